@@ -1,0 +1,49 @@
+import type { ActionTable, RequestContext } from '../actions';
+import { badRequest, identityOk, identityRefusal } from '../envelope';
+import { textOf } from '../fields';
+import { nowSeconds, signInClaims, signToken } from '../token';
+
+/** Error codes of the identity service's refusals. */
+const refusedAccessCode = 1001;
+const refusedCredentials = 1002;
+const noWorkspace = 1003;
+
+function login({ body, store, config, host }: RequestContext) {
+  const username = textOf(body, 'username');
+  const password = textOf(body, 'password');
+  if (username === undefined || password === undefined) {
+    return badRequest('The username and password fields are required.');
+  }
+  if (
+    textOf(body, 'appId') !== config.appId ||
+    textOf(body, 'accessCode') !== config.loginAccessCode
+  ) {
+    return identityRefusal(refusedAccessCode, 'Mã truy cập ứng dụng không hợp lệ');
+  }
+  const user = store.users.find((candidate) => candidate.username === username);
+  if (user?.password !== password) {
+    return identityRefusal(refusedCredentials, 'Số điện thoại hoặc mật khẩu không đúng');
+  }
+  const workspace = store.workspace(user.workspaces[0] ?? '');
+  if (workspace === undefined) {
+    return identityRefusal(noWorkspace, 'Tài khoản chưa được cấp quyền vào công ty nào');
+  }
+  const now = nowSeconds();
+  const claims = signInClaims(user, workspace, host, now, config.tokenLifetimeSeconds);
+  return identityOk({
+    accessToken: signToken(claims, config.tokenSecret),
+    tokenType: 'Bearer',
+    expiresIn: config.tokenLifetimeSeconds,
+    userId: user.id,
+    userName: user.username,
+    fullName: user.fullName,
+    email: user.email,
+    phoneNumber: user.username,
+    roles: [...user.roles],
+  });
+}
+
+/** Actions under "/api/" (the identity host and, later, authentication, registration, user check). */
+export const identityActions: ActionTable<RequestContext> = {
+  'User/login': login,
+};

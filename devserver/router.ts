@@ -1,0 +1,202 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseJson, type JsonValue } from '../src/utils/json';
+import { findAction, type ActionTable, type RequestContext } from './actions';
+import type { StandInConfig } from './config';
+import { runControl, type ControlParts } from './control';
+import { badRequest, refusal } from './envelope';
+import { textOf } from './fields';
+import { readBody, sendJson, sendText } from './http';
+import { headerMap, Journal, requestHost } from './journal';
+import { Scripts, type ScriptedAnswer } from './scripts';
+import { serviceRoutes, type ServiceRoute } from './services';
+import { Store, type StandInUser } from './store';
+import { nowSeconds, verifyToken } from './token';
+
+export type Middleware = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  next: (error?: unknown) => void,
+) => void;
+
+export interface StandInOptions {
+  readonly config: StandInConfig;
+  readonly routes?: readonly ServiceRoute[];
+  readonly seedDirectory?: string;
+}
+
+export interface StandIn extends ControlParts {
+  /** Answers the control and service paths; passes every other request on. */
+  readonly middleware: Middleware;
+}
+
+/** Without `body` the answer is empty (401, 404). */
+interface Reply {
+  readonly status: number;
+  readonly body?: JsonValue;
+}
+
+const controlPrefix = '/__standin/';
+const invalidBody = badRequest('Invalid JSON body');
+
+interface RouteMatch {
+  readonly route: ServiceRoute;
+  readonly action: string;
+  readonly workspace: string;
+}
+
+function matchRoute(routes: readonly ServiceRoute[], pathname: string): RouteMatch | undefined {
+  for (const route of routes) {
+    const groups = route.pattern.exec(pathname)?.groups;
+    if (groups?.action !== undefined) {
+      return { route, action: groups.action, workspace: groups.workspace ?? '' };
+    }
+  }
+  return undefined;
+}
+
+function readJsonBody(request: IncomingMessage, raw: Buffer): JsonValue | undefined {
+  // A browser cannot send a GET with a body; such a request carries its query only.
+  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  try {
+    return parseJson(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function run<Context>(
+  table: ActionTable<Context>,
+  action: string,
+  context: Context,
+): Promise<Reply> {
+  const handler = findAction(table, action);
+  if (handler === undefined) return refusal(`Unknown action: ${action}`);
+  try {
+    return await handler(context);
+  } catch (error) {
+    const errorMessage = error instanceof Error ? error.message : 'The handler failed';
+    return { status: 500, body: { errorMessage } };
+  }
+}
+
+function sendReply(response: ServerResponse, reply: Reply): void {
+  if (reply.body === undefined) sendText(response, reply.status, '');
+  else sendJson(response, reply.status, reply.body);
+}
+
+function sendScripted(
+  response: ServerResponse,
+  answer: Exclude<ScriptedAnswer, { kind: 'delay' }>,
+): void {
+  switch (answer.kind) {
+    case 'refusal':
+      sendReply(response, refusal(answer.msg));
+      return;
+    case 'status':
+      sendText(response, answer.status, answer.body);
+      return;
+    case 'broken':
+      sendText(response, 200, answer.body);
+      return;
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const { config } = options;
+  const routes = options.routes ?? serviceRoutes;
+  const parts: ControlParts = {
+    store: new Store(options.seedDirectory),
+    journal: new Journal(),
+    scripts: new Scripts(),
+  };
+  const { store, journal, scripts } = parts;
+
+  function tokenUser(
+    authorization: string | undefined,
+    workspace: string,
+  ): StandInUser | undefined {
+    const token = /^Bearer\s+(\S+)$/i.exec(authorization ?? '')?.[1];
+    const claims =
+      token === undefined ? undefined : verifyToken(token, config.tokenSecret, nowSeconds());
+    const id = claims === undefined ? undefined : textOf(claims, 'nameid');
+    const user = id === undefined ? undefined : store.user(id);
+    return user?.workspaces.includes(workspace) === true ? user : undefined;
+  }
+
+  /** Undefined when the body is not JSON. */
+  function requestContext(request: IncomingMessage, raw: Buffer): RequestContext | undefined {
+    const body = readJsonBody(request, raw);
+    if (body === undefined) return undefined;
+    const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
+    return { host: requestHost(request.headers), body, query: searchParams, store, config };
+  }
+
+  async function serve(match: RouteMatch, request: IncomingMessage, raw: Buffer): Promise<Reply> {
+    const { route, action } = match;
+    switch (route.access) {
+      case 'open': {
+        const context = requestContext(request, raw);
+        return context === undefined ? invalidBody : run(route.actions, action, context);
+      }
+      case 'workspace': {
+        const workspace = store.workspace(match.workspace);
+        if (workspace === undefined) return { status: 404 };
+        const user = tokenUser(request.headers.authorization, workspace.code);
+        if (user === undefined) return { status: 401 };
+        const context = requestContext(request, raw);
+        return context === undefined
+          ? invalidBody
+          : run(route.actions, action, { ...context, user, workspace });
+      }
+    }
+  }
+
+  async function handle(
+    request: IncomingMessage,
+    response: ServerResponse,
+    next: (error?: unknown) => void,
+  ): Promise<void> {
+    const path = request.url ?? '/';
+    const { pathname } = new URL(path, 'http://stand-in.invalid');
+    if (pathname.startsWith(controlPrefix)) {
+      const raw = await readBody(request);
+      const name = pathname.slice(controlPrefix.length);
+      sendReply(response, runControl(parts, request.method ?? 'GET', name, raw.toString('utf8')));
+      return;
+    }
+    const match = matchRoute(routes, pathname);
+    if (match === undefined) {
+      next();
+      return;
+    }
+    const raw = await readBody(request);
+    journal.record({
+      method: request.method ?? 'GET',
+      path,
+      headers: headerMap(request.rawHeaders),
+      body: raw.toString('utf8'),
+    });
+    const scripted = scripts.take(pathname);
+    if (scripted?.kind === 'delay') {
+      await delay(scripted.ms);
+    } else if (scripted !== undefined) {
+      sendScripted(response, scripted);
+      return;
+    }
+    sendReply(response, await serve(match, request, raw));
+  }
+
+  return {
+    ...parts,
+    middleware: (request, response, next) => {
+      handle(request, response, next).catch((error: unknown) => {
+        next(error);
+      });
+    },
+  };
+}

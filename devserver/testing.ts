@@ -1,0 +1,98 @@
+import { createServer } from 'node:http';
+
+import {
+  isJsonMap,
+  parseJson,
+  stringifyJson,
+  type JsonMap,
+  type JsonValue,
+} from '../src/utils/json';
+import { readStandInConfig, type Environment } from './config';
+import { createStandIn, type StandIn, type StandInOptions } from './router';
+
+export interface RunningStandIn {
+  readonly standIn: StandIn;
+  /** "http://127.0.0.1:port" */
+  readonly origin: string;
+  /** "127.0.0.1:port", the host the issued tokens point at */
+  readonly host: string;
+  close(): Promise<void>;
+}
+
+export const appFileText = 'app file';
+
+/** The stand-in on an ephemeral plain-HTTP port; other paths answer `appFileText`. */
+export async function startStandIn(
+  env: Environment = {},
+  options: Partial<StandInOptions> = {},
+): Promise<RunningStandIn> {
+  const standIn = createStandIn({ config: readStandInConfig(env), ...options });
+  const server = createServer((request, response) => {
+    standIn.middleware(request, response, () => {
+      response.end(appFileText);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The server has no port');
+  const { port } = address;
+  const host = `127.0.0.1:${port}`;
+  return {
+    standIn,
+    origin: `http://${host}`,
+    host,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => {
+          if (error === undefined) resolve();
+          else reject(error);
+        });
+      }),
+  };
+}
+
+export function postJson(
+  origin: string,
+  path: string,
+  body: JsonValue,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body: stringifyJson(body),
+  });
+}
+
+export async function readJsonMap(response: Response): Promise<JsonMap> {
+  const value = parseJson(await response.text());
+  if (!isJsonMap(value)) throw new Error(`Expected a JSON object, got ${stringifyJson(value)}`);
+  return value;
+}
+
+export function tokenClaims(token: string): JsonValue {
+  return parseJson(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+}
+
+export const demoStaff = { username: '0901234567', password: 'Demo@123' };
+export const demoManager = { username: '0987654321', password: 'Demo@123' };
+
+export function loginBody(
+  credentials: { username: string; password: string },
+  accessCode = 'A123456',
+): JsonMap {
+  return { accessCode, ...credentials, appId: 'DUDUZUVUZA' };
+}
+
+/** Signs in and answers the access token. */
+export async function signIn(
+  origin: string,
+  credentials: { username: string; password: string } = demoStaff,
+): Promise<string> {
+  const envelope = await readJsonMap(
+    await postJson(origin, '/api/User/login', loginBody(credentials)),
+  );
+  const token = isJsonMap(envelope.data) ? envelope.data.accessToken : undefined;
+  if (typeof token !== 'string') throw new Error('The sign-in gave no token');
+  return token;
+}

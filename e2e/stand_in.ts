@@ -1,0 +1,33 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export type ScriptedAnswer =
+  | { kind: 'refusal'; msg: string }
+  | { kind: 'status'; status: number; body?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'broken'; body?: string };
+
+/** The stand-in's control path, for arranging and checking what the app sent. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__standin/reset');
+  }
+
+  async journal(): Promise<JournalEntry[]> {
+    return (await (await this.request.get('/__standin/journal')).json()) as JournalEntry[];
+  }
+
+  async script(action: string, answer: ScriptedAnswer): Promise<void> {
+    await this.request.post('/__standin/script', { data: { action, answer } });
+  }
+}
+
+export const demoStaff = { phone: '0901234567', password: 'Demo@123' };

@@ -1,0 +1,152 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** One rule per layer: dependencies run screens → blocs → controller → services. */
+function forbid(files, groups) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/devserver/**'],
+              message: 'The stand-in server is test equipment; the app never imports it.',
+            },
+            ...groups,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const ui = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.ci/reports',
+      '.devserver-cert',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['eslint.config.js'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+      globals: { ...globals.browser },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-extraneous-class': 'off',
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    files: [
+      'vite.config.ts',
+      'vitest.config.ts',
+      'playwright.config.ts',
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  forbid(['src/**'], []),
+  forbid(
+    ['src/models/**'],
+    [
+      {
+        group: [
+          '**/services/**',
+          '**/controller/**',
+          '**/blocs/**',
+          '**/screens/**',
+          '**/controls/**',
+          '**/platform/**',
+          ...ui,
+        ],
+        message: 'Models import only utils (and other models).',
+      },
+    ],
+  ),
+  forbid(
+    ['src/services/**'],
+    [
+      {
+        group: ['**/controller/**', '**/blocs/**', '**/screens/**', '**/controls/**', ...ui],
+        message: 'Services are the bottom layer: they import models, configs, platform and utils.',
+      },
+    ],
+  ),
+  forbid(
+    ['src/controller/**'],
+    [
+      {
+        group: ['**/blocs/**', '**/screens/**', '**/controls/**', ...ui],
+        message: 'Controllers call services and answer ControllerResponse; state lives in blocs.',
+      },
+    ],
+  ),
+  forbid(
+    ['src/blocs/**'],
+    [
+      {
+        group: ['**/screens/**', '**/controls/**', '**/services/**', ...ui],
+        message: 'Blocs hold state without React or Ionic, and reach servers through controllers.',
+      },
+    ],
+  ),
+  forbid(
+    ['src/controls/**'],
+    [
+      {
+        group: ['**/blocs/**', '**/controller/**', '**/services/**', '**/screens/**'],
+        message: 'Controls take props and callbacks; screens connect them to blocs.',
+      },
+    ],
+  ),
+  forbid(
+    ['src/screens/**'],
+    [
+      {
+        group: ['**/services/**', '**/controller/**'],
+        message: 'Screens reach servers through their bloc (state holder) only.',
+      },
+    ],
+  ),
+  {
+    // Plain JavaScript run by Node before anything is built; linted without types.
+    files: ['eslint.config.js', 'scripts/**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
+      globals: { ...globals.node },
+    },
+  },
+);

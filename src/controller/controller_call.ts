@@ -1,0 +1,25 @@
+import { ControllerResponse } from '../models/controller_response_model';
+import type { APIResponseModel } from '../models/services/api_response_model';
+import { errorText } from '../utils/error_text';
+import type { JsonValue } from '../utils/json';
+
+/**
+ * The convention of every controller function: a successful envelope has its data parsed (status
+ * 1), a refusal carries the server's msg (status 0), and any exception becomes status 0 with the
+ * function's fixed number before the error's text.
+ */
+export async function controllerCall<T>(
+  errorNumber: string,
+  request: () => Promise<APIResponseModel>,
+  parse: (data: JsonValue) => T,
+): Promise<ControllerResponse<T>> {
+  try {
+    const answer = await request();
+    if (!answer.isSuccess || answer.data === undefined) {
+      return new ControllerResponse<T>(undefined, 0, answer.msg);
+    }
+    return new ControllerResponse(parse(answer.data), 1, '');
+  } catch (error) {
+    return new ControllerResponse<T>(undefined, 0, `${errorNumber}${errorText(error)}`);
+  }
+}

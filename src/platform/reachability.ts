@@ -1,0 +1,36 @@
+import { Network } from '@capacitor/network';
+
+/**
+ * Whether a host can be reached. A browser cannot resolve names, so the web and the native app
+ * both answer from the device's connectivity; the caller bounds the wait.
+ */
+export interface Reachability {
+  canReach(host: string): Promise<boolean>;
+}
+
+export const networkReachability: Reachability = {
+  async canReach() {
+    return (await Network.getStatus()).connected;
+  },
+};
+
+export type FakeReachabilityMode = 'reachable' | 'unreachable' | 'hang';
+
+/** The fake tests install: answers as told, or never (to exercise the time limit). */
+export class FakeReachability implements Reachability {
+  readonly hostsAsked: string[] = [];
+
+  constructor(public mode: FakeReachabilityMode = 'reachable') {}
+
+  canReach(host: string): Promise<boolean> {
+    this.hostsAsked.push(host);
+    switch (this.mode) {
+      case 'reachable':
+        return Promise.resolve(true);
+      case 'unreachable':
+        return Promise.resolve(false);
+      case 'hang':
+        return new Promise<boolean>(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import 'fake-indexeddb/auto';
+
+import { describe, expect, it } from 'vitest';
+
+import { WebSecureBackend } from './secure_store_web';
+
+function readRawValues(): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('duduzuvuza-secure', 1);
+    open.onerror = () => {
+      reject(open.error ?? new Error('open failed'));
+    };
+    open.onsuccess = () => {
+      const all = open.result.transaction('values').objectStore('values').getAll();
+      all.onsuccess = () => {
+        open.result.close();
+        resolve(all.result);
+      };
+    };
+  });
+}
+
+describe('WebSecureBackend', () => {
+  it('keeps values only in sealed form and reads them back, also from a new instance', async () => {
+    const first = new WebSecureBackend();
+    await first.set('vaxom_password', 'Mật khẩu@123');
+    expect(await first.get('vaxom_password')).toBe('Mật khẩu@123');
+    expect(await new WebSecureBackend().get('vaxom_password')).toBe('Mật khẩu@123');
+
+    const sealed = (await readRawValues()).map((value) =>
+      new TextDecoder().decode((value as { data: ArrayBuffer }).data),
+    );
+    expect(sealed).toHaveLength(1);
+    expect(sealed[0]).not.toContain('Mật khẩu');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('lists, removes and misses keys', async () => {
+    const store = new WebSecureBackend();
+    await store.set('vaxom_token_pelk', 'a.b.c');
+    expect(await store.keys()).toContain('vaxom_token_pelk');
+    await store.remove('vaxom_token_pelk');
+    expect(await store.get('vaxom_token_pelk')).toBeNull();
+    expect(await store.keys()).not.toContain('vaxom_token_pelk');
+  });
+});

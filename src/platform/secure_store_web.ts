@@ -1,0 +1,113 @@
+import type { KeyValueBackend } from './key_value_store';
+
+/**
+ * The secure store of the web build. Values are sealed with AES-GCM under a key that WebCrypto
+ * creates as non-extractable: script can use it but never read it, and neither the key nor the
+ * plain values ever reach localStorage. Key and sealed values live in one IndexedDB database.
+ */
+
+const databaseName = 'duduzuvuza-secure';
+const keyStore = 'keys';
+const valueStore = 'values';
+const masterKeyId = 'master';
+
+interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => {
+      resolve(request.result);
+    };
+    request.onerror = () => {
+      reject(request.error ?? new Error('IndexedDB request failed'));
+    };
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const request = indexedDB.open(databaseName, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(keyStore);
+    request.result.createObjectStore(valueStore);
+  };
+  return requestResult(request);
+}
+
+function isSealedValue(value: unknown): value is SealedValue {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'iv' in value &&
+    value.iv instanceof Uint8Array &&
+    'data' in value &&
+    value.data instanceof ArrayBuffer
+  );
+}
+
+export class WebSecureBackend implements KeyValueBackend {
+  private database: Promise<IDBDatabase> | undefined;
+  private masterKey: Promise<CryptoKey> | undefined;
+
+  private db(): Promise<IDBDatabase> {
+    this.database ??= openDatabase();
+    return this.database;
+  }
+
+  private async objectStore(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.db()).transaction(name, mode).objectStore(name);
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= this.loadOrCreateKey();
+    return this.masterKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored: unknown = await requestResult(
+      (await this.objectStore(keyStore, 'readonly')).get(masterKeyId),
+    );
+    if (stored instanceof CryptoKey) return stored;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await requestResult((await this.objectStore(keyStore, 'readwrite')).put(created, masterKeyId));
+    return created;
+  }
+
+  async get(key: string): Promise<string | null> {
+    const sealed: unknown = await requestResult(
+      (await this.objectStore(valueStore, 'readonly')).get(key),
+    );
+    if (!isSealedValue(sealed)) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
+      await this.key(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
+    const sealed: SealedValue = { iv, data };
+    await requestResult((await this.objectStore(valueStore, 'readwrite')).put(sealed, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    await requestResult((await this.objectStore(valueStore, 'readwrite')).delete(key));
+  }
+
+  async keys(): Promise<string[]> {
+    const keys = await requestResult((await this.objectStore(valueStore, 'readonly')).getAllKeys());
+    return keys.filter((key): key is string => typeof key === 'string');
+  }
+}

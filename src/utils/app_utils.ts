@@ -1,0 +1,55 @@
+import { settings, type EnvironmentHosts } from '../configs/settings';
+import { BuildEnvironment } from './deeplink/build_environment';
+
+function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
+  switch (environment) {
+    case BuildEnvironment.vogProduction:
+      return settings.productionHosts;
+    case BuildEnvironment.vogStaging:
+      return settings.stagingHosts;
+  }
+}
+
+async function hostFor(
+  service: keyof EnvironmentHosts,
+  environment?: BuildEnvironment,
+): Promise<string> {
+  return hostsOf(environment ?? (await AppUtils.checkEnvironment()))[service];
+}
+
+/** Shared helpers; host getters answer a host name without scheme, "" where an environment has none. */
+export class AppUtils {
+  static checkEnvironment(): Promise<BuildEnvironment> {
+    return Promise.resolve(BuildEnvironment.vogProduction);
+  }
+
+  /** Identity service: the sign-in. */
+  static getBaseUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('identity', environment);
+  }
+
+  /** Authentication service: the first-sign-in check. */
+  static getUrlAuthen(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('authentication', environment);
+  }
+
+  static getRegisterUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('registration', environment);
+  }
+
+  static getCheckUserUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('userCheck', environment);
+  }
+
+  static getPlacesUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('places', environment);
+  }
+
+  static getDocumentUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('document', environment);
+  }
+
+  static getContentUrl(environment?: BuildEnvironment): Promise<string> {
+    return hostFor('content', environment);
+  }
+}
