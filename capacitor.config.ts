@@ -4,6 +4,7 @@ interface CapacitorConfig {
   appName: string;
   webDir: string;
   server?: { androidScheme?: string };
+  plugins?: Record<string, Record<string, unknown>>;
 }
 
 const config: CapacitorConfig = {
@@ -11,6 +12,10 @@ const config: CapacitorConfig = {
   appName: 'Duduzuvuza',
   webDir: 'dist',
   server: { androidScheme: 'https' },
+  plugins: {
+    // Capacitor reads the foreground presentation of pushes only from here.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
 };
 
 export default config;

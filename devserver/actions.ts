@@ -24,6 +24,12 @@ export interface WorkspaceContext extends RequestContext {
   readonly workspace: StandInWorkspace;
 }
 
+/** An upload to the document host: a multipart form, sent with a token of any user. */
+export interface DocumentContext extends Omit<RequestContext, 'body'> {
+  readonly user: StandInUser;
+  readonly form: FormData;
+}
+
 export type ActionHandler<Context> = (context: Context) => ActionAnswer | Promise<ActionAnswer>;
 
 /** Action name (the last part of the address after the service prefix) → handler. */

@@ -38,6 +38,7 @@ interface Reply {
 
 const controlPrefix = '/__standin/';
 const invalidBody = badRequest('Invalid JSON body');
+const invalidForm = badRequest('Invalid multipart body');
 
 interface RouteMatch {
   readonly route: ServiceRoute;
@@ -60,6 +61,22 @@ function readJsonBody(request: IncomingMessage, raw: Buffer): JsonValue | undefi
   if (request.method === 'GET' || request.method === 'HEAD') return null;
   try {
     return parseJson(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Undefined when the body is not a multipart (or URL-encoded) form. */
+async function readForm(request: IncomingMessage, raw: Buffer): Promise<FormData | undefined> {
+  const contentType = request.headers['content-type'];
+  if (contentType === undefined) return undefined;
+  try {
+    // Node's own fetch classes parse forms; no multipart package is needed.
+    return await new Request('http://stand-in.invalid/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: Uint8Array.from(raw),
+    }).formData();
   } catch {
     return undefined;
   }
@@ -116,24 +133,31 @@ export function createStandIn(options: StandInOptions): StandIn {
   };
   const { store, journal, scripts } = parts;
 
+  /** Without a workspace, a user of any workspace will do. */
   function tokenUser(
     authorization: string | undefined,
-    workspace: string,
+    workspace?: string,
   ): StandInUser | undefined {
     const token = /^Bearer\s+(\S+)$/i.exec(authorization ?? '')?.[1];
     const claims =
       token === undefined ? undefined : verifyToken(token, config.tokenSecret, nowSeconds());
     const id = claims === undefined ? undefined : textOf(claims, 'nameid');
     const user = id === undefined ? undefined : store.user(id);
-    return user?.workspaces.includes(workspace) === true ? user : undefined;
+    if (user === undefined) return undefined;
+    const allowed =
+      workspace === undefined ? user.workspaces.length > 0 : user.workspaces.includes(workspace);
+    return allowed ? user : undefined;
+  }
+
+  function baseContext(request: IncomingMessage): Omit<RequestContext, 'body'> {
+    const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
+    return { host: requestHost(request.headers), query: searchParams, store, config };
   }
 
   /** Undefined when the body is not JSON. */
   function requestContext(request: IncomingMessage, raw: Buffer): RequestContext | undefined {
     const body = readJsonBody(request, raw);
-    if (body === undefined) return undefined;
-    const { searchParams } = new URL(request.url ?? '/', 'http://stand-in.invalid');
-    return { host: requestHost(request.headers), body, query: searchParams, store, config };
+    return body === undefined ? undefined : { ...baseContext(request), body };
   }
 
   async function serve(match: RouteMatch, request: IncomingMessage, raw: Buffer): Promise<Reply> {
@@ -152,6 +176,14 @@ export function createStandIn(options: StandInOptions): StandIn {
         return context === undefined
           ? invalidBody
           : run(route.actions, action, { ...context, user, workspace });
+      }
+      case 'document': {
+        const user = tokenUser(request.headers.authorization);
+        if (user === undefined) return { status: 401 };
+        const form = await readForm(request, raw);
+        return form === undefined
+          ? invalidForm
+          : run(route.actions, action, { ...baseContext(request), user, form });
       }
     }
   }

@@ -1,13 +1,21 @@
-import type { ActionTable, RequestContext, WorkspaceContext } from './actions';
+import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions';
+import { authenticationActions } from './handlers/authentication';
+import { documentActions } from './handlers/documents';
+import { employeeActions } from './handlers/employees';
 import { identityActions } from './handlers/identity';
 import { masterDataActions } from './handlers/master_data';
+import { partnerActions } from './handlers/partners';
 import { permissionActions } from './handlers/permissions';
+import { placeActions } from './handlers/places';
+import { placesServiceActions } from './handlers/places_service';
+import { productActions } from './handlers/products';
 import { siteActions } from './handlers/sites';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
  * the action name; a workspace service's "workspace" group names the workspace, whose API needs
- * a bearer token of a user who may open it.
+ * a bearer token of a user who may open it. The document service takes a token of any user and
+ * a multipart body instead of JSON.
  */
 export type ServiceRoute =
   | {
@@ -21,12 +29,22 @@ export type ServiceRoute =
       readonly access: 'workspace';
       readonly pattern: RegExp;
       readonly actions: ActionTable<WorkspaceContext>;
+    }
+  | {
+      readonly name: string;
+      readonly access: 'document';
+      readonly pattern: RegExp;
+      readonly actions: ActionTable<DocumentContext>;
     };
 
 const businessActions: ActionTable<WorkspaceContext> = {
   ...masterDataActions,
   ...siteActions,
   ...permissionActions,
+  ...employeeActions,
+  ...partnerActions,
+  ...placeActions,
+  ...productActions,
 };
 
 const cashierReportActions: ActionTable<WorkspaceContext> = {};
@@ -45,10 +63,24 @@ export const serviceRoutes: readonly ServiceRoute[] = [
     pattern: /^\/(?<workspace>[^/]+)\/api\/DuduZuvuza\/(?<action>.+)$/,
     actions: businessActions,
   },
+  // Before the identity service, whose "/api/" pattern would take these paths too.
+  {
+    name: 'documents',
+    access: 'document',
+    pattern: /^\/api\/Storage\/(?<action>.+)$/,
+    actions: documentActions,
+  },
+  {
+    name: 'places service',
+    access: 'open',
+    pattern: /^\/publish\/api\/(?<action>.+)$/,
+    actions: placesServiceActions,
+  },
+  // The identity and authentication services share the "/api/" path.
   {
     name: 'identity',
     access: 'open',
     pattern: /^\/api\/(?<action>.+)$/,
-    actions: identityActions,
+    actions: { ...identityActions, ...authenticationActions },
   },
 ];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json';
-import { textListOf, textOf } from './fields';
+import { textListOf, textOf, wholeOf } from './fields';
 
 export interface StandInUser {
   readonly id: string;
@@ -15,6 +15,8 @@ export interface StandInUser {
   readonly roles: readonly string[];
   /** Codes of the workspaces the user may open; the first is the one a sign-in points at. */
   readonly workspaces: readonly string[];
+  /** App sign-ins so far; every sign-in of the run adds one. */
+  readonly loginCount: number;
 }
 
 export interface StandInWorkspace {
@@ -24,6 +26,41 @@ export interface StandInWorkspace {
   readonly companyId: string;
   readonly storeId: string;
   readonly systemId: string;
+  /** The code the places service knows the company by (access requests, removal). */
+  readonly accessCode: string;
+  readonly customerCode: string;
+  readonly phone: string;
+  readonly website: string;
+}
+
+/** A request for access to a workspace, waiting for the company to answer it. */
+export interface AccessRequest {
+  /** The request's voucher code ("YC000001"). */
+  readonly code: string;
+  readonly username: string;
+  readonly workspace: string;
+  readonly note: string;
+  /** The classifications as sent, joined by ",". */
+  readonly types: string;
+}
+
+/** What the document host keeps of an uploaded file; the bytes are not kept. */
+export interface StoredUpload {
+  /** The text the upload answers, naming the stored file. */
+  readonly reference: string;
+  readonly fileName: string;
+  readonly type: string;
+  readonly size: number;
+  /** The text fields sent with the file. */
+  readonly fields: Readonly<Record<string, string>>;
+  readonly username: string;
+}
+
+/** The administrative areas of the address lookups, the same for every workspace. */
+export interface StandInPlaces {
+  readonly cities: readonly JsonMap[];
+  readonly districts: readonly JsonMap[];
+  readonly wards: readonly JsonMap[];
 }
 
 interface SeedData {
@@ -31,7 +68,12 @@ interface SeedData {
   workspaces: StandInWorkspace[];
   masterData: Map<string, JsonMap[]>;
   sites: Map<string, JsonMap[]>;
+  products: Map<string, JsonMap[]>;
   permissions: Map<string, Map<string, JsonMap>>;
+  places: StandInPlaces;
+  employees: Map<string, JsonMap[]>;
+  partners: Map<string, JsonMap[]>;
+  accessRequests: AccessRequest[];
 }
 
 export const defaultSeedDirectory = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -45,6 +87,7 @@ class SeedError extends Error {}
 export class Store {
   readonly #seedDirectory: string;
   #data: SeedData;
+  #uploads: StoredUpload[] = [];
 
   constructor(seedDirectory: string = defaultSeedDirectory) {
     this.#seedDirectory = seedDirectory;
@@ -54,6 +97,7 @@ export class Store {
   /** Restores the seed, dropping every change of the run. */
   reset(): void {
     this.#data = readSeed(this.#seedDirectory);
+    this.#uploads = [];
   }
 
   get users(): readonly StandInUser[] {
@@ -62,6 +106,26 @@ export class Store {
 
   user(id: string): StandInUser | undefined {
     return this.#data.users.find((user) => user.id === id);
+  }
+
+  userByName(username: string): StandInUser | undefined {
+    return this.#data.users.find((user) => user.username === username);
+  }
+
+  /** Replaces a user's record for the rest of the run. */
+  updateUser(id: string, change: Partial<Pick<StandInUser, 'workspaces' | 'loginCount'>>): void {
+    this.#data.users = this.#data.users.map((user) =>
+      user.id === id ? { ...user, ...change } : user,
+    );
+  }
+
+  /** Deletes an account for the rest of the run; its tokens stop working. */
+  removeUser(id: string): void {
+    this.#data.users = this.#data.users.filter((user) => user.id !== id);
+  }
+
+  get workspaces(): readonly StandInWorkspace[] {
+    return this.#data.workspaces;
   }
 
   workspace(code: string): StandInWorkspace | undefined {
@@ -75,6 +139,45 @@ export class Store {
 
   sites(workspace: string): JsonMap[] {
     return rowsOf(this.#data.sites, workspace);
+  }
+
+  /** Product lines as the product searches answer them, each with its "Barcodes". */
+  products(workspace: string): JsonMap[] {
+    return rowsOf(this.#data.products, workspace);
+  }
+
+  get places(): StandInPlaces {
+    return this.#data.places;
+  }
+
+  /** Employee profiles as "GetEmpLogin" answers them. */
+  employees(workspace: string): JsonMap[] {
+    return rowsOf(this.#data.employees, workspace);
+  }
+
+  /** Customer (partner) records as "GetPartnerLogin" answers them. */
+  partners(workspace: string): JsonMap[] {
+    return rowsOf(this.#data.partners, workspace);
+  }
+
+  get accessRequests(): readonly AccessRequest[] {
+    return this.#data.accessRequests;
+  }
+
+  addAccessRequest(request: Omit<AccessRequest, 'code'>): AccessRequest {
+    const code = `YC${String(this.#data.accessRequests.length + 1).padStart(6, '0')}`;
+    const added = { code, ...request };
+    this.#data.accessRequests.push(added);
+    return added;
+  }
+
+  /** Files uploaded during the run, in arrival order. */
+  get uploads(): readonly StoredUpload[] {
+    return this.#uploads;
+  }
+
+  addUpload(upload: StoredUpload): void {
+    this.#uploads.push(upload);
   }
 
   permissionSet(workspace: string, username: string): JsonMap | undefined {
@@ -98,7 +201,12 @@ function readSeed(directory: string): SeedData {
     workspaces: listOf(file('workspaces.json'), 'workspaces.json').map((map) => readWorkspace(map)),
     masterData: rowsByWorkspace(file('master_data.json'), 'master_data.json'),
     sites: rowsByWorkspace(file('sites.json'), 'sites.json'),
+    products: rowsByWorkspace(file('products.json'), 'products.json'),
     permissions: permissionsByWorkspace(file('permissions.json')),
+    places: readPlaces(file('places.json')),
+    employees: rowsByWorkspace(file('employees.json'), 'employees.json'),
+    partners: rowsByWorkspace(file('partners.json'), 'partners.json'),
+    accessRequests: [],
   };
 }
 
@@ -136,6 +244,7 @@ function readUser(map: JsonMap): StandInUser {
     email: requiredText(map, 'email', name),
     roles: requiredTexts(map, 'roles', name),
     workspaces: requiredTexts(map, 'workspaces', name),
+    loginCount: wholeOf(map, 'loginCount') ?? 0,
   };
 }
 
@@ -147,7 +256,18 @@ function readWorkspace(map: JsonMap): StandInWorkspace {
     companyId: requiredText(map, 'companyId', name),
     storeId: requiredText(map, 'storeId', name),
     systemId: requiredText(map, 'systemId', name),
+    accessCode: textOf(map, 'accessCode') ?? '',
+    customerCode: textOf(map, 'customerCode') ?? '',
+    phone: textOf(map, 'phone') ?? '',
+    website: textOf(map, 'website') ?? '',
   };
+}
+
+function readPlaces(value: JsonValue): StandInPlaces {
+  const name = 'places.json';
+  const places = mapOf(value, name);
+  const rows = (key: string) => listOf(places[key] ?? null, `${name} ${key}`);
+  return { cities: rows('cities'), districts: rows('districts'), wards: rows('wards') };
 }
 
 function rowsByWorkspace(value: JsonValue, name: string): Map<string, JsonMap[]> {

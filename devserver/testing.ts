@@ -76,6 +76,9 @@ export function tokenClaims(token: string): JsonValue {
 
 export const demoStaff = { username: '0901234567', password: 'Demo@123' };
 export const demoManager = { username: '0987654321', password: 'Demo@123' };
+export const demoCustomer = { username: '0912345678', password: 'Demo@123' };
+/** Has never signed in before the run. */
+export const demoNewcomer = { username: '0934567890', password: 'Demo@123' };
 
 export function loginBody(
   credentials: { username: string; password: string },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openApp, signIn, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 interface Envelope {
@@ -21,40 +22,9 @@ function post(page: Page, action: string, map: Record<string, string>): Promise<
   );
 }
 
-interface TestHooks {
-  ApiService: {
-    post(
-      action: string,
-      map: Record<string, string>,
-      options?: { baseUrl?: string; middle?: string },
-    ): Promise<{ code: string; msg: string; isSuccess: boolean; data: unknown }>;
-  };
-  GlobalVar: { tokenPelk: string | undefined };
-  platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
-}
-
-/** Signs in through the identity service with the real client and keeps the token as the app does. */
-async function signIn(page: Page): Promise<string> {
-  return page.evaluate(async ({ phone, password }) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    const answer = await hooks.ApiService.post(
-      'User/login',
-      { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
-      { baseUrl: location.host, middle: 'api' },
-    );
-    const token = (answer.data as { accessToken: string }).accessToken;
-    hooks.GlobalVar.tokenPelk = token;
-    const secure = hooks.platform().secureStore;
-    await secure.setString('vaxom_token_pelk', token);
-    await secure.setString('vaxom_phone', phone);
-    return token;
-  }, demoStaff);
-}
-
 test.beforeEach(async ({ page, request }) => {
   await new StandIn(request).reset();
-  await page.goto('/');
-  await page.waitForFunction(() => '__testHooks' in window);
+  await openApp(page);
 });
 
 test('the production build opens over HTTPS on a phone, with Ionic components working', async ({

@@ -1,17 +1,55 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { useEffect } from 'react';
 
-import { WelcomePage } from './screens/welcome/welcome_page';
+import { AppLocalizationsDelegate } from './localizations/app_localizations_delegate';
+import { useLanguage } from './localizations/use_language';
+import { ModalHost } from './navigation/modal_host';
+import { NavigatorRoot } from './navigation/navigator_root';
+import { platform } from './platform/platform';
+import { RouteGenerator } from './routes';
+import { startupLinkCallback } from './utils/deeplink/startup_link_callback';
 
-export function App() {
+export const appTitle = 'VAXO MANAGER';
+
+/**
+ * The application frame. It draws again whenever the app notifier announces a change (a new
+ * language); the navigator and its routes are the same elements in the same places, so the stack
+ * survives, and every page follows the language through its own subscription.
+ */
+export function MyApp() {
+  const language = useLanguage();
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = language.locale;
+    AppLocalizationsDelegate.load(language.locale).catch((error: unknown) => {
+      platform().crashReports.recordError(error, 'loading the language of the frame');
+    });
+  }, [language]);
+
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<WelcomePage />} />
-        </IonRouterOutlet>
+        <NavigatorRoot routes={RouteGenerator.routes}>
+          <ModalHost />
+          <LinkDelivery />
+        </NavigatorRoot>
       </IonReactRouter>
     </IonApp>
   );
+}
+
+/**
+ * Hands a link that came before the navigator existed to the link callback. It sits after the
+ * navigator's own bridge, whose effect (run first) puts the navigator in GlobalVar.navigatorKey.
+ */
+function LinkDelivery() {
+  useEffect(() => {
+    startupLinkCallback.navigatorReady();
+  }, []);
+  return null;
 }

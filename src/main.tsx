@@ -2,7 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { App } from './app';
+import { MyApp } from './app';
+import { platform } from './platform/platform';
+import { startApp } from './startup';
+import { appNotifier } from './themes/app_notifier';
 import './styles/global.css';
 
 setupIonicReact();
@@ -13,11 +16,22 @@ if (import.meta.env.VITE_TEST_HOOKS === 'true') {
   });
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+function showRootView(): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no root element');
+  appNotifier.init().catch((error: unknown) => {
+    platform().crashReports.recordError(error, 'app notifier');
+  });
+  createRoot(container, {
+    // Pages catch their own errors; this is what escapes the frame itself.
+    onUncaughtError: (error) => {
+      platform().crashReports.recordError(error, 'root view');
+    },
+  }).render(
     <StrictMode>
-      <App />
+      <MyApp />
     </StrictMode>,
   );
 }
+
+void startApp(showRootView);

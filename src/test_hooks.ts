@@ -1,9 +1,26 @@
 import { GlobalVar } from './configs/global_variables';
+import { uploadFile } from './controller/media/media_controller';
+import { Language } from './localizations/language';
+import { pressBackButton } from './navigation/back_button';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { ApiService } from './services/api_services';
+import { appNotifier } from './themes/app_notifier';
 
-const hooks = { ApiService, GlobalVar, platform, installFakePlatform };
+/** Loads a language's texts and redraws, as the language dialog does. */
+function changeLanguage(code: string): Promise<void> {
+  return appNotifier.changeLanguage(Language.getLanguageFromCode(code));
+}
+
+const hooks = {
+  ApiService,
+  GlobalVar,
+  platform,
+  installFakePlatform,
+  uploadFile,
+  pressBackButton,
+  changeLanguage,
+};
 
 declare global {
   interface Window {

@@ -28,6 +28,8 @@ function login({ body, store, config, host }: RequestContext) {
   if (workspace === undefined) {
     return identityRefusal(noWorkspace, 'Tài khoản chưa được cấp quyền vào công ty nào');
   }
+  // The first-sign-in check of the authentication service reads this count.
+  store.updateUser(user.id, { loginCount: user.loginCount + 1 });
   const now = nowSeconds();
   const claims = signInClaims(user, workspace, host, now, config.tokenLifetimeSeconds);
   return identityOk({

@@ -1,9 +1,21 @@
 import type { ActionTable, WorkspaceContext } from '../actions';
 import { ok, refusal } from '../envelope';
-import { nowSeconds, signInClaims, signToken } from '../token';
+import { fieldOf, textOf } from '../fields';
+import { nowSeconds, signInClaims, signToken, verifyToken } from '../token';
 
-/** The user's permission set in the workspace, with a token of that workspace to use from now on. */
-function getPermissionByUser({ store, config, host, user, workspace }: WorkspaceContext) {
+/**
+ * The user's permission set in the workspace, with a token of that workspace to use from now on.
+ * A "token" in the body (the app sends its places token) must be a valid token of the same user.
+ */
+function getPermissionByUser({ body, store, config, host, user, workspace }: WorkspaceContext) {
+  const sent = fieldOf(body, 'token');
+  if (sent !== undefined) {
+    const claims =
+      typeof sent === 'string' ? verifyToken(sent, config.tokenSecret, nowSeconds()) : undefined;
+    if (claims === undefined || textOf(claims, 'nameid') !== user.id) {
+      return refusal('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+    }
+  }
   const permissionSet = store.permissionSet(workspace.code, user.username);
   if (permissionSet === undefined) {
     return refusal(`Tài khoản chưa được phân quyền trong ${workspace.name}`);

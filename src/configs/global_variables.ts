@@ -1,4 +1,7 @@
-import type { JsonMap } from '../utils/json';
+import type { APIEmployeeDetail } from '../models/employee/api_employee_detail_model';
+import type { Partner } from '../models/partner/partner_model';
+import type { AccessPelkPermissionItem } from '../models/user/user_access_pelk_permission_model';
+import type { UserAccessPelk } from '../models/user/user_access_pelk_model';
 import { ValueNotifier } from '../utils/value_notifier';
 import { NavigatorKey } from './navigator_key';
 
@@ -16,11 +19,10 @@ export class GlobalVar {
   static tokenPelk: string | undefined;
   static tokenTolmark: string | undefined;
 
-  // The records below keep the JSON they were read from until their own models exist.
-  static employeeInfo: JsonMap | undefined;
-  static partnerInfo: JsonMap | undefined;
-  static listPelk: JsonMap[] = [];
-  static listPermission: JsonMap[] = [];
+  static employeeInfo: APIEmployeeDetail | undefined;
+  static partnerInfo: Partner | undefined;
+  static listPelk: UserAccessPelk[] = [];
+  static listPermission: AccessPelkPermissionItem[] = [];
 
   static readonly countNewApprovalInOut = new ValueNotifier(0);
   static readonly countNewApprovalBuying = new ValueNotifier(0);

@@ -1,4 +1,11 @@
 import { FakeAppInfo } from './app_info';
+import {
+  FakeCrashReporter,
+  FakeDeepLinks,
+  FakeLocalNotifications,
+  FakeOrientation,
+  FakePush,
+} from './fake_devices';
 import { KeyValueStore, MemoryBackend } from './key_value_store';
 import { installPlatform } from './platform';
 import { FakeReachability } from './reachability';
@@ -8,21 +15,33 @@ export interface FakePlatform {
   secureStore: MemoryBackend;
   reachability: FakeReachability;
   appInfo: FakeAppInfo;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  crashReports: FakeCrashReporter;
+  orientation: FakeOrientation;
+  deepLinks: FakeDeepLinks;
 }
 
-/** Installs in-memory stores, a reachable network and a fixed app version; answers them to inspect. */
+/**
+ * Installs in-memory stores, a reachable network, a fixed app version and device facilities that
+ * answer at once; answers them to inspect.
+ */
 export function installFakePlatform(): FakePlatform {
   const fakes: FakePlatform = {
     preferences: new MemoryBackend(),
     secureStore: new MemoryBackend(),
     reachability: new FakeReachability(),
     appInfo: new FakeAppInfo(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    crashReports: new FakeCrashReporter(),
+    orientation: new FakeOrientation(),
+    deepLinks: new FakeDeepLinks(),
   };
   installPlatform({
+    ...fakes,
     preferences: new KeyValueStore(fakes.preferences),
     secureStore: new KeyValueStore(fakes.secureStore),
-    reachability: fakes.reachability,
-    appInfo: fakes.appInfo,
   });
   return fakes;
 }

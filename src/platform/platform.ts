@@ -1,11 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 
 import { nativeAppInfo, webAppInfo, type AppInfo } from './app_info';
+import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
+import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
 import { KeyValueStore } from './key_value_store';
+import {
+  deferredLocalNotifications,
+  webLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { deferredOrientation, webOrientation, type OrientationLock } from './orientation';
 import { capacitorPreferencesBackend } from './preference_store';
+import { deferredPush, failingPush, webPush, type PushClient } from './push';
 import { networkReachability, type Reachability } from './reachability';
 import { nativeSecureBackend } from './secure_store_native';
 import { WebSecureBackend } from './secure_store_web';
+import { faultInjected } from './test_faults';
 
 /** The device facilities the app uses; tests replace them with fakes through installPlatform. */
 export interface Platform {
@@ -13,15 +23,35 @@ export interface Platform {
   secureStore: KeyValueStore;
   reachability: Reachability;
   appInfo: AppInfo;
+  push: PushClient;
+  localNotifications: LocalNotifications;
+  crashReports: CrashReporter;
+  orientation: OrientationLock;
+  deepLinks: DeepLinks;
 }
+
+// The plugins below load with their first use, not with the first screen.
+const nativePush = deferredPush(() => import('./push_native').then((m) => m.nativePush));
+const nativeLocalNotifications = deferredLocalNotifications(() =>
+  import('./local_notifications_native').then((m) => m.nativeLocalNotifications),
+);
+const nativeOrientation = deferredOrientation(() =>
+  import('./orientation_native').then((m) => m.nativeOrientation),
+);
 
 function devicePlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const push = native ? nativePush : webPush;
   return {
     preferences: new KeyValueStore(capacitorPreferencesBackend),
     secureStore: new KeyValueStore(native ? nativeSecureBackend : new WebSecureBackend()),
     reachability: networkReachability,
     appInfo: native ? nativeAppInfo : webAppInfo,
+    push: faultInjected('push') ? failingPush : push,
+    localNotifications: native ? nativeLocalNotifications : webLocalNotifications,
+    crashReports: new MemoryCrashReporter(),
+    orientation: native ? nativeOrientation : webOrientation,
+    deepLinks: native ? nativeDeepLinks : new WebDeepLinks(),
   };
 }
 

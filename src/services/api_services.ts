@@ -4,10 +4,13 @@ import { StorageKeys } from '../configs/storage_keys';
 import { DataToken } from '../models/jwt/data_jwt';
 import type { APIHeaderModel } from '../models/services/api_header_model';
 import { APIResponseModel } from '../models/services/api_response_model';
+import type { UploadFile } from '../platform/picked_file';
 import { platform } from '../platform/platform';
+import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/error_text';
-import { stringifyJson, type JsonMap } from '../utils/json';
-import { withTimeout } from '../utils/with_timeout';
+import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
+import { mediaTypeOf } from '../utils/media_type';
+import { TimeoutError, withTimeout } from '../utils/with_timeout';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -20,10 +23,13 @@ export interface PostOptions {
    * token naming an http workspace cannot downgrade a sign-in.
    */
   workspaceScheme?: boolean;
+  /** The scheme itself, for an address taken from a workspace URL rather than the stored token. */
+  https?: boolean;
 }
 
 const hostLookupLimitMs = 10_000;
 const businessApiPath = '/api/DuduZuvuza';
+const uploadAnswerLimitMs = 60_000;
 
 function isBlank(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text.trim() === '';
@@ -36,6 +42,43 @@ function withoutScheme(url: string): string {
 function withoutQuery(address: string): string {
   const cut = address.indexOf('?');
   return cut < 0 ? address : address.slice(0, cut);
+}
+
+/** Resolves once status and headers have arrived; the body may take longer. */
+async function fetchAnswerWithin(
+  address: string,
+  init: RequestInit,
+  limitMs: number,
+): Promise<Response> {
+  const limit = new AbortController();
+  const timeout = new TimeoutError(`No answer within ${String(limitMs / 1000)} s`);
+  const timer = setTimeout(() => {
+    limit.abort(timeout);
+  }, limitMs);
+  try {
+    return await fetch(address, { ...init, signal: limit.signal });
+  } catch (error) {
+    // Some fetch implementations reject with their own AbortError rather than the reason.
+    throw limit.signal.aborted ? timeout : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface FilePart {
+  blob: Blob;
+  fileName: string;
+}
+
+/** A file part of an upload, read in full so an unreadable file fails before anything is sent. */
+async function filePart(file: UploadFile): Promise<FilePart> {
+  const type = mediaTypeOf(file.name);
+  if (type === undefined) throw new TypeError(`No media type for the file name "${file.name}"`);
+  const bytes = await (await file.read()).arrayBuffer();
+  return {
+    blob: new Blob([bytes], { type }),
+    fileName: file.path.slice(file.path.lastIndexOf('/') + 1),
+  };
 }
 
 /** The client of the business API (and, with a named host, of the identity-style services). */
@@ -61,6 +104,46 @@ export class ApiService {
   }
 
   /**
+   * Sends picked files to the document host in one multipart request. Only HTTP 200 is read as an
+   * envelope, and the answer must begin within 60 s. The reachability check asks for the business
+   * host (as every call without a host does), not the document host.
+   */
+  static async uploadFile(map: JsonMap, files: readonly UploadFile[]): Promise<APIResponseModel> {
+    if (!(await ApiService.isConnectedNetwork())) {
+      return APIResponseModel.apiErro('1', 'No Internet');
+    }
+    try {
+      const address = await ApiService.createUri('upload-image', {
+        baseUrl: await AppUtils.getDocumentUrl(),
+        middle: '/api/Storage',
+        workspaceScheme: false,
+      });
+      const parts: FilePart[] = [];
+      for (const file of files) parts.push(await filePart(file));
+      await ApiService.addStoredUserName(map);
+      // Text fields go before the files, the user name first, so a streaming parser on the
+      // server has them before the bytes arrive.
+      const { userName: sentName, ...fields } = map;
+      const form = new FormData();
+      if (sentName !== undefined) form.append('userName', jsonScalarText(sentName));
+      for (const [key, value] of Object.entries(fields)) form.append(key, jsonScalarText(value));
+      for (const { blob, fileName } of parts) form.append('request', blob, fileName);
+      // No content type here: fetch writes the multipart one with its boundary.
+      const response = await fetchAnswerWithin(
+        address,
+        { method: 'POST', headers: ApiService.createHeader([], false), body: form },
+        uploadAnswerLimitMs,
+      );
+      if (response.status !== 200) {
+        return APIResponseModel.apiErro('1', `Error ${String(response.status)}`);
+      }
+      return await ApiService.createResponse(response);
+    } catch (error) {
+      return APIResponseModel.apiErro('1', errorText(error));
+    }
+  }
+
+  /**
    * Whether the host answers, within 10 s (the time-out is the one error that reaches callers).
    * Without a host it first moves `baseUrlApi` and `middlePath` to the stored workspace token.
    */
@@ -73,6 +156,29 @@ export class ApiService {
   /** The URL with every scheme and every "/" removed, to compare workspace addresses. */
   static getDomain(url: string): string {
     return withoutScheme(url).replaceAll('/', '');
+  }
+
+  /**
+   * Host, path prefix and scheme of a workspace URL, split as the stored token's manage URL is: a
+   * URL without a path keeps the current prefix.
+   */
+  static workspaceOptions(url: string): PostOptions {
+    const segments = withoutScheme(url).split('/');
+    return {
+      baseUrl: segments[0] ?? '',
+      middle:
+        segments.length >= 2
+          ? `/${segments.slice(1).join('/')}${businessApiPath}`
+          : ApiService.middlePath,
+      // Only a URL that names http downgrades; one without a scheme stays on https.
+      https: !url.startsWith('http://'),
+    };
+  }
+
+  /** Every client sends the signed-in user name, overwriting one the caller put in the map. */
+  static async addStoredUserName(map: JsonMap): Promise<void> {
+    const userName = await platform().secureStore.getString(StorageKeys.phone);
+    if (userName) map.userName = userName;
   }
 
   private static async followStoredToken(): Promise<void> {
@@ -95,8 +201,7 @@ export class ApiService {
       return APIResponseModel.apiErro('1', 'No Internet');
     }
     try {
-      const userName = await platform().secureStore.getString(StorageKeys.phone);
-      if (userName) map.userName = userName;
+      await ApiService.addStoredUserName(map);
       const address = await ApiService.createUri(path, options);
       const request: RequestInit = {
         method: isGet ? 'GET' : 'POST',
@@ -110,23 +215,27 @@ export class ApiService {
     }
   }
 
-  private static async createUri(path: string, options: PostOptions): Promise<string> {
+  /** Shared with the places client. */
+  static async createUri(path: string, options: PostOptions): Promise<string> {
     const prefix = options.middle ?? ApiService.middlePath;
     const joined = `${prefix}/${path}`.replaceAll('//', '/');
     const host = isBlank(options.baseUrl) ? ApiService.baseUrlApi : options.baseUrl;
     const workspaceScheme = options.workspaceScheme ?? isBlank(options.baseUrl);
     const https =
-      !workspaceScheme || (await platform().preferences.getBool(StorageKeys.isHttps)) !== false;
+      options.https ??
+      (!workspaceScheme || (await platform().preferences.getBool(StorageKeys.isHttps)) !== false);
     return `${https ? 'https://' : 'http://'}${host}${`/${joined}`.replaceAll('//', '/')}`;
   }
 
-  private static createHeader(extra: APIHeaderModel[]): Record<string, string> {
-    const token = GlobalVar.tokenPelk ?? '';
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-type': 'application/json; charset=utf-8',
-      Authorization: token === '' ? '' : `Bearer ${token}`,
-    };
+  /** Shared with the places client, which sends no token. */
+  static createHeader(
+    extra: APIHeaderModel[],
+    jsonBody = true,
+    token = GlobalVar.tokenPelk ?? '',
+  ): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (jsonBody) headers['Content-type'] = 'application/json; charset=utf-8';
+    headers.Authorization = token === '' ? '' : `Bearer ${token}`;
     for (const header of extra) headers[header.key] = header.value;
     return headers;
   }

@@ -1,5 +1,10 @@
 import { settings, type EnvironmentHosts } from '../configs/settings';
+import { toCapitalized } from '../extensions/string_extension';
+import { tr } from '../localizations/translator';
+import { platform } from '../platform/platform';
+import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
+import { amountNumberFormat } from './number_format';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -17,8 +22,119 @@ async function hostFor(
   return hostsOf(environment ?? (await AppUtils.checkEnvironment()))[service];
 }
 
+/** Record status values shared by master data, catalogue and other records. */
+export const RecordStatus = { deleted: -1, disabled: 0, enabled: 1 } as const;
+
+const statusNames = new Map<number, string>([
+  [RecordStatus.deleted, 'deleted'],
+  [RecordStatus.disabled, 'disabled'],
+  [RecordStatus.enabled, 'enabled'],
+]);
+
+const statusColors = new Map<number, string>([
+  [RecordStatus.deleted, palette.statusDeleteColor],
+  [RecordStatus.disabled, palette.statusDisabledColor],
+  [RecordStatus.enabled, palette.statusEnabledColor],
+]);
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+// Optional country code, then 3, 3 and 4 digits with optional separators, then an optional "x" extension.
+const PHONE = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;
+
+/** Font scale factor by logical screen width; the gap between 769 and 770 falls to the default. */
+function fontFactor(width: number): number {
+  if (width < 480) return 0.27;
+  if (width <= 769) return 0.17;
+  if (width >= 770 && width <= 1024) return 0.14;
+  if (width > 1024 && width <= 2048) return 0.1;
+  return 0.17;
+}
+
+// The toasts live in a lazy chunk with Ionic's toast; a toast is never worth a crash.
+function showToast(message: string, kind: 'success' | 'error'): void {
+  import('../controls/dialog/toast_presenter')
+    .then(({ presentToast }) => presentToast(message, kind))
+    .catch((error: unknown) => {
+      console.error('The toast could not be shown', error);
+    });
+}
+
 /** Shared helpers; host getters answer a host name without scheme, "" where an environment has none. */
 export class AppUtils {
+  /** True for nothing, "" and blanks only. */
+  static isNullOrEmpty(text: string | null | undefined): boolean {
+    return text == null || text.trim() === '';
+  }
+
+  /** "Deleted", "Disabled" or "Enabled" in the current language; "" for any other status. */
+  static getStatusName(status: number): string {
+    const key = statusNames.get(status);
+    return key === undefined ? '' : toCapitalized(tr(key));
+  }
+
+  static getColorStatus(status: number): string {
+    return statusColors.get(status) ?? palette.textColor3;
+  }
+
+  static checkEmail(text: string | null | undefined): boolean {
+    return text != null && !AppUtils.isNullOrEmpty(text) && EMAIL.test(text);
+  }
+
+  static checkPhoneNumber(text: string | null | undefined): boolean {
+    return text != null && !AppUtils.isNullOrEmpty(text) && PHONE.test(text);
+  }
+
+  /**
+   * The query parameters of a link, form-decoded: "+" reads as a blank, "%2B" as a plus. A
+   * repeated key keeps its last value; a piece without a key is skipped.
+   */
+  static getDataFromUrl(url: string | null | undefined): Map<string, string> {
+    const data = new Map<string, string>();
+    if (url == null || AppUtils.isNullOrEmpty(url)) return data;
+    const queryStart = url.indexOf('?');
+    if (queryStart < 0) return data;
+    const fragmentStart = url.indexOf('#', queryStart);
+    const query = url.slice(queryStart + 1, fragmentStart < 0 ? undefined : fragmentStart);
+    for (const [key, value] of new URLSearchParams(query)) {
+      if (key !== '') data.set(key, value);
+    }
+    return data;
+  }
+
+  /** "#,##0.##" (en-US signs); nothing counts as 0. */
+  static formatNumber(value: number | null | undefined): string {
+    return amountNumberFormat().format(value ?? 0);
+  }
+
+  /** A short teal toast at the bottom; returns at once. */
+  static success(message: string): void {
+    showToast(message, 'success');
+  }
+
+  /** A short red toast at the bottom; returns at once. */
+  static error(message: string): void {
+    showToast(message, 'error');
+  }
+
+  /** Scales a size by the logical screen width: width × factor × size / 100. */
+  static getFontsize(size: number, width: number = window.innerWidth): number {
+    return (width * fontFactor(width) * size) / 100;
+  }
+
+  /** "Version: 2.1.0 - 15"; the build number only with a version, and "Version: " on any error. */
+  static async getVersionApp(): Promise<string> {
+    const prefix = 'Version: ';
+    try {
+      const { version, build } = await platform().appInfo.getVersion();
+      if (version.trim() === '') return prefix;
+      return build.trim() === '' ? prefix + version : `${prefix}${version} - ${build}`;
+    } catch {
+      return prefix;
+    }
+  }
+
   static checkEnvironment(): Promise<BuildEnvironment> {
     return Promise.resolve(BuildEnvironment.vogProduction);
   }

@@ -1,0 +1,21 @@
+import type { JsonMap } from '../../src/utils/json';
+import type { ActionTable, WorkspaceContext } from '../actions';
+import { ok, refusal } from '../envelope';
+import { textListOf, textOf } from '../fields';
+
+/** A seed row is a product line plus the barcodes it is found by, which the answer leaves out. */
+function lineOf(row: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(row).filter(([key]) => key !== 'Barcodes'));
+}
+
+function searchProductModuleByBarCode({ body, store, workspace }: WorkspaceContext) {
+  const barcode = (textOf(body, 'barcode') ?? '').trim();
+  const row = store
+    .products(workspace.code)
+    .find((product) => barcode !== '' && (textListOf(product, 'Barcodes') ?? []).includes(barcode));
+  return row ? ok(lineOf(row)) : refusal(`Không tìm thấy sản phẩm có mã vạch ${barcode}`);
+}
+
+export const productActions: ActionTable<WorkspaceContext> = {
+  SearchProductModuleByBarCode: searchProductModuleByBarCode,
+};

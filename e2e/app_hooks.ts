@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { demoStaff } from './stand_in';
+
+/** What the app's test build exposes on window (src/test_hooks.ts), as far as the tests use it. */
+export interface TestHooks {
+  ApiService: {
+    post(
+      action: string,
+      map: Record<string, string>,
+      options?: { baseUrl?: string; middle?: string },
+    ): Promise<{ code: string; msg: string; isSuccess: boolean; data: unknown }>;
+  };
+  GlobalVar: {
+    tokenPelk: string | undefined;
+    navigatorKey: { current: AppNavigatorHook | undefined };
+  };
+  platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
+  uploadFile(
+    map: Record<string, string>,
+    files: { path: string; name: string; read(): Promise<Blob> }[],
+  ): Promise<{ status: number; res: string[] | undefined; message: string }>;
+  /** Loads a language's texts ("vi", "en") and redraws. */
+  changeLanguage(code: string): Promise<void>;
+}
+
+/** The app's navigator (GlobalVar.navigatorKey.current). */
+export interface AppNavigatorHook {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+/** Opens the app and waits until its test hooks are there. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => '__testHooks' in window);
+}
+
+/** Signs in through the identity service with the real client and keeps the token as the app does. */
+export function signIn(page: Page): Promise<string> {
+  return page.evaluate(async ({ phone, password }) => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const answer = await hooks.ApiService.post(
+      'User/login',
+      { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
+      { baseUrl: location.host, middle: 'api' },
+    );
+    const token = (answer.data as { accessToken: string }).accessToken;
+    hooks.GlobalVar.tokenPelk = token;
+    const secure = hooks.platform().secureStore;
+    await secure.setString('vaxom_token_pelk', token);
+    await secure.setString('vaxom_phone', phone);
+    return token;
+  }, demoStaff);
+}

@@ -1,0 +1,376 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { TestHooks } from './app_hooks';
+
+/**
+ * One route opened with the argument its openers pass. `shows` checks the opened page; without it
+ * the route shows the placeholder page with `expected` (default: the argument) as its argument.
+ */
+interface RouteCase {
+  name: string;
+  args?: unknown;
+  expected?: unknown;
+  shows?: (page: Locator) => Promise<void>;
+}
+
+const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
+
+// Plain maps stand in for the records of the typed routes.
+const routeCases: RouteCase[] = [
+  {
+    name: '/',
+    shows: (page) => expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible(),
+  },
+  { name: '/auth' },
+  { name: '/onBoarding' },
+  { name: '/login', args: false },
+  { name: '/signUp', args: '0901234567' },
+  { name: '/appContainer', args: true },
+  {
+    name: '/otp',
+    args: {
+      phone: '0901234567',
+      nextRoute: '/updatePassword',
+      updatePasswordModel: { phone: '0901234567', isChangePassword: false },
+    },
+  },
+  { name: '/validatePhone', args: { title: 'Quên mật khẩu', nextRoute: '/updatePassword' } },
+  { name: '/updatePassword', args: { phone: '0901234567', isChangePassword: true } },
+  { name: '/changePelk' },
+  { name: '/requestAccess' },
+  { name: '/notification' },
+  { name: '/introduct', expected: false },
+  { name: '/customerDetails', args: { name: 'Nguyễn Văn An', spend: 453 } },
+  { name: '/customers' },
+  { name: '/orders', args: true },
+  { name: '/tasks' },
+  { name: '/products' },
+  { name: '/customDateRangePicker' },
+  { name: '/orderDetails', args: { productName: 'Đồng hồ', value: 149.21 } },
+  { name: '/productDetails', args: { name: 'Giày chạy bộ' } },
+  { name: '/taskDetails', args: { title: 'Kiểm kho cuối tháng', status: 'Done' } },
+  {
+    name: '/comboBoxView',
+    args: {
+      data: [
+        { code: 'TM', name: 'Tiền mặt' },
+        { code: 'CK', name: 'Chuyển khoản' },
+      ],
+    },
+    shows: (page) => expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
+  },
+  { name: '/analytics' },
+  { name: '/test' },
+  { name: '/detailDashboard', args: { code: 'RevenueBySite', title: 'Doanh thu theo chi nhánh' } },
+  {
+    name: '/detailTrangThaiBill',
+    args: { title: 'Bàn 5', siteId: 'CN01', areaId: 'KV1', tableId: 'B5' },
+  },
+  { name: '/detailChiTietBill', args: { title: 'Hóa đơn HD001', data: { Code: 'HD001' } } },
+  {
+    name: '/detailTongQuat',
+    args: { title: 'Chi nhánh 1', siteId: 'CN01', indexOptionDay: 2, fromDay: '01/05/2024' },
+  },
+  { name: '/management_sale_order', args: { title: 'Bán hàng', type: 1 } },
+  { name: '/sale_order', args: { title: 'Đơn bán', code: '', type: 2, partnerID: 'KH01' } },
+  { name: '/detail_product_sale_order', args: { data: line, rate: 1, siteId: 'CN01' } },
+  { name: '/management_status_sale_order', args: { title: 'Đơn bán', type: 2 } },
+  { name: '/detail_sale_order', args: { title: 'Đơn bán', code: 'DB001', type: 1 } },
+  { name: '/management_storage_in', args: { title: 'Nhập kho' } },
+  { name: '/storage_in', args: { title: 'Nhập kho', code: '' } },
+  { name: '/detail_product_storage_in', args: { data: line, rate: 1, siteId: 'CN01' } },
+  { name: '/management_storage_out', args: { title: 'Xuất kho' } },
+  { name: '/storage_out', args: { title: 'Xuất kho', code: 'XK001' } },
+  { name: '/detail_product_storage_out', args: { data: line, rate: 1, siteId: 'CN01' } },
+  { name: '/management_storage_order', args: { title: 'Đặt hàng' } },
+  { name: '/storage_order', args: { title: 'Đặt hàng', code: '' } },
+  { name: '/cart_storage_order', args: { title: 'Giỏ hàng' } },
+  { name: '/detail_product_storage', args: line },
+  { name: '/detail_product_storage_order', args: { data: line, rate: 1 } },
+  { name: '/management_storage_transfer', args: { title: 'Chuyển kho' } },
+  { name: '/storage_transfer', args: { title: 'Chuyển kho', code: 'CK001' } },
+  {
+    name: '/detail_product_storage_transfer',
+    args: { data: line, rate: 1, siteExportId: 'CN01', siteImportId: 'CN02' },
+  },
+  { name: '/management_confirm_storage', args: { code: 'ConfirmStorage', title: 'Xác nhận' } },
+  { name: '/detail_confirm_storage', args: { code: 'CK001' } },
+  { name: '/choose_product_storage', args: { title: 'Chọn', site: 'CN01', module: 'StorageIn' } },
+  { name: '/check_maintenance', args: { title: 'Lịch sử sản phẩm' } },
+  { name: '/stock_checking', args: { title: 'Kiểm kho', code: '', type: 1 } },
+  { name: '/choose_product_stock_checking', args: { site: 'CN01', storage: 'K01' } },
+  { name: '/management_stock_checking', args: { title: 'Kiểm kho' } },
+  { name: '/management_product', args: { title: 'Thực đơn', type: 1 } },
+  { name: '/add_edit_product', args: { code: 'SP001', type: 2 } },
+  { name: '/add_edit_category', args: { code: '', type: 1 } },
+  { name: '/general_category', args: { code: 'DM01' } },
+  { name: '/add_edit_bom', args: line },
+  { name: '/add_edit_opt_cb', args: { Code: 'OPT1', Name: 'Mức đường' } },
+  { name: '/add_edit_product_opt_cb', args: line },
+  ...[
+    'payment_method',
+    'currency_category',
+    'print_group',
+    'trademark',
+    'concept',
+    'management_group',
+    'business_location',
+    'business_type',
+    'role',
+    'product_brand',
+    'size',
+    'color',
+    'unit',
+    'classify',
+    'industry',
+    'department',
+    'gender',
+  ].flatMap((kind): RouteCase[] => [
+    { name: `/${kind}_management`, args: { title: kind } },
+    { name: `/add_edit_${kind}`, args: { Code: `${kind}-1`, Name: 'Mặc định', Status: 1 } },
+  ]),
+  { name: '/business_management', args: { title: 'Doanh nghiệp' } },
+  { name: '/add_edit_business', args: { Code: 'DN01', Name: 'Công ty Minh Phát' } },
+  { name: '/management_customer', args: { title: 'Khách hàng' } },
+  { name: '/add_edit_customer', args: { code: 'KH01' } },
+  { name: '/contact_management', args: { title: 'Liên hệ' } },
+  { name: '/add_edit_contact', args: { Code: 'LH01', Name: 'Trần Thị Bình' } },
+  { name: '/add_edit_customer_2', args: { code: '' } },
+  { name: '/discount_management', args: { title: 'Mã giảm giá' } },
+  { name: '/add_edit_discount', args: { Code: 'GIAM10', Value: 10 } },
+  { name: '/membership_hierarchy_management', args: { title: 'Hạng thành viên' } },
+  { name: '/add_edit_membership_hierarchy', args: { Code: 'VANG', Name: 'Vàng' } },
+  { name: '/members_management', args: { title: 'Thành viên' } },
+  { name: '/add_edit_member' },
+  { name: '/order_online', args: { title: 'Đặt hàng online', type: 1, partner: 'KH01' } },
+  { name: '/choose_product_order_online', args: { title: 'Chọn', site: 'CN01', module: 'Sale' } },
+  { name: '/detail_product_order_online', args: { data: line } },
+  { name: '/management_order_online', args: { title: 'Đơn online' } },
+  { name: '/detail_order_online', args: { title: 'Đơn online', type: 1, code: 'DO001' } },
+  { name: '/management_sell_out', args: { title: 'Bán hàng thành viên' } },
+  { name: '/sell_out', args: { title: 'Bán hàng thành viên', code: '' } },
+  {
+    name: '/detail_product_sell_out',
+    args: { data: line, rate: 1, siteId: 'CN01', storageId: 'K01' },
+  },
+  { name: '/management_quotation', args: { code: 'PriceSale', title: 'Bảng giá bán' } },
+  { name: '/quotation', args: { type: 1, title: 'Bảng giá', code: '' } },
+  { name: '/list_product_quotation', args: { title: 'Bảng giá', code: 'BG01' } },
+  { name: '/product_quotation', args: line },
+  { name: '/add_edit_task', args: { code: 'CV001', pelkCode: 'A123456' } },
+  { name: '/management_task', args: { title: 'Công việc' } },
+  { name: '/attendance' },
+  { name: '/hrm' },
+  {
+    name: '/check_in',
+    args: { lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' },
+  },
+  {
+    name: '/check_out',
+    args: { lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' },
+  },
+  { name: '/management_employee', args: { title: 'Nhân viên' } },
+  { name: '/add_edit_employee', args: { code: 'NV001' } },
+  { name: '/management_check_in_out', args: { title: 'Lịch sử chấm công' } },
+  { name: '/management_day_off', args: { title: 'Nghỉ phép' } },
+  { name: '/day_off', args: { code: '' } },
+  { name: '/management_approval', args: { code: 'Approval', title: 'Bán hàng', approveType: 3 } },
+  {
+    name: '/detail_approval',
+    args: { refType: 'SaleOrder', refSite: 'CN01', refCode: 'DB001', pelkCode: 'A1', type: 3 },
+  },
+  { name: '/management_cashbook', args: { title: 'Sổ quỹ' } },
+  {
+    name: '/detail_cashbook',
+    args: { title: 'Tiền mặt', code: 'TM', name: 'Tiền mặt', from: '01/05/2024', to: '31/05/2024' },
+  },
+  { name: '/management_cash_out_request', args: { title: 'Đề nghị chi' } },
+  { name: '/cash_out_request', args: { title: 'Đề nghị chi', code: '' } },
+  { name: '/payment_diary', args: { title: 'Nhật ký thanh toán' } },
+  { name: '/payment_diary_detail', args: { Code: 'TT001', Amount: 150000 } },
+  { name: '/delivery_diary', args: { title: 'Nhật ký giao hàng' } },
+  { name: '/delivery_diary_detail', args: { Code: 'GH001' } },
+  { name: '/invoice_diary', args: { title: 'Hóa đơn điện tử' } },
+  { name: '/invoice_diary_detail', args: { Code: 'HDDT001' } },
+  { name: '/branch_management', args: { title: 'Chi nhánh' } },
+  { name: '/add_edit_branch' },
+  { name: '/user_account_management', args: { title: 'Tài khoản' } },
+  { name: '/user_account_management_detail', args: { UserName: '0901234567' } },
+  { name: '/management_booking', args: { title: 'Đặt bàn', type: 1 } },
+  { name: '/area_management', args: { title: 'Khu vực' } },
+  { name: '/add_edit_area', args: { area: { Code: 'KV1' }, site: 'CN01' } },
+  { name: '/add_edit_table', args: { Code: 'B5', Name: 'Bàn 5' } },
+  { name: '/bills_management', args: { title: 'Hóa đơn' } },
+  { name: '/add_edit_bill', args: { Code: 'HD001' } },
+  { name: '/summarizing_by_day', args: { title: 'Tổng hợp theo ngày' } },
+  { name: '/summarizing_by_day_detail', args: { Date: '01/05/2024' } },
+  { name: '/revenue_by_product', args: { title: 'Doanh thu theo sản phẩm' } },
+  { name: '/revenue_by_product_detail', args: { ItemCode: 'SP001' } },
+  { name: '/news', args: false },
+  { name: '/newsDetail', args: 'TT-2024-001' },
+  { name: '/choose_image', args: { maxImage: 5 } },
+  { name: '/chat', args: { phone: '0901234567' } },
+];
+
+function hooksOf(page: Page) {
+  return {
+    push: (name: string, args: unknown) =>
+      page.evaluate(
+        ({ name, args }) => {
+          const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+          // Not awaited: the push answers only when the page is popped.
+          void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
+        },
+        { name, args },
+      ),
+    pop: () =>
+      page.evaluate(() => {
+        (
+          window as unknown as { __testHooks: TestHooks }
+        ).__testHooks.GlobalVar.navigatorKey.current?.pop();
+      }),
+    canPop: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __testHooks: TestHooks }
+        ).__testHooks.GlobalVar.navigatorKey.current?.canPop(),
+      ),
+  };
+}
+
+/** The page on top: Ionic hides the pages under it. */
+function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+async function showsPlaceholder(page: Locator, expected: unknown): Promise<void> {
+  await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
+  if (expected === undefined) {
+    await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  } else {
+    const text = await page.getByTestId('route-args').textContent();
+    expect(JSON.parse(text ?? '')).toEqual(expected);
+  }
+}
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Without page transitions: 162 pushes and pops with animations would take minutes.
+  await page.goto('/?ionic:animated=false');
+  await page.waitForFunction(() => '__testHooks' in window);
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage('vi'),
+  );
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('every route opens its page with the argument it was pushed with', async ({ page }) => {
+  test.setTimeout(120_000);
+  expect(routeCases).toHaveLength(162);
+  const navigator = hooksOf(page);
+  for (const { name, args, expected, shows } of routeCases) {
+    await test.step(name, async () => {
+      await navigator.push(name, args);
+      await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
+      const top = topPage(page).last();
+      await (shows ? shows(top) : showsPlaceholder(top, expected ?? args));
+      expect((await top.innerText()).trim()).not.toBe('');
+
+      await navigator.pop();
+      await expect(topPage(page)).toHaveCount(1);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    });
+  }
+});
+
+test('a placeholder shows records, callbacks and secrets readably and goes back', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const row = { toJson: () => ({ UserName: '0901234567', Password: 'Demo@123', Status: 1 }) };
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/user_account_management_detail', {
+      row,
+      onSaved: () => true,
+      password: 'Demo@123',
+    });
+  });
+  const text = await topPage(page).last().getByTestId('route-args').textContent();
+  expect(text).not.toContain('Demo@123');
+  expect(JSON.parse(text ?? '')).toEqual({
+    row: { UserName: '0901234567', Password: '••••••', Status: 1 },
+    onSaved: 'function',
+    password: '••••••',
+  });
+  await page.screenshot({ path: 'test-results/routes-placeholder-record.png' });
+
+  await topPage(page).last().getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  expect(await hooksOf(page).canPop()).toBe(false);
+});
+
+const wrongArguments: [string, unknown][] = [
+  ['/login', 'true'],
+  ['/login', undefined],
+  ['/appContainer', 1],
+  ['/news', null],
+  ['/orders', 'false'],
+  ['/introduct', 'true'],
+  ['/signUp', 901234567],
+  ['/newsDetail', undefined],
+  ['/otp', '0901234567'],
+  ['/validatePhone', undefined],
+  ['/updatePassword', true],
+  ['/customerDetails', null],
+  ['/orderDetails', ['Đồng hồ']],
+  ['/productDetails', 'Giày'],
+  ['/taskDetails', 3],
+];
+
+test('a typed route refuses an argument of another type and opens nothing', async ({ page }) => {
+  const before = page.url();
+  const answers = await page.evaluate(async (cases) => {
+    const navigator = (window as unknown as { __testHooks: TestHooks }).__testHooks.GlobalVar
+      .navigatorKey.current;
+    const results: string[] = [];
+    for (const [name, args] of cases) {
+      const pushed = navigator?.pushNamed(name, args).then(
+        () => 'answered',
+        (error: unknown) => (error instanceof TypeError ? 'TypeError' : String(error)),
+      );
+      const opened = new Promise<string>((resolve) => {
+        setTimeout(() => {
+          resolve('opened');
+        }, 1000);
+      });
+      results.push(await Promise.race([pushed ?? 'no navigator', opened]));
+    }
+    return results;
+  }, wrongArguments);
+  expect(answers).toEqual(wrongArguments.map(() => 'TypeError'));
+  expect(page.url()).toBe(before);
+  expect(await hooksOf(page).canPop()).toBe(false);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
+test('a name that is not in the table opens nothing', async ({ page }) => {
+  const before = page.url();
+  const answers = await page.evaluate(async () => {
+    const navigator = (window as unknown as { __testHooks: TestHooks }).__testHooks.GlobalVar
+      .navigatorKey.current;
+    return [
+      await navigator?.pushNamed('/no_such_route', { title: 'x' }),
+      await navigator?.pushNamed('/Login', false),
+    ];
+  });
+  expect(answers).toEqual([undefined, undefined]);
+  expect(page.url()).toBe(before);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});

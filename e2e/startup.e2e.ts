@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The part of the test hooks these tests use. */
+interface StartupHooks {
+  GlobalVar: {
+    isLoggedIn: boolean | undefined;
+    navigatorKey: {
+      current: { pushNamed(name: string, args?: unknown): Promise<unknown>; canPop(): boolean };
+    };
+  };
+  changeLanguage(code: string): Promise<void>;
+  platform(): {
+    crashReports: { recorded(): { message: string; reason: string }[] };
+    deepLinks: { receive(url: string): void };
+  };
+}
+
+const languageKey = 'CapacitorStorage.vaxom_current_lang';
+const startLink = '/?screen=login&username=0901234567&password=Secret%2B1';
+
+let pageErrors: string[] = [];
+
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+async function open(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.waitForFunction(() => '__testHooks' in window);
+}
+
+async function storeLanguage(page: Page, code: string): Promise<void> {
+  // Only before the first load of the test: a reload must find what the app stored itself.
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    { key: languageKey, value: code },
+  );
+}
+
+function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ({ name, args }) => {
+      const hooks = (window as unknown as { __testHooks: StartupHooks }).__testHooks;
+      void hooks.GlobalVar.navigatorKey.current.pushNamed(name, args);
+    },
+    { name, args },
+  );
+}
+
+function sendLink(page: Page, url: string): Promise<void> {
+  return page.evaluate((url) => {
+    (window as unknown as { __testHooks: StartupHooks }).__testHooks
+      .platform()
+      .deepLinks.receive(url);
+  }, url);
+}
+
+function crashReasons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __testHooks: StartupHooks }).__testHooks
+      .platform()
+      .crashReports.recorded()
+      .map((record) => record.reason),
+  );
+}
+
+/** Everything the page keeps in its stores: localStorage entries and IndexedDB database names. */
+function storedState(page: Page) {
+  return page.evaluate(async () => ({
+    local: Object.fromEntries(Object.entries(localStorage)),
+    databases: (await indexedDB.databases()).map((database) => database.name),
+  }));
+}
+
+async function expectSignInForm(page: Page, username: string): Promise<void> {
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await expect(page.getByTestId('route-args')).toContainText(username);
+}
+
+test('a first start runs in Vietnamese, stores "vi" and names the page', async ({ page }) => {
+  await open(page);
+  await expect(page).toHaveTitle('VAXO MANAGER');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), languageKey))
+    .toBe('vi');
+  // The browser refuses the portrait lock; start-up records it and goes on.
+  expect(await crashReasons(page)).toEqual(['start-up: portrait orientation']);
+});
+
+test('the app starts in the stored language', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await open(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await pushRoute(page, '/login', true);
+  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+  await expect(page.getByText('Log in')).toBeVisible();
+});
+
+test('a language change redraws the open pages and keeps the stack', async ({ page }) => {
+  await open(page);
+  await pushRoute(page, '/login', true);
+  await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: StartupHooks }).__testHooks.changeLanguage('en'),
+  );
+
+  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  const canPop = await page.evaluate(() =>
+    (
+      window as unknown as { __testHooks: StartupHooks }
+    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+  );
+  expect(canPop).toBe(true);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+});
+
+test('a push client that fails to start does not hold up the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __platformFaults: string[] }).__platformFaults = ['push'];
+  });
+  await storeLanguage(page, 'en');
+  await open(page);
+  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+  expect(await crashReasons(page)).toEqual([
+    'start-up: push presentation',
+    'start-up: push permission',
+    'start-up: background push handler',
+    'start-up: portrait orientation',
+  ]);
+  // The steps after the failing one still ran.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await pushRoute(page, '/login', true);
+  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+});
+
+test('a start link opens the filled-in sign-in form and keeps the password nowhere', async ({
+  page,
+}) => {
+  await open(page, startLink);
+  await expectSignInForm(page, '0901234567');
+
+  await expect(page.locator('body')).not.toContainText('Secret');
+  expect(page.url()).not.toContain('Secret');
+  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('Secret');
+  expect(await storedState(page)).toEqual({ local: { [languageKey]: 'vi' }, databases: [] });
+  const signedIn = await page.evaluate(
+    () => (window as unknown as { __testHooks: StartupHooks }).__testHooks.GlobalVar.isLoggedIn,
+  );
+  expect(signedIn).not.toBe(true);
+
+  // The address the app was opened at no longer holds the link either.
+  await page.goBack();
+  expect(page.url()).not.toContain('Secret');
+});
+
+test('a later link opens the form the same way; other links change nothing', async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+
+  await sendLink(page, 'vaxom://open?Screen=login&username=0911111111&password=x');
+  await sendLink(page, 'vaxom://open?screen=home&username=0911111111&password=x');
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await sendLink(page, 'vaxom://open?screen=login&username=0912345678&password=Other+2');
+  await expectSignInForm(page, '0912345678');
+  await expect(page.locator('body')).not.toContainText('Other');
+
+  await page.evaluate(() => {
+    (window as unknown as { __testHooks: StartupHooks }).__testHooks.GlobalVar.isLoggedIn = true;
+  });
+  const shown = page.url();
+  await sendLink(page, 'vaxom://open?screen=login&username=0999999999&password=y');
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(shown);
+  expect((await storedState(page)).databases).toEqual([]);
+});
+
+test('a page that throws is caught, recorded, and the app keeps running', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await open(page);
+  await pushRoute(page, '/dev_crash');
+
+  await expect(page.getByText(/something went wrong/i)).toBeVisible();
+  expect(await crashReasons(page)).toContain('page /dev_crash');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+  await pushRoute(page, '/login', true);
+  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+});

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The dev page of the bundled faces, icons and flags (screens/dev_theme).
+const route = '/dev_theme_assets';
+
+interface LoadedFace {
+  family: string;
+  weight: string;
+  vietnamese: boolean;
+}
+
+function loadedFaces(page: Page): Promise<LoadedFace[]> {
+  return page.evaluate(() => {
+    const faces: LoadedFace[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status !== 'loaded') return;
+      faces.push({
+        family: face.family.replace(/["']/g, ''),
+        weight: face.weight,
+        vietnamese: face.unicodeRange.includes('U+1EA0-1EF9'),
+      });
+    });
+    return faces;
+  });
+}
+
+let pageErrors: string[] = [];
+let fontFiles: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  fontFiles = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('response', (response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.woff2') && response.ok())
+      fontFiles.push(name.replace(/-[\w-]{8}\.woff2$/, ''));
+  });
+  await page.goto(route);
+  await expect(page.getByTestId('plex-text')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('draws the texts in the bundled faces, Vietnamese subset included, and fetches no other face', async ({
+  page,
+}) => {
+  const faces = await loadedFaces(page);
+  expect(faces).toEqual(
+    expect.arrayContaining([
+      { family: 'Roboto', weight: '400', vietnamese: false },
+      { family: 'Roboto', weight: '400', vietnamese: true },
+      { family: 'Roboto', weight: '500', vietnamese: true },
+      { family: 'IBM Plex Sans', weight: '600', vietnamese: false },
+      { family: 'IBM Plex Sans', weight: '600', vietnamese: true },
+      { family: 'Font Awesome 5 Free', weight: '900', vietnamese: false },
+      { family: 'Font Awesome 5 Free', weight: '400', vietnamese: false },
+    ]),
+  );
+  // Each face is fetched when a text first needs it; faces the page does not use stay away.
+  expect(fontFiles).toEqual(
+    expect.arrayContaining([
+      'fa-solid-900',
+      'fa-regular-400',
+      'roboto-latin-400-normal',
+      'roboto-vietnamese-400-normal',
+      'ibm-plex-sans-latin-600-normal',
+      'ibm-plex-sans-vietnamese-600-normal',
+    ]),
+  );
+  expect(fontFiles).not.toContain('roboto-latin-300-normal');
+  expect(fontFiles).not.toContain('ibm-plex-sans-latin-400-normal');
+
+  const plex = await page.getByTestId('plex-text').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.fontFamily, style.fontWeight, style.fontSize, style.color];
+  });
+  expect(plex).toEqual(['"IBM Plex Sans", sans-serif', '600', '22px', 'rgb(27, 27, 33)']);
+});
+
+test('draws Font Awesome glyphs, the mapped Feather icons and the two flags', async ({ page }) => {
+  const solid = page.locator('[data-glyph="S F570"] .fa-glyph');
+  await expect(solid).toHaveText('\uf570');
+  await expect(solid).toHaveCSS('font-family', '"Font Awesome 5 Free"');
+  await expect(solid).toHaveCSS('font-weight', '900');
+  await expect(page.locator('[data-glyph="R F09D"] .fa-glyph')).toHaveCSS('font-weight', '400');
+  await expect(page.locator('[data-glyph="F E9AC"] ion-icon svg')).toBeVisible();
+
+  const flags = page.getByTestId('flags').locator('img');
+  await expect(flags).toHaveCount(2);
+  for (const flag of await flags.all()) {
+    await expect(flag).toHaveJSProperty('complete', true);
+    expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  }
+});
+
+test('the main button: default colours, spinner while loading, no taps unless pressable', async ({
+  page,
+}) => {
+  const buttons = page.getByTestId('buttons').locator('ion-button');
+  const first = buttons.nth(0);
+  const native = first.locator('button');
+  await expect(native).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  await expect(native).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await first.click();
+  await expect(first).toHaveText('Tapped 1');
+
+  const loading = buttons.nth(1);
+  await expect(loading.locator('ion-spinner')).toBeVisible();
+  await expect(loading).not.toContainText('Loading');
+  await loading.click({ force: true });
+  await buttons.nth(2).click({ force: true });
+  await expect(first).toHaveText('Tapped 1');
+});
+
+test('screenshot', async ({ page }, testInfo) => {
+  await page.screenshot({ path: testInfo.outputPath('theme_assets.png'), fullPage: true });
+});

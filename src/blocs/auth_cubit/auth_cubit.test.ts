@@ -1,0 +1,841 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GlobalVar } from '../../configs/global_variables';
+import type { AppNavigator } from '../../configs/navigator_key';
+import { StorageKeys } from '../../configs/storage_keys';
+import { AuthController } from '../../controller/auth/auth_controller';
+import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
+import { Partner } from '../../models/partner/partner_model';
+import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
+import { UserAccessPelk } from '../../models/user/user_access_pelk_model';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { KeyValueStore, type KeyValueBackend } from '../../platform/key_value_store';
+import { installPlatform, platform } from '../../platform/platform';
+import { stringifyJson, type JsonMap } from '../../utils/json';
+import { AuthCubit } from './auth_cubit';
+import {
+  AuthFailure,
+  AutoLogin,
+  ChangePelkSuccess,
+  CheckLogin,
+  GetListPelk,
+  LoginSuccess,
+  RemoveAccessSuccess,
+  ValidatePhone,
+  type AuthState,
+} from './auth_state';
+
+const host = window.location.host;
+const ws1Url = `https://${host}/ws1`;
+const ws2Url = `https://${host}/ws2`;
+const ws3Url = 'http://pos.example.vn/ws3';
+
+function base64Url(text: string): string {
+  return btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+function tokenOf(workspace: string): string {
+  const claims = {
+    nameid: '6651f0a2c4b1e23a9d0f1001',
+    userName: '0901234567',
+    systemURL: `https://${host}/${workspace}/system`,
+    manageURL: `https://${host}/${workspace}`,
+    nbf: 1767225600,
+    exp: 1767830400,
+  };
+  return `${base64Url('{"alg":"HS256"}')}.${base64Url(stringifyJson(claims))}.c2ln`;
+}
+
+const ws1Token = tokenOf('ws1');
+const ws2Token = tokenOf('ws2');
+const placesToken = 'places-token-6651f0a2';
+
+const paths = {
+  login: '/api/User/login',
+  check: '/api/User/check-info-user-login',
+  permission: '/ws2/api/DuduZuvuza/GetPermissionByUser',
+  employee: '/ws2/api/DuduZuvuza/GetEmpLogin',
+  partner: '/ws2/api/DuduZuvuza/GetPartnerLogin',
+  mobile: '/publish/api/Mobile',
+};
+
+type Reply = JsonMap | { status: number; body: string };
+
+const answers = {
+  signedIn: { errCode: 0, msg: '', isSucceeded: true, data: { accessToken: ws1Token } },
+  wrongPassword: {
+    isSucceeded: false,
+    errorCode: 1002,
+    errorMessage: 'Số điện thoại hoặc mật khẩu không đúng',
+    data: null,
+  },
+  loginCount: (count: number): JsonMap => ({
+    errCode: 0,
+    msg: '',
+    isSucceeded: true,
+    data: { loginCount: count },
+  }),
+  permission: (permitType: number): JsonMap => ({
+    errCode: 0,
+    msg: '',
+    data: {
+      token: ws2Token,
+      data: {
+        RefId: 'PQ02',
+        LocalUser: '0901234567',
+        Sites: ['SGX-Q7'],
+        PermitType: permitType,
+        Items: [{ Code: 'Task', Name: 'Công việc', Allow: 1 }],
+      },
+    },
+  }),
+  employee: {
+    errCode: 0,
+    msg: '',
+    data: { Code: 'NV0107', Fullname: 'Nguyễn Văn An', Phone: '0901234567', Sites: ['SGX-Q7'] },
+  },
+  partner: {
+    errCode: 0,
+    msg: '',
+    data: { data: { Code: 'KH0001', Name: 'Lê Thị Mai Anh', Phone: '0912345678' } },
+  },
+  refusal: (msg: string): JsonMap => ({ errCode: '1', msg, data: null }),
+  placesOk: {
+    errCode: 0,
+    msg: '',
+    data: { SysErrCode: '0', SysErrName: '', SysVoucherCode: 'YC000001', LangCode: 'vi' },
+  },
+  placesRefusal: (name: string): JsonMap => ({
+    errCode: 0,
+    msg: '',
+    data: { SysErrCode: '1', SysErrName: name, SysVoucherCode: '', LangCode: 'vi' },
+  }),
+};
+
+const signedInStores = {
+  secure: {
+    [StorageKeys.phone]: '0901234567',
+    [StorageKeys.password]: 'Demo@123',
+    [StorageKeys.tokenPelk]: ws1Token,
+  },
+  preferences: { [StorageKeys.vaxomUrl]: `${host}ws1` },
+};
+
+const loginBody =
+  '{"accessCode":"A123456","username":"0901234567","password":"Demo@123","appId":"DUDUZUVUZA"';
+const keptPermission = new AccessPelkPermissionItem({ code: 'Timekeeping', name: 'Chấm công' });
+const workspaces = [ws1Url, ws2Url, ws3Url].map(
+  (pelkurl, index) =>
+    new UserAccessPelk({
+      pelkurl,
+      pelkName: `Công ty ${String(index + 1)}`,
+      accessCode: `AC0${String(index + 1)}`,
+    }),
+);
+
+const failingBackend: KeyValueBackend = {
+  get: () => Promise.reject(new Error('Store unavailable')),
+  set: () => Promise.reject(new Error('Store unavailable')),
+  remove: () => Promise.reject(new Error('Store unavailable')),
+  keys: () => Promise.reject(new Error('Store unavailable')),
+};
+
+let fakes: FakePlatform;
+let replies: Map<string, Reply>;
+let sent: { path: string; authorization: string; body: string }[];
+let navigated: [string, unknown][];
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  replies = new Map();
+  sent = [];
+  navigated = [];
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
+    const { pathname } = new URL(address);
+    const headers = init.headers as Record<string, string>;
+    sent.push({
+      path: address.startsWith('http://') ? address : pathname,
+      authorization: headers.Authorization ?? '',
+      body: typeof init.body === 'string' ? init.body : '',
+    });
+    const reply = replies.get(pathname);
+    if (reply === undefined) return Promise.resolve(new Response('', { status: 404 }));
+    return Promise.resolve(
+      'status' in reply && typeof reply.status === 'number' && typeof reply.body === 'string'
+        ? new Response(reply.body, { status: reply.status })
+        : new Response(stringifyJson(reply)),
+    );
+  });
+  const navigator: AppNavigator = {
+    pushNamed: () => Promise.resolve(undefined),
+    pushReplacementNamed: (name, args) => {
+      navigated.push([name, args]);
+      return Promise.resolve(undefined);
+    },
+    pushNamedAndRemoveUntil: () => Promise.resolve(undefined),
+    pop: () => undefined,
+    canPop: () => false,
+  };
+  GlobalVar.navigatorKey.current = navigator;
+  GlobalVar.tokenPelk = ws1Token;
+  GlobalVar.tokenTolmark = placesToken;
+  GlobalVar.typeUser = 1;
+  GlobalVar.listPermission = [keptPermission];
+  GlobalVar.listPelk = workspaces;
+  GlobalVar.employeeInfo = undefined;
+  GlobalVar.partnerInfo = undefined;
+});
+
+afterEach(() => {
+  GlobalVar.navigatorKey.current = undefined;
+  GlobalVar.tokenPelk = undefined;
+  GlobalVar.tokenTolmark = undefined;
+  GlobalVar.typeUser = undefined;
+  GlobalVar.isLoggedIn = undefined;
+  GlobalVar.listPermission = [];
+  GlobalVar.listPelk = [];
+  GlobalVar.employeeInfo = undefined;
+  GlobalVar.partnerInfo = undefined;
+});
+
+function describeState(state: AuthState): string {
+  if (state instanceof AutoLogin) return `AutoLogin(${state.phone}, ${state.password})`;
+  if (state instanceof ValidatePhone) return `ValidatePhone(${String(state.isBlank)})`;
+  if (state instanceof LoginSuccess) return `LoginSuccess(${String(state.typeUser)})`;
+  if (state instanceof CheckLogin) return `CheckLogin(${String(state.type)})`;
+  if (state instanceof GetListPelk) {
+    return `GetListPelk(${String(state.index)} of ${String(state.listPelk.length)})`;
+  }
+  if (state instanceof RemoveAccessSuccess) return `RemoveAccessSuccess(${state.url})`;
+  if (state instanceof ChangePelkSuccess) return `ChangePelkSuccess(${String(state.type)})`;
+  if (state instanceof AuthFailure) return `AuthFailure(${state.message})`;
+  return state.constructor.name;
+}
+
+interface Case {
+  name: string;
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+  replies?: Partial<Record<keyof typeof paths, Reply>>;
+  /** A store that fails every call. */
+  failing?: 'secureStore' | 'preferences';
+  /** The host check never answers, so its 10 s limit runs out. */
+  hangingLookup?: boolean;
+  arrange?: () => void;
+  act: (cubit: AuthCubit) => Promise<void>;
+  states: string[];
+  /** The path (the whole address for other hosts) and body of every request, in order. */
+  sent: [string, string][];
+  navigated?: [string, unknown][];
+}
+
+async function run(testCase: Case): Promise<AuthCubit> {
+  for (const [key, value] of Object.entries(testCase.secure ?? {})) {
+    fakes.secureStore.values.set(key, value);
+  }
+  for (const [key, value] of Object.entries(testCase.preferences ?? {})) {
+    fakes.preferences.values.set(key, value);
+  }
+  for (const [name, reply] of Object.entries(testCase.replies ?? {})) {
+    replies.set(paths[name as keyof typeof paths], reply);
+  }
+  if (testCase.failing) installPlatform({ [testCase.failing]: new KeyValueStore(failingBackend) });
+  testCase.arrange?.();
+  const cubit = new AuthCubit();
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(describeState(state)));
+  // Sign-in starts the first-sign-in check without waiting for it; the test waits.
+  const firstLogin = vi.spyOn(cubit, 'checkFirstLogin');
+  if (testCase.hangingLookup) {
+    vi.useFakeTimers();
+    fakes.reachability.mode = 'hang';
+    const pending = testCase.act(cubit);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await pending;
+  } else {
+    await testCase.act(cubit);
+  }
+  for (const result of firstLogin.mock.results) await result.value;
+  // The writes the operations did not wait for are done once a later read returns.
+  await Promise.allSettled([platform().secureStore.keys(), platform().preferences.keys()]);
+
+  expect(seen).toEqual(testCase.states);
+  expect(sent.map(({ path, body }) => [path, body])).toEqual(testCase.sent);
+  expect(navigated).toEqual(testCase.navigated ?? []);
+  return cubit;
+}
+
+describe('AuthCubit.init', () => {
+  it('emits InitSuccess, then AuthWaiting', async () => {
+    await run({
+      name: 'init',
+      act: (cubit) => {
+        cubit.init();
+        return Promise.resolve();
+      },
+      states: ['InitSuccess', 'AuthWaiting'],
+      sent: [],
+    });
+  });
+});
+
+describe('AuthCubit.checkLogin', () => {
+  const cases: Case[] = [
+    {
+      name: 'no saved sign-in: not signed in, nothing sent',
+      act: (cubit) => cubit.checkLogin(),
+      states: ['CheckLogin(0)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a blank saved password: not signed in, nothing sent',
+      secure: { [StorageKeys.phone]: '0901234567', [StorageKeys.password]: '  ' },
+      act: (cubit) => cubit.checkLogin(),
+      states: ['CheckLogin(0)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'an accepted saved sign-in',
+      secure: signedInStores.secure,
+      replies: { login: answers.signedIn },
+      act: (cubit) => cubit.checkLogin(),
+      states: ['CheckLogin(1)', 'AuthWaiting'],
+      sent: [[paths.login, `${loginBody},"userName":"0901234567"}`]],
+    },
+    {
+      name: 'a refused saved sign-in',
+      secure: signedInStores.secure,
+      replies: { login: answers.wrongPassword },
+      act: (cubit) => cubit.checkLogin(),
+      states: ['CheckLogin(0)', 'AuthWaiting'],
+      sent: [[paths.login, `${loginBody},"userName":"0901234567"}`]],
+    },
+    {
+      name: 'a store that fails ends it without a state',
+      failing: 'secureStore',
+      act: (cubit) => cubit.checkLogin(),
+      states: [],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+
+  it('keeps a refused saved sign-in stored', async () => {
+    await run(cases[3]!);
+    expect(fakes.secureStore.values.get(StorageKeys.password)).toBe('Demo@123');
+  });
+});
+
+describe('AuthCubit.checkAutoLogin', () => {
+  const cases: Case[] = [
+    {
+      name: 'a saved sign-in fills the form',
+      secure: signedInStores.secure,
+      act: (cubit) => cubit.checkAutoLogin(),
+      states: ['AutoLogin(0901234567, Demo@123)'],
+      sent: [],
+    },
+    {
+      name: 'no saved password: nothing',
+      secure: { [StorageKeys.phone]: '0901234567' },
+      act: (cubit) => cubit.checkAutoLogin(),
+      states: [],
+      sent: [],
+    },
+    {
+      name: 'a store that fails: nothing',
+      failing: 'secureStore',
+      act: (cubit) => cubit.checkAutoLogin(),
+      states: [],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+});
+
+describe('AuthCubit.login and the first-sign-in check', () => {
+  const signIn = (cubit: AuthCubit) => cubit.login('0901234567', 'Demo@123');
+  const bothSent: [string, string][] = [
+    [paths.login, `${loginBody}}`],
+    [paths.check, '{"system":"App","userName":"0901234567"}'],
+  ];
+  const cases: Case[] = [
+    {
+      name: 'a blank user name sends nothing',
+      act: (cubit) => cubit.login('   ', 'Demo@123'),
+      states: ['AuthLoading', 'ValidatePhone(true)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a missing user name sends nothing',
+      act: (cubit) => cubit.login(null, 'Demo@123'),
+      states: ['AuthLoading', 'ValidatePhone(true)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a returning user: LoginSuccess after AuthWaiting',
+      replies: { login: answers.signedIn, check: answers.loginCount(57) },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: bothSent,
+    },
+    {
+      name: 'a second sign-in is a returning user',
+      replies: { login: answers.signedIn, check: answers.loginCount(2) },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: bothSent,
+    },
+    ...[1, 0].map(
+      (count): Case => ({
+        name: `login count ${String(count)} opens the introduction in place of the sign-in`,
+        replies: { login: answers.signedIn, check: answers.loginCount(count) },
+        act: signIn,
+        states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
+        sent: bothSent,
+        navigated: [['/introduct', false]],
+      }),
+    ),
+    {
+      name: 'a check without a count counts 0',
+      replies: { login: answers.signedIn, check: { errCode: 0, isSucceeded: true, data: {} } },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
+      sent: bothSent,
+      navigated: [['/introduct', false]],
+    },
+    {
+      name: 'a check that does not succeed lets the user in',
+      replies: {
+        login: answers.signedIn,
+        check: { isSucceeded: false, errorMessage: 'Không tìm thấy', data: null },
+      },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: bothSent,
+    },
+    {
+      name: 'a check whose data is not a map ends without a state',
+      replies: { login: answers.signedIn, check: { errCode: 0, isSucceeded: true, data: [] } },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
+      sent: bothSent,
+    },
+    {
+      name: 'a wrong password shows the server message',
+      replies: { login: answers.wrongPassword },
+      act: (cubit) => cubit.login('0901234567', 'demo@123'),
+      states: [
+        'AuthLoading',
+        'ValidatePhone(false)',
+        'AuthFailure(Số điện thoại hoặc mật khẩu không đúng)',
+        'AuthWaiting',
+      ],
+      sent: [[paths.login, loginBody.replace('Demo@123', 'demo@123') + '}']],
+    },
+    {
+      name: 'a success without a token is a failed sign-in',
+      replies: { login: { errCode: 0, msg: '', data: { tokenType: 'Bearer' } } },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthFailure(Sign in failed)', 'AuthWaiting'],
+      sent: [[paths.login, `${loginBody}}`]],
+    },
+    {
+      name: 'an exception carries "7"',
+      arrange: () => {
+        vi.spyOn(AuthController, 'login').mockRejectedValue(new Error('Lỗi không xác định'));
+      },
+      act: signIn,
+      states: [
+        'AuthLoading',
+        'ValidatePhone(false)',
+        'AuthFailure(7Lỗi không xác định)',
+        'AuthWaiting',
+      ],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+
+  it('reports the user type of a workspace chosen earlier', async () => {
+    await run({
+      name: 'customer',
+      replies: { login: answers.signedIn, check: answers.loginCount(9) },
+      act: async (cubit) => {
+        await signIn(cubit);
+        GlobalVar.typeUser = 0;
+      },
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(0)'],
+      sent: bothSent,
+    });
+  });
+});
+
+describe('AuthCubit.getListPelk', () => {
+  const cases: Case[] = [
+    {
+      name: 'finds the workspace in use by its domain form',
+      preferences: { [StorageKeys.vaxomUrl]: `${host}ws2` },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(1 of 3)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a stored address with slashes matches none: the index is the length',
+      preferences: { [StorageKeys.vaxomUrl]: `${host}/ws1/system` },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(3 of 3)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'an empty list gives index 0',
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a store that fails ends it after AuthLoading',
+      failing: 'preferences',
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading'],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+
+  it('carries the GlobalVar list itself', async () => {
+    const cubit = new AuthCubit();
+    const seen: AuthState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.getListPelk();
+
+    expect(seen.find((state) => state instanceof GetListPelk)?.listPelk).toBe(GlobalVar.listPelk);
+  });
+});
+
+const switchRequest = `{"type":-1,"token":"${placesToken}","userName":"0901234567"}`;
+
+describe('AuthCubit.changePelk', () => {
+  const toWs2 = (cubit: AuthCubit) => cubit.changePelk(ws2Url, 'Công ty 2');
+  const cases: Case[] = [
+    {
+      name: 'the workspace in use sends nothing',
+      ...signedInStores,
+      act: (cubit) => cubit.changePelk(`${ws1Url}/`, 'Công ty 1'),
+      states: ['AuthLoading', 'ChosenCurrPelk', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a staff workspace loads the employee record from it',
+      ...signedInStores,
+      replies: { permission: answers.permission(1), employee: answers.employee },
+      act: toWs2,
+      states: ['AuthLoading', 'ChangePelkSuccess(1)', 'AuthWaiting'],
+      sent: [
+        [paths.permission, switchRequest],
+        [paths.employee, '{"userName":"0901234567"}'],
+      ],
+    },
+    {
+      name: 'a manager workspace loads the employee record too',
+      ...signedInStores,
+      replies: { permission: answers.permission(2), employee: answers.employee },
+      act: toWs2,
+      states: ['AuthLoading', 'ChangePelkSuccess(1)', 'AuthWaiting'],
+      sent: [
+        [paths.permission, switchRequest],
+        [paths.employee, '{"userName":"0901234567"}'],
+      ],
+    },
+    {
+      name: 'a customer workspace loads the partner record',
+      ...signedInStores,
+      replies: { permission: answers.permission(0), partner: answers.partner },
+      act: toWs2,
+      states: ['AuthLoading', 'ChangePelkSuccess(2)', 'AuthWaiting'],
+      sent: [
+        [paths.permission, switchRequest],
+        [paths.partner, '{"username":"0901234567","userName":"0901234567"}'],
+      ],
+    },
+    {
+      name: 'a refused permission request',
+      ...signedInStores,
+      replies: { permission: answers.refusal('Tài khoản chưa được phân quyền') },
+      act: toWs2,
+      states: ['AuthLoading', 'AuthFailure(Tài khoản chưa được phân quyền)', 'AuthWaiting'],
+      sent: [[paths.permission, switchRequest]],
+    },
+    {
+      name: 'a refused employee request',
+      ...signedInStores,
+      replies: {
+        permission: answers.permission(1),
+        employee: answers.refusal('Không tìm thấy nhân viên'),
+      },
+      act: toWs2,
+      states: ['AuthLoading', 'AuthFailure(Không tìm thấy nhân viên)', 'AuthWaiting'],
+      sent: [
+        [paths.permission, switchRequest],
+        [paths.employee, '{"userName":"0901234567"}'],
+      ],
+    },
+    {
+      name: 'a refused partner request',
+      ...signedInStores,
+      replies: { permission: answers.permission(0), partner: { status: 500, body: '' } },
+      act: toWs2,
+      states: ['AuthLoading', 'AuthFailure(Error 500)', 'AuthWaiting'],
+      sent: [
+        [paths.permission, switchRequest],
+        [paths.partner, '{"username":"0901234567","userName":"0901234567"}'],
+      ],
+    },
+    {
+      name: 'another permit type loads no record and reports nothing',
+      ...signedInStores,
+      replies: { permission: answers.permission(3) },
+      act: toWs2,
+      states: ['AuthLoading', 'AuthWaiting'],
+      sent: [[paths.permission, switchRequest]],
+    },
+    {
+      name: 'without a stored phone number the user name is missing: "8"',
+      preferences: signedInStores.preferences,
+      replies: { permission: answers.permission(1) },
+      act: toWs2,
+      states: ['AuthLoading', 'AuthFailure(8No user name was sent)', 'AuthWaiting'],
+      sent: [[paths.permission, `{"type":-1,"token":"${placesToken}"}`]],
+    },
+    {
+      name: 'an answer without the permission set: "8"',
+      ...signedInStores,
+      replies: { permission: { errCode: 0, msg: '', data: { token: ws2Token } } },
+      act: toWs2,
+      states: [
+        'AuthLoading',
+        'AuthFailure(8must be a map (UserAccessPelkPermision), not null)',
+        'AuthWaiting',
+      ],
+      sent: [[paths.permission, switchRequest]],
+    },
+    {
+      name: 'the host check time-out: "8"',
+      ...signedInStores,
+      hangingLookup: true,
+      act: toWs2,
+      states: ['AuthLoading', 'AuthFailure(8Host lookup took longer than 10 s)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'an http workspace is asked over http',
+      ...signedInStores,
+      replies: {},
+      act: (cubit) => cubit.changePelk(ws3Url, 'Công ty 3'),
+      states: ['AuthLoading', 'AuthFailure(Error 404)', 'AuthWaiting'],
+      sent: [[`${ws3Url}/api/DuduZuvuza/GetPermissionByUser`, switchRequest]],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+
+  function switchState() {
+    return {
+      tokenPelk: GlobalVar.tokenPelk,
+      tokenTolmark: GlobalVar.tokenTolmark,
+      typeUser: GlobalVar.typeUser,
+      permissions: GlobalVar.listPermission.map((item) => item.code),
+      employee: GlobalVar.employeeInfo?.code,
+      partner: GlobalVar.partnerInfo?.code,
+      listPelk: GlobalVar.listPelk,
+    };
+  }
+
+  it('moves GlobalVar and the stores to the chosen staff workspace', async () => {
+    GlobalVar.partnerInfo = new Partner({ code: 'KH0009' });
+    await run(cases[1]!);
+
+    expect(switchState()).toEqual({
+      tokenPelk: ws2Token,
+      tokenTolmark: placesToken,
+      typeUser: 1,
+      permissions: ['Task'],
+      employee: 'NV0107',
+      partner: undefined,
+      listPelk: workspaces,
+    });
+    expect(Object.fromEntries(fakes.preferences.values)).toEqual({
+      [StorageKeys.vaxomUrl]: `${host}ws2`,
+      [StorageKeys.typeUser]: '1',
+      [StorageKeys.listPermission]: stringifyJson([
+        '{"Code":"Task","Name":"Công việc","Allow":1,"PermitTypeCus":0,"PermitTypeEmp":0,' +
+          '"PermitTypeMan":0,"orderby":0}',
+      ]),
+      [StorageKeys.employeeInfo]: expect.stringMatching(/^\{"Code":"NV0107",/) as string,
+      [StorageKeys.pelkName]: 'Công ty 2',
+      [StorageKeys.isHttps]: 'true',
+    });
+    expect(fakes.secureStore.values.get(StorageKeys.tokenPelk)).toBe(ws2Token);
+    // The chosen workspace is asked with the token still in use.
+    expect(sent.map((request) => request.authorization)).toEqual([
+      `Bearer ${ws1Token}`,
+      `Bearer ${ws2Token}`,
+    ]);
+  });
+
+  it('keeps the partner record of a customer workspace and clears the employee', async () => {
+    GlobalVar.employeeInfo = new APIEmployeeDetail({ code: 'NV0012' });
+    await run(cases[3]!);
+
+    expect(switchState()).toMatchObject({ typeUser: 0, employee: undefined, partner: 'KH0001' });
+    expect(fakes.preferences.values.get(StorageKeys.partnerInfo)).toMatch(/"Code":"KH0001"/);
+  });
+
+  it.each(cases.slice(4, 11))(
+    '$name: the previous workspace stays, nothing is stored',
+    async (testCase) => {
+      const before = switchState();
+      await run(testCase);
+
+      expect(switchState()).toEqual(before);
+      expect(fakes.secureStore.values.get(StorageKeys.tokenPelk)).toBe(
+        testCase.secure === undefined ? undefined : ws1Token,
+      );
+      expect(fakes.preferences.values.get(StorageKeys.vaxomUrl)).toBe(`${host}ws1`);
+      expect(fakes.preferences.values.has(StorageKeys.pelkName)).toBe(false);
+      expect(fakes.preferences.values.has(StorageKeys.isHttps)).toBe(false);
+    },
+  );
+});
+
+describe('AuthCubit.removePelk', () => {
+  const removeWs2 = (cubit: AuthCubit) => cubit.removePelk('AC02', ws2Url);
+  const removal =
+    '{"action":"removeAccessPelk","appId":"DUDUZUVUZA","accessCode":"AC02","userName":"0901234567"}';
+  const cases: Case[] = [
+    {
+      name: 'the workspace in use cannot be removed',
+      ...signedInStores,
+      act: (cubit) => cubit.removePelk('AC01', ws1Url),
+      states: ['AuthLoading', 'ChosenCurrPelk', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'another workspace is removed on the places service',
+      ...signedInStores,
+      replies: { mobile: answers.placesOk },
+      act: removeWs2,
+      states: ['AuthLoading', `RemoveAccessSuccess(${ws2Url})`, 'AuthWaiting'],
+      sent: [[paths.mobile, removal]],
+    },
+    {
+      name: 'a refusal in the places data',
+      ...signedInStores,
+      replies: { mobile: answers.placesRefusal('Không tìm thấy công ty') },
+      act: removeWs2,
+      states: ['AuthLoading', 'AuthFailure(Không tìm thấy công ty)', 'AuthWaiting'],
+      sent: [[paths.mobile, removal]],
+    },
+    {
+      name: 'the host check time-out: "458"',
+      ...signedInStores,
+      hangingLookup: true,
+      act: removeWs2,
+      states: ['AuthLoading', 'AuthFailure(458Host lookup took longer than 10 s)', 'AuthWaiting'],
+      sent: [],
+    },
+    {
+      name: 'a store that fails: "458"',
+      failing: 'preferences',
+      act: removeWs2,
+      states: ['AuthLoading', 'AuthFailure(458Store unavailable)', 'AuthWaiting'],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+
+  it('leaves the workspace list to the screen', async () => {
+    await run(cases[1]!);
+    expect(GlobalVar.listPelk).toBe(workspaces);
+    expect(GlobalVar.listPelk).toHaveLength(3);
+  });
+});
+
+describe('AuthCubit.sendRequestAccess', () => {
+  const request = (types: string) =>
+    `{"accessCode":"SGX2024","accessCodeVog":"A123456","action":"requestAccess","appId":"DUDUZUVUZA",` +
+    `"note":"Nhân viên chi nhánh Quận 7","MOSObjectType":"${types}","userName":"0901234567"}`;
+  const ask = (types: string[]) => (cubit: AuthCubit) =>
+    cubit.sendRequestAccess('SGX2024', 'Nhân viên chi nhánh Quận 7', types);
+  const cases: Case[] = [
+    {
+      name: 'two classifications, joined without a blank',
+      ...signedInStores,
+      replies: { mobile: answers.placesOk },
+      act: ask(['supplier', 'collaborator']),
+      states: ['AuthLoading', 'RequestAccessSuccess', 'AuthWaiting'],
+      sent: [[paths.mobile, request('supplier,collaborator')]],
+    },
+    {
+      name: 'one classification, without a comma',
+      ...signedInStores,
+      replies: { mobile: answers.placesOk },
+      act: ask(['supplier']),
+      states: ['AuthLoading', 'RequestAccessSuccess', 'AuthWaiting'],
+      sent: [[paths.mobile, request('supplier')]],
+    },
+    {
+      name: 'no classification',
+      ...signedInStores,
+      replies: { mobile: answers.placesOk },
+      act: ask([]),
+      states: ['AuthLoading', 'RequestAccessSuccess', 'AuthWaiting'],
+      sent: [[paths.mobile, request('')]],
+    },
+    {
+      name: 'a refusal in the places data',
+      ...signedInStores,
+      replies: { mobile: answers.placesRefusal('Mã truy cập không tồn tại') },
+      act: ask(['supplier']),
+      states: ['AuthLoading', 'AuthFailure(Mã truy cập không tồn tại)', 'AuthWaiting'],
+      sent: [[paths.mobile, request('supplier')]],
+    },
+    {
+      name: 'an HTTP status the places client does not take',
+      ...signedInStores,
+      replies: { mobile: { status: 202, body: stringifyJson(answers.placesOk) } },
+      act: ask(['supplier']),
+      states: ['AuthLoading', 'AuthFailure(Error 202)', 'AuthWaiting'],
+      sent: [[paths.mobile, request('supplier')]],
+    },
+    {
+      name: 'the host check time-out: "9"',
+      ...signedInStores,
+      hangingLookup: true,
+      act: ask(['supplier']),
+      states: ['AuthLoading', 'AuthFailure(9Host lookup took longer than 10 s)', 'AuthWaiting'],
+      sent: [],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+  });
+});

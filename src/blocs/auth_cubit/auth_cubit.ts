@@ -1,0 +1,316 @@
+import { GlobalVar } from '../../configs/global_variables';
+import { StorageKeys } from '../../configs/storage_keys';
+import { AuthController, checkInfoUserLogin } from '../../controller/auth/auth_controller';
+import {
+  getEmpLogin,
+  getPartnerLogin,
+  getPermissionByUser,
+  removeAccessPelk,
+  requestAccess,
+  workspaceDomain,
+} from '../../controller/auth/workspace_controller';
+import { platform } from '../../platform/platform';
+import { errorText } from '../../utils/error_text';
+import { stringifyJson, type JsonMap } from '../../utils/json';
+import { Cubit } from '../cubit';
+import { operationRunner } from '../management_cubit/operation';
+import {
+  AuthFailure,
+  AuthInitial,
+  AuthLoading,
+  AuthWaiting,
+  AutoLogin,
+  ChangePelkSuccess,
+  CheckLogin,
+  ChosenCurrPelk,
+  GetListPelk,
+  InitSuccess,
+  LoginSuccess,
+  RemoveAccessSuccess,
+  RequestAccessSuccess,
+  ValidatePhone,
+  type AuthState,
+} from './auth_state';
+
+const runOperation = operationRunner<AuthState>({
+  loading: () => new AuthLoading(),
+  failure: (message) => new AuthFailure(message),
+  waiting: () => new AuthWaiting(),
+});
+
+/** Results of `getPermissionByUser`. */
+export const PermissionResult = {
+  refused: -1,
+  noPersonRecord: 0,
+  employeeLoaded: 1,
+  partnerLoaded: 2,
+} as const;
+
+export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
+
+function isBlank(text: string | null | undefined): boolean {
+  return text == null || text.trim() === '';
+}
+
+/** Store writes the operations start without waiting; a failed one must not go unhandled. */
+function writeLater(write: Promise<void>): void {
+  write.catch((error: unknown) => {
+    console.error('A store write failed:', errorText(error));
+  });
+}
+
+/**
+ * Operations without an error number end without a further state on an exception. Screens do not
+ * await them, so the error is reported here rather than left as an unhandled rejection.
+ */
+function ended(operation: string, error: unknown): void {
+  console.error(`${operation} ended:`, errorText(error));
+}
+
+async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {
+  const { secureStore, preferences } = platform();
+  return (await (store === 'secure' ? secureStore : preferences).getString(key)) ?? '';
+}
+
+/**
+ * The state holder of the splash, sign-in, workspace change and access request screens. Screens
+ * start operations without awaiting them; every operation handles its own errors.
+ */
+export class AuthCubit extends Cubit<AuthState> {
+  constructor() {
+    super(new AuthInitial());
+  }
+
+  init(): void {
+    this.emit(new InitSuccess());
+    this.emit(new AuthWaiting());
+  }
+
+  /** Signs in afresh with the saved sign-in, when there is a complete one. */
+  async checkLogin(): Promise<void> {
+    try {
+      const phone = await storedText(StorageKeys.phone, 'secure');
+      const password = await storedText(StorageKeys.password, 'secure');
+      let signedIn = false;
+      if (!isBlank(phone) && !isBlank(password)) {
+        signedIn = (await AuthController.login(phone, password)).status === 1;
+      }
+      this.emit(new CheckLogin(signedIn ? 1 : 0));
+      this.emit(new AuthWaiting());
+    } catch (error) {
+      ended('checkLogin', error);
+    }
+  }
+
+  /** Offers the saved sign-in to the form; emits nothing without one. */
+  async checkAutoLogin(): Promise<void> {
+    try {
+      const phone = await storedText(StorageKeys.phone, 'secure');
+      const password = await storedText(StorageKeys.password, 'secure');
+      if (!isBlank(phone) && !isBlank(password)) this.emit(new AutoLogin(phone, password));
+    } catch (error) {
+      ended('checkAutoLogin', error);
+    }
+  }
+
+  /**
+   * The sign-in form. The first-sign-in check runs after this operation has ended, so
+   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`.
+   */
+  async login(username: string | null | undefined, password: string): Promise<void> {
+    this.emit(new AuthLoading());
+    if (username == null || isBlank(username)) {
+      this.emit(new ValidatePhone(true));
+      this.emit(new AuthWaiting());
+      return;
+    }
+    this.emit(new ValidatePhone(false));
+    try {
+      const result = await AuthController.login(username, password);
+      if (result.status === 1) {
+        void this.checkFirstLogin();
+      } else {
+        this.emit(new AuthFailure(result.message));
+      }
+    } catch (error) {
+      this.emit(new AuthFailure(`7${errorText(error)}`));
+    }
+    this.emit(new AuthWaiting());
+  }
+
+  /** Sends an account that has signed in at most once to the introduction instead. */
+  async checkFirstLogin(): Promise<void> {
+    try {
+      const result = await checkInfoUserLogin();
+      if (result.status === 1 && (result.res ?? 0) <= 1) {
+        void GlobalVar.navigatorKey.current?.pushReplacementNamed('/introduct', false);
+        return;
+      }
+      this.emit(new LoginSuccess(GlobalVar.typeUser ?? 1));
+    } catch (error) {
+      ended('checkFirstLogin', error);
+    }
+  }
+
+  async getListPelk(): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+      const list = GlobalVar.listPelk;
+      const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
+      this.emit(new GetListPelk(list, found < 0 ? list.length : found));
+      this.emit(new AuthWaiting());
+    } catch (error) {
+      ended('getListPelk', error);
+    }
+  }
+
+  /**
+   * Switches to the workspace at `url`. Its permissions and the person record come from that
+   * workspace itself; a refusal or an error puts the previous token, user type and permissions
+   * back and stores nothing.
+   */
+  async changePelk(url: string, name: string): Promise<void> {
+    this.emit(new AuthLoading());
+    const kept = {
+      typeUser: GlobalVar.typeUser,
+      tokenPelk: GlobalVar.tokenPelk,
+      listPermission: GlobalVar.listPermission,
+    };
+    const restore = () => {
+      GlobalVar.typeUser = kept.typeUser;
+      GlobalVar.tokenPelk = kept.tokenPelk;
+      GlobalVar.listPermission = kept.listPermission;
+    };
+    try {
+      const domain = workspaceDomain(url);
+      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === domain) {
+        this.emit(new ChosenCurrPelk());
+        return;
+      }
+      const result = await this.getPermissionByUser(
+        { type: -1, token: GlobalVar.tokenTolmark ?? '' },
+        url,
+      );
+      if (result === PermissionResult.refused || result === PermissionResult.noPersonRecord) {
+        restore();
+        return;
+      }
+      if (result === PermissionResult.employeeLoaded) GlobalVar.partnerInfo = undefined;
+      else GlobalVar.employeeInfo = undefined;
+      const { secureStore, preferences } = platform();
+      writeLater(secureStore.setString(StorageKeys.tokenPelk, GlobalVar.tokenPelk ?? ''));
+      writeLater(preferences.setString(StorageKeys.vaxomUrl, domain));
+      writeLater(preferences.setString(StorageKeys.pelkName, name));
+      writeLater(preferences.setBool(StorageKeys.isHttps, url.includes('https://')));
+      this.emit(new ChangePelkSuccess(result));
+    } catch (error) {
+      restore();
+      this.emit(new AuthFailure(`8${errorText(error)}`));
+    } finally {
+      this.emit(new AuthWaiting());
+    }
+  }
+
+  /**
+   * Loads the permission set (and then the person record) of the workspace at `workspaceUrl`,
+   * or of the stored token's workspace without one. A refusal emits `AuthFailure`.
+   */
+  async getPermissionByUser(map: JsonMap, workspaceUrl?: string): Promise<PermissionResult> {
+    const result = await getPermissionByUser(map, workspaceUrl);
+    if (result.status !== 1 || result.res === undefined) {
+      this.emit(new AuthFailure(result.message));
+      return PermissionResult.refused;
+    }
+    const { token, permission } = result.res;
+    GlobalVar.tokenPelk = token;
+    GlobalVar.typeUser = permission.permitType;
+    GlobalVar.listPermission = permission.items;
+    const { preferences } = platform();
+    writeLater(preferences.setString(StorageKeys.typeUser, String(permission.permitType)));
+    writeLater(
+      preferences.setString(
+        StorageKeys.listPermission,
+        stringifyJson(permission.items.map((item) => stringifyJson(item.toJson()))),
+      ),
+    );
+    switch (permission.permitType) {
+      case 0:
+        return this.getPartnerLogin(sentUserName(map), workspaceUrl);
+      case 1:
+      case 2:
+        return this.getEmpLogin(sentUserName(map), workspaceUrl);
+      default:
+        return PermissionResult.noPersonRecord;
+    }
+  }
+
+  async getEmpLogin(
+    userName: string,
+    workspaceUrl?: string,
+  ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
+    const result = await getEmpLogin(userName, workspaceUrl);
+    if (result.status !== 1 || result.res === undefined) {
+      this.emit(new AuthFailure(result.message));
+      return PermissionResult.noPersonRecord;
+    }
+    GlobalVar.employeeInfo = result.res;
+    writeLater(
+      platform().preferences.setString(
+        StorageKeys.employeeInfo,
+        stringifyJson(result.res.toJson()),
+      ),
+    );
+    return PermissionResult.employeeLoaded;
+  }
+
+  async getPartnerLogin(
+    username: string,
+    workspaceUrl?: string,
+  ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
+    const result = await getPartnerLogin(username, workspaceUrl);
+    if (result.status !== 1 || result.res === undefined) {
+      this.emit(new AuthFailure(result.message));
+      return PermissionResult.noPersonRecord;
+    }
+    GlobalVar.partnerInfo = result.res;
+    writeLater(
+      platform().preferences.setString(StorageKeys.partnerInfo, stringifyJson(result.res.toJson())),
+    );
+    return PermissionResult.partnerLoaded;
+  }
+
+  /** The workspace in use cannot be removed. The screen drops the entry from the list itself. */
+  async removePelk(accessCode: string, url: string): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
+        this.emit(new ChosenCurrPelk());
+      } else {
+        const result = await removeAccessPelk(accessCode);
+        this.emit(
+          result.status === 1 ? new RemoveAccessSuccess(url) : new AuthFailure(result.message),
+        );
+      }
+    } catch (error) {
+      this.emit(new AuthFailure(`458${errorText(error)}`));
+    } finally {
+      this.emit(new AuthWaiting());
+    }
+  }
+
+  sendRequestAccess(accessCode: string, note: string, types: readonly string[]): Promise<void> {
+    return runOperation(this, {
+      errorNumber: '9',
+      request: () => requestAccess(accessCode, note, types),
+      success: () => new RequestAccessSuccess(),
+    });
+  }
+}
+
+/** The client put the stored phone number into the map; without one the switch cannot go on. */
+function sentUserName(map: JsonMap): string {
+  const userName = map.userName;
+  if (typeof userName !== 'string') throw new TypeError('No user name was sent');
+  return userName;
+}

@@ -1,0 +1,78 @@
+import { stringifyJson, type JsonMap } from '../utils/json';
+
+/** A state: equal to another of the same class whose `props()` are equal (most list none). */
+export abstract class BlocState {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+function hasToJson(value: object): value is { toJson(): JsonMap } {
+  return 'toJson' in value && typeof value.toJson === 'function';
+}
+
+/** Deep equality of state props: lists element by element, records by their JSON. */
+export function propsEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => propsEqual(item, b[index]));
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a.constructor !== b.constructor) return false;
+  if (hasToJson(a) && hasToJson(b)) return stringifyJson(a.toJson()) === stringifyJson(b.toJson());
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => propsEqual(Reflect.get(a, key), Reflect.get(b, key)))
+  );
+}
+
+export function statesEqual(a: BlocState, b: BlocState): boolean {
+  return a.constructor === b.constructor && propsEqual(a.props(), b.props());
+}
+
+export type StateListener<S> = (state: S) => void;
+
+/**
+ * An observable state holder. An emission equal to the current state is dropped, except the very
+ * first; after `close` nothing is emitted, so an operation finishing late changes nothing.
+ */
+export class Cubit<S extends BlocState> {
+  private current: S;
+  private hasEmitted = false;
+  private closed = false;
+  private readonly listeners = new Set<StateListener<S>>();
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  emit(state: S): void {
+    if (this.closed) return;
+    if (this.hasEmitted && statesEqual(state, this.current)) return;
+    this.hasEmitted = true;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Answers the function that removes the listener. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,114 @@
+import type { ControllerResponse } from '../../models/controller_response_model';
+import { errorText } from '../../utils/error_text';
+import type { BlocState, Cubit } from '../cubit';
+import type { OperationContext } from './operation_context';
+import {
+  ManagementFailure,
+  ManagementLoading,
+  ManagementWaiting,
+  type ManagementState,
+} from './management_state';
+
+export const pageSize = 100;
+
+export interface OperationSpec<T, S = ManagementState> {
+  /** Put before the exception's text when the operation itself throws ("120", "493" ...). */
+  errorNumber: string;
+  /** The busy state; the holder's loading state when not given, none with null. */
+  busy?: S | null;
+  /** Builds the request map and awaits the controller. */
+  request: () => Promise<ControllerResponse<T>>;
+  success: (res: T | undefined) => S;
+  /** The state of a refused answer; the holder's failure state when not given. */
+  refusal?: (message: string) => S;
+}
+
+/** The states a holder's operations emit around their success states. */
+export interface OperationStates<S> {
+  loading: () => S;
+  failure: (message: string) => S;
+  waiting: () => S;
+}
+
+/**
+ * The pattern of a holder's operations: busy state, controller call, success state or failure,
+ * and always the waiting state last.
+ */
+export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
+  return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
+    const busy = spec.busy === undefined ? states.loading() : spec.busy;
+    if (busy) cubit.emit(busy);
+    try {
+      const result = await spec.request();
+      const refusal = spec.refusal ?? states.failure;
+      cubit.emit(result.status === 1 ? spec.success(result.res) : refusal(result.message));
+    } catch (error) {
+      cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
+    } finally {
+      cubit.emit(states.waiting());
+    }
+  };
+}
+
+/** The operation pattern of ManagementCubit, ManagementWaiting last. */
+export const runOperation = operationRunner<ManagementState>({
+  loading: () => new ManagementLoading(),
+  failure: (message) => new ManagementFailure(message),
+  waiting: () => new ManagementWaiting(),
+});
+
+/** The busy state of a paged list: loading for the first page only, unless the screen hides it. */
+export function listBusy(pageNumber: number, hideLoading = false): ManagementState | null {
+  return pageNumber === 1 && !hideLoading ? new ManagementLoading() : null;
+}
+
+/** The paging keys most list operations send. */
+export function pageKeys(pageNumber: number): { pageSize: number; pageNumber: number } {
+  return { pageSize, pageNumber };
+}
+
+/** Has-more judgements; each list operation uses the one its server behaves by. */
+export const hasMore = {
+  whenNotEmpty: (rows: readonly unknown[] | null | undefined): boolean => (rows?.length ?? 0) > 0,
+  whenFullPage: (rows: readonly unknown[] | null | undefined): boolean => rows?.length === pageSize,
+};
+
+export interface ConfirmChangeSpec {
+  context: OperationContext;
+  /** A blank code does nothing: no question, no state. */
+  code: string;
+  question: string;
+  busy?: ManagementState;
+  request: () => Promise<ControllerResponse>;
+  successMessage: string;
+  success: () => ManagementState;
+  /**
+   * Put before the text of an exception. Screens do not await operations, so an escaping error
+   * would only be an unhandled rejection: without a number the failure carries the text alone.
+   */
+  errorNumber?: string;
+}
+
+/**
+ * A status change or deletion: asks first, changes only on yes, toasts on success. These
+ * operations emit no closing ManagementWaiting.
+ */
+export async function confirmThenChange(
+  cubit: Cubit<ManagementState>,
+  spec: ConfirmChangeSpec,
+): Promise<void> {
+  if (spec.code.trim() === '') return;
+  try {
+    if (!(await spec.context.confirm(spec.question))) return;
+    cubit.emit(spec.busy ?? new ManagementLoading());
+    const result = await spec.request();
+    if (result.status === 1) {
+      spec.context.showSuccess(spec.successMessage);
+      cubit.emit(spec.success());
+    } else {
+      cubit.emit(new ManagementFailure(result.message));
+    }
+  } catch (error) {
+    cubit.emit(new ManagementFailure(`${spec.errorNumber ?? ''}${errorText(error)}`));
+  }
+}

@@ -1,0 +1,66 @@
+import { GlobalVar } from '../../configs/global_variables';
+import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import type { JsonMap } from '../../utils/json';
+import type { ManagementCubit } from './management_cubit';
+import { ManagementFailure, ManagementState } from './management_state';
+import { runOperation } from './operation';
+
+export class SearchProductModuleByBarCodeSuccess extends ManagementState {
+  constructor(readonly data: DuduZuvuzaProView) {
+    super();
+  }
+}
+
+export interface BarcodeSearchOptions {
+  /**
+   * Set by a scanning screen: a refused barcode then comes back as a failure that tells it to
+   * show the message briefly and open the scanner again.
+   */
+  isReOpenScreen?: boolean;
+  /** The receiving site of a transfer. */
+  siteCodeSub?: string;
+  storageId?: string;
+  storageIdSub?: string;
+}
+
+/** The server tells customer accounts apart by this marker. */
+function byCustomer(): number {
+  return GlobalVar.typeUser === 0 ? 1 : 0;
+}
+
+export const productSearchOperations = {
+  /** Looks one product line up by its barcode; emits no busy state. */
+  searchProductModuleByBarCode(
+    this: ManagementCubit,
+    barcode: string,
+    module: string,
+    partnerId: string,
+    siteId: string,
+    options: BarcodeSearchOptions = {},
+  ): Promise<void> {
+    const { isReOpenScreen = false, siteCodeSub = '', storageId = '', storageIdSub = '' } = options;
+    return runOperation(this, {
+      errorNumber: '363',
+      busy: null,
+      request: () => {
+        const map: JsonMap = {
+          barcode,
+          siteId,
+          module,
+          storageId,
+          siteIdSub: siteCodeSub,
+          storageIdSub,
+          byCus: byCustomer(),
+        };
+        if (partnerId !== '') map.partnerId = partnerId;
+        return searchProductModuleByBarCode(map);
+      },
+      success: (product) => {
+        if (product === undefined) throw new TypeError('The answer holds no product');
+        return new SearchProductModuleByBarCodeSuccess(product);
+      },
+      refusal: (message) => new ManagementFailure(message, isReOpenScreen),
+    });
+  },
+};

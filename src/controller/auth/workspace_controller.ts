@@ -1,0 +1,112 @@
+import { settings } from '../../configs/settings';
+import { ControllerResponse } from '../../models/controller_response_model';
+import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
+import { Partner } from '../../models/partner/partner_model';
+import { recordKind } from '../../models/record/define_record';
+import type { APIResponseModel } from '../../models/services/api_response_model';
+import { UserAccessPelkPermision } from '../../models/user/user_access_pelk_permission_model';
+import { ApiService, type PostOptions } from '../../services/api_services';
+import { ApiTolmark } from '../../services/api_tolmark';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
+import { optionalText } from '../../utils/json_fields';
+
+/**
+ * The requests of the workspace list, switch and access request. Unlike other controllers these
+ * let exceptions through: the sign-in holder's operations put their own numbers before them.
+ */
+
+async function answered<T>(
+  send: Promise<APIResponseModel>,
+  parse: (data: JsonValue) => T,
+): Promise<ControllerResponse<T>> {
+  const answer = await send;
+  if (!answer.isSuccess || answer.data === undefined) {
+    return new ControllerResponse<T>(undefined, 0, answer.msg);
+  }
+  return new ControllerResponse(parse(answer.data), 1, '');
+}
+
+function mapOf(value: JsonValue | undefined, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new TypeError(`${what} must be a map`);
+  return value;
+}
+
+/** Without a URL, the workspace of the stored token. */
+function workspaceAddress(workspaceUrl: string | undefined): PostOptions {
+  return workspaceUrl === undefined ? {} : ApiService.workspaceOptions(workspaceUrl);
+}
+
+/** The form two workspace addresses are compared in: no scheme and no "/". */
+export function workspaceDomain(url: string): string {
+  return ApiService.getDomain(url);
+}
+
+export interface WorkspacePermission {
+  /** The token of the workspace that answered. */
+  token: string;
+  permission: UserAccessPelkPermision;
+}
+
+/** `map` gains the "userName" the client adds. */
+export function getPermissionByUser(
+  map: JsonMap,
+  workspaceUrl?: string,
+): Promise<ControllerResponse<WorkspacePermission>> {
+  return answered(
+    ApiService.post('GetPermissionByUser', map, workspaceAddress(workspaceUrl)),
+    (data) => {
+      const answer = mapOf(data, '"data"');
+      return {
+        token: optionalText(answer, 'token') ?? '',
+        permission: recordKind(UserAccessPelkPermision).read(answer.data ?? null),
+      };
+    },
+  );
+}
+
+export function getEmpLogin(
+  userName: string,
+  workspaceUrl?: string,
+): Promise<ControllerResponse<APIEmployeeDetail>> {
+  return answered(
+    ApiService.post('GetEmpLogin', { userName }, workspaceAddress(workspaceUrl)),
+    (data) => recordKind(APIEmployeeDetail).read(data),
+  );
+}
+
+export function getPartnerLogin(
+  username: string,
+  workspaceUrl?: string,
+): Promise<ControllerResponse<Partner>> {
+  return answered(
+    ApiService.post('GetPartnerLogin', { username }, workspaceAddress(workspaceUrl)),
+    (data) => recordKind(Partner).read(mapOf(data, '"data"').data ?? null),
+  );
+}
+
+/** Removes a workspace from the account on the places service. */
+export function removeAccessPelk(accessCode: string): Promise<ControllerResponse<JsonValue>> {
+  return answered(
+    ApiTolmark.post('Mobile', { action: 'removeAccessPelk', appId: settings.appId, accessCode }),
+    (data) => data,
+  );
+}
+
+/** Asks the company of `accessCode` for access; `types` are the chosen classifications. */
+export function requestAccess(
+  accessCode: string,
+  note: string,
+  types: readonly string[],
+): Promise<ControllerResponse<JsonValue>> {
+  return answered(
+    ApiTolmark.post('Mobile', {
+      accessCode,
+      accessCodeVog: settings.loginAccessCode,
+      action: 'requestAccess',
+      appId: settings.appId,
+      note,
+      MOSObjectType: types.join(','),
+    }),
+    (data) => data,
+  );
+}

@@ -1,0 +1,179 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmark, searchOutline } from 'ionicons/icons';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
+
+import { toCapitalized } from '../extensions/string_extension';
+import { tr } from '../localizations/translator';
+import { colors } from '../styles/colors';
+import { InputControl } from './input';
+import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selection';
+import { useFocusNode, useTextController } from './text_controller';
+import { WindowedList } from './windowed_list';
+import './combobox.css';
+
+/**
+ * Everything a combo box shows and does, in one object that the host keeps. The control writes
+ * the selection into it: a multiple selection changes the `selected` list itself, a single one
+ * puts a new list there.
+ */
+export interface ComboBoxData<T extends NamedItem = NamedItem> {
+  /** The rows, in order; each shows the item's `name`. */
+  data?: readonly T[];
+  /** The chosen items, compared by identity. */
+  selected?: T[];
+  isMulti?: boolean;
+  /** A progress circle instead of the rows. */
+  isLoading?: boolean;
+  /** Called after every tap with the map's `selected` list; awaited. */
+  onSelect?: (selected: T[]) => void | Promise<void>;
+  /**
+   * Present: a search field above the rows. Called with each new search text and the selection as
+   * the control was first shown; the host reloads `data`.
+   */
+  onSearch?: (text: string, initialSelected: readonly T[]) => void | Promise<void>;
+  /** Present and different from the field's text: the field is set to it (not searched). */
+  searchText?: string;
+  /** True: the search field is emptied at every draw. */
+  resetSearch?: boolean;
+  /** Accepted, not shown. */
+  title?: string;
+}
+
+export interface ComboBoxViewProps<T extends NamedItem> {
+  data: ComboBoxData<T>;
+}
+
+// Card padding 15 + a line of 14 px text + 15, then the 2 px gap below.
+const estimatedRowHeight = 52;
+const rowGap = 2;
+
+function reportFailure(error: unknown) {
+  // A host callback that fails is the host's fault; the list stays usable.
+  console.error('Combo box callback failed', error);
+}
+
+/** A searchable list with single or multiple selection; it does not scroll by itself. */
+export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>) {
+  const search = useTextController();
+  const searchFocus = useFocusNode();
+  const lastSearched = useRef('');
+  const [initialSelected] = useState<readonly T[]>(() => [...(data.selected ?? [])]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Read at every draw, as the host may change either between draws.
+  useLayoutEffect(() => {
+    if (data.resetSearch === true) search.clear();
+    if (data.searchText !== undefined && data.searchText !== search.text) {
+      search.setText(data.searchText);
+    }
+  });
+
+  const items = data.data;
+  const rows = useMemo(() => keyedItems(items ?? [], namedItemKey), [items]);
+  const selected = data.selected ?? [];
+  const isMulti = data.isMulti === true;
+
+  function handleTap(item: T) {
+    if (!shown.current) return;
+    const next = applyComboTap(data, item);
+    redraw();
+    Promise.resolve(data.onSelect?.(next)).catch(reportFailure);
+  }
+
+  function handleRowKey(event: KeyboardEvent, item: T) {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    handleTap(item);
+  }
+
+  function handleSearch(text: string) {
+    if (text === lastSearched.current) return;
+    lastSearched.current = text;
+    Promise.resolve(data.onSearch?.(text, initialSelected))
+      .then(() => {
+        if (shown.current) redraw();
+      })
+      .catch(reportFailure);
+  }
+
+  // A tap beside the rows and the field puts the keyboard away.
+  function handlePointerDown(event: PointerEvent) {
+    if (!(event.target instanceof Element)) return;
+    if (event.target.closest('.combo-box-row, ion-input') !== null) return;
+    searchFocus.unfocus();
+  }
+
+  const hasSearch = data.onSearch !== undefined;
+  const isLoading = data.isLoading === true;
+  return (
+    <div className="combo-box" onPointerDown={handlePointerDown}>
+      {hasSearch && (
+        <div className="combo-box-search">
+          <InputControl
+            controller={search}
+            focusNode={searchFocus}
+            onChanged={handleSearch}
+            hintText={toCapitalized(tr('search'))}
+            fillColor="#FFFFFF"
+            border={colors.enabledBorder}
+            borderDisable={colors.disabledBorder}
+            suffixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+            suffixIconConstraints={{ maxHeight: 18 }}
+          />
+        </div>
+      )}
+      {isLoading ? (
+        <div className="combo-box-loading">
+          <IonSpinner name="circular" aria-label={toCapitalized(tr('loading'))} />
+        </div>
+      ) : (
+        <WindowedList
+          rows={rows}
+          estimatedRowHeight={estimatedRowHeight}
+          gap={rowGap}
+          role="listbox"
+          ariaMultiselectable={isMulti}
+          renderRow={(item) => {
+            const isSelected = selected.includes(item);
+            return (
+              <div
+                role="option"
+                aria-selected={isSelected}
+                tabIndex={0}
+                className={isSelected ? 'combo-box-row combo-box-row-selected' : 'combo-box-row'}
+                onClick={() => {
+                  handleTap(item);
+                }}
+                onKeyDown={(event) => {
+                  handleRowKey(event, item);
+                }}
+              >
+                <span className="combo-box-name">{item.name ?? ''}</span>
+                {isSelected && (
+                  <IonIcon icon={checkmark} aria-hidden="true" className="combo-box-check" />
+                )}
+              </div>
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+
+import { onBackButton } from '../../navigation/back_button';
+import type { ModalContentProps } from '../../navigation/modal_service';
+import { palette } from '../../styles/palette';
+import { MainButton, type ButtonPadding } from '../main_button';
+import './dialogs.css';
+
+// Ionic's own overlays answer back at 100; a modal that ignores backdrop taps registers nothing
+// there, so without this the navigator would pop the page under the question.
+const OVERLAY_BACK_PRIORITY = 100;
+
+const buttonPadding: ButtonPadding = { horizontal: 15, vertical: 5 };
+
+export interface QuestionDialogProps extends ModalContentProps<boolean> {
+  message: string;
+  noTitle: string;
+  yesTitle: string;
+  /** Background of the "no" button; its title is always the primary blue. */
+  noColor: string;
+}
+
+/** A yes/no question: "no" closes with false, "yes" with true, back with no answer. */
+export function QuestionDialog({
+  message,
+  noTitle,
+  yesTitle,
+  noColor,
+  onClose,
+}: QuestionDialogProps) {
+  useEffect(
+    () =>
+      onBackButton(OVERLAY_BACK_PRIORITY, () => {
+        onClose();
+      }),
+    [onClose],
+  );
+
+  return (
+    <div className="app-dialog__box app-dialog__box--question">
+      <p className="app-dialog__message">{message}</p>
+      <div className="app-dialog__buttons">
+        <MainButton
+          title={noTitle}
+          color={noColor}
+          colorTitle={palette.colorPrimary}
+          fontSize={16}
+          padding={buttonPadding}
+          onTap={() => {
+            onClose(false);
+          }}
+        />
+        <MainButton
+          title={yesTitle}
+          fontSize={16}
+          padding={buttonPadding}
+          onTap={() => {
+            onClose(true);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+
+import { fontFamilies } from '../styles/fonts';
+import './dropbox.css';
+
+export interface DropBoxProps {
+  /** Size of the shown text; screens pass 14. */
+  fontSize: number;
+  /** The text shown; absent shows empty. */
+  text?: string;
+  /** Called on a tap when enabled; the host opens its own picker. */
+  onTap?: () => void;
+  /** Accepted for the screens that pass it; the underline is never drawn. */
+  underlineColor?: string;
+  /** Drawn over the top-left corner of the border; none when empty. */
+  label?: string;
+  enabled?: boolean;
+  textColor?: string;
+  /** Background of the enabled box; none when absent. */
+  backgroundColor?: string;
+  /** Kept for the host, not shown. */
+  title?: string;
+  /** Kept for the host, not shown: the host's picker offers the choices. */
+  items?: readonly unknown[];
+}
+
+const enabledBorder = '#D8EAF7';
+const disabledBorder = '#C6C4C4';
+const disabledBackground = '#F5F5F5';
+
+/** A field that looks like a drop-down list; a tap asks the host to show the choices. */
+export function DropBox({
+  fontSize,
+  text = '',
+  onTap,
+  label = '',
+  enabled = true,
+  textColor = '#000000',
+  backgroundColor,
+}: DropBoxProps) {
+  const hasLabel = label !== '';
+  return (
+    <button
+      type="button"
+      className="drop-box"
+      disabled={!enabled}
+      aria-label={hasLabel ? `${label}: ${text}` : undefined}
+      onClick={enabled ? onTap : undefined}
+    >
+      <span
+        className="drop-box-frame"
+        style={{
+          borderColor: enabled ? enabledBorder : disabledBorder,
+          background: enabled ? (backgroundColor ?? 'transparent') : disabledBackground,
+        }}
+      >
+        <span
+          className="drop-box-text"
+          style={{ color: textColor, fontSize, fontFamily: fontFamilies.roboto }}
+        >
+          {text}
+        </span>
+        <IonIcon icon={caretDown} aria-hidden="true" className="drop-box-arrow" />
+      </span>
+      {hasLabel && (
+        <span className="drop-box-label" aria-hidden="true">
+          {label}
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,401 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { CSSProperties, KeyboardEventHandler, ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { CodeNameKey } from '../models/common/code_name_key_model';
+import { DuduZuvuzaProView } from '../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import { AutoComplete } from './auto_complete';
+import { CheckboxControl } from './checkbox';
+import { ComboBoxView, type ComboBoxData } from './combobox';
+import { DropBox } from './dropbox';
+import { InputControl, type InputControlProps } from './input';
+import { RadioControl } from './radiobutton';
+import { TextController } from './text_controller';
+
+// Ionic's elements do not start in happy-dom: stand-ins with the same props and events, so these
+// tests check what the controls do with them (the browser tests run the real ones).
+interface StandInInputProps {
+  value?: string;
+  className?: string;
+  style?: CSSProperties;
+  inputmode?: string;
+  disabled?: boolean;
+  readonly?: boolean;
+  placeholder?: string;
+  errorText?: string;
+  children?: ReactNode;
+  onIonInput?: (event: { detail: { value: string } }) => void;
+  onIonFocus?: () => void;
+  onIonBlur?: () => void;
+  onKeyDown?: KeyboardEventHandler;
+}
+
+vi.mock('@ionic/react', async (importOriginal) => {
+  const actual = await importOriginal<Record<string, unknown>>();
+  const { forwardRef, useImperativeHandle, useRef } = await import('react');
+  const IonInput = forwardRef<object, StandInInputProps>(function IonInput(props, ref) {
+    const input = useRef<HTMLInputElement>(null);
+    useImperativeHandle(ref, () => ({
+      setFocus: () => Promise.resolve(input.current?.focus()),
+      getInputElement: () => Promise.resolve(input.current),
+    }));
+    return (
+      <span data-testid="field" className={props.className} style={props.style}>
+        <input
+          ref={input}
+          value={props.value ?? ''}
+          inputMode={props.inputmode as never}
+          disabled={props.disabled}
+          readOnly={props.readonly}
+          placeholder={props.placeholder}
+          onChange={(event) => props.onIonInput?.({ detail: { value: event.target.value } })}
+          onFocus={() => props.onIonFocus?.()}
+          onBlur={() => props.onIonBlur?.()}
+          onKeyDown={props.onKeyDown}
+        />
+        {props.errorText !== undefined && <span role="alert">{props.errorText}</span>}
+        {props.children}
+      </span>
+    );
+  });
+  return { ...actual, IonInput };
+});
+
+// Gives Ionic's elements their mode, which their styles are looked up by.
+setupIonicReact();
+
+afterEach(cleanup);
+
+interface Item {
+  code: string;
+  name: string;
+}
+
+const items: Item[] = ['Hà Nội', 'Đà Nẵng', 'Cần Thơ'].map((name, index) => ({
+  code: String(index + 1),
+  name,
+}));
+
+function textField(index = 0): HTMLInputElement {
+  const field = screen.getAllByTestId('field')[index]?.querySelector('input');
+  if (!field) throw new Error('no field');
+  return field;
+}
+
+function type(text: string, index = 0) {
+  fireEvent.change(textField(index), { target: { value: text } });
+}
+
+function option(name: string): HTMLElement {
+  return screen.getByRole('option', { name });
+}
+
+function selectedNames(): string[] {
+  return screen.queryAllByRole('option', { selected: true }).map((row) => row.textContent);
+}
+
+describe('ComboBoxView', () => {
+  it('single selection: a tap replaces the choice, a tap on the choice clears it', async () => {
+    // The list handed over is the map's own, which later taps change: note it at each call.
+    const reported: string[][] = [];
+    const onSelect = vi.fn((list: Item[]) => {
+      reported.push(list.map((item) => item.name));
+    });
+    const map: ComboBoxData<Item> = { data: items, selected: [], onSelect };
+    render(<ComboBoxView data={map} />);
+
+    fireEvent.click(option('Đà Nẵng'));
+    fireEvent.click(option('Cần Thơ'));
+    expect(map.selected).toEqual([items[2]]);
+    expect(selectedNames()).toEqual(['Cần Thơ']);
+
+    fireEvent.click(option('Cần Thơ'));
+    await act(() => Promise.resolve());
+    expect(map.selected).toEqual([]);
+    expect(selectedNames()).toEqual([]);
+    expect(reported).toEqual([['Đà Nẵng'], ['Cần Thơ'], []]);
+    expect(onSelect.mock.calls.at(-1)?.[0]).toBe(map.selected);
+  });
+
+  it('multiple selection changes the host’s own list', () => {
+    const chosen = [items[0] as Item];
+    const map: ComboBoxData<Item> = { data: items, selected: chosen, isMulti: true };
+    render(<ComboBoxView data={map} />);
+    expect(screen.getByRole('listbox').getAttribute('aria-multiselectable')).toBe('true');
+
+    fireEvent.click(option('Cần Thơ'));
+    fireEvent.click(option('Hà Nội'));
+    expect(map.selected).toBe(chosen);
+    expect(chosen.map((item) => item.name)).toEqual(['Cần Thơ']);
+    expect(selectedNames()).toEqual(['Cần Thơ']);
+  });
+
+  it.each([
+    ['without', undefined, 0],
+    ['with', () => undefined, 1],
+  ])(
+    'while loading shows the progress circle %s the search field, and no rows',
+    (_, onSearch, fields) => {
+      const { container } = render(
+        <ComboBoxView data={{ data: items, isLoading: true, onSearch }} />,
+      );
+      expect(container.querySelector('ion-spinner')).not.toBeNull();
+      expect(screen.queryAllByRole('option')).toHaveLength(0);
+      expect(screen.queryAllByTestId('field')).toHaveLength(fields);
+    },
+  );
+
+  it('searches only when the text differs from the last search, with the first selection', async () => {
+    const onSearch = vi.fn<(text: string, initial: readonly Item[]) => Promise<void>>(() =>
+      Promise.resolve(),
+    );
+    const first = [items[1] as Item];
+    const map: ComboBoxData<Item> = { data: items, selected: first, isMulti: true, onSearch };
+    render(<ComboBoxView data={map} />);
+    fireEvent.click(option('Hà Nội'));
+
+    for (const text of ['cần', 'cần t', 'cần t', 'cần', '']) type(text);
+    await act(() => Promise.resolve());
+
+    expect(onSearch.mock.calls.map(([text]) => text)).toEqual(['cần', 'cần t', 'cần', '']);
+    // The selection as the control was first shown, not the host's list as it is now.
+    const initial = onSearch.mock.calls[0]?.[1];
+    expect(initial).toEqual([items[1]]);
+    expect(initial).not.toBe(map.selected);
+  });
+
+  it('puts the host’s searchText into the field without searching, and empties it on resetSearch', () => {
+    const onSearch = vi.fn();
+    const map: ComboBoxData<Item> = { data: items, onSearch, searchText: 'Huế' };
+    const { rerender } = render(<ComboBoxView data={map} />);
+    expect(textField().value).toBe('Huế');
+
+    rerender(<ComboBoxView data={{ ...map, searchText: undefined, resetSearch: true }} />);
+    expect(textField().value).toBe('');
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('draws a long list only in part, keyed by code', () => {
+    const many = Array.from({ length: 500 }, (_, index) => ({
+      code: `SP${String(index)}`,
+      name: `Sản phẩm ${String(index)}`,
+    }));
+    const { container } = render(<ComboBoxView data={{ data: many }} />);
+    const drawn = screen.getAllByRole('option');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(container.querySelector('[data-row-key="SP0"]')).not.toBeNull();
+  });
+});
+
+describe('CheckboxControl', () => {
+  const labels = ['Khách lẻ', 'Khách sỉ', 'Đại lý'];
+
+  function boxes(container: HTMLElement): HTMLIonCheckboxElement[] {
+    return [...container.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')];
+  }
+
+  /** What the element does on a tap: it toggles itself, then says so. */
+  function tap(box: HTMLIonCheckboxElement | undefined) {
+    if (box === undefined) throw new Error('no such box');
+    act(() => {
+      box.checked = !box.checked;
+      box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: box.checked } }));
+    });
+  }
+
+  it('reports the new list and shows only what the host passes back', () => {
+    const onChanged = vi.fn();
+    const { container, rerender } = render(
+      <CheckboxControl data={labels} selected={['Khách sỉ']} onChanged={onChanged} />,
+    );
+    const marks = () => boxes(container).map((box) => box.checked);
+    expect(boxes(container).map((box) => box.textContent)).toEqual(labels);
+    expect(marks()).toEqual([false, true, false]);
+
+    tap(boxes(container)[0]);
+    expect(onChanged).toHaveBeenLastCalledWith(['Khách sỉ', 'Khách lẻ']);
+    // The host has not passed the list back: the box goes back.
+    expect(marks()).toEqual([false, true, false]);
+
+    rerender(
+      <CheckboxControl data={labels} selected={['Khách sỉ', 'Khách lẻ']} onChanged={onChanged} />,
+    );
+    expect(marks()).toEqual([true, true, false]);
+    tap(boxes(container)[1]);
+    expect(onChanged).toHaveBeenLastCalledWith(['Khách lẻ']);
+    expect(marks()).toEqual([true, true, false]);
+  });
+});
+
+describe('RadioControl', () => {
+  const methods = [
+    new CodeNameKey({ code: 'TM', name: 'Tiền mặt' }),
+    new CodeNameKey({ code: 'CK', name: 'Chuyển khoản' }),
+  ];
+
+  function group(container: HTMLElement): HTMLIonRadioGroupElement {
+    const element = container.querySelector<HTMLIonRadioGroupElement>('ion-radio-group');
+    if (element === null) throw new Error('no radio group');
+    return element;
+  }
+
+  it.each([
+    ['one option per row', true, 1],
+    ['side by side', false, 0],
+  ])('%s: reports the tapped option and marks what the host passes', (_, isVertical, dividers) => {
+    const onChanged = vi.fn();
+    const { container, rerender } = render(
+      <RadioControl
+        data={methods}
+        selected={methods[0]}
+        field="Name"
+        isVertical={isVertical}
+        onChanged={onChanged}
+      />,
+    );
+    const radios = [...container.querySelectorAll('ion-radio')];
+    expect(radios.map((radio) => radio.textContent)).toEqual(['Tiền mặt', 'Chuyển khoản']);
+    expect(container.querySelectorAll('.radio-control-divider')).toHaveLength(dividers);
+    expect(group(container).value).toBe('TM');
+
+    // What the group does on a tap: it moves its value, then says so.
+    act(() => {
+      group(container).value = 'CK';
+      group(container).dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CK' } }));
+    });
+    expect(onChanged).toHaveBeenCalledWith(methods[1]);
+    expect(group(container).value).toBe('TM');
+
+    rerender(
+      <RadioControl
+        data={methods}
+        selected={methods[1]}
+        field="Name"
+        isVertical={isVertical}
+        onChanged={onChanged}
+      />,
+    );
+    expect(group(container).value).toBe('CK');
+  });
+
+  it('marks nothing when nothing is chosen', () => {
+    const { container } = render(<RadioControl data={['Nam', 'Nữ']} />);
+    expect(group(container).value).toBeUndefined();
+  });
+});
+
+describe('DropBox', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('enabled %s: a tap calls the host %d times', (enabled, calls) => {
+    const onTap = vi.fn();
+    render(<DropBox fontSize={14} text="Kho tổng" label="Kho" enabled={enabled} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Kho: Kho tổng' }));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('InputControl', () => {
+  function draw(props: InputControlProps) {
+    render(<InputControl {...props} />);
+    const frame = screen.getByTestId('field');
+    return { frame, input: textField() };
+  }
+
+  it.each<[string, string, string, InputControlProps]>([
+    ['number keyboard', 'end', 'numeric', { keyboardType: 'number' }],
+    ['decimal keyboard', 'end', 'decimal', { keyboardType: 'numberDecimal' }],
+    ['signed keyboard', 'start', 'text', { keyboardType: 'numberSigned' }],
+    ['phone keyboard', 'start', 'tel', { keyboardType: 'phone' }],
+    ['explicit alignment', 'center', 'numeric', { keyboardType: 'number', textAlign: 'center' }],
+  ])('%s aligns %s and asks for inputmode %s', (_, textAlign, inputMode, props) => {
+    const { frame, input } = draw(props);
+    expect(frame.style.textAlign).toBe(textAlign);
+    expect(input.inputMode).toBe(inputMode);
+  });
+
+  it.each<[string, string, InputControlProps]>([
+    ['enabled with a fill', '#FFF3E0', { fillColor: '#FFF3E0' }],
+    ['enabled without a fill', 'transparent', {}],
+    ['disabled with a fill', '#FFFFFF', { fillColor: '#FFF3E0', enabled: false }],
+  ])('%s is filled %s', (_, background, props) => {
+    expect(draw(props).frame.style.getPropertyValue('--background')).toBe(background);
+  });
+
+  it.each([
+    ['Số điện thoại không hợp lệ', true],
+    ['', false],
+    [undefined, false],
+  ])('validation text %j shows as an error: %s', (errorText, invalid) => {
+    const { frame } = draw({ errorText });
+    expect(frame.classList.contains('ion-invalid')).toBe(invalid);
+    expect(frame.style.getPropertyValue('--border-color')).toBe(invalid ? '#F44336' : '#D8EAF7');
+    expect(screen.queryByRole('alert')?.textContent).toBe(invalid ? errorText : undefined);
+  });
+
+  it('reports typing and the action key, but not text set by the host', () => {
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    const controller = new TextController();
+    const { input } = draw({ controller, onChanged, onSubmitted });
+    type('abc');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    act(() => {
+      controller.setText('xyz');
+    });
+    expect(onChanged.mock.calls).toEqual([['abc']]);
+    expect(onSubmitted.mock.calls).toEqual([['abc']]);
+    expect(input.value).toBe('xyz');
+  });
+});
+
+describe('AutoComplete', () => {
+  const products = ['Áo polo Đen', 'Áo polo Trắng'].map(
+    (name, index) => new DuduZuvuzaProView({ code: `SP${String(index)}`, name }),
+  );
+
+  function focusAndType(text: string) {
+    fireEvent.focus(textField());
+    type(text);
+  }
+
+  it('shows no suggestions while the field is empty, then every option in order', () => {
+    render(<AutoComplete options={products} />);
+    focusAndType('x');
+    focusAndType('');
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+
+    focusAndType('xyz');
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      'Áo polo Đen',
+      'Áo polo Trắng',
+    ]);
+    fireEvent.blur(textField());
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it.each([
+    [true, ''],
+    [false, 'SP1'],
+  ])('clearOnSelect %s leaves "%s" in the field after a choice', (clearOnSelect, text) => {
+    const onSelected = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <AutoComplete
+        options={products}
+        clearOnSelect={clearOnSelect}
+        onChanged={onChanged}
+        onSelected={onSelected}
+      />,
+    );
+    focusAndType('polo');
+    fireEvent.click(option('Áo polo Trắng'));
+    expect(onSelected).toHaveBeenCalledWith(products[1]);
+    expect(textField().value).toBe(text);
+    expect(onChanged.mock.calls).toEqual([['polo']]);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { Flag } from './flag';
+import { GlyphIcon } from './glyph_icon';
+
+describe('Flag', () => {
+  it.each([
+    ['vn', 'vn'],
+    ['GB', 'gb'],
+  ])('draws the %s flag at 4:3', (code, alt) => {
+    const { container } = render(<Flag code={code} height={24} />);
+    const image = container.querySelector('img');
+    expect(image?.getAttribute('alt')).toBe(alt);
+    expect(image?.getAttribute('src')).toMatch(/svg/);
+    expect(image?.getAttribute('width')).toBe('32');
+  });
+
+  it.each(['', 'xx', 'us'])('draws nothing for "%s"', (code) => {
+    const { container } = render(<Flag code={code} />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('GlyphIcon', () => {
+  it.each([
+    { font: 'S', codePoint: 0xf570, weight: '900' },
+    { font: 'R', codePoint: 0xf09d, weight: '400' },
+  ] as const)(
+    'draws $font glyphs from the Font Awesome face of weight $weight',
+    ({ font, codePoint, weight }) => {
+      const { container } = render(<GlyphIcon glyph={{ font, codePoint }} size={18} />);
+      const glyph = container.querySelector<HTMLElement>('.fa-glyph');
+      expect(glyph?.textContent).toBe(String.fromCodePoint(codePoint));
+      expect(glyph?.style.fontWeight).toBe(weight);
+      expect(glyph?.style.fontSize).toBe('18px');
+    },
+  );
+
+  it('draws a mapped Feather code point as an icon and keeps an unmapped one empty', () => {
+    const mapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe9ac }} />);
+    expect(mapped.container.querySelector('ion-icon')).not.toBeNull();
+
+    const unmapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe901 }} size={18} />);
+    expect(unmapped.container.querySelector('ion-icon')).toBeNull();
+    expect(unmapped.container.querySelector<HTMLElement>('span')?.style.width).toBe('18px');
+  });
+});

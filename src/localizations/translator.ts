@@ -1,0 +1,58 @@
+import { toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
+import { isJsonMap, jsonScalarText, parseJson } from '../utils/json';
+import type { Language } from './language';
+
+/** Where the language file of a language code is served, below the app's base address. */
+export function languageFileUrl(code: string): string {
+  return `${import.meta.env.BASE_URL}assets/lang/${code}.json`;
+}
+
+async function loadTable(code: string): Promise<ReadonlyMap<string, string>> {
+  const response = await fetch(languageFileUrl(code));
+  if (!response.ok) throw new Error(`Language file ${code}: HTTP ${response.status}`);
+  const json = parseJson(await response.text());
+  if (!isJsonMap(json)) throw new Error(`Language file ${code} is not an object`);
+  return new Map(Object.entries(json).map(([key, value]) => [key, jsonScalarText(value)]));
+}
+
+/** The text table of the current language; absent until a language file has loaded. */
+export class Translator {
+  private static localizedStrings: ReadonlyMap<string, string> | undefined;
+  private static latestLoad = 0;
+
+  static get hasTable(): boolean {
+    return Translator.localizedStrings !== undefined;
+  }
+
+  static translate(key: string): string {
+    const table = Translator.localizedStrings;
+    if (table === undefined) return key;
+    return table.get(key) ?? Translator.autoTranslate(key);
+  }
+
+  /** "add_new_item" gives "Add New Item " (every piece keeps its trailing blank). */
+  static autoTranslate(key: string): string {
+    const pieces = key.split('_');
+    if (pieces.includes('')) return key;
+    return pieces.map((piece) => `${toCapitalizedWithoutLowerCase(piece)} `).join('');
+  }
+
+  /** Loads the language's file; on any failure answers false and keeps the previous table. */
+  static async changeLanguage(language: Language): Promise<boolean> {
+    const load = ++Translator.latestLoad;
+    try {
+      const table = await loadTable(language.locale);
+      // A file requested later wins even when this one arrives after it.
+      if (load !== Translator.latestLoad) return false;
+      Translator.localizedStrings = table;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The text of `key` in the current language; usable outside React (state holders, controllers). */
+export function tr(key: string): string {
+  return Translator.translate(key);
+}

@@ -1,0 +1,9 @@
+import { defineRecord } from '../record/define_record';
+import { f } from '../record/fields';
+
+/** A numbered code and name; every field stays null when absent and is written as null. */
+export class CodeName extends defineRecord({
+  no: f.whole('no').orNull(),
+  code: f.text('Code').orNull(),
+  name: f.text('Name').orNull(),
+}) {}

@@ -1,0 +1,104 @@
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
+import { kindError, listKind, type Field, type FieldKind } from './field';
+
+/** Any field, whatever its value type (a writer taking `never` accepts every field). */
+export interface AnyField {
+  readonly key: string;
+  absent(): unknown;
+  readFrom(map: JsonMap): unknown;
+  write(value: never): JsonValue;
+}
+
+export type FieldTable = Readonly<Record<string, AnyField>>;
+
+export type FieldValue<F> = F extends Field<infer T> ? T : never;
+
+export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]: FieldValue<T[K]> };
+
+export interface JsonRecord {
+  /** Every field in table order, then the unknown keys the record kept, in the order they came. */
+  toJson(): JsonMap;
+}
+
+export interface RecordOptions {
+  /** Keep the keys the table does not name and write them back (records taken and stored whole). */
+  keepUnknownKeys?: boolean;
+}
+
+export interface RecordClass<T extends FieldTable> {
+  new (init?: Partial<FieldValues<T>>): FieldValues<T> & JsonRecord;
+  readonly fields: T;
+  /** Reads a JSON map; a value of the wrong kind throws a FieldReadError naming its key path. */
+  fromJson<R>(this: new () => R, map: JsonMap): R;
+}
+
+const unknownKeys = Symbol('unknownKeys');
+
+/**
+ * Makes the record class of a field table. Extend it to name the type and add behaviour:
+ * `export class City extends defineRecord(cityFields) {}`. Fields declared again in the subclass
+ * would be reset after the table fills them, so declare only fields that are not in the table.
+ */
+export function defineRecord<const T extends FieldTable>(
+  fields: T,
+  options: RecordOptions = {},
+): RecordClass<T> {
+  const entries = Object.entries(fields);
+  const knownKeys = new Set(entries.map(([, field]) => field.key));
+
+  class TableRecord implements JsonRecord {
+    static readonly fields = fields;
+    [unknownKeys]: [string, JsonValue][] = [];
+
+    constructor(init?: Partial<FieldValues<T>>) {
+      const values: Partial<Record<string, unknown>> = init ?? {};
+      for (const [name, field] of entries) {
+        Reflect.set(this, name, name in values ? values[name] : field.absent());
+      }
+    }
+
+    static fromJson(map: JsonMap): TableRecord {
+      const record = new this();
+      for (const [name, field] of entries) Reflect.set(record, name, field.readFrom(map));
+      if (options.keepUnknownKeys) {
+        record[unknownKeys] = Object.entries(map).filter(([key]) => !knownKeys.has(key));
+      }
+      return record;
+    }
+
+    toJson(): JsonMap {
+      const json: JsonMap = {};
+      for (const [name, field] of entries) {
+        json[field.key] = field.write(Reflect.get(this, name) as never);
+      }
+      for (const [key, value] of this[unknownKeys]) json[key] = value;
+      return json;
+    }
+  }
+
+  return TableRecord as unknown as RecordClass<T>;
+}
+
+/** A record class as nested fields name it. */
+export interface RecordType<R extends JsonRecord> {
+  new (): R;
+  readonly name: string;
+  fromJson<X>(this: new () => X, map: JsonMap): X;
+}
+
+/** The kind that reads a nested record with its own class. */
+export function recordKind<R extends JsonRecord>(type: RecordType<R>): FieldKind<R> {
+  return {
+    name: type.name,
+    read(value) {
+      if (!isJsonMap(value)) throw kindError(`a map (${type.name})`, value);
+      return type.fromJson(value);
+    },
+    write: (record) => record.toJson(),
+  };
+}
+
+/** Reads a JSON list of maps with a record class, as controllers read the "data" of list answers. */
+export function readRecords<R extends JsonRecord>(type: RecordType<R>, value: JsonValue): R[] {
+  return listKind(recordKind(type)).read(value);
+}

@@ -1,0 +1,219 @@
+import { DateTimeValue } from '../../utils/date_time_value';
+import {
+  isJsonMap,
+  isJsonReal,
+  jsonNumberValue,
+  jsonReal,
+  type JsonMap,
+  type JsonValue,
+} from '../../utils/json';
+
+/** How one JSON kind is read (the value is neither null nor absent) and written. */
+export interface FieldKind<T> {
+  readonly name: string;
+  read(value: JsonValue): T;
+  write(value: T): JsonValue;
+}
+
+export class FieldReadError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly reason: string,
+  ) {
+    super(`"${path}": ${reason}`);
+    this.name = 'FieldReadError';
+  }
+}
+
+function describe(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonReal(value)) return `the real ${value.toString()}`;
+  if (typeof value === 'object') return 'a map';
+  if (typeof value === 'string') return 'a text';
+  return `the ${typeof value} ${String(value)}`;
+}
+
+/** Thrown by a kind's reader; the record reader adds the key path. */
+export class KindError extends TypeError {}
+
+export function kindError(expected: string, value: JsonValue): KindError {
+  return new KindError(`must be ${expected}, not ${describe(value)}`);
+}
+
+/**
+ * One entry of a field table: the JSON key, its kind, and what an absent or null key gives.
+ * `absent` is a function so every record gets its own empty list or time.
+ */
+export class Field<T> {
+  constructor(
+    readonly key: string,
+    readonly kind: FieldKind<T>,
+    readonly absent: () => T,
+    readonly isRequired = false,
+    private readonly writeAbsentAsNull = false,
+  ) {}
+
+  /** Absent or null stays null, and is written as JSON null. */
+  orNull(): Field<T | null> {
+    const kind = this.kind;
+    const nullable: FieldKind<T | null> = {
+      name: kind.name,
+      read: (value) => kind.read(value),
+      write: (value) => (value === null ? null : kind.write(value)),
+    };
+    return new Field<T | null>(this.key, nullable, () => null, this.isRequired, true);
+  }
+
+  /** An absent or null key fails the reading. */
+  required(): Field<T> {
+    return new Field(this.key, this.kind, this.absent, true, this.writeAbsentAsNull);
+  }
+
+  /** Absent or null gives this value instead of the kind's empty one. */
+  orElse(value: T): Field<T> {
+    return new Field(this.key, this.kind, () => value, this.isRequired, this.writeAbsentAsNull);
+  }
+
+  readFrom(map: JsonMap): T {
+    const value = map[this.key];
+    if (value === undefined || value === null) {
+      if (this.isRequired) throw new FieldReadError(this.key, 'is required');
+      return this.absent();
+    }
+    try {
+      return this.kind.read(value);
+    } catch (error) {
+      if (error instanceof FieldReadError) {
+        throw new FieldReadError(
+          `${this.key}${error.path.startsWith('[') ? '' : '.'}${error.path}`,
+          error.reason,
+        );
+      }
+      if (error instanceof Error) throw new FieldReadError(this.key, error.message);
+      throw error;
+    }
+  }
+
+  write(value: T): JsonValue {
+    if (this.writeAbsentAsNull && value === null) return null;
+    return this.kind.write(value);
+  }
+}
+
+export const textKind: FieldKind<string> = {
+  name: 'text',
+  read(value) {
+    if (typeof value !== 'string') throw kindError('a text', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** Whole numbers that fit a JS number; a literal such as "5.0" is a real and is refused. */
+export const wholeKind: FieldKind<number> = {
+  name: 'whole number',
+  read(value) {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'bigint')
+      throw kindError('a whole number below 2^53 (use a long field)', value);
+    throw kindError('a whole number', value);
+  },
+  write: (value) => value,
+};
+
+/** 64-bit whole numbers (the server's date ticks), exact as bigint. */
+export const longKind: FieldKind<bigint> = {
+  name: 'long whole number',
+  read(value) {
+    if (typeof value === 'bigint') return value;
+    if (typeof value === 'number' && Number.isInteger(value)) return BigInt(value);
+    throw kindError('a whole number', value);
+  },
+  write: (value) => value,
+};
+
+/** Any JSON number cut toward zero (2.9 reads as 2, -2.9 as -2), written as a whole number. */
+export const truncatedKind: FieldKind<number> = {
+  name: 'number cut to a whole number',
+  read(value) {
+    const number = jsonNumberValue(value);
+    if (number === undefined) throw kindError('a number', value);
+    // "+ 0" turns the -0 of a small negative fraction into 0.
+    const whole = Math.trunc(number) + 0;
+    if (!Number.isSafeInteger(whole)) throw kindError('a number below 2^53', value);
+    return whole;
+  },
+  write: (value) => value,
+};
+
+/** Real numbers accept a whole literal (5 reads as 5.0) and are written in the server's form, 5.0. */
+export const realKind: FieldKind<number> = {
+  name: 'real number',
+  read(value) {
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') return Number(value);
+    if (isJsonReal(value)) return Number(value.toString());
+    throw kindError('a number', value);
+  },
+  write: (value) => jsonReal(value),
+};
+
+export const boolKind: FieldKind<boolean> = {
+  name: 'truth value',
+  read(value) {
+    if (typeof value !== 'boolean') throw kindError('a truth value', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** An ISO date-time text, written back in the normal ISO form. */
+export const dateTimeKind: FieldKind<DateTimeValue> = {
+  name: 'date-time',
+  read(value) {
+    if (typeof value !== 'string') throw kindError('a date-time text', value);
+    return DateTimeValue.parse(value);
+  },
+  write: (value) => value.toJson(),
+};
+
+/** Any JSON value, kept as it came. */
+export const anyKind: FieldKind<JsonValue> = {
+  name: 'any',
+  read: (value) => value,
+  write: (value) => value,
+};
+
+export const mapKind: FieldKind<JsonMap> = {
+  name: 'map',
+  read(value) {
+    if (!isJsonMap(value)) throw kindError('a map', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export function listKind<T>(element: FieldKind<T>): FieldKind<T[]> {
+  return {
+    name: `list of ${element.name}`,
+    read(value) {
+      if (!Array.isArray(value)) throw kindError('a list', value);
+      return value.map((item, index) => {
+        try {
+          if (item === null) throw kindError(`a ${element.name}`, item);
+          return element.read(item);
+        } catch (error) {
+          if (error instanceof FieldReadError) {
+            throw new FieldReadError(`[${String(index)}].${error.path}`, error.reason);
+          }
+          throw new FieldReadError(
+            `[${String(index)}]`,
+            error instanceof Error ? error.message : String(error),
+          );
+        }
+      });
+    },
+    write: (items) => items.map((item) => element.write(item)),
+  };
+}

@@ -1,0 +1,46 @@
+import type { JsonMap, JsonValue } from '../../utils/json';
+import { Field } from './field';
+
+interface Variant<T> {
+  read?: (map: JsonMap) => T;
+  write?: (value: T) => JsonValue;
+}
+
+/** A field that reads or writes otherwise than its base; apply it last (`orNull` would drop it). */
+class VariantField<T> extends Field<T> {
+  constructor(
+    private readonly base: Field<T>,
+    private readonly variant: Variant<T>,
+  ) {
+    super(base.key, base.kind, base.absent, base.isRequired);
+  }
+
+  override readFrom(map: JsonMap): T {
+    return this.variant.read ? this.variant.read(map) : this.base.readFrom(map);
+  }
+
+  override write(value: T): JsonValue {
+    return this.variant.write ? this.variant.write(value) : this.base.write(value);
+  }
+}
+
+/** Read under `readKey`, written under the field's own key (answers and requests spell it apart). */
+export function readUnder<T>(field: Field<T>, readKey: string): Field<T> {
+  const reader = new Field(readKey, field.kind, field.absent, field.isRequired);
+  return new VariantField(field, { read: (map) => reader.readFrom(map) });
+}
+
+/**
+ * A nullable field whose missing or null key reads as `value`, while a record built in code
+ * keeps null and writes it as null.
+ */
+export function readMissingAs<T>(field: Field<T | null>, value: () => T): Field<T | null> {
+  return new VariantField(field, { read: (map) => field.readFrom(map) ?? value() });
+}
+
+/** A nullable field written as `value` when it holds null. */
+export function writeNullAs<T>(field: Field<T | null>, value: () => JsonValue): Field<T | null> {
+  return new VariantField(field, {
+    write: (held) => (held === null ? value() : field.write(held)),
+  });
+}

@@ -1,0 +1,84 @@
+import {
+  defineRecord,
+  type FieldTable,
+  type JsonRecord,
+  type RecordClass,
+  type RecordType,
+} from './record/define_record';
+import type { Field } from './record/field';
+import { f, kinds } from './record/fields';
+
+// The envelope and its records leave an absent key null and write it back as null.
+
+export class FormConfigItem extends defineRecord({
+  code: f.text('Code').orNull(),
+  name: f.text('Name').orNull(),
+  langCode: f.text('LangCode').orNull(),
+  description: f.text('Description').orNull(),
+  visible: f.whole('Visible').orNull(),
+  columnOrder: f.whole('ColumnOrder').orNull(),
+  readOnly: f.whole('ReadOnly').orNull(),
+  numberFormat: f.whole('NumberFormat').orNull(),
+  columnWidth: f.whole('ColumnWidth').orNull(),
+  dataType: f.whole('DataType').orNull(),
+}) {}
+
+/** The page configuration of a list. */
+export class FormConfig extends defineRecord({
+  pageId: f.text('PageId').orNull(),
+  pageName: f.text('PageName').orNull(),
+  userManualClipLink: f.text('UserManualClipLink').orNull(),
+  userManualLink: f.text('UserManualLink').orNull(),
+  userManualLinkOfCustomer: f.text('UserManualLinkOfCustomer').orNull(),
+  userManualClipLinkOfCustomer: f.text('UserManualClipLinkOfCustomer').orNull(),
+  description: f.text('Description').orNull(),
+  columns: f.records('Columns', FormConfigItem).orNull(),
+}) {}
+
+/** Despite the name, both values are whole numbers. */
+export class CodeValDouble extends defineRecord({
+  code: f.text('Code').orNull(),
+  value: f.whole('Value').orNull(),
+  value2: f.whole('Value2').orNull(),
+}) {}
+
+/** The fields every list answer carries around its rows, in the server's order. */
+export const searchResultFields = {
+  total: f.whole('Total').orNull(),
+  sum01: f.real('sum01').orNull(),
+  sum02: f.real('sum02').orNull(),
+  sum03: f.real('sum03').orNull(),
+  sum04: f.real('sum04').orNull(),
+  sum05: f.real('sum05').orNull(),
+  sum06: f.real('sum06').orNull(),
+  sum07: f.real('sum07').orNull(),
+  sum08: f.real('sum08').orNull(),
+  sum09: f.real('sum09').orNull(),
+  sum10: f.real('sum10').orNull(),
+  title01: f.list('title01', kinds.text).orNull(),
+  title02: f.list('title02', kinds.text).orNull(),
+  title03: f.records('title03', CodeValDouble).orNull(),
+  sysKey: f.text('sysKey').orNull(),
+  error: f.text('error').orNull(),
+  formConfig: f.record('FormConfig', FormConfig),
+};
+
+type SearchResultTable<R extends JsonRecord> = typeof searchResultFields & {
+  readonly data: Field<R[] | null>;
+};
+
+/**
+ * The record class of one list answer: the envelope, then its rows under "Data" (null when
+ * absent), then any fields of `extra` (such as a second row list "Data2"):
+ * `export class MasterDataSearchResult extends defineSearchResult(MasterDataRow) {}`.
+ */
+export function defineSearchResult<R extends JsonRecord>(
+  row: RecordType<R>,
+): RecordClass<SearchResultTable<R>>;
+export function defineSearchResult<R extends JsonRecord, const E extends FieldTable>(
+  row: RecordType<R>,
+  extra: E,
+): RecordClass<SearchResultTable<R> & E>;
+export function defineSearchResult(row: RecordType<JsonRecord>, extra: FieldTable = {}) {
+  return defineRecord({ ...searchResultFields, data: f.records('Data', row).orNull(), ...extra });
+}

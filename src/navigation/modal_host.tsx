@@ -1,0 +1,78 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+
+import { modalStore, type ModalRequest } from './modal_service';
+
+// Ionic's modal loads with the first modal, not with the first screen.
+const loadPresenter = () => import('./modal_presenter');
+
+/** Shows the modals showModal asks for; the root view renders it once. */
+export function ModalHost() {
+  const requests = useSyncExternalStore(modalStore.subscribe, modalStore.snapshot);
+  return requests.map((request) => <ModalPortal key={request.id} request={request} />);
+}
+
+interface ModalPortalProps {
+  request: ModalRequest;
+}
+
+/**
+ * Renders a modal's content into a container that Ionic's modal holds, so the content stays in
+ * the React tree (with the navigator's context) while Ionic owns the overlay.
+ */
+function ModalPortal({ request }: ModalPortalProps) {
+  const [container] = useState(() => document.createElement('div'));
+  const [modal] = useState(() => new ModalHandle());
+
+  useEffect(() => {
+    // StrictMode's first run is cleaned up before anything is shown; start afresh.
+    modal.reset();
+    let cancelled = false;
+    void loadPresenter()
+      .then(async ({ presentModal }) => {
+        if (cancelled) return;
+        const element = await presentModal(container, request.options, () => {
+          request.dismissed();
+          modalStore.remove(request.id);
+        });
+        modal.shown(element);
+      })
+      .catch((error: unknown) => {
+        console.error('The modal could not be shown', error);
+        request.dismissed();
+        modalStore.remove(request.id);
+      });
+    return () => {
+      cancelled = true;
+      modal.close();
+    };
+  }, [container, modal, request]);
+
+  return createPortal(
+    request.render(() => {
+      modal.close();
+    }),
+    container,
+  );
+}
+
+/** Closes the modal once it is shown, also when asked while it was still opening. */
+class ModalHandle {
+  private element: HTMLIonModalElement | undefined;
+  private closing = false;
+
+  reset(): void {
+    this.element = undefined;
+    this.closing = false;
+  }
+
+  shown(element: HTMLIonModalElement): void {
+    this.element = element;
+    if (this.closing) void element.dismiss();
+  }
+
+  close(): void {
+    this.closing = true;
+    void this.element?.dismiss();
+  }
+}

@@ -1,0 +1,93 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+/** What a component shown by showModal receives besides its own props. */
+export interface ModalContentProps<R> {
+  /** Closes the modal; showModal answers `result`. */
+  onClose: (result?: R) => void;
+}
+
+export interface ModalOptions {
+  /** False keeps the modal open on a backdrop tap or a back press. Default true. */
+  backdropDismiss?: boolean;
+  /** A sheet: the heights it may stop at (0 to 1) and the one it opens at. */
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  className?: string;
+}
+
+/** One modal waiting to be shown or on screen. */
+export interface ModalRequest {
+  readonly id: number;
+  readonly options: ModalOptions;
+  /** The content; `close` starts the modal's closing animation. */
+  render(close: () => void): ReactElement;
+  /** The modal has gone; a modal dismissed without a result answers undefined. */
+  dismissed(): void;
+}
+
+type Listener = () => void;
+
+/** The modals asked for, read by the host the root view renders. */
+class ModalStore {
+  private requests: readonly ModalRequest[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = (): readonly ModalRequest[] => this.requests;
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  add(request: ModalRequest): void {
+    this.set([...this.requests, request]);
+  }
+
+  remove(id: number): void {
+    this.set(this.requests.filter((request) => request.id !== id));
+  }
+
+  private set(requests: readonly ModalRequest[]): void {
+    this.requests = requests;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const modalStore = new ModalStore();
+
+/**
+ * Shows `component` as an Ionic modal and answers the result it closes with, or undefined when it
+ * is dismissed by the backdrop or the back button. Plain functions may call it: the modal appears
+ * once the root view's ModalHost is mounted.
+ */
+export function showModal<P extends object, R>(
+  component: ComponentType<P & ModalContentProps<R>>,
+  props: P,
+  options: ModalOptions = {},
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    modalStore.add({
+      id: modalStore.newId(),
+      options,
+      render: (close) =>
+        createElement(component, {
+          ...props,
+          onClose: (result?: R) => {
+            // Answer at once, as a popped route does; the closing animation runs on.
+            resolve(result);
+            close();
+          },
+        }),
+      dismissed: () => {
+        resolve(undefined);
+      },
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  NavigationType,
+  Route,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+} from 'react-router-dom';
+
+import { GlobalVar } from '../configs/global_variables';
+import { BackButtonPriority, onBackButton } from './back_button';
+import { NavigatorContext } from './navigation_context';
+import { pagePattern } from './route_paths';
+import type { RouteTable } from './route_table';
+import { ScreenHost } from './screen_host';
+import { StackNavigator, type HistoryPort } from './stack_navigator';
+
+export interface NavigatorRootProps {
+  routes: RouteTable;
+  /** Rendered beside the outlet, inside the navigator's context (the modal host). */
+  children?: ReactNode;
+}
+
+/**
+ * The application frame's navigator: the router outlet with a page pattern per route, the bridge
+ * between the navigator and the router, and the default back-button handler. Lives inside
+ * IonReactRouter.
+ */
+export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
+  const [navigator] = useState(() => new StackNavigator(routes));
+  const pages = useMemo(
+    () =>
+      [...routes].flatMap(([name, route]) => [
+        <Route key={name} path={name} element={<ScreenHost name={name} route={route} />} />,
+        <Route
+          key={`${name} pages`}
+          path={pagePattern(name)}
+          element={<ScreenHost name={name} route={route} />}
+        />,
+      ]),
+    [routes],
+  );
+
+  useEffect(
+    () =>
+      onBackButton(BackButtonPriority.navigator, () => {
+        // On the first route nothing happens; leaving the app belongs to a handler above this one.
+        if (navigator.canPop()) navigator.pop();
+      }),
+    [navigator],
+  );
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <HistoryBridge navigator={navigator} />
+      <IonRouterOutlet>{pages}</IonRouterOutlet>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface HistoryBridgeProps {
+  navigator: StackNavigator;
+}
+
+/**
+ * Lets the navigator drive the router and hears the browser's back and forward moves. Pages open
+ * through Ionic's router, which picks the transition; the entry's state is written right after
+ * with a replace to the same address, which Ionic's router passes over.
+ */
+function HistoryBridge({ navigator }: HistoryBridgeProps) {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const [opening] = useState(location);
+  const routers = useRef({ ionRouter, navigate });
+
+  useEffect(() => {
+    routers.current = { ionRouter, navigate };
+  }, [ionRouter, navigate]);
+
+  useEffect(() => {
+    const stamp = (url: string, state: unknown) => {
+      routers.current.navigate(url, { replace: true, state });
+    };
+    const port: HistoryPort = {
+      push(url, state) {
+        routers.current.ionRouter.push(url, 'forward', 'push');
+        stamp(url, state);
+      },
+      replace(url, state) {
+        routers.current.ionRouter.push(url, 'forward', 'replace');
+        stamp(url, state);
+      },
+      root(url, state) {
+        routers.current.ionRouter.navigateRoot(url);
+        stamp(url, state);
+      },
+      stamp,
+      go(delta) {
+        routers.current.navigate(delta);
+      },
+    };
+    navigator.attach(port, opening.pathname, opening.state);
+    GlobalVar.navigatorKey.current = navigator;
+    return () => {
+      GlobalVar.navigatorKey.current = undefined;
+      navigator.detach();
+    };
+  }, [navigator, opening]);
+
+  useEffect(() => {
+    // The opening location also arrives as a POP; the navigator has read it in attach.
+    if (navigationType === NavigationType.Pop && location.key !== opening.key) {
+      navigator.handlePop(location.state);
+    }
+  }, [navigator, opening, location, navigationType]);
+
+  return null;
+}

@@ -1,0 +1,53 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A screen whose code sits in a chunk of its own, fetched the first time the route opens. */
+export class LazyScreen {
+  /** For a page shown before its chunk arrived (an address opened directly). */
+  readonly component: LazyExoticComponent<ComponentType>;
+  private loadedComponent: ComponentType | undefined;
+  private loading: Promise<ComponentType> | undefined;
+
+  constructor(private readonly loader: () => Promise<ComponentType>) {
+    this.component = lazy(async () => ({ default: await this.load() }));
+  }
+
+  /** The screen once its chunk is in; pages then render it without suspending. */
+  get loaded(): ComponentType | undefined {
+    return this.loadedComponent;
+  }
+
+  load(): Promise<ComponentType> {
+    this.loading ??= this.loader().then(
+      (component) => {
+        this.loadedComponent = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again on the next push.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen {
+  return new LazyScreen(loader);
+}
+
+export interface ScreenRoute {
+  /** A component for screens in the first chunk; a LazyScreen for every other screen. */
+  readonly screen: ComponentType | LazyScreen;
+  /** Refuses arguments the screen cannot take: such a push fails with a TypeError. */
+  readonly acceptsArgs?: (args: unknown) => boolean;
+}
+
+export type RouteRows = Readonly<Record<string, ScreenRoute>>;
+
+/** Route name → screen. A map, so a name such as "constructor" matches nothing it should not. */
+export type RouteTable = ReadonlyMap<string, ScreenRoute>;
+
+export function defineRoutes(rows: RouteRows): RouteTable {
+  return new Map(Object.entries(rows));
+}

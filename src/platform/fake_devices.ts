@@ -1,0 +1,149 @@
+import { MemoryCrashReporter } from './crash_reports';
+import type { DeepLinks, LinkListener } from './deep_links';
+import type { LocalNotice, LocalNotifications, NoticeTapHandler } from './local_notifications';
+import type { OrientationLock } from './orientation';
+import type {
+  PushClient,
+  PushMessage,
+  PushMessageHandler,
+  PushPermission,
+  PushPresentation,
+} from './push';
+
+// The fakes of the device facilities live apart from the real ones: a test build loads them with
+// its test hooks, and they would otherwise ride in the first screen's chunk.
+
+/** The fake tests install: answers as told; `failure` makes every call fail with it. */
+export class FakePush implements PushClient {
+  readonly available = true;
+  presentation: PushPresentation | undefined;
+  permission: PushPermission = 'granted';
+  token: string | undefined = 'fake-push-token';
+  backgroundHandler: PushMessageHandler | undefined;
+  private readonly foreground = new Set<PushMessageHandler>();
+  private readonly opened = new Set<PushMessageHandler>();
+
+  constructor(public failure?: Error) {}
+
+  setForegroundPresentation(options: PushPresentation): Promise<void> {
+    return this.answer(() => {
+      this.presentation = options;
+    });
+  }
+
+  requestPermission(): Promise<PushPermission> {
+    return this.answer(() => this.permission);
+  }
+
+  getToken(): Promise<string | undefined> {
+    return this.answer(() => this.token);
+  }
+
+  onBackgroundMessage(handler: PushMessageHandler): Promise<void> {
+    return this.answer(() => {
+      this.backgroundHandler = handler;
+    });
+  }
+
+  onForegroundMessage(handler: PushMessageHandler): () => void {
+    this.foreground.add(handler);
+    return () => {
+      this.foreground.delete(handler);
+    };
+  }
+
+  onMessageOpened(handler: PushMessageHandler): () => void {
+    this.opened.add(handler);
+    return () => {
+      this.opened.delete(handler);
+    };
+  }
+
+  /** Delivers `message` as if it arrived while the app is open. */
+  async receive(message: PushMessage): Promise<void> {
+    for (const handler of [...this.foreground]) await handler(message);
+  }
+
+  /** Delivers `message` as if the user tapped it. */
+  async open(message: PushMessage): Promise<void> {
+    for (const handler of [...this.opened]) await handler(message);
+  }
+
+  private answer<T>(value: () => T): Promise<T> {
+    return this.failure === undefined ? Promise.resolve(value()) : Promise.reject(this.failure);
+  }
+}
+
+/** The fake tests install: keeps what was shown; `tap` plays a user's tap. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly available = true;
+  readonly shown: LocalNotice[] = [];
+  private onSelect: NoticeTapHandler | undefined;
+
+  initialize(onSelect: NoticeTapHandler): Promise<void> {
+    this.onSelect = onSelect;
+    return Promise.resolve();
+  }
+
+  show(notice: LocalNotice): Promise<void> {
+    this.shown.push(notice);
+    return Promise.resolve();
+  }
+
+  tap(payload: string): void {
+    this.onSelect?.(payload);
+  }
+}
+
+/** The fake tests install: counts the locks; `failure` makes them fail. */
+export class FakeOrientation implements OrientationLock {
+  locks = 0;
+
+  constructor(public failure?: Error) {}
+
+  lockPortrait(): Promise<void> {
+    this.locks++;
+    return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
+  }
+}
+
+/** The fake tests install: the start link (or the failure reading it) and later links on demand. */
+export class FakeDeepLinks implements DeepLinks {
+  private readonly listeners = new Set<LinkListener>();
+
+  constructor(public launchUrl?: string | Error) {}
+
+  getLaunchUrl(): Promise<string | undefined> {
+    return this.launchUrl instanceof Error
+      ? Promise.reject(this.launchUrl)
+      : Promise.resolve(this.launchUrl);
+  }
+
+  onUrlOpen(listener: LinkListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  get listening(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  receive(url: string): void {
+    for (const listener of [...this.listeners]) listener(url);
+  }
+}
+
+/** The fake tests install: records like the real one, quietly, and leaves the window alone. */
+export class FakeCrashReporter extends MemoryCrashReporter {
+  catchingUncaught = false;
+
+  protected override print(): void {
+    // Tests read the records instead.
+  }
+
+  override catchUncaughtErrors(): void {
+    this.catchingUncaught = true;
+  }
+}

@@ -1,0 +1,94 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+
+import { lateSubscription, removing } from './late_subscription';
+import type { PushClient, PushMessage, PushMessageHandler } from './push';
+
+/** The plugin's data map as texts; it arrives untyped from the native side. */
+function dataTexts(data: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  if (typeof data !== 'object' || data === null) return texts;
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') texts[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') texts[key] = String(value);
+  }
+  return texts;
+}
+
+function toMessage(notification: PushNotificationSchema): PushMessage {
+  const data: unknown = notification.data;
+  return {
+    messageId: notification.id,
+    title: notification.title,
+    body: notification.body,
+    data: dataTexts(data),
+  };
+}
+
+function handle(handler: PushMessageHandler, message: PushMessage): void {
+  Promise.resolve(handler(message)).catch((error: unknown) => {
+    console.error('A push message handler failed', error);
+  });
+}
+
+/** Capacitor's push plugin (FCM on Android, APNs on iOS). */
+export const nativePush: PushClient = {
+  available: true,
+
+  // The plugin reads its foreground presentation from the app's Capacitor configuration
+  // (PushNotifications.presentationOptions); there is nothing to set while the app runs.
+  setForegroundPresentation: () => Promise.resolve(),
+
+  async requestPermission() {
+    const { receive } = await PushNotifications.requestPermissions();
+    return receive === 'granted' ? 'granted' : 'denied';
+  },
+
+  async getToken() {
+    let answer: { resolve: (token: string) => void; reject: (error: Error) => void } | undefined;
+    const token = new Promise<string>((resolve, reject) => {
+      answer = { resolve, reject };
+    });
+    // Both listeners are in place before registering, so the answer cannot pass unheard.
+    const listeners = await Promise.all([
+      removing(
+        PushNotifications.addListener('registration', ({ value }) => {
+          answer?.resolve(value);
+        }),
+      ),
+      removing(
+        PushNotifications.addListener('registrationError', ({ error }) => {
+          answer?.reject(new Error(`Push registration failed: ${error}`));
+        }),
+      ),
+    ]);
+    try {
+      await PushNotifications.register();
+      return await token;
+    } finally {
+      for (const stop of listeners) stop();
+    }
+  },
+
+  // The system shows what arrives in the background and hands the app nothing until a tap.
+  onBackgroundMessage: () => Promise.resolve(),
+
+  onForegroundMessage(handler) {
+    return lateSubscription(
+      removing(
+        PushNotifications.addListener('pushNotificationReceived', (notification) => {
+          handle(handler, toMessage(notification));
+        }),
+      ),
+    );
+  },
+
+  onMessageOpened(handler) {
+    return lateSubscription(
+      removing(
+        PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+          handle(handler, toMessage(notification));
+        }),
+      ),
+    );
+  },
+};

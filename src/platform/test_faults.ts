@@ -1,0 +1,16 @@
+declare global {
+  interface Window {
+    /** Facilities a browser test wants to fail from the first moment (set by an init script). */
+    __platformFaults?: unknown;
+  }
+}
+
+/**
+ * Whether a browser test asked `facility` to fail. Read in test builds only: a release build
+ * compiles this to false and ignores the window.
+ */
+export function faultInjected(facility: string): boolean {
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return false;
+  const faults = window.__platformFaults;
+  return Array.isArray(faults) && faults.includes(facility);
+}

@@ -1,0 +1,35 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+
+import { styles } from '../../styles/styles';
+import {
+  AutoCompleteSection,
+  CheckboxSection,
+  DropBoxSection,
+  MultiComboSection,
+  RadioSection,
+  SearchComboSection,
+  TextFieldsSection,
+} from './controls_dev_sections';
+import './controls_dev_page.css';
+
+/** The form controls with what each returned, for the browser test; not reachable from any menu. */
+export function ControlsDevPage() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle style={styles.titleAppBarStyle}>Form controls</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="controls-dev-page">
+        <TextFieldsSection />
+        <DropBoxSection />
+        <CheckboxSection />
+        <RadioSection />
+        <AutoCompleteSection />
+        <MultiComboSection />
+        <SearchComboSection />
+      </IonContent>
+    </IonPage>
+  );
+}

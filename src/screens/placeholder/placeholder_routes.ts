@@ -1,0 +1,271 @@
+import { lazyScreen, type RouteRows, type ScreenRoute } from '../../navigation/route_table';
+import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
+
+/**
+ * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
+ * ignored), unchanged and unchecked (`data`), or checked against a type, so that a push with
+ * anything else fails with a TypeError and opens nothing. `truthOrFalse` takes a missing
+ * argument as false; `truthOrLoginPrefill` also takes the form prefill a sign-in link hands over.
+ */
+export type RouteArgKind =
+  | 'none'
+  | 'data'
+  | 'truth'
+  | 'truthOrFalse'
+  | 'truthOrLoginPrefill'
+  | 'text'
+  | 'record';
+
+/**
+ * The routes whose screens are not built yet, with the argument each takes: they show the shared
+ * placeholder page (titles in placeholder_titles.ts, which loads with that page). The issue that
+ * builds a screen deletes its row here and in placeholder_titles.ts and writes the screen's own
+ * row in the route table; the number of rows is the number of screens still to build.
+ */
+export const placeholderRouteArgs = {
+  // Account, start and shell
+  '/auth': 'none',
+  '/onBoarding': 'none',
+  '/login': 'truthOrLoginPrefill',
+  '/signUp': 'text',
+  '/appContainer': 'truth',
+  '/otp': 'record',
+  '/validatePhone': 'record',
+  '/updatePassword': 'record',
+  '/changePelk': 'none',
+  '/requestAccess': 'none',
+  '/notification': 'none',
+  '/introduct': 'truthOrFalse',
+
+  // Template demo screens
+  '/customerDetails': 'record',
+  '/customers': 'none',
+  '/orders': 'truth',
+  '/tasks': 'none',
+  '/products': 'none',
+  '/customDateRangePicker': 'none',
+  '/orderDetails': 'record',
+  '/productDetails': 'record',
+  '/taskDetails': 'record',
+
+  // Dashboard and reports
+  '/analytics': 'none',
+  '/test': 'none',
+  '/detailDashboard': 'data',
+  '/detailTrangThaiBill': 'data',
+  '/detailChiTietBill': 'data',
+  '/detailTongQuat': 'data',
+
+  // Sales orders
+  '/management_sale_order': 'data',
+  '/sale_order': 'data',
+  '/detail_product_sale_order': 'data',
+  '/management_status_sale_order': 'data',
+  '/detail_sale_order': 'data',
+
+  // Goods receipts and issues
+  '/management_storage_in': 'data',
+  '/storage_in': 'data',
+  '/detail_product_storage_in': 'data',
+  '/management_storage_out': 'data',
+  '/storage_out': 'data',
+  '/detail_product_storage_out': 'data',
+
+  // Storage orders and transfers
+  '/management_storage_order': 'data',
+  '/storage_order': 'data',
+  '/cart_storage_order': 'data',
+  '/detail_product_storage': 'data',
+  '/detail_product_storage_order': 'data',
+  '/management_storage_transfer': 'data',
+  '/storage_transfer': 'data',
+  '/detail_product_storage_transfer': 'data',
+  '/management_confirm_storage': 'data',
+  '/detail_confirm_storage': 'data',
+
+  // Stock checking and product choosers
+  '/choose_product_storage': 'data',
+  '/check_maintenance': 'data',
+  '/stock_checking': 'data',
+  '/choose_product_stock_checking': 'data',
+  '/management_stock_checking': 'data',
+
+  // Product catalogue
+  '/management_product': 'data',
+  '/add_edit_product': 'data',
+  '/add_edit_category': 'data',
+  '/general_category': 'data',
+  '/add_edit_bom': 'data',
+  '/add_edit_opt_cb': 'data',
+  '/add_edit_product_opt_cb': 'data',
+
+  // Master data
+  '/payment_method_management': 'data',
+  '/add_edit_payment_method': 'data',
+  '/currency_category_management': 'data',
+  '/add_edit_currency_category': 'data',
+  '/print_group_management': 'data',
+  '/add_edit_print_group': 'data',
+  '/trademark_management': 'data',
+  '/add_edit_trademark': 'data',
+  '/concept_management': 'data',
+  '/add_edit_concept': 'data',
+  '/management_group_management': 'data',
+  '/add_edit_management_group': 'data',
+  '/business_location_management': 'data',
+  '/add_edit_business_location': 'data',
+  '/business_type_management': 'data',
+  '/add_edit_business_type': 'data',
+  '/role_management': 'data',
+  '/add_edit_role': 'data',
+  '/product_brand_management': 'data',
+  '/add_edit_product_brand': 'data',
+  '/size_management': 'data',
+  '/add_edit_size': 'data',
+  '/color_management': 'data',
+  '/add_edit_color': 'data',
+  '/unit_management': 'data',
+  '/add_edit_unit': 'data',
+  '/classify_management': 'data',
+  '/add_edit_classify': 'data',
+  '/industry_management': 'data',
+  '/add_edit_industry': 'data',
+  '/department_management': 'data',
+  '/add_edit_department': 'data',
+  '/gender_management': 'data',
+  '/add_edit_gender': 'data',
+
+  // Businesses, customers and contacts
+  '/business_management': 'data',
+  '/add_edit_business': 'data',
+  '/management_customer': 'data',
+  '/add_edit_customer': 'data',
+  '/contact_management': 'data',
+  '/add_edit_contact': 'data',
+  '/add_edit_customer_2': 'data',
+
+  // Loyalty
+  '/discount_management': 'data',
+  '/add_edit_discount': 'data',
+  '/membership_hierarchy_management': 'data',
+  '/add_edit_membership_hierarchy': 'data',
+  '/members_management': 'data',
+  '/add_edit_member': 'data',
+
+  // Online orders
+  '/order_online': 'data',
+  '/choose_product_order_online': 'data',
+  '/detail_product_order_online': 'data',
+  '/management_order_online': 'data',
+  '/detail_order_online': 'data',
+
+  // Price lists and member sales
+  '/management_sell_out': 'data',
+  '/sell_out': 'data',
+  '/detail_product_sell_out': 'data',
+  '/management_quotation': 'data',
+  '/quotation': 'data',
+  '/list_product_quotation': 'data',
+  '/product_quotation': 'data',
+
+  // Tasks
+  '/add_edit_task': 'data',
+  '/management_task': 'data',
+
+  // Employees, attendance and leave
+  '/attendance': 'none',
+  '/hrm': 'none',
+  '/check_in': 'data',
+  '/check_out': 'data',
+  '/management_employee': 'data',
+  '/add_edit_employee': 'data',
+  '/management_check_in_out': 'data',
+  '/management_day_off': 'data',
+  '/day_off': 'data',
+
+  // Approvals
+  '/management_approval': 'data',
+  '/detail_approval': 'data',
+
+  // Finance and journals
+  '/management_cashbook': 'data',
+  '/detail_cashbook': 'data',
+  '/management_cash_out_request': 'data',
+  '/cash_out_request': 'data',
+  '/payment_diary': 'data',
+  '/payment_diary_detail': 'data',
+  '/delivery_diary': 'data',
+  '/delivery_diary_detail': 'data',
+  '/invoice_diary': 'data',
+  '/invoice_diary_detail': 'data',
+
+  // Branches and user accounts
+  '/branch_management': 'data',
+  '/add_edit_branch': 'data',
+  '/user_account_management': 'data',
+  '/user_account_management_detail': 'data',
+
+  // Restaurant floor
+  '/management_booking': 'data',
+  '/area_management': 'data',
+  '/add_edit_area': 'data',
+  '/add_edit_table': 'data',
+  '/bills_management': 'data',
+  '/add_edit_bill': 'data',
+  '/summarizing_by_day': 'data',
+  '/summarizing_by_day_detail': 'data',
+  '/revenue_by_product': 'data',
+  '/revenue_by_product_detail': 'data',
+
+  // News, media and chat
+  '/news': 'truth',
+  '/newsDetail': 'text',
+  '/choose_image': 'data',
+  '/chat': 'data',
+} as const satisfies Readonly<Record<string, RouteArgKind>>;
+
+export type PlaceholderRouteName = keyof typeof placeholderRouteArgs;
+
+/**
+ * Routes whose screen is not built yet but which show an interim page of their own rather than
+ * the placeholder: they are still to build as well.
+ */
+export const interimRoutes = {
+  // The splash screen; the welcome page stands in for it as the first screen.
+  '/': { screen: 'SplashScreen', shownBy: 'WelcomePage' },
+} as const;
+
+function isTruth(args: unknown): boolean {
+  return typeof args === 'boolean';
+}
+
+/**
+ * Until a record's class exists its route takes any object, so callers can already pass their
+ * records; the screen's own row will test for the class itself.
+ */
+function isRecordLike(args: unknown): boolean {
+  return typeof args === 'object' && args !== null && !Array.isArray(args);
+}
+
+const argChecks = {
+  none: undefined,
+  data: undefined,
+  truth: isTruth,
+  truthOrFalse: (args: unknown) => args === undefined || args === null || isTruth(args),
+  truthOrLoginPrefill: (args: unknown) => isTruth(args) || isLoginPrefill(args),
+  text: (args: unknown) => typeof args === 'string',
+  record: isRecordLike,
+} satisfies Record<RouteArgKind, ((args: unknown) => boolean) | undefined>;
+
+// One chunk for every placeholder: the page reads which route it shows from its route entry.
+const placeholderScreen = lazyScreen(() =>
+  import('./placeholder_screen').then(({ PlaceholderScreen }) => PlaceholderScreen),
+);
+
+/** The route table's rows of the placeholder routes. */
+export const placeholderRouteRows: RouteRows = Object.fromEntries(
+  Object.entries(placeholderRouteArgs).map(([name, kind]): [string, ScreenRoute] => [
+    name,
+    { screen: placeholderScreen, acceptsArgs: argChecks[kind] },
+  ]),
+);

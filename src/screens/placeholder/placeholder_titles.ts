@@ -1,0 +1,347 @@
+import type { PlaceholderRouteName } from './placeholder_routes';
+
+export interface PlaceholderTitle {
+  /** The class name of the screen that will take the placeholder's place. */
+  readonly screen: string;
+  /** The translation key of the placeholder page's title. */
+  readonly title: string;
+  /** For a route that takes a record: the record's class. */
+  readonly recordType?: string;
+}
+
+/**
+ * What the placeholder page of each placeholder route shows. Kept apart from the route rows so
+ * that it loads with the placeholder page, not with the first screen.
+ */
+export const placeholderTitles = {
+  // Account, start and shell
+  '/auth': { screen: 'AuthScreen', title: 'welcome' },
+  '/onBoarding': { screen: 'OnBoarding', title: 'getting started' },
+  '/login': { screen: 'LoginScreen', title: 'login' },
+  '/signUp': { screen: 'SignUpScreen', title: 'sign up' },
+  '/appContainer': { screen: 'AppContainer', title: 'home' },
+  '/otp': { screen: 'OtpScreen', title: 'verification code', recordType: 'OtpScreenModel' },
+  '/validatePhone': {
+    screen: 'ValidatePhoneScreen',
+    title: 'verify phone number',
+    recordType: 'ValidatePhoneScreenModel',
+  },
+  '/updatePassword': {
+    screen: 'UpdatePasswordScreen',
+    title: 'update password',
+    recordType: 'UpdatePasswordScreenModel',
+  },
+  '/changePelk': { screen: 'ChangePelkScreen', title: 'change company' },
+  '/requestAccess': { screen: 'RequestAccessScreen', title: 'request access' },
+  '/notification': { screen: 'NotificationsScreen', title: 'notification' },
+  '/introduct': { screen: 'IntroductScreen', title: 'introduction' },
+
+  // Template demo screens
+  '/customerDetails': {
+    screen: 'CustomerDetailsScreen',
+    title: 'customer details',
+    recordType: 'CustomerModel',
+  },
+  '/customers': { screen: 'CustomersScreen', title: 'customers' },
+  '/orders': { screen: 'OrdersScreen', title: 'orders' },
+  '/tasks': { screen: 'TasksScreen', title: 'tasks' },
+  '/products': { screen: 'ProductsScreen', title: 'products' },
+  '/customDateRangePicker': { screen: 'CustomDateRangePickerScreen', title: 'select dates' },
+  '/orderDetails': {
+    screen: 'OrderDetailsScreen',
+    title: 'order details',
+    recordType: 'OrderModel',
+  },
+  '/productDetails': {
+    screen: 'ProductDetailsScreen',
+    title: 'product details',
+    recordType: 'ProductModel',
+  },
+  '/taskDetails': { screen: 'TaskDetailsScreen', title: 'task details', recordType: 'TaskModel' },
+
+  // Dashboard and reports
+  '/analytics': { screen: 'AnalyticsScreen', title: 'analytics' },
+  '/test': { screen: 'CustomReportScreen', title: 'custom report' },
+  '/detailDashboard': { screen: 'DetailDashboardScreen', title: 'report detail' },
+  '/detailTrangThaiBill': { screen: 'DetailTrangThaiBillScreen', title: 'bill status' },
+  '/detailChiTietBill': { screen: 'DetailChiTietBillScreen', title: 'bill detail' },
+  '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },
+
+  // Sales orders
+  '/management_sale_order': { screen: 'ManagementSaleOrderScreen', title: 'sale order management' },
+  '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
+  '/detail_product_sale_order': {
+    screen: 'DetailProductSaleOrderScreen',
+    title: 'sale order line',
+  },
+  '/management_status_sale_order': {
+    screen: 'ManagementStatusSaleOrderScreen',
+    title: 'sale orders by status',
+  },
+  '/detail_sale_order': { screen: 'DetailSaleOrderScreen', title: 'sale order detail' },
+
+  // Goods receipts and issues
+  '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
+  '/storage_in': { screen: 'StorageInScreen', title: 'goods receipt' },
+  '/detail_product_storage_in': {
+    screen: 'DetailProductStorageInScreen',
+    title: 'goods receipt line',
+  },
+  '/management_storage_out': { screen: 'ManagementStorageOutScreen', title: 'goods issue list' },
+  '/storage_out': { screen: 'StorageOutScreen', title: 'goods issue' },
+  '/detail_product_storage_out': {
+    screen: 'DetailProductStorageOutScreen',
+    title: 'goods issue line',
+  },
+
+  // Storage orders and transfers
+  '/management_storage_order': {
+    screen: 'ManagementStorageOrderScreen',
+    title: 'storage order list',
+  },
+  '/storage_order': { screen: 'StorageOrderScreen', title: 'storage order' },
+  '/cart_storage_order': { screen: 'CartStorageOrderScreen', title: 'storage order cart' },
+  '/detail_product_storage': {
+    screen: 'DetailProductStorageScreen',
+    title: 'product for ordering',
+  },
+  '/detail_product_storage_order': {
+    screen: 'DetailProductStorageOrderScreen',
+    title: 'storage order line',
+  },
+  '/management_storage_transfer': {
+    screen: 'ManagementStorageTransferScreen',
+    title: 'storage transfer list',
+  },
+  '/storage_transfer': { screen: 'StorageTransferScreen', title: 'storage transfer' },
+  '/detail_product_storage_transfer': {
+    screen: 'DetailProductStorageTransferScreen',
+    title: 'storage transfer line',
+  },
+  '/management_confirm_storage': {
+    screen: 'ManagementConfirmStorageScreen',
+    title: 'transfers to confirm',
+  },
+  '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
+
+  // Stock checking and product choosers
+  '/choose_product_storage': { screen: 'ChooseProductStorageScreen', title: 'choose products' },
+  '/check_maintenance': { screen: 'CheckMaintenanceScreen', title: 'product history' },
+  '/stock_checking': { screen: 'StockCheckingScreen', title: 'stock check' },
+  '/choose_product_stock_checking': {
+    screen: 'ChooseProductStockCheckingScreen',
+    title: 'choose products to check',
+  },
+  '/management_stock_checking': {
+    screen: 'ManagementStockCheckingScreen',
+    title: 'stock check list',
+  },
+
+  // Product catalogue
+  '/management_product': { screen: 'ManagementProductScreen', title: 'product management' },
+  '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },
+  '/add_edit_category': { screen: 'AddEditCategoryScreen', title: 'category information' },
+  '/general_category': { screen: 'GeneralCategoryScreen', title: 'general information' },
+  '/add_edit_bom': { screen: 'AddEditBomScreen', title: 'bill of materials' },
+  '/add_edit_opt_cb': { screen: 'AddEditOptCbScreen', title: 'option group' },
+  '/add_edit_product_opt_cb': {
+    screen: 'AddEditProductOptCbScreen',
+    title: 'option group product',
+  },
+
+  // Master data
+  '/payment_method_management': {
+    screen: 'PaymentMethodManagementScreen',
+    title: 'payment method management',
+  },
+  '/add_edit_payment_method': {
+    screen: 'AddEditPaymentMethodScreen',
+    title: 'payment method information',
+  },
+  '/currency_category_management': {
+    screen: 'CurrencyCategoryManagementScreen',
+    title: 'currency category management',
+  },
+  '/add_edit_currency_category': {
+    screen: 'AddEditCurrencyCategoryScreen',
+    title: 'currency information',
+  },
+  '/print_group_management': {
+    screen: 'PrintGroupManagementScreen',
+    title: 'print group management',
+  },
+  '/add_edit_print_group': { screen: 'AddEditPrintGroupScreen', title: 'print group information' },
+  '/trademark_management': { screen: 'TrademarkManagementScreen', title: 'trademark management' },
+  '/add_edit_trademark': { screen: 'AddEditTrademarkScreen', title: 'trademark information' },
+  '/concept_management': { screen: 'ConceptManagementScreen', title: 'concept management' },
+  '/add_edit_concept': { screen: 'AddEditConceptScreen', title: 'concept information' },
+  '/management_group_management': {
+    screen: 'ManagementGroupManagementScreen',
+    title: 'management group list',
+  },
+  '/add_edit_management_group': {
+    screen: 'AddEditManagementGroupScreen',
+    title: 'management group information',
+  },
+  '/business_location_management': {
+    screen: 'BusinessLocationManagementScreen',
+    title: 'business location management',
+  },
+  '/add_edit_business_location': {
+    screen: 'AddEditBusinessLocationScreen',
+    title: 'business location information',
+  },
+  '/business_type_management': {
+    screen: 'BusinessTypeManagementScreen',
+    title: 'business type management',
+  },
+  '/add_edit_business_type': {
+    screen: 'AddEditBusinessTypeScreen',
+    title: 'business type information',
+  },
+  '/role_management': { screen: 'RoleManagementScreen', title: 'role management' },
+  '/add_edit_role': { screen: 'AddEditRoleScreen', title: 'role information' },
+  '/product_brand_management': {
+    screen: 'ProductBrandManagementScreen',
+    title: 'product brand management',
+  },
+  '/add_edit_product_brand': {
+    screen: 'AddEditProductBrandScreen',
+    title: 'product brand information',
+  },
+  '/size_management': { screen: 'SizeManagementScreen', title: 'size management' },
+  '/add_edit_size': { screen: 'AddEditSizeScreen', title: 'size information' },
+  '/color_management': { screen: 'ColorManagementScreen', title: 'color management' },
+  '/add_edit_color': { screen: 'AddEditColorScreen', title: 'color information' },
+  '/unit_management': { screen: 'UnitManagementScreen', title: 'unit management' },
+  '/add_edit_unit': { screen: 'AddEditUnitScreen', title: 'unit information' },
+  '/classify_management': {
+    screen: 'ClassifyManagementScreen',
+    title: 'classification management',
+  },
+  '/add_edit_classify': { screen: 'AddEditClassifyScreen', title: 'classification information' },
+  '/industry_management': { screen: 'IndustryManagementScreen', title: 'industry management' },
+  '/add_edit_industry': { screen: 'AddEditIndustryScreen', title: 'industry information' },
+  '/department_management': {
+    screen: 'DepartmentManagementScreen',
+    title: 'department management',
+  },
+  '/add_edit_department': { screen: 'AddEditDepartmentScreen', title: 'department information' },
+  '/gender_management': { screen: 'GenderManagementScreen', title: 'gender management' },
+  '/add_edit_gender': { screen: 'AddEditGenderScreen', title: 'gender information' },
+
+  // Businesses, customers and contacts
+  '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },
+  '/add_edit_business': { screen: 'AddEditBusinessScreen', title: 'business information' },
+  '/management_customer': { screen: 'ManagementCustomerScreen', title: 'customer management' },
+  '/add_edit_customer': { screen: 'AddEditCustomerScreen', title: 'customer information' },
+  '/contact_management': { screen: 'ContactManagementScreen', title: 'contact management' },
+  '/add_edit_contact': { screen: 'AddEditContactScreen', title: 'contact information' },
+  '/add_edit_customer_2': { screen: 'AddEditCustomerScreen2', title: 'edit customer' },
+
+  // Loyalty
+  '/discount_management': { screen: 'DiscountManagementScreen', title: 'discount code management' },
+  '/add_edit_discount': { screen: 'AddEditDiscountScreen', title: 'discount code information' },
+  '/membership_hierarchy_management': {
+    screen: 'MembershipHierarchyManagementScreen',
+    title: 'membership hierarchy',
+  },
+  '/add_edit_membership_hierarchy': {
+    screen: 'AddEditMembershipHierarchyScreen',
+    title: 'membership tier information',
+  },
+  '/members_management': { screen: 'MembersManagementScreen', title: 'member list' },
+  '/add_edit_member': { screen: 'AddEditMemberScreen', title: 'member information' },
+
+  // Online orders
+  '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
+  '/choose_product_order_online': {
+    screen: 'ChooseProductOrderOnlineScreen',
+    title: 'choose products to order',
+  },
+  '/detail_product_order_online': {
+    screen: 'DetailProductItemOrderOnline',
+    title: 'product options',
+  },
+  '/management_order_online': { screen: 'ManagementOrderOnlineScreen', title: 'online order list' },
+  '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
+
+  // Price lists and member sales
+  '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
+  '/sell_out': { screen: 'SaleOutScreen', title: 'member sale' },
+  '/detail_product_sell_out': { screen: 'DetailProductSellOutScreen', title: 'member sale line' },
+  '/management_quotation': { screen: 'ManagementQuotationScreen', title: 'price lists' },
+  '/quotation': { screen: 'QuotationScreen', title: 'price list information' },
+  '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
+  '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
+
+  // Tasks
+  '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
+  '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
+
+  // Employees, attendance and leave
+  '/attendance': { screen: 'AttendanceScreen', title: 'attendance' },
+  '/hrm': { screen: 'SocialScreen', title: 'human resources' },
+  '/check_in': { screen: 'CheckinScreen', title: 'check in' },
+  '/check_out': { screen: 'CheckoutScreen', title: 'check out' },
+  '/management_employee': { screen: 'ManagementEmployeeScreen', title: 'employee management' },
+  '/add_edit_employee': { screen: 'AddEditEmployeeScreen', title: 'employee information' },
+  '/management_check_in_out': { screen: 'AttendanceHistoryScreen', title: 'attendance history' },
+  '/management_day_off': { screen: 'ManagementDayOffScreen', title: 'leave request list' },
+  '/day_off': { screen: 'DayOffScreen', title: 'leave request' },
+
+  // Approvals
+  '/management_approval': { screen: 'ManagementApprovalScreen', title: 'approvals' },
+  '/detail_approval': { screen: 'DetailApprovalScreen', title: 'approval detail' },
+
+  // Finance and journals
+  '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
+  '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },
+  '/management_cash_out_request': {
+    screen: 'ManagementCashOutRequestScreen',
+    title: 'cash-out request list',
+  },
+  '/cash_out_request': { screen: 'CashOutRequestScreen', title: 'cash-out request' },
+  '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
+  '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
+  '/delivery_diary': { screen: 'DeliveryDiaryScreen', title: 'delivery diary' },
+  '/delivery_diary_detail': { screen: 'DeliveryDiaryDetailScreen', title: 'delivery diary detail' },
+  '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
+  '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
+
+  // Branches and user accounts
+  '/branch_management': { screen: 'BranchManagementScreen', title: 'branch management' },
+  '/add_edit_branch': { screen: 'AddEditBranchScreen', title: 'branch information' },
+  '/user_account_management': {
+    screen: 'UserAccountManagementScreen',
+    title: 'user account management',
+  },
+  '/user_account_management_detail': {
+    screen: 'UserAccountManagementDetailScreen',
+    title: 'user account information',
+  },
+
+  // Restaurant floor
+  '/management_booking': { screen: 'ManagementBookingScreen', title: 'table booking list' },
+  '/area_management': { screen: 'AreaManagementScreen', title: 'area management' },
+  '/add_edit_area': { screen: 'AddEditAreaScreen', title: 'area information' },
+  '/add_edit_table': { screen: 'AddEditTableScreen', title: 'table information' },
+  '/bills_management': { screen: 'BillsManagementScreen', title: 'bill list' },
+  '/add_edit_bill': { screen: 'BillDetailScreen', title: 'bill detail' },
+  '/summarizing_by_day': { screen: 'SummarizingByDayScreen', title: 'summarizing by day' },
+  '/summarizing_by_day_detail': {
+    screen: 'SummarizingByDayDetailScreen',
+    title: 'day summary detail',
+  },
+  '/revenue_by_product': { screen: 'RevenueByProductScreen', title: 'revenue by product' },
+  '/revenue_by_product_detail': {
+    screen: 'RevenueByProductDetailScreen',
+    title: 'product revenue detail',
+  },
+
+  // News, media and chat
+  '/news': { screen: 'NewsScreen', title: 'news' },
+  '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },
+  '/choose_image': { screen: 'ChooseImageScreen', title: 'choose images' },
+  '/chat': { screen: 'ChatScreen', title: 'chat' },
+} as const satisfies Readonly<Record<PlaceholderRouteName, PlaceholderTitle>>;

@@ -1,0 +1,96 @@
+/**
+ * The named colours of the app as CSS colour texts. Names that share a value are one colour under
+ * several roles. Screens use `colors` (colors.tsx), which adds the borders and the main button.
+ */
+const colorPrimary = '#007AFF';
+const textColor3 = '#7F7D80';
+const redAccent = '#FF5252';
+const drawerBlue = '#0A37AA';
+const white = '#FFFFFF';
+
+export const palette = {
+  colorPrimary,
+  colorTextTitle: colorPrimary,
+  colorTextTabFunction: colorPrimary,
+  colorTextModule: colorPrimary,
+  colorIconAppbar: colorPrimary,
+  statusEnabledColor: colorPrimary,
+  colorPrimaryDark: '#21439C',
+  colorSecondary: '#D8EAF7',
+  colorTextSummary: '#1B325F',
+  colorBackgroundSummary: '#00000000',
+  colorTextFunction: '#051046',
+  textColor1: '#424665',
+  textColor2: '#4A4A4A',
+  textColor3,
+  statusDisabledColor: textColor3,
+  borderColor2: '#9B9B9B',
+  unselectedColor: '#898989',
+  redColor: '#CF696C',
+
+  updateStatusColor: '#F4771F',
+  deleteColor: redAccent,
+  statusDeleteColor: redAccent,
+  colorIconDrawer3: redAccent,
+  colorTextValueOverviewTile: redAccent,
+  colorTextDrawer: '#212121',
+  colorIconDrawer2: drawerBlue,
+  colorBackgroundTooltip: drawerBlue,
+  colorDividerDrawer: '#BDBDBD',
+  scaffoldBackgroundColor: white,
+  colorTextTooltip: white,
+  dividerColor: '#E1DFE2',
+  /** A brightness, not a colour: dark status-bar icons. */
+  brightnessIconStatusbar: 'dark',
+
+  listColorChart: ['#00AEEF', '#0070FF', '#21439C'],
+  listColorBranch: [
+    '#00AEEF',
+    '#12ED4B',
+    '#FF2B11',
+    '#FE862C',
+    '#FCB760',
+    '#D3B43A',
+    '#CEC954',
+    '#F83BC9',
+    '#F151F3',
+    '#A541DB',
+    '#1B41FF',
+    '#0BCED0',
+    '#3CF657',
+    '#DD1D14',
+    '#F9853E',
+    '#FEC475',
+    '#FFD40C',
+    '#E0D420',
+    '#41B109',
+    '#EB368A',
+    '#F04DEE',
+    '#8A52AB',
+    '#2548DF',
+    '#1FBBC2',
+    '#45BE4E',
+    '#C54041',
+    '#DF8530',
+    '#FCBD49',
+    '#DAAC19',
+    '#BAB141',
+    '#538716',
+    '#833D7F',
+    '#B98AB6',
+    '#923387',
+    '#4D62BD',
+  ],
+  graphBackgroundColor: '#C9D7F2',
+  // There is no fourth pie colour.
+  pieChartColor1: '#3167CB',
+  pieChartColor2: '#27C6D9',
+  pieChartColor3: '#2A9EE3',
+  pieChartColor5: '#293BE2',
+  colorIconGroupPermissionModuleInventory: '#841613',
+  colorIconGroupPermissionModuleMasterlist: '#192BC2',
+  colorIconGroupPermissionModuleCRM: '#C71508',
+  colorIconGroupPermissionModuleReport: '#0070FF',
+
+  borderColor: '#C6C4C4',
+} as const;

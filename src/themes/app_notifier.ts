@@ -1,0 +1,56 @@
+import { Language } from '../localizations/language';
+import { loadStoredTheme } from './app_theme';
+import { ValueNotifier, type Listener } from '../utils/value_notifier';
+
+/** What the app frame is drawn with; a new value on every notification. */
+export interface AppFrameState {
+  readonly language: Language;
+}
+
+/**
+ * The notifier at the root of the app: a language (or theme) change is announced here and every
+ * view that listens draws again.
+ */
+export class AppNotifier {
+  private readonly frame = new ValueNotifier<AppFrameState>({
+    language: Language.currentLanguage,
+  });
+
+  get state(): AppFrameState {
+    return this.frame.value;
+  }
+
+  /** Answers the function that removes the listener. */
+  subscribe(listener: Listener<AppFrameState>): () => void {
+    return this.frame.subscribe(listener);
+  }
+
+  notifyListeners(): void {
+    // A fresh object even for the same language: its texts or the theme may have changed.
+    this.frame.value = { language: Language.currentLanguage };
+  }
+
+  /** Loads the language's texts, stores the choice, then redraws the listeners unless told not to. */
+  async changeLanguage(language: Language, notify = true): Promise<void> {
+    await Language.changeLanguage(language);
+    if (notify) this.notifyListeners();
+  }
+
+  /**
+   * Reads the stored theme (once, at start; a store that fails leaves the light theme), re-applies
+   * the stored language without a notification of its own, then notifies once.
+   */
+  async init(): Promise<void> {
+    await loadStoredTheme().catch((error: unknown) => {
+      console.error('Reading the stored theme failed', error);
+    });
+    await Language.init();
+    this.changeLanguage(Language.currentLanguage, false).catch((error: unknown) => {
+      console.error('Reloading the language failed', error);
+    });
+    this.notifyListeners();
+  }
+}
+
+/** The one notifier of the app; non-React code (dialogs, start-up) reaches it directly. */
+export const appNotifier = new AppNotifier();

@@ -1,0 +1,3 @@
+export type ThemeType = 'light' | 'dark';
+
+export type FxAppThemeType = 'light' | 'dark' | 'black';

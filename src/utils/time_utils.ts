@@ -1,0 +1,38 @@
+import { DateTimeValue } from './date_time_value';
+
+/** .NET ticks (100 ns since 0001-01-01 UTC) of 1970-01-01 00:00 UTC. */
+const EPOCH_TICKS = 621_355_968_000_000_000n;
+const TICKS_PER_MILLI = 10_000n;
+const MAX_MILLIS = 8_640_000_000_000_000n;
+
+const SERVER_DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** Ticks to the millisecond: the sub-millisecond part is dropped toward zero, as the server does. */
+export function getTicks(dateTime: DateTimeValue): bigint {
+  return dateTime.millis * TICKS_PER_MILLI + EPOCH_TICKS;
+}
+
+/** The local date-time of a tick count; ticks below one millisecond are dropped toward zero. */
+export function convertTicksToDateTime(ticks: bigint | number): DateTimeValue {
+  if (typeof ticks === 'number' && !Number.isInteger(ticks)) {
+    throw new RangeError(`Ticks must be a whole number: ${ticks}`);
+  }
+  const millis = (BigInt(ticks) - EPOCH_TICKS) / TICKS_PER_MILLI;
+  if (millis > MAX_MILLIS || millis < -MAX_MILLIS) {
+    throw new RangeError(`Ticks out of range: ${ticks.toString()}`);
+  }
+  return DateTimeValue.fromMillis(millis);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" (as the server writes dates) to "dd/MM/yyyy HH:mm"; "" stays "". */
+export function toOtherDateStringFormat(text: string): string {
+  if (text === '') return '';
+  if (!SERVER_DATE_TEXT.test(text)) throw new SyntaxError(`Invalid date text: "${text}"`);
+  // Read as UTC only to check the calendar: a wall-clock text must not move over a DST gap.
+  const value = DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
+  const pad2 = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${pad2(value.day)}/${pad2(value.month)}/${String(value.year).padStart(4, '0')} ` +
+    `${pad2(value.hour)}:${pad2(value.minute)}`
+  );
+}

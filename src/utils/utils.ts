@@ -1,0 +1,162 @@
+import { AlertStatus } from '../controls/dialog/alert_status';
+import type { SheetEntry } from '../controls/dialog/sheet_presenter';
+import { toCapitalized } from '../extensions/string_extension';
+import { tr } from '../localizations/translator';
+import type { CodeName } from '../models/common/code_name_model';
+import type { ChartData } from '../models/dashboard/chart_data';
+import { showModal } from '../navigation/modal_service';
+import { appExit } from '../platform/app_exit';
+import { palette } from '../styles/palette';
+import { convertBase64Image } from './base64_image';
+import { getFromToDate } from './date_range';
+import { wholeNumberFormat } from './number_format';
+
+// The dialog components and Ionic's overlays load with the first dialog, not with the first screen.
+const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
+const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
+const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
+
+const dialogOptions = { className: 'app-dialog' };
+
+function label(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+/** A dialog that cannot load (a chunk missing offline) counts as closed without an answer. */
+function closedOnFailure(error: unknown): undefined {
+  console.error('The dialog could not be shown', error);
+  return undefined;
+}
+
+export interface AlertDialogOptions {
+  /** AlertStatus; the error cross when absent. */
+  status?: number;
+}
+
+/** The standard message box; answers when it is closed. The message is shown as given. */
+async function showAlertDialog(message: string, options: AlertDialogOptions = {}): Promise<void> {
+  const status = options.status ?? AlertStatus.error;
+  await loadAlertDialog()
+    .then(({ AlertDialog }) => showModal(AlertDialog, { message, status }, dialogOptions))
+    .catch(closedOnFailure);
+}
+
+/**
+ * A yes/no question that a backdrop tap does not close. Answers true for "confirm", false for
+ * "cancel" and undefined when back closed it; callers treat anything but true as no.
+ */
+async function showDialogConfirm(question: string): Promise<boolean | undefined> {
+  return loadQuestionDialog()
+    .then(({ QuestionDialog }) =>
+      showModal(
+        QuestionDialog,
+        {
+          message: question,
+          noTitle: label('cancel'),
+          yesTitle: label('confirm'),
+          noColor: '#FFFFFF',
+        },
+        { ...dialogOptions, backdropDismiss: false },
+      ),
+    )
+    .catch(closedOnFailure);
+}
+
+/** "Do you want to exit?": "yes" ends the app at once, "no" or a backdrop tap only closes. */
+async function showDialogExit(): Promise<void> {
+  const answer = await loadQuestionDialog()
+    .then(({ QuestionDialog }) =>
+      showModal(
+        QuestionDialog,
+        {
+          message: label('do you want to exit?'),
+          noTitle: label('no'),
+          yesTitle: label('yes'),
+          noColor: palette.colorSecondary,
+        },
+        dialogOptions,
+      ),
+    )
+    .catch(closedOnFailure);
+  if (answer === true) appExit().exit();
+}
+
+/** Every text as an entry at its own position; with `skipFirst` position 0 is not offered. */
+export function sheetEntries(texts: readonly string[], skipFirst = false): SheetEntry[] {
+  return texts
+    .map((text, index) => ({ text, index }))
+    .filter(({ index }) => !skipFirst || index !== 0);
+}
+
+async function showSheet(
+  header: string,
+  entries: readonly SheetEntry[],
+  onSelect: (index: number) => void,
+): Promise<void> {
+  await loadSheetPresenter()
+    .then(({ presentSheet }) =>
+      presentSheet({ header, entries, cancelText: label('cancel'), onSelect }),
+    )
+    .catch(closedOnFailure);
+}
+
+/**
+ * A bottom sheet of `texts` under `title` (both shown as given) and a "cancel" action. A choice
+ * calls `onSelect` with its position, then the sheet closes; cancel or a backdrop tap only closes.
+ * Answers when the sheet has gone; callers need not wait.
+ */
+function showSheetCustom(
+  texts: readonly string[],
+  onSelect: (index: number) => void,
+  title: string,
+): Promise<void> {
+  return showSheet(title, sheetEntries(texts), onSelect);
+}
+
+export interface DateSheetOptions {
+  /** Offer the entry at position 0 too (by default the lists' leading "choose" is left out). */
+  isShow0?: boolean;
+  /** "Select date" when absent. */
+  title?: string;
+}
+
+/** The period sheet; `onSelect` receives the chosen label's position in `labels`. */
+function showDateSheet(
+  labels: readonly string[],
+  onSelect: (index: number) => void,
+  options: DateSheetOptions = {},
+): Promise<void> {
+  const header = options.title ?? label('select date');
+  return showSheet(header, sheetEntries(labels, !(options.isShow0 ?? false)), onSelect);
+}
+
+/** The year sheet: one entry per record, shown by its name ("" when it has none). */
+function showYearSheet(
+  years: readonly CodeName[],
+  onSelect: (index: number) => void,
+): Promise<void> {
+  return showSheet(
+    label('select year'),
+    sheetEntries(years.map((year) => year.name ?? '')),
+    onSelect,
+  );
+}
+
+/** The top-level helpers that screens and state holders share. */
+export const utils = {
+  showAlertDialog,
+  showDialogConfirm,
+  showDialogExit,
+  showSheetCustom,
+  showDateSheet,
+  showYearSheet,
+  getFromToDate,
+  convertBase64Image,
+  /** "#,##0": grouped thousands, no decimals; one shared instance. */
+  get formatter(): Intl.NumberFormat {
+    return wholeNumberFormat();
+  },
+  /** What a pie series reads of each point: its colour and its size. */
+  pieColorMapper: (point: ChartData): string => point.pointColor,
+  pieValueMapper: (point: ChartData): number => point.y,
+};
