@@ -4,6 +4,7 @@ import { tr } from '../localizations/translator';
 import { platform } from '../platform/platform';
 import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
+import { queryParameters } from './deeplink/url_query';
 import { amountNumberFormat } from './number_format';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
@@ -91,16 +92,8 @@ export class AppUtils {
    * repeated key keeps its last value; a piece without a key is skipped.
    */
   static getDataFromUrl(url: string | null | undefined): Map<string, string> {
-    const data = new Map<string, string>();
-    if (url == null || AppUtils.isNullOrEmpty(url)) return data;
-    const queryStart = url.indexOf('?');
-    if (queryStart < 0) return data;
-    const fragmentStart = url.indexOf('#', queryStart);
-    const query = url.slice(queryStart + 1, fragmentStart < 0 ? undefined : fragmentStart);
-    for (const [key, value] of new URLSearchParams(query)) {
-      if (key !== '') data.set(key, value);
-    }
-    return data;
+    if (url == null || AppUtils.isNullOrEmpty(url)) return new Map<string, string>();
+    return queryParameters(url);
   }
 
   /** "#,##0.##" (en-US signs); nothing counts as 0. */

@@ -1,8 +1,8 @@
 /**
  * The query parameters of a link, form-decoded: "+" reads as a blank, "%2B" as a plus. A repeated
  * key keeps its last value; a piece without a key is skipped; an empty or query-less link gives
- * an empty map. The same reading as AppUtils.getDataFromUrl, without AppUtils' imports, which would
- * otherwise all load before the first screen.
+ * an empty map. AppUtils.getDataFromUrl answers through it; the deep links use it directly, since
+ * AppUtils' imports would otherwise all load before the first screen.
  */
 export function queryParameters(url: string): Map<string, string> {
   const data = new Map<string, string>();
