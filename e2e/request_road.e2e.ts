@@ -33,13 +33,14 @@ test('the production build opens over HTTPS on a phone, with Ionic components wo
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+  await expect(page.locator('input[name="username"]')).toBeVisible();
   expect(page.url()).toMatch(/^https:/);
   expect(page.viewportSize()?.width).toBeLessThan(500);
   // Tree-shaken Ionic components must still register and hydrate.
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
   await expect(page.locator('ion-content')).toHaveClass(/hydrated/);
-  await expect(page.locator('ion-text')).toHaveClass(/hydrated/);
+  await expect(page.locator('ion-input').first()).toHaveClass(/hydrated/);
+  await expect(page.locator('ion-button')).toHaveClass(/hydrated/);
   expect(errors).toEqual([]);
 });
 

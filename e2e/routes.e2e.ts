@@ -19,11 +19,16 @@ const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, 
 const routeCases: RouteCase[] = [
   {
     name: '/',
-    shows: (page) => expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible(),
+    // Without a saved sign-in the splash goes on to the sign-in form.
+    shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   },
   { name: '/auth' },
   { name: '/onBoarding' },
-  { name: '/login', args: false },
+  {
+    name: '/login',
+    args: false,
+    shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
+  },
   { name: '/signUp', args: '0901234567' },
   { name: '/appContainer', args: true },
   {
@@ -262,6 +267,8 @@ test.beforeEach(async ({ page }) => {
   // Without page transitions: 162 pushes and pops with animations would take minutes.
   await page.goto('/?ionic:animated=false');
   await page.waitForFunction(() => '__testHooks' in window);
+  // The splash has handed over to the sign-in form, the first route from here on.
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await page.evaluate(() =>
     (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage('vi'),
   );

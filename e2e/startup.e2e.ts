@@ -84,7 +84,15 @@ function storedState(page: Page) {
 
 async function expectSignInForm(page: Page, username: string): Promise<void> {
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await expect(page.getByTestId('route-args')).toContainText(username);
+  const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(shown.locator('input[name="username"]')).toHaveValue(username);
+  // Filled in, but hidden behind dots.
+  await expect(shown.locator('input[name="password"]')).not.toHaveValue('');
+  await expect(shown.locator('input[name="password"]')).toHaveAttribute('type', 'password');
+}
+
+async function expectStartScreen(page: Page): Promise<void> {
+  await expect(page.locator('input[name="username"]')).toBeVisible();
 }
 
 test('a first start runs in Vietnamese, stores "vi" and names the page', async ({ page }) => {
@@ -102,14 +110,13 @@ test('the app starts in the stored language', async ({ page }) => {
   await storeLanguage(page, 'en');
   await open(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await pushRoute(page, '/login', true);
-  await expect(page.getByText('This screen is not available yet')).toBeVisible();
-  await expect(page.getByText('Log in')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'VAXO Manager' })).toBeVisible();
 });
 
 test('a language change redraws the open pages and keeps the stack', async ({ page }) => {
   await open(page);
-  await pushRoute(page, '/login', true);
+  await expectStartScreen(page);
+  await pushRoute(page, '/signUp', '0901234567');
   await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
 
   await page.evaluate(() =>
@@ -133,7 +140,7 @@ test('a push client that fails to start does not hold up the app', async ({ page
   });
   await storeLanguage(page, 'en');
   await open(page);
-  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+  await expectStartScreen(page);
   expect(await crashReasons(page)).toEqual([
     'start-up: push presentation',
     'start-up: push permission',
@@ -142,7 +149,7 @@ test('a push client that fails to start does not hold up the app', async ({ page
   ]);
   // The steps after the failing one still ran.
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await pushRoute(page, '/login', true);
+  await pushRoute(page, '/signUp', '0901234567');
   await expect(page.getByText('This screen is not available yet')).toBeVisible();
 });
 
@@ -155,7 +162,7 @@ test('a start link opens the filled-in sign-in form and keeps the password nowhe
   await expect(page.locator('body')).not.toContainText('Secret');
   expect(page.url()).not.toContain('Secret');
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('Secret');
-  expect(await storedState(page)).toEqual({ local: { [languageKey]: 'vi' }, databases: [] });
+  expect((await storedState(page)).local).toEqual({ [languageKey]: 'vi' });
   const signedIn = await page.evaluate(
     () => (window as unknown as { __testHooks: StartupHooks }).__testHooks.GlobalVar.isLoggedIn,
   );
@@ -168,12 +175,13 @@ test('a start link opens the filled-in sign-in form and keeps the password nowhe
 
 test('a later link opens the form the same way; other links change nothing', async ({ page }) => {
   await open(page);
-  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
+  await expectStartScreen(page);
+  const start = page.url();
 
   await sendLink(page, 'vaxom://open?Screen=login&username=0911111111&password=x');
   await sendLink(page, 'vaxom://open?screen=home&username=0911111111&password=x');
   await page.waitForTimeout(300);
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(page.url()).toBe(start);
 
   await sendLink(page, 'vaxom://open?screen=login&username=0912345678&password=Other+2');
   await expectSignInForm(page, '0912345678');
@@ -186,19 +194,20 @@ test('a later link opens the form the same way; other links change nothing', asy
   await sendLink(page, 'vaxom://open?screen=login&username=0999999999&password=y');
   await page.waitForTimeout(300);
   expect(page.url()).toBe(shown);
-  expect((await storedState(page)).databases).toEqual([]);
+  expect((await storedState(page)).local).toEqual({ [languageKey]: 'vi' });
 });
 
 test('a page that throws is caught, recorded, and the app keeps running', async ({ page }) => {
   await storeLanguage(page, 'en');
   await open(page);
+  await expectStartScreen(page);
   await pushRoute(page, '/dev_crash');
 
   await expect(page.getByText(/something went wrong/i)).toBeVisible();
   expect(await crashReasons(page)).toContain('page /dev_crash');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Duduzuvuza' })).toBeVisible();
-  await pushRoute(page, '/login', true);
+  await expectStartScreen(page);
+  await pushRoute(page, '/signUp', '0901234567');
   await expect(page.getByText('This screen is not available yet')).toBeVisible();
 });

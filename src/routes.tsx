@@ -5,7 +5,9 @@ import {
   type RouteTable,
 } from './navigation/route_table';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
-import { WelcomePage } from './screens/welcome/welcome_page';
+import { LoginScreen } from './screens/login/login_screen';
+import { SplashScreen } from './screens/splash/splash_screen';
+import { isLoginPrefill } from './utils/deeplink/login_prefill';
 
 // The navigator's own test pages, in builds made for the browser tests only.
 const testRoutes: RouteRows =
@@ -66,9 +68,14 @@ const testRoutes: RouteRows =
 /** The route table: every route name and the screen it opens. */
 export class RouteGenerator {
   static readonly routes: RouteTable = defineRoutes({
-    // The first screen stays in the first chunk; every other screen is a lazyScreen.
+    // The splash and sign-in screens stay in the first chunk; every other screen is a lazyScreen.
     // Screens not built yet show the placeholder page (screens/placeholder/placeholder_routes.ts).
-    '/': { screen: WelcomePage },
+    '/': { screen: SplashScreen },
+    // A link hands the form its values; every other opener says whether back may close it.
+    '/login': {
+      screen: LoginScreen,
+      acceptsArgs: (args) => typeof args === 'boolean' || isLoginPrefill(args),
+    },
     ...placeholderRouteRows,
     '/comboBoxView': {
       screen: lazyScreen(() =>

@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_BUSINESS_HOST?: string;
   readonly VITE_DEFAULT_BUSINESS_PATH?: string;
   readonly VITE_MAKER_COMPANY_NAME?: string;
+  readonly VITE_MAKER_GROUP_NAME?: string;
+  readonly VITE_APP_PACKAGE_ID?: string;
   readonly VITE_MAKER_HOTLINE?: string;
   readonly VITE_MAKER_WEBSITE?: string;
   readonly VITE_MAKER_WEBSITE_DOMAIN?: string;

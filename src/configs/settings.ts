@@ -31,6 +31,10 @@ export interface EnvironmentHosts {
 
 export const settings = {
   appId: 'DUDUZUVUZA',
+  /** The app package's identifier, shown on the splash screen (capacitor.config.ts appId). */
+  get appPackageId(): string {
+    return setting(env.VITE_APP_PACKAGE_ID, 'vn.duduzuvuza.backoffice');
+  },
   /** One capital letter and six digits; the real code comes from the build, never from source. */
   get loginAccessCode(): string {
     return setting(env.VITE_LOGIN_ACCESS_CODE, 'A123456');
@@ -68,6 +72,10 @@ export const settings = {
     return setting(env.VITE_DEFAULT_BUSINESS_PATH, '/ws1/api/DuduZuvuza');
   },
   maker: {
+    /** The maker's group, named on the splash screen. */
+    get groupName(): string {
+      return setting(env.VITE_MAKER_GROUP_NAME, 'Duduzuvuza Group');
+    },
     get companyName(): string {
       return setting(env.VITE_MAKER_COMPANY_NAME, 'Công ty TNHH Phần mềm Duduzuvuza');
     },

@@ -1,20 +1,12 @@
 import { lazyScreen, type RouteRows, type ScreenRoute } from '../../navigation/route_table';
-import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 
 /**
  * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
  * ignored), unchanged and unchecked (`data`), or checked against a type, so that a push with
  * anything else fails with a TypeError and opens nothing. `truthOrFalse` takes a missing
- * argument as false; `truthOrLoginPrefill` also takes the form prefill a sign-in link hands over.
+ * argument as false.
  */
-export type RouteArgKind =
-  | 'none'
-  | 'data'
-  | 'truth'
-  | 'truthOrFalse'
-  | 'truthOrLoginPrefill'
-  | 'text'
-  | 'record';
+export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' | 'record';
 
 /**
  * The routes whose screens are not built yet, with the argument each takes: they show the shared
@@ -26,7 +18,6 @@ export const placeholderRouteArgs = {
   // Account, start and shell
   '/auth': 'none',
   '/onBoarding': 'none',
-  '/login': 'truthOrLoginPrefill',
   '/signUp': 'text',
   '/appContainer': 'truth',
   '/otp': 'record',
@@ -226,15 +217,6 @@ export const placeholderRouteArgs = {
 
 export type PlaceholderRouteName = keyof typeof placeholderRouteArgs;
 
-/**
- * Routes whose screen is not built yet but which show an interim page of their own rather than
- * the placeholder: they are still to build as well.
- */
-export const interimRoutes = {
-  // The splash screen; the welcome page stands in for it as the first screen.
-  '/': { screen: 'SplashScreen', shownBy: 'WelcomePage' },
-} as const;
-
 function isTruth(args: unknown): boolean {
   return typeof args === 'boolean';
 }
@@ -252,7 +234,6 @@ const argChecks = {
   data: undefined,
   truth: isTruth,
   truthOrFalse: (args: unknown) => args === undefined || args === null || isTruth(args),
-  truthOrLoginPrefill: (args: unknown) => isTruth(args) || isLoginPrefill(args),
   text: (args: unknown) => typeof args === 'string',
   record: isRecordLike,
 } satisfies Record<RouteArgKind, ((args: unknown) => boolean) | undefined>;

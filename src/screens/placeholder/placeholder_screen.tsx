@@ -24,7 +24,6 @@ function receivedArgs(kind: RouteArgKind, args: unknown): unknown {
       return args ?? false;
     case 'data':
     case 'truth':
-    case 'truthOrLoginPrefill':
     case 'text':
     case 'record':
       return args;

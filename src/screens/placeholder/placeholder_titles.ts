@@ -17,7 +17,6 @@ export const placeholderTitles = {
   // Account, start and shell
   '/auth': { screen: 'AuthScreen', title: 'welcome' },
   '/onBoarding': { screen: 'OnBoarding', title: 'getting started' },
-  '/login': { screen: 'LoginScreen', title: 'login' },
   '/signUp': { screen: 'SignUpScreen', title: 'sign up' },
   '/appContainer': { screen: 'AppContainer', title: 'home' },
   '/otp': { screen: 'OtpScreen', title: 'verification code', recordType: 'OtpScreenModel' },

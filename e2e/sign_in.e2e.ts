@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoStaff, StandIn } from './stand_in';
+
+const languageKey = 'CapacitorStorage.vaxom_current_lang';
+
+let consoleLines: string[] = [];
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await new StandIn(request).reset();
+  consoleLines = [];
+  pageErrors = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(async ({ page }) => {
+  expect(pageErrors).toEqual([]);
+  // The password and the token go nowhere a user or a log could read them.
+  const token = await page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks?: { GlobalVar: { tokenPelk?: string } } })
+      .__testHooks;
+    return hooks?.GlobalVar.tokenPelk ?? '';
+  });
+  const secrets = [demoStaff.password, ...(token === '' ? [] : [token])];
+  const local = JSON.stringify(
+    await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
+  );
+  for (const secret of secrets) {
+    expect(consoleLines.join('\n')).not.toContain(secret);
+    expect(page.url()).not.toContain(secret);
+    expect(local).not.toContain(secret);
+  }
+});
+
+function form(page: Page) {
+  return {
+    username: page.locator('input[name="username"]'),
+    password: page.locator('input[name="password"]'),
+    login: page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }),
+  };
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await expect(form(page).username).toBeVisible();
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  const { username, password: passwordField, login } = form(page);
+  await username.fill(phone);
+  await passwordField.fill(password);
+  await login.click();
+}
+
+test('a new user meets the splash screen, then the sign-in form', async ({ page }) => {
+  await page.route('**/assets/auth_cubit-*.js', async (route) => {
+    // Long enough to see the splash before the sign-in check ends.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
+  await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
+  await page.screenshot({ path: 'test-results/sign-in-splash.png' });
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
+  await expect(form(page).login).toBeEnabled();
+  await page.screenshot({ path: 'test-results/sign-in-form.png' });
+});
+
+test('a wrong password shows the server message and keeps the form', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, demoStaff.phone, 'Wrong@999');
+  await expect(page.locator('.app-dialog__message')).toBeVisible();
+  await expect(page.locator('.app-dialog__message')).not.toBeEmpty();
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await expect(form(page).username).toHaveValue(demoStaff.phone);
+});
+
+test('an empty password shows the field error and sends nothing', async ({ page, request }) => {
+  await openSignIn(page);
+  await signIn(page, demoStaff.phone, '');
+  await expect(page.getByText('Mật khẩu không hợp lệ')).toBeVisible();
+  const journal = await new StandIn(request).journal();
+  expect(journal.filter((entry) => entry.path.endsWith('User/login'))).toEqual([]);
+});
+
+test('signing in opens the app; after a reload the splash signs in by itself', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, demoStaff.phone, demoStaff.password);
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  const canPop = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __testHooks: { GlobalVar: { navigatorKey: { current: { canPop(): boolean } } } };
+      }
+    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+  );
+  expect(canPop).toBe(false);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+});
+
+test('the language dialog switches every text and the flag, and the choice stays', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await expect(page.getByRole('img', { name: 'vn' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ngôn ngữ' }).click();
+  await page.locator('ion-radio', { hasText: 'Tiếng Anh' }).click();
+
+  await expect(page.getByRole('img', { name: 'gb' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'VAXO Manager' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Forgot password' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign up' })).toBeVisible();
+  await expect(page.getByText('Support:')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'VAXO Manager' })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), languageKey)).toBe('en');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.locator('ion-radio', { hasText: 'Vietnamese' }).click();
+  await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'vn' })).toBeVisible();
+});
+
+test('the eye button shows and hides the password without losing it', async ({ page }) => {
+  await openSignIn(page);
+  const { password } = form(page);
+  await password.fill('Secret+1');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Hiện mật khẩu' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).toHaveValue('Secret+1');
+  await page.getByRole('button', { name: 'Ẩn mật khẩu' }).click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('Secret+1');
+});
+
+test.describe('the links open their routes with their arguments', () => {
+  const cases = [
+    {
+      link: 'Quên mật khẩu',
+      route: '/validatePhone',
+      args: { title: 'Quên mật khẩu', nextRoute: '/updatePassword', isChangePassword: false },
+    },
+    { link: 'Đăng ký', route: '/signUp', args: '0901' },
+  ];
+  for (const { link, route, args } of cases) {
+    test(link, async ({ page }) => {
+      await openSignIn(page);
+      await form(page).username.fill('0901');
+      await page.getByRole('button', { name: link }).click();
+      await expect(page).toHaveURL(new RegExp(`${route}/~/\\d+$`));
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      expect(JSON.parse((await shown.getByTestId('route-args').textContent()) ?? '')).toEqual(args);
+    });
+  }
+});
+
+test('the user name takes at most 11 characters', async ({ page }) => {
+  await openSignIn(page);
+  await form(page).username.pressSequentially('090123456789');
+  await expect(form(page).username).toHaveValue('09012345678');
+});

@@ -1,0 +1,237 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+
+import {
+  AuthFailure,
+  AuthLoading,
+  AutoLogin,
+  LoginSuccess,
+  ValidatePhone,
+  type AuthState,
+} from '../../blocs/auth_cubit/auth_state';
+import { settings } from '../../configs/settings';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { Language } from '../../localizations/language';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
+import { showModal } from '../../navigation/modal_service';
+import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { colors } from '../../styles/colors';
+import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
+import { loadAuthCubit } from '../hooks/auth_cubit_loader';
+import { useLazyCubit } from '../hooks/use_lazy_cubit';
+import { useIsTopRoute } from '../hooks/use_top_route';
+import { LoginField } from './login_field';
+import './login_screen.css';
+
+// The flag pictures are not needed for the form to work.
+const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
+
+const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+// The dialogs load on first use, not with the first screen.
+const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
+
+function showSignInFailure(message: string): void {
+  void loadUtils().then((utils) => utils.showAlertDialog(message));
+}
+
+/** Taps outside the fields close the keyboard. */
+function handleOutsidePointer(event: PointerEvent) {
+  if (event.target instanceof Element && event.target.closest('ion-input') !== null) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The sign-in form: phone number and password; a saved sign-in is tried without a tap. */
+export function LoginScreen() {
+  useLanguage();
+  const navigator = useNavigator();
+  const isTopRoute = useIsTopRoute();
+  const args = useRouteArgs();
+  const prefill = isLoginPrefill(args) ? args : undefined;
+  // A link or another screen over which the form was opened can be gone back to.
+  const canGoBack = args === true || prefill !== undefined;
+
+  const [username, setUsername] = useState(prefill?.username ?? '');
+  const [password, setPassword] = useState(prefill?.password ?? '');
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [passwordError, setPasswordError] = useState(false);
+  const [flagCode, setFlagCode] = useState('');
+
+  function getFlag() {
+    Language.getLanguage().then(
+      (language) => {
+        setFlagCode(language.flagCode);
+      },
+      (error: unknown) => {
+        console.error('Reading the language failed', error);
+      },
+    );
+  }
+
+  const cubit = useLazyCubit(loadAuthCubit, {
+    onReady: (created) => {
+      created.init();
+      // The values of a link wait for the user's tap; a saved sign-in must not replace them.
+      if (prefill === undefined) void created.checkAutoLogin();
+    },
+    onState: (state: AuthState, created) => {
+      if (state instanceof AuthLoading) {
+        setIsLoading(true);
+      } else if (state instanceof AuthFailure) {
+        setIsLoading(false);
+        showSignInFailure(state.message);
+      } else if (state instanceof ValidatePhone) {
+        if (state.isBlank) setIsLoading(false);
+      } else if (state instanceof AutoLogin) {
+        setUsername(state.phone);
+        setPassword(state.password);
+        void created.login(state.phone, state.password);
+      } else if (state instanceof LoginSuccess) {
+        setIsLoading(false);
+        navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
+          console.error('Opening the app failed', error);
+        });
+      }
+    },
+  });
+
+  useEffect(getFlag, []);
+
+  useEffect(
+    () =>
+      onBackButton(BackButtonPriority.screen, (processNextHandler) => {
+        // Closing is the navigator's own back; only the first screen asks before leaving.
+        if (!isTopRoute() || canGoBack) {
+          processNextHandler();
+          return;
+        }
+        void loadUtils().then((utils) => utils.showDialogExit());
+      }),
+    [isTopRoute, canGoBack],
+  );
+
+  function handleLogin() {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (password === '') {
+      setPasswordError(true);
+      return;
+    }
+    setPasswordError(false);
+    void cubit?.login(username, password);
+  }
+
+  function handleLanguage() {
+    import('../../controls/dialog/select_language_dialog')
+      .then(({ SelectLanguageDialog }) =>
+        showModal(SelectLanguageDialog, {}, { className: 'app-dialog' }),
+      )
+      .then(
+        (result) => {
+          if (result !== undefined) getFlag();
+        },
+        (error: unknown) => {
+          console.error('The language dialog could not be shown', error);
+        },
+      );
+  }
+
+  function handleForgetPassword() {
+    void navigator.pushNamed('/validatePhone', {
+      title: toCapitalized(tr('forget password')),
+      nextRoute: '/updatePassword',
+      isChangePassword: false,
+    });
+  }
+
+  function handleSignUp() {
+    void navigator.pushNamed('/signUp', username);
+  }
+
+  const hotline = settings.maker.hotline;
+  return (
+    <IonPage>
+      <IonContent className="login-screen">
+        <div className="login-screen__body" onPointerDown={handleOutsidePointer}>
+          <div className="login-screen__top">
+            {flagCode !== '' && (
+              <button
+                type="button"
+                className="login-screen__flag"
+                aria-label={toCapitalized(tr('language'))}
+                onClick={handleLanguage}
+              >
+                <Suspense fallback={<span className="login-screen__flag-space" />}>
+                  <Flag code={flagCode} height={24} />
+                </Suspense>
+              </button>
+            )}
+          </div>
+          <div className="login-screen__logo">
+            <img src={logoUrl} alt="VAXO" />
+          </div>
+          <h1 className="login-screen__title">
+            {toCapitalizedWithoutLowerCase(tr('VAXO Quản lý'))}
+          </h1>
+          <div className="login-screen__field">
+            <LoginField
+              kind="username"
+              value={username}
+              onChange={setUsername}
+              hint={toCapitalized(tr('username'))}
+              onEnter={() => {
+                void passwordInput.current?.setFocus();
+              }}
+            />
+          </div>
+          <div className="login-screen__field">
+            <LoginField
+              kind="password"
+              value={password}
+              onChange={setPassword}
+              inputRef={passwordInput}
+              hint={toCapitalized(tr('password'))}
+              errorText={passwordError ? toCapitalized(tr('password is invalid')) : undefined}
+            />
+          </div>
+          <div className="login-screen__button">
+            {colors.mainButton(handleLogin, toCapitalized(tr('login')), {
+              color: colors.colorPrimary,
+              radius: 5,
+              width: '100%',
+              // Until its holder has arrived the button waits too.
+              isLoading: isLoading || cubit === undefined,
+            })}
+          </div>
+          <div className="login-screen__links">
+            <button type="button" className="login-screen__link" onClick={handleForgetPassword}>
+              {toCapitalized(tr('forget password'))}
+            </button>
+            <button type="button" className="login-screen__link" onClick={handleSignUp}>
+              {toCapitalized(tr('sign up'))}
+            </button>
+          </div>
+          <div className="login-screen__support">
+            <p>
+              {toCapitalized(tr('support'))}:{' '}
+              <a href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>{hotline}</a>
+            </p>
+            <div className="login-screen__social">
+              <a href={settings.maker.zalo} target="_blank" rel="noopener noreferrer">
+                Zalo
+              </a>
+              <a href={settings.maker.youtube} target="_blank" rel="noopener noreferrer">
+                Youtube
+              </a>
+              <a href={settings.maker.facebook} target="_blank" rel="noopener noreferrer">
+                Facebook
+              </a>
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+import { CheckLogin } from '../../blocs/auth_cubit/auth_state';
+import { settings } from '../../configs/settings';
+import { useNavigator } from '../../navigation/use_route_args';
+import { loadAuthCubit } from '../hooks/auth_cubit_loader';
+import { useLazyCubit } from '../hooks/use_lazy_cubit';
+import { useIsTopRoute } from '../hooks/use_top_route';
+import './splash_screen.css';
+
+const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+/** The first page: the product's name while the saved sign-in is tried again. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const isTopRoute = useIsTopRoute();
+  useLazyCubit(loadAuthCubit, {
+    onReady: (cubit) => {
+      void cubit.checkLogin();
+    },
+    onState: (state) => {
+      // A start link may already have put the sign-in form in the splash's place.
+      if (!(state instanceof CheckLogin) || !isTopRoute()) return;
+      const opened =
+        state.type === 1
+          ? navigator.pushReplacementNamed('/appContainer', true)
+          : navigator.pushReplacementNamed('/login', false);
+      opened.catch((error: unknown) => {
+        console.error('Leaving the splash screen failed', error);
+      });
+    },
+  });
+
+  return (
+    <IonPage>
+      <IonContent className="splash-screen" scrollY={false}>
+        <div className="splash-screen__body">
+          <div className="splash-screen__centre">
+            <h1 className="splash-screen__title">VAXO</h1>
+            <p className="splash-screen__subtitle">Máy bán hàng xuất hóa đơn thanh toán</p>
+          </div>
+          <div className="splash-screen__logo">
+            <img src={logoUrl} alt="VAXO" />
+          </div>
+          <p className="splash-screen__line">{settings.appPackageId}</p>
+          <p className="splash-screen__line">{settings.maker.groupName}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
