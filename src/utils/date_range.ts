@@ -25,6 +25,24 @@ export const PeriodKind = {
   lastYear: 11,
 } as const;
 
+/**
+ * The period list the filter dialog and the date sheets offer: "choose" (a custom range) and the
+ * ten period labels; the entry at position p stands for period kind p + 1, "choose" for kind 0.
+ */
+export const periodLabels = [
+  'choose',
+  'today',
+  'this week',
+  'this month',
+  'this quarter',
+  'this year',
+  'yesterday',
+  'last week',
+  'last month',
+  'last quarter',
+  'last year',
+] as const;
+
 // A "day" here is exactly 24 hours, not a calendar day.
 const DAY_MICROS = 24n * 60n * 60n * 1_000_000n;
 

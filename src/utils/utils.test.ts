@@ -7,26 +7,13 @@ import { CodeName } from '../models/common/code_name_model';
 import { ChartData } from '../models/dashboard/chart_data';
 import { showModal } from '../navigation/modal_service';
 import { appOperationContext } from './app_operation_context';
+import { periodLabels } from './date_range';
 import { utils } from './utils';
 
 vi.mock('../controls/dialog/sheet_presenter', () => ({ presentSheet: vi.fn() }));
 vi.mock('../navigation/modal_service', () => ({ showModal: vi.fn() }));
 const exit = vi.hoisted(() => vi.fn());
 vi.mock('../platform/app_exit', () => ({ appExit: () => ({ exit }) }));
-
-const periodLabels = [
-  'choose',
-  'today',
-  'this week',
-  'this month',
-  'this quarter',
-  'this year',
-  'yesterday',
-  'last week',
-  'last month',
-  'last quarter',
-  'last year',
-];
 
 /** The sheet asked for; the mocked presenter picks the entry showing `pick`, if given. */
 async function openSheet(open: () => Promise<void>, pick?: string) {

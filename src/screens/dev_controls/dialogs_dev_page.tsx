@@ -6,22 +6,9 @@ import { Language } from '../../localizations/language';
 import { tr } from '../../localizations/translator';
 import { CodeName } from '../../models/common/code_name_model';
 import { AppUtils } from '../../utils/app_utils';
+import { periodLabels } from '../../utils/date_range';
 import { utils } from '../../utils/utils';
 import './dialogs_dev_page.css';
-
-const periodKeys = [
-  'choose',
-  'today',
-  'this week',
-  'this month',
-  'this quarter',
-  'this year',
-  'yesterday',
-  'last week',
-  'last month',
-  'last quarter',
-  'last year',
-];
 
 const years = [2023, 2024, 2025].map(
   (year) => new CodeName({ no: year, code: String(year), name: String(year) }),
@@ -75,7 +62,7 @@ export function DialogsDevPage() {
   async function handleDateSheet() {
     let chosen = 'nothing';
     await utils.showDateSheet(
-      periodKeys.map((key) => tr(key)),
+      periodLabels.map((key) => tr(key)),
       (index) => (chosen = String(index)),
     );
     setResult(`Date sheet chose ${chosen}`);
