@@ -3,12 +3,14 @@ import { authenticationActions } from './handlers/authentication';
 import { documentActions } from './handlers/documents';
 import { employeeActions } from './handlers/employees';
 import { identityActions } from './handlers/identity';
+import { notificationActions } from './handlers/notifications';
 import { masterDataActions } from './handlers/master_data';
 import { partnerActions } from './handlers/partners';
 import { permissionActions } from './handlers/permissions';
 import { placeActions } from './handlers/places';
 import { placesServiceActions } from './handlers/places_service';
 import { productActions } from './handlers/products';
+import { registrationActions } from './handlers/registration';
 import { siteActions } from './handlers/sites';
 
 /**
@@ -45,6 +47,7 @@ const businessActions: ActionTable<WorkspaceContext> = {
   ...partnerActions,
   ...placeActions,
   ...productActions,
+  ...notificationActions,
 };
 
 const cashierReportActions: ActionTable<WorkspaceContext> = {};
@@ -81,6 +84,6 @@ export const serviceRoutes: readonly ServiceRoute[] = [
     name: 'identity',
     access: 'open',
     pattern: /^\/api\/(?<action>.+)$/,
-    actions: { ...identityActions, ...authenticationActions },
+    actions: { ...identityActions, ...authenticationActions, ...registrationActions },
   },
 ];

@@ -22,38 +22,11 @@ const routeCases: RouteCase[] = [
     // Without a saved sign-in the splash goes on to the sign-in form.
     shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   },
-  { name: '/auth' },
-  { name: '/onBoarding' },
   {
     name: '/login',
     args: false,
     shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   },
-  { name: '/signUp', args: '0901234567' },
-  { name: '/appContainer', args: true },
-  {
-    name: '/otp',
-    args: {
-      phone: '0901234567',
-      nextRoute: '/updatePassword',
-      updatePasswordModel: { phone: '0901234567', isChangePassword: false },
-    },
-  },
-  { name: '/validatePhone', args: { title: 'Quên mật khẩu', nextRoute: '/updatePassword' } },
-  { name: '/updatePassword', args: { phone: '0901234567', isChangePassword: true } },
-  { name: '/changePelk' },
-  { name: '/requestAccess' },
-  { name: '/notification' },
-  { name: '/introduct', expected: false },
-  { name: '/customerDetails', args: { name: 'Nguyễn Văn An', spend: 453 } },
-  { name: '/customers' },
-  { name: '/orders', args: true },
-  { name: '/tasks' },
-  { name: '/products' },
-  { name: '/customDateRangePicker' },
-  { name: '/orderDetails', args: { productName: 'Đồng hồ', value: 149.21 } },
-  { name: '/productDetails', args: { name: 'Giày chạy bộ' } },
-  { name: '/taskDetails', args: { title: 'Kiểm kho cuối tháng', status: 'Done' } },
   {
     name: '/comboBoxView',
     args: {

@@ -4,6 +4,7 @@ import {
   type RouteRows,
   type RouteTable,
 } from './navigation/route_table';
+import { isRecordLike, isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -75,6 +76,143 @@ export class RouteGenerator {
     '/login': {
       screen: LoginScreen,
       acceptsArgs: (args) => typeof args === 'boolean' || isLoginPrefill(args),
+    },
+    '/auth': {
+      screen: lazyScreen(() =>
+        import('./screens/auth/auth_screen').then(({ AuthScreen }) => AuthScreen),
+      ),
+    },
+    '/onBoarding': {
+      screen: lazyScreen(() =>
+        import('./screens/onBoarding/on_boarding').then(({ OnBoarding }) => OnBoarding),
+      ),
+    },
+    '/signUp': {
+      screen: lazyScreen(() =>
+        import('./screens/signUp/sign_up_screen').then(({ SignUpScreen }) => SignUpScreen),
+      ),
+      acceptsArgs: isText,
+    },
+    '/appContainer': {
+      screen: lazyScreen(() =>
+        import('./screens/appContainer/app_container').then(({ AppContainer }) => AppContainer),
+      ),
+      acceptsArgs: isTruth,
+    },
+    '/otp': {
+      screen: lazyScreen(() =>
+        import('./screens/otp/otp_screen').then(({ OtpScreen }) => OtpScreen),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/validatePhone': {
+      screen: lazyScreen(() =>
+        import('./screens/validatePhone/validate_phone_screen').then(
+          ({ ValidatePhoneScreen }) => ValidatePhoneScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/updatePassword': {
+      screen: lazyScreen(() =>
+        import('./screens/updatePassword/update_password_screen').then(
+          ({ UpdatePasswordScreen }) => UpdatePasswordScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/changePelk': {
+      screen: lazyScreen(() =>
+        import('./screens/changePelk/change_pelk_screen').then(
+          ({ ChangePelkScreen }) => ChangePelkScreen,
+        ),
+      ),
+    },
+    '/requestAccess': {
+      screen: lazyScreen(() =>
+        import('./screens/requestAccess/request_access_screen').then(
+          ({ RequestAccessScreen }) => RequestAccessScreen,
+        ),
+      ),
+    },
+    '/notification': {
+      screen: lazyScreen(() =>
+        import('./screens/notifications/notifications_screen').then(
+          ({ NotificationsScreen }) => NotificationsScreen,
+        ),
+      ),
+    },
+    '/introduct': {
+      screen: lazyScreen(() =>
+        import('./screens/introduct_screen/introduct_screen').then(
+          ({ IntroductScreen }) => IntroductScreen,
+        ),
+      ),
+      acceptsArgs: isTruthOrMissing,
+    },
+    '/customerDetails': {
+      screen: lazyScreen(() =>
+        import('./screens/template/customers/customer_details_screen').then(
+          ({ CustomerDetailsScreen }) => CustomerDetailsScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/customers': {
+      screen: lazyScreen(() =>
+        import('./screens/template/customers/customers_screen').then(
+          ({ CustomersScreen }) => CustomersScreen,
+        ),
+      ),
+    },
+    '/orders': {
+      screen: lazyScreen(() =>
+        import('./screens/template/orders/orders_screen').then(({ OrdersScreen }) => OrdersScreen),
+      ),
+      acceptsArgs: isTruth,
+    },
+    '/tasks': {
+      screen: lazyScreen(() =>
+        import('./screens/template/tasks/tasks_screen').then(({ TasksScreen }) => TasksScreen),
+      ),
+    },
+    '/products': {
+      screen: lazyScreen(() =>
+        import('./screens/template/products/products_screen').then(
+          ({ ProductsScreen }) => ProductsScreen,
+        ),
+      ),
+    },
+    '/customDateRangePicker': {
+      screen: lazyScreen(() =>
+        import('./screens/template/date_range/custom_date_range_picker_screen').then(
+          ({ CustomDateRangePickerScreen }) => CustomDateRangePickerScreen,
+        ),
+      ),
+    },
+    '/orderDetails': {
+      screen: lazyScreen(() =>
+        import('./screens/template/orders/order_details_screen').then(
+          ({ OrderDetailsScreen }) => OrderDetailsScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/productDetails': {
+      screen: lazyScreen(() =>
+        import('./screens/template/products/product_details_screen').then(
+          ({ ProductDetailsScreen }) => ProductDetailsScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
+    },
+    '/taskDetails': {
+      screen: lazyScreen(() =>
+        import('./screens/template/tasks/task_details_screen').then(
+          ({ TaskDetailsScreen }) => TaskDetailsScreen,
+        ),
+      ),
+      acceptsArgs: isRecordLike,
     },
     ...placeholderRouteRows,
     '/comboBoxView': {

@@ -1,3 +1,4 @@
+import { isRecordLike, isText, isTruth, isTruthOrMissing } from '../../navigation/route_arg_checks';
 import { lazyScreen, type RouteRows, type ScreenRoute } from '../../navigation/route_table';
 
 /**
@@ -15,30 +16,6 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  * row in the route table; the number of rows is the number of screens still to build.
  */
 export const placeholderRouteArgs = {
-  // Account, start and shell
-  '/auth': 'none',
-  '/onBoarding': 'none',
-  '/signUp': 'text',
-  '/appContainer': 'truth',
-  '/otp': 'record',
-  '/validatePhone': 'record',
-  '/updatePassword': 'record',
-  '/changePelk': 'none',
-  '/requestAccess': 'none',
-  '/notification': 'none',
-  '/introduct': 'truthOrFalse',
-
-  // Template demo screens
-  '/customerDetails': 'record',
-  '/customers': 'none',
-  '/orders': 'truth',
-  '/tasks': 'none',
-  '/products': 'none',
-  '/customDateRangePicker': 'none',
-  '/orderDetails': 'record',
-  '/productDetails': 'record',
-  '/taskDetails': 'record',
-
   // Dashboard and reports
   '/analytics': 'none',
   '/test': 'none',
@@ -217,24 +194,12 @@ export const placeholderRouteArgs = {
 
 export type PlaceholderRouteName = keyof typeof placeholderRouteArgs;
 
-function isTruth(args: unknown): boolean {
-  return typeof args === 'boolean';
-}
-
-/**
- * Until a record's class exists its route takes any object, so callers can already pass their
- * records; the screen's own row will test for the class itself.
- */
-function isRecordLike(args: unknown): boolean {
-  return typeof args === 'object' && args !== null && !Array.isArray(args);
-}
-
 const argChecks = {
   none: undefined,
   data: undefined,
   truth: isTruth,
-  truthOrFalse: (args: unknown) => args === undefined || args === null || isTruth(args),
-  text: (args: unknown) => typeof args === 'string',
+  truthOrFalse: isTruthOrMissing,
+  text: isText,
   record: isRecordLike,
 } satisfies Record<RouteArgKind, ((args: unknown) => boolean) | undefined>;
 

@@ -14,50 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Account, start and shell
-  '/auth': { screen: 'AuthScreen', title: 'welcome' },
-  '/onBoarding': { screen: 'OnBoarding', title: 'getting started' },
-  '/signUp': { screen: 'SignUpScreen', title: 'sign up' },
-  '/appContainer': { screen: 'AppContainer', title: 'home' },
-  '/otp': { screen: 'OtpScreen', title: 'verification code', recordType: 'OtpScreenModel' },
-  '/validatePhone': {
-    screen: 'ValidatePhoneScreen',
-    title: 'verify phone number',
-    recordType: 'ValidatePhoneScreenModel',
-  },
-  '/updatePassword': {
-    screen: 'UpdatePasswordScreen',
-    title: 'update password',
-    recordType: 'UpdatePasswordScreenModel',
-  },
-  '/changePelk': { screen: 'ChangePelkScreen', title: 'change company' },
-  '/requestAccess': { screen: 'RequestAccessScreen', title: 'request access' },
-  '/notification': { screen: 'NotificationsScreen', title: 'notification' },
-  '/introduct': { screen: 'IntroductScreen', title: 'introduction' },
-
-  // Template demo screens
-  '/customerDetails': {
-    screen: 'CustomerDetailsScreen',
-    title: 'customer details',
-    recordType: 'CustomerModel',
-  },
-  '/customers': { screen: 'CustomersScreen', title: 'customers' },
-  '/orders': { screen: 'OrdersScreen', title: 'orders' },
-  '/tasks': { screen: 'TasksScreen', title: 'tasks' },
-  '/products': { screen: 'ProductsScreen', title: 'products' },
-  '/customDateRangePicker': { screen: 'CustomDateRangePickerScreen', title: 'select dates' },
-  '/orderDetails': {
-    screen: 'OrderDetailsScreen',
-    title: 'order details',
-    recordType: 'OrderModel',
-  },
-  '/productDetails': {
-    screen: 'ProductDetailsScreen',
-    title: 'product details',
-    recordType: 'ProductModel',
-  },
-  '/taskDetails': { screen: 'TaskDetailsScreen', title: 'task details', recordType: 'TaskModel' },
-
   // Dashboard and reports
   '/analytics': { screen: 'AnalyticsScreen', title: 'analytics' },
   '/test': { screen: 'CustomReportScreen', title: 'custom report' },

@@ -1,0 +1,4 @@
+/** Being built: a page of the app container. */
+export function DashboardScreen() {
+  return <div>DashboardScreen</div>;
+}

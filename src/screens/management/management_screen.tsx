@@ -1,0 +1,4 @@
+/** Being built: a page of the app container. */
+export function ManagementScreen() {
+  return <div>ManagementScreen</div>;
+}
