@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4173;
+// Several people can run the tests side by side, each with a build and a port of their own.
+const port = Number(process.env.E2E_PORT ?? '4173');
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const origin = `https://127.0.0.1:${String(port)}`;
 
 export default defineConfig({
@@ -35,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, served by the preview server with the stand-in inside it.
-    command: `npx vite preview --host 127.0.0.1 --port ${String(port)} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${String(port)} --strictPort --outDir ${outDir}`,
     url: origin,
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
