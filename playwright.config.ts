@@ -37,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, served by the preview server with the stand-in inside it.
-    command: `npx vite preview --host 127.0.0.1 --port ${String(port)} --strictPort --outDir ${outDir}`,
+    command: `npx vite preview --host 127.0.0.1 --port ${String(port)} --strictPort --bypass-lock --outDir ${outDir}`,
     url: origin,
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,

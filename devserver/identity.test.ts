@@ -46,7 +46,7 @@ describe('sign-in', () => {
       companyId: 'PHUCHUNG',
       manageURL: `https://${running.host}/ws1`,
       cashierURL: `https://${running.host}/ws1/cashier`,
-      systemURL: `https://${running.host}/ws1/system`,
+      systemURL: `https://${running.host}ws1`,
     });
     const { nbf, exp, iat } = isJsonMap(claims) ? claims : {};
     expect(Number.isInteger(iat) && nbf === iat).toBe(true);

@@ -1,5 +1,7 @@
 import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions';
+import { accountActions, openAccountActions } from './handlers/account';
 import { authenticationActions } from './handlers/authentication';
+import { contentActions } from './handlers/content';
 import { documentActions } from './handlers/documents';
 import { employeeActions } from './handlers/employees';
 import { identityActions } from './handlers/identity';
@@ -48,6 +50,7 @@ const businessActions: ActionTable<WorkspaceContext> = {
   ...placeActions,
   ...productActions,
   ...notificationActions,
+  ...accountActions,
 };
 
 const cashierReportActions: ActionTable<WorkspaceContext> = {};
@@ -59,6 +62,22 @@ export const serviceRoutes: readonly ServiceRoute[] = [
     access: 'workspace',
     pattern: /^\/(?<workspace>[^/]+)\/cashier\/api\/VAXO\/Cashier\/Report\/(?<action>.+)$/,
     actions: cashierReportActions,
+  },
+  // The forgotten-password road has no token: these few business actions answer without one.
+  {
+    name: 'business API, open account actions',
+    access: 'open',
+    pattern: new RegExp(
+      `^/(?<workspace>[^/]+)/api/DuduZuvuza/(?<action>${Object.keys(openAccountActions).join('|')})$`,
+    ),
+    actions: openAccountActions,
+  },
+  // Before the business API, whose pattern would take "pelk" for a workspace.
+  {
+    name: 'content',
+    access: 'open',
+    pattern: /^\/pelk\/api\/DuduZuvuza\/(?<action>.+)$/,
+    actions: contentActions,
   },
   {
     name: 'business API',

@@ -56,6 +56,13 @@ export interface StoredUpload {
   readonly username: string;
 }
 
+/** A one-time code sent by "SendOTP"; "CheckOTP" marks it verified for one password reset. */
+export interface SentOtp {
+  readonly code: string;
+  readonly session: string;
+  readonly verified: boolean;
+}
+
 /** The administrative areas of the address lookups, the same for every workspace. */
 export interface StandInPlaces {
   readonly cities: readonly JsonMap[];
@@ -74,6 +81,12 @@ interface SeedData {
   employees: Map<string, JsonMap[]>;
   partners: Map<string, JsonMap[]>;
   accessRequests: AccessRequest[];
+  /** seed/approvals.json: pending approvals per workspace and document type, confirmations. */
+  approvals: JsonMap;
+  /** seed/news.json: the content service's slides and articles. */
+  news: JsonMap;
+  /** The device token each user registered last ("SendTokenNotify"), by user name. */
+  pushTokens: Map<string, string>;
 }
 
 export const defaultSeedDirectory = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -88,6 +101,7 @@ export class Store {
   readonly #seedDirectory: string;
   #data: SeedData;
   #uploads: StoredUpload[] = [];
+  #otps = new Map<string, SentOtp>();
 
   constructor(seedDirectory: string = defaultSeedDirectory) {
     this.#seedDirectory = seedDirectory;
@@ -98,6 +112,7 @@ export class Store {
   reset(): void {
     this.#data = readSeed(this.#seedDirectory);
     this.#uploads = [];
+    this.#otps.clear();
   }
 
   get users(): readonly StandInUser[] {
@@ -113,10 +128,36 @@ export class Store {
   }
 
   /** Replaces a user's record for the rest of the run. */
-  updateUser(id: string, change: Partial<Pick<StandInUser, 'workspaces' | 'loginCount'>>): void {
+  updateUser(
+    id: string,
+    change: Partial<Pick<StandInUser, 'workspaces' | 'loginCount' | 'password'>>,
+  ): void {
     this.#data.users = this.#data.users.map((user) =>
       user.id === id ? { ...user, ...change } : user,
     );
+  }
+
+  /** The last one-time code sent to a phone during the run. */
+  sentOtp(phone: string): SentOtp | undefined {
+    return this.#otps.get(phone);
+  }
+
+  /** Undefined forgets the phone's code. */
+  setSentOtp(phone: string, otp: SentOtp | undefined): void {
+    if (otp === undefined) this.#otps.delete(phone);
+    else this.#otps.set(phone, otp);
+  }
+
+  /**
+   * Adds an account for the rest of the run, with a workspace of its own when one is given (an
+   * owner's new company); it has not signed in yet.
+   */
+  addUser(user: Omit<StandInUser, 'id' | 'loginCount'>, workspace?: StandInWorkspace): StandInUser {
+    if (workspace !== undefined) this.#data.workspaces.push(workspace);
+    const number = String(this.#data.users.length + 1).padStart(4, '0');
+    const added: StandInUser = { ...user, id: `6651f0a2c4b1e23a9d0f${number}`, loginCount: 0 };
+    this.#data.users = [...this.#data.users, added];
+    return added;
   }
 
   /** Deletes an account for the rest of the run; its tokens stop working. */
@@ -180,6 +221,24 @@ export class Store {
     this.#uploads.push(upload);
   }
 
+  /** The seed of handlers/notifications.ts, read there. */
+  get approvals(): JsonMap {
+    return this.#data.approvals;
+  }
+
+  /** The seed of handlers/content.ts, read there. */
+  get news(): JsonMap {
+    return this.#data.news;
+  }
+
+  pushToken(username: string): string | undefined {
+    return this.#data.pushTokens.get(username);
+  }
+
+  setPushToken(username: string, token: string): void {
+    this.#data.pushTokens.set(username, token);
+  }
+
   permissionSet(workspace: string, username: string): JsonMap | undefined {
     return this.#data.permissions.get(workspace)?.get(username);
   }
@@ -207,6 +266,9 @@ function readSeed(directory: string): SeedData {
     employees: rowsByWorkspace(file('employees.json'), 'employees.json'),
     partners: rowsByWorkspace(file('partners.json'), 'partners.json'),
     accessRequests: [],
+    approvals: mapOf(file('approvals.json'), 'approvals.json'),
+    news: mapOf(file('news.json'), 'news.json'),
+    pushTokens: new Map(),
   };
 }
 

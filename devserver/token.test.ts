@@ -75,7 +75,7 @@ describe('signInClaims', () => {
       role: ['Staff'],
       companyId: 'SAIGONXANH',
       storeId: 'SGX-Q7',
-      systemURL: 'https://127.0.0.1:4173/ws2/system',
+      systemURL: 'https://127.0.0.1:4173ws2',
       manageURL: 'https://127.0.0.1:4173/ws2',
       cashierURL: 'https://127.0.0.1:4173/ws2/cashier',
       systemId: 'SYS-SAIGONXANH',

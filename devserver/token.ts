@@ -44,13 +44,23 @@ export function verifyToken(token: string, secret: string, now: number): JsonMap
   }
 }
 
-/** The addresses of a workspace's services on this origin, as the app reads them from a token. */
+/**
+ * The addresses of a workspace's services on this origin, as the app reads them from a token.
+ * The app marks the workspace in use by the system URL without its scheme, compared with each
+ * "pelkurl" (the manage URL) without scheme and without any "/". Hosted workspaces each have a
+ * host of their own and a system URL without a path; here they share one origin and differ by
+ * path, so the system URL, which nothing fetches, is the manage URL with its slashes taken out.
+ */
 export function workspaceUrls(
   host: string,
   workspace: string,
 ): { systemURL: string; manageURL: string; cashierURL: string } {
   const base = `https://${host}/${workspace}`;
-  return { systemURL: `${base}/system`, manageURL: base, cashierURL: `${base}/cashier` };
+  return {
+    systemURL: `https://${host}${workspace}`,
+    manageURL: base,
+    cashierURL: `${base}/cashier`,
+  };
 }
 
 export function signInClaims(

@@ -15,18 +15,37 @@ interface RouteCase {
 
 const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
 
-// Plain maps stand in for the records of the typed routes.
+/** A screen that is built: not the placeholder page. */
+async function builtScreen(page: Locator): Promise<void> {
+  await expect(page).toBeVisible();
+  await expect(page.getByTestId('placeholder-notice')).toHaveCount(0);
+}
+
+// Plain maps stand in for the records of the typed routes that are still placeholders.
 const routeCases: RouteCase[] = [
   {
     name: '/',
     // Without a saved sign-in the splash goes on to the sign-in form.
     shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   },
+  { name: '/auth', shows: builtScreen },
+  { name: '/onBoarding', shows: builtScreen },
   {
     name: '/login',
     args: false,
     shows: (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   },
+  { name: '/signUp', args: '0901234567', shows: builtScreen },
+  { name: '/appContainer', args: true, shows: builtScreen },
+  { name: '/changePelk', shows: builtScreen },
+  { name: '/requestAccess', shows: builtScreen },
+  { name: '/notification', shows: builtScreen },
+  { name: '/introduct', shows: builtScreen },
+  { name: '/customers', shows: builtScreen },
+  { name: '/orders', args: true, shows: builtScreen },
+  { name: '/tasks', shows: builtScreen },
+  { name: '/products', shows: builtScreen },
+  { name: '/customDateRangePicker', shows: builtScreen },
   {
     name: '/comboBoxView',
     args: {
@@ -190,6 +209,20 @@ const routeCases: RouteCase[] = [
   { name: '/chat', args: { phone: '0901234567' } },
 ];
 
+/**
+ * Built screens whose routes take one of the app's record classes, which a test cannot make in the
+ * page: their own browser tests open them (password_reset, template_screens).
+ */
+const routesTakingAppRecords = [
+  '/otp',
+  '/validatePhone',
+  '/updatePassword',
+  '/customerDetails',
+  '/orderDetails',
+  '/productDetails',
+  '/taskDetails',
+];
+
 function hooksOf(page: Page) {
   return {
     push: (name: string, args: unknown) =>
@@ -224,6 +257,7 @@ function topPage(page: Page): Locator {
 async function showsPlaceholder(page: Locator, expected: unknown): Promise<void> {
   await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
   await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
+  expect((await page.innerText()).trim()).not.toBe('');
   if (expected === undefined) {
     await expect(page.getByText('Không có dữ liệu')).toBeVisible();
   } else {
@@ -253,7 +287,7 @@ test.afterEach(() => {
 
 test('every route opens its page with the argument it was pushed with', async ({ page }) => {
   test.setTimeout(120_000);
-  expect(routeCases).toHaveLength(162);
+  expect(routeCases.length + routesTakingAppRecords.length).toBe(162);
   const navigator = hooksOf(page);
   for (const { name, args, expected, shows } of routeCases) {
     await test.step(name, async () => {
@@ -261,7 +295,6 @@ test('every route opens its page with the argument it was pushed with', async ({
       await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
       const top = topPage(page).last();
       await (shows ? shows(top) : showsPlaceholder(top, expected ?? args));
-      expect((await top.innerText()).trim()).not.toBe('');
 
       await navigator.pop();
       await expect(topPage(page)).toHaveCount(1);

@@ -145,21 +145,24 @@ test('the eye button shows and hides the password without losing it', async ({ p
 
 test.describe('the links open their routes with their arguments', () => {
   const cases = [
-    {
-      link: 'Quên mật khẩu',
-      route: '/validatePhone',
-      args: { title: 'Quên mật khẩu', nextRoute: '/updatePassword', isChangePassword: false },
-    },
-    { link: 'Đăng ký', route: '/signUp', args: '0901' },
+    // The phone-verification screen is titled with the text the link passes.
+    { link: 'Quên mật khẩu', route: '/validatePhone', heading: 'Quên mật khẩu' },
+    // The registration screen takes the typed phone into its phone field.
+    { link: 'Đăng ký', route: '/signUp', phoneField: '0901' },
   ];
-  for (const { link, route, args } of cases) {
+  for (const { link, route, heading, phoneField } of cases) {
     test(link, async ({ page }) => {
       await openSignIn(page);
       await form(page).username.fill('0901');
       await page.getByRole('button', { name: link }).click();
       await expect(page).toHaveURL(new RegExp(`${route}/~/\\d+$`));
       const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
-      expect(JSON.parse((await shown.getByTestId('route-args').textContent()) ?? '')).toEqual(args);
+      if (heading !== undefined) {
+        await expect(shown.getByRole('heading', { name: heading })).toBeVisible();
+      }
+      if (phoneField !== undefined) {
+        await expect(shown.locator('input[name="phone"]')).toHaveValue(phoneField);
+      }
     });
   }
 });

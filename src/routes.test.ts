@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import enText from '../public/assets/lang/en.json?raw';
 import viText from '../public/assets/lang/vi.json?raw';
+import { customers, orders, products, tasks } from './data/data_source';
+import { OtpScreenModel } from './models/account/otp_screen_model';
+import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
+import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
 import { RouteGenerator } from './routes';
 import {
   placeholderRouteArgs,
@@ -228,6 +232,28 @@ describe('the route table', () => {
   it('opens the placeholder page for exactly the routes listed as placeholders', () => {
     const shown = [...routes].filter(([name, route]) => route === placeholderRouteRows[name]);
     expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRouteArgs).sort());
+  });
+});
+
+describe('the routes that take a record', () => {
+  const passwordModel = new UpdatePasswordScreenModel('0901234567', false);
+  const records: [string, unknown][] = [
+    ['/otp', new OtpScreenModel('0901234567', '/updatePassword', passwordModel, 'token', {})],
+    ['/validatePhone', new ValidatePhoneScreenModel('Quên mật khẩu', '/updatePassword')],
+    ['/updatePassword', passwordModel],
+    ['/customerDetails', customers[0]],
+    ['/orderDetails', orders[0]],
+    ['/productDetails', products[0]],
+    ['/taskDetails', tasks[0]],
+  ];
+
+  it.each(records)('%s takes its own record and no other', (name, record) => {
+    const accepts = routes.get(name)?.acceptsArgs;
+    expect(accepts?.(record)).toBe(true);
+    // A copy has the record's fields but is not of its class.
+    expect(accepts?.(Object.assign({}, record))).toBe(false);
+    const others = records.filter(([other]) => other !== name).map(([, other]) => other);
+    expect(others.filter((other) => accepts?.(other))).toEqual([]);
   });
 });
 

@@ -4,7 +4,8 @@ import {
   type RouteRows,
   type RouteTable,
 } from './navigation/route_table';
-import { isRecordLike, isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
+import { isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
+import { isRouteRecord } from './navigation/route_record';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -103,7 +104,7 @@ export class RouteGenerator {
       screen: lazyScreen(() =>
         import('./screens/otp/otp_screen').then(({ OtpScreen }) => OtpScreen),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('OtpScreenModel'),
     },
     '/validatePhone': {
       screen: lazyScreen(() =>
@@ -111,7 +112,7 @@ export class RouteGenerator {
           ({ ValidatePhoneScreen }) => ValidatePhoneScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('ValidatePhoneScreenModel'),
     },
     '/updatePassword': {
       screen: lazyScreen(() =>
@@ -119,7 +120,7 @@ export class RouteGenerator {
           ({ UpdatePasswordScreen }) => UpdatePasswordScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('UpdatePasswordScreenModel'),
     },
     '/changePelk': {
       screen: lazyScreen(() =>
@@ -156,7 +157,7 @@ export class RouteGenerator {
           ({ CustomerDetailsScreen }) => CustomerDetailsScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('CustomerModel'),
     },
     '/customers': {
       screen: lazyScreen(() =>
@@ -196,7 +197,7 @@ export class RouteGenerator {
           ({ OrderDetailsScreen }) => OrderDetailsScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('OrderModel'),
     },
     '/productDetails': {
       screen: lazyScreen(() =>
@@ -204,7 +205,7 @@ export class RouteGenerator {
           ({ ProductDetailsScreen }) => ProductDetailsScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('ProductModel'),
     },
     '/taskDetails': {
       screen: lazyScreen(() =>
@@ -212,7 +213,7 @@ export class RouteGenerator {
           ({ TaskDetailsScreen }) => TaskDetailsScreen,
         ),
       ),
-      acceptsArgs: isRecordLike,
+      acceptsArgs: isRouteRecord('TaskModel'),
     },
     ...placeholderRouteRows,
     '/comboBoxView': {

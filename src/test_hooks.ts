@@ -1,9 +1,11 @@
 import { GlobalVar } from './configs/global_variables';
 import { uploadFile } from './controller/media/media_controller';
 import { Language } from './localizations/language';
+import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { pressBackButton } from './navigation/back_button';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
+import { pushHooks } from './platform/test_push_hooks';
 import { ApiService } from './services/api_services';
 import { appNotifier } from './themes/app_notifier';
 
@@ -20,6 +22,10 @@ const hooks = {
   uploadFile,
   pressBackButton,
   changeLanguage,
+  // Route arguments are checked by class: tests build them with the app's own.
+  UpdatePasswordScreenModel,
+  // Need window.__platformFakes = ['push'] (an init script); see e2e/app_hooks.ts.
+  ...pushHooks,
 };
 
 declare global {

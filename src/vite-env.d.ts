@@ -29,6 +29,18 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_WEB_MANAGEMENT?: string;
   readonly VITE_MAKER_CASHIER_APP_IOS?: string;
   readonly VITE_MAKER_CASHIER_APP_ANDROID?: string;
+  readonly VITE_ONBOARDING_PICTURE_1?: string;
+  readonly VITE_ONBOARDING_PICTURE_2?: string;
+  readonly VITE_ONBOARDING_PICTURE_3?: string;
+  readonly VITE_SYSTEM_INFO_ID?: string;
+  readonly VITE_CLOUD_API_KEY?: string;
+  readonly VITE_CLOUD_AUTH_DOMAIN?: string;
+  readonly VITE_CLOUD_PROJECT_ID?: string;
+  readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+  readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
+  readonly VITE_CLOUD_APP_ID?: string;
+  readonly VITE_CLOUD_MEASUREMENT_ID?: string;
+  readonly VITE_RECAPTCHA_SITE_KEY?: string;
   /** "true" exposes the browser-test hooks on window; never set in a release build. */
   readonly VITE_TEST_HOOKS?: string;
 }

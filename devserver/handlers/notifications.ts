@@ -1,4 +1,56 @@
+import { isJsonMap, jsonReal, type JsonMap } from '../../src/utils/json';
 import type { ActionTable, WorkspaceContext } from '../actions';
+import { ok, refusal } from '../envelope';
+import { textOf, wholeOf } from '../fields';
 
 /** Push registration and the pending counts behind the menus' badges. */
-export const notificationActions: ActionTable<WorkspaceContext> = {};
+
+function sectionOf(seed: JsonMap, key: string): JsonMap {
+  const section = seed[key];
+  return isJsonMap(section) ? section : {};
+}
+
+/** Keeps the device token of the signed-in user; the last registration wins. */
+function sendTokenNotify({ body, store, user }: WorkspaceContext) {
+  const token = textOf(body, 'token')?.trim() ?? '';
+  if (token === '') return refusal('Thiếu mã thiết bị nhận thông báo');
+  store.setPushToken(user.username, token);
+  return ok(true);
+}
+
+/** "types" and "sites": comma-separated filters, empty for all. */
+function listFilter(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((each) => each.trim())
+    .filter((each) => each !== '');
+}
+
+/** The documents waiting for approval in the workspace, one record per document type. */
+function getNotifyApprove({ body, store, workspace }: WorkspaceContext) {
+  const pending = sectionOf(sectionOf(store.approvals, 'pending'), workspace.code);
+  const types = listFilter(textOf(body, 'types'));
+  const records = Object.keys(pending)
+    .filter((type) => types.length === 0 || types.includes(type))
+    .map((type, index) => ({
+      no: index + 1,
+      Code: type,
+      Key: '',
+      Name: type,
+      Value: jsonReal(wholeOf(pending, type) ?? 0),
+      IsDefault: 0,
+    }));
+  return ok(records);
+}
+
+/** The incoming transfers of the workspace waiting to be confirmed. */
+function getNotifyStorageConfirm({ store, workspace }: WorkspaceContext) {
+  const counts = sectionOf(store.approvals, 'storageConfirm');
+  return ok(wholeOf(counts, workspace.code) ?? 0);
+}
+
+export const notificationActions: ActionTable<WorkspaceContext> = {
+  SendTokenNotify: sendTokenNotify,
+  GetNotifyApprove: getNotifyApprove,
+  GetNotifyStorageConfirm: getNotifyStorageConfirm,
+};

@@ -115,6 +115,26 @@ describe('places sign-in', () => {
     ]);
   });
 
+  it.each([demoStaff, demoManager, demoCustomer])(
+    "marks $username's signed-in workspace the way the app finds the one in use",
+    async (credentials) => {
+      const identity = await readJsonMap(
+        await postJson(running.origin, '/api/User/login', loginBody(credentials)),
+      );
+      const token = mapOf(identity.data).accessToken;
+      const { systemURL } = mapOf(tokenClaims(typeof token === 'string' ? token : ''));
+      // The app stores the system URL without its scheme and compares each "pelkurl" without
+      // scheme and slashes with it.
+      const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : '');
+      const stored = text(systemURL).replaceAll('https://', '').replaceAll('http://', '');
+      const domains = workspacesOf(await placesLogin(credentials)).map((workspace) =>
+        text(workspace.pelkurl).replaceAll('https://', '').replaceAll('/', ''),
+      );
+      expect(domains.indexOf(stored)).toBe(0);
+      expect(domains.lastIndexOf(stored)).toBe(0);
+    },
+  );
+
   it.each([
     ['a manager', demoManager, [2]],
     ['a customer', demoCustomer, [0]],

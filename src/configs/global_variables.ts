@@ -2,6 +2,7 @@ import type { APIEmployeeDetail } from '../models/employee/api_employee_detail_m
 import type { Partner } from '../models/partner/partner_model';
 import type { AccessPelkPermissionItem } from '../models/user/user_access_pelk_permission_model';
 import type { UserAccessPelk } from '../models/user/user_access_pelk_model';
+import type { LocalNotifications } from '../platform/local_notifications';
 import { ValueNotifier } from '../utils/value_notifier';
 import { NavigatorKey } from './navigator_key';
 
@@ -11,7 +12,7 @@ import { NavigatorKey } from './navigator_key';
  */
 export class GlobalVar {
   static readonly navigatorKey = new NavigatorKey();
-  static localNotificationsPlugin: unknown;
+  static localNotificationsPlugin: LocalNotifications | undefined;
 
   static isLoggedIn: boolean | undefined;
   /** 0: a customer (partner) account; any other value: staff. */

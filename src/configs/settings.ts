@@ -29,6 +29,16 @@ export interface EnvironmentHosts {
   content: string;
 }
 
+export interface CloudWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
 export const settings = {
   appId: 'DUDUZUVUZA',
   /** The app package's identifier, shown on the splash screen (capacitor.config.ts appId). */
@@ -70,6 +80,35 @@ export const settings = {
   },
   get defaultBusinessPath(): string {
     return setting(env.VITE_DEFAULT_BUSINESS_PATH, '/ws1/api/DuduZuvuza');
+  },
+  /** The bot check's site key when the cloud configuration carries none; empty: no bot check. */
+  get recaptchaSiteKey(): string {
+    return setting(env.VITE_RECAPTCHA_SITE_KEY, '');
+  },
+  /** The onboarding's pictures, one page each, in order; the app's own pictures by default. */
+  get onboardingPictures(): readonly string[] {
+    const own = `${env.BASE_URL}assets/images/onboarding/`;
+    return [
+      setting(env.VITE_ONBOARDING_PICTURE_1, `${own}onboarding_1.svg`),
+      setting(env.VITE_ONBOARDING_PICTURE_2, `${own}onboarding_2.svg`),
+      setting(env.VITE_ONBOARDING_PICTURE_3, `${own}onboarding_3.svg`),
+    ];
+  },
+  /** The registering system's identifier (a GUID), sent with every owner registration. */
+  get systemInfoId(): string {
+    return setting(env.VITE_SYSTEM_INFO_ID, '7c9e6679-7425-40de-944b-e07fc1f90ae7');
+  },
+  /** The cloud project's web configuration for the bot check; only the build holds its values. */
+  get cloudWebConfig(): CloudWebConfig {
+    return {
+      apiKey: setting(env.VITE_CLOUD_API_KEY, ''),
+      authDomain: setting(env.VITE_CLOUD_AUTH_DOMAIN, ''),
+      projectId: setting(env.VITE_CLOUD_PROJECT_ID, ''),
+      storageBucket: setting(env.VITE_CLOUD_STORAGE_BUCKET, ''),
+      messagingSenderId: setting(env.VITE_CLOUD_MESSAGING_SENDER_ID, ''),
+      appId: setting(env.VITE_CLOUD_APP_ID, ''),
+      measurementId: setting(env.VITE_CLOUD_MEASUREMENT_ID, ''),
+    };
   },
   maker: {
     /** The maker's group, named on the splash screen. */

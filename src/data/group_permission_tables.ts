@@ -1,4 +1,242 @@
-/** The module-menu tables, by menu; each tile is identified by its feature code. */
+import type { IconGlyph } from '../styles/icon_glyph';
+
+/**
+ * One tile of a module menu. "Name" is a translation key, "Code" the feature code passed to the
+ * opened screen, "Route" the route a tap opens (absent: the detail report "/detailDashboard").
+ */
+export interface MenuTableEntry {
+  readonly Name: string;
+  readonly Code: string;
+  readonly Icon: IconGlyph;
+  readonly Route?: string;
+}
+
+const solid = (codePoint: number): IconGlyph => ({ font: 'S', codePoint });
+const regular = (codePoint: number): IconGlyph => ({ font: 'R', codePoint });
+const feather = (codePoint: number): IconGlyph => ({ font: 'F', codePoint });
+
+const reportTable: readonly MenuTableEntry[] = [
+  { Name: 'bill list', Code: 'BillsManagement', Icon: solid(0xf570), Route: '/bills_management' },
+  {
+    Name: 'summarizing by day',
+    Code: 'SummarizingByDay',
+    Icon: solid(0xf783),
+    Route: '/summarizing_by_day',
+  },
+  {
+    Name: 'revenue by product',
+    Code: 'RevenueByProduct',
+    Icon: solid(0xf51e),
+    Route: '/revenue_by_product',
+  },
+  { Name: 'payment diary', Code: 'PaymentDiary', Icon: solid(0xf571), Route: '/payment_diary' },
+  { Name: 'invoice diary', Code: 'InvoiceDiary', Icon: solid(0xf543), Route: '/invoice_diary' },
+];
+
+const billReportTable: readonly MenuTableEntry[] = [
+  { Name: 'bill status', Code: 'BCBillDetail', Icon: feather(0xe900) },
+  { Name: 'bill detail', Code: 'BCTableHistory', Icon: solid(0xf543) },
+];
+
+const stockReportTable: readonly MenuTableEntry[] = [
+  { Name: 'stock', Code: 'StorageStockReport', Icon: solid(0xf468) },
+];
+
+const customerTable: readonly MenuTableEntry[] = [
+  // "CustomerManagerment" is the feature code as the server spells it.
+  {
+    Name: 'customer',
+    Code: 'CustomerManagerment',
+    Icon: solid(0xf0c0),
+    Route: '/management_customer',
+  },
+  {
+    Name: 'business',
+    Code: 'BusinessManagement',
+    Icon: solid(0xf64f),
+    Route: '/business_management',
+  },
+  {
+    Name: 'membership hierarchy',
+    Code: 'MembershipHierarchyManagement',
+    Icon: solid(0xf500),
+    Route: '/membership_hierarchy_management',
+  },
+  {
+    Name: 'member list',
+    Code: 'MembersManagement',
+    Icon: solid(0xf0c0),
+    Route: '/members_management',
+  },
+  {
+    Name: 'classify 2',
+    Code: 'ClassifyManagement',
+    Icon: solid(0xf0e8),
+    Route: '/classify_management',
+  },
+  {
+    Name: 'industry 2',
+    Code: 'IndustryManagement',
+    Icon: solid(0xf0b1),
+    Route: '/industry_management',
+  },
+];
+
+const taskTable: readonly MenuTableEntry[] = [
+  { Name: 'task', Code: 'Task', Icon: solid(0xf0ae), Route: '/management_task' },
+];
+
+// Every approval tile opens the same list; the approval type (approveTypes) tells them apart.
+const approvalTable: readonly MenuTableEntry[] = [
+  { Name: 'spending', Code: 'ApproveCashOut', Icon: solid(0xf155), Route: '/management_approval' },
+  { Name: 'buying', Code: 'ApprovalPrice', Icon: solid(0xf291), Route: '/management_approval' },
+  { Name: 'sale', Code: 'CheckSaleContracts', Icon: solid(0xf0b1), Route: '/management_approval' },
+  { Name: 'personnel', Code: 'LeaveApproval', Icon: solid(0xf501), Route: '/management_approval' },
+  { Name: 'storage', Code: 'StorageApprove', Icon: solid(0xf54e), Route: '/management_approval' },
+];
+
+const storeTable: readonly MenuTableEntry[] = [
+  {
+    Name: 'branch management',
+    Code: 'BranchManagement',
+    Icon: solid(0xf54e),
+    Route: '/branch_management',
+  },
+  {
+    Name: 'area management',
+    Code: 'AreaManagement',
+    Icon: feather(0xe979),
+    Route: '/area_management',
+  },
+  {
+    Name: 'payment method management',
+    Code: 'PaymentMethodManagement',
+    Icon: regular(0xf09d),
+    Route: '/payment_method_management',
+  },
+  {
+    Name: 'currency category management',
+    Code: 'CurrencyCategoryManagement',
+    Icon: solid(0xf155),
+    Route: '/currency_category_management',
+  },
+  {
+    Name: 'trademark',
+    Code: 'TrademarkManagement',
+    Icon: solid(0xf25c),
+    Route: '/trademark_management',
+  },
+  {
+    Name: 'concept',
+    Code: 'ConceptManagement',
+    Icon: regular(0xf0eb),
+    Route: '/concept_management',
+  },
+  {
+    Name: 'management group',
+    Code: 'ManagementGroupManagement',
+    Icon: solid(0xf500),
+    Route: '/management_group_management',
+  },
+  {
+    Name: 'business location',
+    Code: 'BusinessLocationManagement',
+    Icon: solid(0xf1ad),
+    Route: '/business_location_management',
+  },
+  {
+    Name: 'business type',
+    Code: 'BusinessTypeManagement',
+    Icon: solid(0xf0e8),
+    Route: '/business_type_management',
+  },
+  { Name: 'role 2', Code: 'RoleManagement', Icon: solid(0xf507), Route: '/role_management' },
+  {
+    Name: 'employee',
+    Code: 'EmpHRMInfoManagement',
+    Icon: solid(0xf500),
+    Route: '/management_employee',
+  },
+  {
+    Name: 'department',
+    Code: 'DepartmentManagement',
+    Icon: regular(0xf1ad),
+    Route: '/department_management',
+  },
+  { Name: 'gender', Code: 'GenderManagement', Icon: solid(0xf228), Route: '/gender_management' },
+];
+
+const catalogueTable: readonly MenuTableEntry[] = [
+  { Name: 'menu', Code: 'MenuManagement', Icon: solid(0xf562), Route: '/management_product' },
+  {
+    Name: 'product',
+    Code: 'ProductManagement',
+    Icon: feather(0xe9ac),
+    Route: '/management_product',
+  },
+  {
+    Name: 'price list',
+    Code: 'Price1Management',
+    Icon: feather(0xe9e7),
+    Route: '/management_quotation',
+  },
+  {
+    Name: 'print group',
+    Code: 'PrintGroupManagement',
+    Icon: solid(0xf02f),
+    Route: '/print_group_management',
+  },
+  {
+    Name: 'discount code',
+    Code: 'DiscountManagement',
+    Icon: solid(0xf3ff),
+    Route: '/discount_management',
+  },
+  {
+    Name: 'product brand',
+    Code: 'ProductBrandManagement',
+    Icon: regular(0xf1f9),
+    Route: '/product_brand_management',
+  },
+  { Name: 'size', Code: 'SizeManagement', Icon: solid(0xf5cb), Route: '/size_management' },
+  { Name: 'color 2', Code: 'ColorManagement', Icon: solid(0xf53f), Route: '/color_management' },
+  { Name: 'unit 2', Code: 'UnitManagement', Icon: solid(0xf1de), Route: '/unit_management' },
+];
+
+const noTiles: readonly MenuTableEntry[] = [];
+
+/** The menu table of each group number; groups 4, 5, 7 and 10 have none. */
+export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new Map([
+  [1, reportTable],
+  [2, billReportTable],
+  [3, stockReportTable],
+  [4, noTiles],
+  [5, noTiles],
+  [6, customerTable],
+  [7, noTiles],
+  [8, taskTable],
+  [9, approvalTable],
+  [10, noTiles],
+  [11, reportTable],
+  [12, storeTable],
+  [13, catalogueTable],
+]);
+
+/** The table of group `type`; a number without a table gives no entries. */
+export function menuTableOf(type: number): readonly MenuTableEntry[] {
+  return groupTables.get(type) ?? noTiles;
+}
+
+/** The approval type that the approval list opens with, by feature code; other codes give 0. */
+export const approveTypes: ReadonlyMap<string, number> = new Map([
+  ['ApproveCashOut', 1],
+  ['ApprovalPrice', 2],
+  ['CheckSaleContracts', 3],
+  ['LeaveApproval', 4],
+  ['StorageApprove', 5],
+]);
+
+/** The module-menu code lists of the state holder, by menu; each tile is identified by its code. */
 export interface MenuTile {
   code: string;
 }
@@ -7,48 +245,15 @@ function tiles(...codes: string[]): readonly MenuTile[] {
   return codes.map((code) => ({ code }));
 }
 
+function tilesOf(table: readonly MenuTableEntry[]): readonly MenuTile[] {
+  return tiles(...table.map((entry) => entry.Code));
+}
+
 export const menuTables = {
-  report: tiles(
-    'BillsManagement',
-    'SummarizingByDay',
-    'RevenueByProduct',
-    'PaymentDiary',
-    'InvoiceDiary',
-  ),
-  customer: tiles(
-    'CustomerManagerment',
-    'BusinessManagement',
-    'MembershipHierarchyManagement',
-    'MembersManagement',
-    'ClassifyManagement',
-    'IndustryManagement',
-  ),
-  /** What a customer account buys with: its orders. */
+  report: tilesOf(reportTable),
+  customer: tilesOf(customerTable),
+  /** What a customer account buys with: its orders. These codes are in no table. */
   buying: tiles('Order', 'ManagementOrder'),
-  store: tiles(
-    'BranchManagement',
-    'AreaManagement',
-    'PaymentMethodManagement',
-    'CurrencyCategoryManagement',
-    'TrademarkManagement',
-    'ConceptManagement',
-    'ManagementGroupManagement',
-    'BusinessLocationManagement',
-    'BusinessTypeManagement',
-    'RoleManagement',
-    'EmpHRMInfoManagement',
-    'DepartmentManagement',
-    'GenderManagement',
-  ),
-  catalogue: tiles(
-    'MenuManagement',
-    'ProductManagement',
-    'Price1Management',
-    'PrintGroupManagement',
-    'DiscountManagement',
-    'ProductBrandManagement',
-    'SizeManagement',
-    'ColorManagement',
-    'UnitManagement',
-  ),
+  store: tilesOf(storeTable),
+  catalogue: tilesOf(catalogueTable),
 } as const;

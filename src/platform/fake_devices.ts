@@ -20,6 +20,8 @@ export class FakePush implements PushClient {
   permission: PushPermission = 'granted';
   token: string | undefined = 'fake-push-token';
   backgroundHandler: PushMessageHandler | undefined;
+  /** What `getLaunchMessage` answers: the message whose tap launched the app. */
+  launchMessage: PushMessage | undefined;
   private readonly foreground = new Set<PushMessageHandler>();
   private readonly opened = new Set<PushMessageHandler>();
 
@@ -59,6 +61,15 @@ export class FakePush implements PushClient {
     };
   }
 
+  getLaunchMessage(): Promise<PushMessage | undefined> {
+    return this.answer(() => this.launchMessage);
+  }
+
+  /** How many handlers listen to messages that arrive while the app is open. */
+  get foregroundListeners(): number {
+    return this.foreground.size;
+  }
+
   /** Delivers `message` as if it arrived while the app is open. */
   async receive(message: PushMessage): Promise<void> {
     for (const handler of [...this.foreground]) await handler(message);
@@ -78,9 +89,11 @@ export class FakePush implements PushClient {
 export class FakeLocalNotifications implements LocalNotifications {
   readonly available = true;
   readonly shown: LocalNotice[] = [];
+  initializations = 0;
   private onSelect: NoticeTapHandler | undefined;
 
   initialize(onSelect: NoticeTapHandler): Promise<void> {
+    this.initializations++;
     this.onSelect = onSelect;
     return Promise.resolve();
   }
@@ -92,6 +105,13 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   tap(payload: string): void {
     this.onSelect?.(payload);
+  }
+
+  /** Taps the notice shown `index`-th (from 0); a notice never shown is a test's mistake. */
+  tapShown(index: number): void {
+    const notice = this.shown[index];
+    if (notice === undefined) throw new RangeError(`No notice number ${String(index)} was shown`);
+    this.tap(notice.payload);
   }
 }
 

@@ -1,4 +1,5 @@
 import { FakeAppInfo } from './app_info';
+import { FakeBotCheck } from './bot_check';
 import {
   FakeCrashReporter,
   FakeDeepLinks,
@@ -20,6 +21,7 @@ export interface FakePlatform {
   crashReports: FakeCrashReporter;
   orientation: FakeOrientation;
   deepLinks: FakeDeepLinks;
+  botCheck: FakeBotCheck;
 }
 
 /**
@@ -37,6 +39,7 @@ export function installFakePlatform(): FakePlatform {
     crashReports: new FakeCrashReporter(),
     orientation: new FakeOrientation(),
     deepLinks: new FakeDeepLinks(),
+    botCheck: new FakeBotCheck(),
   };
   installPlatform({
     ...fakes,

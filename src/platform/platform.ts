@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { nativeAppInfo, webAppInfo, type AppInfo } from './app_info';
+import { deferredBotCheck, FakeBotCheck, type BotCheck } from './bot_check';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
 import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
 import { KeyValueStore } from './key_value_store';
@@ -15,7 +16,7 @@ import { deferredPush, failingPush, webPush, type PushClient } from './push';
 import { networkReachability, type Reachability } from './reachability';
 import { nativeSecureBackend } from './secure_store_native';
 import { WebSecureBackend } from './secure_store_web';
-import { faultInjected } from './test_faults';
+import { fakeRequested, faultInjected } from './test_faults';
 
 /** The device facilities the app uses; tests replace them with fakes through installPlatform. */
 export interface Platform {
@@ -28,6 +29,7 @@ export interface Platform {
   crashReports: CrashReporter;
   orientation: OrientationLock;
   deepLinks: DeepLinks;
+  botCheck: BotCheck;
 }
 
 // The plugins below load with their first use, not with the first screen.
@@ -35,23 +37,41 @@ const nativePush = deferredPush(() => import('./push_native').then((m) => m.nati
 const nativeLocalNotifications = deferredLocalNotifications(() =>
   import('./local_notifications_native').then((m) => m.nativeLocalNotifications),
 );
+// The web check also serves the native builds, inside their web view.
+const webBotCheck = deferredBotCheck(() => import('./bot_check_web').then((m) => m.webBotCheck));
 const nativeOrientation = deferredOrientation(() =>
   import('./orientation_native').then((m) => m.nativeOrientation),
 );
 
+/** Test builds only: a browser test's push fakes, from a chunk of their own (test_fakes.ts). */
+function requestedPushFakes(): Pick<Platform, 'push' | 'localNotifications'> {
+  const fakes = import('./test_fakes').then((m) => m.requestedFakes);
+  return {
+    push: deferredPush(() => fakes.then((m) => m.push)),
+    localNotifications: deferredLocalNotifications(() => fakes.then((m) => m.localNotifications)),
+  };
+}
+
 function devicePlatform(): Platform {
   const native = Capacitor.isNativePlatform();
-  const push = native ? nativePush : webPush;
+  // A release build drops the fakes with this condition.
+  const pushFakes =
+    import.meta.env.VITE_TEST_HOOKS === 'true' && fakeRequested('push')
+      ? requestedPushFakes()
+      : undefined;
+  const push = pushFakes?.push ?? (native ? nativePush : webPush);
   return {
     preferences: new KeyValueStore(capacitorPreferencesBackend),
     secureStore: new KeyValueStore(native ? nativeSecureBackend : new WebSecureBackend()),
     reachability: networkReachability,
     appInfo: native ? nativeAppInfo : webAppInfo,
     push: faultInjected('push') ? failingPush : push,
-    localNotifications: native ? nativeLocalNotifications : webLocalNotifications,
+    localNotifications:
+      pushFakes?.localNotifications ?? (native ? nativeLocalNotifications : webLocalNotifications),
     crashReports: new MemoryCrashReporter(),
     orientation: native ? nativeOrientation : webOrientation,
     deepLinks: native ? nativeDeepLinks : new WebDeepLinks(),
+    botCheck: fakeRequested('botCheck') ? new FakeBotCheck() : webBotCheck,
   };
 }
 

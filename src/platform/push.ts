@@ -15,6 +15,8 @@ export interface PushMessage {
   readonly body: string | undefined;
   /** The message's data; values that are not texts arrive as their text form. */
   readonly data: Readonly<Record<string, string>>;
+  /** It carries a notification part with Android details (an Android device's tray notice). */
+  readonly androidNotification?: boolean;
 }
 
 export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
@@ -30,8 +32,13 @@ export interface PushClient {
   onBackgroundMessage(handler: PushMessageHandler): Promise<void>;
   /** Messages received while the app is open; answers the function that stops listening. */
   onForegroundMessage(handler: PushMessageHandler): () => void;
-  /** Messages the user tapped, also the one that launched the app. */
+  /** Messages the user tapped (natively also the tap that launched the app, see below). */
   onMessageOpened(handler: PushMessageHandler): () => void;
+  /**
+   * The message whose tap launched the app from a terminated state, where the system hands it
+   * over apart from the others; the native client hands it to `onMessageOpened` instead.
+   */
+  getLaunchMessage(): Promise<PushMessage | undefined>;
 }
 
 function stopNothing(): void {
@@ -47,6 +54,7 @@ export const webPush: PushClient = {
   onBackgroundMessage: () => Promise.resolve(),
   onForegroundMessage: () => stopNothing,
   onMessageOpened: () => stopNothing,
+  getLaunchMessage: () => Promise.resolve(undefined),
 };
 
 function refuse(): Promise<never> {
@@ -62,6 +70,7 @@ export const failingPush: PushClient = {
   onBackgroundMessage: refuse,
   onForegroundMessage: () => stopNothing,
   onMessageOpened: () => stopNothing,
+  getLaunchMessage: refuse,
 };
 
 /** The native client from its own chunk, so the push plugin stays out of the first screen's code. */
@@ -82,5 +91,6 @@ export function deferredPush(load: () => Promise<PushClient>): PushClient {
       lateSubscription(client().then((loaded) => loaded.onForegroundMessage(handler))),
     onMessageOpened: (handler) =>
       lateSubscription(client().then((loaded) => loaded.onMessageOpened(handler))),
+    getLaunchMessage: async () => (await client()).getLaunchMessage(),
   };
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 
 import { lateSubscription, removing } from './late_subscription';
@@ -21,6 +22,10 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
     title: notification.title,
     body: notification.body,
     data: dataTexts(data),
+    // On Android the plugin sets a title or a body only for a message with a notification part.
+    androidNotification:
+      Capacitor.getPlatform() === 'android' &&
+      (notification.title !== undefined || notification.body !== undefined),
   };
 }
 
@@ -91,4 +96,8 @@ export const nativePush: PushClient = {
       ),
     );
   },
+
+  // The plugin keeps the tap that launched the app until the first "action performed" listener
+  // is added, so that tap arrives through onMessageOpened.
+  getLaunchMessage: () => Promise.resolve(undefined),
 };

@@ -2,6 +2,8 @@ declare global {
   interface Window {
     /** Facilities a browser test wants to fail from the first moment (set by an init script). */
     __platformFaults?: unknown;
+    /** Facilities a browser test wants replaced by their fakes (set by an init script). */
+    __platformFakes?: unknown;
   }
 }
 
@@ -13,4 +15,14 @@ export function faultInjected(facility: string): boolean {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return false;
   const faults = window.__platformFaults;
   return Array.isArray(faults) && faults.includes(facility);
+}
+
+/**
+ * Whether a browser test asked for the fake of `facility` (for one that cannot run here, such as
+ * the bot check). Test builds only, as above.
+ */
+export function fakeRequested(facility: string): boolean {
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return false;
+  const fakes = window.__platformFakes;
+  return Array.isArray(fakes) && fakes.includes(facility);
 }

@@ -25,6 +25,11 @@ export interface PostOptions {
   workspaceScheme?: boolean;
   /** The scheme itself, for an address taken from a workspace URL rather than the stored token. */
   https?: boolean;
+  /**
+   * Keeps the "userName" the caller wrote instead of the stored one: a registration names a new
+   * account, which a phone left stored by an earlier sign-in must not replace.
+   */
+  keepCallerUserName?: boolean;
 }
 
 const hostLookupLimitMs = 10_000;
@@ -201,7 +206,7 @@ export class ApiService {
       return APIResponseModel.apiErro('1', 'No Internet');
     }
     try {
-      await ApiService.addStoredUserName(map);
+      if (options.keepCallerUserName !== true) await ApiService.addStoredUserName(map);
       const address = await ApiService.createUri(path, options);
       const request: RequestInit = {
         method: isGet ? 'GET' : 'POST',

@@ -60,6 +60,7 @@ const paths = {
   employee: '/ws2/api/DuduZuvuza/GetEmpLogin',
   partner: '/ws2/api/DuduZuvuza/GetPartnerLogin',
   mobile: '/publish/api/Mobile',
+  placesLogin: '/publish/api/login',
 };
 
 type Reply = JsonMap | { status: number; body: string };
@@ -114,6 +115,21 @@ const answers = {
     data: { SysErrCode: '1', SysErrName: name, SysVoucherCode: '', LangCode: 'vi' },
   }),
 };
+
+const placesLoginBody =
+  '{"accessCode":"A123456","userName":"0901234567","password":"Demo@123","appId":"DUDUZUVUZA"}';
+
+function placesSignIn(urls: string[]): JsonMap {
+  return {
+    errCode: 0,
+    msg: '',
+    data: {
+      user: { _id: '6651f0a2c4b1e23a9d0f1001', Username: '0901234567' },
+      token: placesToken,
+      listPelk: urls.map((pelkurl) => ({ pelkurl, pelkName: pelkurl, accessCode: 'AC' })),
+    },
+  };
+}
 
 const signedInStores = {
   secure: {
@@ -513,9 +529,47 @@ describe('AuthCubit.getListPelk', () => {
       states: ['AuthLoading'],
       sent: [],
     },
+    {
+      name: 'an empty list after a sign-in through the form is asked of the places service',
+      ...signedInStores,
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      replies: { placesLogin: placesSignIn([ws1Url, ws2Url]) },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(0 of 2)', 'AuthWaiting'],
+      sent: [[paths.placesLogin, placesLoginBody]],
+    },
+    {
+      name: 'a refused places sign-in leaves the list empty',
+      ...signedInStores,
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      replies: { placesLogin: answers.placesRefusal('Số điện thoại hoặc mật khẩu không đúng') },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      sent: [[paths.placesLogin, placesLoginBody]],
+    },
+    {
+      name: 'an unreachable places service leaves the list empty',
+      ...signedInStores,
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      hangingLookup: true,
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      sent: [],
+    },
   ];
   it.each(cases)('$name', async (testCase) => {
     await run(testCase);
+  });
+
+  it('keeps the list the places service gave in GlobalVar', async () => {
+    await run(cases[4]!);
+    expect(GlobalVar.listPelk.map((pelk) => pelk.pelkurl)).toEqual([ws1Url, ws2Url]);
   });
 
   it('carries the GlobalVar list itself', async () => {

@@ -5,6 +5,7 @@ import {
   getEmpLogin,
   getPartnerLogin,
   getPermissionByUser,
+  placesWorkspaces,
   removeAccessPelk,
   requestAccess,
   workspaceDomain,
@@ -155,6 +156,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async getListPelk(): Promise<void> {
     this.emit(new AuthLoading());
     try {
+      if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
@@ -305,6 +307,25 @@ export class AuthCubit extends Cubit<AuthState> {
       request: () => requestAccess(accessCode, note, types),
       success: () => new RequestAccessSuccess(),
     });
+  }
+}
+
+/**
+ * A sign-in through the form opens the app container without the places-service sign-in, which
+ * alone brings the workspace list; without it there would be nothing to switch to. The list is
+ * asked for here then, with the saved sign-in. Any failure leaves the list empty, as it was.
+ */
+async function fillWorkspaceList(): Promise<void> {
+  try {
+    const phone = await storedText(StorageKeys.phone, 'secure');
+    const password = await storedText(StorageKeys.password, 'secure');
+    if (isBlank(phone) || isBlank(password)) return;
+    const result = await placesWorkspaces(phone, password);
+    if (result.status === 1 && result.res !== undefined && GlobalVar.listPelk.length === 0) {
+      GlobalVar.listPelk = result.res;
+    }
+  } catch (error) {
+    ended('Loading the workspace list', error);
   }
 }
 

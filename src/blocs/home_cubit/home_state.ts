@@ -1,3 +1,6 @@
+import type { NewsDetailModel } from '../../models/news/news_detail_model';
+import type { NewsModel } from '../../models/news/news_model';
+import type { SliderModel } from '../../models/slider/slider_model';
 import { BlocState } from '../cubit';
 
 /** The states of the app container's state holder; most compare by class only. */
@@ -36,3 +39,36 @@ export class InitSuccess extends HomeState {}
 export class HomeLogout extends HomeState {}
 
 export class NavToChangePassword extends HomeState {}
+
+/** The slides of the news home page. */
+export class GetSliderSuccess extends HomeState {
+  constructor(readonly sliders: readonly SliderModel[]) {
+    super();
+  }
+
+  override props(): readonly unknown[] {
+    return [this.sliders];
+  }
+}
+
+/** One page of the news list. */
+export class GetNewsSuccess extends HomeState {
+  constructor(readonly data: NewsModel) {
+    super();
+  }
+
+  override props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+/** One article. */
+export class GetNewsDetailSuccess extends HomeState {
+  constructor(readonly data: NewsDetailModel) {
+    super();
+  }
+
+  override props(): readonly unknown[] {
+    return [this.data];
+  }
+}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVar } from '../../configs/global_variables';
 import { StorageKeys } from '../../configs/storage_keys';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { platform } from '../../platform/platform';
 import { parseJson, stringifyJson, type JsonMap } from '../../utils/json';
 import { AuthController } from './auth_controller';
 
@@ -283,6 +284,20 @@ describe('AuthController.register', () => {
         authorization: '',
         body: '{"phone":"0934567890","fullName":"Hoàng Đức Long","password":"Demo@123"}',
       },
+    ]);
+  });
+
+  it('sends the new owner as the user name even when an earlier phone is stored', async () => {
+    await platform().secureStore.setString('vaxom_phone', '0901234567');
+    answerWith({ errCode: 0, msg: '', data: { ownerId: 'OW02' } });
+    const owner = {
+      toJson: (): JsonMap => ({ userName: '0934567890', phoneNumber: '0934567890' }),
+    };
+
+    await AuthController.register(owner);
+
+    expect(sent.map((request) => request.body)).toEqual([
+      '{"userName":"0934567890","phoneNumber":"0934567890"}',
     ]);
   });
 });

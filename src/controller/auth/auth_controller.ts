@@ -74,6 +74,7 @@ export class AuthController {
       const answer = await ApiService.post('api/Owner/create-owner', model.toJson(), {
         baseUrl: await AppUtils.getRegisterUrl(),
         middle: '',
+        keepCallerUserName: true,
       });
       return new ControllerResponse(
         answer.data,

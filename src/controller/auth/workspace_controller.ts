@@ -4,7 +4,9 @@ import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_mod
 import { Partner } from '../../models/partner/partner_model';
 import { recordKind } from '../../models/record/define_record';
 import type { APIResponseModel } from '../../models/services/api_response_model';
+import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { UserAccessPelkPermision } from '../../models/user/user_access_pelk_permission_model';
+import { LoginResponse } from '../../repositories/login/login_response';
 import { ApiService, type PostOptions } from '../../services/api_services';
 import { ApiTolmark } from '../../services/api_tolmark';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
@@ -81,6 +83,22 @@ export function getPartnerLogin(
   return answered(
     ApiService.post('GetPartnerLogin', { username }, workspaceAddress(workspaceUrl)),
     (data) => recordKind(Partner).read(mapOf(data, '"data"').data ?? null),
+  );
+}
+
+/** The account's workspaces, from the places-service sign-in that the app container repeats. */
+export function placesWorkspaces(
+  userName: string,
+  password: string,
+): Promise<ControllerResponse<UserAccessPelk[]>> {
+  return answered(
+    ApiTolmark.post('login', {
+      accessCode: settings.loginAccessCode,
+      userName,
+      password,
+      appId: settings.appId,
+    }),
+    (data) => recordKind(LoginResponse).read(data).listPelk,
   );
 }
 

@@ -1,13 +1,133 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
 
+import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
+import { GlobalVar } from '../../configs/global_variables';
+import { Avatar } from '../../controls/avatar';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { Flag } from '../../controls/flag';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
+import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { utils } from '../../utils/utils';
+import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
+import { useIsTopRoute } from '../hooks/use_top_route';
+import { AppBottomBar } from './app_bottom_bar';
+import { AppDrawer } from './app_drawer';
+import { ContainerBody } from './container_body';
+import { pageTitle, selectPage } from './container_pages';
+import { drawerActions } from './drawer_actions';
+import { DrawerFooter } from './drawer_footer';
+import { accountRows, dangerRows, DrawerCard } from './drawer_rows';
+import { DrawerUserCard } from './drawer_user_card';
+import { reactToHomeState } from './home_reactions';
+import { useDrawerFlag, useDrawerState, useVersionText } from './use_drawer_info';
+import './app_container.css';
+import { useOnce } from '../hooks/use_once';
 
-/** Being built. */
+function isTruth(args: unknown): args is boolean {
+  return typeof args === 'boolean';
+}
+
+/** The shell a signed-in user sees: the pages under a bottom bar, and the account drawer. */
 export function AppContainer() {
+  useLanguage();
+  const navigator = useNavigator();
+  const isTopRoute = useIsTopRoute();
+  const reLogin = useRouteArgs(isTruth) ?? false;
+  const homeCubit = useCubit(() => new HomeCubit());
+  useCubitState(homeCubit);
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const drawer = useDrawerState();
+  const [workspaceName, setWorkspaceName] = useState('');
+  const versionText = useVersionText();
+  const [flagCode, reloadFlag] = useDrawerFlag();
+
+  useCubitListener(homeCubit, (state) => {
+    reactToHomeState(state, { navigator, setWorkspaceName });
+  });
+
+  // Once per container: StrictMode's trial remount keeps the ref.
+  useOnce(() => {
+    void homeCubit.sendTokenNotify(reLogin);
+  });
+
+  const { isOpenNow: isDrawerOpen, close: closeDrawer } = drawer;
+  useEffect(
+    () =>
+      onBackButton(BackButtonPriority.screen, (processNextHandler) => {
+        if (!isTopRoute()) {
+          processNextHandler();
+        } else if (isDrawerOpen()) {
+          closeDrawer();
+        } else {
+          void utils.showDialogExit();
+        }
+      }),
+    [isTopRoute, isDrawerOpen, closeDrawer],
+  );
+
+  const isCustomer = GlobalVar.typeUser === 0;
+  const actions = drawerActions({
+    navigator,
+    homeCubit,
+    isDrawerOpen: drawer.isOpenNow,
+    closeDrawer: drawer.close,
+    // The titles are drawn from the page in the current language; only the flag is read again.
+    onLanguageChanged: reloadFlag,
+  });
+
   return (
-    <IonPage>
-      <FxAppBar title="AppContainer" />
-      <IonContent />
+    <IonPage className="app-container">
+      <FxAppBar
+        title={pageTitle(isCustomer ? 0 : selectedIndex)}
+        leading={
+          <button
+            type="button"
+            className="app-container__avatar"
+            aria-label={toCapitalized(tr('open menu'))}
+            onClick={drawer.open}
+          >
+            <Avatar url={GlobalVar.employeeInfo?.thumb ?? ''} size={45} />
+          </button>
+        }
+      />
+      <ContainerBody isCustomer={isCustomer} selectedIndex={selectedIndex} />
+      {isCustomer ? null : (
+        <AppBottomBar
+          selectedIndex={selectedIndex}
+          onSelect={(page) => {
+            setSelectedIndex(selectPage(page, selectedIndex));
+          }}
+        />
+      )}
+      <AppDrawer
+        isOpen={drawer.isOpen}
+        onClose={drawer.close}
+        label={toCapitalized(tr('account menu'))}
+      >
+        <DrawerUserCard
+          workspaceName={workspaceName}
+          onLogin={() => {
+            void navigator.pushNamed('/login', true);
+          }}
+        />
+        {GlobalVar.isLoggedIn === true ? (
+          <>
+            <DrawerCard
+              rows={accountRows}
+              tone="account"
+              actions={actions}
+              flag={<Flag code={flagCode} height={16} />}
+            />
+            <DrawerCard rows={dangerRows} tone="danger" actions={actions} flag={null} />
+          </>
+        ) : null}
+        <DrawerFooter versionText={versionText} />
+      </AppDrawer>
     </IonPage>
   );
 }

@@ -1,4 +1,48 @@
-/** Being built: a page of the app container. */
+import { GlobalVar } from '../../configs/global_variables';
+import { GroupPermission } from '../../controls/dashboard/group_permission';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { colors } from '../../styles/colors';
+import { useModuleMenus } from '../management/use_module_menus';
+import '../management/module_menu_page.css';
+
+function title(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+/** The management tab of the app container: the store, catalogue and (staff) customer menus. */
 export function CRMScreen() {
-  return <div>CRMScreen</div>;
+  useLanguage();
+  const { lists, refreshStorageConfirm } = useModuleMenus();
+  const isStaff = GlobalVar.typeUser !== 0;
+  return (
+    <div className="module-menu-page" data-testid="crm-screen">
+      <div className="module-menu-page__menus">
+        <GroupPermission
+          menuItems={lists?.list7 ?? []}
+          title={title('store management')}
+          type={12}
+          iconColor={colors.colorIconGroupPermissionModuleInventory}
+          onBack={refreshStorageConfirm}
+        />
+        <GroupPermission
+          menuItems={lists?.list8 ?? []}
+          title={title('product management')}
+          type={13}
+          iconColor={colors.colorIconGroupPermissionModuleMasterlist}
+          onBack={refreshStorageConfirm}
+        />
+        {isStaff ? (
+          <GroupPermission
+            menuItems={lists?.list2 ?? []}
+            title={title('customer management')}
+            type={6}
+            iconColor={colors.colorIconGroupPermissionModuleCRM}
+            onBack={refreshStorageConfirm}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
 }

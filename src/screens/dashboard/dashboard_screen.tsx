@@ -1,4 +1,27 @@
-/** Being built: a page of the app container. */
+import { IonIcon } from '@ionic/react';
+import { barChartOutline } from 'ionicons/icons';
+
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import './dashboard_screen.css';
+
+/** The first page of the app container. The charts are not built yet: the page says so. */
 export function DashboardScreen() {
-  return <div>DashboardScreen</div>;
+  useLanguage();
+  return (
+    <div className="dashboard-screen" data-testid="dashboard-screen">
+      <div className="dashboard-screen__notice">
+        <span className="dashboard-screen__badge">
+          <IonIcon icon={barChartOutline} aria-hidden="true" />
+        </span>
+        <h2 className="dashboard-screen__title">
+          {toCapitalized(tr('the dashboard is being prepared'))}
+        </h2>
+        <p className="dashboard-screen__text">
+          {toCapitalized(tr('sales figures and charts of your stores will appear here soon.'))}
+        </p>
+      </div>
+    </div>
+  );
 }

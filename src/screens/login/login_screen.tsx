@@ -12,6 +12,7 @@ import {
 import { settings } from '../../configs/settings';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
+import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
@@ -139,11 +140,10 @@ export function LoginScreen() {
   }
 
   function handleForgetPassword() {
-    void navigator.pushNamed('/validatePhone', {
-      title: toCapitalized(tr('forget password')),
-      nextRoute: '/updatePassword',
-      isChangePassword: false,
-    });
+    void navigator.pushNamed(
+      '/validatePhone',
+      new ValidatePhoneScreenModel(toCapitalized(tr('forget password')), '/updatePassword'),
+    );
   }
 
   function handleSignUp() {

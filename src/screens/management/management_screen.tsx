@@ -1,4 +1,51 @@
-/** Being built: a page of the app container. */
+import { useEffect } from 'react';
+
+import { GlobalVar } from '../../configs/global_variables';
+import { GroupPermission } from '../../controls/dashboard/group_permission';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { colors } from '../../styles/colors';
+import { useModuleMenus } from './use_module_menus';
+import { useTick } from './use_tick';
+import './module_menu_page.css';
+
+/**
+ * The reports tab of the app container: the report menu for staff, the buying menu for a
+ * customer account (whose container never shows this tab).
+ */
 export function ManagementScreen() {
-  return <div>ManagementScreen</div>;
+  useLanguage();
+  // The container only raises a flag when this tab is selected; the tick makes sure it is seen.
+  useTick(1000);
+  const { lists, refreshStorageConfirm } = useModuleMenus();
+
+  useEffect(() => {
+    if (GlobalVar.isSelectModuleTab !== true) return;
+    GlobalVar.isSelectModuleTab = false;
+    refreshStorageConfirm();
+  });
+
+  const isCustomer = GlobalVar.typeUser === 0;
+  return (
+    <div className="module-menu-page" data-testid="management-screen">
+      {isCustomer ? (
+        <GroupPermission
+          menuItems={lists?.list2 ?? []}
+          title={toCapitalized(tr('buying'))}
+          type={6}
+          iconColor={colors.colorIconGroupPermissionModuleCRM}
+          onBack={refreshStorageConfirm}
+        />
+      ) : (
+        <GroupPermission
+          menuItems={lists?.list6 ?? []}
+          title={toCapitalized(tr('revenue reports'))}
+          type={11}
+          iconColor={colors.colorIconGroupPermissionModuleReport}
+          onBack={refreshStorageConfirm}
+        />
+      )}
+    </div>
+  );
 }

@@ -11,7 +11,7 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
 
 /**
  * The routes whose screens are not built yet, with the argument each takes: they show the shared
- * placeholder page (titles in placeholder_titles.ts, which loads with that page). The issue that
+ * placeholder page (titles in placeholder_titles.ts, which loads with that page). Whoever
  * builds a screen deletes its row here and in placeholder_titles.ts and writes the screen's own
  * row in the route table; the number of rows is the number of screens still to build.
  */

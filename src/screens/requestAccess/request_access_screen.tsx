@@ -1,13 +1,132 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useMemo, useState, type PointerEvent } from 'react';
 
+import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { CheckboxControl } from '../../controls/checkbox';
+import { InputControl } from '../../controls/input';
+import { useFocusNode, useTextController } from '../../controls/text_controller';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { useNavigator } from '../../navigation/use_route_args';
+import { colors } from '../../styles/colors';
+import { AppUtils } from '../../utils/app_utils';
+import { utils } from '../../utils/utils';
+import { useCubit, useCubitListener } from '../hooks/use_cubit';
+import {
+  classificationLabels,
+  initialSelection,
+  keptSelection,
+  submitRequestAccess,
+} from './request_access_form';
+import {
+  reactToRequestAccessState,
+  type RequestAccessScreenPort,
+} from './request_access_reactions';
+import './request_access_screen.css';
+import { useOnce } from '../hooks/use_once';
 
-/** Being built. */
+function label(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+function hideKeyboard() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Taps outside the fields close the keyboard. */
+function handleOutsidePointer(event: PointerEvent) {
+  if (event.target instanceof Element && event.target.closest('ion-input') !== null) return;
+  hideKeyboard();
+}
+
+/** Asks the company of an access code to let the user in, as one or more classifications. */
 export function RequestAccessScreen() {
+  useLanguage();
+  const navigator = useNavigator();
+  const accessCode = useTextController();
+  const note = useTextController();
+  const noteFocus = useFocusNode();
+  const [labels] = useState(classificationLabels);
+  const [selection, setSelection] = useState(() => initialSelection(labels));
+  const [accessCodeError, setAccessCodeError] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const cubit = useCubit(() => new AuthCubit());
+
+  const port = useMemo<RequestAccessScreenPort>(
+    () => ({
+      setLoading,
+      alert: (message) => {
+        void utils.showAlertDialog(message);
+      },
+      toast: (message) => {
+        AppUtils.success(message);
+      },
+      close: () => {
+        navigator.pop(true);
+      },
+    }),
+    [navigator],
+  );
+  useCubitListener(cubit, (state) => {
+    reactToRequestAccessState(state, port);
+  });
+
+  useOnce(() => {
+    cubit.init();
+  });
+
+  function handleSend() {
+    hideKeyboard();
+    setAccessCodeError(
+      submitRequestAccess({ accessCode: accessCode.text, note: note.text, selection }, cubit),
+    );
+  }
+
   return (
     <IonPage>
-      <FxAppBar title="RequestAccessScreen" />
-      <IonContent />
+      <FxAppBar title={label('request access')} />
+      <IonContent className="request-access">
+        <div className="request-access__form" onPointerDown={handleOutsidePointer}>
+          <div className="request-access__field">
+            <InputControl
+              controller={accessCode}
+              hintText={label('access code')}
+              errorText={accessCodeError ? label('access code must not be empty') : undefined}
+              autocomplete="off"
+              name="accessCode"
+              onSubmitted={() => {
+                noteFocus.requestFocus();
+              }}
+            />
+          </div>
+          <div className="request-access__field">
+            <InputControl
+              controller={note}
+              focusNode={noteFocus}
+              hintText={label('note')}
+              name="note"
+            />
+          </div>
+          <h2 className="request-access__heading">{label('classify')}</h2>
+          <CheckboxControl
+            data={labels}
+            selected={selection}
+            isExpanded
+            onChanged={(checked) => {
+              setSelection((current) => keptSelection(current, checked));
+            }}
+          />
+          <div className="request-access__action">
+            {colors.mainButton(handleSend, label('sign up'), {
+              radius: 20,
+              width: '100%',
+              isLoading,
+            })}
+          </div>
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,13 +1,149 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useMemo, useState } from 'react';
 
+import { AccountCubit } from '../../blocs/account_cubit/account_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { InputControl } from '../../controls/input';
+import { useFocusNode, useTextController } from '../../controls/text_controller';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
+import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { colors } from '../../styles/colors';
+import { AppUtils } from '../../utils/app_utils';
+import { utils } from '../../utils/utils';
+import { useCubit, useCubitListener } from '../hooks/use_cubit';
+import '../validatePhone/account_screen.css';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../validatePhone/keyboard';
+import {
+  noPasswordErrors,
+  reactToUpdatePasswordState,
+  type UpdatePasswordScreenPort,
+} from './update_password_reactions';
+import { useOnce } from '../hooks/use_once';
 
-/** Being built. */
+function isUpdatePasswordArgs(args: unknown): args is UpdatePasswordScreenModel {
+  return args instanceof UpdatePasswordScreenModel;
+}
+
+function label(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+/** A new password: after the old one (change mode) or after a verified code (reset mode). */
 export function UpdatePasswordScreen() {
+  useLanguage();
+  const navigator = useNavigator();
+  const args = useRouteArgs(isUpdatePasswordArgs);
+  const isChangePassword = args?.isChangePassword ?? false;
+  const oldPassword = useTextController();
+  const newPassword = useTextController();
+  const confirmPassword = useTextController();
+  const newFocus = useFocusNode();
+  const confirmFocus = useFocusNode();
+  const [isLoading, setLoading] = useState(false);
+  const [errors, setErrors] = useState(noPasswordErrors);
+  const cubit = useCubit(() => new AccountCubit());
+
+  const port = useMemo<UpdatePasswordScreenPort>(
+    () => ({
+      isChangePassword,
+      setLoading,
+      setErrors,
+      alert: (message) => {
+        void utils.showAlertDialog(message);
+      },
+      toast: (message) => {
+        AppUtils.success(message);
+      },
+      close: () => {
+        navigator.pop(true);
+      },
+      openSignIn: () => {
+        void navigator.pushNamedAndRemoveUntil('/login', 'all', false);
+      },
+    }),
+    [navigator, isChangePassword],
+  );
+  useCubitListener(cubit, (state) => {
+    reactToUpdatePasswordState(state, port);
+  });
+
+  useOnce(() => {
+    cubit.init();
+  });
+
+  function handleConfirm() {
+    hideKeyboard();
+    if (args === undefined || isLoading) return;
+    void cubit.confirmPassword({
+      phone: args.phone,
+      isChangePassword,
+      otp: args.otp,
+      oldPassword: oldPassword.text,
+      newPassword: newPassword.text,
+      confirmPassword: confirmPassword.text,
+    });
+  }
+
+  const newPasswordError = `${label('password is invalid')} ${tr('(must be at least 6 letters and no space)').toLowerCase()}`;
   return (
     <IonPage>
-      <FxAppBar title="UpdatePasswordScreen" />
-      <IonContent />
+      <FxAppBar title="" backgroundColor="transparent" />
+      <IonContent className="account-screen">
+        <div className="account-screen__body" onPointerDown={hideKeyboardOutsideFields}>
+          <h1 className="account-screen__title">{label('update password')}</h1>
+          {isChangePassword && (
+            <div className="account-screen__field">
+              <InputControl
+                controller={oldPassword}
+                labelText={label('old password')}
+                errorText={errors.oldPassword ? label('old password is invalid') : undefined}
+                obscureText
+                autocomplete="current-password"
+                name="oldPassword"
+                onSubmitted={() => {
+                  newFocus.requestFocus();
+                }}
+              />
+            </div>
+          )}
+          <div className="account-screen__field">
+            <InputControl
+              controller={newPassword}
+              focusNode={newFocus}
+              labelText={label('new password')}
+              errorText={errors.newPassword ? newPasswordError : undefined}
+              obscureText
+              autocomplete="new-password"
+              name="newPassword"
+              onSubmitted={() => {
+                confirmFocus.requestFocus();
+              }}
+            />
+          </div>
+          <div className="account-screen__field">
+            <InputControl
+              controller={confirmPassword}
+              focusNode={confirmFocus}
+              labelText={label('confirm password')}
+              errorText={errors.mismatch ? label('password does not match') : undefined}
+              obscureText
+              autocomplete="new-password"
+              name="confirmPassword"
+              onSubmitted={handleConfirm}
+            />
+          </div>
+          <div className="account-screen__action">
+            {colors.mainButton(handleConfirm, label('confirm'), {
+              radius: 5,
+              width: '100%',
+              isLoading,
+            })}
+          </div>
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

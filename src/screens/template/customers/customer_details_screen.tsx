@@ -1,13 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { fillCustomerSubDetails } from '../../../data/sample_details';
+import { CustomerModel } from '../../../models/template/customer_model';
+import { SampleDetailScreen } from '../sample_detail_screen';
+import { SamplePicture } from '../sample_picture';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
+function isCustomer(args: unknown): args is CustomerModel {
+  return args instanceof CustomerModel;
+}
 
-/** Being built. */
+/** One sample customer. */
 export function CustomerDetailsScreen() {
   return (
-    <IonPage>
-      <FxAppBar title="CustomerDetailsScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleDetailScreen
+      accepts={isCustomer}
+      fillDetails={fillCustomerSubDetails}
+      describe={(customer) => ({
+        title: customer.name,
+        picture: <SamplePicture image={customer.image} size={150} shape="circle" />,
+        heading: customer.name,
+        subheading: customer.subtitle,
+      })}
+    />
   );
 }

@@ -1,13 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { fillOrderSubDetails } from '../../../data/sample_details';
+import { OrderModel } from '../../../models/template/order_model';
+import { SampleDetailScreen } from '../sample_detail_screen';
+import { SamplePicture } from '../sample_picture';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
+function isOrder(args: unknown): args is OrderModel {
+  return args instanceof OrderModel;
+}
 
-/** Being built. */
+/** One sample order. */
 export function OrderDetailsScreen() {
   return (
-    <IonPage>
-      <FxAppBar title="OrderDetailsScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleDetailScreen
+      accepts={isOrder}
+      fillDetails={fillOrderSubDetails}
+      describe={(order) => ({
+        title: order.productName,
+        picture: <SamplePicture image={order.image} size={150} shape="circle" />,
+        heading: order.productName,
+        subheading: order.subtitle,
+      })}
+    />
   );
 }

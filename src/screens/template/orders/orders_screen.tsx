@@ -1,13 +1,31 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { orders } from '../../../data/data_source';
+import { orderAmountText } from '../../../data/sample_details';
+import { isTruth } from '../../../navigation/route_arg_checks';
+import { useRouteArgs } from '../../../navigation/use_route_args';
+import { palette } from '../../../styles/palette';
+import { SampleListScreen } from '../sample_list_screen';
+import { SamplePicture } from '../sample_picture';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
-
-/** Being built. */
+/** The sample orders; the argument says whether the list has its app bar. */
 export function OrdersScreen() {
+  const showAppBar = useRouteArgs(isTruth) ?? false;
   return (
-    <IonPage>
-      <FxAppBar title="OrdersScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleListScreen
+      title={showAppBar ? 'Orders' : undefined}
+      items={orders}
+      detailRoute="/orderDetails"
+      safeArea
+      describe={(order) => ({
+        picture: <SamplePicture image={order.image} size={45} shape="circle" ring />,
+        title: order.productName,
+        subtitle: order.subtitle,
+        subtitleWeight: 300,
+        trailing: orderAmountText(order),
+        trailingStyle: {
+          fontWeight: 500,
+          color: order.amountInPrimary ? palette.colorPrimary : palette.redColor,
+        },
+      })}
+    />
   );
 }

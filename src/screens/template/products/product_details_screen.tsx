@@ -1,13 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { fillProductsSubDetails } from '../../../data/sample_details';
+import { ProductModel } from '../../../models/template/product_model';
+import { SampleDetailScreen } from '../sample_detail_screen';
+import { SamplePicture } from '../sample_picture';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
+function isProduct(args: unknown): args is ProductModel {
+  return args instanceof ProductModel;
+}
 
-/** Being built. */
+/** One sample product. */
 export function ProductDetailsScreen() {
   return (
-    <IonPage>
-      <FxAppBar title="ProductDetailsScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleDetailScreen
+      accepts={isProduct}
+      fillDetails={fillProductsSubDetails}
+      describe={(product) => ({
+        title: product.name,
+        picture: <SamplePicture image={product.image} size={150} shape="circle" />,
+        heading: product.name,
+        subheading: product.description,
+      })}
+    />
   );
 }

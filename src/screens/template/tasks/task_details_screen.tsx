@@ -1,13 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { fillTasksSubDetails } from '../../../data/sample_details';
+import { TaskModel } from '../../../models/template/task_model';
+import { LetterBadge } from '../letter_badge';
+import { SampleDetailScreen } from '../sample_detail_screen';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
+function isTask(args: unknown): args is TaskModel {
+  return args instanceof TaskModel;
+}
 
-/** Being built. */
+/** One sample task. */
 export function TaskDetailsScreen() {
   return (
-    <IonPage>
-      <FxAppBar title="TaskDetailsScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleDetailScreen
+      accepts={isTask}
+      fillDetails={fillTasksSubDetails}
+      describe={(task) => ({
+        title: task.title,
+        picture: <LetterBadge color={task.color} size={150} fontSize={70} />,
+        heading: task.title,
+        subheading: task.subtitle,
+      })}
+    />
   );
 }

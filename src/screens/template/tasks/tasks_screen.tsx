@@ -1,13 +1,22 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { tasks } from '../../../data/data_source';
+import { LetterBadge } from '../letter_badge';
+import { SampleListScreen } from '../sample_list_screen';
 
-import { FxAppBar } from '../../../controls/app_bar/app_bar';
-
-/** Being built. */
+/** The sample tasks. */
 export function TasksScreen() {
   return (
-    <IonPage>
-      <FxAppBar title="TasksScreen" />
-      <IonContent />
-    </IonPage>
+    <SampleListScreen
+      title="Tasks"
+      items={tasks}
+      detailRoute="/taskDetails"
+      safeArea
+      describe={(task) => ({
+        picture: <LetterBadge color={task.color} size={55} fontSize={30} />,
+        title: task.title,
+        subtitle: task.subtitle,
+        trailing: task.status,
+        trailingStyle: { color: task.statusColor },
+      })}
+    />
   );
 }

@@ -1,0 +1,166 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { demoStaff, StandIn } from './stand_in';
+
+const shots = '/tmp/pw-menus/shots';
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await new StandIn(request).reset();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+async function signInAsStaff(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await page.locator('input[name="username"]').fill(demoStaff.phone);
+  await page.locator('input[name="password"]').fill(demoStaff.password);
+  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+}
+
+function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+function bottomItem(page: Page, label: string): Locator {
+  return page.locator('.app-bottom-bar').getByRole('button', { name: label });
+}
+
+function menu(page: Page, title: string): Locator {
+  // Hidden tabs stay mounted: the title finds the menu of the tab shown.
+  return page
+    .locator('.group-permission')
+    .filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+function tileLabels(section: Locator): Promise<string[]> {
+  return section.locator('.group-permission__label').allTextContents();
+}
+
+/** Taps a tile, checks the opened page and its argument, and comes back with the back chevron. */
+async function openAndComeBack(
+  page: Page,
+  tile: Locator,
+  route: string,
+  args: Record<string, unknown>,
+): Promise<void> {
+  await tile.click();
+  await expect(page).toHaveURL(new RegExp(`${route}/~/\\d+$`));
+  const opened = topPage(page);
+  await expect(opened.getByTestId('route-args')).toBeVisible();
+  expect(JSON.parse((await opened.getByTestId('route-args').textContent()) ?? '')).toEqual(args);
+  await opened.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+}
+
+async function storageConfirmRequests(standIn: StandIn): Promise<number> {
+  const journal = await standIn.journal();
+  return journal.filter((entry) => entry.path.endsWith('/GetNotifyStorageConfirm')).length;
+}
+
+test('staff: the reports tab opens the report screens with their arguments', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await signInAsStaff(page);
+  // The container asks for the count once as it starts; the tab's own requests come on top.
+  await expect.poll(() => storageConfirmRequests(standIn)).toBeGreaterThan(0);
+  const before = await storageConfirmRequests(standIn);
+
+  await bottomItem(page, 'Báo cáo').click();
+  const reports = page.getByTestId('management-screen');
+  await expect(reports).toBeVisible();
+  const revenue = menu(page, 'Báo cáo doanh thu');
+  await expect(revenue.locator('.group-permission__tile')).toHaveCount(5);
+  expect(await tileLabels(revenue)).toEqual([
+    'Danh sách hóa đơn',
+    'Tổng hợp theo ngày',
+    'Doanh thu sản phẩm',
+    'Nhật ký thanh toán',
+    'Nhật ký hóa đơn điện tử',
+  ]);
+  await expect(reports.locator('.group-permission')).toHaveCount(1);
+  // Selecting the tab refreshes the storage-confirmation count once.
+  await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 1);
+  await page.screenshot({ path: `${shots}/tab-reports.png` });
+
+  await openAndComeBack(
+    page,
+    revenue.getByRole('button', { name: 'Danh sách hóa đơn' }),
+    '/bills_management',
+    { code: 'BillsManagement', title: 'Danh sách hóa đơn', type: 1, approveType: 0 },
+  );
+  await expect(revenue).toBeVisible();
+  // Coming back refreshes the count again.
+  await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 2);
+
+  await openAndComeBack(
+    page,
+    revenue.getByRole('button', { name: 'Nhật ký thanh toán' }),
+    '/payment_diary',
+    { code: 'PaymentDiary', title: 'Nhật ký thanh toán', type: 1, approveType: 0 },
+  );
+  await expect(revenue).toBeVisible();
+  await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 3);
+});
+
+test('staff: the management tab shows the store, catalogue and customer menus', async ({
+  page,
+}) => {
+  await signInAsStaff(page);
+  await bottomItem(page, 'Quản lý').click();
+  const management = page.getByTestId('crm-screen');
+  await expect(management).toBeVisible();
+  await expect(management.getByRole('heading')).toHaveText([
+    'Quản lý cửa hàng',
+    'Quản lý sản phẩm',
+    'Quản lý khách hàng',
+  ]);
+  const store = menu(page, 'Quản lý cửa hàng');
+  const catalogue = menu(page, 'Quản lý sản phẩm');
+  const customers = menu(page, 'Quản lý khách hàng');
+  await expect(store.locator('.group-permission__tile')).toHaveCount(13);
+  await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await page.screenshot({ path: `${shots}/tab-management.png` });
+  await management.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.screenshot({ path: `${shots}/tab-management-end.png` });
+
+  await openAndComeBack(
+    page,
+    catalogue.getByRole('button', { name: 'Sản phẩm', exact: true }),
+    '/management_product',
+    { code: 'ProductManagement', title: 'Sản phẩm', type: 2, approveType: 0 },
+  );
+  await openAndComeBack(
+    page,
+    catalogue.getByRole('button', { name: 'Thực đơn' }),
+    '/management_product',
+    { code: 'MenuManagement', title: 'Thực đơn', type: 1, approveType: 0 },
+  );
+  await openAndComeBack(
+    page,
+    customers.getByRole('button', { name: 'Khách hàng', exact: true }),
+    '/management_customer',
+    { code: 'CustomerManagerment', title: 'Khách hàng', type: 1, approveType: 0 },
+  );
+  await expect(management).toBeVisible();
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+});
+
+test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
+  await signInAsStaff(page);
+  const dashboard = page.getByTestId('dashboard-screen');
+  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
+  await page.screenshot({ path: `${shots}/tab-dashboard.png` });
+});

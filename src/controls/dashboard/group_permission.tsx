@@ -1,0 +1,126 @@
+import { useId, useRef } from 'react';
+
+import type { AppNavigator } from '../../configs/navigator_key';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import type { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
+import { useNavigator } from '../../navigation/use_route_args';
+import { AppUtils } from '../../utils/app_utils';
+import { GlyphIcon } from '../glyph_icon';
+import {
+  detailDashboardRoute,
+  getAppNamePermission,
+  getIconPermission,
+  getRoutePermission,
+  menuRouteArgs,
+} from './group_permission_lookup';
+import { badgeCounterOf, PermissionBadge } from './permission_badge';
+import { gridColumns, useScreenWidth } from './use_screen_width';
+import './group_permission.css';
+
+export interface GroupPermissionProps {
+  /** The tiles, in this order; only each item's code is read. */
+  menuItems: readonly AccessPelkPermissionItem[];
+  /** The heading, already translated. */
+  title: string;
+  /** The menu group 1..13 whose table gives labels, icons and routes. */
+  type: number;
+  iconColor: string;
+  /** Runs when a screen opened from a tile with a route has closed. */
+  onBack: () => void;
+}
+
+/** Opens the tile's screen; answers once it has closed. */
+async function openTile(
+  navigator: AppNavigator,
+  code: string,
+  type: number,
+  label: string,
+  onBack: () => void,
+): Promise<void> {
+  const route = getRoutePermission(code, type);
+  if (route === undefined) {
+    await navigator.pushNamed(detailDashboardRoute, { code, title: label });
+    return;
+  }
+  await navigator.pushNamed(route, menuRouteArgs(code, label));
+  onBack();
+}
+
+/** A module menu: its title over a grid of feature tiles, nothing at all when it has no tiles. */
+export function GroupPermission({
+  menuItems,
+  title,
+  type,
+  iconColor,
+  onBack,
+}: GroupPermissionProps) {
+  useLanguage();
+  const navigator = useNavigator();
+  const width = useScreenWidth();
+  const headingId = useId();
+  // A second tap while the first one's screen is opening would open it twice.
+  const opening = useRef(false);
+
+  if (menuItems.length === 0) return null;
+
+  function handleTap(code: string, label: string) {
+    if (opening.current) return;
+    opening.current = true;
+    openTile(navigator, code, type, label, onBack)
+      .catch((error: unknown) => {
+        console.error(`Opening the menu tile ${code} failed`, error);
+      })
+      .finally(() => {
+        opening.current = false;
+      });
+  }
+
+  const columns = gridColumns(width);
+  const labelSize = AppUtils.getFontsize(13, width);
+  return (
+    <section className="group-permission" aria-labelledby={headingId}>
+      <h2
+        id={headingId}
+        className="group-permission__title"
+        style={{ fontSize: AppUtils.getFontsize(16, width) }}
+      >
+        {title}
+      </h2>
+      <div
+        className="group-permission__grid"
+        data-columns={columns}
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {menuItems.map(({ code }) => {
+          const label = toCapitalized(tr(getAppNamePermission(code, type)));
+          const counter = badgeCounterOf(code, type);
+          return (
+            <button
+              key={code}
+              type="button"
+              className="group-permission__tile"
+              data-code={code}
+              onClick={() => {
+                handleTap(code, label);
+              }}
+            >
+              <span className="group-permission__icon">
+                <GlyphIcon glyph={getIconPermission(code, type)} size={18} color={iconColor} />
+                {counter === undefined ? null : <PermissionBadge counter={counter} />}
+              </span>
+              <span className="group-permission__label" style={{ fontSize: labelSize }}>
+                {label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+GroupPermission.getRoutePermission = getRoutePermission;
+GroupPermission.getIconPermission = getIconPermission;
+GroupPermission.getAppNamePermission = getAppNamePermission;

@@ -1,0 +1,14 @@
+import { routeRecordKind } from '../../navigation/route_record';
+/** The argument of "/validatePhone". A third flag that nothing read is left out. */
+export class ValidatePhoneScreenModel {
+  get [routeRecordKind](): string {
+    return 'ValidatePhoneScreenModel';
+  }
+
+  constructor(
+    /** The heading of the screen, already translated. */
+    readonly title: string,
+    /** Where the road ends; the screen itself always goes on to "/otp". */
+    readonly nextRoute: string,
+  ) {}
+}

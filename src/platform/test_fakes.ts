@@ -1,0 +1,11 @@
+import { FakeLocalNotifications, FakePush } from './fake_devices';
+
+/**
+ * The fakes a browser test asks for with `window.__platformFakes = ['push']` before the app
+ * starts: the platform is created with them, and the test hooks drive these same instances.
+ * 'push' brings the local notifications too, since foreground messages are shown through them.
+ */
+export const requestedFakes = {
+  push: new FakePush(),
+  localNotifications: new FakeLocalNotifications(),
+};

@@ -1,0 +1,78 @@
+import { FaIcon } from '../../controls/fa_icon';
+import { InputControl } from '../../controls/input';
+import { useTextController } from '../../controls/text_controller';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import type { ModalContentProps } from '../../navigation/modal_service';
+import { showModal } from '../../navigation/modal_service';
+import { colors } from '../../styles/colors';
+import { utils } from '../../utils/utils';
+import { isDeleteConfirmation } from './delete_confirmation';
+import '../../controls/dialog/dialogs.css';
+
+const buttonPadding = { horizontal: 15, vertical: 8 };
+const buttonWidth = 120;
+
+function label(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+/** Closes with true when the user typed the confirmation word and confirmed. */
+export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
+  const typed = useTextController();
+
+  function handleConfirm() {
+    if (isDeleteConfirmation(typed.text)) {
+      onClose(true);
+      return;
+    }
+    // The dialog stays open under the alert, with the typed text.
+    void utils.showAlertDialog(label('wrong text'));
+  }
+
+  return (
+    <div className="app-dialog__box app-dialog__box--question delete-account-dialog">
+      <p className="app-dialog__message">{label('do you really want to delete this account?')}</p>
+      <p className="delete-account-dialog__hint">
+        {/* Keeps the word's capitals. */}
+        {toCapitalizedWithoutLowerCase(
+          tr("enter 'OK' to confirm that you really want to delete this account."),
+        )}
+      </p>
+      <div className="delete-account-dialog__field">
+        <InputControl
+          controller={typed}
+          keyboardType="text"
+          name="delete-confirmation"
+          prefixIcon={<FaIcon iconStyle="solid" codePoint={0xf02b} size={14} color="#9E9E9E" />}
+          onSubmitted={handleConfirm}
+        />
+      </div>
+      <div className="app-dialog__buttons">
+        {colors.mainButton(
+          () => {
+            onClose();
+          },
+          label('cancel'),
+          {
+            color: colors.colorSecondary,
+            colorTitle: colors.colorPrimary,
+            fontSize: 16,
+            padding: buttonPadding,
+            width: buttonWidth,
+          },
+        )}
+        {colors.mainButton(handleConfirm, label('confirm'), {
+          fontSize: 16,
+          padding: buttonPadding,
+          width: buttonWidth,
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The delete-account question; answers true when confirmed, undefined otherwise. */
+export function showDialogConfirmDeleteAccount(): Promise<true | undefined> {
+  return showModal(DeleteAccountDialog, {}, { className: 'app-dialog' });
+}

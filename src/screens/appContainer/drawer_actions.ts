@@ -1,0 +1,76 @@
+import type { HomeCubit } from '../../blocs/home_cubit/home_cubit';
+import type { AppNavigator } from '../../configs/navigator_key';
+import { GlobalVar } from '../../configs/global_variables';
+import { showModal } from '../../navigation/modal_service';
+import type { DrawerAction } from './drawer_rows';
+import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
+
+export interface DrawerActionContext {
+  navigator: AppNavigator;
+  homeCubit: HomeCubit;
+  isDrawerOpen: () => boolean;
+  closeDrawer: () => void;
+  /** After a language was chosen: the flag is read again. */
+  onLanguageChanged: () => void;
+}
+
+/** A screen that answers nothing was left with back: nothing happens. */
+function hasResult(result: unknown): boolean {
+  return result !== undefined && result !== null;
+}
+
+function reportFailure(what: string) {
+  return (error: unknown) => {
+    console.error(what, error);
+  };
+}
+
+const approvalCounters = [
+  GlobalVar.countNewApprovalInOut,
+  GlobalVar.countNewApprovalBuying,
+  GlobalVar.countNewApprovalSale,
+  GlobalVar.countNewApprovalPersonnel,
+  GlobalVar.countNewApprovalStorage,
+];
+
+/** What each drawer row does. */
+export function drawerActions(context: DrawerActionContext): Record<DrawerAction, () => void> {
+  const { navigator, homeCubit } = context;
+  return {
+    requestAccess() {
+      navigator.pushNamed('/requestAccess').then((result) => {
+        if (!hasResult(result)) return;
+        void homeCubit.sendTokenNotify(false);
+        if (context.isDrawerOpen()) context.closeDrawer();
+      }, reportFailure('Opening the access request failed'));
+    },
+    changeCompany() {
+      navigator.pushNamed('/changePelk').then((result) => {
+        if (!hasResult(result)) return;
+        // Counts of the previous workspace mean nothing in the new one.
+        for (const counter of approvalCounters) counter.value = 0;
+        return navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false);
+      }, reportFailure('Opening the workspace change failed'));
+    },
+    changePassword() {
+      void homeCubit.changePassword();
+    },
+    language() {
+      import('../../controls/dialog/select_language_dialog')
+        .then(({ SelectLanguageDialog }) =>
+          showModal(SelectLanguageDialog, {}, { className: 'app-dialog' }),
+        )
+        .then((result) => {
+          if (result !== undefined) context.onLanguageChanged();
+        }, reportFailure('The language dialog could not be shown'));
+    },
+    deleteAccount() {
+      showDialogConfirmDeleteAccount().then((confirmed) => {
+        if (confirmed === true) void homeCubit.deleteAccount();
+      }, reportFailure('The delete-account dialog could not be shown'));
+    },
+    logout() {
+      void homeCubit.logout();
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import type { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
+import {
+  AuthFailure,
+  AuthLoading,
+  AuthWaiting,
+  ChangePelkSuccess,
+  ChosenCurrPelk,
+  GetListPelk,
+  InitSuccess,
+  RemoveAccessSuccess,
+  type AuthState,
+} from '../../blocs/auth_cubit/auth_state';
+import { GlobalVar } from '../../configs/global_variables';
+import { AlertStatus } from '../../controls/dialog/alert_status';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
+import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
+import { shownWorkspaces, withoutWorkspaceUrl } from './workspace_rows';
+
+/** What the workspace change screen lets its listener do. */
+export interface ChangePelkScreenPort {
+  setLoading(isLoading: boolean): void;
+  setShown(update: (shown: UserAccessPelk[]) => UserAccessPelk[]): void;
+  alert(message: string, status?: number): void;
+  toast(message: string): void;
+  /** Closes the screen with the switch's result. */
+  close(result: number): void;
+}
+
+function label(key: string): string {
+  return toCapitalized(tr(key));
+}
+
+/** The screen's listener: one reaction per state of its sign-in holder. */
+export function reactToChangePelkState(
+  state: AuthState,
+  cubit: AuthCubit,
+  port: ChangePelkScreenPort,
+): void {
+  if (state instanceof AuthLoading) {
+    port.setLoading(true);
+  } else if (state instanceof InitSuccess) {
+    void cubit.getListPelk();
+  } else if (state instanceof GetListPelk) {
+    const shown = shownWorkspaces(state.listPelk, state.index);
+    port.setShown(() => shown);
+    port.setLoading(false);
+  } else if (state instanceof ChosenCurrPelk) {
+    port.setLoading(false);
+    port.alert(label('you are using this company!'), AlertStatus.info);
+  } else if (state instanceof ChangePelkSuccess) {
+    port.toast(label('changed company success'));
+    port.close(state.type);
+  } else if (state instanceof RemoveAccessSuccess) {
+    port.toast(label('removed company success'));
+    port.setShown((shown) => withoutWorkspaceUrl(shown, state.url));
+    GlobalVar.listPelk = withoutWorkspaceUrl(GlobalVar.listPelk, state.url);
+    port.setLoading(false);
+  } else if (state instanceof AuthFailure) {
+    port.setLoading(false);
+    port.alert(state.message);
+  } else if (state instanceof AuthWaiting) {
+    // A switch to a workspace of an unknown permit type ends with neither a success nor a
+    // failure; every operation ends here, so the list comes back in any case.
+    port.setLoading(false);
+  }
+}
+
+/** Removes the workspace only when the user answers the question with yes. */
+export async function removeAfterConfirmation(
+  pelk: UserAccessPelk,
+  ask: (question: string) => Promise<boolean | undefined>,
+  cubit: AuthCubit,
+): Promise<void> {
+  const answer = await ask(label('do you really want to remove access of this company?'));
+  if (answer === true) await cubit.removePelk(pelk.accessCode, pelk.pelkurl);
+}
