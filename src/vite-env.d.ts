@@ -41,6 +41,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_APP_ID?: string;
   readonly VITE_CLOUD_MEASUREMENT_ID?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  /** "fake": the bot check passes at once; only for runs against the local stand-in. */
+  readonly VITE_BOT_CHECK?: string;
   /** "true" exposes the browser-test hooks on window; never set in a release build. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { toCapitalized } from '../extensions/string_extension';
 import { tr } from '../localizations/translator';
@@ -26,6 +26,28 @@ export interface AutoCompleteProps {
 
 const estimatedRowHeight = 48;
 
+/**
+ * How long the suggestions outlive the field's focus. Ionic's input shims on phones blur and
+ * refocus the field while the page scrolls; a tap on a suggestion in that moment must still land.
+ */
+const focusGraceMs = 250;
+
+/** `hasFocus`, except that a loss of focus shows only after `focusGraceMs`. */
+function useLingeringFocus(hasFocus: boolean): boolean {
+  const [lingering, setLingering] = useState(hasFocus);
+  if (hasFocus && !lingering) setLingering(true);
+  useEffect(() => {
+    if (hasFocus) return undefined;
+    const timer = setTimeout(() => {
+      setLingering(false);
+    }, focusGraceMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [hasFocus]);
+  return hasFocus || lingering;
+}
+
 /** A product field that offers the host's search results below it while the user types. */
 export function AutoComplete({
   options,
@@ -40,7 +62,7 @@ export function AutoComplete({
   const text = controller ?? ownController;
   const focus = useFocusNode();
   const typed = useSyncExternalStore(text.subscribe, text.getSnapshot);
-  const hasFocus = useSyncExternalStore(focus.subscribe, () => focus.hasFocus);
+  const hasFocus = useLingeringFocus(useSyncExternalStore(focus.subscribe, () => focus.hasFocus));
   // After a choice the list stays closed until the user types again.
   const [chosen, setChosen] = useState(false);
   const rows = useMemo(() => keyedItems(options, namedItemKey), [options]);

@@ -373,8 +373,21 @@ describe('AutoComplete', () => {
       'Áo polo Đen',
       'Áo polo Trắng',
     ]);
-    fireEvent.blur(textField());
-    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    vi.useFakeTimers();
+    try {
+      fireEvent.blur(textField());
+      // A focus blip (the phone's input shims while scrolling) keeps the list under the finger.
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.getAllByRole('option')).toHaveLength(2);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      expect(screen.queryAllByRole('option')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

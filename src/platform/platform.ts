@@ -71,7 +71,11 @@ function devicePlatform(): Platform {
     crashReports: new MemoryCrashReporter(),
     orientation: native ? nativeOrientation : webOrientation,
     deepLinks: native ? nativeDeepLinks : new WebDeepLinks(),
-    botCheck: fakeRequested('botCheck') ? new FakeBotCheck() : webBotCheck,
+    // The local stand-in has no bot-check provider: `npm start` passes the check at once.
+    botCheck:
+      fakeRequested('botCheck') || import.meta.env.VITE_BOT_CHECK === 'fake'
+        ? new FakeBotCheck()
+        : webBotCheck,
   };
 }
 
