@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import type { TestHooks } from './app_hooks';
+import { signInThroughForm, typeSignIn, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
@@ -19,21 +19,6 @@ test.afterEach(async ({ request }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
   await new StandIn(request).reset();
 });
-
-async function signInThroughForm(page: Page, account: { phone: string; password: string }) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await typeSignIn(page, account);
-  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
-}
-
-async function typeSignIn(page: Page, account: { phone: string; password: string }) {
-  const login = page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
-  await expect(login).toBeEnabled();
-  await page.locator('input[name="username"]').fill(account.phone);
-  await page.locator('input[name="password"]').fill(account.password);
-  await login.click();
-}
 
 function ui(page: Page) {
   const bar = page.locator('.app-bottom-bar');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoStaff } from './stand_in';
 
@@ -86,4 +86,27 @@ export function signIn(page: Page): Promise<string> {
     await secure.setString('vaxom_phone', phone);
     return token;
   }, demoStaff);
+}
+
+/** Types the account into the open sign-in form and taps "log in". */
+export async function typeSignIn(
+  page: Page,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
+  const login = page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
+  await expect(login).toBeEnabled();
+  await page.locator('input[name="username"]').fill(account.phone);
+  await page.locator('input[name="password"]').fill(account.password);
+  await login.click();
+}
+
+/** Opens the app and signs in through the form, as a user does, until the app container shows. */
+export async function signInThroughForm(
+  page: Page,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await typeSignIn(page, account);
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 }

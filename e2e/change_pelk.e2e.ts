@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { signInThroughForm } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 
 const shots = '/tmp/pw-workspace/shots';
@@ -32,15 +33,6 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
-
-async function signInThroughForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.locator('input[name="username"]').fill(demoStaff.phone);
-  await page.locator('input[name="password"]').fill(demoStaff.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
-  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
-}
 
 /**
  * Signed in, with the workspace list the container loads from the places service when the app

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoStaff, StandIn } from './stand_in';
+import { signInThroughForm } from './app_hooks';
+import { StandIn } from './stand_in';
 
 const shots = '/tmp/pw-menus/shots';
 
@@ -15,15 +16,6 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
-
-async function signInAsStaff(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.locator('input[name="username"]').fill(demoStaff.phone);
-  await page.locator('input[name="password"]').fill(demoStaff.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
-  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
-}
 
 function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -70,7 +62,7 @@ test('staff: the reports tab opens the report screens with their arguments', asy
   request,
 }) => {
   const standIn = new StandIn(request);
-  await signInAsStaff(page);
+  await signInThroughForm(page);
   // The container asks for the count once as it starts; the tab's own requests come on top.
   await expect.poll(() => storageConfirmRequests(standIn)).toBeGreaterThan(0);
   const before = await storageConfirmRequests(standIn);
@@ -115,7 +107,7 @@ test('staff: the reports tab opens the report screens with their arguments', asy
 test('staff: the management tab shows the store, catalogue and customer menus', async ({
   page,
 }) => {
-  await signInAsStaff(page);
+  await signInThroughForm(page);
   await bottomItem(page, 'Quản lý').click();
   const management = page.getByTestId('crm-screen');
   await expect(management).toBeVisible();
@@ -159,7 +151,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
 });
 
 test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
-  await signInAsStaff(page);
+  await signInThroughForm(page);
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
   await page.screenshot({ path: `${shots}/tab-dashboard.png` });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { TestHooks, TestPushMessage } from './app_hooks';
+import { signInThroughForm, typeSignIn, type TestHooks, type TestPushMessage } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 let pageErrors: string[] = [];
@@ -21,13 +21,7 @@ test.afterEach(() => {
 type HookedWindow = { __testHooks: TestHooks };
 
 async function signInToContainer(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => '__testHooks' in window);
-  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.locator('input[name="username"]').fill(demoStaff.phone);
-  await page.locator('input[name="password"]').fill(demoStaff.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
-  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  await signInThroughForm(page);
   // The push handlers are attached once the server took the device token.
   await expect
     .poll(() =>
@@ -107,9 +101,7 @@ test('a push tapped in the background opens its task, one launching the app open
     },
     { data: { page: 'TASK', code: 'CV0031', pelkCode: 'ws1' } },
   );
-  await page.locator('input[name="username"]').fill(demoStaff.phone);
-  await page.locator('input[name="password"]').fill(demoStaff.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+  await typeSignIn(page);
   await expect(page).toHaveURL(/\/add_edit_task\/~\/\d+$/);
   await expect(page.getByText('"code": "CV0031"')).toBeVisible();
 

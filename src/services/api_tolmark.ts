@@ -1,37 +1,14 @@
 import { APIResponseModel } from '../models/services/api_response_model';
-import { SysErrForClient } from '../models/sys_err_for_client_model';
 import { platform } from '../platform/platform';
 import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/error_text';
-import { isJsonMap, stringifyJson, type JsonMap } from '../utils/json';
+import { stringifyJson, type JsonMap } from '../utils/json';
 import { withTimeout } from '../utils/with_timeout';
 import { ApiService } from './api_services';
+import { envelopeOf, exchangeWithin } from './whole_answer';
 
 const hostLookupLimitMs = 10_000;
 const answerLimitMs = 60_000;
-
-interface Answer {
-  status: number;
-  body: string;
-}
-
-/** The whole exchange, body included, within the limit; the request is aborted when it runs out. */
-async function exchangeWithin(
-  address: string,
-  init: RequestInit,
-  limitMs: number,
-): Promise<Answer> {
-  const limit = new AbortController();
-  const exchange = async (): Promise<Answer> => {
-    const response = await fetch(address, { ...init, signal: limit.signal });
-    return { status: response.status, body: await response.text() };
-  };
-  try {
-    return await withTimeout(exchange(), limitMs, 'The places service answer');
-  } finally {
-    limit.abort();
-  }
-}
 
 /**
  * The client of the places service (accounts and their workspaces). Same envelope as the business
@@ -53,8 +30,9 @@ export class ApiTolmark {
           body: stringifyJson(map),
         },
         answerLimitMs,
+        'The places service answer',
       );
-      return ApiTolmark.createResponse(answer);
+      return envelopeOf(answer);
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
     }
@@ -72,17 +50,5 @@ export class ApiTolmark {
       middle: '/publish/api',
       workspaceScheme: false,
     });
-  }
-
-  private static createResponse({ status, body }: Answer): APIResponseModel {
-    if (status !== 200 && status !== 201) {
-      return APIResponseModel.apiErro('1', `Error ${String(status)}`);
-    }
-    const envelope = APIResponseModel.fromStringJson(body);
-    if (isJsonMap(envelope.data)) {
-      const result = SysErrForClient.fromJson(envelope.data);
-      if (result.sysErrCode === '1') return APIResponseModel.apiErro('1', result.sysErrName);
-    }
-    return envelope;
   }
 }

@@ -1,33 +1,13 @@
 import { APIResponseModel } from '../models/services/api_response_model';
-import { SysErrForClient } from '../models/sys_err_for_client_model';
 import { AppUtils } from '../utils/app_utils';
 import { BuildEnvironment } from '../utils/deeplink/build_environment';
 import { errorText } from '../utils/error_text';
-import { isJsonMap, stringifyJson, type JsonMap } from '../utils/json';
-import { withTimeout } from '../utils/with_timeout';
+import { stringifyJson, type JsonMap } from '../utils/json';
 import { ApiService } from './api_services';
+import { envelopeOf, exchangeWithin } from './whole_answer';
 
 const answerLimitMs = 60_000;
 const contentPath = '/pelk/api/DuduZuvuza';
-
-interface Answer {
-  status: number;
-  body: string;
-}
-
-/** The whole exchange, body included, within the limit; the request is aborted when it runs out. */
-async function exchangeWithin(address: string, init: RequestInit): Promise<Answer> {
-  const limit = new AbortController();
-  const exchange = async (): Promise<Answer> => {
-    const response = await fetch(address, { ...init, signal: limit.signal });
-    return { status: response.status, body: await response.text() };
-  };
-  try {
-    return await withTimeout(exchange(), answerLimitMs, 'The content service answer');
-  } finally {
-    limit.abort();
-  }
-}
 
 /**
  * The client of the content service (news articles and slides): one host for every workspace
@@ -45,12 +25,13 @@ export class APIVog {
       return APIResponseModel.apiErro('1', 'No Internet');
     }
     try {
-      const answer = await exchangeWithin(await APIVog.createUri(action), {
-        method: 'POST',
-        headers: APIVog.createHeader(),
-        body: stringifyJson(map),
-      });
-      return APIVog.createResponse(answer);
+      const answer = await exchangeWithin(
+        await APIVog.createUri(action),
+        { method: 'POST', headers: APIVog.createHeader(), body: stringifyJson(map) },
+        answerLimitMs,
+        'The content service answer',
+      );
+      return envelopeOf(answer);
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
     }
@@ -71,17 +52,5 @@ export class APIVog {
       'Content-type': 'application/json; charset=utf-8',
       Authorization: '',
     };
-  }
-
-  private static createResponse({ status, body }: Answer): APIResponseModel {
-    if (status !== 200 && status !== 201) {
-      return APIResponseModel.apiErro('1', `Error ${String(status)}`);
-    }
-    const envelope = APIResponseModel.fromStringJson(body);
-    if (isJsonMap(envelope.data)) {
-      const result = SysErrForClient.fromJson(envelope.data);
-      if (result.sysErrCode === '1') return APIResponseModel.apiErro('1', result.sysErrName);
-    }
-    return envelope;
   }
 }
