@@ -1,28 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import {
-  demoManager,
-  demoStaff,
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from './testing';
+import { demoManager, demoStaff, postJson, readJsonMap, signIn, standInForTests } from './testing';
 
-let running: RunningStandIn;
+const running = standInForTests({ resetEachTest: true });
 let staffToken: string;
 
 beforeAll(async () => {
-  running = await startStandIn();
   staffToken = await signIn(running.origin);
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
 });
 
 function photoForm(...fileNames: string[]): FormData {
@@ -134,7 +119,7 @@ describe('the document upload', () => {
     await upload(photoForm('a.png'));
     expect(running.standIn.store.uploads).toHaveLength(1);
 
-    await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
+    await running.reset();
 
     expect(running.standIn.store.uploads).toEqual([]);
   });

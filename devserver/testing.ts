@@ -1,5 +1,7 @@
 import { createServer } from 'node:http';
 
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import {
   isJsonMap,
   parseJson,
@@ -49,6 +51,51 @@ export async function startStandIn(
         });
       }),
   };
+}
+
+/** The stand-in of one test file; its fields are there once the file's tests run. */
+export interface StandInForTests {
+  readonly standIn: StandIn;
+  readonly origin: string;
+  readonly host: string;
+  /** Puts the seed back. */
+  reset: () => Promise<void>;
+}
+
+/**
+ * Starts the stand-in before a test file's tests and closes it after them; with `resetEachTest`
+ * every test begins from the seed.
+ */
+export function standInForTests(options: { resetEachTest?: boolean } = {}): StandInForTests {
+  let running: RunningStandIn | undefined;
+  const current = (): RunningStandIn => {
+    if (running === undefined) throw new Error('The stand-in is read before the tests run');
+    return running;
+  };
+  const handle: StandInForTests = {
+    get standIn() {
+      return current().standIn;
+    },
+    get origin() {
+      return current().origin;
+    },
+    get host() {
+      return current().host;
+    },
+    reset: async () => {
+      await fetch(`${current().origin}/__standin/reset`, { method: 'POST' });
+    },
+  };
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  afterAll(() => current().close());
+  if (options.resetEachTest === true) {
+    beforeEach(async () => {
+      await handle.reset();
+    });
+  }
+  return handle;
 }
 
 export function postJson(

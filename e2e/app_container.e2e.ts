@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, typeSignIn, type TestHooks } from './app_hooks';
+import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
@@ -259,9 +259,7 @@ test('a lower-case "ok" deletes the account too', async ({ page }) => {
 });
 
 test('a push about an approval, tapped, opens that approval', async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __platformFakes: string[] }).__platformFakes = ['push'];
-  });
+  await useFakes(page, ['push']);
   await signInThroughForm(page, demoStaff);
   // The container registers its push token as it opens.
   await expect
@@ -360,9 +358,7 @@ test('an access request sent from the drawer registers again and closes the draw
   request,
 }) => {
   // A push client that has a token, so each registration reaches the server.
-  await page.addInitScript(() => {
-    (window as unknown as { __platformFakes: string[] }).__platformFakes = ['push'];
-  });
+  await useFakes(page, ['push']);
   await signInThroughForm(page, demoCustomer);
   const { drawer, row } = ui(page);
   const registrations = async () =>

@@ -22,8 +22,8 @@ export interface TestHooks {
   ): Promise<{ status: number; res: string[] | undefined; message: string }>;
   /** Loads a language's texts ("vi", "en") and redraws. */
   changeLanguage(code: string): Promise<void>;
-  // The push hooks below need `window.__platformFakes = ['push']` set by page.addInitScript
-  // before openApp; without it they throw.
+  // The push hooks below need `useFakes(page, ['push'])` before the app opens; without it they
+  // throw.
   /** A push arriving while the app is open (title/body: shown as a local notice); awaits its handlers. */
   deliverPush(message: TestPushMessage): Promise<void>;
   /** A push the user tapped while the app was in the background: opens its page. */
@@ -70,22 +70,29 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => '__testHooks' in window);
 }
 
-/** Signs in through the identity service with the real client and keeps the token as the app does. */
-export function signIn(page: Page): Promise<string> {
-  return page.evaluate(async ({ phone, password }) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    const answer = await hooks.ApiService.post(
-      'User/login',
-      { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
-      { baseUrl: location.host, middle: 'api' },
-    );
-    const token = (answer.data as { accessToken: string }).accessToken;
-    hooks.GlobalVar.tokenPelk = token;
-    const secure = hooks.platform().secureStore;
-    await secure.setString('vaxom_token_pelk', token);
-    await secure.setString('vaxom_phone', phone);
-    return token;
-  }, demoStaff);
+/**
+ * Signs in through the identity service with the real client and keeps the token and the phone
+ * as the app does; `withPassword` keeps the password too (the saved sign-in).
+ */
+export function signIn(page: Page, { withPassword = false } = {}): Promise<string> {
+  return page.evaluate(
+    async ({ phone, password, withPassword }) => {
+      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const answer = await hooks.ApiService.post(
+        'User/login',
+        { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
+        { baseUrl: location.host, middle: 'api' },
+      );
+      const token = (answer.data as { accessToken: string }).accessToken;
+      hooks.GlobalVar.tokenPelk = token;
+      const secure = hooks.platform().secureStore;
+      await secure.setString('vaxom_token_pelk', token);
+      await secure.setString('vaxom_phone', phone);
+      if (withPassword) await secure.setString('vaxom_password', password);
+      return token;
+    },
+    { ...demoStaff, withPassword },
+  );
 }
 
 /** Types the account into the open sign-in form and taps "log in". */
@@ -109,4 +116,17 @@ export async function signInThroughForm(
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await typeSignIn(page, account);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+}
+
+/**
+ * Starts the app with the test build's fakes of these facilities ("push" brings the local
+ * notifications too; "botCheck" answers a token). Call before the page opens the app.
+ */
+export async function useFakes(page: Page, fakes: readonly ('push' | 'botCheck')[]): Promise<void> {
+  await page.addInitScript(
+    (names) => {
+      (window as unknown as { __platformFakes: string[] }).__platformFakes = names;
+    },
+    [...fakes],
+  );
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { signIn, useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 
 const newPassword = 'Moi@2024';
@@ -29,13 +30,6 @@ test.afterEach(async ({ page }) => {
     expect(local).not.toContain(secret);
   }
 });
-
-/** The bot check cannot reach its provider here: the test build's fake answers a token. */
-async function fakeBotCheck(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (window as unknown as { __platformFakes: string[] }).__platformFakes = ['botCheck'];
-  });
-}
 
 function shown(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -89,7 +83,7 @@ async function requestCode(page: Page, phone = demoStaff.phone): Promise<void> {
 }
 
 async function openCodeScreen(page: Page): Promise<void> {
-  await fakeBotCheck(page);
+  await useFakes(page, ['botCheck']);
   await openForgotPassword(page);
   await requestCode(page);
   await expect(page).toHaveURL(/\/otp\/~\/\d+$/);
@@ -165,7 +159,7 @@ test('a user who forgot the password sets a new one and signs in with it', async
   request,
 }) => {
   const standIn = new StandIn(request);
-  await fakeBotCheck(page);
+  await useFakes(page, ['botCheck']);
   await openForgotPassword(page);
   await screenshot(page, 'validate-phone');
   await requestCode(page);
@@ -222,7 +216,7 @@ test('a user who forgot the password sets a new one and signs in with it', async
 });
 
 test('an invalid phone is refused before anything is sent', async ({ page, request }) => {
-  await fakeBotCheck(page);
+  await useFakes(page, ['botCheck']);
   await openForgotPassword(page);
   await requestCode(page, '0901');
   await expect(shown(page).getByText('Số điện thoại không hợp lệ')).toBeVisible();
@@ -271,16 +265,11 @@ test('a wrong code expires the countdown, and a new code starts it again', async
 });
 
 interface ChangeHooks {
-  ApiService: { post(action: string, map: object, options: object): Promise<{ data: unknown }> };
   GlobalVar: {
-    tokenPelk: string;
     navigatorKey: { current: { pushNamed(name: string, args: unknown): Promise<unknown> } };
   };
   platform(): {
-    secureStore: {
-      setString(key: string, value: string): Promise<void>;
-      getString(key: string): Promise<string | null>;
-    };
+    secureStore: { getString(key: string): Promise<string | null> };
   };
   UpdatePasswordScreenModel: new (phone: string, isChangePassword: boolean) => object;
 }
@@ -290,24 +279,14 @@ async function openChangeMode(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => '__testHooks' in window);
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.evaluate(async ({ phone, password }) => {
+  await signIn(page, { withPassword: true });
+  await page.evaluate((phone) => {
     const hooks = (window as unknown as { __testHooks: ChangeHooks }).__testHooks;
-    const answer = await hooks.ApiService.post(
-      'User/login',
-      { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
-      { baseUrl: location.host, middle: 'api' },
-    );
-    const token = (answer.data as { accessToken: string }).accessToken;
-    hooks.GlobalVar.tokenPelk = token;
-    const secure = hooks.platform().secureStore;
-    await secure.setString('vaxom_token_pelk', token);
-    await secure.setString('vaxom_phone', phone);
-    await secure.setString('vaxom_password', password);
     void hooks.GlobalVar.navigatorKey.current.pushNamed(
       '/updatePassword',
       new hooks.UpdatePasswordScreenModel(phone, true),
     );
-  }, demoStaff);
+  }, demoStaff.phone);
   await expect(page).toHaveURL(/\/updatePassword\/~\/\d+$/);
 }
 

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInThroughForm, typeSignIn, type TestHooks, type TestPushMessage } from './app_hooks';
+import {
+  signInThroughForm,
+  typeSignIn,
+  useFakes,
+  type TestHooks,
+  type TestPushMessage,
+} from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 let pageErrors: string[] = [];
@@ -9,9 +15,7 @@ test.beforeEach(async ({ page, request }) => {
   await new StandIn(request).reset();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.addInitScript(() => {
-    (window as unknown as { __platformFakes: string[] }).__platformFakes = ['push'];
-  });
+  await useFakes(page, ['push']);
 });
 
 test.afterEach(() => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 
 const owner = {
@@ -24,9 +25,7 @@ test.beforeEach(async ({ page, request }) => {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => consoleLines.push(message.text()));
   // The provider's challenge cannot run here: the test build's fake answers a token.
-  await page.addInitScript(() => {
-    (window as unknown as { __platformFakes: string[] }).__platformFakes = ['botCheck'];
-  });
+  await useFakes(page, ['botCheck']);
 });
 
 test.afterEach(() => {

@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { JsonMap } from '../../src/utils/json';
-import {
-  demoStaff,
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from '../testing';
+import { demoStaff, postJson, readJsonMap, signIn, standInForTests } from '../testing';
 import { demoOtpCode } from './account';
 
-let running: RunningStandIn;
-
-beforeAll(async () => {
-  running = await startStandIn();
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
-});
+const running = standInForTests({ resetEachTest: true });
 
 const business = '/ws1/api/DuduZuvuza/';
 
@@ -126,7 +109,7 @@ describe('the password change of a signed-in user', () => {
     expect(changed.body.errCode).toBe(0);
     expect(await canSignIn('Moi@2024')).toBe(true);
 
-    await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
+    await running.reset();
     expect([await canSignIn(demoStaff.password), await canSignIn('Moi@2024')]).toEqual([
       true,
       false,

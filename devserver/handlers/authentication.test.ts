@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { JsonMap } from '../../src/utils/json';
 import {
@@ -8,21 +8,10 @@ import {
   postJson,
   readJsonMap,
   signIn,
-  startStandIn,
-  type RunningStandIn,
+  standInForTests,
 } from '../testing';
 
-let running: RunningStandIn;
-
-beforeAll(async () => {
-  running = await startStandIn();
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
-});
+const running = standInForTests({ resetEachTest: true });
 
 async function check(body: JsonMap): Promise<JsonMap> {
   const response = await postJson(running.origin, '/api/User/check-info-user-login', body);
@@ -60,7 +49,7 @@ describe('the first-sign-in check', () => {
       data: { loginCount: 58 },
     });
 
-    await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
+    await running.reset();
     expect(await check({ system: 'App', userName: demoStaff.username })).toMatchObject({
       data: { loginCount: 57 },
     });

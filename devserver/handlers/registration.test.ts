@@ -1,28 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { JsonMap } from '../../src/utils/json';
-import {
-  demoStaff,
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  tokenClaims,
-  type RunningStandIn,
-} from '../testing';
+import { demoStaff, postJson, readJsonMap, signIn, standInForTests, tokenClaims } from '../testing';
 
-let running: RunningStandIn;
-
-beforeAll(async () => {
-  running = await startStandIn();
-});
-
-afterAll(() => running.close());
-
-beforeEach(async () => {
-  await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
-});
+const running = standInForTests({ resetEachTest: true });
 
 const owner = {
   fullName: 'Phạm Minh Tuấn',
@@ -89,7 +71,7 @@ describe('owner registration', () => {
       manageURL: `https://${running.host}/ws3`,
     });
 
-    await fetch(`${running.origin}/__standin/reset`, { method: 'POST' });
+    await running.reset();
     expect((await checkUser('0977123456')).data).toBe(false);
   });
 
