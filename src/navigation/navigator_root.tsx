@@ -15,6 +15,7 @@ import { pagePattern } from './route_paths';
 import type { RouteTable } from './route_table';
 import { ScreenHost } from './screen_host';
 import { StackNavigator, type HistoryPort } from './stack_navigator';
+import { guardSwipeBack, type SwipeBackOutlet } from './swipe_back_guard';
 
 export interface NavigatorRootProps {
   routes: RouteTable;
@@ -29,6 +30,7 @@ export interface NavigatorRootProps {
  */
 export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
   const [navigator] = useState(() => new StackNavigator(routes));
+  const outletRef = useRef<HTMLIonRouterOutletElement>(null);
   const pages = useMemo(
     () =>
       [...routes].flatMap(([name, route]) => [
@@ -51,10 +53,16 @@ export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
     [navigator],
   );
 
+  // The outlet has its swipe handler once its stack has mounted, before this effect runs.
+  useEffect(() => {
+    const outlet: SwipeBackOutlet | null = outletRef.current;
+    return outlet === null ? undefined : guardSwipeBack(outlet, () => window.location.pathname);
+  }, []);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <HistoryBridge navigator={navigator} />
-      <IonRouterOutlet>{pages}</IonRouterOutlet>
+      <IonRouterOutlet ref={outletRef}>{pages}</IonRouterOutlet>
       {children}
     </NavigatorContext.Provider>
   );
