@@ -127,6 +127,9 @@ test.describe('changing company', () => {
     request,
   }) => {
     await signInWithWorkspaces(page);
+    const standIn = new StandIn(request);
+    // What the sign-in itself asked of its workspace is not this screen's.
+    const signedIn = (await standIn.journal()).length;
     await openScreen(page, '/changePelk');
     await expect(page.getByRole('heading', { name: 'Đổi công ty' })).toBeVisible();
 
@@ -145,8 +148,7 @@ test.describe('changing company', () => {
     await message.click();
     await expect(message).toBeHidden();
 
-    const standIn = new StandIn(request);
-    expect(sentTo(await standIn.journal(), '/GetPermissionByUser')).toEqual([]);
+    expect(sentTo((await standIn.journal()).slice(signedIn), '/GetPermissionByUser')).toEqual([]);
 
     // A slow workspace: the list gives way to a spinner while it answers.
     await standIn.script('GetPermissionByUser', { kind: 'delay', ms: 1500 });
@@ -157,7 +159,7 @@ test.describe('changing company', () => {
       page.locator('ion-toast').filter({ hasText: 'Đổi công ty thành công' }),
     ).toHaveCount(1);
     await expect.poll(() => screenResult(page)).toBe(1);
-    const journal = await standIn.journal();
+    const journal = (await standIn.journal()).slice(signedIn);
     expect(sentTo(journal, '/GetPermissionByUser').map((entry) => entry.path)).toEqual([
       '/ws2/api/DuduZuvuza/GetPermissionByUser',
     ]);
@@ -167,11 +169,11 @@ test.describe('changing company', () => {
   });
 
   test('a refused switch shows the message and keeps the list', async ({ page, request }) => {
+    await signInWithWorkspaces(page);
     await new StandIn(request).script('GetPermissionByUser', {
       kind: 'refusal',
       msg: 'Tài khoản chưa được phân quyền',
     });
-    await signInWithWorkspaces(page);
     await openScreen(page, '/changePelk');
     await rowOf(page, saiGonXanh).locator('.item-list').click();
     const message = page.locator('.app-dialog__message');

@@ -41,7 +41,8 @@ function tokenOf(workspace: string): string {
   const claims = {
     nameid: '6651f0a2c4b1e23a9d0f1001',
     userName: '0901234567',
-    systemURL: `https://${host}/${workspace}/system`,
+    // As the identity service writes it: without its scheme, the workspace's domain form.
+    systemURL: `https://${host}${workspace}`,
     manageURL: `https://${host}/${workspace}`,
     nbf: 1767225600,
     exp: 1767830400,
@@ -59,6 +60,9 @@ const paths = {
   permission: '/ws2/api/DuduZuvuza/GetPermissionByUser',
   employee: '/ws2/api/DuduZuvuza/GetEmpLogin',
   partner: '/ws2/api/DuduZuvuza/GetPartnerLogin',
+  signedInPermission: '/ws1/api/DuduZuvuza/GetPermissionByUser',
+  signedInEmployee: '/ws1/api/DuduZuvuza/GetEmpLogin',
+  signedInPartner: '/ws1/api/DuduZuvuza/GetPartnerLogin',
   mobile: '/publish/api/Mobile',
   placesLogin: '/publish/api/login',
 };
@@ -79,11 +83,11 @@ const answers = {
     isSucceeded: true,
     data: { loginCount: count },
   }),
-  permission: (permitType: number): JsonMap => ({
+  permission: (permitType: number, token = ws2Token): JsonMap => ({
     errCode: 0,
     msg: '',
     data: {
-      token: ws2Token,
+      token,
       data: {
         RefId: 'PQ02',
         LocalUser: '0901234567',
@@ -379,9 +383,21 @@ describe('AuthCubit.checkAutoLogin', () => {
 
 describe('AuthCubit.login and the first-sign-in check', () => {
   const signIn = (cubit: AuthCubit) => cubit.login('0901234567', 'Demo@123');
+  // The signed-in workspace is entered as a switch to it would, asked with the sign-in's token.
+  const workspaceRequest = `{"type":-1,"token":"${ws1Token}","userName":"0901234567"}`;
+  const staffReplies = {
+    signedInPermission: answers.permission(1, ws1Token),
+    signedInEmployee: answers.employee,
+  };
+  const staffWorkspaceSent: [string, string][] = [
+    [paths.signedInPermission, workspaceRequest],
+    [paths.signedInEmployee, '{"userName":"0901234567"}'],
+  ];
+  const checkSent: [string, string] = [paths.check, '{"system":"App","userName":"0901234567"}'];
   const bothSent: [string, string][] = [
     [paths.login, `${loginBody}}`],
-    [paths.check, '{"system":"App","userName":"0901234567"}'],
+    ...staffWorkspaceSent,
+    checkSent,
   ];
   const cases: Case[] = [
     {
@@ -398,14 +414,14 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     },
     {
       name: 'a returning user: LoginSuccess after AuthWaiting',
-      replies: { login: answers.signedIn, check: answers.loginCount(57) },
+      replies: { login: answers.signedIn, ...staffReplies, check: answers.loginCount(57) },
       act: signIn,
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
       sent: bothSent,
     },
     {
       name: 'a second sign-in is a returning user',
-      replies: { login: answers.signedIn, check: answers.loginCount(2) },
+      replies: { login: answers.signedIn, ...staffReplies, check: answers.loginCount(2) },
       act: signIn,
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
       sent: bothSent,
@@ -413,7 +429,7 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     ...[1, 0].map(
       (count): Case => ({
         name: `login count ${String(count)} opens the introduction in place of the sign-in`,
-        replies: { login: answers.signedIn, check: answers.loginCount(count) },
+        replies: { login: answers.signedIn, ...staffReplies, check: answers.loginCount(count) },
         act: signIn,
         states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
         sent: bothSent,
@@ -422,7 +438,11 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     ),
     {
       name: 'a check without a count counts 0',
-      replies: { login: answers.signedIn, check: { errCode: 0, isSucceeded: true, data: {} } },
+      replies: {
+        login: answers.signedIn,
+        ...staffReplies,
+        check: { errCode: 0, isSucceeded: true, data: {} },
+      },
       act: signIn,
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
       sent: bothSent,
@@ -432,6 +452,7 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       name: 'a check that does not succeed lets the user in',
       replies: {
         login: answers.signedIn,
+        ...staffReplies,
         check: { isSucceeded: false, errorMessage: 'Không tìm thấy', data: null },
       },
       act: signIn,
@@ -440,7 +461,11 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     },
     {
       name: 'a check whose data is not a map ends without a state',
-      replies: { login: answers.signedIn, check: { errCode: 0, isSucceeded: true, data: [] } },
+      replies: {
+        login: answers.signedIn,
+        ...staffReplies,
+        check: { errCode: 0, isSucceeded: true, data: [] },
+      },
       act: signIn,
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
       sent: bothSent,
@@ -483,18 +508,108 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     await run(testCase);
   });
 
-  it('reports the user type of a workspace chosen earlier', async () => {
-    await run({
-      name: 'customer',
-      replies: { login: answers.signedIn, check: answers.loginCount(9) },
-      act: async (cubit) => {
-        await signIn(cubit);
-        GlobalVar.typeUser = 0;
-      },
-      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(0)'],
-      sent: bothSent,
+  function signedInView() {
+    return {
+      typeUser: GlobalVar.typeUser,
+      employee: GlobalVar.employeeInfo?.fullname,
+      partner: GlobalVar.partnerInfo?.name,
+      pelkName: fakes.preferences.values.get(StorageKeys.pelkName),
+    };
+  }
+
+  it('loads the staff member of the signed-in workspace and names the company', async () => {
+    await run(cases[2]!);
+    expect(signedInView()).toEqual({
+      typeUser: 1,
+      employee: 'Nguyễn Văn An',
+      partner: undefined,
+      pelkName: 'Công ty 1',
     });
+    expect(fakes.secureStore.values.get(StorageKeys.tokenPelk)).toBe(ws1Token);
   });
+
+  const workspaceCases: (Case & { view: ReturnType<typeof signedInView> })[] = [
+    {
+      name: 'a customer: the partner record and the customer type',
+      replies: {
+        login: answers.signedIn,
+        signedInPermission: answers.permission(0, ws1Token),
+        signedInPartner: answers.partner,
+        check: answers.loginCount(9),
+      },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(0)'],
+      sent: [
+        [paths.login, `${loginBody}}`],
+        [paths.signedInPermission, workspaceRequest],
+        [paths.signedInPartner, '{"username":"0901234567","userName":"0901234567"}'],
+        checkSent,
+      ],
+      view: { typeUser: 0, employee: undefined, partner: 'Lê Thị Mai Anh', pelkName: 'Công ty 1' },
+    },
+    {
+      name: 'a refused permission set: the failure is shown and the user still comes in',
+      replies: {
+        login: answers.signedIn,
+        signedInPermission: answers.refusal('Tài khoản chưa được phân quyền'),
+        check: answers.loginCount(57),
+      },
+      act: signIn,
+      states: [
+        'AuthLoading',
+        'ValidatePhone(false)',
+        'AuthFailure(Tài khoản chưa được phân quyền)',
+        'AuthWaiting',
+        'LoginSuccess(1)',
+      ],
+      sent: [
+        [paths.login, `${loginBody}}`],
+        [paths.signedInPermission, workspaceRequest],
+        checkSent,
+      ],
+      view: { typeUser: 1, employee: undefined, partner: undefined, pelkName: undefined },
+    },
+    {
+      name: 'no workspace list yet: it is asked of the places service first',
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      replies: {
+        login: answers.signedIn,
+        placesLogin: placesSignIn([ws2Url, ws1Url]),
+        ...staffReplies,
+        check: answers.loginCount(57),
+      },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: [
+        [paths.login, `${loginBody}}`],
+        [paths.placesLogin, placesLoginBody],
+        ...staffWorkspaceSent,
+        checkSent,
+      ],
+      // The places service names each workspace by its address here.
+      view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName: ws1Url },
+    },
+    {
+      name: "a workspace the list lacks: the token's own, under no name",
+      arrange: () => {
+        GlobalVar.listPelk = workspaces.slice(1);
+      },
+      replies: { login: answers.signedIn, ...staffReplies, check: answers.loginCount(57) },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: bothSent,
+      view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName: undefined },
+    },
+  ];
+  it.each(workspaceCases)(
+    'enters the signed-in workspace: $name',
+    async ({ view, ...testCase }) => {
+      await run(testCase);
+      expect(signedInView()).toEqual(view);
+    },
+  );
 });
 
 describe('AuthCubit.getListPelk', () => {

@@ -129,6 +129,7 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       const result = await AuthController.login(username, password);
       if (result.status === 1) {
+        await this.enterSignedInWorkspace();
         void this.checkFirstLogin();
       } else {
         this.emit(new AuthFailure(result.message));
@@ -174,6 +175,32 @@ export class AuthCubit extends Cubit<AuthState> {
    */
   async changePelk(url: string, name: string): Promise<void> {
     this.emit(new AuthLoading());
+    try {
+      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
+        this.emit(new ChosenCurrPelk());
+        return;
+      }
+      const result = await this.enterWorkspace(url, name);
+      if (result !== undefined) this.emit(new ChangePelkSuccess(result));
+    } catch (error) {
+      this.emit(new AuthFailure(`8${errorText(error)}`));
+    } finally {
+      this.emit(new AuthWaiting());
+    }
+  }
+
+  /**
+   * What a switch does once it has left the workspace in use: the permission set and the person
+   * record of the workspace at `url` (without one, of the stored token's), and the workspace stored
+   * as the one in use. A refusal or an error puts the previous token, user type and permissions
+   * back and stores nothing; a refusal answers undefined, an error is thrown on.
+   */
+  private async enterWorkspace(
+    url: string | undefined,
+    name: string,
+  ): Promise<
+    typeof PermissionResult.employeeLoaded | typeof PermissionResult.partnerLoaded | undefined
+  > {
     const kept = {
       typeUser: GlobalVar.typeUser,
       tokenPelk: GlobalVar.tokenPelk,
@@ -184,34 +211,43 @@ export class AuthCubit extends Cubit<AuthState> {
       GlobalVar.tokenPelk = kept.tokenPelk;
       GlobalVar.listPermission = kept.listPermission;
     };
+    let result: PermissionResult;
     try {
-      const domain = workspaceDomain(url);
-      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === domain) {
-        this.emit(new ChosenCurrPelk());
-        return;
-      }
-      const result = await this.getPermissionByUser(
+      result = await this.getPermissionByUser(
         { type: -1, token: GlobalVar.tokenTolmark ?? '' },
         url,
       );
-      if (result === PermissionResult.refused || result === PermissionResult.noPersonRecord) {
-        restore();
-        return;
-      }
-      if (result === PermissionResult.employeeLoaded) GlobalVar.partnerInfo = undefined;
-      else GlobalVar.employeeInfo = undefined;
-      const { secureStore, preferences } = platform();
-      writeLater(secureStore.setString(StorageKeys.tokenPelk, GlobalVar.tokenPelk ?? ''));
-      writeLater(preferences.setString(StorageKeys.vaxomUrl, domain));
-      writeLater(preferences.setString(StorageKeys.pelkName, name));
-      writeLater(preferences.setBool(StorageKeys.isHttps, url.includes('https://')));
-      this.emit(new ChangePelkSuccess(result));
     } catch (error) {
       restore();
-      this.emit(new AuthFailure(`8${errorText(error)}`));
-    } finally {
-      this.emit(new AuthWaiting());
+      throw error;
     }
+    if (result === PermissionResult.refused || result === PermissionResult.noPersonRecord) {
+      restore();
+      return undefined;
+    }
+    if (result === PermissionResult.employeeLoaded) GlobalVar.partnerInfo = undefined;
+    else GlobalVar.employeeInfo = undefined;
+    const { secureStore, preferences } = platform();
+    writeLater(secureStore.setString(StorageKeys.tokenPelk, GlobalVar.tokenPelk ?? ''));
+    if (url !== undefined) {
+      writeLater(preferences.setString(StorageKeys.vaxomUrl, workspaceDomain(url)));
+      writeLater(preferences.setString(StorageKeys.pelkName, name));
+      writeLater(preferences.setBool(StorageKeys.isHttps, url.includes('https://')));
+    }
+    return result;
+  }
+
+  /**
+   * A sign-in alone leaves the user type at staff and loads no person record, so the container
+   * would show a customer the staff menus and nobody their name or company. The signed-in
+   * workspace is entered as a switch to it would: found in the account's list by the stored
+   * address; when the list has no such entry, the stored token's workspace, under no name.
+   */
+  private async enterSignedInWorkspace(): Promise<void> {
+    if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
+    const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+    const workspace = GlobalVar.listPelk.find((pelk) => workspaceDomain(pelk.pelkurl) === current);
+    await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '');
   }
 
   /**
