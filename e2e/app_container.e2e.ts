@@ -22,7 +22,7 @@ test.afterEach(async ({ request }) => {
 
 function ui(page: Page) {
   const bar = page.locator('.app-bottom-bar');
-  const drawer = page.getByRole('complementary');
+  const drawer = page.getByRole('dialog', { name: /^(Menu tài khoản|Account menu)$/ });
   return {
     title: page.locator('.app-container ion-header h1'),
     bar,

@@ -18,7 +18,7 @@ test.afterEach(() => {
 /** The dimming of each open dialog's backdrop, bottom first, once its opening has ended. */
 function backdrops(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-modal')].map((modal) => {
+    Array.from(document.querySelectorAll('ion-modal'), (modal) => {
       const backdrop = modal.shadowRoot?.querySelector('ion-backdrop');
       return backdrop ? getComputedStyle(backdrop).opacity : 'none';
     }),

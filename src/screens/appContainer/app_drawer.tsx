@@ -1,20 +1,25 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
+import { useModalPanel } from '../hooks/use_modal_panel';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
 export interface AppDrawerProps {
   isOpen: boolean;
   onClose: () => void;
-  /** What the label of the drawer reads to screen readers. */
+  /** The drawer's name, as screen readers announce it. */
   label: string;
   children: ReactNode;
 }
 
 /**
- * The container's drawer: the whole width above the bottom bar, over a dimmed page. A tap on the
- * dimmed strip or a drag to the left closes it; closed, it is inert.
+ * The container's drawer: the whole width above the bottom bar, over a dimmed page. Open, it is a
+ * modal dialog (see useModalPanel); a tap on the dimmed strip, a swipe to the left, Escape or back
+ * closes it. Closed, it is inert.
  */
 export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  useModalPanel(layer, panel, isOpen, onClose);
   const swipe = useHorizontalDrag({
     onUpdate: (dx) => {
       if (dx < 0) onClose();
@@ -22,13 +27,17 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
     onEnd: () => undefined,
   });
   return (
-    <>
+    <div ref={layer} className="app-drawer__layer">
       <div
         className={`app-drawer__scrim${isOpen ? ' app-drawer__scrim--open' : ''}`}
         aria-hidden="true"
         onClick={onClose}
       />
       <aside
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
         className={`app-drawer${isOpen ? ' app-drawer--open' : ''}`}
         aria-label={label}
         aria-hidden={isOpen ? undefined : true}
@@ -37,6 +46,6 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
       >
         <div className="app-drawer__list">{children}</div>
       </aside>
-    </>
+    </div>
   );
 }
