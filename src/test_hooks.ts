@@ -6,7 +6,9 @@ import { pressBackButton } from './navigation/back_button';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
+import { RouteGenerator } from './routes';
 import { ApiService } from './services/api_services';
+import { sampleRouteRecord } from './test_route_records';
 import { appNotifier } from './themes/app_notifier';
 
 /** Loads a language's texts and redraws, as the language dialog does. */
@@ -24,6 +26,9 @@ const hooks = {
   changeLanguage,
   // Route arguments are checked by class: tests build them with the app's own.
   UpdatePasswordScreenModel,
+  sampleRouteRecord,
+  /** Every route of the table, the test pages of this build included. */
+  routeNames: () => [...RouteGenerator.routes.keys()],
   // Need window.__platformFakes = ['push'] (an init script); see e2e/app_hooks.ts.
   ...pushHooks,
 };
