@@ -242,6 +242,16 @@ export class Store {
   permissionSet(workspace: string, username: string): JsonMap | undefined {
     return this.#data.permissions.get(workspace)?.get(username);
   }
+
+  /** Gives a user a permission set in a workspace for the rest of the run. */
+  setPermissionSet(workspace: string, username: string, set: JsonMap): void {
+    let byUser = this.#data.permissions.get(workspace);
+    if (byUser === undefined) {
+      byUser = new Map();
+      this.#data.permissions.set(workspace, byUser);
+    }
+    byUser.set(username, set);
+  }
 }
 
 function rowsOf(table: Map<string, JsonMap[]>, workspace: string): JsonMap[] {

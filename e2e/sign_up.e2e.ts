@@ -137,6 +137,10 @@ test('a new owner registers, is signed in with the saved sign-in and meets the i
     'GET /api/User/check-user-by-username',
     'POST /api/Owner/create-owner',
     'POST /api/User/login',
+    // The sign-in enters the owner's new workspace: its list, then the manager's own records.
+    'POST /publish/api/login',
+    'POST /ws3/api/DuduZuvuza/GetPermissionByUser',
+    'POST /ws3/api/DuduZuvuza/GetEmpLogin',
     'POST /api/User/check-info-user-login',
   ]);
   expect(journal[0]?.path).toBe('/api/User/check-user-by-username?username=0977123456');

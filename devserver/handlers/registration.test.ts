@@ -70,6 +70,19 @@ describe('owner registration', () => {
       userName: '0977123456',
       manageURL: `https://${running.host}/ws3`,
     });
+    // In the new workspace the owner is a manager with an employee profile of their own.
+    const ask = async (action: string, body: JsonMap) =>
+      readJsonMap(
+        await postJson(running.origin, `/ws3/api/DuduZuvuza/${action}`, body, {
+          Authorization: `Bearer ${token}`,
+        }),
+      );
+    expect(await ask('GetPermissionByUser', { type: -1, userName: '0977123456' })).toMatchObject({
+      data: { data: { PermitType: 2, LocalRefName: 'Phạm Minh Tuấn' } },
+    });
+    expect(await ask('GetEmpLogin', { userName: '0977123456' })).toMatchObject({
+      data: { Fullname: 'Phạm Minh Tuấn', PossitionName: 'Chủ cửa hàng' },
+    });
 
     await running.reset();
     expect((await checkUser('0977123456')).data).toBe(false);

@@ -69,7 +69,42 @@ function createOwner({ body, store }: RequestContext) {
     },
     workspace,
   );
+  ownerProfile(store, workspace, userName, text('fullName').trim(), text('email').trim());
   return identityOk({ userId: user.id, userName, companyName, workspace: workspace.code });
+}
+
+/**
+ * What the owner's sign-in then finds in the new workspace, as a real server sets it up: a
+ * manager's permission set (permit type 2) and the owner's employee profile.
+ */
+function ownerProfile(
+  store: Store,
+  workspace: StandInWorkspace,
+  phone: string,
+  fullName: string,
+  email: string,
+): void {
+  store.setPermissionSet(workspace.code, phone, {
+    RefId: `${workspace.companyId}-OWNER`,
+    LocalRefCode: 'NV0001',
+    LocalRefName: fullName,
+    LocalRefEmail: email,
+    LocalRefTel: phone,
+    LocalUser: phone,
+    Sites: [workspace.storeId],
+    PermitType: 2,
+    Items: [],
+  });
+  store.employees(workspace.code).push({
+    Code: 'NV0001',
+    Fullname: fullName,
+    Phone: phone,
+    Email: email,
+    Status: 1,
+    Possition: 'CH',
+    PossitionName: 'Chủ cửa hàng',
+    Thumb: '',
+  });
 }
 
 /** Owner registration and the user check, under "/api/". */
