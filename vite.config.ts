@@ -1,15 +1,27 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import { standInCertificate } from './devserver/certificate';
 import { standInServer } from './devserver/plugin';
+import { paletteStyleSheet } from './src/styles/palette_variables';
 
 import packageJson from './package.json' with { type: 'json' };
+
+const paletteSheet = '\0virtual:palette.css';
+
+/** Serves the palette's readable shades as CSS variables (src/styles/palette_variables.ts). */
+function paletteVariables(): Plugin {
+  return {
+    name: 'palette-variables',
+    resolveId: (id) => (id === 'virtual:palette.css' ? paletteSheet : undefined),
+    load: (id) => (id === paletteSheet ? paletteStyleSheet() : undefined),
+  };
+}
 
 export default defineConfig(async () => {
   const https = await standInCertificate();
   return {
-    plugins: [react(), standInServer()],
+    plugins: [react(), standInServer(), paletteVariables()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
     },

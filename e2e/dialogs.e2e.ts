@@ -215,13 +215,14 @@ test.describe('bottom sheets', () => {
 });
 
 test.describe('toasts', () => {
+  // Their readable shades: the white text is 16 px.
   test('success is teal, error is red, both white text that goes by itself', async ({ page }) => {
     await open(page, 'Success toast');
     const success = page.locator('ion-toast.app-toast--success');
     await expect(success).toContainText('Saved successful!');
     await page.screenshot({ path: 'test-results/dialogs-toast-success.png' });
     const wrapper = success.locator('.toast-wrapper');
-    await expect(wrapper).toHaveCSS('background-color', 'rgba(0, 150, 136, 0.9)');
+    await expect(wrapper).toHaveCSS('background-color', 'rgba(0, 105, 92, 0.9)');
     await expect(wrapper).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(success.locator('.toast-message')).toHaveCSS('font-size', '16px');
     await expect(success).toHaveCount(0, { timeout: 5000 });
@@ -234,7 +235,7 @@ test.describe('toasts', () => {
     await expect(error.locator('.toast-message b, .toast-message img')).toHaveCount(0);
     await expect(error.locator('.toast-wrapper')).toHaveCSS(
       'background-color',
-      'rgba(244, 67, 54, 0.9)',
+      'rgba(198, 40, 40, 0.9)',
     );
     await page.screenshot({ path: 'test-results/dialogs-toast-error.png' });
   });

@@ -170,7 +170,9 @@ for (const list of lists) {
   });
 }
 
-test('/orders without its app bar, amounts in blue and order E in red', async ({ page }) => {
+test('/orders without its app bar, amounts in blue and order E in red (their readable shades)', async ({
+  page,
+}) => {
   await push(page, '/orders', false);
   await expect(rows(page)).toHaveCount(9);
   await expect(topPage(page).locator('ion-header')).toHaveCount(0);
@@ -179,9 +181,9 @@ test('/orders without its app bar, amounts in blue and order E in red', async ({
     .locator('.sample-row__trailing')
     .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).color));
   expect(colours).toEqual([
-    ...Array<string>(7).fill('rgb(0, 122, 255)'),
-    'rgb(207, 105, 108)',
-    'rgb(0, 122, 255)',
+    ...Array<string>(7).fill('rgb(0, 98, 204)'),
+    'rgb(176, 74, 78)',
+    'rgb(0, 98, 204)',
   ]);
   await expect(rows(page).nth(7).locator('.sample-row__trailing')).toHaveText('$199.99');
   const pictures = rows(page).locator('img');

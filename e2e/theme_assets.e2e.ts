@@ -103,14 +103,17 @@ test('the main button: default colours, spinner while loading, no taps unless pr
   const buttons = page.getByTestId('buttons').locator('ion-button');
   const first = buttons.nth(0);
   const native = first.locator('button');
-  await expect(native).toHaveCSS('background-color', 'rgb(0, 122, 255)');
+  // The brand blue's readable shade: the white title is small text on it.
+  await expect(native).toHaveCSS('background-color', 'rgb(0, 98, 204)');
   await expect(native).toHaveCSS('color', 'rgb(255, 255, 255)');
   await first.click();
   await expect(first).toHaveText('Tapped 1');
 
   const loading = buttons.nth(1);
   await expect(loading.locator('ion-spinner')).toBeVisible();
-  await expect(loading).not.toContainText('Loading');
+  // The spinner stands in for the title, which only screen readers still read.
+  await expect(loading.getByText('Loading')).toHaveCSS('clip-path', 'inset(50%)');
+  await expect(page.getByTestId('buttons').getByRole('button', { name: 'Loading' })).toHaveCount(1);
   await loading.click({ force: true });
   await buttons.nth(2).click({ force: true });
   await expect(first).toHaveText('Tapped 1');

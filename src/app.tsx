@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppLocalizationsDelegate } from './localizations/app_localizations_delegate';
 import { useLanguage } from './localizations/use_language';
-import { ModalHost } from './navigation/modal_host';
+import { ModalLayer } from './navigation/modal_layer';
 import { NavigatorRoot } from './navigation/navigator_root';
 import { platform } from './platform/platform';
 import { RouteGenerator } from './routes';
@@ -35,7 +35,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <NavigatorRoot routes={RouteGenerator.routes}>
-          <ModalHost />
+          <ModalLayer />
           <LinkDelivery />
         </NavigatorRoot>
       </IonReactRouter>

@@ -7,6 +7,7 @@ import { platform } from './platform/platform';
 import { startApp } from './startup';
 import { appNotifier } from './themes/app_notifier';
 import './styles/global.css';
+import 'virtual:palette.css';
 
 setupIonicReact();
 

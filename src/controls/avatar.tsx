@@ -2,6 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 
 import { get2FirstChars } from '../extensions/string_extension';
 import { fontFamilies } from '../styles/fonts';
+import { textColor } from '../styles/contrast';
 import { palette } from '../styles/palette';
 import { convertBase64Image } from '../utils/base64_image';
 
@@ -135,7 +136,7 @@ export function Avatar({ url, size, name = '', alt = '' }: AvatarProps) {
             fontWeight: 500,
             fontSize: Math.round(size * 0.4),
             lineHeight: 1,
-            color: palette.colorPrimary,
+            color: textColor(palette.colorPrimary, Math.round(size * 0.4), 500),
           }}
         >
           {initials}

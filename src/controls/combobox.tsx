@@ -44,7 +44,7 @@ export interface ComboBoxData<T extends NamedItem = NamedItem> {
   searchText?: string;
   /** True: the search field is emptied at every draw. */
   resetSearch?: boolean;
-  /** Accepted, not shown. */
+  /** Not shown: the list's name for screen readers ("choose" without one). */
   title?: string;
 }
 
@@ -149,6 +149,9 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
           estimatedRowHeight={estimatedRowHeight}
           gap={rowGap}
           role="listbox"
+          ariaLabel={
+            data.title !== undefined && data.title !== '' ? data.title : toCapitalized(tr('choose'))
+          }
           ariaMultiselectable={isMulti}
           renderRow={(item) => {
             const isSelected = selected.includes(item);

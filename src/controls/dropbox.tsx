@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 
+import { colors } from '../styles/colors';
 import { fontFamilies } from '../styles/fonts';
+import { readableShade } from '../styles/palette';
 import './dropbox.css';
 
 export interface DropBoxProps {
@@ -25,8 +27,6 @@ export interface DropBoxProps {
   items?: readonly unknown[];
 }
 
-const enabledBorder = '#D8EAF7';
-const disabledBorder = '#C6C4C4';
 const disabledBackground = '#F5F5F5';
 
 /** A field that looks like a drop-down list; a tap asks the host to show the choices. */
@@ -41,33 +41,31 @@ export function DropBox({
 }: DropBoxProps) {
   const hasLabel = label !== '';
   return (
+    // Named by the two texts it shows, the label first: what is seen is what is heard.
     <button
       type="button"
       className="drop-box"
       disabled={!enabled}
-      aria-label={hasLabel ? `${label}: ${text}` : undefined}
       onClick={enabled ? onTap : undefined}
     >
+      {hasLabel && <span className="drop-box-label">{label}</span>}
+      {/* Between the label and the text in the name; beside the box, drawn as nothing. */}
+      {hasLabel && ' '}
       <span
         className="drop-box-frame"
         style={{
-          borderColor: enabled ? enabledBorder : disabledBorder,
+          borderColor: enabled ? colors.enabledBorder.color : colors.disabledBorder.color,
           background: enabled ? (backgroundColor ?? 'transparent') : disabledBackground,
         }}
       >
         <span
           className="drop-box-text"
-          style={{ color: textColor, fontSize, fontFamily: fontFamilies.roboto }}
+          style={{ color: readableShade(textColor), fontSize, fontFamily: fontFamilies.roboto }}
         >
           {text}
         </span>
         <IonIcon icon={caretDown} aria-hidden="true" className="drop-box-arrow" />
       </span>
-      {hasLabel && (
-        <span className="drop-box-label" aria-hidden="true">
-          {label}
-        </span>
-      )}
     </button>
   );
 }

@@ -293,7 +293,7 @@ describe('DropBox', () => {
   ])('enabled %s: a tap calls the host %d times', (enabled, calls) => {
     const onTap = vi.fn();
     render(<DropBox fontSize={14} text="Kho tổng" label="Kho" enabled={enabled} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Kho: Kho tổng' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kho Kho tổng' }));
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 });
@@ -332,7 +332,7 @@ describe('InputControl', () => {
   ])('validation text %j shows as an error: %s', (errorText, invalid) => {
     const { frame } = draw({ errorText });
     expect(frame.classList.contains('ion-invalid')).toBe(invalid);
-    expect(frame.style.getPropertyValue('--border-color')).toBe(invalid ? '#F44336' : '#D8EAF7');
+    expect(frame.style.getPropertyValue('--border-color')).toBe(invalid ? '#F44336' : '#5B94C3');
     expect(screen.queryByRole('alert')?.textContent).toBe(invalid ? errorText : undefined);
   });
 

@@ -16,6 +16,7 @@ import { tr } from '../localizations/translator';
 import { colors, type OutlineBorder } from '../styles/colors';
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
+import { palette, readableShade } from '../styles/palette';
 import {
   keyboardSettings,
   resolveTextAlign,
@@ -177,14 +178,17 @@ export function InputControl({
     // A label on the border must start at the top edge; the text keeps the space below it.
     '--padding-top': `${String(showLabel ? 0 : padding.vertical)}px`,
     '--padding-bottom': `${String(padding.vertical)}px`,
-    '--placeholder-color': '#9E9E9E',
+    '--placeholder-color': palette.hintText,
     '--placeholder-opacity': '1',
     minHeight: isCollapse ? 0 : isDense ? 40 : 48,
     fontFamily: fontFamilies.roboto,
     fontSize: 14,
     textAlign: resolveTextAlign(keyboardType, textAlign),
   };
-  const labelStyle: CSSProperties = { color: hasError ? colors.errorBorder.color : labelColor };
+  // The label is text: the error red in its readable shade.
+  const labelStyle: CSSProperties = {
+    color: hasError ? readableShade(colors.errorBorder.color) : labelColor,
+  };
 
   function handleKeyDown(event: KeyboardEvent) {
     if (event.key === 'Enter' && onSubmitted !== undefined) onSubmitted(text.text);

@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
-import { palette } from '../styles/palette';
+import { palette, readableShade } from '../styles/palette';
 
 export interface ButtonPadding {
   readonly horizontal: number;
@@ -30,6 +30,15 @@ export interface MainButtonProps extends MainButtonOptions {
 }
 
 const defaultPadding: ButtonPadding = { horizontal: 0, vertical: 18 };
+// Read by screen readers, not drawn.
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 // What a raised button that cannot be pressed shows instead of its colour.
 const inertBackground = 'rgba(0, 0, 0, 0.12)';
 
@@ -48,8 +57,10 @@ export function MainButton({
 }: MainButtonProps) {
   const pressable = enabled && !isLoading;
   const style: StyleWithVars = {
-    '--background': pressable ? color : inertBackground,
-    '--color': colorTitle,
+    // The title is small text, and the fill is its background: both in their readable shades
+    // (white has none: a white title keeps white and the brand blue becomes the darker blue).
+    '--background': pressable ? readableShade(color) : inertBackground,
+    '--color': pressable ? readableShade(colorTitle) : palette.inertTitle,
     '--border-radius': `${radius}px`,
     '--padding-start': `${padding.horizontal}px`,
     '--padding-end': `${padding.horizontal}px`,
@@ -70,10 +81,16 @@ export function MainButton({
   return (
     <IonButton style={style} disabled={!pressable} onClick={pressable ? onTap : undefined}>
       {isLoading ? (
-        <IonSpinner
-          name="circular"
-          style={{ width: 20, height: 20, color: palette.colorPrimary }}
-        />
+        <>
+          <IonSpinner
+            name="circular"
+            aria-hidden="true"
+            style={{ width: 20, height: 20, color: palette.colorPrimary }}
+          />
+          {/* The button keeps its name while the spinner stands in for the title. (Not an
+              aria-label: Ionic copies that to its inner button once and never again.) */}
+          <span style={unseen}>{title}</span>
+        </>
       ) : (
         title
       )}

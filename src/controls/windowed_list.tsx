@@ -22,6 +22,8 @@ export interface WindowedListProps<T> {
   windowFrom?: number;
   className?: string;
   role?: string;
+  /** The list's name for screen readers (a listbox needs one). */
+  ariaLabel?: string;
   ariaMultiselectable?: boolean;
 }
 
@@ -82,6 +84,7 @@ export function WindowedList<T>({
   windowFrom = 50,
   className,
   role,
+  ariaLabel,
   ariaMultiselectable,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -191,7 +194,13 @@ export function WindowedList<T>({
   );
 
   return (
-    <div ref={listRef} className={className} role={role} aria-multiselectable={ariaMultiselectable}>
+    <div
+      ref={listRef}
+      className={className}
+      role={role}
+      aria-label={ariaLabel}
+      aria-multiselectable={ariaMultiselectable}
+    >
       <div aria-hidden="true" style={{ height: top }} />
       {rows.slice(start, end).map(({ key, item }) => (
         <div key={key} ref={attachRow} data-row-key={key} style={{ paddingBottom: gap }}>

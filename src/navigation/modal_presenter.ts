@@ -19,6 +19,8 @@ export async function presentModal(
     breakpoints: options.breakpoints,
     initialBreakpoint: options.initialBreakpoint,
     cssClass: options.className,
+    // Ionic hands the name to its dialog element.
+    htmlAttributes: { 'aria-label': options.label },
   });
   void modal.onDidDismiss().then(onDismissed);
   await modal.present();

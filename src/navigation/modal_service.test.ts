@@ -29,9 +29,10 @@ afterEach(() => {
 
 describe('showModal', () => {
   it('renders the component with its props and answers the result it closes with', async () => {
-    const answer = showModal(Picker, { items: ['a', 'b'] }, { initialBreakpoint: 0.5 });
+    const options = { label: 'Pick one', initialBreakpoint: 0.5 };
+    const answer = showModal(Picker, { items: ['a', 'b'] }, options);
     const [request] = modalStore.snapshot();
-    expect(request?.options).toEqual({ initialBreakpoint: 0.5 });
+    expect(request?.options).toEqual(options);
     const { props, wasClosed } = open(request!);
     expect(props.items).toEqual(['a', 'b']);
 
@@ -43,7 +44,7 @@ describe('showModal', () => {
   });
 
   it('answers undefined when the modal is dismissed by the backdrop or back', async () => {
-    const answer = showModal(Picker, { items: [] });
+    const answer = showModal(Picker, { items: [] }, { label: 'Pick one' });
     modalStore.snapshot()[0]?.dismissed();
     await expect(answer).resolves.toBeUndefined();
   });

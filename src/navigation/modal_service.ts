@@ -7,6 +7,8 @@ export interface ModalContentProps<R> {
 }
 
 export interface ModalOptions {
+  /** The dialog's name, as screen readers announce it: its title or its question. */
+  label: string;
   /** False keeps the modal open on a backdrop tap or a back press. Default true. */
   backdropDismiss?: boolean;
   /** A sheet: the heights it may stop at (0 to 1) and the one it opens at. */
@@ -70,7 +72,7 @@ export const modalStore = new ModalStore();
 export function showModal<P extends object, R>(
   component: ComponentType<P & ModalContentProps<R>>,
   props: P,
-  options: ModalOptions = {},
+  options: ModalOptions,
 ): Promise<R | undefined> {
   return new Promise((resolve) => {
     modalStore.add({

@@ -7,7 +7,8 @@ import { styles } from './styles';
 describe('colors', () => {
   it.each([
     ['colorPrimary', '#007AFF'],
-    ['colorTextTitle', '#007AFF'],
+    // A title is small text: the readable shade of the primary blue.
+    ['colorTextTitle', '#0062CC'],
     ['statusEnabledColor', '#007AFF'],
     ['colorPrimaryDark', '#21439C'],
     ['colorSecondary', '#D8EAF7'],
@@ -38,9 +39,9 @@ describe('colors', () => {
   });
 
   it.each([
-    ['inputBorder', '#C6C4C4', 1],
+    ['inputBorder', '#8E8C8C', 1],
     ['disabledBorder', '#C6C4C4', 1],
-    ['enabledBorder', '#D8EAF7', 1],
+    ['enabledBorder', '#5B94C3', 1],
     ['errorBorder', '#F44336', 1],
     ['radiusButNoBorder', '#00000000', 0],
   ] as const)('%s is a solid %s side of width %d with radius 5', (name, color, width) => {
@@ -54,7 +55,7 @@ describe('shared styles', () => {
     expect(styles.titleAppBarStyle).toEqual({
       fontFamily: "'Roboto', sans-serif",
       fontWeight: 500,
-      color: '#007AFF',
+      color: '#0062CC',
       fontSize: 20,
     });
   });

@@ -19,7 +19,8 @@ export function cssBorder(border: OutlineBorder): CSSProperties {
   return { border: `${border.width}px solid ${border.color}`, borderRadius: border.radius };
 }
 
-const inputBorder = outline(palette.borderColor);
+// Field outlines in the palette's readable shades of borderColor and colorSecondary (3:1).
+const inputBorder = outline(palette.fieldBorder);
 
 /** The standard raised button: `onTap` and `title` first, the rest optional (see MainButton). */
 function mainButton(onTap: () => void, title: string, options: MainButtonOptions = {}) {
@@ -30,8 +31,9 @@ function mainButton(onTap: () => void, title: string, options: MainButtonOptions
 export const colors = {
   ...palette,
   inputBorder,
-  disabledBorder: inputBorder,
-  enabledBorder: outline(palette.colorSecondary),
+  // A field that cannot be used needs no contrast (WCAG), and its pale outline says so.
+  disabledBorder: outline(palette.borderColor),
+  enabledBorder: outline(palette.fieldBorderEnabled),
   errorBorder: outline('#F44336'),
   // The corner radius without a visible outline.
   radiusButNoBorder: outline('#00000000', 0),

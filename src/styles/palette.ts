@@ -8,10 +8,59 @@ const redAccent = '#FF5252';
 const drawerBlue = '#0A37AA';
 const white = '#FFFFFF';
 
+/*
+ * Darker shades, each of the hue of the colour it stands for, for what must be read or made out
+ * (WCAG AA): text under 24 px (18.66 px bold) needs 4.5:1 against its background, a field's
+ * outline 3:1. A fill under such text is its background, so a white title takes the shade of its
+ * button too. The brand colours above stay for icons, fills without text and large text.
+ */
+/** For #007AFF: 5.8:1 on white, 4.7:1 on colorSecondary. */
+const colorPrimaryText = '#0062CC';
+/** For textColor3 #7F7D80: 5.2:1 on white. */
+const textColor3Text = '#6E6C6F';
+/** For the light greys #9B9B9B, #9E9E9E and #BDBDBD as text (hints, placeholders): 4.6:1. */
+const hintText = '#757575';
+/** For the red accent #FF5252 and the error red #F44336: 5.6:1 on white, 4.8:1 on #FFE8E8. */
+const dangerText = '#C62828';
+/** For redColor #CF696C: 5.3:1. */
+const redColorText = '#B04A4E';
+
+/** Each colour that has a readable shade, with that shade. */
+const shadeOf = new Map<string, string>([
+  [colorPrimary, colorPrimaryText],
+  [textColor3, textColor3Text],
+  ['#9E9E9E', hintText],
+  ['#BDBDBD', hintText],
+  [redAccent, dangerText],
+  ['#F44336', dangerText],
+  ['#CF696C', redColorText],
+  ['#28B258', '#1E7B3E'],
+  ['#E38D3F', '#A35A14'],
+]);
+
+/**
+ * The shade to draw `color` in as small text: its readable shade when it has one, else itself.
+ * For colours that come with data (a status, a demo row) rather than from a named role.
+ */
+export function readableShade(color: string): string {
+  return shadeOf.get(color.toUpperCase()) ?? color;
+}
+
 export const palette = {
+  colorPrimaryText,
+  textColor3Text,
+  hintText,
+  dangerText,
+  /** The title of a button that cannot be pressed, on its grey box: 4.7:1. */
+  inertTitle: '#616161',
+  /** For borderColor #C6C4C4 as a field outline: 3.3:1. */
+  fieldBorder: '#8E8C8C',
+  /** For colorSecondary #D8EAF7 as a field outline: 3.2:1. */
+  fieldBorderEnabled: '#5B94C3',
   colorPrimary,
-  colorTextTitle: colorPrimary,
-  colorTextTabFunction: colorPrimary,
+  // The app-bar title is 20 px at weight 500: small text.
+  colorTextTitle: colorPrimaryText,
+  colorTextTabFunction: colorPrimaryText,
   colorTextModule: colorPrimary,
   colorIconAppbar: colorPrimary,
   statusEnabledColor: colorPrimary,
@@ -93,4 +142,15 @@ export const palette = {
   colorIconGroupPermissionModuleReport: '#0070FF',
 
   borderColor: '#C6C4C4',
+} as const;
+
+/**
+ * Shades only the style sheets use (through palette_variables.ts, at build time): kept out of
+ * `palette`, so they cost the first screen's script nothing.
+ */
+export const sheetPalette = {
+  /** The success toast: the teal #009688's shade at 90 %, under white text: 5.3:1 over white. */
+  successFill: '#00695CE6',
+  /** The error toast: dangerText at 90 %, under white text: 4.9:1 over white. */
+  dangerFill: '#C62828E6',
 } as const;

@@ -111,7 +111,8 @@ describe('message box', () => {
     const { component, props, options } = lastModal();
     expect(component).toBe(AlertDialog);
     expect(props).toEqual({ message: 'Đã lưu', status: status ?? 3 });
-    expect(options).toEqual({ className: 'app-dialog' });
+    // The message names the dialog for screen readers.
+    expect(options).toEqual({ className: 'app-dialog', label: 'Đã lưu' });
     expect(alertStatusIcon(status ?? 3).label).toBe(label);
   });
 });
@@ -131,7 +132,7 @@ describe('questions', () => {
       noTitle: 'Cancel',
       yesTitle: 'Confirm',
     });
-    expect(options).toMatchObject({ backdropDismiss: false });
+    expect(options).toMatchObject({ backdropDismiss: false, label: 'Xóa bản ghi này?' });
 
     vi.mocked(showModal).mockResolvedValueOnce(answer);
     expect(await appOperationContext.confirm('Xóa bản ghi này?')).toBe(yes);

@@ -37,7 +37,9 @@ export interface AlertDialogOptions {
 async function showAlertDialog(message: string, options: AlertDialogOptions = {}): Promise<void> {
   const status = options.status ?? AlertStatus.error;
   await loadAlertDialog()
-    .then(({ AlertDialog }) => showModal(AlertDialog, { message, status }, dialogOptions))
+    .then(({ AlertDialog }) =>
+      showModal(AlertDialog, { message, status }, { ...dialogOptions, label: message }),
+    )
     .catch(closedOnFailure);
 }
 
@@ -56,7 +58,7 @@ async function showDialogConfirm(question: string): Promise<boolean | undefined>
           yesTitle: label('confirm'),
           noColor: '#FFFFFF',
         },
-        { ...dialogOptions, backdropDismiss: false },
+        { ...dialogOptions, label: question, backdropDismiss: false },
       ),
     )
     .catch(closedOnFailure);
@@ -74,7 +76,7 @@ async function showDialogExit(): Promise<void> {
           yesTitle: label('yes'),
           noColor: palette.colorSecondary,
         },
-        dialogOptions,
+        { ...dialogOptions, label: label('do you want to exit?') },
       ),
     )
     .catch(closedOnFailure);

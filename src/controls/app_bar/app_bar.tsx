@@ -54,6 +54,7 @@ export function FxAppBar({ title, actions, leading, backgroundColor }: FxAppBarP
       <IonButton fill="clear" aria-label={tr('back')} onClick={goBack}>
         <IonIcon
           slot="icon-only"
+          aria-hidden="true"
           icon={chevronBack}
           style={{ fontSize: 28, color: palette.colorIconAppbar }}
         />
@@ -66,7 +67,9 @@ export function FxAppBar({ title, actions, leading, backgroundColor }: FxAppBarP
         {/* Equal sides keep the title in the middle of the bar until one side needs more room. */}
         <div style={{ display: 'flex', alignItems: 'center', minHeight: appBarHeight }}>
           <IonButtons style={side}>{start}</IonButtons>
+          {/* An empty title is no heading: screen readers would announce a blank one. */}
           <h1
+            hidden={title === ''}
             style={{
               ...styles.titleAppBarStyle,
               flex: '0 1 auto',

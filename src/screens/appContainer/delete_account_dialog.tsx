@@ -74,5 +74,9 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
 
 /** The delete-account question; answers true when confirmed, undefined otherwise. */
 export function showDialogConfirmDeleteAccount(): Promise<true | undefined> {
-  return showModal(DeleteAccountDialog, {}, { className: 'app-dialog' });
+  return showModal(
+    DeleteAccountDialog,
+    {},
+    { className: 'app-dialog', label: label('do you really want to delete this account?') },
+  );
 }

@@ -1,6 +1,8 @@
 import type { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import type { AppNavigator } from '../../configs/navigator_key';
 import { GlobalVar } from '../../configs/global_variables';
+import { toCapitalized } from '../../extensions/string_extension';
+import { tr } from '../../localizations/translator';
 import { showModal } from '../../navigation/modal_service';
 import type { DrawerAction } from './drawer_rows';
 import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
@@ -58,7 +60,11 @@ export function drawerActions(context: DrawerActionContext): Record<DrawerAction
     language() {
       import('../../controls/dialog/select_language_dialog')
         .then(({ SelectLanguageDialog }) =>
-          showModal(SelectLanguageDialog, {}, { className: 'app-dialog' }),
+          showModal(
+            SelectLanguageDialog,
+            {},
+            { className: 'app-dialog', label: toCapitalized(tr('language')) },
+          ),
         )
         .then((result) => {
           if (result !== undefined) context.onLanguageChanged();

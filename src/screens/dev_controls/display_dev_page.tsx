@@ -165,7 +165,14 @@ export function DisplayDevPage() {
 
         <Section title="DotSlider">
           <div className="display-dev__slider">
-            <div className="display-dev__strip" data-testid="slides" onScroll={handleSlide}>
+            <div
+              className="display-dev__strip"
+              data-testid="slides"
+              role="region"
+              aria-label="Slides"
+              tabIndex={0}
+              onScroll={handleSlide}
+            >
               {slides.map(({ title, price, from, to }) => (
                 <div
                   key={title}

@@ -32,7 +32,11 @@ export function NavTestFirstPage() {
   }
 
   async function handleOpenModal() {
-    setModalResult(describeResult(await showModal(NavTestModal, { title: 'Pick a colour' })));
+    setModalResult(
+      describeResult(
+        await showModal(NavTestModal, { title: 'Pick a colour' }, { label: 'Pick a colour' }),
+      ),
+    );
   }
 
   return (

@@ -127,7 +127,11 @@ export function LoginScreen() {
   function handleLanguage() {
     import('../../controls/dialog/select_language_dialog')
       .then(({ SelectLanguageDialog }) =>
-        showModal(SelectLanguageDialog, {}, { className: 'app-dialog' }),
+        showModal(
+          SelectLanguageDialog,
+          {},
+          { className: 'app-dialog', label: toCapitalized(tr('language')) },
+        ),
       )
       .then(
         (result) => {

@@ -19,7 +19,7 @@ export function NotificationsScreen() {
             alignItems: 'center',
             justifyContent: 'center',
             height: '100%',
-            color: palette.textColor3,
+            color: palette.textColor3Text,
             fontSize: 16,
           }}
         >

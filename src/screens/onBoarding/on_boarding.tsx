@@ -41,7 +41,15 @@ export function OnBoarding() {
   return (
     <IonPage>
       <IonContent className="on-boarding" scrollY={false}>
-        <div className="on-boarding__pager" data-testid="onboarding-pager" onScroll={handleScroll}>
+        {/* Focusable, so a keyboard can page through it with the arrow keys. */}
+        <div
+          className="on-boarding__pager"
+          data-testid="onboarding-pager"
+          role="region"
+          aria-label={toCapitalized(tr('introduction'))}
+          tabIndex={0}
+          onScroll={handleScroll}
+        >
           {pictures.map((picture, index) => (
             <div
               key={picture + String(index)}

@@ -53,7 +53,7 @@ export function SampleDetailScreen<T>({
           <h2 className="sample-detail__heading" style={{ color: palette.textColor2 }}>
             {view.heading}
           </h2>
-          <p className="sample-detail__subheading" style={{ color: palette.borderColor2 }}>
+          <p className="sample-detail__subheading" style={{ color: palette.hintText }}>
             {view.subheading}
           </p>
           <dl className="sample-detail__table">

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker, type DateRange } from 'react-day-picker';
+import { DayPicker, type DateRange, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 
 import { FxAppBar } from '../../../controls/app_bar/app_bar';
@@ -16,7 +16,20 @@ import { pickedRange, selectionText } from './picked_range';
 // The heights date_range_picker.css draws a month in.
 const monthLayout: MonthLayout = { captionHeight: 40, weekHeight: 48, gap: 12 };
 
-const accent: StyleWithVars = { '--rdp-accent-color': palette.colorPrimary };
+// Today's number and the chosen days' fill carry small text: the readable shade.
+const accent: StyleWithVars = { '--rdp-accent-color': palette.colorPrimaryText };
+
+/** A day's name starts with the number it shows, so what is seen is what is heard. */
+const dayLabels = {
+  labelDayButton: (date: Date, modifiers: Modifiers) =>
+    [
+      format(date, 'd MMMM yyyy, EEEE'),
+      modifiers.today ? 'today' : '',
+      modifiers.selected ? 'selected' : '',
+    ]
+      .filter((part) => part !== '')
+      .join(', '),
+};
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -72,6 +85,7 @@ export function CustomDateRangePickerScreen() {
                 hideWeekdays
                 selected={selection}
                 onSelect={handleSelect}
+                labels={dayLabels}
                 style={accent}
               />
             )}

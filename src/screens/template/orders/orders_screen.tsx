@@ -2,7 +2,7 @@ import { orders } from '../../../data/data_source';
 import { orderAmountText } from '../../../data/sample_details';
 import { isTruth } from '../../../navigation/route_arg_checks';
 import { useRouteArgs } from '../../../navigation/use_route_args';
-import { palette } from '../../../styles/palette';
+import { palette, readableShade } from '../../../styles/palette';
 import { SampleListScreen } from '../sample_list_screen';
 import { SamplePicture } from '../sample_picture';
 
@@ -23,7 +23,7 @@ export function OrdersScreen() {
         trailing: orderAmountText(order),
         trailingStyle: {
           fontWeight: 500,
-          color: order.amountInPrimary ? palette.colorPrimary : palette.redColor,
+          color: readableShade(order.amountInPrimary ? palette.colorPrimary : palette.redColor),
         },
       })}
     />

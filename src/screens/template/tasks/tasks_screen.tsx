@@ -1,4 +1,5 @@
 import { tasks } from '../../../data/data_source';
+import { readableShade } from '../../../styles/palette';
 import { LetterBadge } from '../letter_badge';
 import { SampleListScreen } from '../sample_list_screen';
 
@@ -15,7 +16,7 @@ export function TasksScreen() {
         title: task.title,
         subtitle: task.subtitle,
         trailing: task.status,
-        trailingStyle: { color: task.statusColor },
+        trailingStyle: { color: readableShade(task.statusColor) },
       })}
     />
   );
