@@ -92,3 +92,34 @@ test('a finger swiping left puts the drawer away', async ({ page }) => {
   // The swipe was no tap on the row it started on.
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 });
+
+test('a page opened from the drawer keeps its own keyboard; back finds the drawer open', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  await slidIn(page);
+  await drawer(page).getByRole('button', { name: 'Đổi công ty' }).click();
+  await expect(page).toHaveURL(/\/changePelk\/~\/\d+$/);
+  const onTop = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  // The page has slid in when the container under it is hidden.
+  await expect(onTop).toHaveCount(1);
+  await expect(onTop.getByRole('heading', { name: 'Đổi công ty' })).toBeVisible();
+
+  // Tab walks the company page, Escape is not the hidden drawer's.
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(
+        () =>
+          document.activeElement?.closest('ion-router-outlet > .ion-page:not(.ion-page-hidden)') !=
+            null && document.activeElement.closest('.app-drawer') === null,
+      ),
+    ).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await onTop.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  await expect(drawer(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+});

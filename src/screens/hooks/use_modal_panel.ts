@@ -60,6 +60,8 @@ export function useModalPanel(
     (focusableIn(panelElement)[0] ?? panelElement).focus();
 
     const handleKey = (event: KeyboardEvent) => {
+      // A page pushed over the panel's page hides it: the keys are that page's then.
+      if (panelElement.getClientRects().length === 0) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         close.current();
