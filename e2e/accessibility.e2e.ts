@@ -3,7 +3,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { audit } from './a11y_audit';
 import { typeSignIn, type TestHooks } from './app_hooks';
 import { routeCases, routesTakingAppRecords, testPageCases, type RouteCase } from './route_cases';
-import { demoStaff, StandIn } from './stand_in';
+import { settled } from './settled';
+import { demoStaff } from './stand_in';
+import { guardEachTest } from './test_guards';
 
 /**
  * Every route of the app's table and every dialog its screens open, audited in both languages
@@ -59,19 +61,6 @@ async function openSignedIn(
   await typeSignIn(page, account);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   await expect(topPage(page).locator('.app-container__avatar')).toBeVisible();
-}
-
-/** Waits until nothing moves any more: page transitions, overlays and their backdrops. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
 }
 
 /** The app's route names, the test pages of this build included. */
@@ -290,17 +279,7 @@ const screenDialogs: DialogCase[] = [
 
 const dialogCases: DialogCase[] = [...sharedDialogs, ...screenDialogs];
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+guardEachTest();
 
 for (const language of languages) {
   test.describe(`in ${language.name}`, () => {

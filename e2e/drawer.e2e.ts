@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { StandIn } from './stand_in';
+import { guardEachTest } from './test_guards';
 
-let pageErrors: string[] = [];
+guardEachTest();
 
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ page }) => {
   await signInThroughForm(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 function drawer(page: Page) {

@@ -2,18 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
+import { guardEachTest } from './test_guards';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+guardEachTest();
 
 // Right after the form, before any change of company: the sign-in enters its own workspace.
 const accounts = [

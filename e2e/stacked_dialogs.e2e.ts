@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { StandIn } from './stand_in';
+import { guardEachTest } from './test_guards';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+guardEachTest();
 
 /** The dimming of each open dialog's backdrop, bottom first, once its opening has ended. */
 function backdrops(page: Page): Promise<string[]> {

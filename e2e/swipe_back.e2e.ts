@@ -1,7 +1,7 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 
 import { typeSignIn } from './app_hooks';
-import { StandIn } from './stand_in';
+import { guardEachTest } from './test_guards';
 
 // An iPhone: Ionic draws in its iOS mode, where the page under the top one follows the finger
 // back from the left edge.
@@ -32,17 +32,7 @@ function shownPages(page: Page) {
   );
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+guardEachTest();
 
 const browsers = [
   { name: 'a browser whose own edge gesture the page turns off', ownBackGesture: false },
