@@ -30,15 +30,6 @@ export interface MainButtonProps extends MainButtonOptions {
 }
 
 const defaultPadding: ButtonPadding = { horizontal: 0, vertical: 18 };
-// Read by screen readers, not drawn.
-const unseen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 // What a raised button that cannot be pressed shows instead of its colour.
 const inertBackground = 'rgba(0, 0, 0, 0.12)';
 
@@ -89,7 +80,7 @@ export function MainButton({
           />
           {/* The button keeps its name while the spinner stands in for the title. (Not an
               aria-label: Ionic copies that to its inner button once and never again.) */}
-          <span style={unseen}>{title}</span>
+          <span className="app-unseen">{title}</span>
         </>
       ) : (
         title
