@@ -35,13 +35,16 @@ export type StateListener<S> = (state: S) => void;
 
 /**
  * An observable state holder. An emission equal to the current state is dropped, except the very
- * first; after `close` nothing is emitted, so an operation finishing late changes nothing.
+ * first; after `close` nothing is emitted, so an operation finishing late changes nothing. A
+ * listener that starts an operation emits while the holder is still delivering: those states wait
+ * until every listener has had the current one, so all listeners see every state in order.
  */
 export class Cubit<S extends BlocState> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
   private readonly listeners = new Set<StateListener<S>>();
+  private readonly undelivered: S[] = [];
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -60,7 +63,20 @@ export class Cubit<S extends BlocState> {
     if (this.hasEmitted && statesEqual(state, this.current)) return;
     this.hasEmitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.undelivered.push(state);
+    if (this.undelivered.length > 1) return;
+    try {
+      for (let next = this.undelivered[0]; next !== undefined; next = this.undelivered[0]) {
+        for (const listener of [...this.listeners]) {
+          if (this.isClosed) return;
+          listener(next);
+        }
+        this.undelivered.shift();
+      }
+    } finally {
+      // A listener that threw leaves nothing queued behind it.
+      this.undelivered.length = 0;
+    }
   }
 
   /** Answers the function that removes the listener. */
