@@ -1,10 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
+import { whenIdle } from '../utils/when_idle';
 import { modalStore, type ModalRequest } from './modal_service';
 
-// Ionic's modal loads with the first modal, not with the first screen.
+// Ionic's modal loads after the first screen, not with it, and before the first modal: offline a
+// message must still be shown.
 const loadPresenter = () => import('./modal_presenter');
+whenIdle(loadPresenter);
 
 /** Shows the modals showModal asks for; the root view renders it once. */
 export function ModalHost() {

@@ -206,12 +206,12 @@ describe('the workspace change screen', () => {
     {
       name: 'a staff workspace closes with 1',
       replies: { permission: answers.permission(1), employee: answers.employee },
-      did: ['loading', 'toast: Changed company success', 'close with 1', 'list'],
+      did: ['loading', 'toast: Changed company success', 'close with 1'],
     },
     {
       name: 'a customer workspace closes with 2',
       replies: { permission: answers.permission(0), partner: answers.partner },
-      did: ['loading', 'toast: Changed company success', 'close with 2', 'list'],
+      did: ['loading', 'toast: Changed company success', 'close with 2'],
     },
     {
       name: 'a refusal shows its message and stays',

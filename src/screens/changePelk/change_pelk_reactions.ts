@@ -50,6 +50,8 @@ export function changePelkReactions(
   port: ChangePelkScreenPort,
 ): ChangePelkReactions {
   let loadingList = false;
+  // After a switch the screen is on its way out: the rows must not come back to be tapped again.
+  let closing = false;
 
   function loadList(): void {
     loadingList = true;
@@ -71,6 +73,7 @@ export function changePelkReactions(
       port.setLoading(false);
       port.alert(label('you are using this company!'), AlertStatus.info);
     } else if (state instanceof ChangePelkSuccess) {
+      closing = true;
       port.toast(label('changed company success'));
       port.close(state.type);
     } else if (state instanceof RemoveAccessSuccess) {
@@ -89,7 +92,7 @@ export function changePelkReactions(
     } else if (state instanceof AuthWaiting) {
       // A switch to a workspace of an unknown permit type ends with neither a success nor a
       // failure; every operation ends here, so the list comes back in any case.
-      if (!loadingList) port.setLoading(false);
+      if (!loadingList && !closing) port.setLoading(false);
     }
   }
 

@@ -20,6 +20,8 @@ import { showModal } from '../../navigation/modal_service';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
+import { normalizePhone } from '../../utils/validators/phone_input';
+import { whenIdle } from '../../utils/when_idle';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
@@ -31,11 +33,19 @@ const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ defa
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
-// The dialogs load on first use, not with the first screen.
+// The dialogs load after the first screen, not with it, and before they are needed: offline the
+// sign-in's message must still be shown.
 const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
+whenIdle(loadUtils);
+
+function reportDialogFailure(error: unknown): void {
+  console.error('The dialog could not be shown', error);
+}
 
 function showSignInFailure(message: string): void {
-  void loadUtils().then((utils) => utils.showAlertDialog(message));
+  loadUtils()
+    .then((utils) => utils.showAlertDialog(message))
+    .catch(reportDialogFailure);
 }
 
 /** Taps outside the fields close the keyboard. */
@@ -56,6 +66,8 @@ export function LoginScreen() {
 
   const [username, setUsername] = useState(prefill?.username ?? '');
   const [password, setPassword] = useState(prefill?.password ?? '');
+  // A password the screen filled in (saved, or from a link) is never shown; the user's own is.
+  const [passwordFilled, setPasswordFilled] = useState(prefill !== undefined);
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
@@ -71,6 +83,10 @@ export function LoginScreen() {
       },
     );
   }
+
+  // The answer may come while another screen (the forgotten password, the registration) is on top:
+  // it must not pull the user out of it.
+  const signInContext = { isOnTop: isTopRoute };
 
   const cubit = useLazyCubit(loadAuthCubit, {
     onReady: (created) => {
@@ -89,9 +105,11 @@ export function LoginScreen() {
       } else if (state instanceof AutoLogin) {
         setUsername(state.phone);
         setPassword(state.password);
-        void created.login(state.phone, state.password);
+        setPasswordFilled(true);
+        void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
         setIsLoading(false);
+        if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
           console.error('Opening the app failed', error);
         });
@@ -109,7 +127,9 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        void loadUtils().then((utils) => utils.showDialogExit());
+        loadUtils()
+          .then((utils) => utils.showDialogExit())
+          .catch(reportDialogFailure);
       }),
     [isTopRoute, canGoBack],
   );
@@ -121,7 +141,13 @@ export function LoginScreen() {
       return;
     }
     setPasswordError(false);
-    void cubit?.login(username, password);
+    void cubit?.login(normalizePhone(username), password, signInContext);
+  }
+
+  function handlePasswordChange(text: string) {
+    setPassword(text);
+    // A filled password is cleared by the first key typed into it (clear-on-edit).
+    if (text === '') setPasswordFilled(false);
   }
 
   function handleLanguage() {
@@ -190,7 +216,8 @@ export function LoginScreen() {
             <LoginField
               kind="password"
               value={password}
-              onChange={setPassword}
+              onChange={handlePasswordChange}
+              holdsFilledPassword={passwordFilled}
               inputRef={passwordInput}
               hint={toCapitalized(tr('password'))}
               errorText={passwordError ? toCapitalized(tr('password is invalid')) : undefined}
