@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, signIn, signInThroughForm, typeSignIn } from './app_hooks';
-import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { demoStaff, StandIn, type JournalEntry, type ScriptedAnswer } from './stand_in';
 
 // The sign-in road under faults, races and hostile input: what a user sees, and what stays stored.
 
@@ -170,16 +170,19 @@ test.describe('never stuck', () => {
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeEnabled();
   });
 
+  /** After a sign-in through the form the company list comes from the places service. */
+  async function openCompanyList(page: Page, standIn: StandIn, answer: ScriptedAnswer) {
+    await signInThroughForm(page);
+    await standIn.script('publish/api/login', answer);
+    await drawerRow(page, 'Đổi công ty');
+    await expect(page.getByRole('heading', { name: 'Đổi công ty' })).toBeVisible();
+  }
+
   test('the company list shows its progress while the places service is slow', async ({
     page,
     request,
   }) => {
-    const standIn = new StandIn(request);
-    // After a sign-in through the form the list comes from the places service.
-    await signInThroughForm(page);
-    await standIn.script('publish/api/login', { kind: 'delay', ms: 2500 });
-    await drawerRow(page, 'Đổi công ty');
-    await expect(page.getByRole('heading', { name: 'Đổi công ty' })).toBeVisible();
+    await openCompanyList(page, new StandIn(request), { kind: 'delay', ms: 2500 });
     await expect(page.getByRole('status', { name: 'Đang tải' })).toBeVisible();
     await expect(page.locator('.workspace-row')).toHaveCount(2, { timeout: 6000 });
     await expect(page.getByRole('status', { name: 'Đang tải' })).toBeHidden();
@@ -190,9 +193,7 @@ test.describe('never stuck', () => {
     request,
   }) => {
     const standIn = new StandIn(request);
-    await signInThroughForm(page);
-    await standIn.script('publish/api/login', { kind: 'status', status: 500 });
-    await drawerRow(page, 'Đổi công ty');
+    await openCompanyList(page, standIn, { kind: 'status', status: 500 });
     const failure = page.getByRole('alert');
     await expect(failure).toContainText('Không tải được danh sách công ty');
     await expect(failure).toContainText('Error 500');
