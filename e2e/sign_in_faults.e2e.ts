@@ -97,6 +97,8 @@ test.describe('the saved password', () => {
   }) => {
     const standIn = new StandIn(request);
     await openApp(page);
+    // The form has looked for a saved sign-in (there was none) before one is saved.
+    await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeEnabled();
     await signIn(page, { withPassword: true });
     // The splash's sign-in and the form's own are both refused.
     for (let refusal = 0; refusal < 2; refusal++) {

@@ -1,11 +1,7 @@
 import { stringifyJson, type JsonMap } from '../utils/json';
+import { BlocState } from './bloc_state';
 
-/** A state: equal to another of the same class whose `props()` are equal (most list none). */
-export abstract class BlocState {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export { BlocState };
 
 function hasToJson(value: object): value is { toJson(): JsonMap } {
   return 'toJson' in value && typeof value.toJson === 'function';
@@ -59,18 +55,14 @@ export class Cubit<S extends BlocState> {
   }
 
   emit(state: S): void {
-    if (this.closed) return;
-    if (this.hasEmitted && statesEqual(state, this.current)) return;
+    if (this.closed || (this.hasEmitted && statesEqual(state, this.current))) return;
     this.hasEmitted = true;
     this.current = state;
-    this.undelivered.push(state);
-    if (this.undelivered.length > 1) return;
+    // Delivering already: the loop below takes this state when the current one is through.
+    if (this.undelivered.push(state) > 1) return;
     try {
-      for (let next = this.undelivered[0]; next !== undefined; next = this.undelivered[0]) {
-        for (const listener of [...this.listeners]) {
-          if (this.isClosed) return;
-          listener(next);
-        }
+      for (let next = this.undelivered[0]; next && !this.isClosed; next = this.undelivered[0]) {
+        for (const listener of [...this.listeners]) listener(next);
         this.undelivered.shift();
       }
     } finally {

@@ -55,9 +55,10 @@ function fontFactor(width: number): number {
 }
 
 // The toasts live in a lazy chunk with Ionic's toast, fetched once the first screen is idle (offline
-// a toast must still show); a toast is never worth a crash.
+// a toast must still show); a toast is never worth a crash. The first screens' holders bring this
+// module along, so the dialogs (which then fetch Ionic's modal) are fetched from here too.
 const loadToastPresenter = () => import('../controls/dialog/toast_presenter');
-whenIdle(loadToastPresenter);
+whenIdle(() => Promise.all([loadToastPresenter(), import('./utils')]));
 
 function showToast(message: string, kind: 'success' | 'error'): void {
   loadToastPresenter()

@@ -4,6 +4,7 @@ import { toCapitalized } from '../extensions/string_extension';
 import { tr } from '../localizations/translator';
 import type { CodeName } from '../models/common/code_name_model';
 import type { ChartData } from '../models/dashboard/chart_data';
+import { loadModalPresenter } from '../navigation/modal_host';
 import { showModal } from '../navigation/modal_service';
 import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
@@ -13,12 +14,13 @@ import { wholeNumberFormat } from './number_format';
 import { whenIdle } from './when_idle';
 
 // The dialog components and Ionic's overlays load after the first screen, not with it; the message
-// box and the question ahead of their first use, so that offline they can still be shown.
+// box and the question (with Ionic's modal) ahead of their first use, so that offline they can
+// still be shown.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
 const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
-whenIdle(() => Promise.all([loadAlertDialog(), loadQuestionDialog()]));
+whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
 
 const dialogOptions = { className: 'app-dialog' };
 

@@ -21,7 +21,6 @@ import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 import { normalizePhone } from '../../utils/validators/phone_input';
-import { whenIdle } from '../../utils/when_idle';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
@@ -33,19 +32,16 @@ const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ defa
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
-// The dialogs load after the first screen, not with it, and before they are needed: offline the
-// sign-in's message must still be shown.
+// The dialogs load after the first screen, not with it; the sign-in holder's chunk fetches them
+// ahead (utils/app_utils.ts), so that offline the sign-in's message can still be shown.
 const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
-whenIdle(loadUtils);
 
-function reportDialogFailure(error: unknown): void {
-  console.error('The dialog could not be shown', error);
-}
-
-function showSignInFailure(message: string): void {
+function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => Promise<void>) {
   loadUtils()
-    .then((utils) => utils.showAlertDialog(message))
-    .catch(reportDialogFailure);
+    .then(show)
+    .catch((error: unknown) => {
+      console.error('The dialog could not be shown', error);
+    });
 }
 
 /** Taps outside the fields close the keyboard. */
@@ -67,7 +63,7 @@ export function LoginScreen() {
   const [username, setUsername] = useState(prefill?.username ?? '');
   const [password, setPassword] = useState(prefill?.password ?? '');
   // A password the screen filled in (saved, or from a link) is never shown; the user's own is.
-  const [passwordFilled, setPasswordFilled] = useState(prefill !== undefined);
+  const [passwordFilled, setPasswordFilled] = useState((prefill?.password ?? '') !== '');
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
@@ -99,7 +95,7 @@ export function LoginScreen() {
         setIsLoading(true);
       } else if (state instanceof AuthFailure) {
         setIsLoading(false);
-        showSignInFailure(state.message);
+        withDialogs((utils) => utils.showAlertDialog(state.message));
       } else if (state instanceof ValidatePhone) {
         if (state.isBlank) setIsLoading(false);
       } else if (state instanceof AutoLogin) {
@@ -127,9 +123,7 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        loadUtils()
-          .then((utils) => utils.showDialogExit())
-          .catch(reportDialogFailure);
+        withDialogs((utils) => utils.showDialogExit());
       }),
     [isTopRoute, canGoBack],
   );
