@@ -6,11 +6,16 @@ import { Network } from '@capacitor/network';
  */
 export interface Reachability {
   canReach(host: string): Promise<boolean>;
+  /** Loads what the first check needs ahead of it (the plugin's web code), answering nothing. */
+  prepare?(): void;
 }
 
 export const networkReachability: Reachability = {
   async canReach() {
     return (await Network.getStatus()).connected;
+  },
+  prepare() {
+    Network.getStatus().catch(() => undefined);
   },
 };
 
