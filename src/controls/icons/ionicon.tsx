@@ -3,6 +3,26 @@ import './ionicon.css';
 
 const masks = new Map<string, string>();
 
+/** One element of the icon with its ionicon-* classes turned into the attributes they stand for. */
+function strokeClassesAsAttributes(
+  _tag: string,
+  name: string,
+  before: string,
+  classes: string,
+  after: string,
+): string {
+  const attributes = `${before}${after}`;
+  const added: string[] = [];
+  // ion-icon's stylesheet: the icon fills and strokes in the text colour (black for a mask).
+  if (classes.split(' ').includes('ionicon')) added.push("fill='black' stroke='black'");
+  if (classes.includes('ionicon-fill-none') && !/ fill=/.test(attributes))
+    added.push("fill='none'");
+  if (classes.includes('ionicon-stroke-width') && !/ stroke-width=/.test(attributes)) {
+    added.push("stroke-width='32'");
+  }
+  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}>`;
+}
+
 /**
  * An ionicons icon (its `ionicons/icons` data URL) as a CSS mask filled with the text colour.
  * `ion-icon` would bring its runtime to every chunk that draws one; a mask needs none. Outline
@@ -14,12 +34,7 @@ function maskOf(icon: string): string {
   if (mask === undefined) {
     const svg = icon
       .replace(/^data:image\/svg\+xml;utf8,/, '')
-      .replace(/class='([^']*)'/g, (_match, names: string) =>
-        [
-          names.includes('ionicon-fill-none') ? "fill='none'" : '',
-          names.includes('ionicon-stroke-width') ? "stroke='black' stroke-width='32'" : '',
-        ].join(' '),
-      );
+      .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
     mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
     masks.set(icon, mask);
   }
