@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
 
+import { Ionicon } from '../../controls/icons/ionicon';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -13,7 +13,7 @@ export function DashboardScreen() {
     <div className="dashboard-screen" data-testid="dashboard-screen">
       <div className="dashboard-screen__notice">
         <span className="dashboard-screen__badge">
-          <IonIcon icon={barChartOutline} aria-hidden="true" />
+          <Ionicon icon={barChartOutline} />
         </span>
         <h2 className="dashboard-screen__title">
           {toCapitalized(tr('the dashboard is being prepared'))}
