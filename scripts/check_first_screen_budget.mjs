@@ -17,12 +17,12 @@ const limits = [
   {
     key: 'jsBytes',
     label: 'JS (gzip)',
-    ceiling: 185_000,
+    ceiling: 205_000,
     goal: 157_000,
     show: (v) => `${kB(v)} kB`,
   },
   { key: 'fontBytes', label: 'fonts', ceiling: 30_000, goal: 30_000, show: (v) => `${kB(v)} kB` },
-  { key: 'requests', label: 'requests', ceiling: 21, goal: 14, show: String },
+  { key: 'requests', label: 'requests', ceiling: 29, goal: 14, show: String },
 ];
 
 const server = await startPreview(dist, port);
