@@ -60,7 +60,17 @@ export class Cubit<S extends BlocState> {
     if (this.hasEmitted && statesEqual(state, this.current)) return;
     this.hasEmitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.deliver(state, [...this.listeners]);
+  }
+
+  /** Hands a new state to the listeners there were when it was emitted; at once by default. */
+  protected deliver(state: S, listeners: readonly StateListener<S>[]): void {
+    for (const listener of listeners) listener(state);
+  }
+
+  /** Whether the listener still listens (it may have been removed since a state was emitted). */
+  protected isListening(listener: StateListener<S>): boolean {
+    return this.listeners.has(listener);
   }
 
   /** Answers the function that removes the listener. */

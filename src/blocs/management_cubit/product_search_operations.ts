@@ -1,5 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
-import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
@@ -54,7 +54,7 @@ export const productSearchOperations = {
           byCus: byCustomer(),
         };
         if (partnerId !== '') map.partnerId = partnerId;
-        return searchProductModuleByBarCode(map);
+        return filterController.searchProductModuleByBarCode(map);
       },
       success: (product) => {
         if (product === undefined) throw new TypeError('The answer holds no product');

@@ -1,160 +1,121 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { City } from '../../models/address/city_model';
-import { District } from '../../models/address/district_model';
-import { Ward } from '../../models/address/ward_model';
-import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { ApiService } from '../../services/api_services';
 import {
-  districtRequest,
-  getCity,
-  getDistrict,
-  getWard,
-  joinCodes,
-  searchProductModuleByBarCode,
-  wardRequest,
-} from './filter_controller';
+  FakeBusinessApi,
+  describeValue,
+  lookupSamples,
+  type SampleName,
+} from '../../testing/lookup_test_kit';
+import { installFakePlatform } from '../../platform/fake_platform';
+import { jsonReal } from '../../utils/json';
+import { filterController, lookupRows, type LookupName } from './filter_controller';
 
-interface Sent {
-  address: string;
-  body: string;
+interface LookupCase {
+  name: LookupName;
+  action: string;
+  tag: string;
+  sample: SampleName;
 }
 
-let sent: Sent[];
-let answer: () => Response | Promise<Response>;
+// Written out on purpose: the table checks the registry, it does not restate it.
+const cases: LookupCase[] = [
+  { name: 'getListSites', action: 'GetListAccessSite', tag: '192', sample: 'views' },
+  { name: 'getAllSiteButNot', action: 'GetAllSiteButNot', tag: '246', sample: 'views' },
+  { name: 'getListSiteGroup', action: 'GetListSiteGroup', tag: '469', sample: 'codeNameKeys' },
+  { name: 'getListSiteConcept', action: 'GetListSiteConcept', tag: '470', sample: 'codeNameKeys' },
+  { name: 'getListStorages', action: 'GetListStoreBySite', tag: '214', sample: 'views' },
+  { name: 'getListSaleArea', action: 'GetListSaleArea', tag: '471', sample: 'codeNameKeys' },
+  { name: 'getTable', action: 'GetListTableForControl', tag: '425', sample: 'codeNameKeyValues' },
+  { name: 'getArea', action: 'GetListAreaForControl', tag: '424', sample: 'codeNameKeyValues' },
+  { name: 'getListAreaType', action: 'GetListAreaType', tag: '483', sample: 'views' },
+  {
+    name: 'searchProductModule',
+    action: 'SearchProductModule',
+    tag: '361',
+    sample: 'productPage',
+  },
+  {
+    name: 'searchProductModuleByBarCode',
+    action: 'SearchProductModuleByBarCode',
+    tag: '362',
+    sample: 'productLine',
+  },
+  {
+    name: 'searchProductForCate',
+    action: 'SearchProductForCate',
+    tag: '221',
+    sample: 'productGroupPage',
+  },
+  { name: 'getListProducts', action: 'GetProductByListCode', tag: '213', sample: 'views' },
+  { name: 'getListCategories', action: 'GetProCateSite', tag: '194', sample: 'views' },
+  { name: 'getStockByLoc', action: 'GetStockByLoc', tag: '217', sample: 'stockByLoc' },
+  { name: 'getLotDateByProduct', action: 'GetLotDateByProduct', tag: '223', sample: 'lots' },
+  { name: 'getCity', action: 'GetCity', tag: '341', sample: 'cities' },
+  { name: 'getDistrict', action: 'GetDistrict', tag: '342', sample: 'districts' },
+  { name: 'getWard', action: 'GetWard', tag: '343', sample: 'wards' },
+];
+
+const ok = (data: string) => `{"errCode":0,"msg":"","data":${data}}`;
+
+let api: FakeBusinessApi;
 
 beforeEach(() => {
-  sent = [];
-  answer = () => new Response('{"errCode":0,"msg":"","data":[]}');
-  ApiService.baseUrlApi = 'api.example.vn';
-  ApiService.middlePath = '/ws1/api/DuduZuvuza';
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    sent.push({ address, body: typeof init.body === 'string' ? init.body : '' });
-    return Promise.resolve(answer());
-  });
+  api = new FakeBusinessApi();
 });
 
-const city = (code: string) => new City({ code, name: code });
-const district = (code: string) => new District({ code, name: code });
-
-describe('request maps of the area lookups', () => {
-  it.each([
-    ['two districts', ['001', '002'], '001,002'],
-    ['one district', ['001'], '001'],
-    ['none', [], ''],
-  ])('sends %s as one text', (_case, codes, text) => {
-    expect(joinCodes(codes.map(district))).toBe(text);
+describe('the lookup registry', () => {
+  it('has a case for every lookup function', () => {
+    expect(cases.map(({ name }) => name).sort()).toEqual(Object.keys(lookupRows).sort());
   });
 
-  it.each([
-    [
-      'districts',
-      () => getDistrict(districtRequest([city('79'), city('48')], 'quận')),
-      'GetDistrict',
-      '{"cityCode":"79,48","keyword":"quận"}',
-    ],
-    [
-      'wards',
-      () => getWard(wardRequest([city('79')], [district('760'), district('770')], '')),
-      'GetWard',
-      '{"cityCode":"79","districtCode":"760,770","keyword":""}',
-    ],
-    ['cities', () => getCity({ keyword: 'hà' }), 'GetCity', '{"keyword":"hà"}'],
-  ])('posts the %s request with its exact keys', async (_case, call, action, body) => {
-    await call();
-    expect(sent).toEqual([
-      { address: `https://api.example.vn/ws1/api/DuduZuvuza/${action}`, body },
-    ]);
-  });
-});
+  describe.each(cases)('$name', ({ name, action, tag, sample }) => {
+    const { data, result, wrong } = lookupSamples[sample];
 
-describe('filter_controller', () => {
-  it.each([
-    [
-      'getCity',
-      () => getCity({ keyword: '' }),
-      '[{"code":"01","name":"Hà Nội","orderby":1,"ID":1},{"code":"79","name":"TP. Hồ Chí Minh"}]',
-      City,
-      ['Hà Nội', 'TP. Hồ Chí Minh'],
-    ],
-    [
-      'getDistrict',
-      () => getDistrict({ cityCode: '48', keyword: '' }),
-      '[{"code":"492","name":"Quận Hải Châu","cityCode":"48"}]',
-      District,
-      ['Quận Hải Châu'],
-    ],
-    [
-      'getWard',
-      () => getWard({ cityCode: '', districtCode: '760', keyword: '' }),
-      '[{"code":"26740","name":"Phường Bến Nghé","districtCode":"760"}]',
-      Ward,
-      ['Phường Bến Nghé'],
-    ],
-  ])(
-    '%s answers status 1 with the records in the order sent',
-    async (_name, call, data, type, names) => {
-      answer = () => new Response(`{"errCode":0,"msg":"","data":${data}}`);
-      const result = await call();
-      expect(result.status).toBe(1);
-      expect(result.res?.[0]).toBeInstanceOf(type);
-      expect(result.res?.map((entry) => entry.name)).toEqual(names);
-    },
-  );
+    it(`posts "${action}" with the caller's map unchanged and reads the answer`, async () => {
+      api.answer(action, ok(data));
+      const map = { keyword: 'Quận 1', type: -1, top: '100', rate: jsonReal(2.5), listSite: '' };
+      const response = await filterController[name](map);
+      expect(api.addresses).toEqual([`https://api.example.vn/ws1/api/DuduZuvuza/${action}`]);
+      expect(api.sent[0]?.body).toBe(
+        '{"keyword":"Quận 1","type":-1,"top":"100","rate":2.5,"listSite":""}',
+      );
+      expect([describeValue(response.res), response.status, response.message]).toEqual([
+        result,
+        1,
+        '',
+      ]);
+    });
 
-  const calls = [
-    ['getCity', () => getCity({}), '341'],
-    ['getDistrict', () => getDistrict({}), '342'],
-    ['getWard', () => getWard({}), '343'],
-  ] as const;
+    it.each([
+      [
+        'a refusal',
+        '{"errCode":"1","msg":"Bạn không có quyền xem danh sách","data":null}',
+        'Bạn không có quyền xem danh sách',
+      ],
+      ['an answer without data', '{"errCode":0,"msg":"Không có dữ liệu"}', 'Không có dữ liệu'],
+      ['a refusal without text', '{"errCode":"1","data":[]}', ''],
+    ])('passes %s on with the server text', async (_case, body, message) => {
+      api.answer(action, body);
+      expect(await filterController[name]({})).toEqual({ res: undefined, status: 0, message });
+    });
 
-  it.each(calls)('%s passes a refusal on with its message', async (_name, call) => {
-    answer = () => new Response('{"errCode":"1","msg":"Không tìm thấy dữ liệu","data":null}');
-    expect(await call()).toEqual({ res: undefined, status: 0, message: 'Không tìm thấy dữ liệu' });
-  });
-
-  it.each(calls)('%s numbers a row of the wrong kind with %s', async (_name, call, number) => {
-    answer = () => new Response('{"errCode":0,"data":[{"code":"01","ID":"1"}]}');
-    expect(await call()).toEqual({
-      res: undefined,
-      status: 0,
-      message: `${number}"[0].ID": must be a whole number, not a text`,
+    it(`answers data of another kind with ${tag} and the error, and no partial result`, async () => {
+      api.answer(action, ok(wrong.data));
+      expect(await filterController[name]({})).toEqual({
+        res: undefined,
+        status: 0,
+        message: `${tag}${wrong.text}`,
+      });
     });
   });
 
-  it.each(calls)('%s numbers an answer that is no list with %s', async (_name, call, number) => {
-    answer = () => new Response('{"errCode":0,"data":{"code":"01"}}');
-    const result = await call();
-    expect(result.status).toBe(0);
-    expect(result.message).toBe(`${number}must be a list, not a map`);
-  });
-});
-
-describe('searchProductModuleByBarCode', () => {
-  it.each([
-    [
-      'a found line',
-      '{"Code":"SP000125","Name":"Sữa tươi Vinamilk 1L","UnitQDRatio":12.0}',
-      { code: 'SP000125', unitQDRatio: 12, priceAllowEdit: 0 },
-    ],
-    ['an empty object as a line with the reading defaults', '{}', { code: null, unitQDRatio: 1 }],
-  ])('reads %s', async (_case, data, fields) => {
-    answer = () => new Response(`{"errCode":0,"msg":"","data":${data}}`);
-    const result = await searchProductModuleByBarCode({ barcode: '8934563138165' });
-    expect(result.status).toBe(1);
-    expect(result.res).toBeInstanceOf(DuduZuvuzaProView);
-    expect(result.res).toMatchObject(fields);
-    expect(sent[0]?.address).toBe(
-      'https://api.example.vn/ws1/api/DuduZuvuza/SearchProductModuleByBarCode',
-    );
-  });
-
-  it('numbers a list where one line is read with 362', async () => {
-    answer = () => new Response('{"errCode":0,"data":[]}');
-    expect(await searchProductModuleByBarCode({})).toEqual({
+  it('reports a missing network with the request layer text', async () => {
+    installFakePlatform().reachability.mode = 'unreachable';
+    expect(await filterController.getListSites({ keyword: '' })).toEqual({
       res: undefined,
       status: 0,
-      message: '362must be a map (DuduZuvuzaProView), not a list',
+      message: 'No Internet',
     });
+    expect(api.sent).toEqual([]);
   });
 });
