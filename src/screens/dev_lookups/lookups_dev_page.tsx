@@ -1,0 +1,182 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import { FilterCubit } from '../../blocs/filter_cubit/filter_cubit';
+import {
+  FilterFailure,
+  FilterInitial,
+  FilterListState,
+  FilterLoading,
+  FilterWaiting,
+  GetListBookingStatus,
+  GetListData,
+  GetListEmployeeStatus,
+  GetListOrderOnlineStatus,
+  GetListSaleStatus,
+  GetListSellOutStatus,
+  GetListStorageOrderStatus,
+  GetListStorageTransferStatus,
+  GetListStorageTransferType,
+  InitSuccess,
+  type FilterState,
+} from '../../blocs/filter_cubit/filter_state';
+import { keyedItems, toggleChecked } from '../../controls/selection';
+import type { CodedItem } from '../../utils/joined_codes';
+import { useCubit, useCubitListener } from '../hooks/use_cubit';
+import { itemKey, itemText } from './lookup_item_text';
+import { lookupSteps, type LookupStep } from './lookups_dev_steps';
+import './lookups_dev_page.css';
+
+interface StepView {
+  items?: readonly unknown[];
+  failure?: string;
+  loading?: boolean;
+}
+
+const logLength = 12;
+
+// By class, not by constructor name: a release build shortens class names.
+const stateNames: readonly [abstract new (...args: never[]) => FilterState, string][] = [
+  [FilterInitial, 'FilterInitial'],
+  [InitSuccess, 'InitSuccess'],
+  [FilterLoading, 'FilterLoading'],
+  [FilterWaiting, 'FilterWaiting'],
+  [FilterFailure, 'FilterFailure'],
+  [GetListData, 'GetListData'],
+  [GetListSaleStatus, 'GetListSaleStatus'],
+  [GetListOrderOnlineStatus, 'GetListOrderOnlineStatus'],
+  [GetListStorageTransferStatus, 'GetListStorageTransferStatus'],
+  [GetListStorageTransferType, 'GetListStorageTransferType'],
+  [GetListEmployeeStatus, 'GetListEmployeeStatus'],
+  [GetListBookingStatus, 'GetListBookingStatus'],
+  [GetListSellOutStatus, 'GetListSellOutStatus'],
+  [GetListStorageOrderStatus, 'GetListStorageOrderStatus'],
+];
+
+function stateName(state: FilterState): string {
+  return stateNames.find(([type]) => state.constructor === type)?.[1] ?? 'FilterState';
+}
+
+/**
+ * Loads every lookup list through one FilterCubit against the server and lets items be chosen,
+ * so lists that depend on others (storages of sites, tables of areas) can be tried out. Each
+ * answer goes to the list that asked for it by the request number its states carry.
+ */
+export function LookupsDevPage() {
+  const cubit = useCubit(() => new FilterCubit());
+  const asked = useRef(new Map<number, string>());
+  const [views, setViews] = useState<Readonly<Record<string, StepView>>>({});
+  const [chosen, setChosen] = useState<Readonly<Record<string, readonly CodedItem[]>>>({});
+  const [keyword, setKeyword] = useState('');
+  const [log, setLog] = useState<readonly string[]>([]);
+
+  function update(step: string, view: StepView) {
+    setViews((current) => ({ ...current, [step]: { ...current[step], ...view } }));
+  }
+
+  useCubitListener(cubit, (state: FilterState) => {
+    const step = asked.current.get(state.request);
+    const note = state instanceof FilterFailure ? `: ${state.message}` : '';
+    setLog((lines) =>
+      [...lines, `#${String(state.request)} ${stateName(state)}${note}`].slice(-logLength),
+    );
+    if (step === undefined) return;
+    if (state instanceof FilterListState)
+      update(step, { items: state.list, loading: false, failure: undefined });
+    if (state instanceof FilterFailure) update(step, { failure: state.message, loading: false });
+  });
+
+  // After the listener above is attached, so it hears InitSuccess; once, StrictMode or not.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cubit.init();
+  }, [cubit]);
+
+  function handleLoad(step: LookupStep) {
+    update(step.id, { loading: true, failure: undefined });
+    void step.load(cubit, (id) => chosen[id] ?? [], keyword);
+    asked.current.set(cubit.lastRequest, step.id);
+  }
+
+  function handleToggle(step: string, item: CodedItem) {
+    setChosen((current) => ({ ...current, [step]: toggleChecked(current[step] ?? [], item) }));
+  }
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Lookup lists</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="lookups-dev-page">
+        <label className="lookups-dev-keyword">
+          Keyword
+          <input
+            name="keyword"
+            value={keyword}
+            onChange={(event) => {
+              setKeyword(event.target.value);
+            }}
+          />
+        </label>
+        {lookupSteps.map((step) => {
+          const view = views[step.id] ?? {};
+          const picked = chosen[step.id] ?? [];
+          return (
+            <section key={step.id} className="lookups-dev-step" data-step={step.id}>
+              <header>
+                <h2>{step.label}</h2>
+                <button
+                  type="button"
+                  onClick={() => {
+                    handleLoad(step);
+                  }}
+                >
+                  Load
+                </button>
+              </header>
+              {view.loading === true && <p className="lookups-dev-note">Loading…</p>}
+              {view.failure !== undefined && (
+                <p className="lookups-dev-note lookups-dev-failure" role="alert">
+                  Failed: {view.failure}
+                </p>
+              )}
+              {view.items !== undefined && (
+                <>
+                  <p className="lookups-dev-note">
+                    {view.items.length} items · {picked.length} chosen
+                  </p>
+                  <ul>
+                    {keyedItems(view.items, itemKey).map(({ key, item }) => (
+                      <li key={key}>
+                        <label>
+                          <input
+                            type="checkbox"
+                            checked={picked.includes(item as CodedItem)}
+                            onChange={() => {
+                              handleToggle(step.id, item as CodedItem);
+                            }}
+                          />
+                          {itemText(item)}
+                        </label>
+                      </li>
+                    ))}
+                  </ul>
+                </>
+              )}
+            </section>
+          );
+        })}
+        <section className="lookups-dev-step">
+          <h2>States</h2>
+          <p className="lookups-dev-log" data-testid="state-log">
+            {log.join('\n')}
+          </p>
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}
