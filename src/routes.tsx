@@ -64,6 +64,13 @@ const testRoutes: RouteRows =
             ),
           ),
         },
+        '/dev_ionic': {
+          screen: lazyScreen(() =>
+            import('./screens/dev_controls/ionic_dev_page').then(
+              ({ IonicDevPage }) => IonicDevPage,
+            ),
+          ),
+        },
         '/dev_dialogs': {
           screen: lazyScreen(() =>
             import('./screens/dev_controls/dialogs_dev_page').then(

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { FilterCubit } from '../../blocs/filter_cubit/filter_cubit';
@@ -20,6 +20,9 @@ import {
   InitSuccess,
   type FilterState,
 } from '../../blocs/filter_cubit/filter_state';
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { keyedItems, toggleChecked } from '../../controls/selection';
 import type { CodedItem } from '../../utils/joined_codes';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
