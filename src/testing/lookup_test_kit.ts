@@ -165,6 +165,63 @@ export const lookupSamples = {
       text: '"Data[0].Items[0].no": must be a whole number, not the real 3.0',
     },
   },
+  partners: {
+    data: '[{"Code":"KH0001","Name":"Lê Thị Mai Anh","Type":1,"Phone":"0912345678"}]',
+    result: 'PartnerFindView:KH0001',
+    wrong: { data: '[{"Type":"1"}]', text: '"[0].Type": must be a whole number, not a text' },
+  },
+  partnerRows: {
+    data: '[{"Code":"KH0011","Name":"Tạp hóa Cô Ba","Status":1}]',
+    result: 'DuduZuvuzaPartnerViewList:KH0011',
+    wrong: {
+      data: '[{"Status":1.5}]',
+      text: '"[0].Status": must be a whole number, not the real 1.5',
+    },
+  },
+  addresses: {
+    data: '[{"No":"1","Street":"120 Xô Viết Nghệ Tĩnh","Longitude":106,"Latitude":10.7985}]',
+    result: 'PartnerAddress:',
+    wrong: {
+      data: '[{"Default":1.0}]',
+      text: '"[0].Default": must be a whole number, not the real 1.0',
+    },
+  },
+  channels: {
+    data: '[{"no":1,"Code":"KENH01","Name":"Tại cửa hàng","Value":3.7}]',
+    result: 'CodeNameKeyValueInt:KENH01',
+    wrong: { data: '[{"Code":"KENH02"}]', text: '"[0].Value": is required' },
+  },
+  lowerCaseViews: {
+    data: '[{"code":7,"name":"Cao"},{"Code":"X","Name":"Y"}]',
+    result: 'DuduZuvuzaView:7|DuduZuvuzaView:',
+    wrong: { data: '[{"name":3}]', text: '"[0].name": must be a text, not the number 3' },
+  },
+  projects: {
+    data: '{"Data":[{"Code":"DA001","Name":"Khai trương","Periods":[{"Code":"GD01","Name":"Chuẩn bị"}]}]}',
+    result: 'APIProjectViewControlSearchResult:',
+    wrong: { data: '[]', text: 'must be a map (APIProjectViewControlSearchResult), not a list' },
+  },
+  payments: {
+    data: '[{"Type":"TM","Name":"Tiền mặt","Kind":1},{"Name":"Không loại"}]',
+    result: 'Payment:TM|Payment:',
+    wrong: { data: '["TM"]', text: '"[0]": must be a map (Payment), not a text' },
+  },
+  vouchers: {
+    data: '[{"Code":"GG10","Discount":10,"IssueDate":638487360000000000}]',
+    result: 'GiftCardView:GG10',
+    wrong: {
+      data: '[{"ListDay":["1"]}]',
+      text: '"[0].ListDay[0]": must be a whole number, not a text',
+    },
+  },
+  promotions: {
+    data: '[{"promCode":"KM001","resPercent":5,"resProducts":[{"productCode":"SP000101","Qty":2}]}]',
+    result: 'PromotionResults:',
+    wrong: {
+      data: '[{"AllowOverWith":[1]}]',
+      text: '"[0].AllowOverWith[0]": must be a text, not the number 1',
+    },
+  },
 } satisfies Record<string, Sample>;
 
 export type SampleName = keyof typeof lookupSamples;

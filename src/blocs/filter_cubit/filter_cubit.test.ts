@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { GlobalVar } from '../../configs/global_variables';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import { FilterCubit } from './filter_cubit';
 import { GetListData, InitSuccess, type FilterState } from './filter_state';
 import {
@@ -218,5 +221,87 @@ describe('FilterCubit', () => {
       ['GetListData(CodeNameKey:NQL01)', 2],
       ['FilterWaiting', 2],
     ]);
+  });
+});
+
+describe('FilterCubit header lists', () => {
+  it('lets each of several header lists started together end on its own', async () => {
+    api
+      .answer('GetListStatusSale', ok('[{"Code":"1","Name":"Chờ duyệt"}]'))
+      .answer('GetStatusTransferList', '{"errCode":"1","msg":"Không có quyền","data":null}')
+      .answer('GetListBookingStatus', ok('[]'));
+    void cubit.getSaleStatus();
+    void cubit.getStatusTransferlist();
+    void cubit.getListStatusBooking();
+    await settle();
+    expect(seen).toEqual([
+      'FilterLoading',
+      'GetListSaleStatus(DuduZuvuzaView:1)',
+      'FilterWaiting',
+      'FilterFailure(Không có quyền)',
+      'FilterWaiting',
+      'GetListBookingStatus()',
+      'FilterWaiting',
+    ]);
+  });
+});
+
+describe('FilterCubit projects and periods', () => {
+  const customer = new DuduZuvuzaView({ code: 'KH0001', name: 'Lê Thị Mai Anh', type: 1 });
+  const project = (code: string) => new DuduZuvuzaView({ code, name: code });
+  const projects = (data: string) => ok(data);
+  const two =
+    '{"Data":[{"Code":"DA001","Periods":[{"Code":"GD01"},{"Code":"GD02"}]},' +
+    '{"Code":"DA002"},{"Code":"DA001","Periods":[{"Code":"GD09"}]}]}';
+
+  it.each([
+    ['the periods of the first matching project', [project('DA001')], two, 'GD01|GD02'],
+    ['a project returned without periods', [project('DA002')], two, ''],
+    ['a project not among the answer', [project('DA404')], two, ''],
+    ['an answer without "Data"', [project('DA001')], '{"Total":0}', ''],
+    // Mended: no list at all would leave a picker waiting on its loading state.
+    ['no project chosen', [], two, ''],
+  ])('delivers %s', async (_case, chosen, data, periods) => {
+    api.answer('GetProjectListForTask', projects(data));
+    await cubit.getPeriodList([customer], chosen);
+    await settle();
+    const list =
+      periods === ''
+        ? ''
+        : periods
+            .split('|')
+            .map((code) => `APIPeriodViewControl:${code}`)
+            .join('|');
+    expect(seen).toEqual(['FilterLoading', `GetListData(${list})`, 'FilterWaiting']);
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it('fails with its own tag when the first chosen customer has no type', async () => {
+    await cubit.getProjectListForTask([new DuduZuvuzaView({ code: 'KH0001' })]);
+    await settle();
+    expect(api.sent).toEqual([]);
+    expect(seen).toEqual([
+      'FilterLoading',
+      'FilterFailure(54The chosen customer 1 has no partner type)',
+      'FilterWaiting',
+    ]);
+  });
+});
+
+describe('FilterCubit.checkPromotionSale', () => {
+  afterEach(() => {
+    GlobalVar.typeUser = undefined;
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    [2, 0],
+  ])('sends "byCus" %s→%s, read when the request is built', async (typeUser, byCus) => {
+    GlobalVar.typeUser = typeUser;
+    await cubit.checkPromotionSale(SaleDetail.fromJson({ DataType: 2, Code: 'DH0001' }));
+    expect(api.sent[0]?.body).toBe(
+      `{"dataSave":"{\\"DataType\\":2,\\"Code\\":\\"DH0001\\",\\"Sign\\":\\"\\"}","byCus":${String(byCus)}}`,
+    );
   });
 });

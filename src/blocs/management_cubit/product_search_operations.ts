@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../configs/global_variables';
+import { byCustomer } from '../by_customer';
 import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
@@ -22,11 +22,6 @@ export interface BarcodeSearchOptions {
   siteCodeSub?: string;
   storageId?: string;
   storageIdSub?: string;
-}
-
-/** The server tells customer accounts apart by this marker. */
-function byCustomer(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
 }
 
 export const productSearchOperations = {

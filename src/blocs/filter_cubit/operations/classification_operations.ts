@@ -1,8 +1,15 @@
 import { joinCodes, type CodedItem } from '../../../utils/joined_codes';
 import { byKeyword, tabList, type KeywordOption } from '../filter_operation_rows';
 
-/** Provinces, the districts of chosen provinces and the wards of chosen districts. */
-export const addressOperations = {
+/** Customer classifications, and provinces, the districts of chosen provinces, their wards. */
+export const classificationOperations = {
+  getListSupply: tabList('getSupply', '49', byKeyword),
+  getListLeadSource: tabList('getLeadSource', '45', byKeyword),
+  getListIndustry: tabList('getIndustry', '46', byKeyword),
+  getClassify: tabList('getClassify', '520', byKeyword),
+  getListPersonnelScale: tabList('getPersonnelScale', '48', byKeyword),
+  getListRegulationCapital: tabList('getRegulationCapital', '47', byKeyword),
+  getListBusinessType: tabList('getListBusinessType', '468', byKeyword),
   getProvince: tabList('getCity', '347', byKeyword),
   getDistrict: tabList(
     'getDistrict',
