@@ -1,5 +1,5 @@
-import { jsonReal, type JsonMap } from '../src/utils/json';
-import { textOf } from './fields';
+import { jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json';
+import { textOf, wholeOf } from './fields';
 
 // The item shapes of the lookup lists, written as the server writes them (reals as 5.0).
 
@@ -33,6 +33,18 @@ export function codeNameKeyRow(item: LookupItem, index: number): JsonMap {
   return { no: index + 1, Code: item.code, Name: item.name, Key: item.key ?? '' };
 }
 
+/** "no", "Code", "Key", "Name", "Value" (a whole number), "IsDefault": the price channels. */
+export function codeNameKeyValueIntRow(item: LookupItem, index: number): JsonMap {
+  return {
+    no: index + 1,
+    Code: item.code,
+    Key: item.key ?? '',
+    Name: item.name,
+    Value: Math.trunc(item.value ?? 0),
+    IsDefault: item.isDefault ?? 0,
+  };
+}
+
 /** "no", "Code", "Key", "Name", "Value", "IsDefault". */
 export function codeNameKeyValueRow(item: LookupItem, index: number): JsonMap {
   return {
@@ -51,6 +63,21 @@ export function seedItem(row: JsonMap, extra: Partial<LookupItem> = {}): LookupI
     code: textOf(row, 'Code') ?? '',
     name: textOf(row, 'Name') ?? '',
     key: textOf(row, 'Key') ?? '',
+    value: jsonNumberValue(row.Value) ?? 0,
+    type: wholeOf(row, 'Type') ?? 0,
+    isDefault: wholeOf(row, 'IsDefault') ?? 0,
     ...extra,
   };
 }
+
+export type LookupShape = 'view' | 'codeNameKey' | 'codeNameKeyValue' | 'codeNameKeyValueInt';
+
+/** The writer of each item shape the lookup lists answer in. */
+export const lookupRowWriters: Readonly<
+  Record<LookupShape, (item: LookupItem, index: number) => JsonMap>
+> = {
+  view: viewRow,
+  codeNameKey: codeNameKeyRow,
+  codeNameKeyValue: codeNameKeyValueRow,
+  codeNameKeyValueInt: codeNameKeyValueIntRow,
+};

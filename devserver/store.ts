@@ -95,7 +95,15 @@ interface SeedData {
  * Seed files shaped `{ "<workspace>": { "<list>": [rows] } }`, each read by one domain's handlers
  * through `Store.list`.
  */
-export const listSeedFiles = ['catalogue', 'site_lookups'] as const;
+export const listSeedFiles = [
+  'catalogue',
+  'site_lookups',
+  'lookup_lists',
+  'customers',
+  'staff',
+  'projects',
+  'payments',
+] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];
 

@@ -3,6 +3,7 @@ import type { ActionTable, WorkspaceContext } from '../actions';
 import { ok, pageOf, refusal, searchResult } from '../envelope';
 import { codesOf, matchesCodes, matchesKeyword, textListOf, textOf, wholeOf } from '../fields';
 import { seedItem, viewRow } from '../lookup_rows';
+import { serverDate } from '../server_dates';
 import { isCustomerUser } from '../workspace_user';
 
 // Products (seed/catalogue.json) are kept short; a line is built with the 37 keys of the
@@ -19,14 +20,6 @@ function real(value: JsonValue | undefined, empty = 0): number {
 
 function text(row: JsonMap, key: string): string {
   return textOf(row, key) ?? '';
-}
-
-/** A date "yyyy-MM-dd" as the server's ticks (100 ns since 0001-01-01) and as "dd/MM/yyyy". */
-function serverDate(date: string): { ticks: bigint; text: string } {
-  if (date === '') return { ticks: 0n, text: '' };
-  const [year = '', month = '', day = ''] = date.split('-');
-  const ms = BigInt(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  return { ticks: (ms + 62135596800000n) * 10000n, text: `${day}/${month}/${year}` };
 }
 
 function stockIn(context: WorkspaceContext, code: string, scope: Scope): JsonMap[] {
