@@ -148,3 +148,73 @@ test('the local lists load without a request, and a refusal shows the server tex
     'FilterFailure: Bạn không có quyền xem nhóm chi nhánh',
   );
 });
+
+test('every list of the page loads from the stand-in', async ({ page, request }) => {
+  const standIn = new StandIn(request);
+  await request.delete('/__standin/journal');
+  const ids = await page
+    .locator('section[data-step]')
+    .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-step') ?? ''));
+  // Every operation, the transfer types twice (as a header list and as a tab list).
+  expect(ids).toHaveLength(85);
+  expect(new Set(ids).size).toBe(ids.length);
+  for (const id of ids) {
+    const section = step(page, id);
+    await section.getByRole('button', { name: 'Load' }).click();
+    await expect(section.getByText(/^\d+ items · \d+ chosen$/)).toBeVisible();
+    await expect(section.getByRole('alert')).toHaveCount(0);
+  }
+  // The two fixed lists send nothing; every other list one request.
+  expect(await standIn.journal()).toHaveLength(ids.length - 2);
+  await expect(step(page, 'unit').getByRole('listitem').first()).toHaveText('CAI · Cái');
+  await expect(step(page, 'emphasize').getByRole('listitem')).toHaveText([
+    '1 · Thấp',
+    '2 · Trung bình',
+    '3 · Cao',
+    '4 · Khẩn cấp',
+  ]);
+  await expect(step(page, 'bookingStatus').getByText('5 items · 0 chosen')).toBeVisible();
+});
+
+test('projects and periods of a customer, its vouchers, and the promotions of a sale', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await choose(await load(page, 'site'), /CN01/);
+  await choose(await load(page, 'customer'), 'KH0001 · Lê Thị Mai Anh');
+
+  // No project chosen yet: an empty list, not a list that never arrives.
+  const periods = await load(page, 'period');
+  await expect(periods.getByText('0 items · 0 chosen')).toBeVisible();
+  const projects = await load(page, 'project');
+  await expect(projects.getByRole('listitem')).toHaveText([
+    'DA003 · Chăm sóc khách hàng thân thiết Mai Anh',
+  ]);
+  await choose(projects, /DA003/);
+  await load(page, 'period');
+  await expect(periods.getByRole('listitem')).toHaveText(['T6 · Tháng 6', 'T7 · Tháng 7']);
+
+  const vouchers = await load(page, 'voucher');
+  await expect(vouchers.getByRole('listitem')).toContainText([
+    'MAIANH20 · Quà tri ân khách hàng thân thiết',
+  ]);
+  await expect(vouchers.getByText('MINHPHAT3')).toHaveCount(0);
+
+  await choose(await load(page, 'category'), /^SUA/);
+  await page.locator('input[name="keyword"]').fill('vinamilk 1l');
+  await choose(await load(page, 'product'), /SP000125/);
+  await request.delete('/__standin/journal');
+  const promotions = await load(page, 'promotion');
+  await expect(promotions.getByRole('listitem')).toHaveText([
+    'KM002 · Mua 12 hộp sữa Vinamilk 1L tặng 2 hộp 180ml',
+  ]);
+  const [sent] = await standIn.journal();
+  const body = JSON.parse(sent?.body ?? '{}') as { dataSave: string; byCus: number };
+  expect(body.byCus).toBe(0);
+  expect(JSON.parse(body.dataSave)).toMatchObject({
+    DataType: 1,
+    PartnerID: 'KH0001',
+    ListProduct: [{ Code: 'SP000125', qty: 12, Price: 32500 }],
+  });
+});

@@ -24,10 +24,9 @@ import { IonHeader } from '../../controls/ionic/ion_header';
 import { IonTitle } from '../../controls/ionic/ion_title';
 import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { keyedItems, toggleChecked } from '../../controls/selection';
-import type { CodedItem } from '../../utils/joined_codes';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
-import { itemKey, itemText } from './lookup_item_text';
-import { lookupSteps, type LookupStep } from './lookups_dev_steps';
+import { isChosenItem, itemKey, itemText } from './lookup_item_text';
+import { lookupFamilies, type ChosenItem, type LookupStep } from './lookups_dev_steps';
 import './lookups_dev_page.css';
 
 interface StepView {
@@ -69,7 +68,7 @@ export function LookupsDevPage() {
   const cubit = useCubit(() => new FilterCubit());
   const asked = useRef(new Map<number, string>());
   const [views, setViews] = useState<Readonly<Record<string, StepView>>>({});
-  const [chosen, setChosen] = useState<Readonly<Record<string, readonly CodedItem[]>>>({});
+  const [chosen, setChosen] = useState<Readonly<Record<string, readonly ChosenItem[]>>>({});
   const [keyword, setKeyword] = useState('');
   const [log, setLog] = useState<readonly string[]>([]);
 
@@ -103,7 +102,7 @@ export function LookupsDevPage() {
     asked.current.set(cubit.lastRequest, step.id);
   }
 
-  function handleToggle(step: string, item: CodedItem) {
+  function handleToggle(step: string, item: ChosenItem) {
     setChosen((current) => ({ ...current, [step]: toggleChecked(current[step] ?? [], item) }));
   }
 
@@ -125,61 +124,84 @@ export function LookupsDevPage() {
             }}
           />
         </label>
-        {lookupSteps.map((step) => {
-          const view = views[step.id] ?? {};
-          const picked = chosen[step.id] ?? [];
-          return (
-            <section key={step.id} className="lookups-dev-step" data-step={step.id}>
-              <header>
-                <h2>{step.label}</h2>
-                <button
-                  type="button"
-                  onClick={() => {
-                    handleLoad(step);
-                  }}
-                >
-                  Load
-                </button>
-              </header>
-              {view.loading === true && <p className="lookups-dev-note">Loading…</p>}
-              {view.failure !== undefined && (
-                <p className="lookups-dev-note lookups-dev-failure" role="alert">
-                  Failed: {view.failure}
-                </p>
-              )}
-              {view.items !== undefined && (
-                <>
-                  <p className="lookups-dev-note">
-                    {view.items.length} items · {picked.length} chosen
-                  </p>
-                  <ul>
-                    {keyedItems(view.items, itemKey).map(({ key, item }) => (
-                      <li key={key}>
-                        <label>
-                          <input
-                            type="checkbox"
-                            checked={picked.includes(item as CodedItem)}
-                            onChange={() => {
-                              handleToggle(step.id, item as CodedItem);
-                            }}
-                          />
-                          {itemText(item)}
-                        </label>
-                      </li>
-                    ))}
-                  </ul>
-                </>
-              )}
-            </section>
-          );
-        })}
+        {lookupFamilies.map((family) => (
+          <div key={family.title}>
+            <h2 className="lookups-dev-family">{family.title}</h2>
+            {family.steps.map((step) => (
+              <StepCard
+                key={step.id}
+                step={step}
+                view={views[step.id] ?? {}}
+                picked={chosen[step.id] ?? []}
+                onLoad={handleLoad}
+                onToggle={handleToggle}
+              />
+            ))}
+          </div>
+        ))}
         <section className="lookups-dev-step">
-          <h2>States</h2>
+          <h3>States</h3>
           <p className="lookups-dev-log" data-testid="state-log">
             {log.join('\n')}
           </p>
         </section>
       </IonContent>
     </IonPage>
+  );
+}
+
+interface StepCardProps {
+  step: LookupStep;
+  view: StepView;
+  picked: readonly ChosenItem[];
+  onLoad: (step: LookupStep) => void;
+  onToggle: (step: string, item: ChosenItem) => void;
+}
+
+/** One list: its load button, its state, and its items with a check box each. */
+function StepCard({ step, view, picked, onLoad, onToggle }: StepCardProps) {
+  return (
+    <section className="lookups-dev-step" data-step={step.id}>
+      <header>
+        <h3>{step.label}</h3>
+        <button
+          type="button"
+          onClick={() => {
+            onLoad(step);
+          }}
+        >
+          Load
+        </button>
+      </header>
+      {view.loading === true && <p className="lookups-dev-note">Loading…</p>}
+      {view.failure !== undefined && (
+        <p className="lookups-dev-note lookups-dev-failure" role="alert">
+          Failed: {view.failure}
+        </p>
+      )}
+      {view.items !== undefined && (
+        <>
+          <p className="lookups-dev-note">
+            {view.items.length} items · {picked.length} chosen
+          </p>
+          <ul>
+            {keyedItems(view.items.filter(isChosenItem), itemKey).map(({ key, item }) => (
+              <li key={key}>
+                <label>
+                  <input
+                    type="checkbox"
+                    checked={picked.includes(item)}
+                    onChange={() => {
+                      onToggle(step.id, item);
+                    }}
+                  />
+                  {itemText(item)}
+                </label>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </section>
   );
 }
