@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { BlocState, Cubit } from './cubit';
-import { DeferredCubit } from './deferred_cubit';
 
 class Idle extends BlocState {}
 class Busy extends BlocState {}
@@ -79,59 +78,17 @@ describe('Cubit', () => {
     expect(seen).toEqual([]);
     expect(cubit.state).toBeInstanceOf(Idle);
   });
-});
 
-describe('DeferredCubit', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('delivers after the emitting step, every state in the order emitted', async () => {
-    const cubit = new DeferredCubit<BlocState>(new Idle());
-    const seen = record(cubit);
-    cubit.emit(new Busy());
-    cubit.emit(new Saved('x'));
-    expect(seen).toEqual([]);
-    expect(cubit.state).toBeInstanceOf(Saved);
-    await flush();
-    expect(seen.map((state) => state.constructor.name)).toEqual(['Busy', 'Saved']);
-  });
-
-  it('delivers a state a listener emits only after that listener has returned', async () => {
-    const cubit = new DeferredCubit<BlocState>(new Idle());
-    const log: string[] = [];
+  it('delivers a state emitted by a listener after the current one, to every listener', () => {
+    const cubit = new Cubit<BlocState>(new Idle());
+    // The first listener starts an operation, as a screen's listener does on its first state.
     cubit.subscribe((state) => {
-      log.push(`first heard ${state.constructor.name}`);
-      if (state instanceof Busy) {
-        cubit.emit(new Saved('x'));
-        log.push('first returns');
-      }
+      if (state instanceof Idle) cubit.emit(new Busy());
     });
-    cubit.subscribe((state) => log.push(`second heard ${state.constructor.name}`));
-    cubit.emit(new Busy());
-    await flush();
-    expect(log).toEqual([
-      'first heard Busy',
-      'first returns',
-      'second heard Busy',
-      'first heard Saved',
-      'second heard Saved',
-    ]);
-  });
-
-  it('gives a listener only the states emitted after it began to listen', async () => {
-    const cubit = new DeferredCubit<BlocState>(new Idle());
-    cubit.emit(new Busy());
-    const late = record(cubit);
-    cubit.emit(new Saved('x'));
-    await flush();
-    expect(late.map((state) => state.constructor.name)).toEqual(['Saved']);
-  });
-
-  it('drops the undelivered states on close', async () => {
-    const cubit = new DeferredCubit<BlocState>(new Idle());
     const seen = record(cubit);
-    cubit.emit(new Busy());
-    cubit.close();
-    await flush();
-    expect(seen).toEqual([]);
+    cubit.emit(new Idle());
+    cubit.emit(new Saved('x'));
+    expect(seen.map((state) => state.constructor.name)).toEqual(['Idle', 'Busy', 'Saved']);
+    expect(cubit.state).toBeInstanceOf(Saved);
   });
 });

@@ -4,17 +4,23 @@ import { toCapitalized } from '../extensions/string_extension';
 import { tr } from '../localizations/translator';
 import type { CodeName } from '../models/common/code_name_model';
 import type { ChartData } from '../models/dashboard/chart_data';
+import { loadModalPresenter } from '../navigation/modal_host';
 import { showModal } from '../navigation/modal_service';
 import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
 import { convertBase64Image } from './base64_image';
 import { getFromToDate } from './date_range';
 import { wholeNumberFormat } from './number_format';
+import { whenIdle } from './when_idle';
 
-// The dialog components and Ionic's overlays load with the first dialog, not with the first screen.
+// The dialog components and Ionic's overlays load after the first screen, not with it; the message
+// box and the question (with Ionic's modal) ahead of their first use, so that offline they can
+// still be shown.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
+const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
+whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
 
 const dialogOptions = { className: 'app-dialog' };
 
@@ -79,6 +85,25 @@ async function showDialogExit(): Promise<void> {
     )
     .catch(closedOnFailure);
   if (answer === true) appExit().exit();
+}
+
+/**
+ * Runs `task` behind a spinner that covers the screen, so nothing can be tapped twice while it
+ * runs; answers the task's result. The task runs even when the spinner cannot be shown.
+ */
+async function whileShowingProgress<T>(task: () => Promise<T>): Promise<T> {
+  const hide = loadProgressPresenter()
+    .then(({ presentProgress }) => presentProgress(label('loading')))
+    .catch((error: unknown) => {
+      console.error('The progress could not be shown', error);
+      return undefined;
+    });
+  try {
+    return await task();
+  } finally {
+    // A spinner still opening is taken away as soon as it is up.
+    void hide.then((close) => close?.());
+  }
 }
 
 /** Every text as an entry at its own position; with `skipFirst` position 0 is not offered. */
@@ -147,6 +172,7 @@ export const utils = {
   showAlertDialog,
   showDialogConfirm,
   showDialogExit,
+  whileShowingProgress,
   showSheetCustom,
   showDateSheet,
   showYearSheet,

@@ -28,11 +28,9 @@ beforeEach(() => {
 });
 
 describe('FilterCubit', () => {
-  it('starts in FilterInitial and delivers InitSuccess, then FilterWaiting, on init', async () => {
+  it('starts in FilterInitial and delivers InitSuccess, then FilterWaiting, on init', () => {
     expect(describeState(cubit.state)).toBe('FilterInitial');
     cubit.init();
-    expect(seen).toEqual([]);
-    await settle();
     expect(seen).toEqual(['InitSuccess', 'FilterWaiting']);
     expect(api.sent).toEqual([]);
   });
@@ -157,23 +155,28 @@ describe('FilterCubit', () => {
     expect(describeState(cubit.state)).toBe('FilterWaiting');
   });
 
-  it('lets a listener start operations while it handles a state, in order', async () => {
+  it('holds back a state emitted while a listener handles another, for every listener', async () => {
     const other = new FilterCubit();
     const heard: string[] = [];
     other.subscribe((state) => {
-      heard.push(describeState(state));
+      heard.push(`first ${describeState(state)}`);
       if (state instanceof InitSuccess) void other.getListSites();
     });
+    other.subscribe((state) => heard.push(`second ${describeState(state)}`));
     api.answer('GetListAccessSite', sites);
     other.init();
     await settle();
-    await settle();
     expect(heard).toEqual([
-      'InitSuccess',
-      'FilterWaiting',
-      'FilterLoading',
-      'GetListData(DuduZuvuzaView:CN01)',
-      'FilterWaiting',
+      'first InitSuccess',
+      'second InitSuccess',
+      'first FilterLoading',
+      'second FilterLoading',
+      'first FilterWaiting',
+      'second FilterWaiting',
+      'first GetListData(DuduZuvuzaView:CN01)',
+      'second GetListData(DuduZuvuzaView:CN01)',
+      'first FilterWaiting',
+      'second FilterWaiting',
     ]);
   });
 
@@ -192,13 +195,6 @@ describe('FilterCubit', () => {
     cubit.getListStatus();
     await settle();
     expect(seen).toEqual(['FilterLoading']);
-  });
-
-  it('drops states emitted before close but not yet delivered', async () => {
-    cubit.getTransactionType();
-    cubit.close();
-    await settle();
-    expect(seen).toEqual([]);
   });
 
   it('stamps every state of a call with the number the call took', async () => {

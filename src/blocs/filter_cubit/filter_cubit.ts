@@ -1,18 +1,19 @@
-import { DeferredCubit } from '../deferred_cubit';
+import { Cubit } from '../cubit';
 import { runLocalRow, runRemoteRow, type FilterOperationRow } from './filter_operation_rows';
 import { filterOperationRows, type FilterOperations } from './filter_operations';
 import { FilterInitial, FilterWaiting, InitSuccess, type FilterState } from './filter_state';
 
 /**
  * Loads the lists of one picker or filter dialog. Operations are not awaited by the dialog, may
- * overlap and report only through states, which reach listeners after the emitting step; after
- * `close` a late answer ends quietly. Its list operations are the rows of `filterOperationRows`.
+ * overlap and report only through states; a state emitted while a listener handles another waits
+ * until that one has reached every listener. After `close` a late answer ends quietly. Its list
+ * operations are the rows of `filterOperationRows`.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the operation rows are merged into the class
 export interface FilterCubit extends FilterOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class FilterCubit extends DeferredCubit<FilterState> {
+export class FilterCubit extends Cubit<FilterState> {
   private requests = 0;
 
   constructor() {

@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /**
  * The base of every state the filter holder emits. States are equal by class alone, whatever

@@ -9,6 +9,7 @@ import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
+import { normalizePhone } from '../../utils/validators/phone_input';
 import { Cubit } from '../cubit';
 import { signUpFieldNames, SignUpState, type SignUpFieldName } from './sign_up_state';
 
@@ -102,6 +103,9 @@ export class SignUpCubit extends Cubit<SignUpState> {
 
   private async runRegistration(): Promise<void> {
     this.unFocus();
+    // The phone becomes the user name: checked and sent as the accounts hold it, and shown so.
+    const phone = this.state.fields.phone.controller;
+    phone.setText(normalizePhone(phone.text));
     const failed = fieldChecks.find((check) => check.fails(this.state));
     if (failed !== undefined) {
       showError(toCapitalized(tr(failed.message)));
