@@ -202,20 +202,24 @@ describe('FilterCubit', () => {
     cubit.subscribe((state: FilterState) => stamps.push([describeState(state), state.request]));
     api.answer('GetListAccessSite', sites).answer('GetListSiteGroup', groups);
     cubit.init();
+    const sitesCall = cubit.nextRequest;
     void cubit.getListSites();
-    const sitesCall = cubit.lastRequest;
+    const statusCall = cubit.nextRequest;
+    cubit.getListStatus();
+    const groupsCall = cubit.nextRequest;
     void cubit.getListSiteGroup();
-    const groupsCall = cubit.lastRequest;
     await settle();
-    expect([sitesCall, groupsCall]).toEqual([1, 2]);
+    expect([sitesCall, statusCall, groupsCall]).toEqual([1, 2, 3]);
     expect(stamps).toEqual([
       ['InitSuccess', 0],
       ['FilterWaiting', 0],
       ['FilterLoading', 1],
+      ['GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)', 2],
+      ['FilterLoading', 3],
       ['GetListData(DuduZuvuzaView:CN01)', 1],
       ['FilterWaiting', 1],
-      ['GetListData(CodeNameKey:NQL01)', 2],
-      ['FilterWaiting', 2],
+      ['GetListData(CodeNameKey:NQL01)', 3],
+      ['FilterWaiting', 3],
     ]);
   });
 });

@@ -20,9 +20,12 @@ export class FilterCubit extends Cubit<FilterState> {
     super(new FilterInitial());
   }
 
-  /** The number the latest operation call took; the states of that call carry it as `request`. */
-  get lastRequest(): number {
-    return this.requests;
+  /**
+   * The number the next operation call will take; the states of that call carry it as
+   * `request`. Read it before the call: a local list is delivered within the call.
+   */
+  get nextRequest(): number {
+    return this.requests + 1;
   }
 
   init(): void {

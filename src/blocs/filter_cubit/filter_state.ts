@@ -6,7 +6,7 @@ import { BlocState } from '../bloc_state';
  */
 export abstract class FilterState extends BlocState {
   /**
-   * The number of the operation call that emitted it (`FilterCubit.lastRequest` right after the
+   * The number of the operation call that emitted it (`FilterCubit.nextRequest` just before the
    * call), so a dialog can tell which request a list answers; 0 for the states of `init`. Not
    * compared.
    */

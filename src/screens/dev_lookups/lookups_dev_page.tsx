@@ -98,8 +98,8 @@ export function LookupsDevPage() {
 
   function handleLoad(step: LookupStep) {
     update(step.id, { loading: true, failure: undefined });
+    asked.current.set(cubit.nextRequest, step.id);
     void step.load(cubit, (id) => chosen[id] ?? [], keyword);
-    asked.current.set(cubit.lastRequest, step.id);
   }
 
   function handleToggle(step: string, item: ChosenItem) {
