@@ -57,6 +57,13 @@ const testRoutes: RouteRows =
             ),
           ),
         },
+        '/dev_lookups': {
+          screen: lazyScreen(() =>
+            import('./screens/dev_lookups/lookups_dev_page').then(
+              ({ LookupsDevPage }) => LookupsDevPage,
+            ),
+          ),
+        },
         '/dev_ionic': {
           screen: lazyScreen(() =>
             import('./screens/dev_controls/ionic_dev_page').then(

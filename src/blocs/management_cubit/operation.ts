@@ -18,7 +18,8 @@ export interface OperationSpec<T, S = ManagementState> {
   busy?: S | null;
   /** Builds the request map and awaits the controller. */
   request: () => Promise<ControllerResponse<T>>;
-  success: (res: T | undefined) => S;
+  /** The success state; null emits none (the waiting state still follows). */
+  success: (res: T | undefined) => S | null;
   /** The state of a refused answer; the holder's failure state when not given. */
   refusal?: (message: string) => S;
 }
@@ -41,7 +42,8 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
     try {
       const result = await spec.request();
       const refusal = spec.refusal ?? states.failure;
-      cubit.emit(result.status === 1 ? spec.success(result.res) : refusal(result.message));
+      const outcome = result.status === 1 ? spec.success(result.res) : refusal(result.message);
+      if (outcome !== null) cubit.emit(outcome);
     } catch (error) {
       cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
     } finally {

@@ -1,5 +1,5 @@
-import { GlobalVar } from '../../configs/global_variables';
-import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import { byCustomer } from '../by_customer';
+import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
@@ -22,11 +22,6 @@ export interface BarcodeSearchOptions {
   siteCodeSub?: string;
   storageId?: string;
   storageIdSub?: string;
-}
-
-/** The server tells customer accounts apart by this marker. */
-function byCustomer(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
 }
 
 export const productSearchOperations = {
@@ -54,7 +49,7 @@ export const productSearchOperations = {
           byCus: byCustomer(),
         };
         if (partnerId !== '') map.partnerId = partnerId;
-        return searchProductModuleByBarCode(map);
+        return filterController.searchProductModuleByBarCode(map);
       },
       success: (product) => {
         if (product === undefined) throw new TypeError('The answer holds no product');
