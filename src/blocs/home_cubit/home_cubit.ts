@@ -8,6 +8,8 @@ import { errorText } from '../../utils/error_text';
 import { stringifyJson } from '../../utils/json';
 import { Cubit } from '../cubit';
 import { ManagementCubit } from '../management_cubit/management_cubit';
+// The badge count below is the storage domain's operation.
+import '../management_cubit/storage_operations';
 import { ReportCubit } from '../report_cubit/report_cubit';
 import {
   GetNewsDetailSuccess,

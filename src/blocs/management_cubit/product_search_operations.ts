@@ -3,6 +3,7 @@ import { searchProductModuleByBarCode } from '../../controller/filter/filter_con
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementFailure, ManagementState } from './management_state';
 import { runOperation } from './operation';
 
@@ -29,7 +30,7 @@ function byCustomer(): number {
   return GlobalVar.typeUser === 0 ? 1 : 0;
 }
 
-export const productSearchOperations = {
+export const productSearchOperations = defineManagementDomain('productSearch', {
   /** Looks one product line up by its barcode; emits no busy state. */
   searchProductModuleByBarCode(
     this: ManagementCubit,
@@ -63,4 +64,4 @@ export const productSearchOperations = {
       refusal: (message) => new ManagementFailure(message, isReOpenScreen),
     });
   },
-};
+});

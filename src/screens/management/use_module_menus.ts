@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
 import { GetListsPermission } from '../../blocs/management_cubit/permission_states';
+// refreshStorageConfirm below is the storage domain's operation.
+import '../../blocs/management_cubit/storage_operations';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
