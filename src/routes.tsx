@@ -57,6 +57,13 @@ const testRoutes: RouteRows =
             ),
           ),
         },
+        '/dev_paged_list': {
+          screen: lazyScreen(() =>
+            import('./screens/dev_controls/paged_list_dev_page').then(
+              ({ PagedListDevPage }) => PagedListDevPage,
+            ),
+          ),
+        },
         '/dev_dialogs': {
           screen: lazyScreen(() =>
             import('./screens/dev_controls/dialogs_dev_page').then(

@@ -14,6 +14,12 @@ export const pageSize = 100;
 export interface OperationSpec<T, S = ManagementState> {
   /** Put before the exception's text when the operation itself throws ("120", "493" ...). */
   errorNumber: string;
+  /**
+   * The list (or lookup) the call fills: a newer call with the same key on the same holder
+   * overtakes it (a new filter, keyword or refresh), and the overtaken call's success or failure
+   * is dropped. Its waiting state still comes.
+   */
+  key?: string;
   /** The busy state; the holder's loading state when not given, none with null. */
   busy?: S | null;
   /** Builds the request map and awaits the controller. */
@@ -30,20 +36,39 @@ export interface OperationStates<S> {
   waiting: () => S;
 }
 
+/** The latest call of each key, per holder. */
+const latestCalls = new WeakMap<object, Map<string, object>>();
+
+/** Marks a call as its key's latest; answers whether it still is. */
+function startCall(cubit: object, key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  let calls = latestCalls.get(cubit);
+  if (calls === undefined) {
+    calls = new Map();
+    latestCalls.set(cubit, calls);
+  }
+  const call = {};
+  calls.set(key, call);
+  const byKey = calls;
+  return () => byKey.get(key) === call;
+}
+
 /**
  * The pattern of a holder's operations: busy state, controller call, success state or failure,
  * and always the waiting state last.
  */
 export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
   return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
+    const isLatest = startCall(cubit, spec.key);
     const busy = spec.busy === undefined ? states.loading() : spec.busy;
     if (busy) cubit.emit(busy);
     try {
       const result = await spec.request();
+      if (!isLatest()) return;
       const refusal = spec.refusal ?? states.failure;
       cubit.emit(result.status === 1 ? spec.success(result.res) : refusal(result.message));
     } catch (error) {
-      cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
+      if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
     } finally {
       cubit.emit(states.waiting());
     }
