@@ -201,6 +201,42 @@ test('RadioControl reports the tapped option, in both forms', async ({ page }) =
   await expect(radios.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
 });
 
+test.describe('NumberInputControl', () => {
+  test('keeps decimals as typed, refuses what is not a number and formats on leaving', async ({
+    page,
+  }) => {
+    const quantity = field(page, 'Số lượng');
+    const boxes = field(page, 'Số thùng');
+    const output = page.getByTestId('number-output');
+    await expect(boxes).toHaveValue('12');
+    await expect(quantity).toHaveAttribute('inputmode', 'decimal');
+
+    await quantity.click();
+    const shown: string[] = [];
+    for (const key of ['1', '.', '0', '5', '5', 'a', ',']) {
+      await page.keyboard.type(key);
+      shown.push(await quantity.inputValue());
+    }
+    expect(shown).toEqual(['1', '1.', '1.0', '1.05', '1.05', '1.05', '1.05']);
+    await expect(output).toHaveText('Quantity 1.05 · boxes 12');
+
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('12345.5');
+    await boxes.click();
+    await expect(quantity).toHaveValue('12,345.5');
+    await expect(output).toHaveText('Quantity 12345.5 · boxes 12');
+
+    // Whole numbers only, a sign allowed; the grouped text comes back ungrouped to edit.
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('-2500.');
+    await expect(boxes).toHaveValue('-2500');
+    await quantity.click();
+    await expect(boxes).toHaveValue('-2,500');
+    await expect(quantity).toHaveValue('12345.5');
+    await expect(output).toHaveText('Quantity 12345.5 · boxes -2500');
+  });
+});
+
 test.describe('AutoComplete', () => {
   test('suggests the host’s products while typing and empties the field after a choice', async ({
     page,

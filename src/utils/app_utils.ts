@@ -5,7 +5,7 @@ import { platform } from '../platform/platform';
 import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
-import { amountNumberFormat } from './number_format';
+import { formatNumber } from './formats';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -98,7 +98,7 @@ export class AppUtils {
 
   /** "#,##0.##" (en-US signs); nothing counts as 0. */
   static formatNumber(value: number | null | undefined): string {
-    return amountNumberFormat().format(value ?? 0);
+    return formatNumber(value ?? 0, '#,##0.##');
   }
 
   /** A short teal toast at the bottom; returns at once. */

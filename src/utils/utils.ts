@@ -9,7 +9,7 @@ import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
 import { convertBase64Image } from './base64_image';
 import { getFromToDate } from './date_range';
-import { wholeNumberFormat } from './number_format';
+import { numberFormat } from './formats';
 
 // The dialog components and Ionic's overlays load with the first dialog, not with the first screen.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
@@ -154,7 +154,7 @@ export const utils = {
   convertBase64Image,
   /** "#,##0": grouped thousands, no decimals; one shared instance. */
   get formatter(): Intl.NumberFormat {
-    return wholeNumberFormat();
+    return numberFormat('#,##0');
   },
   /** What a pie series reads of each point: its colour and its size. */
   pieColorMapper: (point: ChartData): string => point.pointColor,

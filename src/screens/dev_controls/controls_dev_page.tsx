@@ -6,6 +6,7 @@ import {
   CheckboxSection,
   DropBoxSection,
   MultiComboSection,
+  NumberInputSection,
   RadioSection,
   SearchComboSection,
   TextFieldsSection,
@@ -23,6 +24,7 @@ export function ControlsDevPage() {
       </IonHeader>
       <IonContent className="controls-dev-page">
         <TextFieldsSection />
+        <NumberInputSection />
         <DropBoxSection />
         <CheckboxSection />
         <RadioSection />

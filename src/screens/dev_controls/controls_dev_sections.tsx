@@ -6,6 +6,7 @@ import { ComboBoxView } from '../../controls/combobox';
 import { DropBox } from '../../controls/dropbox';
 import { FaIcon } from '../../controls/fa_icon';
 import { InputControl } from '../../controls/input';
+import { NumberInputControl } from '../../controls/number_input';
 import { RadioControl } from '../../controls/radiobutton';
 import { useFocusNode, useTextController } from '../../controls/text_controller';
 import { toCapitalized } from '../../extensions/string_extension';
@@ -52,6 +53,26 @@ function names(items: readonly { name: string }[]): string {
 }
 
 const phonePattern = /^0\d{9}$/;
+
+export function NumberInputSection() {
+  const [quantity, setQuantity] = useState(0);
+  const [boxes, setBoxes] = useState(12);
+  return (
+    <Section title="Number input">
+      <NumberInputControl labelText="Số lượng" value={quantity} onChange={setQuantity} />
+      <NumberInputControl
+        labelText="Số thùng"
+        pattern="#,##0"
+        signed
+        value={boxes}
+        onChange={setBoxes}
+      />
+      <Output id="number-output">
+        Quantity {quantity} · boxes {boxes}
+      </Output>
+    </Section>
+  );
+}
 
 export function TextFieldsSection() {
   const name = useTextController();
