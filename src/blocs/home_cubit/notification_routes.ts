@@ -1,12 +1,13 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { ApprovalGroup } from '../../models/approval/approval_group';
+import type { RouteName } from '../../routes';
 import { isJsonMap, jsonScalarText, parseJson, type JsonValue } from '../../utils/json';
 
 /** A push message's data map, or a tapped local notice's payload decoded. */
 export type NotificationData = Readonly<Record<string, JsonValue | undefined>>;
 
 export interface NotificationRoute {
-  readonly name: string;
+  readonly name: RouteName;
   readonly args: Readonly<Record<string, string | number>>;
 }
 

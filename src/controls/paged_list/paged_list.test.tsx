@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { IonContent, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -49,12 +49,14 @@ const byDay = {
 
 function listOf(list: PagedListModel<Sale>, grouped = false) {
   return (
-    <PagedList
-      list={list}
-      estimatedRowHeight={48}
-      renderRow={(row) => <p data-testid="row">{row.code}</p>}
-      groups={grouped ? byDay : undefined}
-    />
+    <IonContent>
+      <PagedList
+        list={list}
+        estimatedRowHeight={48}
+        renderRow={(row) => <p data-testid="row">{row.code}</p>}
+        groups={grouped ? byDay : undefined}
+      />
+    </IonContent>
   );
 }
 
