@@ -3,6 +3,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * `@ionic/react` is one module in the first chunk: whatever a lazy screen imports from it loads
+ * before the first screen. Only what the first screens draw may come from there.
+ */
+const ionicReact = {
+  name: '@ionic/react',
+  allowImportNames: [
+    'IonApp',
+    'IonButton',
+    'IonContent',
+    'IonIcon',
+    'IonInput',
+    'IonPage',
+    'IonRouterOutlet',
+    'IonSpinner',
+    'setupIonicReact',
+    'useIonRouter',
+  ],
+  message:
+    'Other Ionic elements come from their wrappers in src/controls/ionic/ (ion_item.ts, ion_list.ts, ion_modal.tsx …), which load with the screen that uses them.',
+};
+
 /** One rule per layer: dependencies run screens → blocs → controller → services. */
 function forbid(files, groups) {
   return {
@@ -11,6 +33,7 @@ function forbid(files, groups) {
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicReact],
           patterns: [
             {
               group: ['**/devserver/**'],
@@ -35,6 +58,7 @@ export default tseslint.config(
       'playwright-report',
       '.ci/reports',
       '.devserver-cert',
+      '.bench',
     ],
   },
   js.configs.recommended,

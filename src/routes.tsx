@@ -34,6 +34,10 @@ const testRoutes =
           () => import('./screens/dev_controls/display_dev_page'),
           'DisplayDevPage',
         ),
+        '/dev_ionic': lazyRoute(
+          () => import('./screens/dev_controls/ionic_dev_page'),
+          'IonicDevPage',
+        ),
         '/dev_paged_list': lazyRoute(
           () => import('./screens/dev_controls/paged_list_dev_page'),
           'PagedListDevPage',

@@ -1,7 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useContext, type ReactNode } from 'react';
 
+import { IonButtons } from '../ionic/ion_buttons';
+import { IonHeader } from '../ionic/ion_header';
+import { IonToolbar } from '../ionic/ion_toolbar';
 import { tr } from '../../localizations/translator';
 import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
 import type { StyleWithVars } from '../../styles/css_vars';

@@ -1,5 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { styles } from '../../styles/styles';
 import {
   AutoCompleteSection,

@@ -1,7 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { ManagementFailure } from '../../blocs/management_cubit/management_state';
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { PagedList } from '../../controls/paged_list/paged_list';
 import { styles } from '../../styles/styles';
 import { AppUtils } from '../../utils/app_utils';
