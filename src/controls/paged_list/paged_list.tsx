@@ -1,24 +1,19 @@
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
+import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
+import { IonItem } from '../ionic/ion_item';
+import { IonList } from '../ionic/ion_list';
+import { IonRefresher } from '../ionic/ion_refresher';
+import { IonRefresherContent } from '../ionic/ion_refresher_content';
+import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import { WindowedList } from '../windowed_list';
 import { listEntries, type ListEntry } from './paged_list_entries';
 import type { PagedListModel } from './paged_list_model';
 import './paged_list.css';
-
-defineInfiniteScroll();
-defineList();
-defineRefresher();
-defineRefresherContent();
-defineSkeletonText();
 
 /** Rows in runs of one group code get a header that opens and closes the run. */
 export interface PagedListGroups<R> {
@@ -41,39 +36,18 @@ export interface PagedListProps<R> {
   skeletonRows?: number;
 }
 
-function useElementEvent<E extends Element>(
-  name: string,
-  handler: (element: E) => void,
-): (element: E | null) => (() => void) | undefined {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback(
-    (element: E | null) => {
-      if (element === null) return undefined;
-      const listener = () => {
-        latest.current(element);
-      };
-      element.addEventListener(name, listener);
-      return () => {
-        element.removeEventListener(name, listener);
-      };
-    },
-    [name],
-  );
-}
-
 function SkeletonRows({ count, height }: { count: number; height: number }) {
-  return createElement(
-    'ion-list',
-    { className: 'paged-list__skeleton', 'aria-busy': 'true', 'aria-label': tr('loading') },
-    Array.from({ length: count }, (_unused, index) => (
-      <div key={index} className="paged-list__skeleton-row" style={{ height }}>
-        {createElement('ion-skeleton-text', { animated: true, style: { width: '55%' } })}
-        {createElement('ion-skeleton-text', { animated: true, style: { width: '85%' } })}
-      </div>
-    )),
+  return (
+    <IonList className="paged-list__skeleton" aria-busy="true" aria-label={tr('loading')}>
+      {Array.from({ length: count }, (_unused, index) => (
+        <IonItem key={index} lines="none" className="paged-list__skeleton-item">
+          <div className="paged-list__skeleton-row" style={{ height }}>
+            <IonSkeletonText animated style={{ width: '55%' }} />
+            <IonSkeletonText animated style={{ width: '85%' }} />
+          </div>
+        </IonItem>
+      ))}
+    </IonList>
   );
 }
 
@@ -99,19 +73,8 @@ export function PagedList<R>({
     setClosed(new Set());
   }
 
-  const attachRefresher = useElementEvent<HTMLIonRefresherElement>('ionRefresh', (refresher) => {
-    void list.refresh().finally(() => refresher.complete());
-  });
   const canLoadMore =
     list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
-  const attachInfiniteScroll = useElementEvent<HTMLIonInfiniteScrollElement>(
-    'ionInfinite',
-    (infiniteScroll) => {
-      list.loadMore();
-      // The list shows its own progress; the element is disabled until the page is in.
-      void infiniteScroll.complete();
-    },
-  );
 
   function toggle(group: string) {
     setClosed((current) => {
@@ -159,25 +122,29 @@ export function PagedList<R>({
         if (list.rows.length === 0) {
           return <p className="paged-list__note">{emptyText ?? toCapitalized(tr('no data'))}</p>;
         }
-        return createElement(
-          'ion-list',
-          { className: 'paged-list__rows' },
-          <WindowedList
-            rows={listEntries(list.rows, groups?.groupOf, closed)}
-            renderRow={renderEntry}
-            estimatedRowHeight={estimatedRowHeight}
-          />,
+        return (
+          <IonList className="paged-list__rows">
+            <WindowedList
+              rows={listEntries(list.rows, groups?.groupOf, closed)}
+              renderRow={renderEntry}
+              estimatedRowHeight={estimatedRowHeight}
+            />
+          </IonList>
         );
     }
   }
 
   return (
     <>
-      {createElement(
-        'ion-refresher',
-        { ref: attachRefresher, slot: 'fixed', disabled: list.phase === 'idle' },
-        createElement('ion-refresher-content'),
-      )}
+      <IonRefresher
+        slot="fixed"
+        disabled={list.phase === 'idle'}
+        onIonRefresh={(event) => {
+          void list.refresh().finally(() => event.target.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       {renderBody()}
       {canLoadMore ? (
         <button type="button" className="paged-list__more" onClick={list.loadMore}>
@@ -189,12 +156,16 @@ export function PagedList<R>({
           <IonSpinner name="crescent" aria-label={tr('loading')} />
         </div>
       ) : null}
-      {createElement('ion-infinite-scroll', {
-        ref: attachInfiniteScroll,
-        className: 'paged-list__end',
-        threshold: '120px',
-        disabled: !canLoadMore,
-      })}
+      <IonInfiniteScroll
+        className="paged-list__end"
+        threshold="120px"
+        disabled={!canLoadMore}
+        onIonInfinite={(event) => {
+          list.loadMore();
+          // The list shows its own progress; the element is disabled until the page is in.
+          void event.target.complete();
+        }}
+      />
     </>
   );
 }
