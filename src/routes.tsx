@@ -38,6 +38,14 @@ const testRoutes =
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',
         ),
+        '/dev_editor': lazyRoute(
+          () => import('./screens/dev_editor/editor_dev_list_page'),
+          'EditorDevListPage',
+        ),
+        '/dev_editor_form': lazyRoute(
+          () => import('./screens/dev_editor/editor_dev_form_page'),
+          'EditorDevFormPage',
+        ),
         '/dev_paged_list': lazyRoute(
           () => import('./screens/dev_controls/paged_list_dev_page'),
           'PagedListDevPage',

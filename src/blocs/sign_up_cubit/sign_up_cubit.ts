@@ -9,20 +9,15 @@ import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
+import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { Cubit } from '../cubit';
 import { signUpFieldNames, SignUpState, type SignUpFieldName } from './sign_up_state';
-
-interface FieldCheck {
-  readonly fails: (state: SignUpState) => boolean;
-  readonly message: string;
-  readonly focus?: SignUpFieldName;
-}
 
 const blank = (field: SignUpFieldName) => (state: SignUpState) =>
   AppUtils.isNullOrEmpty(state.text(field));
 
 /** The checks of the form, in the order they run; the first that fails is shown. */
-const fieldChecks: readonly FieldCheck[] = [
+const fieldChecks: readonly FieldCheck<SignUpState, SignUpFieldName>[] = [
   { fails: blank('storeName'), message: 'please enter branch name', focus: 'storeName' },
   {
     fails: blank('representative'),
@@ -102,7 +97,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
 
   private async runRegistration(): Promise<void> {
     this.unFocus();
-    const failed = fieldChecks.find((check) => check.fails(this.state));
+    const failed = firstFailedCheck(fieldChecks, this.state);
     if (failed !== undefined) {
       showError(toCapitalized(tr(failed.message)));
       if (failed.focus !== undefined) this.state.fields[failed.focus].focus.requestFocus();
