@@ -19,6 +19,7 @@ import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selec
 import { useFocusNode, useTextController } from './text_controller';
 import { WindowedList } from './windowed_list';
 import './combobox.css';
+import { log } from '../utils/log';
 
 /**
  * Everything a combo box shows and does, in one object that the host keeps. The control writes
@@ -58,7 +59,7 @@ const rowGap = 2;
 
 function reportFailure(error: unknown) {
   // A host callback that fails is the host's fault; the list stays usable.
-  console.error('Combo box callback failed', error);
+  log.error('Combo box callback failed', error);
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */

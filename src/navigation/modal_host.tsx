@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { modalStore, type ModalRequest } from './modal_service';
+import { log } from '../utils/log';
 
 // Ionic's modal loads with the first modal, not with the first screen.
 const loadPresenter = () => import('./modal_presenter');
@@ -38,7 +39,7 @@ function ModalPortal({ request }: ModalPortalProps) {
         modal.shown(element);
       })
       .catch((error: unknown) => {
-        console.error('The modal could not be shown', error);
+        log.error('The modal could not be shown', error);
         request.dismissed();
         modalStore.remove(request.id);
       });

@@ -11,6 +11,7 @@ import { errorText } from '../utils/error_text';
 import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
 import { mediaTypeOf } from '../utils/media_type';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
+import { log } from '../utils/log';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -213,7 +214,7 @@ export class ApiService {
         headers: ApiService.createHeader([]),
       };
       if (!isGet) request.body = stringifyJson(map);
-      console.debug(withoutQuery(address));
+      log.debug(withoutQuery(address));
       return await ApiService.createResponse(await fetch(address, request));
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
@@ -247,7 +248,7 @@ export class ApiService {
 
   private static async createResponse(response: Response): Promise<APIResponseModel> {
     const body = await response.text();
-    console.debug(response.status);
+    log.debug(response.status);
     return ApiService.checkStatus(response.status, body);
   }
 

@@ -6,6 +6,7 @@ import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
+import { log } from './log';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -58,7 +59,7 @@ function showToast(message: string, kind: 'success' | 'error'): void {
   import('../controls/dialog/toast_presenter')
     .then(({ presentToast }) => presentToast(message, kind))
     .catch((error: unknown) => {
-      console.error('The toast could not be shown', error);
+      log.error('The toast could not be shown', error);
     });
 }
 

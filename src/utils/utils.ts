@@ -1,15 +1,15 @@
-import { AlertStatus } from '../controls/dialog/alert_status';
-import type { SheetEntry } from '../controls/dialog/sheet_presenter';
 import { toCapitalized } from '../extensions/string_extension';
 import { tr } from '../localizations/translator';
 import type { CodeName } from '../models/common/code_name_model';
 import type { ChartData } from '../models/dashboard/chart_data';
-import { showModal } from '../navigation/modal_service';
 import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
+import { AlertStatus } from './alert_status';
 import { convertBase64Image } from './base64_image';
 import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
+import type { SheetEntry } from './sheet_entry';
+import { log } from './log';
 
 // The dialog components and Ionic's overlays load with the first dialog, not with the first screen.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
@@ -24,7 +24,7 @@ function label(key: string): string {
 
 /** A dialog that cannot load (a chunk missing offline) counts as closed without an answer. */
 function closedOnFailure(error: unknown): undefined {
-  console.error('The dialog could not be shown', error);
+  log.error('The dialog could not be shown', error);
   return undefined;
 }
 
@@ -37,7 +37,7 @@ export interface AlertDialogOptions {
 async function showAlertDialog(message: string, options: AlertDialogOptions = {}): Promise<void> {
   const status = options.status ?? AlertStatus.error;
   await loadAlertDialog()
-    .then(({ AlertDialog }) => showModal(AlertDialog, { message, status }, dialogOptions))
+    .then(({ showAlert }) => showAlert(message, status, dialogOptions))
     .catch(closedOnFailure);
 }
 
@@ -47,9 +47,8 @@ async function showAlertDialog(message: string, options: AlertDialogOptions = {}
  */
 async function showDialogConfirm(question: string): Promise<boolean | undefined> {
   return loadQuestionDialog()
-    .then(({ QuestionDialog }) =>
-      showModal(
-        QuestionDialog,
+    .then(({ askQuestion }) =>
+      askQuestion(
         {
           message: question,
           noTitle: label('cancel'),
@@ -65,9 +64,8 @@ async function showDialogConfirm(question: string): Promise<boolean | undefined>
 /** "Do you want to exit?": "yes" ends the app at once, "no" or a backdrop tap only closes. */
 async function showDialogExit(): Promise<void> {
   const answer = await loadQuestionDialog()
-    .then(({ QuestionDialog }) =>
-      showModal(
-        QuestionDialog,
+    .then(({ askQuestion }) =>
+      askQuestion(
         {
           message: label('do you want to exit?'),
           noTitle: label('no'),

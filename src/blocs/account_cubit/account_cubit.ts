@@ -26,6 +26,7 @@ import {
   UpdatePasswordSuccess,
   type AccountState,
 } from './account_state';
+import { log } from '../../utils/log';
 
 /** What the update-password screen hands over on "confirm". */
 export interface PasswordForm {
@@ -172,6 +173,6 @@ async function rememberNewPassword(phone: string, password: string): Promise<voi
     await secureStore.setString(StorageKeys.password, password);
   } catch (error) {
     // The server has the new password; a failed write only costs the next automatic sign-in.
-    console.error('Saving the new password failed:', errorText(error));
+    log.error('Saving the new password failed:', errorText(error));
   }
 }

@@ -32,6 +32,7 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
+import { log } from '../../utils/log';
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -56,7 +57,7 @@ function isBlank(text: string | null | undefined): boolean {
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
   write.catch((error: unknown) => {
-    console.error('A store write failed:', errorText(error));
+    log.error('A store write failed:', errorText(error));
   });
 }
 
@@ -65,7 +66,7 @@ function writeLater(write: Promise<void>): void {
  * await them, so the error is reported here rather than left as an unhandled rejection.
  */
 function ended(operation: string, error: unknown): void {
-  console.error(`${operation} ended:`, errorText(error));
+  log.error(`${operation} ended:`, errorText(error));
 }
 
 async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {

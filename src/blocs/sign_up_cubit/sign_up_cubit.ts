@@ -1,10 +1,10 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { settings } from '../../configs/settings';
+import { defaultFirebaseConfig } from '../../configs/default_firebase_config';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController } from '../../controller/auth/auth_controller';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
-import { FirebaseConfigModel } from '../../models/firebase/firebase_config_model';
 import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
@@ -12,6 +12,7 @@ import { errorText } from '../../utils/error_text';
 import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { Cubit } from '../cubit';
 import { signUpFieldNames, SignUpState, type SignUpFieldName } from './sign_up_state';
+import { log } from '../../utils/log';
 
 const blank = (field: SignUpFieldName) => (state: SignUpState) =>
   AppUtils.isNullOrEmpty(state.text(field));
@@ -126,7 +127,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     }
     const result = await AuthController.register(model);
     // The answer may carry account details: only its status is printed.
-    console.debug('create-owner status', result.status);
+    log.debug('create-owner status', result.status);
     if (result.status !== 1) {
       this.emit(this.state.copyWith({ loading: false }));
       showError(result.message);
@@ -145,9 +146,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
    * guessing.
    */
   private async showDialogRecaptcha(): Promise<string> {
-    const result = await platform().botCheck.verify(
-      FirebaseConfigModel.dataDefault().toMapString(),
-    );
+    const result = await platform().botCheck.verify(defaultFirebaseConfig().toMapString());
     switch (result.kind) {
       case 'token':
         return result.token;

@@ -4,6 +4,7 @@ import { GlobalVar } from '../../configs/global_variables';
 import { showModal } from '../../navigation/modal_service';
 import type { DrawerAction } from './drawer_rows';
 import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
+import { log } from '../../utils/log';
 
 export interface DrawerActionContext {
   navigator: AppNavigator;
@@ -21,7 +22,7 @@ function hasResult(result: unknown): boolean {
 
 function reportFailure(what: string) {
   return (error: unknown) => {
-    console.error(what, error);
+    log.error(what, error);
   };
 }
 

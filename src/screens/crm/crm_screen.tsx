@@ -1,4 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
+import { badgeCounterOf } from '../management/badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
@@ -23,6 +24,7 @@ export function CRMScreen() {
           menuItems={lists?.list7 ?? []}
           title={title('store management')}
           type={12}
+          badgeOf={badgeCounterOf(12)}
           iconColor={colors.colorIconGroupPermissionModuleInventory}
           onBack={refreshStorageConfirm}
         />
@@ -30,6 +32,7 @@ export function CRMScreen() {
           menuItems={lists?.list8 ?? []}
           title={title('product management')}
           type={13}
+          badgeOf={badgeCounterOf(13)}
           iconColor={colors.colorIconGroupPermissionModuleMasterlist}
           onBack={refreshStorageConfirm}
         />
@@ -38,6 +41,7 @@ export function CRMScreen() {
             menuItems={lists?.list2 ?? []}
             title={title('customer management')}
             type={6}
+            badgeOf={badgeCounterOf(6)}
             iconColor={colors.colorIconGroupPermissionModuleCRM}
             onBack={refreshStorageConfirm}
           />

@@ -11,8 +11,16 @@ import { AppUtils } from '../../utils/app_utils';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
 import { usePagedList } from '../hooks/use_paged_list';
-import { DevInitSuccess, GetListDevSaleSuccess, PagedListDevCubit } from './paged_list_dev_cubit';
-import { devChannels, DevSalesServer, type DevSale } from './paged_list_dev_data';
+import {
+  DevInitSuccess,
+  GetListDevSaleSuccess,
+  PagedListDevCubit,
+} from '../../blocs/dev_pages/paged_list_dev_cubit';
+import {
+  devChannels,
+  DevSalesServer,
+  type DevSale,
+} from '../../blocs/dev_pages/paged_list_dev_server';
 import './paged_list_dev_page.css';
 
 interface DevFilter {

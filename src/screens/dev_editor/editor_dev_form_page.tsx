@@ -18,8 +18,8 @@ import type { FieldCheck } from '../../utils/field_checks';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { useEditor } from '../hooks/use_editor';
 import { useOnce } from '../hooks/use_once';
-import { EditorDevCubit, GetDetailDevUnitSuccess } from './editor_dev_cubit';
-import { DevUnit } from './editor_dev_data';
+import { EditorDevCubit, GetDetailDevUnitSuccess } from '../../blocs/dev_pages/editor_dev_cubit';
+import { DevUnit } from '../../blocs/dev_pages/editor_dev_server';
 import './editor_dev_page.css';
 
 type UnitField = 'code' | 'name';

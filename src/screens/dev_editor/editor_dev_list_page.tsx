@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { useNavigator } from '../../navigation/use_route_args';
 import { AppUtils } from '../../utils/app_utils';
-import { devUnitServer } from './editor_dev_data';
+import { devUnitServer } from '../../blocs/dev_pages/editor_dev_server';
 import './editor_dev_page.css';
 
 type Switch = 'failNextLoad' | 'refuseNextSave' | 'slowNextSave';

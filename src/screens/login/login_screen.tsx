@@ -25,6 +25,7 @@ import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
 import { LoginField } from './login_field';
 import './login_screen.css';
+import { log } from '../../utils/log';
 
 // The flag pictures are not needed for the form to work.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
@@ -67,7 +68,7 @@ export function LoginScreen() {
         setFlagCode(language.flagCode);
       },
       (error: unknown) => {
-        console.error('Reading the language failed', error);
+        log.error('Reading the language failed', error);
       },
     );
   }
@@ -93,7 +94,7 @@ export function LoginScreen() {
       } else if (state instanceof LoginSuccess) {
         setIsLoading(false);
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
-          console.error('Opening the app failed', error);
+          log.error('Opening the app failed', error);
         });
       }
     },
@@ -134,7 +135,7 @@ export function LoginScreen() {
           if (result !== undefined) getFlag();
         },
         (error: unknown) => {
-          console.error('The language dialog could not be shown', error);
+          log.error('The language dialog could not be shown', error);
         },
       );
   }

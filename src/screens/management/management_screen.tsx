@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { GlobalVar } from '../../configs/global_variables';
+import { badgeCounterOf } from './badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
@@ -34,6 +35,7 @@ export function ManagementScreen() {
           menuItems={lists?.list2 ?? []}
           title={toCapitalized(tr('buying'))}
           type={6}
+          badgeOf={badgeCounterOf(6)}
           iconColor={colors.colorIconGroupPermissionModuleCRM}
           onBack={refreshStorageConfirm}
         />
@@ -42,6 +44,7 @@ export function ManagementScreen() {
           menuItems={lists?.list6 ?? []}
           title={toCapitalized(tr('revenue reports'))}
           type={11}
+          badgeOf={badgeCounterOf(11)}
           iconColor={colors.colorIconGroupPermissionModuleReport}
           onBack={refreshStorageConfirm}
         />

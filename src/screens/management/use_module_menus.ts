@@ -8,6 +8,7 @@ import '../../blocs/management_cubit/storage_operations';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
+import { log } from '../../utils/log';
 
 export interface ModuleMenus {
   cubit: ManagementCubit;
@@ -42,7 +43,7 @@ export function useModuleMenus(): ModuleMenus {
 
   function refreshStorageConfirm() {
     cubit.getNotifyStorageConfirm().catch((error: unknown) => {
-      console.error('Refreshing the storage-confirmation count failed', error);
+      log.error('Refreshing the storage-confirmation count failed', error);
     });
   }
 

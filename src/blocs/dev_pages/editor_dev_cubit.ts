@@ -1,13 +1,13 @@
-import { Cubit } from '../../blocs/cubit';
+import { Cubit } from '../cubit';
 import {
   InitSuccess,
   ManagementInitial,
   ManagementState,
   ManagementWaiting,
   SaveSuccess,
-} from '../../blocs/management_cubit/management_state';
-import { runOperation } from '../../blocs/management_cubit/operation';
-import { devUnitServer, type DevUnit } from './editor_dev_data';
+} from '../management_cubit/management_state';
+import { runOperation } from '../management_cubit/operation';
+import { devUnitServer, type DevUnit } from './editor_dev_server';
 
 export class GetDetailDevUnitSuccess extends ManagementState {
   constructor(readonly unit: DevUnit) {

@@ -1,6 +1,6 @@
 import { ControllerResponse } from '../../models/controller_response_model';
 
-// The stand-in of a paged list server for the paged list's dev page: 240 sale rows over the
+// The stand-in of a paged list server for the paged list's dev page (test builds only): 240 sale rows over the
 // days of May, 30 to a page, with switches that make the next answer fail or come late.
 
 export interface DevSale {

@@ -1,11 +1,11 @@
-import { Cubit } from '../../blocs/cubit';
+import { Cubit } from '../cubit';
 import {
   ManagementInitial,
   ManagementState,
   ManagementWaiting,
-} from '../../blocs/management_cubit/management_state';
-import { listBusy, runOperation } from '../../blocs/management_cubit/operation';
-import { devPageSize, type DevSale, type DevSalesServer } from './paged_list_dev_data';
+} from '../management_cubit/management_state';
+import { listBusy, runOperation } from '../management_cubit/operation';
+import { devPageSize, type DevSale, type DevSalesServer } from './paged_list_dev_server';
 
 export class GetListDevSaleSuccess extends ManagementState {
   constructor(
