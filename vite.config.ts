@@ -3,13 +3,14 @@ import { defineConfig } from 'vite';
 
 import { standInCertificate } from './devserver/certificate';
 import { standInServer } from './devserver/plugin';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(async () => {
   const https = await standInCertificate();
   return {
-    plugins: [react(), standInServer()],
+    plugins: [react(), standInServer(), contentSecurityPolicy()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
     },

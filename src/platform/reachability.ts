@@ -10,7 +10,13 @@ export interface Reachability {
 
 export const networkReachability: Reachability = {
   async canReach() {
-    return (await Network.getStatus()).connected;
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      // On the web the plugin's code loads with the first request; offline it cannot, and the
+      // browser's own flag must answer (that the request cannot go out), not an error.
+      return typeof navigator !== 'undefined' && navigator.onLine;
+    }
   },
 };
 

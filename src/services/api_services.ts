@@ -10,8 +10,10 @@ import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/error_text';
 import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
 import { mediaTypeOf } from '../utils/media_type';
+import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_scheme';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
 import { log } from '../utils/log';
+import { exchangeWithin } from './whole_answer';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -36,13 +38,11 @@ export interface PostOptions {
 const hostLookupLimitMs = 10_000;
 const businessApiPath = '/api/DuduZuvuza';
 const uploadAnswerLimitMs = 60_000;
+// A server that never answers would keep every spinner turning; the places service has the same.
+const answerLimitMs = 60_000;
 
 function isBlank(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text.trim() === '';
-}
-
-function withoutScheme(url: string): string {
-  return url.replaceAll('https://', '').replaceAll('http://', '');
 }
 
 function withoutQuery(address: string): string {
@@ -176,8 +176,7 @@ export class ApiService {
         segments.length >= 2
           ? `/${segments.slice(1).join('/')}${businessApiPath}`
           : ApiService.middlePath,
-      // Only a URL that names http downgrades; one without a scheme stays on https.
-      https: !url.startsWith('http://'),
+      https: !namesPlainHttp(url),
     };
   }
 
@@ -215,7 +214,9 @@ export class ApiService {
       };
       if (!isGet) request.body = stringifyJson(map);
       log.debug(withoutQuery(address));
-      return await ApiService.createResponse(await fetch(address, request));
+      const answer = await exchangeWithin(address, request, answerLimitMs, 'The server answer');
+      log.debug(answer.status);
+      return ApiService.checkStatus(answer.status, answer.body);
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
     }
@@ -227,9 +228,11 @@ export class ApiService {
     const joined = `${prefix}/${path}`.replaceAll('//', '/');
     const host = isBlank(options.baseUrl) ? ApiService.baseUrlApi : options.baseUrl;
     const workspaceScheme = options.workspaceScheme ?? isBlank(options.baseUrl);
-    const https =
+    const askedHttps =
       options.https ??
       (!workspaceScheme || (await platform().preferences.getBool(StorageKeys.isHttps)) !== false);
+    // A release build sends the bearer token in clear text to nobody but this device.
+    const https = askedHttps || (!import.meta.env.DEV && !isLoopbackHost(host));
     return `${https ? 'https://' : 'http://'}${host}${`/${joined}`.replaceAll('//', '/')}`;
   }
 

@@ -7,6 +7,7 @@ import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
 import { log } from './log';
+import { whenIdle } from './when_idle';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -54,9 +55,14 @@ function fontFactor(width: number): number {
   return 0.17;
 }
 
-// The toasts live in a lazy chunk with Ionic's toast; a toast is never worth a crash.
+// The toasts live in a lazy chunk with Ionic's toast, fetched once the first screen is idle (offline
+// a toast must still show); a toast is never worth a crash. The first screens' holders bring this
+// module along, so the dialogs (which then fetch Ionic's modal) are fetched from here too.
+const loadToastPresenter = () => import('../controls/dialog/toast_presenter');
+whenIdle(() => Promise.all([loadToastPresenter(), import('./utils')]));
+
 function showToast(message: string, kind: 'success' | 'error'): void {
-  import('../controls/dialog/toast_presenter')
+  loadToastPresenter()
     .then(({ presentToast }) => presentToast(message, kind))
     .catch((error: unknown) => {
       log.error('The toast could not be shown', error);

@@ -8,13 +8,19 @@ import { AlertStatus } from './alert_status';
 import { convertBase64Image } from './base64_image';
 import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
-import type { SheetEntry } from './sheet_entry';
 import { log } from './log';
+import type { SheetEntry } from './sheet_entry';
+import { whenIdle } from './when_idle';
 
-// The dialog components and Ionic's overlays load with the first dialog, not with the first screen.
+// The dialog components and Ionic's overlays load after the first screen, not with it; the message
+// box and the question (with Ionic's modal) ahead of their first use, so that offline they can
+// still be shown.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
+const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
+const loadModalPresenter = () => import('../navigation/modal_presenter');
+whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
 
 const dialogOptions = { className: 'app-dialog' };
 
@@ -77,6 +83,25 @@ async function showDialogExit(): Promise<void> {
     )
     .catch(closedOnFailure);
   if (answer === true) appExit().exit();
+}
+
+/**
+ * Runs `task` behind a spinner that covers the screen, so nothing can be tapped twice while it
+ * runs; answers the task's result. The task runs even when the spinner cannot be shown.
+ */
+async function whileShowingProgress<T>(task: () => Promise<T>): Promise<T> {
+  const hide = loadProgressPresenter()
+    .then(({ presentProgress }) => presentProgress(label('loading')))
+    .catch((error: unknown) => {
+      log.error('The progress could not be shown', error);
+      return undefined;
+    });
+  try {
+    return await task();
+  } finally {
+    // A spinner still opening is taken away as soon as it is up.
+    void hide.then((close) => close?.());
+  }
 }
 
 /** Every text as an entry at its own position; with `skipFirst` position 0 is not offered. */
@@ -145,6 +170,7 @@ export const utils = {
   showAlertDialog,
   showDialogConfirm,
   showDialogExit,
+  whileShowingProgress,
   showSheetCustom,
   showDateSheet,
   showYearSheet,

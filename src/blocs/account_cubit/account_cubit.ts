@@ -1,3 +1,4 @@
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import {
   changePass,
@@ -137,13 +138,14 @@ export class AccountCubit extends Cubit<AccountState> {
     isChangePassword: boolean,
     otp: string,
   ): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AccountLoading());
     try {
       const result = isChangePassword
         ? await changePass(phone, password)
         : await updateUserPass(phone, password, otp);
       if (result.status === 1) {
-        await rememberNewPassword(phone, password);
+        await rememberNewPassword(phone, password, ticket);
         this.emit(
           new UpdatePasswordSuccess(
             toCapitalized(
@@ -165,11 +167,17 @@ export class AccountCubit extends Cubit<AccountState> {
  * A saved sign-in of this account would otherwise keep the old password, and the next automatic
  * sign-in would be refused.
  */
-async function rememberNewPassword(phone: string, password: string): Promise<void> {
+async function rememberNewPassword(
+  phone: string,
+  password: string,
+  ticket: SessionTicket,
+): Promise<void> {
   const { secureStore } = platform();
   try {
     if ((await secureStore.getString(StorageKeys.phone)) !== phone) return;
     if ((await secureStore.getString(StorageKeys.password)) == null) return;
+    // A sign-out meanwhile has removed the saved sign-in; it must stay removed.
+    if (!ticket.isCurrent()) return;
     await secureStore.setString(StorageKeys.password, password);
   } catch (error) {
     // The server has the new password; a failed write only costs the next automatic sign-in.

@@ -1,4 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController, checkInfoUserLogin } from '../../controller/auth/auth_controller';
 import {
@@ -13,6 +14,7 @@ import {
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
 import { stringifyJson, type JsonMap } from '../../utils/json';
+import { namesPlainHttp } from '../../utils/url_scheme';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../management_cubit/operation';
 import {
@@ -69,6 +71,13 @@ function ended(operation: string, error: unknown): void {
   log.error(`${operation} ended:`, errorText(error));
 }
 
+/** Where a sign-in was started: by the time it answers, another screen may be on top of it. */
+export interface SignInContext {
+  isOnTop(): boolean;
+}
+
+const everywhere: SignInContext = { isOnTop: () => true };
+
 async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {
   const { secureStore, preferences } = platform();
   return (await (store === 'secure' ? secureStore : preferences).getString(key)) ?? '';
@@ -90,12 +99,13 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs in afresh with the saved sign-in, when there is a complete one. */
   async checkLogin(): Promise<void> {
+    const ticket = signInSession.ticket();
     try {
       const phone = await storedText(StorageKeys.phone, 'secure');
       const password = await storedText(StorageKeys.password, 'secure');
       let signedIn = false;
       if (!isBlank(phone) && !isBlank(password)) {
-        signedIn = (await AuthController.login(phone, password)).status === 1;
+        signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
       }
       this.emit(new CheckLogin(signedIn ? 1 : 0));
       this.emit(new AuthWaiting());
@@ -117,9 +127,15 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /**
    * The sign-in form. The first-sign-in check runs after this operation has ended, so
-   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`.
+   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`. A sign-out meanwhile ends
+   * it without a message.
    */
-  async login(username: string | null | undefined, password: string): Promise<void> {
+  async login(
+    username: string | null | undefined,
+    password: string,
+    context: SignInContext = everywhere,
+  ): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AuthLoading());
     if (username == null || isBlank(username)) {
       this.emit(new ValidatePhone(true));
@@ -128,10 +144,10 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.emit(new ValidatePhone(false));
     try {
-      const result = await AuthController.login(username, password);
+      const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
-        void this.checkFirstLogin();
-      } else {
+        void this.checkFirstLogin(context);
+      } else if (ticket.isCurrent()) {
         this.emit(new AuthFailure(result.message));
       }
     } catch (error) {
@@ -140,24 +156,40 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthWaiting());
   }
 
-  /** Sends an account that has signed in at most once to the introduction instead. */
-  async checkFirstLogin(): Promise<void> {
+  /**
+   * Sends an account that has signed in at most once to the introduction instead, while the
+   * sign-in's screen is still on top (otherwise `LoginSuccess` lets that screen stop waiting). The
+   * sign-in itself has succeeded and is stored, so a check that cannot be read lets the user in
+   * rather than leaving the screen waiting for a state that never comes.
+   */
+  async checkFirstLogin(context: SignInContext = everywhere): Promise<void> {
+    const ticket = signInSession.ticket();
     try {
       const result = await checkInfoUserLogin();
-      if (result.status === 1 && (result.res ?? 0) <= 1) {
+      if (!ticket.isCurrent()) return;
+      if (result.status === 1 && (result.res ?? 0) <= 1 && context.isOnTop()) {
         void GlobalVar.navigatorKey.current?.pushReplacementNamed('/introduct', false);
         return;
       }
-      this.emit(new LoginSuccess(GlobalVar.typeUser ?? 1));
     } catch (error) {
       ended('checkFirstLogin', error);
+      if (!ticket.isCurrent()) return;
     }
+    this.emit(new LoginSuccess(GlobalVar.typeUser ?? 1));
   }
 
+  /** A places sign-in that fails on the way (refused, or no answer) is reported as `AuthFailure`. */
   async getListPelk(): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
+      if (GlobalVar.listPelk.length === 0) {
+        const failure = await fillWorkspaceList();
+        if (failure !== undefined) {
+          this.emit(new AuthFailure(failure));
+          this.emit(new AuthWaiting());
+          return;
+        }
+      }
       const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
@@ -174,6 +206,7 @@ export class AuthCubit extends Cubit<AuthState> {
    * back and stores nothing.
    */
   async changePelk(url: string, name: string): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AuthLoading());
     const kept = {
       typeUser: GlobalVar.typeUser,
@@ -194,7 +227,9 @@ export class AuthCubit extends Cubit<AuthState> {
       const result = await this.getPermissionByUser(
         { type: -1, token: GlobalVar.tokenTolmark ?? '' },
         url,
+        ticket,
       );
+      if (!ticket.isCurrent()) return;
       if (result === PermissionResult.refused || result === PermissionResult.noPersonRecord) {
         restore();
         return;
@@ -205,9 +240,10 @@ export class AuthCubit extends Cubit<AuthState> {
       writeLater(secureStore.setString(StorageKeys.tokenPelk, GlobalVar.tokenPelk ?? ''));
       writeLater(preferences.setString(StorageKeys.vaxomUrl, domain));
       writeLater(preferences.setString(StorageKeys.pelkName, name));
-      writeLater(preferences.setBool(StorageKeys.isHttps, url.includes('https://')));
+      writeLater(preferences.setBool(StorageKeys.isHttps, !namesPlainHttp(url)));
       this.emit(new ChangePelkSuccess(result));
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       restore();
       this.emit(new AuthFailure(`8${errorText(error)}`));
     } finally {
@@ -217,10 +253,16 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /**
    * Loads the permission set (and then the person record) of the workspace at `workspaceUrl`,
-   * or of the stored token's workspace without one. A refusal emits `AuthFailure`.
+   * or of the stored token's workspace without one. A refusal emits `AuthFailure`. After a
+   * sign-out (`ticket` no longer current) it keeps nothing and answers `refused`.
    */
-  async getPermissionByUser(map: JsonMap, workspaceUrl?: string): Promise<PermissionResult> {
+  async getPermissionByUser(
+    map: JsonMap,
+    workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
+  ): Promise<PermissionResult> {
     const result = await getPermissionByUser(map, workspaceUrl);
+    if (!ticket.isCurrent()) return PermissionResult.refused;
     if (result.status !== 1 || result.res === undefined) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.refused;
@@ -239,10 +281,10 @@ export class AuthCubit extends Cubit<AuthState> {
     );
     switch (permission.permitType) {
       case 0:
-        return this.getPartnerLogin(sentUserName(map), workspaceUrl);
+        return this.getPartnerLogin(sentUserName(map), workspaceUrl, ticket);
       case 1:
       case 2:
-        return this.getEmpLogin(sentUserName(map), workspaceUrl);
+        return this.getEmpLogin(sentUserName(map), workspaceUrl, ticket);
       default:
         return PermissionResult.noPersonRecord;
     }
@@ -251,8 +293,10 @@ export class AuthCubit extends Cubit<AuthState> {
   async getEmpLogin(
     userName: string,
     workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getEmpLogin(userName, workspaceUrl);
+    if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (result.status !== 1 || result.res === undefined) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
@@ -270,8 +314,10 @@ export class AuthCubit extends Cubit<AuthState> {
   async getPartnerLogin(
     username: string,
     workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getPartnerLogin(username, workspaceUrl);
+    if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (result.status !== 1 || result.res === undefined) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
@@ -314,19 +360,21 @@ export class AuthCubit extends Cubit<AuthState> {
 /**
  * A sign-in through the form opens the app container without the places-service sign-in, which
  * alone brings the workspace list; without it there would be nothing to switch to. The list is
- * asked for here then, with the saved sign-in. Any failure leaves the list empty, as it was.
+ * asked for here then, with the saved sign-in. Answers why it could not be had (the list then
+ * stays empty), or undefined.
  */
-async function fillWorkspaceList(): Promise<void> {
+async function fillWorkspaceList(): Promise<string | undefined> {
+  const ticket = signInSession.ticket();
   try {
     const phone = await storedText(StorageKeys.phone, 'secure');
     const password = await storedText(StorageKeys.password, 'secure');
-    if (isBlank(phone) || isBlank(password)) return;
+    if (isBlank(phone) || isBlank(password)) return undefined;
     const result = await placesWorkspaces(phone, password);
-    if (result.status === 1 && result.res !== undefined && GlobalVar.listPelk.length === 0) {
-      GlobalVar.listPelk = result.res;
-    }
+    if (result.status !== 1 || result.res === undefined) return result.message;
+    if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
+    return undefined;
   } catch (error) {
-    ended('Loading the workspace list', error);
+    return errorText(error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The base of every state the filter holder emits; all are equal by class. */
 export abstract class FilterState extends BlocState {}

@@ -10,6 +10,7 @@ import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
 import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
+import { normalizePhone } from '../../utils/validators/phone_input';
 import { Cubit } from '../cubit';
 import { signUpFieldNames, SignUpState, type SignUpFieldName } from './sign_up_state';
 import { log } from '../../utils/log';
@@ -98,6 +99,9 @@ export class SignUpCubit extends Cubit<SignUpState> {
 
   private async runRegistration(): Promise<void> {
     this.unFocus();
+    // The phone becomes the user name: checked and sent as the accounts hold it, and shown so.
+    const phone = this.state.fields.phone.controller;
+    phone.setText(normalizePhone(phone.text));
     const failed = firstFailedCheck(fieldChecks, this.state);
     if (failed !== undefined) {
       showError(toCapitalized(tr(failed.message)));

@@ -4,6 +4,7 @@ import type { APIResponseModel } from '../../models/services/api_response_model'
 import { LoginResponse } from '../../repositories/login/login_response';
 import { ApiService } from '../../services/api_services';
 import { ApiTolmark } from '../../services/api_tolmark';
+import { FieldReadError } from '../../utils/field_read_error';
 import { isJsonMap, type JsonValue } from '../../utils/json';
 
 /**
@@ -36,15 +37,12 @@ export function placesSignIn(
       appId: settings.appId,
     }),
     (data) => {
-      if (!isJsonMap(data) || !Array.isArray(data.listPelk)) {
-        throw new TypeError('The places sign-in gave no workspace list');
-      }
+      if (!isJsonMap(data)) throw new FieldReadError('data', 'must be a map');
+      if (!Array.isArray(data.listPelk)) throw new FieldReadError('listPelk', 'must be a list');
       const response = LoginResponse.fromJson(data);
-      if (
-        response.listPelk.length > 0 &&
-        (response.user === null || typeof data.token !== 'string')
-      ) {
-        throw new TypeError('The places sign-in gave no user or token');
+      if (response.listPelk.length > 0) {
+        if (response.user === null) throw new FieldReadError('user', 'is required');
+        if (typeof data.token !== 'string') throw new FieldReadError('token', 'is required');
       }
       return response;
     },

@@ -67,12 +67,15 @@ export function defineRecord<const T extends FieldTable>(
     }
 
     toJson(): JsonMap {
-      const json: JsonMap = {};
-      for (const [name, field] of entries) {
-        json[field.key] = field.write(Reflect.get(this, name) as never);
-      }
-      for (const [key, value] of this[unknownKeys]) json[key] = value;
-      return json;
+      // Own entries, never assignments: a kept key "__proto__" must stay a key of the map
+      // rather than become its prototype.
+      return Object.fromEntries([
+        ...entries.map(([name, field]) => [
+          field.key,
+          field.write(Reflect.get(this, name) as never),
+        ]),
+        ...this[unknownKeys],
+      ]) as JsonMap;
     }
   }
 

@@ -1,4 +1,5 @@
 import { DateTimeValue } from '../../utils/date_time_value';
+import { FieldReadError } from '../../utils/field_read_error';
 import {
   isJsonMap,
   isJsonReal,
@@ -15,15 +16,7 @@ export interface FieldKind<T> {
   write(value: T): JsonValue;
 }
 
-export class FieldReadError extends TypeError {
-  constructor(
-    readonly path: string,
-    readonly reason: string,
-  ) {
-    super(`"${path}": ${reason}`);
-    this.name = 'FieldReadError';
-  }
-}
+export { FieldReadError };
 
 function describe(value: JsonValue): string {
   if (value === null) return 'null';
@@ -147,14 +140,17 @@ export const truncatedKind: FieldKind<number> = {
   write: (value) => value,
 };
 
-/** Real numbers accept a whole literal (5 reads as 5.0) and are written in the server's form, 5.0. */
+/**
+ * Real numbers accept a whole literal (5 reads as 5.0) and are written in the server's form, 5.0.
+ * A literal beyond the range of a number ("1e999") is refused: it could not be written back.
+ */
 export const realKind: FieldKind<number> = {
   name: 'real number',
   read(value) {
-    if (typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
-    if (isJsonReal(value)) return Number(value.toString());
-    throw kindError('a number', value);
+    const number = jsonNumberValue(value);
+    if (number === undefined) throw kindError('a number', value);
+    if (!Number.isFinite(number)) throw kindError('a finite number', value);
+    return number;
   },
   write: (value) => jsonReal(value),
 };

@@ -20,6 +20,7 @@ import { showModal } from '../../navigation/modal_service';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
+import { normalizePhone } from '../../utils/validators/phone_input';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
@@ -32,11 +33,16 @@ const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ defa
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
-// The dialogs load on first use, not with the first screen.
+// The dialogs load after the first screen, not with it; the sign-in holder's chunk fetches them
+// ahead (utils/app_utils.ts), so that offline the sign-in's message can still be shown.
 const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
 
-function showSignInFailure(message: string): void {
-  void loadUtils().then((utils) => utils.showAlertDialog(message));
+function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => Promise<void>) {
+  loadUtils()
+    .then(show)
+    .catch((error: unknown) => {
+      log.error('The dialog could not be shown', error);
+    });
 }
 
 /** Taps outside the fields close the keyboard. */
@@ -57,6 +63,8 @@ export function LoginScreen() {
 
   const [username, setUsername] = useState(prefill?.username ?? '');
   const [password, setPassword] = useState(prefill?.password ?? '');
+  // A password the screen filled in (saved, or from a link) is never shown; the user's own is.
+  const [passwordFilled, setPasswordFilled] = useState((prefill?.password ?? '') !== '');
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
@@ -73,6 +81,10 @@ export function LoginScreen() {
     );
   }
 
+  // The answer may come while another screen (the forgotten password, the registration) is on top:
+  // it must not pull the user out of it.
+  const signInContext = { isOnTop: isTopRoute };
+
   const cubit = useLazyCubit(loadAuthCubit, {
     onReady: (created) => {
       created.init();
@@ -84,15 +96,17 @@ export function LoginScreen() {
         setIsLoading(true);
       } else if (state instanceof AuthFailure) {
         setIsLoading(false);
-        showSignInFailure(state.message);
+        withDialogs((utils) => utils.showAlertDialog(state.message));
       } else if (state instanceof ValidatePhone) {
         if (state.isBlank) setIsLoading(false);
       } else if (state instanceof AutoLogin) {
         setUsername(state.phone);
         setPassword(state.password);
-        void created.login(state.phone, state.password);
+        setPasswordFilled(true);
+        void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
         setIsLoading(false);
+        if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
           log.error('Opening the app failed', error);
         });
@@ -110,7 +124,7 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        void loadUtils().then((utils) => utils.showDialogExit());
+        withDialogs((utils) => utils.showDialogExit());
       }),
     [isTopRoute, canGoBack],
   );
@@ -122,7 +136,13 @@ export function LoginScreen() {
       return;
     }
     setPasswordError(false);
-    void cubit?.login(username, password);
+    void cubit?.login(normalizePhone(username), password, signInContext);
+  }
+
+  function handlePasswordChange(text: string) {
+    setPassword(text);
+    // A filled password is cleared by the first key typed into it (clear-on-edit).
+    if (text === '') setPasswordFilled(false);
   }
 
   function handleLanguage() {
@@ -191,7 +211,8 @@ export function LoginScreen() {
             <LoginField
               kind="password"
               value={password}
-              onChange={setPassword}
+              onChange={handlePasswordChange}
+              holdsFilledPassword={passwordFilled}
               inputRef={passwordInput}
               hint={toCapitalized(tr('password'))}
               errorText={passwordError ? toCapitalized(tr('password is invalid')) : undefined}

@@ -22,6 +22,7 @@ import {
   type UpdatePasswordScreenPort,
 } from './update_password_reactions';
 import { useOnce } from '../hooks/use_once';
+import { useSingleRun } from '../hooks/use_single_run';
 
 function isUpdatePasswordArgs(args: unknown): args is UpdatePasswordScreenModel {
   return args instanceof UpdatePasswordScreenModel;
@@ -74,17 +75,22 @@ export function UpdatePasswordScreen() {
     cubit.init();
   });
 
+  // The checks read the saved password before the spinner shows: a quick second tap must not
+  // send the change again.
+  const runOnce = useSingleRun();
+
   function handleConfirm() {
     hideKeyboard();
     if (args === undefined || isLoading) return;
-    void cubit.confirmPassword({
+    const form = {
       phone: args.phone,
       isChangePassword,
       otp: args.otp,
       oldPassword: oldPassword.text,
       newPassword: newPassword.text,
       confirmPassword: confirmPassword.text,
-    });
+    };
+    runOnce(() => cubit.confirmPassword(form));
   }
 
   const newPasswordError = `${label('password is invalid')} ${tr('(must be at least 6 letters and no space)').toLowerCase()}`;
