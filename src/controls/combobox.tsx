@@ -11,8 +11,7 @@ import {
   type PointerEvent,
 } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { colors } from '../styles/colors';
 import { InputControl } from './input';
 import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selection';
@@ -131,7 +130,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
             controller={search}
             focusNode={searchFocus}
             onChanged={handleSearch}
-            hintText={toCapitalized(tr('search'))}
+            hintText={trCapitalized('search')}
             fillColor="#FFFFFF"
             border={colors.enabledBorder}
             borderDisable={colors.disabledBorder}
@@ -142,7 +141,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
       )}
       {isLoading ? (
         <div className="combo-box-loading">
-          <IonSpinner name="circular" aria-label={toCapitalized(tr('loading'))} />
+          <IonSpinner name="circular" aria-label={trCapitalized('loading')} />
         </div>
       ) : (
         <WindowedList

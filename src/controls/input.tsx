@@ -11,8 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { colors, type OutlineBorder } from '../styles/colors';
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
@@ -258,7 +257,7 @@ export function InputControl({
           slot="end"
           type="button"
           className="app-input-reveal"
-          aria-label={toCapitalized(tr(revealed ? 'hide password' : 'show password'))}
+          aria-label={trCapitalized(revealed ? 'hide password' : 'show password')}
           aria-pressed={revealed}
           // Keeps the focus (and the phone's keyboard) in the field.
           onPointerDown={(event) => {

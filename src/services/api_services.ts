@@ -14,6 +14,7 @@ import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_sche
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
 import { log } from '../utils/log';
 import { exchangeWithin } from './whole_answer';
+import { isBlank } from '../utils/text_checks';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -40,10 +41,6 @@ const businessApiPath = '/api/DuduZuvuza';
 const uploadAnswerLimitMs = 60_000;
 // A server that never answers would keep every spinner turning; the places service has the same.
 const answerLimitMs = 60_000;
-
-function isBlank(text: string | null | undefined): text is null | undefined | '' {
-  return text == null || text.trim() === '';
-}
 
 function withoutQuery(address: string): string {
   const cut = address.indexOf('?');

@@ -1,6 +1,6 @@
 import { settings, type EnvironmentHosts } from '../configs/settings';
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+
+import { trCapitalized } from '../localizations/translator';
 import { platform } from '../platform/platform';
 import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
@@ -8,6 +8,7 @@ import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
 import { log } from './log';
 import { whenIdle } from './when_idle';
+import { isBlank } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -73,13 +74,13 @@ function showToast(message: string, kind: 'success' | 'error'): void {
 export class AppUtils {
   /** True for nothing, "" and blanks only. */
   static isNullOrEmpty(text: string | null | undefined): boolean {
-    return text == null || text.trim() === '';
+    return isBlank(text);
   }
 
   /** "Deleted", "Disabled" or "Enabled" in the current language; "" for any other status. */
   static getStatusName(status: number): string {
     const key = statusNames.get(status);
-    return key === undefined ? '' : toCapitalized(tr(key));
+    return key === undefined ? '' : trCapitalized(key);
   }
 
   static getColorStatus(status: number): string {

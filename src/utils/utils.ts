@@ -1,5 +1,4 @@
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import type { CodeName } from '../models/common/code_name_model';
 import type { ChartData } from '../models/dashboard/chart_data';
 import { appExit } from '../platform/app_exit';
@@ -23,10 +22,6 @@ const loadModalPresenter = () => import('../navigation/modal_presenter');
 whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
 
 const dialogOptions = { className: 'app-dialog' };
-
-function label(key: string): string {
-  return toCapitalized(tr(key));
-}
 
 /** A dialog that cannot load (a chunk missing offline) counts as closed without an answer. */
 function closedOnFailure(error: unknown): undefined {
@@ -57,8 +52,8 @@ async function showDialogConfirm(question: string): Promise<boolean | undefined>
       askQuestion(
         {
           message: question,
-          noTitle: label('cancel'),
-          yesTitle: label('confirm'),
+          noTitle: trCapitalized('cancel'),
+          yesTitle: trCapitalized('confirm'),
           noColor: '#FFFFFF',
         },
         { ...dialogOptions, backdropDismiss: false },
@@ -73,9 +68,9 @@ async function showDialogExit(): Promise<void> {
     .then(({ askQuestion }) =>
       askQuestion(
         {
-          message: label('do you want to exit?'),
-          noTitle: label('no'),
-          yesTitle: label('yes'),
+          message: trCapitalized('do you want to exit?'),
+          noTitle: trCapitalized('no'),
+          yesTitle: trCapitalized('yes'),
           noColor: palette.colorSecondary,
         },
         dialogOptions,
@@ -91,7 +86,7 @@ async function showDialogExit(): Promise<void> {
  */
 async function whileShowingProgress<T>(task: () => Promise<T>): Promise<T> {
   const hide = loadProgressPresenter()
-    .then(({ presentProgress }) => presentProgress(label('loading')))
+    .then(({ presentProgress }) => presentProgress(trCapitalized('loading')))
     .catch((error: unknown) => {
       log.error('The progress could not be shown', error);
       return undefined;
@@ -118,7 +113,7 @@ async function showSheet(
 ): Promise<void> {
   await loadSheetPresenter()
     .then(({ presentSheet }) =>
-      presentSheet({ header, entries, cancelText: label('cancel'), onSelect }),
+      presentSheet({ header, entries, cancelText: trCapitalized('cancel'), onSelect }),
     )
     .catch(closedOnFailure);
 }
@@ -149,7 +144,7 @@ function showDateSheet(
   onSelect: (index: number) => void,
   options: DateSheetOptions = {},
 ): Promise<void> {
-  const header = options.title ?? label('select date');
+  const header = options.title ?? trCapitalized('select date');
   return showSheet(header, sheetEntries(labels, !(options.isShow0 ?? false)), onSelect);
 }
 
@@ -159,7 +154,7 @@ function showYearSheet(
   onSelect: (index: number) => void,
 ): Promise<void> {
   return showSheet(
-    label('select year'),
+    trCapitalized('select year'),
     sheetEntries(years.map((year) => year.name ?? '')),
     onSelect,
   );

@@ -96,7 +96,7 @@ export class AccountCubit extends Cubit<AccountState> {
   /** Answers the configuration it emitted, or undefined after a refusal. */
   async getFirebaseConfig(): Promise<Readonly<Record<string, string>> | undefined> {
     const result = await getFirebaseConfig();
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AccountFailure(result.message));
       return undefined;
     }

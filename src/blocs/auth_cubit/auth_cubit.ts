@@ -35,6 +35,7 @@ import {
   type AuthState,
 } from './auth_state';
 import { log } from '../../utils/log';
+import { isBlank } from '../../utils/text_checks';
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -51,10 +52,6 @@ export const PermissionResult = {
 } as const;
 
 export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
-
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
 
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
@@ -263,7 +260,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<PermissionResult> {
     const result = await getPermissionByUser(map, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.refused;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.refused;
     }
@@ -297,7 +294,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getEmpLogin(userName, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -318,7 +315,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getPartnerLogin(username, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -370,7 +367,7 @@ async function fillWorkspaceList(): Promise<string | undefined> {
     const password = await storedText(StorageKeys.password, 'secure');
     if (isBlank(phone) || isBlank(password)) return undefined;
     const result = await placesWorkspaces(phone, password);
-    if (result.status !== 1 || result.res === undefined) return result.message;
+    if (!result.isSuccess()) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
     return undefined;
   } catch (error) {

@@ -30,10 +30,7 @@ export class EditorDevCubit extends Cubit<ManagementState> {
     return runOperation(this, {
       errorNumber: '901',
       request: () => devUnitServer.getDetail(),
-      success: (unit) => {
-        if (unit === undefined) throw new TypeError('The answer holds no unit');
-        return new GetDetailDevUnitSuccess(unit);
-      },
+      success: (unit) => new GetDetailDevUnitSuccess(unit),
     });
   }
 

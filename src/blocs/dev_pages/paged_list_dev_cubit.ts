@@ -35,7 +35,7 @@ export class PagedListDevCubit extends Cubit<ManagementState> {
       key: 'devSales',
       busy: listBusy(pageNumber),
       request: () => this.server.getList(pageNumber, channel),
-      success: (rows = []) => new GetListDevSaleSuccess(rows, rows.length === devPageSize),
+      success: (rows) => new GetListDevSaleSuccess(rows, rows.length === devPageSize),
     });
   }
 }

@@ -58,7 +58,7 @@ export class FilterCubit extends Cubit<FilterState> {
     return runFilterOperation(this, {
       errorNumber,
       request,
-      success: (list) => new GetListData(list ?? []),
+      success: (list) => new GetListData(list),
     });
   }
 }

@@ -174,7 +174,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const password = await storedSecret(StorageKeys.password);
     const result = await placesSignIn(userName, password);
     if (!ticket.isCurrent()) return false;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       const stored = readStoredWorkspaces(await storedSecret(StorageKeys.listPelk));
       if (!ticket.isCurrent()) return false;
       GlobalVar.listPelk = stored;
@@ -213,7 +213,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new HomeLoading());
     try {
       const result = await load();
-      if (result.status === 1 && result.res !== undefined) this.emit(success(result.res));
+      if (result.isSuccess()) this.emit(success(result.res));
       else this.emit(new HomeFailure(result.message));
     } catch (error) {
       this.emit(new HomeFailure(`${errorNumber}${errorText(error)}`));

@@ -69,7 +69,7 @@ async function runCalls(calls: Call[], order = calls.map((_call, index) => index
         await answers[index]!.promise;
         return replyOf(reply);
       },
-      success: (rows) => new GetListUnitSuccess(rows ?? [], hasMore.whenFullPage(rows)),
+      success: (rows) => new GetListUnitSuccess(rows, hasMore.whenFullPage(rows)),
     }),
   );
   for (const index of order) {

@@ -24,7 +24,8 @@ export interface OperationSpec<T, S = ManagementState> {
   busy?: S | null;
   /** Builds the request map and awaits the controller. */
   request: () => Promise<ControllerResponse<T>>;
-  success: (res: T | undefined) => S;
+  /** The state of an answer of status 1 with its result (one without counts as a refusal). */
+  success: (res: T) => S;
   /** The state of a refused answer; the holder's failure state when not given. */
   refusal?: (message: string) => S;
 }
@@ -66,7 +67,7 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
       const result = await spec.request();
       if (!isLatest()) return;
       const refusal = spec.refusal ?? states.failure;
-      cubit.emit(result.status === 1 ? spec.success(result.res) : refusal(result.message));
+      cubit.emit(result.isSuccess() ? spec.success(result.res) : refusal(result.message));
     } catch (error) {
       if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
     } finally {

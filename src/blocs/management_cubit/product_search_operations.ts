@@ -57,10 +57,7 @@ export const productSearchOperations = defineManagementDomain('productSearch', {
         if (partnerId !== '') map.partnerId = partnerId;
         return searchProductModuleByBarCode(map);
       },
-      success: (product) => {
-        if (product === undefined) throw new TypeError('The answer holds no product');
-        return new SearchProductModuleByBarCodeSuccess(product);
-      },
+      success: (product) => new SearchProductModuleByBarCodeSuccess(product),
       refusal: (message) => new ManagementFailure(message, isReOpenScreen),
     });
   },

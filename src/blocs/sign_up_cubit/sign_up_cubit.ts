@@ -3,8 +3,8 @@ import { settings } from '../../configs/settings';
 import { defaultFirebaseConfig } from '../../configs/default_firebase_config';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController } from '../../controller/auth/auth_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
@@ -104,7 +104,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     phone.setText(normalizePhone(phone.text));
     const failed = firstFailedCheck(fieldChecks, this.state);
     if (failed !== undefined) {
-      showError(toCapitalized(tr(failed.message)));
+      showError(trCapitalized(failed.message));
       if (failed.focus !== undefined) this.state.fields[failed.focus].focus.requestFocus();
       return;
     }
@@ -157,7 +157,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
       case 'dismissed':
         return '';
       case 'unavailable':
-        showError(toCapitalized(tr('the security check is unavailable, please try again later')));
+        showError(trCapitalized('the security check is unavailable, please try again later'));
         return '';
     }
   }

@@ -1,7 +1,6 @@
 import { useId, useRef } from 'react';
 
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { useNavigator } from '../../navigation/use_route_args';
@@ -98,7 +97,7 @@ export function GroupPermission({
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
         {menuItems.map(({ code }) => {
-          const label = toCapitalized(tr(getAppNamePermission(code, type)));
+          const label = trCapitalized(getAppNamePermission(code, type));
           const counter = badgeOf?.(code);
           return (
             <button

@@ -2,8 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
 import { IonItem } from '../ionic/ion_item';
 import { IonList } from '../ionic/ion_list';
@@ -114,13 +113,13 @@ export function PagedList<R>({
           <div className="paged-list__note" role="alert">
             <p>{list.failure}</p>
             <IonButton fill="outline" size="small" onClick={list.retry}>
-              {toCapitalized(tr('try again'))}
+              {trCapitalized('try again')}
             </IonButton>
           </div>
         );
       case 'loaded':
         if (list.rows.length === 0) {
-          return <p className="paged-list__note">{emptyText ?? toCapitalized(tr('no data'))}</p>;
+          return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
         }
         return (
           <IonList className="paged-list__rows">
@@ -148,7 +147,7 @@ export function PagedList<R>({
       {renderBody()}
       {canLoadMore ? (
         <button type="button" className="paged-list__more" onClick={list.loadMore}>
-          {toCapitalized(tr('load more'))}
+          {trCapitalized('load more')}
         </button>
       ) : null}
       {list.loadingMore ? (

@@ -9,8 +9,8 @@ import { InputControl } from '../../controls/input';
 import { NumberInputControl } from '../../controls/number_input';
 import { RadioControl } from '../../controls/radiobutton';
 import { useFocusNode, useTextController } from '../../controls/text_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import type { CodeNameKey } from '../../models/common/code_name_key_model';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -85,7 +85,7 @@ export function TextFieldsSection() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const phoneError =
-    phone !== '' && !phonePattern.test(phone) ? toCapitalized(tr('phone number is invalid')) : '';
+    phone !== '' && !phonePattern.test(phone) ? trCapitalized('phone number is invalid') : '';
   return (
     <Section title="InputControl">
       <InputControl
@@ -137,7 +137,7 @@ export function TextFieldsSection() {
       <Output id="price-output">Typed “{price}”</Output>
 
       <InputControl
-        labelText={toCapitalized(tr('phone number'))}
+        labelText={trCapitalized('phone number')}
         keyboardType="phone"
         maxLength={10}
         prefixIcon={<FaIcon iconStyle="solid" codePoint={0xf095} size={14} />}
@@ -149,7 +149,7 @@ export function TextFieldsSection() {
       </Output>
 
       <InputControl
-        labelText={toCapitalized(tr('password'))}
+        labelText={trCapitalized('password')}
         obscureText
         autocomplete="new-password"
         onChanged={setPassword}
@@ -274,7 +274,7 @@ export function AutoCompleteSection() {
   return (
     <Section title="AutoComplete">
       <AutoComplete
-        labelText={toCapitalized(tr('search product'))}
+        labelText={trCapitalized('search product')}
         options={options}
         clearOnSelect
         onChanged={(text) => {

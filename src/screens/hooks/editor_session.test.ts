@@ -45,7 +45,7 @@ function unitEditor(options: { isNew?: boolean } = {}) {
             runOperation(cubit, {
               errorNumber: '210',
               request: () => ask('GetDetailUnit', 'CAI'),
-              success: (unit) => new GetDetailUnitSuccess(unit ?? new CodeName()),
+              success: (unit) => new GetDetailUnitSuccess(unit),
             }),
       recordOf: (state) => (state instanceof GetDetailUnitSuccess ? state.unit : undefined),
       save: (draft) =>
@@ -94,7 +94,7 @@ describe('EditorSession', () => {
       unit.name = 'Cái (chiếc)';
     });
     const saving = session.model.save();
-    await answer(1, ok());
+    await answer(1, ok(new CodeName()));
     expect(await saving).toBeUndefined();
 
     expect(phases).toEqual(['loading', 'loaded', 'saving', 'saved']);
@@ -174,7 +174,7 @@ describe('EditorSession', () => {
       unit.name = 'late';
     });
     expect(session.model.phase).toBe('saving');
-    await answer(1, ok());
+    await answer(1, ok(new CodeName()));
     await saving;
     expect(sent).toHaveLength(2);
     expect(session.model.draft?.name).toBe('Cái');
@@ -189,7 +189,7 @@ describe('EditorSession', () => {
       unit.name = 'Hộp';
     });
     const saving = session.model.save();
-    await answer(0, ok());
+    await answer(0, ok(new CodeName()));
     await saving;
     expect(sent).toEqual(['SaveUnit {"no":null,"Code":"HOP","Name":"Hộp"}']);
     expect(session.model.phase).toBe('saved');

@@ -37,7 +37,7 @@ function unitList() {
         requests.push({ label: `${keyword} p${String(pageNumber)}`, answer });
         return answer.promise;
       },
-      success: (rows = []) => new GetListUnitSuccess(rows, rows.length === pageSize),
+      success: (rows) => new GetListUnitSuccess(rows, rows.length === pageSize),
     });
   const loader = new PagedListLoader<ManagementState, string, string>({
     cubit,

@@ -2,8 +2,8 @@ import { IonInput } from '@ionic/react';
 import { useState, type Ref } from 'react';
 
 import { FaIcon } from '../../controls/fa_icon';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { normalizePhone } from '../../utils/validators/phone_input';
 
 export interface LoginFieldProps {
@@ -84,7 +84,7 @@ export function LoginField({
           slot="end"
           type="button"
           className="login-field__eye"
-          aria-label={toCapitalized(tr(isShown ? 'hide password' : 'show password'))}
+          aria-label={trCapitalized(isShown ? 'hide password' : 'show password')}
           aria-pressed={isShown}
           disabled={holdsFilledPassword}
           onPointerDown={(event) => {

@@ -2,8 +2,8 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type UIEvent } from 'react';
 
 import { settings } from '../../configs/settings';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { useNavigator } from '../../navigation/use_route_args';
 import { finishOnboarding } from './finish_onboarding';
@@ -64,7 +64,7 @@ export function OnBoarding() {
             shape="round"
             onClick={handleContinue}
           >
-            {toCapitalized(tr('continue'))}
+            {trCapitalized('continue')}
           </IonButton>
         )}
       </IonContent>

@@ -8,8 +8,8 @@ import {
   otpCountdownText,
 } from '../../blocs/otp_cubit/otp_countdown';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { OtpScreenModel } from '../../models/account/otp_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
@@ -17,7 +17,7 @@ import { colors } from '../../styles/colors';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import '../validatePhone/account_screen.css';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../validatePhone/keyboard';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { changeBox, emptyBoxes } from './otp_boxes';
 import { reactToOtpState, type OtpScreenPort } from './otp_reactions';
 import { VerificationTextField } from './verification_text_field';
@@ -96,7 +96,7 @@ export function OtpScreen() {
             {toCapitalizedWithoutLowerCase(tr('enter your verification code'))}
           </h1>
           <p className="account-screen__lead otp-screen__lead">
-            {toCapitalized(tr('enter the 6-digit code we have sent to'))}
+            {trCapitalized('enter the 6-digit code we have sent to')}
           </p>
           <p className="otp-screen__phone">{args?.phone}</p>
           <div className="otp-screen__boxes">
@@ -105,7 +105,7 @@ export function OtpScreen() {
                 // A fixed row of six boxes: the position is the identity.
                 key={index}
                 value={box}
-                label={`${toCapitalized(tr('code digit'))} ${String(index + 1)}`}
+                label={`${trCapitalized('code digit')} ${String(index + 1)}`}
                 isFirst={index === 0}
                 inputRef={(element) => {
                   boxRefs.current[index] = element;

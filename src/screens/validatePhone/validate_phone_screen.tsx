@@ -3,15 +3,15 @@ import { useMemo, useState } from 'react';
 
 import { AccountCubit } from '../../blocs/account_cubit/account_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
-import { hideKeyboard, hideKeyboardOutsideFields } from './keyboard';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { PhoneField } from './phone_field';
 import {
   reactToValidatePhoneState,
@@ -66,14 +66,14 @@ export function ValidatePhoneScreen() {
       <IonContent className="account-screen">
         <div className="account-screen__body" onPointerDown={hideKeyboardOutsideFields}>
           <h1 className="account-screen__title">
-            {args?.title ?? toCapitalized(tr('forget password'))}
+            {args?.title ?? trCapitalized('forget password')}
           </h1>
           <div className="account-screen__field">
             <PhoneField
               value={phone}
               onChange={setPhone}
-              hint={toCapitalized(tr('phone number'))}
-              errorText={phoneInvalid ? toCapitalized(tr('phone number is invalid')) : undefined}
+              hint={trCapitalized('phone number')}
+              errorText={phoneInvalid ? trCapitalized('phone number is invalid') : undefined}
               onEnter={handleSend}
             />
           </div>
