@@ -16,7 +16,7 @@ import { errorText } from '../../utils/error_text';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { namesPlainHttp } from '../../utils/url_scheme';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   AuthFailure,
   AuthInitial,

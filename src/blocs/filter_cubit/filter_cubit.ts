@@ -8,7 +8,7 @@ import {
   type CodedItem,
 } from '../../controller/filter/filter_controller';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   FilterFailure,
   FilterInitial,
