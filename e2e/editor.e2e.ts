@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 // The editor's dev pages (screens/dev_editor): a stored unit on a list page and the editor it
 // opens; the list's switches make the next load fail, the next save refused or late.
@@ -31,17 +32,9 @@ function save(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden) ion-button').filter({ hasText: 'Lưu' });
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(route);
   await expect(page.getByTestId('stored-unit')).toContainText('Thùng 24 lon');
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('back without saving leaves the row the editor was handed as it was', async ({ page }) => {

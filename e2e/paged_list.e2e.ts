@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 // The paged list's dev page (screens/dev_controls/paged_list_dev_page): 240 sales over May, 30 to
 // a page, 8 a day; "Lỗi lần tới" refuses the next answer, "Chậm lần tới" delays it 1.5 s.
@@ -53,17 +54,9 @@ function channels(page: Page): Promise<string[]> {
   return page.locator('.paged-list-dev__channel').allTextContents();
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(route);
   await expect(rowCount(page)).toHaveText('30 dòng');
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('scrolling to the end brings pages 2 and 3, a day cut by a page stays one group', async ({

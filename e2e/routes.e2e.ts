@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import type { RouteSampleHook, TestHooks } from './app_hooks';
+import { expect, test } from './fixture';
 
 /** Built screens with a check of their own; every other built screen must only not be the placeholder. */
 const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> = {
@@ -75,11 +76,7 @@ async function showsPlaceholder(page: Locator, expected: unknown): Promise<void>
   }
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Without page transitions: 162 pushes and pops with animations would take minutes.
   await page.goto('/?ionic:animated=false');
   await page.waitForFunction(() => '__testHooks' in window);
@@ -88,10 +85,6 @@ test.beforeEach(async ({ page }) => {
   await page.evaluate(() =>
     (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage('vi'),
   );
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('every route opens its page with the argument it was pushed with', async ({ page }) => {
@@ -135,7 +128,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
     onSaved: 'function',
     password: '••••••',
   });
-  await page.screenshot({ path: 'test-results/routes-placeholder-record.png' });
+  await page.screenshot({ path: test.info().outputPath('routes-placeholder-record.png') });
 
   await topPage(page).last().getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
