@@ -9,11 +9,9 @@ import { useFocusNode, useTextController } from '../../controls/text_controller'
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { useNavigator } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import {
   classificationLabels,
   initialSelection,
@@ -25,7 +23,7 @@ import {
   type RequestAccessScreenPort,
 } from './request_access_reactions';
 import './request_access_screen.css';
-import { useOnce } from '../hooks/use_once';
+
 import { hideKeyboard } from '../../utils/hide_keyboard';
 
 /** Taps outside the fields close the keyboard. */
@@ -37,7 +35,6 @@ function handleOutsidePointer(event: PointerEvent) {
 /** Asks the company of an access code to let the user in, as one or more classifications. */
 export function RequestAccessScreen() {
   useLanguage();
-  const navigator = useNavigator();
   const accessCode = useTextController();
   const note = useTextController();
   const noteFocus = useFocusNode();
@@ -45,30 +42,28 @@ export function RequestAccessScreen() {
   const [selection, setSelection] = useState(() => initialSelection(labels));
   const [accessCodeError, setAccessCodeError] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const cubit = useCubit(() => new AuthCubit());
-
+  const screen = useScreenPort();
   const port = useMemo<RequestAccessScreenPort>(
     () => ({
       setLoading,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       toast: (message) => {
-        AppUtils.success(message);
+        screen.toast(message);
       },
       close: () => {
-        navigator.pop(true);
+        screen.close(true);
       },
     }),
-    [navigator],
+    [screen],
   );
-  useCubitListener(cubit, (state) => {
-    reactToRequestAccessState(state, port);
-  });
-
-  useOnce(() => {
-    cubit.init();
-  });
+  const cubit = useScreenHolder(
+    () => new AuthCubit(),
+    (state) => {
+      reactToRequestAccessState(state, port);
+    },
+  );
 
   function handleSend() {
     hideKeyboard();

@@ -11,9 +11,8 @@ import { useLanguage } from '../../localizations/use_language';
 import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import '../validatePhone/account_screen.css';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import {
@@ -21,7 +20,7 @@ import {
   reactToUpdatePasswordState,
   type UpdatePasswordScreenPort,
 } from './update_password_reactions';
-import { useOnce } from '../hooks/use_once';
+
 import { useSingleRun } from '../hooks/use_single_run';
 
 function isUpdatePasswordArgs(args: unknown): args is UpdatePasswordScreenModel {
@@ -41,35 +40,33 @@ export function UpdatePasswordScreen() {
   const confirmFocus = useFocusNode();
   const [isLoading, setLoading] = useState(false);
   const [errors, setErrors] = useState(noPasswordErrors);
-  const cubit = useCubit(() => new AccountCubit());
-
+  const screen = useScreenPort();
   const port = useMemo<UpdatePasswordScreenPort>(
     () => ({
       isChangePassword,
       setLoading,
       setErrors,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       toast: (message) => {
-        AppUtils.success(message);
+        screen.toast(message);
       },
       close: () => {
-        navigator.pop(true);
+        screen.close(true);
       },
       openSignIn: () => {
         void navigator.pushNamedAndRemoveUntil('/login', 'all', false);
       },
     }),
-    [navigator, isChangePassword],
+    [screen, navigator, isChangePassword],
   );
-  useCubitListener(cubit, (state) => {
-    reactToUpdatePasswordState(state, port);
-  });
-
-  useOnce(() => {
-    cubit.init();
-  });
+  const cubit = useScreenHolder(
+    () => new AccountCubit(),
+    (state) => {
+      reactToUpdatePasswordState(state, port);
+    },
+  );
 
   // The checks read the saved password before the spinner shows: a quick second tap must not
   // send the change again.
