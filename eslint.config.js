@@ -13,7 +13,6 @@ const ionicReact = {
     'IonApp',
     'IonButton',
     'IonContent',
-    'IonIcon',
     'IonInput',
     'IonPage',
     'IonRouterOutlet',

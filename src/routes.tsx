@@ -34,6 +34,10 @@ const testRoutes =
           () => import('./screens/dev_controls/display_dev_page'),
           'DisplayDevPage',
         ),
+        '/dev_lookups': lazyRoute(
+          () => import('./screens/dev_lookups/lookups_dev_page'),
+          'LookupsDevPage',
+        ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',

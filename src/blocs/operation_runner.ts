@@ -15,8 +15,11 @@ export interface OperationSpec<T, S extends BlocState> {
   busy?: S | null;
   /** Builds the request map and awaits the controller. */
   request: () => Promise<ControllerResponse<T>>;
-  /** The state of an answer of status 1 with its result (one without counts as a refusal). */
-  success: (res: T) => S;
+  /**
+   * The state of an answer of status 1 with its result (one without counts as a refusal); null
+   * emits none (the waiting state still follows).
+   */
+  success: (res: T) => S | null;
   /** The state of a refused answer; the holder's failure state when not given. */
   refusal?: (message: string) => S;
 }
@@ -58,7 +61,8 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
       const result = await spec.request();
       if (!isLatest()) return;
       const refusal = spec.refusal ?? states.failure;
-      cubit.emit(result.isSuccess() ? spec.success(result.res) : refusal(result.message));
+      const outcome = result.isSuccess() ? spec.success(result.res) : refusal(result.message);
+      if (outcome !== null) cubit.emit(outcome);
     } catch (error) {
       if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
     } finally {

@@ -28,6 +28,8 @@ export interface AppNavigator {
   /** Pops the top route with `result`; does nothing on the last route. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Fetches a route's screen ahead of its push. */
+  prefetch?(name: string): void;
 }
 
 /** Holds the navigator once the root view has made it; undefined before that. */

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { checkmark, searchOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -13,6 +13,7 @@ import {
 
 import { trCapitalized } from '../localizations/translator';
 import { colors } from '../styles/colors';
+import { Ionicon } from './icons/ionicon';
 import { InputControl } from './input';
 import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selection';
 import { useFocusNode, useTextController } from './text_controller';
@@ -134,7 +135,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
             fillColor="#FFFFFF"
             border={colors.enabledBorder}
             borderDisable={colors.disabledBorder}
-            suffixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+            suffixIcon={<Ionicon icon={searchOutline} />}
             suffixIconConstraints={{ maxHeight: 18 }}
           />
         </div>
@@ -166,9 +167,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
                 }}
               >
                 <span className="combo-box-name">{item.name ?? ''}</span>
-                {isSelected && (
-                  <IonIcon icon={checkmark} aria-hidden="true" className="combo-box-check" />
-                )}
+                {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}
               </div>
             );
           }}

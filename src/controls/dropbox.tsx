@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 
+import { Ionicon } from './icons/ionicon';
 import { fontFamilies } from '../styles/fonts';
 import './dropbox.css';
 
@@ -61,7 +61,7 @@ export function DropBox({
         >
           {text}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" className="drop-box-arrow" />
+        <Ionicon icon={caretDown} className="drop-box-arrow" />
       </span>
       {hasLabel && (
         <span className="drop-box-label" aria-hidden="true">

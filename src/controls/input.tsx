@@ -1,4 +1,4 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -15,6 +15,7 @@ import { trCapitalized } from '../localizations/translator';
 import { colors, type OutlineBorder } from '../styles/colors';
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
+import { Ionicon } from './icons/ionicon';
 import {
   keyboardSettings,
   resolveTextAlign,
@@ -267,7 +268,7 @@ export function InputControl({
             setRevealed((shown) => !shown);
           }}
         >
-          <IonIcon icon={revealed ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+          <Ionicon icon={revealed ? eyeOffOutline : eyeOutline} />
         </button>
       )}
     </IonInput>

@@ -167,6 +167,17 @@ describe('AppNotifier', () => {
     });
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it('init after start-up loaded the stored language fetches its file no second time', async () => {
+    const fetchStub = stubLanguageFiles(files);
+    const app = await start({ vaxom_current_lang: 'en' });
+    await app.Language.changeLanguage(app.Language.getLanguageFromCode('en'));
+    fetchStub.mockClear();
+
+    await app.appNotifier.init();
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(app.tr('dashboard')).toBe('Dashboard');
+  });
 });
 
 describe('AppLocalizationsDelegate.load', () => {

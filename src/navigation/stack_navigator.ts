@@ -219,6 +219,12 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
+  /** Fetches a route's screen ahead of its push (while the current screen waits for the user). */
+  prefetch(name: string): void {
+    const route = this.routes.get(name);
+    if (route !== undefined) void this.loadScreen(route, name);
+  }
+
   /** Fetches a lazy screen before its page opens, so the transition starts with the page drawn. */
   private async loadScreen(route: ScreenRoute, name: string): Promise<boolean> {
     if (!(route.screen instanceof LazyScreen)) return true;

@@ -6,6 +6,8 @@ import { Network } from '@capacitor/network';
  */
 export interface Reachability {
   canReach(host: string): Promise<boolean>;
+  /** Loads what the first check needs ahead of it (the plugin's web code), answering nothing. */
+  prepare?(): void;
 }
 
 export const networkReachability: Reachability = {
@@ -17,6 +19,9 @@ export const networkReachability: Reachability = {
       // browser's own flag must answer (that the request cannot go out), not an error.
       return typeof navigator !== 'undefined' && navigator.onLine;
     }
+  },
+  prepare() {
+    Network.getStatus().catch(() => undefined);
   },
 };
 

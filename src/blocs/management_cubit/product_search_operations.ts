@@ -1,5 +1,5 @@
-import { GlobalVar } from '../../configs/global_variables';
-import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import { byCustomer } from '../by_customer';
+import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
@@ -23,11 +23,6 @@ export interface BarcodeSearchOptions {
   siteCodeSub?: string;
   storageId?: string;
   storageIdSub?: string;
-}
-
-/** The server tells customer accounts apart by this marker. */
-function byCustomer(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
 }
 
 export const productSearchOperations = defineManagementDomain('productSearch', {
@@ -55,7 +50,7 @@ export const productSearchOperations = defineManagementDomain('productSearch', {
           byCus: byCustomer(),
         };
         if (partnerId !== '') map.partnerId = partnerId;
-        return searchProductModuleByBarCode(map);
+        return filterController.searchProductModuleByBarCode(map);
       },
       success: (product) => new SearchProductModuleByBarCodeSuccess(product),
       refusal: (message) => new ManagementFailure(message, isReOpenScreen),

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useContext, type ReactNode } from 'react';
 
+import { Ionicon } from '../icons/ionicon';
 import { IonButtons } from '../ionic/ion_buttons';
 import { IonHeader } from '../ionic/ion_header';
 import { IonToolbar } from '../ionic/ion_toolbar';
@@ -55,7 +56,7 @@ export function FxAppBar({ title, actions, leading, backgroundColor }: FxAppBarP
   if (start === undefined && goBack !== undefined) {
     start = (
       <IonButton fill="clear" aria-label={tr('back')} onClick={goBack}>
-        <IonIcon
+        <Ionicon
           slot="icon-only"
           icon={chevronBack}
           style={{ fontSize: 28, color: palette.colorIconAppbar }}

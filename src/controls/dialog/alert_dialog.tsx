@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   checkmarkCircleOutline,
@@ -11,6 +10,7 @@ import {
   type ModalContentProps,
   type ModalOptions,
 } from '../../navigation/modal_service';
+import { Ionicon } from '../icons/ionicon';
 import { AlertStatus } from './alert_status';
 import './dialogs.css';
 
@@ -52,7 +52,7 @@ export function AlertDialog({ message, status, onClose }: AlertDialogProps) {
         onClose();
       }}
     >
-      <IonIcon icon={icon} className="app-dialog__icon" style={{ color }} aria-hidden="true" />
+      <Ionicon icon={icon} className="app-dialog__icon" style={{ color }} />
       <p className="app-dialog__message">{message}</p>
     </div>
   );

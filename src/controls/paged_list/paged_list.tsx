@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
+import { Ionicon } from '../icons/ionicon';
 import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
 import { IonItem } from '../ionic/ion_item';
 import { IonList } from '../ionic/ion_list';
@@ -97,7 +98,7 @@ export function PagedList<R>({
         <span className="paged-list__header-text">
           {groups?.renderHeader(entry.rows, entry.open)}
         </span>
-        <IonIcon icon={entry.open ? chevronDown : chevronForward} aria-hidden="true" />
+        <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
       </button>
     );
   }

@@ -44,3 +44,15 @@ export function writeNullAs<T>(field: Field<T | null>, value: () => JsonValue): 
     write: (held) => (held === null ? value() : field.write(held)),
   });
 }
+
+/**
+ * A field that holds null until it is given: reading a missing or null key fills the field's own
+ * empty value (or its literal), and writing puts that value where the field holds null. For
+ * records built field by field on the device whose unset fields must not pass for given ones.
+ */
+export function unsetUntilGiven<T>(field: Field<T>): Field<T | null> {
+  return new VariantField<T | null>(field.orNull(), {
+    read: (map) => field.readFrom(map),
+    write: (held) => field.write(held ?? field.absent()),
+  });
+}

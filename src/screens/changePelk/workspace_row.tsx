@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 
+import { Ionicon } from '../../controls/icons/ionicon';
 import { ItemListControl } from '../../controls/item_list';
 import { SlidingRow } from '../../controls/sliding_row';
 
@@ -24,7 +24,7 @@ export function WorkspaceRow({ pelk, slidable, onTap, onRemove }: WorkspaceRowPr
       removeLabel={removeLabel}
       removeName={`${removeLabel} ${pelk.pelkName}`}
       onRemove={onRemove}
-      removeIcon={<IonIcon icon={trash} aria-hidden="true" className="sliding-row__remove-icon" />}
+      removeIcon={<Ionicon icon={trash} className="sliding-row__remove-icon" />}
       className="workspace-row"
     >
       <ItemListControl

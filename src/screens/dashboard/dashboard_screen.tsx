@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
 
+import { Ionicon } from '../../controls/icons/ionicon';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import './dashboard_screen.css';
@@ -12,7 +12,7 @@ export function DashboardScreen() {
     <div className="dashboard-screen" data-testid="dashboard-screen">
       <div className="dashboard-screen__notice">
         <span className="dashboard-screen__badge">
-          <IonIcon icon={barChartOutline} aria-hidden="true" />
+          <Ionicon icon={barChartOutline} />
         </span>
         <h2 className="dashboard-screen__title">
           {trCapitalized('the dashboard is being prepared')}

@@ -48,7 +48,7 @@ function Output({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-function names(items: readonly { name: string }[]): string {
+function names(items: readonly { name: string | null }[]): string {
   return items.length === 0 ? 'none' : items.map((item) => item.name).join(', ');
 }
 
@@ -346,7 +346,7 @@ export function SearchComboSection() {
     }, 250);
   }
 
-  const shown = sampleProducts.filter((product) => matchesKeyword(product.name, keyword));
+  const shown = sampleProducts.filter((product) => matchesKeyword(product.name ?? '', keyword));
   return (
     <Section title="ComboBoxView · search">
       <Output id="single-output">

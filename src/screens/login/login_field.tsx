@@ -1,8 +1,8 @@
 import { IonInput } from '@ionic/react';
 import { useState, type Ref } from 'react';
 
-import { FaIcon } from '../../controls/fa_icon';
-
+import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
+import { SvgIcon } from '../../controls/icons/svg_icon';
 import { trCapitalized } from '../../localizations/translator';
 import { normalizePhone } from '../../utils/validators/phone_input';
 
@@ -24,8 +24,8 @@ export interface LoginFieldProps {
 const maxPhoneLength = 11;
 
 // Font Awesome 5 regular "eye" and "eye-slash".
-const eyeGlyph = 0xf06e;
-const eyeSlashGlyph = 0xf070;
+const eyeGlyph = rf06e;
+const eyeSlashGlyph = rf070;
 
 /**
  * A field of the sign-in form. Plain IonInput rather than InputControl: the first screen cannot
@@ -94,7 +94,7 @@ export function LoginField({
             setShowPassword((shown) => !shown);
           }}
         >
-          <FaIcon iconStyle="regular" codePoint={isShown ? eyeSlashGlyph : eyeGlyph} size={20} />
+          <SvgIcon glyph={isShown ? eyeSlashGlyph : eyeGlyph} size={20} />
         </button>
       )}
     </IonInput>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import {
   AuthFailure,
@@ -18,12 +18,15 @@ import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { showModal } from '../../navigation/modal_service';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { platform } from '../../platform/platform';
 import { colors } from '../../styles/colors';
+import { loadTextFacesLater } from '../../styles/text_faces';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 import { normalizePhone } from '../../utils/validators/phone_input';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
+import { useWhenShown } from '../hooks/use_when_shown';
 import { LoginField } from './login_field';
 import './login_screen.css';
 import { log } from '../../utils/log';
@@ -31,6 +34,9 @@ import { hideKeyboard } from '../../utils/hide_keyboard';
 
 // The flag pictures are not needed for the form to work.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
+
+// The faces swap in a moment after the form is up, never while it is still coming.
+const textFacesDelay = 1000;
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -116,6 +122,15 @@ export function LoginScreen() {
   });
 
   useEffect(getFlag, []);
+
+  // Once the form is usable: the text faces, and the road after the tap (the container's chunks
+  // and the connectivity plugin the first request asks).
+  const prepareRoadAhead = useCallback(() => {
+    loadTextFacesLater(textFacesDelay);
+    navigator.prefetch?.('/appContainer');
+    platform().reachability.prepare?.();
+  }, [navigator]);
+  useWhenShown(passwordInput, prepareRoadAhead);
 
   useEffect(
     () =>
