@@ -176,37 +176,32 @@ export class SaleItemViewDetail extends defineRecord(lineFields) {
     correctLine(this);
   }
 
-  callAmount(
-    status: number,
-    isDetail: number,
-    lineStepTemplate: DiscountsItem,
-    rate: number,
-    useTaxOnItems: number,
-  ): void {
-    callLineAmount(this, { status, isDetail, lineStepTemplate, rate, useTaxOnItems });
+  callAmount(...args: LineMoneyCall): void {
+    callLineAmount(this, lineMoneyArgs(args));
   }
 
   calVat(rate: number, useTaxOnItems: number): void {
     calLineVat(this, rate, useTaxOnItems);
   }
 
-  clearPromotion(
-    status: number,
-    isDetail: number,
-    lineStepTemplate: DiscountsItem,
-    rate: number,
-    useTaxOnItems: number,
-  ): void {
-    clearLinePromotion(this, { status, isDetail, lineStepTemplate, rate, useTaxOnItems });
+  clearPromotion(...args: LineMoneyCall): void {
+    clearLinePromotion(this, lineMoneyArgs(args));
   }
 
-  clearVoucher(
-    status: number,
-    isDetail: number,
-    lineStepTemplate: DiscountsItem,
-    rate: number,
-    useTaxOnItems: number,
-  ): void {
-    clearLineVoucher(this, { status, isDetail, lineStepTemplate, rate, useTaxOnItems });
+  clearVoucher(...args: LineMoneyCall): void {
+    clearLineVoucher(this, lineMoneyArgs(args));
   }
+}
+
+/** What the document passes to each line, in this order. */
+type LineMoneyCall = [
+  status: number,
+  isDetail: number,
+  lineStepTemplate: DiscountsItem,
+  rate: number,
+  useTaxOnItems: number,
+];
+
+function lineMoneyArgs([status, isDetail, lineStepTemplate, rate, useTaxOnItems]: LineMoneyCall) {
+  return { status, isDetail, lineStepTemplate, rate, useTaxOnItems };
 }

@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { jsonMap } from '../../../testing/json_map';
+import { lineStepTemplate, workedLineText } from '../../../testing/sale_money_examples';
 import { stringifyJson } from '../../../utils/json';
-import { DiscountsInfo, DiscountsItem } from '../discounts_model';
+import { DiscountsInfo } from '../discounts_model';
 import { Payment } from '../payment_model';
 import { SaleDetail, type SaleEmployee } from '../sale_detail_model';
 import { settlePaidTotal, stillDue, paymentAmount } from './editor_payments';
 import { UnsetValueError } from './unset_value';
 
-const lineTemplate = () =>
-  DiscountsItem.fromJson(
-    jsonMap(
-      '{"maxCount":-1,"Items":[{"code":1,"name":"Giảm giá","no":1,"step":0,"sub":1},' +
-        '{"code":5,"name":"Tự nhập","no":2,"step":1,"sub":1}]}',
-    ),
-  );
-
-/** Two units at 100,000 with 10 % VAT, 10 % off the price and 5,000 off by hand. */
-const line = (extra = '') =>
-  '{"ProductID":"SP000125","ProductName":"Sữa tươi tiệt trùng Vinamilk 1L","Qty":2,"Price":100000,' +
-  '"PriceOrg":100000,"PriceID":"","VatInPrice":0,"itemvat":10,"Vat":10,"itemvatManual":0,' +
-  '"itemPriceDiscount":10,"itemPriceDiscAmount":0,"itemdiscAmount":5000,"itemdiscAmountVND":5000,' +
-  `"UnitQDRatio":1,"StatusItem":1${extra}}`;
+const lineTemplate = lineStepTemplate;
+const line = workedLineText;
 
 const cashPayment = '{"Type":"TM","Name":"Tiền mặt","Kind":0,"Amount":200000}';
 

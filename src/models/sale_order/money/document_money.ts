@@ -2,7 +2,12 @@ import { DiscountsInfo, DiscountsSteps, type DiscountsItem } from '../discounts_
 import type { SaleDetail, SaleEmployee } from '../sale_detail_model';
 import type { SaleItemViewDetail } from '../sale_item_view_detail_model';
 import { copyBillCascade, copyLineCascade, sortedStepCopies, stepsOf } from './cascade_copies';
-import type { LineMoneyArgs } from './line_money';
+import {
+  callLineAmount,
+  clearLinePromotion,
+  clearLineVoucher,
+  type LineMoneyArgs,
+} from './line_money';
 import { atLeastOne, isBlank, need, or0 } from './unset_value';
 
 /** The site's configuration and the signed-in employee, as every money operation takes them. */
@@ -135,6 +140,24 @@ function keepsLine(sale: SaleDetail, line: SaleItemViewDetail): boolean {
   return sale.IsProdID2 === 0 || !isBlank(line.ProductID2);
 }
 
+/** A percentage of the base, or the amount without one, cut to `cap` when that is above 0. */
+function fillCapped(
+  step: DiscountsSteps,
+  percent: number,
+  amount: number,
+  cap: number,
+  base: number,
+  rate: number,
+): number {
+  let value = percent > 0 ? (base * percent) / 100 : amount;
+  if (cap > 0 && value > cap) value = cap;
+  step.Discount = percent;
+  step.DiscAmount = value;
+  step.DiscAmountVND = value * rate;
+  step.DiscAmountOrg = percent > 0 ? 0 : value;
+  return value;
+}
+
 /** Each bill step takes its source from the document, in ascending `no`. */
 function fillBillSteps(sale: SaleDetail, cascade: DiscountsInfo, rate: number): void {
   const base = need(cascade.Amount, 'Amount');
@@ -142,17 +165,12 @@ function fillBillSteps(sale: SaleDetail, cascade: DiscountsInfo, rate: number): 
     // An unset code is no code this computation fills.
     switch (step.code ?? 0) {
       case 1: {
-        const discount = need(sale.discount, 'discount');
-        const cap = need(sale.discAmount, 'discAmount');
-        let value = discount > 0 ? (base * discount) / 100 : cap;
         // The card's amount from the last computation caps its percentage.
-        if (cap > 0 && value > cap) value = cap;
-        step.Discount = discount;
-        step.DiscAmount = value;
-        step.DiscAmountVND = value * rate;
+        const percent = need(sale.discount, 'discount');
+        const cap = need(sale.discAmount, 'discAmount');
+        const value = fillCapped(step, percent, cap, cap, base, rate);
         sale.discAmount = value;
         sale.discAmountVND = value * rate;
-        step.DiscAmountOrg = discount > 0 ? 0 : value;
         sale.typeDisUse = -1;
         break;
       }
@@ -164,16 +182,16 @@ function fillBillSteps(sale: SaleDetail, cascade: DiscountsInfo, rate: number): 
         sale.typeDisUse = 2;
         break;
       case 5: {
-        const percent = or0(sale.discManual);
-        const entered = or0(sale.discManualAmountOrg);
-        let value = percent > 0 ? (base * percent) / 100 : or0(sale.discManualAmount);
-        if (entered > 0 && value > entered) value = entered;
-        step.Discount = percent;
-        step.DiscAmount = value;
-        step.DiscAmountVND = value * rate;
+        const value = fillCapped(
+          step,
+          or0(sale.discManual),
+          or0(sale.discManualAmount),
+          or0(sale.discManualAmountOrg),
+          base,
+          rate,
+        );
         sale.discManualAmount = value;
         sale.discManualAmountVND = value * rate;
-        step.DiscAmountOrg = percent > 0 ? 0 : value;
         sale.typeDisUse = 3;
         break;
       }
@@ -299,8 +317,7 @@ export function callSaleAmount(sale: SaleDetail, args: SaleMoneyArgs): void {
       line.EmpIdActive = sale.Saler;
       line.EmpNameActive = sale.salerName;
     }
-    const { status, isDetail, rate, useTaxOnItems } = lineArgs(sale, lineTemplate);
-    line.callAmount(status, isDetail, lineTemplate, rate, useTaxOnItems);
+    callLineAmount(line, lineArgs(sale, lineTemplate));
   }
   const rate = need(sale.rate, 'rate');
   const lines = linesOf(sale);
@@ -368,7 +385,7 @@ function clearLines(
   sale: SaleDetail,
   args: SaleMoneyArgs,
   clearLine: LineClear,
-  clearHeader: () => void,
+  cleared: Partial<SaleDetail>,
   recompute: boolean,
 ): void {
   correctSale(sale);
@@ -376,7 +393,7 @@ function clearLines(
   const billTemplate = billTemplateOf(args);
   sale.Items = linesOf(sale).filter((line) => line.isProm !== 1 && line.IsDeliveryFee !== 1);
   for (const line of linesOf(sale)) clearLine(line, lineArgs(sale, lineTemplate));
-  clearHeader();
+  Object.assign(sale, cleared);
   if (sale.stepDisc === null || (sale.stepDisc.Items ?? []).length === 0) {
     takeBillTemplate(sale, billTemplate);
   }
@@ -395,56 +412,30 @@ export function clearSalePromotion(
   args: SaleMoneyArgs,
   recompute: boolean,
 ): void {
-  clearLines(
-    sale,
-    args,
-    (line, lineArgs) => {
-      line.clearPromotion(
-        lineArgs.status,
-        lineArgs.isDetail,
-        lineArgs.lineStepTemplate,
-        lineArgs.rate,
-        lineArgs.useTaxOnItems,
-      );
-    },
-    () => {
-      sale.IsApplyPro = 0;
-      sale.promInfoListCode = '';
-      sale.promInfoListName = '';
-      sale.PromotionList = [];
-      sale.discountProm = 0;
-      sale.discPromAmount = 0;
-      sale.discPromAmountVND = 0;
-    },
-    recompute,
-  );
+  const cleared: Partial<SaleDetail> = {
+    IsApplyPro: 0,
+    promInfoListCode: '',
+    promInfoListName: '',
+    PromotionList: [],
+    discountProm: 0,
+    discPromAmount: 0,
+    discPromAmountVND: 0,
+  };
+  clearLines(sale, args, clearLinePromotion, cleared, recompute);
 }
 
 /** Drops the promotion lines, delivery fees, the lines' vouchers and the bill discount card. */
 export function clearSaleVoucher(sale: SaleDetail, args: SaleMoneyArgs, recompute: boolean): void {
-  clearLines(
-    sale,
-    args,
-    (line, lineArgs) => {
-      line.clearVoucher(
-        lineArgs.status,
-        lineArgs.isDetail,
-        lineArgs.lineStepTemplate,
-        lineArgs.rate,
-        lineArgs.useTaxOnItems,
-      );
-    },
-    () => {
-      sale.discSeri = '';
-      sale.discAllowEdit = 0;
-      sale.discPercent = 0;
-      sale.discValue = 0;
-      sale.discount = 0;
-      sale.discAmount = 0;
-      sale.discAmountVND = 0;
-    },
-    recompute,
-  );
+  const cleared: Partial<SaleDetail> = {
+    discSeri: '',
+    discAllowEdit: 0,
+    discPercent: 0,
+    discValue: 0,
+    discount: 0,
+    discAmount: 0,
+    discAmountVND: 0,
+  };
+  clearLines(sale, args, clearLineVoucher, cleared, recompute);
 }
 
 /** What the editor runs after every change of the lines: no voucher, no promotion, recomputed. */

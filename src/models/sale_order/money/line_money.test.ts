@@ -1,29 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { jsonMap } from '../../../testing/json_map';
+import { lineStepTemplate, workedLineText } from '../../../testing/sale_money_examples';
 import { DiscountsItem } from '../discounts_model';
 import { SaleItemViewDetail } from '../sale_item_view_detail_model';
 import { UnsetValueError } from './unset_value';
 
-/** The site's line template: a price discount, then a manual discount on what it leaves. */
-const template = () =>
-  DiscountsItem.fromJson(
-    jsonMap(
-      '{"maxCount":-1,"Items":[{"code":1,"name":"Giảm giá","no":1,"step":0,"sub":1},' +
-        '{"code":5,"name":"Tự nhập","no":2,"step":1,"sub":1}]}',
-    ),
-  );
-
-/** Two units at 100,000 with 10 % VAT, 10 % off the price and 5,000 off by hand. */
-const workedLine = (extra = '') =>
-  SaleItemViewDetail.fromJson(
-    jsonMap(
-      '{"ProductID":"SP000125","ProductName":"Sữa tươi tiệt trùng Vinamilk 1L","Qty":2,' +
-        '"Price":100000,"PriceOrg":100000,"PriceID":"","VatInPrice":0,"itemvat":10,"Vat":10,' +
-        '"itemvatManual":0,"itemPriceDiscount":10,"itemPriceDiscAmount":0,"itemPriceDiscAmountVND":0,' +
-        `"itemdiscount":0,"itemdiscAmount":5000,"itemdiscAmountVND":5000,"UnitQDRatio":1,"StatusItem":1${extra}}`,
-    ),
-  );
+const template = lineStepTemplate;
+const workedLine = (extra = '') => SaleItemViewDetail.fromJson(jsonMap(workedLineText(extra)));
 
 interface Call {
   status?: number;

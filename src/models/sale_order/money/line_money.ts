@@ -202,27 +202,36 @@ function keepOrCopyCascade(line: SaleItemViewDetail, template: DiscountsItem): v
   }
 }
 
-/** Drops the line's promotion; the caller computes the line again. */
+/** What clearing a promotion sets on a line; the caller computes the line again. */
+const promotionCleared = {
+  promListCode: '',
+  promListName: '',
+  itemdiscountProm: 0,
+  itemdiscPromAmount: 0,
+  itemdiscPromAmountVND: 0,
+  BillDiscount: 0,
+} satisfies Partial<SaleItemViewDetail>;
+
+/** What clearing the voucher sets: the detail discount goes with it. */
+const voucherCleared = {
+  itemdiscSeri: '',
+  itemdiscAllowEdit: 0,
+  itemdiscPercent: 0,
+  itemdiscValue: 0,
+  itemdiscValueVND: 0,
+  itemdiscount: 0,
+  itemdiscAmount: 0,
+  itemdiscAmountVND: 0,
+  BillDiscount: 0,
+} satisfies Partial<SaleItemViewDetail>;
+
 export function clearLinePromotion(line: SaleItemViewDetail, args: LineMoneyArgs): void {
-  line.promListCode = '';
-  line.promListName = '';
-  line.itemdiscountProm = 0;
-  line.itemdiscPromAmount = 0;
-  line.itemdiscPromAmountVND = 0;
-  line.BillDiscount = 0;
+  Object.assign(line, promotionCleared);
   keepOrCopyCascade(line, args.lineStepTemplate);
 }
 
-/** Drops the line's voucher and detail discount; the cascade's steps keep their values. */
+/** The cascade's steps keep their values: a voucher step left without a serial is not refilled. */
 export function clearLineVoucher(line: SaleItemViewDetail, args: LineMoneyArgs): void {
-  line.itemdiscSeri = '';
-  line.itemdiscAllowEdit = 0;
-  line.itemdiscPercent = 0;
-  line.itemdiscValue = 0;
-  line.itemdiscValueVND = 0;
-  line.itemdiscount = 0;
-  line.itemdiscAmount = 0;
-  line.itemdiscAmountVND = 0;
-  line.BillDiscount = 0;
+  Object.assign(line, voucherCleared);
   keepOrCopyCascade(line, args.lineStepTemplate);
 }
