@@ -39,6 +39,9 @@ export function kindError(expected: string, value: JsonValue): KindError {
  * `absent` is a function so every record gets its own empty list or time.
  */
 export class Field<T> {
+  /** Read-only keys (`readOnly`) are read and never written. */
+  readonly isWritten: boolean = true;
+
   constructor(
     readonly key: string,
     readonly kind: FieldKind<T>,
@@ -88,7 +91,9 @@ export class Field<T> {
     }
   }
 
-  write(value: T): JsonValue {
+  /** `record` is the record being written, for the few fields whose empty value depends on another. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the variants that override this
+  write(value: T, record?: object): JsonValue {
     if (this.writeAbsentAsNull && value === null) return null;
     return this.kind.write(value);
   }

@@ -1,27 +1,43 @@
 import type { JsonMap, JsonValue } from '../../utils/json';
 import { Field } from './field';
 
-interface Variant<T> {
+export interface FieldVariant<T> {
   read?: (map: JsonMap) => T;
-  write?: (value: T) => JsonValue;
+  /** `record` is the record being written. */
+  write?: (value: T, record?: object) => JsonValue;
+  /** False leaves the key out of what the record writes. */
+  isWritten?: boolean;
 }
 
 /** A field that reads or writes otherwise than its base; apply it last (`orNull` would drop it). */
 class VariantField<T> extends Field<T> {
+  override readonly isWritten: boolean;
+
   constructor(
     private readonly base: Field<T>,
-    private readonly variant: Variant<T>,
+    private readonly variant: FieldVariant<T>,
   ) {
     super(base.key, base.kind, base.absent, base.isRequired);
+    this.isWritten = variant.isWritten ?? base.isWritten;
   }
 
   override readFrom(map: JsonMap): T {
     return this.variant.read ? this.variant.read(map) : this.base.readFrom(map);
   }
 
-  override write(value: T): JsonValue {
-    return this.variant.write ? this.variant.write(value) : this.base.write(value);
+  override write(value: T, record?: object): JsonValue {
+    return this.variant.write ? this.variant.write(value, record) : this.base.write(value, record);
   }
+}
+
+/** The base field, reading or writing as `variant` says where it says anything. */
+export function varyField<T>(field: Field<T>, variant: FieldVariant<T>): Field<T> {
+  return new VariantField(field, variant);
+}
+
+/** A key the record reads and never writes back (the server's own bookkeeping). */
+export function readOnly<T>(field: Field<T>): Field<T> {
+  return new VariantField(field, { isWritten: false });
 }
 
 /** Read under `readKey`, written under the field's own key (answers and requests spell it apart). */
@@ -41,7 +57,7 @@ export function readMissingAs<T>(field: Field<T | null>, value: () => T): Field<
 /** A nullable field written as `value` when it holds null. */
 export function writeNullAs<T>(field: Field<T | null>, value: () => JsonValue): Field<T | null> {
   return new VariantField(field, {
-    write: (held) => (held === null ? value() : field.write(held)),
+    write: (held, record) => (held === null ? value() : field.write(held, record)),
   });
 }
 
@@ -53,6 +69,18 @@ export function writeNullAs<T>(field: Field<T | null>, value: () => JsonValue): 
 export function unsetUntilGiven<T>(field: Field<T>): Field<T | null> {
   return new VariantField<T | null>(field.orNull(), {
     read: (map) => field.readFrom(map),
-    write: (held) => field.write(held ?? field.absent()),
+    write: (held, record) => field.write(held ?? field.absent(), record),
+  });
+}
+
+/**
+ * A field that stays null when its key is missing or null, or when a record built in code is not
+ * given it, and is written as the kind's empty value (or its literal; an unset date-time as the
+ * time of writing). For records whose readers leave missing keys unset while every key still
+ * goes to the server.
+ */
+export function writtenEmptyWhenUnset<T>(field: Field<T>): Field<T | null> {
+  return new VariantField<T | null>(field.orNull(), {
+    write: (held, record) => field.write(held ?? field.absent(), record),
   });
 }
