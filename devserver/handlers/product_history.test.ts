@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ProductHistoryView } from '../../src/models/maintenance/product_history_view_model';
 import { SaleViewSiteSearchResult } from '../../src/models/maintenance/sale_view_site_model';
 import { StorageOutViewSiteSearchResult } from '../../src/models/maintenance/storage_out_view_site_model';
-import { isJsonMap, parseJson, type JsonMap } from '../../src/utils/json';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../src/utils/json';
 import { postJson, signIn, standInForTests } from '../testing';
 
 const running = standInForTests({ resetEachTest: true });
@@ -24,7 +24,7 @@ async function call(action: string, body: JsonMap): Promise<JsonMap> {
 }
 
 function data(envelope: JsonMap): JsonMap {
-  if (!isJsonMap(envelope.data)) throw new Error(String(envelope.msg));
+  if (!isJsonMap(envelope.data)) throw new Error(stringifyJson(envelope));
   return envelope.data;
 }
 

@@ -9,11 +9,21 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from './management_state';
+import { productHistoryOperations } from './product_history_operations';
 import { productSearchOperations } from './product_search_operations';
+import { siteStorageOperations } from './site_storage_operations';
+import { stockCheckOperations } from './stock_check_operations';
+import { storageInOperations } from './storage_in_operations';
 import { storageOperations } from './storage_operations';
+import { storageOutOperations } from './storage_out_operations';
 
 type StorageOperations = typeof storageOperations;
 type ProductSearchOperations = typeof productSearchOperations;
+type StorageInOperations = typeof storageInOperations;
+type StorageOutOperations = typeof storageOutOperations;
+type StockCheckOperations = typeof stockCheckOperations;
+type SiteStorageOperations = typeof siteStorageOperations;
+type ProductHistoryOperations = typeof productHistoryOperations;
 
 function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
   return tiles.map((tile) => new AccessPelkPermissionItem({ code: tile.code }));
@@ -24,7 +34,15 @@ function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
  * file per domain (`*_operations.ts`) and are merged into the class below.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the domain operation files are merged into the class
-export interface ManagementCubit extends StorageOperations, ProductSearchOperations {}
+export interface ManagementCubit
+  extends
+    StorageOperations,
+    ProductSearchOperations,
+    StorageInOperations,
+    StorageOutOperations,
+    StockCheckOperations,
+    SiteStorageOperations,
+    ProductHistoryOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ManagementCubit extends Cubit<ManagementState> {
@@ -56,4 +74,13 @@ export class ManagementCubit extends Cubit<ManagementState> {
   }
 }
 
-Object.assign(ManagementCubit.prototype, storageOperations, productSearchOperations);
+Object.assign(
+  ManagementCubit.prototype,
+  storageOperations,
+  productSearchOperations,
+  storageInOperations,
+  storageOutOperations,
+  stockCheckOperations,
+  siteStorageOperations,
+  productHistoryOperations,
+);

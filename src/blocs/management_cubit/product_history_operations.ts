@@ -1,0 +1,94 @@
+import {
+  checkProductHistory,
+  checkProductHistorySale,
+  checkProductHistoryStoreOut,
+} from '../../controller/product/product_controller';
+import type { ProductHistoryView } from '../../models/maintenance/product_history_view_model';
+import type { SaleViewSiteSearchResult } from '../../models/maintenance/sale_view_site_model';
+import type { StorageOutViewSiteSearchResult } from '../../models/maintenance/storage_out_view_site_model';
+import type { JsonMap } from '../../utils/json';
+import { joinCodes, type CodedItem } from '../../utils/joined_codes';
+import type { ManagementCubit } from './management_cubit';
+import { ManagementState } from './management_state';
+import { hasMore, pageKeys } from './operation';
+import { runWithResult } from './storage_document_shapes';
+
+export class CheckProductHistorySuccess extends ManagementState {
+  constructor(readonly data: ProductHistoryView) {
+    super();
+  }
+}
+
+export class CheckProductHistorySaleSuccess extends ManagementState {
+  constructor(
+    readonly data: SaleViewSiteSearchResult,
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+
+export class CheckProductHistoryStoreOutSuccess extends ManagementState {
+  constructor(
+    readonly data: StorageOutViewSiteSearchResult,
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+
+  override props(): readonly unknown[] {
+    return [this.data, this.hasMore];
+  }
+}
+
+function historyRequest(code: string, sites: readonly CodedItem[], pageNumber: number): JsonMap {
+  return { code, listsite: joinCodes(sites), ...pageKeys(pageNumber) };
+}
+
+/**
+ * A product's history over the chosen sites: the summary first, then pages of its sales and of
+ * its goods issues, which a listener tells apart by their states. The pages emit no busy state
+ * and have more only when a page is full.
+ */
+export const productHistoryOperations = {
+  checkHistoryProduct(
+    this: ManagementCubit,
+    code: string,
+    selectedSites: readonly CodedItem[],
+  ): Promise<void> {
+    return runWithResult(this, {
+      errorNumber: '317',
+      request: () => checkProductHistory(historyRequest(code, selectedSites, 1)),
+      success: (history) => new CheckProductHistorySuccess(history),
+    });
+  },
+
+  checkProductHistorySale(
+    this: ManagementCubit,
+    code: string,
+    selectedSites: readonly CodedItem[],
+    pageNumber: number,
+  ): Promise<void> {
+    return runWithResult(this, {
+      errorNumber: '318',
+      busy: null,
+      request: () => checkProductHistorySale(historyRequest(code, selectedSites, pageNumber)),
+      success: (page) => new CheckProductHistorySaleSuccess(page, hasMore.whenFullPage(page.data)),
+    });
+  },
+
+  checkProductHistoryStoreOut(
+    this: ManagementCubit,
+    code: string,
+    selectedSites: readonly CodedItem[],
+    pageNumber: number,
+  ): Promise<void> {
+    return runWithResult(this, {
+      errorNumber: '319',
+      busy: null,
+      request: () => checkProductHistoryStoreOut(historyRequest(code, selectedSites, pageNumber)),
+      success: (page) =>
+        new CheckProductHistoryStoreOutSuccess(page, hasMore.whenFullPage(page.data)),
+    });
+  },
+};
