@@ -9,21 +9,7 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from './management_state';
-import { productHistoryOperations } from './product_history_operations';
-import { productSearchOperations } from './product_search_operations';
-import { siteStorageOperations } from './site_storage_operations';
-import { stockCheckOperations } from './stock_check_operations';
-import { storageInOperations } from './storage_in_operations';
-import { storageOperations } from './storage_operations';
-import { storageOutOperations } from './storage_out_operations';
-
-type StorageOperations = typeof storageOperations;
-type ProductSearchOperations = typeof productSearchOperations;
-type StorageInOperations = typeof storageInOperations;
-type StorageOutOperations = typeof storageOutOperations;
-type StockCheckOperations = typeof stockCheckOperations;
-type SiteStorageOperations = typeof siteStorageOperations;
-type ProductHistoryOperations = typeof productHistoryOperations;
+import type { ManagementOperations } from './management_domains';
 
 function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
   return tiles.map((tile) => new AccessPelkPermissionItem({ code: tile.code }));
@@ -31,18 +17,11 @@ function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
 
 /**
  * The state holder of every management screen, one per screen. Its domain operations live one
- * file per domain (`*_operations.ts`) and are merged into the class below.
+ * file per domain (`*_operations.ts`, listed in management_domains.ts); each file puts its
+ * operations on the class when it is first imported.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the domain operation files are merged into the class
-export interface ManagementCubit
-  extends
-    StorageOperations,
-    ProductSearchOperations,
-    StorageInOperations,
-    StorageOutOperations,
-    StockCheckOperations,
-    SiteStorageOperations,
-    ProductHistoryOperations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the domains' operations are merged into the class
+export interface ManagementCubit extends ManagementOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ManagementCubit extends Cubit<ManagementState> {
@@ -73,14 +52,3 @@ export class ManagementCubit extends Cubit<ManagementState> {
     this.emit(new ManagementWaiting());
   }
 }
-
-Object.assign(
-  ManagementCubit.prototype,
-  storageOperations,
-  productSearchOperations,
-  storageInOperations,
-  storageOutOperations,
-  stockCheckOperations,
-  siteStorageOperations,
-  productHistoryOperations,
-);

@@ -9,9 +9,9 @@ import type { StorageOutViewSiteSearchResult } from '../../models/maintenance/st
 import type { JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { hasMore, pageKeys } from './operation';
-import { runWithResult } from './storage_document_shapes';
+import { hasMore, pageKeys, runOperation } from './operation';
 
 export class CheckProductHistorySuccess extends ManagementState {
   constructor(readonly data: ProductHistoryView) {
@@ -50,14 +50,15 @@ function historyRequest(code: string, sites: readonly CodedItem[], pageNumber: n
  * its goods issues, which a listener tells apart by their states. The pages emit no busy state
  * and have more only when a page is full.
  */
-export const productHistoryOperations = {
+export const productHistoryOperations = defineManagementDomain('productHistory', {
   checkHistoryProduct(
     this: ManagementCubit,
     code: string,
     selectedSites: readonly CodedItem[],
   ): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: '317',
+      key: 'productHistory',
       request: () => checkProductHistory(historyRequest(code, selectedSites, 1)),
       success: (history) => new CheckProductHistorySuccess(history),
     });
@@ -69,8 +70,9 @@ export const productHistoryOperations = {
     selectedSites: readonly CodedItem[],
     pageNumber: number,
   ): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: '318',
+      key: 'productHistorySales',
       busy: null,
       request: () => checkProductHistorySale(historyRequest(code, selectedSites, pageNumber)),
       success: (page) => new CheckProductHistorySaleSuccess(page, hasMore.whenFullPage(page.data)),
@@ -83,12 +85,13 @@ export const productHistoryOperations = {
     selectedSites: readonly CodedItem[],
     pageNumber: number,
   ): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: '319',
+      key: 'productHistoryIssues',
       busy: null,
       request: () => checkProductHistoryStoreOut(historyRequest(code, selectedSites, pageNumber)),
       success: (page) =>
         new CheckProductHistoryStoreOutSuccess(page, hasMore.whenFullPage(page.data)),
     });
   },
-};
+});

@@ -6,6 +6,7 @@ import {
 import type { StorageCheckViewDetail } from '../../models/storage/stock_checking/storage_check_view_detail_model';
 import type { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import { detail, listPage, save } from './storage_document_shapes';
 
@@ -35,9 +36,10 @@ const saveCheck = save({
  * Stock checks: list, document and save. A check has no numbering of its own (the screen asks
  * the storage-order sign), no status change and no types.
  */
-export const stockCheckOperations = {
+export const stockCheckOperations = defineManagementDomain('stockCheck', {
   /** The storages go under "liststorage". */
   getListStockChecking: listPage({
+    key: 'stockCheckList',
     controller: getListStockChecking,
     errorNumber: '367',
     success: (page, more) => new GetListStockCheckingSuccess(page, more),
@@ -56,4 +58,4 @@ export const stockCheckOperations = {
   ): Promise<void> {
     return saveCheck.call(this, isNew, document);
   },
-};
+});

@@ -3,7 +3,7 @@ import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pel
 import { stringifyJson, type JsonMap, type JsonValue } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
 import { LoadingChange, ManagementState, SaveSuccess } from './management_state';
-import { hasMore, listBusy, runOperation, type OperationSpec } from './operation';
+import { hasMore, listBusy, runOperation } from './operation';
 import {
   storageListRequest,
   type StorageListKey,
@@ -23,32 +23,19 @@ export class GetSignSuccess extends ManagementState {
   }
 }
 
-export interface ResultSpec<T> extends Omit<OperationSpec<T>, 'success'> {
-  /** The state of an answer of status 1, given its result. */
-  success: (res: T) => ManagementState;
-}
-
-/** runOperation whose success is given the result itself; status 1 without one is a failure. */
-export function runWithResult<T>(cubit: ManagementCubit, spec: ResultSpec<T>): Promise<void> {
-  return runOperation(cubit, {
-    ...spec,
-    success: (res) => {
-      if (res === undefined) throw new TypeError('The answer holds no result');
-      return spec.success(res);
-    },
-  });
-}
-
 /** A page of a kind's list; loading on page 1 only, more while the page holds a row. */
 export function listPage<P extends { readonly data: readonly unknown[] | null }>(row: {
+  /** The list's name: a newer call of it drops an older call's answer (a new filter, a refresh). */
+  key: string;
   controller: Controller<P>;
   errorNumber: string;
   success: (page: P, more: boolean) => ManagementState;
   storageKey?: StorageListKey;
 }) {
   return function (this: ManagementCubit, query: StorageListQuery): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
+      key: row.key,
       busy: listBusy(query.pageNumber),
       request: () => row.controller(storageListRequest(query, row.storageKey)),
       success: (page) => row.success(page, hasMore.whenNotEmpty(page.data)),
@@ -63,7 +50,7 @@ export function detail<D>(row: {
   success: (document: D) => ManagementState;
 }) {
   return function (this: ManagementCubit, code: string): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
       request: () => row.controller({ code }),
       success: row.success,
@@ -74,7 +61,7 @@ export function detail<D>(row: {
 /** The next voucher number of a site; no busy state. A number that is no text fails. */
 export function sign(row: { controller: Controller<JsonValue>; errorNumber: string }) {
   return function (this: ManagementCubit, siteCode: string): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
       busy: null,
       request: () => row.controller({ siteId: siteCode }),
@@ -93,7 +80,7 @@ export function statusChange<D>(row: {
   success: (document: D) => ManagementState;
 }) {
   return function (this: ManagementCubit, code: string, status: number): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
       busy: new LoadingChange(),
       request: () => row.controller({ code, status }),
@@ -113,7 +100,7 @@ export function save<D extends { toJson(): JsonMap }>(row: {
   errorNumber: string;
 }) {
   return function (this: ManagementCubit, isNew: number, document: D): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
       request: () => row.controller({ dataSave: stringifyJson(document.toJson()), isNew }),
       success: () => new SaveSuccess(),
@@ -128,7 +115,7 @@ export function typeList(row: {
   success: (types: DuduZuvuzaView[]) => ManagementState;
 }) {
   return function (this: ManagementCubit): Promise<void> {
-    return runWithResult(this, {
+    return runOperation(this, {
       errorNumber: row.errorNumber,
       request: () => row.lookup({ keyword: '' }),
       success: row.success,

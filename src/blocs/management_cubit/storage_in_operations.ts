@@ -9,6 +9,7 @@ import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { StorageInViewDetail } from '../../models/storage/storage_in/storage_in_view_detail_model';
 import type { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
+import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import { detail, listPage, save, sign, statusChange, typeList } from './storage_document_shapes';
 
@@ -45,8 +46,9 @@ export class GetListStorageInType extends ManagementState {
 }
 
 /** Goods receipts: list, document, voucher number, save, deletion and restoration, types. */
-export const storageInOperations = {
+export const storageInOperations = defineManagementDomain('storageIn', {
   getListStorageIn: listPage({
+    key: 'storageInList',
     controller: getListStorageIn,
     errorNumber: '99',
     success: (page, more) => new GetListStorageInSuccess(page, more),
@@ -70,4 +72,4 @@ export const storageInOperations = {
     errorNumber: '97',
     success: (types) => new GetListStorageInType(types),
   }),
-};
+});

@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { getFromToDate, PeriodKind } from '../../utils/date_range';
+import { serverDayText } from '../../utils/formats';
 import type { JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { pageKeys } from './operation';
@@ -34,9 +33,9 @@ function requireTime(time: string | null | undefined, end: string): string {
   return time;
 }
 
-function dayText(value: DateTimeValue | null, end: string): string {
+function dayText(value: DateTimeValue | null, end: string, time: string): string {
   if (value === null) throw new RangeError(`The period has no ${end} date`);
-  return format(value.toDate(), 'yyyy-MM-dd');
+  return serverDayText(value, time);
 }
 
 /**
@@ -48,8 +47,8 @@ export function storageDateWindow(query: StorageListQuery): { from: string; to: 
   const { fromDate, toDate } = getFromToDate(query.indexOptionDay, query.fromDay, query.toDay);
   const custom = query.indexOptionDay === PeriodKind.custom;
   return {
-    from: `${dayText(fromDate, 'from')} ${custom ? requireTime(query.fromTime, 'from') : '00:00'}`,
-    to: `${dayText(toDate, 'to')} ${custom ? requireTime(query.toTime, 'to') : '23:59'}`,
+    from: dayText(fromDate, 'from', custom ? requireTime(query.fromTime, 'from') : '00:00'),
+    to: dayText(toDate, 'to', custom ? requireTime(query.toTime, 'to') : '23:59'),
   };
 }
 

@@ -16,6 +16,12 @@ import { stringifyJson } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import { GetSignSuccess } from './storage_document_shapes';
+// Each domain puts its operations on the holder when its file is imported.
+import './product_history_operations';
+import './site_storage_operations';
+import './stock_check_operations';
+import './storage_in_operations';
+import './storage_out_operations';
 
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
@@ -480,6 +486,27 @@ describe('the storage list request', () => {
     api.answer('GetListStorageIn', ok('{"Total":1}'));
     expect(await run((c) => c.getListStorageIn({ ...listQuery, pageNumber: 2 }))).toEqual([
       'GetListStorageInSuccess(no rows, more false)',
+      'ManagementWaiting',
+    ]);
+  });
+
+  it('drops a page that a newer load of the same list overtook', async () => {
+    api
+      .answer('GetListStorageIn', ok('{"Data":[{"Code":"CŨ"}]}'), ok(onePage))
+      .hold('GetListStorageIn');
+    const cubit = new ManagementCubit();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(describeState(state)));
+    const older = cubit.getListStorageIn({ ...listQuery, pageNumber: 2 });
+    const newer = cubit.getListStorageIn({ ...listQuery, sign: 'PN-CN01' });
+    await settle();
+    api.release('GetListStorageIn', 'newest');
+    await newer;
+    api.release('GetListStorageIn');
+    await older;
+    expect(seen).toEqual([
+      'ManagementLoading',
+      'GetListStorageInSuccess(1 rows, more true)',
       'ManagementWaiting',
     ]);
   });

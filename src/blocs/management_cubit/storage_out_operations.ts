@@ -9,6 +9,7 @@ import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { StorageOutViewDetail } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import type { StorageOutViewSearchResult } from '../../models/storage/storage_out/storage_out_view_model';
+import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import { detail, listPage, save, sign, statusChange, typeList } from './storage_document_shapes';
 
@@ -45,8 +46,9 @@ export class GetListStorageOutType extends ManagementState {
 }
 
 /** Goods issues: list, document, voucher number, save, deletion and restoration, types. */
-export const storageOutOperations = {
+export const storageOutOperations = defineManagementDomain('storageOut', {
   getListStorageOut: listPage({
+    key: 'storageOutList',
     controller: getListStorageOut,
     errorNumber: '100',
     success: (page, more) => new GetListStorageOutSuccess(page, more),
@@ -73,4 +75,4 @@ export const storageOutOperations = {
     errorNumber: '96',
     success: (types) => new GetListStorageOutType(types),
   }),
-};
+});
