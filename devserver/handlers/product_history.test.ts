@@ -47,8 +47,8 @@ describe('product history', () => {
     ]);
     expect(history.dataSale?.items.map((line) => line.siteId)).toEqual(['CN01', 'CN02', 'CN01']);
     expect(history.dataStorageOut?.items.map((line) => line.code)).toEqual([
-      'XK000001',
-      'XK000001',
+      'XK000005',
+      'XK000005',
       'XK000003',
     ]);
   });

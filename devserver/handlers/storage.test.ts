@@ -144,10 +144,10 @@ describe('storage document lists', () => {
     const receipts = await call('GetListStorageIn', listBody());
     const page = StorageInViewSearchResult.fromJson(dataMap(receipts.data));
     expect(page.data?.map((row) => row.code)).toEqual([
-      'NK000001',
-      'NK000002',
-      'NK000003',
       'NK000004',
+      'NK000003',
+      'NK000002',
+      'NK000001',
     ]);
     expect(page.data?.[0]).toMatchObject({ siteID: 'CN01', siteName: 'Chi nhánh Quận 1' });
     expect(page.data?.[0]?.sign).toMatch(/^PN-CN01-\d{4}-\d{4}$/);
@@ -164,7 +164,7 @@ describe('storage document lists', () => {
     });
     const checkPage = StorageCheckViewSearchResult.fromJson(dataMap(checks.data));
     expect(checkPage.data?.map((row) => [row.code, row.storageID])).toEqual([
-      ['KK000002', 'KHO03'],
+      ['KK000001', 'KHO03'],
     ]);
   });
 
@@ -175,7 +175,7 @@ describe('storage document lists', () => {
     );
     expect(StorageInViewSearchResult.fromJson(dataMap(todayOnly.data)).data).toHaveLength(1);
     const cold = await call('GetListStorageIn', listBody({ storagelist: 'KHO02,KHO03' }));
-    expect(StorageInViewSearchResult.fromJson(dataMap(cold.data)).data?.[0]?.code).toBe('NK000004');
+    expect(StorageInViewSearchResult.fromJson(dataMap(cold.data)).data?.[0]?.code).toBe('NK000001');
     const second = await call('GetListStorageOut', listBody({ pageSize: 2, pageNumber: 2 }));
     const secondPage = StorageOutViewSearchResult.fromJson(dataMap(second.data));
     expect(secondPage.data).toHaveLength(2);
@@ -195,7 +195,7 @@ describe('storage document lists', () => {
 
 describe('storage documents', () => {
   it('answer a document whole, with the keys the server keeps, readable by the app', async () => {
-    const { data, text } = await call('GetStorageInByCode', { code: 'NK000001' });
+    const { data, text } = await call('GetStorageInByCode', { code: 'NK000004' });
     const document = StorageInViewDetail.fromJson(dataMap(data));
     expect(document).toMatchObject({ storeName: 'Kho chính Quận 1', typeName: 'Nhập mua hàng' });
     expect(document.partnerName).toBe('Công ty CP Sữa Việt Nam (Vinamilk)');
@@ -203,7 +203,7 @@ describe('storage documents', () => {
     expect(document.createUser).toBe('0901234567');
     expect(text).toContain('"rate":1.0');
 
-    const check = await call('GetStorageCheck', { code: 'KK000001' });
+    const check = await call('GetStorageCheck', { code: 'KK000002' });
     expect(StorageCheckViewDetail.fromJson(dataMap(check.data)).items).toHaveLength(6);
   });
 
@@ -211,7 +211,7 @@ describe('storage documents', () => {
     expect((await call('GetStorageOutByCode', { code: 'XK999999' })).envelope.msg).toBe(
       'Không tìm thấy phiếu xuất kho XK999999',
     );
-    expect((await call('GetStorageOutByCode', { code: 'XK000002' }, 'ws2')).envelope.errCode).toBe(
+    expect((await call('GetStorageOutByCode', { code: 'XK000001' }, 'ws2')).envelope.errCode).toBe(
       '1',
     );
   });
