@@ -3,6 +3,7 @@ import {
   checkProductHistorySale,
   checkProductHistoryStoreOut,
 } from '../../controller/product/product_controller';
+import type { ControllerResponse } from '../../models/controller_response_model';
 import type { ProductHistoryView } from '../../models/maintenance/product_history_view_model';
 import type { SaleViewSiteSearchResult } from '../../models/maintenance/sale_view_site_model';
 import type { StorageOutViewSiteSearchResult } from '../../models/maintenance/storage_out_view_site_model';
@@ -45,6 +46,29 @@ function historyRequest(code: string, sites: readonly CodedItem[], pageNumber: n
   return { code, listsite: joinCodes(sites), ...pageKeys(pageNumber) };
 }
 
+/** A page of a product's lines, more only when it is full; no busy state. */
+function historyPage<P extends { readonly data: readonly unknown[] | null }>(row: {
+  controller: (map: JsonMap) => Promise<ControllerResponse<P>>;
+  errorNumber: string;
+  key: string;
+  success: (page: P, more: boolean) => ManagementState;
+}) {
+  return function (
+    this: ManagementCubit,
+    code: string,
+    selectedSites: readonly CodedItem[],
+    pageNumber: number,
+  ): Promise<void> {
+    return runOperation(this, {
+      errorNumber: row.errorNumber,
+      key: row.key,
+      busy: null,
+      request: () => row.controller(historyRequest(code, selectedSites, pageNumber)),
+      success: (page) => row.success(page, hasMore.whenFullPage(page.data)),
+    });
+  };
+}
+
 /**
  * A product's history over the chosen sites: the summary first, then pages of its sales and of
  * its goods issues, which a listener tells apart by their states. The pages emit no busy state
@@ -64,34 +88,19 @@ export const productHistoryOperations = defineManagementDomain('productHistory',
     });
   },
 
-  checkProductHistorySale(
-    this: ManagementCubit,
-    code: string,
-    selectedSites: readonly CodedItem[],
-    pageNumber: number,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '318',
-      key: 'productHistorySales',
-      busy: null,
-      request: () => checkProductHistorySale(historyRequest(code, selectedSites, pageNumber)),
-      success: (page) => new CheckProductHistorySaleSuccess(page, hasMore.whenFullPage(page.data)),
-    });
-  },
+  /** A page of the product's sale lines; no busy state. */
+  checkProductHistorySale: historyPage({
+    controller: checkProductHistorySale,
+    errorNumber: '318',
+    key: 'productHistorySales',
+    success: (page, more) => new CheckProductHistorySaleSuccess(page, more),
+  }),
 
-  checkProductHistoryStoreOut(
-    this: ManagementCubit,
-    code: string,
-    selectedSites: readonly CodedItem[],
-    pageNumber: number,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '319',
-      key: 'productHistoryIssues',
-      busy: null,
-      request: () => checkProductHistoryStoreOut(historyRequest(code, selectedSites, pageNumber)),
-      success: (page) =>
-        new CheckProductHistoryStoreOutSuccess(page, hasMore.whenFullPage(page.data)),
-    });
-  },
+  /** A page of the product's goods-issue lines; no busy state. */
+  checkProductHistoryStoreOut: historyPage({
+    controller: checkProductHistoryStoreOut,
+    errorNumber: '319',
+    key: 'productHistoryIssues',
+    success: (page, more) => new CheckProductHistoryStoreOutSuccess(page, more),
+  }),
 });

@@ -1,20 +1,11 @@
 import { defineRecord } from '../record/define_record';
 import { f } from '../record/fields';
-import { codeText, historyCode } from './code_text';
+import { codeText } from './code_text';
+import { documentLineHead } from './document_line_head';
 
 /** One goods-receipt line of a product. */
 export class StorageInViewSite extends defineRecord({
-  code: historyCode(),
-  sign: codeText('Sign'),
-  lDate: f.long('LDate'),
-  sDate: codeText('SDate'),
-  productID: codeText('ProductID'),
-  qty: f.real('Qty'),
-  amount: f.real('Amount'),
-  siteId: codeText('SiteId'),
-  siteName: codeText('SiteName'),
-  storageId: codeText('StorageId'),
-  storageName: codeText('StorageName'),
+  ...documentLineHead,
   stockDay: f.whole('StockDay'),
   partnerID: codeText('PartnerID'),
   partnerName: codeText('PartnerName'),

@@ -81,7 +81,8 @@ export const storageDocumentHeaderFields = {
 
 // The storage line fields, in four runs: each kind of line puts its own keys between them.
 
-const lineProductFields = {
+/** The product and position of a line; stock-check lines start with them too. */
+export const lineProductFields = {
   no: unset(f.whole('No')),
   prodcatRootID: unset(f.text('ProdcatRootID')),
   prodcatRootName: unset(f.text('ProdcatRootName')),
@@ -97,6 +98,9 @@ const lineProductFields = {
   thumb: unset(f.text('Thumb')),
   barcode: unset(f.text('Barcode')),
   seri: unset(f.text('Seri')),
+};
+
+const lineLotFields = {
   guaranteeDays: unset(f.real('GuaranteeDays')),
   lot: unset(f.text('Lot')),
   lotStock: unset(f.text('LotStock')),
@@ -156,6 +160,7 @@ export function storageLineFields<
 >(inserts: LineInserts<AfterStockDate, AfterLineDate, AfterAmounts, AfterReference>) {
   return {
     ...lineProductFields,
+    ...lineLotFields,
     ...inserts.afterStockDate,
     ...lineDateFields,
     ...inserts.afterLineDate,

@@ -5,6 +5,7 @@ import {
   writtenEmptyWhenUnset as unset,
 } from '../../record/field_variants';
 import { f } from '../../record/fields';
+import { lineProductFields } from '../storage_document_fields';
 
 // Built on the device, a check's fields stay unset until given and are written as empty values.
 // Read from an answer, the texts stay unset when missing while numbers and dates take their
@@ -12,20 +13,7 @@ import { f } from '../../record/fields';
 
 /** One counted line: a product, where it lies and how much was counted. */
 export class StorageCheckItem extends defineRecord({
-  no: unset(f.whole('No')),
-  prodcatRootID: unset(f.text('ProdcatRootID')),
-  prodcatRootName: unset(f.text('ProdcatRootName')),
-  prodcatID: unset(f.text('ProdcatID')),
-  prodcatName: unset(f.text('ProdcatName')),
-  locationID: unset(f.text('LocationID')),
-  locationName: unset(f.text('LocationName')),
-  productID: unset(f.text('ProductID')),
-  productID2: unset(f.text('ProductID2')),
-  productName: unset(f.text('ProductName')),
-  unit: unset(f.text('Unit')),
-  thumb: unset(f.text('Thumb')),
-  barcode: unset(f.text('Barcode')),
-  seri: unset(f.text('Seri')),
+  ...lineProductFields,
   guaranteeDays: emptyWhenMissing(f.real('GuaranteeDays')),
   lot: unset(f.text('Lot')),
   lotStock: unset(f.text('LotStock')),
