@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { standInCertificate } from './devserver/certificate';
 import { standInServer } from './devserver/plugin';
 import { paletteStyleSheet } from './src/styles/palette_variables';
+import { contentSecurityPolicy } from './scripts/content_security_policy';
 
 import packageJson from './package.json' with { type: 'json' };
 
@@ -21,7 +22,7 @@ function paletteVariables(): Plugin {
 export default defineConfig(async () => {
   const https = await standInCertificate();
   return {
-    plugins: [react(), standInServer(), paletteVariables()],
+    plugins: [react(), standInServer(), contentSecurityPolicy(), paletteVariables()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
     },

@@ -2,18 +2,24 @@ import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } f
 import { accountActions, openAccountActions } from './handlers/account';
 import { authenticationActions } from './handlers/authentication';
 import { contentActions } from './handlers/content';
+import { customerActions } from './handlers/customers';
 import { documentActions } from './handlers/documents';
 import { employeeActions } from './handlers/employees';
 import { identityActions } from './handlers/identity';
+import { lookupListActions } from './handlers/lookup_lists';
 import { notificationActions } from './handlers/notifications';
 import { masterDataActions } from './handlers/master_data';
 import { partnerActions } from './handlers/partners';
+import { paymentActions } from './handlers/payments';
 import { permissionActions } from './handlers/permissions';
 import { placeActions } from './handlers/places';
 import { placesServiceActions } from './handlers/places_service';
+import { productHistoryActions } from './handlers/product_history';
 import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
 import { siteActions } from './handlers/sites';
+import { storageActions } from './handlers/storage';
+import { taskActions } from './handlers/tasks';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
@@ -41,17 +47,28 @@ export type ServiceRoute =
       readonly actions: ActionTable<DocumentContext>;
     };
 
-const businessActions: ActionTable<WorkspaceContext> = {
-  ...masterDataActions,
-  ...siteActions,
-  ...permissionActions,
-  ...employeeActions,
-  ...partnerActions,
-  ...placeActions,
-  ...productActions,
-  ...notificationActions,
-  ...accountActions,
-};
+/** The business API's action tables, one per domain; no two may define one action. */
+export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
+  masterDataActions,
+  siteActions,
+  permissionActions,
+  employeeActions,
+  partnerActions,
+  placeActions,
+  productActions,
+  lookupListActions,
+  customerActions,
+  taskActions,
+  paymentActions,
+  notificationActions,
+  accountActions,
+  storageActions,
+  productHistoryActions,
+];
+
+const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(
+  businessActionTables.flatMap((table) => Object.entries(table)),
+);
 
 const cashierReportActions: ActionTable<WorkspaceContext> = {};
 

@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { expect, test } from './fixture';
 
-const shots = '/tmp/pw-workspace/shots';
 const phucHung = 'Công ty TNHH Thương mại Phúc Hưng';
 const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
 
@@ -21,18 +21,6 @@ declare global {
     __screenResult?: unknown;
   }
 }
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 /**
  * Signed in, with the workspace list the container loads from the places service when the app
@@ -73,7 +61,7 @@ async function settled(page: Page): Promise<void> {
 
 async function shoot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function screenResult(page: Page): Promise<unknown> {
@@ -204,11 +192,11 @@ test.describe('changing company', () => {
       (row as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
     );
     expect(opened).toBe(0);
-    await expect(rowOf(page, phucHung).locator('.workspace-row__remove')).toBeHidden();
+    await expect(rowOf(page, phucHung).locator('.sliding-row__remove')).toBeHidden();
     await expect(page.getByRole('button', { name: `Xóa ${phucHung}` })).toHaveCount(0);
 
     await slide(page, other);
-    const remove = other.locator('.workspace-row__remove');
+    const remove = other.locator('.sliding-row__remove');
     await expect(remove).toBeVisible();
     await shoot(page, 'change-pelk-slid');
     await remove.click();
@@ -223,7 +211,7 @@ test.describe('changing company', () => {
     expect(mobileActions(await standIn.journal())).toEqual([]);
 
     await slide(page, other);
-    await other.locator('.workspace-row__remove').click();
+    await other.locator('.sliding-row__remove').click();
     await question.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Xóa công ty thành công' }),
@@ -248,7 +236,7 @@ test.describe('changing company', () => {
     await expect(uncover).toHaveCount(1);
     await uncover.focus();
     await page.keyboard.press('Enter');
-    const remove = rowOf(page, saiGonXanh).locator('.workspace-row__remove');
+    const remove = rowOf(page, saiGonXanh).locator('.sliding-row__remove');
     await expect(remove).toBeVisible();
     await expect(remove).toBeFocused();
     await page.keyboard.press('Enter');
@@ -375,11 +363,11 @@ test.describe('from the drawer', () => {
       'true',
     );
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.workspace-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
     await page.locator('.app-dialog__box--question').getByRole('button', { name: 'Hủy' }).click();
     await expect(rowOf(page, phucHung)).toBeVisible();
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.workspace-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
     await page
       .locator('.app-dialog__box--question')
       .getByRole('button', { name: 'Xác nhận' })

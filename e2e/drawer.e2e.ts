@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { guardEachTest } from './test_guards';
-
-guardEachTest();
+import { expect, test } from './fixture';
 
 test.beforeEach(async ({ page }) => {
   await signInThroughForm(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 /** The width and height a PNG file says it has (its IHDR chunk). */
 function pngSize(bytes: Buffer): string {
@@ -55,8 +55,11 @@ test('a phone can install the app: a manifest with its name, colours and icons',
 test('the tab icon is the mark the sign-in screen shows', async ({ page, request }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
-  const drawing = await (await request.get(favicon ?? '')).text();
+  // Inline in the page; the manifest's file is the same drawing.
+  const favicon = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+  expect(favicon).toMatch(/^data:image\/svg\+xml,/);
+  const drawing = decodeURIComponent(favicon.slice(favicon.indexOf(',') + 1)).replaceAll("'", '"');
+  expect(drawing).toBe((await (await request.get('/favicon.svg')).text()).trim());
   // The logo's white "V" under its light-blue dot, not a letter of its own.
   expect(drawing).not.toContain('<text');
   expect(drawing).toContain('stroke="#fff"');
@@ -66,12 +69,12 @@ test('the tab icon is the mark the sign-in screen shows', async ({ page, request
   // Drawn side by side, the two read as one mark.
   await page.setContent(
     `<body style="margin:0;display:flex;gap:16px">` +
-      `<img src="${new URL(favicon ?? '', page.url()).href}" width="128" height="128">` +
+      `<img src="${favicon}" width="128" height="128">` +
       `<img src="${new URL('/assets/images/logo.png', page.url()).href}" width="128" height="128">` +
       `</body>`,
   );
   await page.screenshot({
-    path: 'test-results/install-mark.png',
+    path: test.info().outputPath('install-mark.png'),
     clip: { x: 0, y: 0, width: 272, height: 128 },
   });
 });

@@ -141,6 +141,22 @@ test.describe('the six code boxes', () => {
     expect(await focusedLabel(page)).toBeNull();
   });
 
+  test('a pasted code that is not six digits fills nothing, so nothing cut to fit is sent', async ({
+    page,
+    request,
+  }) => {
+    await openCodeScreen(page);
+    for (const pasted of ['1234567', '12345', '123-456']) {
+      await boxes(page).nth(0).click();
+      await page.keyboard.insertText(pasted);
+      await expect.poll(() => boxValues(page)).toEqual([' ', ' ', ' ', ' ', ' ', ' ']);
+    }
+    await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(shown(page).getByText('Mã OTP không hợp lệ')).toBeVisible();
+    const sent = (await actions(new StandIn(request))).map((entry) => entry.path.split('/').pop());
+    expect(sent).toEqual(['GetFireBaseConfig', 'SendOTP']);
+  });
+
   test('"confirm" with a blank box shows "OTP is invalid" and sends nothing', async ({
     page,
     request,

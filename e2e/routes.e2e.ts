@@ -1,7 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import type { TestHooks } from './app_hooks';
-import { routeCases, routesTakingAppRecords } from './route_cases';
+import type { RouteSampleHook, TestHooks } from './app_hooks';
+import { expect, test } from './fixture';
+import { builtScreen, screenChecks } from './route_checks';
+
+/** An argument of another type than each typed kind takes. */
+const wrongArgumentOf: Readonly<Record<string, unknown>> = {
+  truth: 'true',
+  truthOrFalse: 'true',
+  truthOrLoginPrefill: undefined,
+  text: 901234567,
+  record: '0901234567',
+};
+
+function samplesOf(page: Page): Promise<RouteSampleHook[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.routeSampleList(),
+  );
+}
 
 function hooksOf(page: Page) {
   return {
@@ -46,11 +62,7 @@ async function showsPlaceholder(page: Locator, expected: unknown): Promise<void>
   }
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Without page transitions: 162 pushes and pops with animations would take minutes.
   await page.goto('/?ionic:animated=false');
   await page.waitForFunction(() => '__testHooks' in window);
@@ -61,20 +73,20 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('every route opens its page with the argument it was pushed with', async ({ page }) => {
   test.setTimeout(120_000);
-  expect(routeCases.length + Object.keys(routesTakingAppRecords).length).toBe(162);
+  const samples = await samplesOf(page);
+  expect(samples).toHaveLength(162);
   const navigator = hooksOf(page);
-  for (const { name, args, expected, shows } of routeCases) {
+  for (const { name, args, placeholder } of samples) {
     await test.step(name, async () => {
-      await navigator.push(name, args);
+      await page.evaluate((route) => {
+        (window as unknown as { __testHooks: TestHooks }).__testHooks.pushRouteSample(route);
+      }, name);
       await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
       const top = topPage(page).last();
-      await (shows ? shows(top) : showsPlaceholder(top, expected ?? args));
+      if (placeholder) await showsPlaceholder(top, args);
+      else await (screenChecks[name] ?? builtScreen)(top);
 
       await navigator.pop();
       await expect(topPage(page)).toHaveCount(1);
@@ -102,32 +114,18 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
     onSaved: 'function',
     password: '••••••',
   });
-  await page.screenshot({ path: 'test-results/routes-placeholder-record.png' });
+  await page.screenshot({ path: test.info().outputPath('routes-placeholder-record.png') });
 
   await topPage(page).last().getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   expect(await hooksOf(page).canPop()).toBe(false);
 });
 
-const wrongArguments: [string, unknown][] = [
-  ['/login', 'true'],
-  ['/login', undefined],
-  ['/appContainer', 1],
-  ['/news', null],
-  ['/orders', 'false'],
-  ['/introduct', 'true'],
-  ['/signUp', 901234567],
-  ['/newsDetail', undefined],
-  ['/otp', '0901234567'],
-  ['/validatePhone', undefined],
-  ['/updatePassword', true],
-  ['/customerDetails', null],
-  ['/orderDetails', ['Đồng hồ']],
-  ['/productDetails', 'Giày'],
-  ['/taskDetails', 3],
-];
-
 test('a typed route refuses an argument of another type and opens nothing', async ({ page }) => {
+  const wrongArguments = (await samplesOf(page))
+    .filter(({ takes }) => Object.hasOwn(wrongArgumentOf, takes))
+    .map(({ name, takes }): [string, unknown] => [name, wrongArgumentOf[takes]]);
+  expect(wrongArguments.length).toBeGreaterThan(10);
   const before = page.url();
   const answers = await page.evaluate(async (cases) => {
     const navigator = (window as unknown as { __testHooks: TestHooks }).__testHooks.GlobalVar

@@ -206,6 +206,19 @@ test('a taken phone is refused before the registration is sent', async ({ page, 
   ]);
 });
 
+test('a phone written as "+84 …" is checked as the user name it is', async ({ page, request }) => {
+  const form = await openSignUp(page, '');
+  await fillForm(form, { ...owner, phone: '+84 901.234-567' });
+  await form.register.click();
+  // The demo staff's number, normalised: taken.
+  await expect(page.locator('ion-toast')).toContainText('Số điện thoại đã được đăng ký');
+  await expect(form.phone).toHaveValue(demoStaff.phone);
+  const journal = await new StandIn(request).journal();
+  expect(journal.map((entry) => entry.path)).toEqual([
+    `/api/User/check-user-by-username?username=${demoStaff.phone}`,
+  ]);
+});
+
 test('a refused registration keeps every typed value', async ({ page, request }) => {
   const standIn = new StandIn(request);
   await standIn.script('Owner/create-owner', {

@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { signInThroughForm } from './app_hooks';
-import { demoStaff, StandIn } from './stand_in';
-import { guardEachTest } from './test_guards';
+import { expect, shot, test } from './fixture';
+import { demoStaff } from './stand_in';
 
-guardEachTest();
-
-// Right after the form, before any change of company: the sign-in enters its own workspace.
+// Before any change of company: a sign-in enters its own workspace.
 const accounts = [
   {
     who: 'a staff member',
@@ -22,32 +18,41 @@ const accounts = [
   },
 ];
 
+/** The two roads into the container: the form, and the splash's saved sign-in on the next start. */
+const roads = [{ road: 'through the form', reopen: false }];
+
 for (const { who, account, hasBottomBar, card } of accounts) {
-  test(`${who} signed in through the form meets their own name, company and view`, async ({
-    page,
-    request,
-  }) => {
-    await signInThroughForm(page, account);
-    await expect(page.locator('.app-bottom-bar')).toHaveCount(hasBottomBar ? 1 : 0);
-    await expect(page.locator('.app-container__page')).toHaveCount(hasBottomBar ? 7 : 1);
+  for (const { road, reopen } of roads) {
+    test(`${who} signed in ${road} meets their own name, company and view`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInThroughForm(page, account);
+      const askedBefore = (await standIn.journal()).length;
+      if (reopen) {
+        // A new start: nothing of the sign-in is left in memory, the splash signs in again.
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+      }
+      await expect(page.locator('.app-bottom-bar')).toHaveCount(hasBottomBar ? 1 : 0);
 
-    await page.locator('.app-container__avatar').click();
-    const drawer = page.locator('.app-drawer');
-    await expect(drawer).toBeVisible();
-    const lines = drawer.locator('.app-drawer__user p');
-    await expect(lines).toHaveText(card);
-    await expect(drawer.getByText('User Name')).toHaveCount(0);
-    await page.screenshot({
-      path: `test-results/signed-in-${hasBottomBar ? 'staff' : 'customer'}.png`,
+      await page.locator('.app-container__avatar').click();
+      const drawer = page.locator('.app-drawer');
+      await expect(drawer).toBeVisible();
+      const lines = drawer.locator('.app-drawer__user p');
+      await expect(lines).toHaveText(card);
+      await expect(drawer.getByText('User Name')).toHaveCount(0);
+      await shot(page, `signed-in-${hasBottomBar ? 'staff' : 'customer'}`);
+
+      // The permission set and the person record came from the workspace the sign-in named.
+      const asked = (await standIn.journal())
+        .slice(reopen ? askedBefore : 0)
+        .map((entry) => entry.path)
+        .filter((path) => /GetPermissionByUser|GetEmpLogin|GetPartnerLogin/.test(path));
+      expect(asked).toEqual([
+        '/ws1/api/DuduZuvuza/GetPermissionByUser',
+        hasBottomBar ? '/ws1/api/DuduZuvuza/GetEmpLogin' : '/ws1/api/DuduZuvuza/GetPartnerLogin',
+      ]);
     });
-
-    // The permission set and the person record came from the workspace the sign-in named.
-    const asked = (await new StandIn(request).journal())
-      .map((entry) => entry.path)
-      .filter((path) => /GetPermissionByUser|GetEmpLogin|GetPartnerLogin/.test(path));
-    expect(asked).toEqual([
-      '/ws1/api/DuduZuvuza/GetPermissionByUser',
-      hasBottomBar ? '/ws1/api/DuduZuvuza/GetEmpLogin' : '/ws1/api/DuduZuvuza/GetPartnerLogin',
-    ]);
-  });
+  }
 }

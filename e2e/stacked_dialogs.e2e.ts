@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { guardEachTest } from './test_guards';
-
-guardEachTest();
+import { expect, shot, test } from './fixture';
 
 /** The dimming of each open dialog's backdrop, bottom first, once its opening has ended. */
 function backdrops(page: Page): Promise<string[]> {
@@ -35,7 +33,7 @@ test('the wrong-text alert stands above the delete-account question', async ({ p
     { x: fieldBox.x + fieldBox.width / 2, y: fieldBox.y + fieldBox.height / 2 },
   );
   expect(onTop).not.toBeNull();
-  await page.screenshot({ path: 'test-results/stacked-dialogs-wrong-text.png' });
+  await shot(page, 'stacked-dialogs-wrong-text');
 
   await alert.click();
   await expect(alert).toBeHidden();

@@ -1,7 +1,7 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 
 import { typeSignIn } from './app_hooks';
-import { guardEachTest } from './test_guards';
+import { expect, test } from './fixture';
 
 // An iPhone: Ionic draws in its iOS mode, where the page under the top one follows the finger
 // back from the left edge.
@@ -31,8 +31,6 @@ function shownPages(page: Page) {
     'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
   );
 }
-
-guardEachTest();
 
 const browsers = [
   { name: 'a browser whose own edge gesture the page turns off', ownBackGesture: false },

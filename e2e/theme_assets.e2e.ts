@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Page } from '@playwright/test';
 
 // The dev page of the bundled faces, icons and flags (screens/dev_theme).
 const route = '/dev_theme_assets';
@@ -24,13 +25,10 @@ function loadedFaces(page: Page): Promise<LoadedFace[]> {
   });
 }
 
-let pageErrors: string[] = [];
 let fontFiles: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
   fontFiles = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('response', (response) => {
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
     if (name.endsWith('.woff2') && response.ok())
@@ -38,11 +36,15 @@ test.beforeEach(async ({ page }) => {
   });
   await page.goto(route);
   await expect(page.getByTestId('plex-text')).toBeVisible();
+  // The text faces are declared once the first page is on screen.
+  await page.waitForFunction(() => {
+    let declared = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('Roboto')) declared = true;
+    });
+    return declared;
+  });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('draws the texts in the bundled faces, Vietnamese subset included, and fetches no other face', async ({
@@ -56,15 +58,11 @@ test('draws the texts in the bundled faces, Vietnamese subset included, and fetc
       { family: 'Roboto', weight: '500', vietnamese: true },
       { family: 'IBM Plex Sans', weight: '600', vietnamese: false },
       { family: 'IBM Plex Sans', weight: '600', vietnamese: true },
-      { family: 'Font Awesome 5 Free', weight: '900', vietnamese: false },
-      { family: 'Font Awesome 5 Free', weight: '400', vietnamese: false },
     ]),
   );
   // Each face is fetched when a text first needs it; faces the page does not use stay away.
   expect(fontFiles).toEqual(
     expect.arrayContaining([
-      'fa-solid-900',
-      'fa-regular-400',
       'roboto-latin-400-normal',
       'roboto-vietnamese-400-normal',
       'ibm-plex-sans-latin-600-normal',
@@ -72,6 +70,8 @@ test('draws the texts in the bundled faces, Vietnamese subset included, and fetc
     ]),
   );
   expect(fontFiles).not.toContain('roboto-latin-300-normal');
+  // Icons are SVG paths: no icon font is fetched at all.
+  expect(fontFiles.filter((file) => file.startsWith('fa-'))).toEqual([]);
   expect(fontFiles).not.toContain('ibm-plex-sans-latin-400-normal');
 
   const plex = await page.getByTestId('plex-text').evaluate((element) => {
@@ -82,12 +82,15 @@ test('draws the texts in the bundled faces, Vietnamese subset included, and fetc
 });
 
 test('draws Font Awesome glyphs, the mapped Feather icons and the two flags', async ({ page }) => {
+  // Each glyph is the SVG path of its face: the solid and the regular credit card differ.
   const solid = page.locator('[data-glyph="S F570"] .fa-glyph');
-  await expect(solid).toHaveText('\uf570');
-  await expect(solid).toHaveCSS('font-family', '"Font Awesome 5 Free"');
-  await expect(solid).toHaveCSS('font-weight', '900');
-  await expect(page.locator('[data-glyph="R F09D"] .fa-glyph')).toHaveCSS('font-weight', '400');
-  await expect(page.locator('[data-glyph="F E9AC"] ion-icon svg')).toBeVisible();
+  await expect(solid).toHaveAttribute('data-code-point', 'f570');
+  await expect(solid.locator('svg path')).toBeVisible();
+  const regularCard = await page.locator('[data-glyph="R F09D"] .fa-glyph path').getAttribute('d');
+  expect(regularCard).toMatch(/^M/);
+  const feather = page.locator('[data-glyph="F E9AC"] .ionicon');
+  await expect(feather).toBeVisible();
+  await expect(feather).toHaveCSS('mask-image', /^url\("data:image\/svg\+xml/);
 
   const flags = page.getByTestId('flags').locator('img');
   await expect(flags).toHaveCount(2);
@@ -117,8 +120,5 @@ test('the main button: default colours, spinner while loading, no taps unless pr
   await loading.click({ force: true });
   await buttons.nth(2).click({ force: true });
   await expect(first).toHaveText('Tapped 1');
-});
-
-test('screenshot', async ({ page }, testInfo) => {
-  await page.screenshot({ path: testInfo.outputPath('theme_assets.png'), fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('theme_assets.png'), fullPage: true });
 });

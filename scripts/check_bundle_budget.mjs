@@ -1,9 +1,10 @@
-// The JS a phone must load before the first screen: the entry chunk and every chunk it preloads.
+// The fast first line of the budget: the entry chunk and every chunk it preloads (the browser
+// step, check_first_screen_budget.mjs, then measures everything fetched until the form is usable).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetBytes = 165 * 1024;
+const budgetBytes = 160 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = [

@@ -5,11 +5,14 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { platform } from './platform/platform';
 import { startApp } from './startup';
+import { loadTextFacesLater } from './styles/text_faces';
 import { appNotifier } from './themes/app_notifier';
 import './styles/global.css';
 import 'virtual:palette.css';
 
 setupIonicReact();
+// The first screens ask for them once usable; any other first page gets them a little later.
+loadTextFacesLater();
 
 if (import.meta.env.VITE_TEST_HOOKS === 'true') {
   void import('./test_hooks').then(({ exposeTestHooks }) => {

@@ -41,6 +41,8 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_APP_ID?: string;
   readonly VITE_CLOUD_MEASUREMENT_ID?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  /** Hosts of the workspaces' APIs the page may connect to (Content-Security-Policy sources). */
+  readonly VITE_CSP_WORKSPACE_HOSTS?: string;
   /** "fake": the bot check passes at once; only for runs against the local stand-in. */
   readonly VITE_BOT_CHECK?: string;
   /** "true" exposes the browser-test hooks on window; never set in a release build. */

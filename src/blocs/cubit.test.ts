@@ -78,4 +78,17 @@ describe('Cubit', () => {
     expect(seen).toEqual([]);
     expect(cubit.state).toBeInstanceOf(Idle);
   });
+
+  it('delivers a state emitted by a listener after the current one, to every listener', () => {
+    const cubit = new Cubit<BlocState>(new Idle());
+    // The first listener starts an operation, as a screen's listener does on its first state.
+    cubit.subscribe((state) => {
+      if (state instanceof Idle) cubit.emit(new Busy());
+    });
+    const seen = record(cubit);
+    cubit.emit(new Idle());
+    cubit.emit(new Saved('x'));
+    expect(seen.map((state) => state.constructor.name)).toEqual(['Idle', 'Busy', 'Saved']);
+    expect(cubit.state).toBeInstanceOf(Saved);
+  });
 });

@@ -1,11 +1,7 @@
 import { stringifyJson, type JsonMap } from '../utils/json';
+import { BlocState } from './bloc_state';
 
-/** A state: equal to another of the same class whose `props()` are equal (most list none). */
-export abstract class BlocState {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export { BlocState };
 
 function hasToJson(value: object): value is { toJson(): JsonMap } {
   return 'toJson' in value && typeof value.toJson === 'function';
@@ -35,13 +31,16 @@ export type StateListener<S> = (state: S) => void;
 
 /**
  * An observable state holder. An emission equal to the current state is dropped, except the very
- * first; after `close` nothing is emitted, so an operation finishing late changes nothing.
+ * first; after `close` nothing is emitted, so an operation finishing late changes nothing. A
+ * listener that starts an operation emits while the holder is still delivering: those states wait
+ * until every listener has had the current one, so all listeners see every state in order.
  */
 export class Cubit<S extends BlocState> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
   private readonly listeners = new Set<StateListener<S>>();
+  private readonly undelivered: S[] = [];
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -56,11 +55,20 @@ export class Cubit<S extends BlocState> {
   }
 
   emit(state: S): void {
-    if (this.closed) return;
-    if (this.hasEmitted && statesEqual(state, this.current)) return;
+    if (this.closed || (this.hasEmitted && statesEqual(state, this.current))) return;
     this.hasEmitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    // Delivering already: the loop below takes this state when the current one is through.
+    if (this.undelivered.push(state) > 1) return;
+    try {
+      for (let next = this.undelivered[0]; next && !this.isClosed; next = this.undelivered[0]) {
+        for (const listener of [...this.listeners]) listener(next);
+        this.undelivered.shift();
+      }
+    } finally {
+      // A listener that threw leaves nothing queued behind it.
+      this.undelivered.length = 0;
+    }
   }
 
   /** Answers the function that removes the listener. */

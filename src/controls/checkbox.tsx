@@ -1,6 +1,6 @@
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
+import { IonCheckbox } from './ionic/ion_checkbox';
 import {
   itemLabel,
   keyedItems,
@@ -9,10 +9,6 @@ import {
   type LabelledItem,
 } from './selection';
 import './checkbox.css';
-
-// The element itself rather than @ionic/react's wrapper, which would put it in the first chunk of
-// every build; here it loads with the screens that show a check-box list.
-defineCheckbox();
 
 export interface CheckboxControlProps<T extends LabelledItem> {
   /** The items: texts, or records labelled through `get(field)`. */
@@ -35,32 +31,23 @@ interface CheckboxRowProps {
 }
 
 function CheckboxRow({ label, checked, isExpanded, onToggle }: CheckboxRowProps) {
-  const [box, setBox] = useState<HTMLIonCheckboxElement | null>(null);
-
-  useEffect(() => {
-    if (box === null) return;
-    const handleChange = () => {
-      // The box shows what the host passes: undo the element's own toggle until it does.
-      box.checked = checked;
-      onToggle();
-    };
-    box.addEventListener('ionChange', handleChange);
-    return () => {
-      box.removeEventListener('ionChange', handleChange);
-    };
-  }, [box, checked, onToggle]);
-
-  return createElement(
-    'ion-checkbox',
-    {
-      ref: setBox,
-      checked,
-      mode: 'md',
-      labelPlacement: 'start',
-      justify: isExpanded ? 'space-between' : 'start',
-      className: 'checkbox-control-row',
-    },
-    label,
+  const box = useRef<HTMLIonCheckboxElement>(null);
+  return (
+    <IonCheckbox
+      ref={box}
+      checked={checked}
+      mode="md"
+      labelPlacement="start"
+      justify={isExpanded ? 'space-between' : 'start'}
+      className="checkbox-control-row"
+      onIonChange={() => {
+        // The box shows what the host passes: undo the element's own toggle until it does.
+        if (box.current !== null) box.current.checked = checked;
+        onToggle();
+      }}
+    >
+      {label}
+    </IonCheckbox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { checkmark, searchOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -11,14 +11,15 @@ import {
   type PointerEvent,
 } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { colors } from '../styles/colors';
+import { Ionicon } from './icons/ionicon';
 import { InputControl } from './input';
 import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selection';
 import { useFocusNode, useTextController } from './text_controller';
 import { WindowedList } from './windowed_list';
 import './combobox.css';
+import { log } from '../utils/log';
 
 /**
  * Everything a combo box shows and does, in one object that the host keeps. The control writes
@@ -58,7 +59,7 @@ const rowGap = 2;
 
 function reportFailure(error: unknown) {
   // A host callback that fails is the host's fault; the list stays usable.
-  console.error('Combo box callback failed', error);
+  log.error('Combo box callback failed', error);
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */
@@ -130,18 +131,18 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
             controller={search}
             focusNode={searchFocus}
             onChanged={handleSearch}
-            hintText={toCapitalized(tr('search'))}
+            hintText={trCapitalized('search')}
             fillColor="#FFFFFF"
             border={colors.enabledBorder}
             borderDisable={colors.disabledBorder}
-            suffixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+            suffixIcon={<Ionicon icon={searchOutline} />}
             suffixIconConstraints={{ maxHeight: 18 }}
           />
         </div>
       )}
       {isLoading ? (
         <div className="combo-box-loading">
-          <IonSpinner name="circular" aria-label={toCapitalized(tr('loading'))} />
+          <IonSpinner name="circular" aria-label={trCapitalized('loading')} />
         </div>
       ) : (
         <WindowedList
@@ -150,7 +151,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
           gap={rowGap}
           role="listbox"
           ariaLabel={
-            data.title !== undefined && data.title !== '' ? data.title : toCapitalized(tr('choose'))
+            data.title !== undefined && data.title !== '' ? data.title : trCapitalized('choose')
           }
           ariaMultiselectable={isMulti}
           renderRow={(item) => {
@@ -169,9 +170,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
                 }}
               >
                 <span className="combo-box-name">{item.name ?? ''}</span>
-                {isSelected && (
-                  <IonIcon icon={checkmark} aria-hidden="true" className="combo-box-check" />
-                )}
+                {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}
               </div>
             );
           }}

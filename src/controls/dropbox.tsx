@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 
 import { colors } from '../styles/colors';
+import { Ionicon } from './icons/ionicon';
 import { fontFamilies } from '../styles/fonts';
 import { readableShade } from '../styles/palette';
 import './dropbox.css';
@@ -64,7 +64,7 @@ export function DropBox({
         >
           {text}
         </span>
-        <IonIcon icon={caretDown} aria-hidden="true" className="drop-box-arrow" />
+        <Ionicon icon={caretDown} className="drop-box-arrow" />
       </span>
     </button>
   );

@@ -1,3 +1,7 @@
+import type { FaPath } from './icons/fa_path';
+import * as faPaths from './icons/fa_paths';
+import { SvgIcon } from './icons/svg_icon';
+
 export type FaStyle = 'solid' | 'regular';
 
 export interface FaIconProps {
@@ -9,28 +13,21 @@ export interface FaIconProps {
   color?: string;
 }
 
-// Both faces share one family; the weight picks the face (styles/font_awesome.css).
-const weights = { solid: 900, regular: 400 } as const satisfies Record<FaStyle, number>;
+const prefixes = { solid: 's', regular: 'r' } as const satisfies Record<FaStyle, string>;
+const glyphs: Readonly<Record<string, FaPath | undefined>> = faPaths;
 
-/** A Font Awesome 5 Free glyph drawn from the bundled icon font. */
+/** The SVG path of a Font Awesome 5 Free glyph, if the source names it (fa_paths is generated). */
+export function faGlyph(iconStyle: FaStyle, codePoint: number): FaPath | undefined {
+  return glyphs[`${prefixes[iconStyle]}${codePoint.toString(16)}`];
+}
+
+/** A Font Awesome 5 Free glyph by face and code point; an unknown one keeps its square empty. */
 export function FaIcon({ iconStyle, codePoint, size = 24, color }: FaIconProps) {
-  return (
-    <span
-      className="fa-glyph"
-      aria-hidden="true"
-      style={{
-        // A glyph wider than its square overflows both sides evenly, as icon fonts are drawn.
-        display: 'inline-flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        fontWeight: weights[iconStyle],
-        fontSize: size,
-        width: size,
-        height: size,
-        color,
-      }}
-    >
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
+  const glyph = faGlyph(iconStyle, codePoint);
+  if (glyph === undefined) {
+    return (
+      <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />
+    );
+  }
+  return <SvgIcon glyph={glyph} codePoint={codePoint} size={size} color={color} />;
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   cubeOutline,
   gridOutline,
@@ -7,9 +6,11 @@ import {
   saveOutline,
 } from 'ionicons/icons';
 
+import { Ionicon } from './icons/ionicon';
+
 /**
- * Feather code points (that font's own numbering) → the nearest outline icon of ionicons, which
- * Ionic already ships. Add a row when a screen names a new code point.
+ * Feather code points (that font's own numbering) → the nearest outline icon of ionicons, drawn as
+ * masks (icons/ionicon.tsx). Add a row when a screen names a new code point.
  */
 export const featherIcons: ReadonlyMap<number, string> = new Map([
   [0xe900, pulseOutline], // activity
@@ -34,5 +35,5 @@ export function FeatherIcon({ codePoint, size = 24, color }: FeatherIconProps) {
       <span aria-hidden="true" style={{ display: 'inline-block', width: size, height: size }} />
     );
   }
-  return <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color }} />;
+  return <Ionicon icon={icon} style={{ fontSize: size, color }} />;
 }

@@ -24,25 +24,22 @@ describe('Flag', () => {
 
 describe('GlyphIcon', () => {
   it.each([
-    { font: 'S', codePoint: 0xf570, weight: '900' },
-    { font: 'R', codePoint: 0xf09d, weight: '400' },
-  ] as const)(
-    'draws $font glyphs from the Font Awesome face of weight $weight',
-    ({ font, codePoint, weight }) => {
-      const { container } = render(<GlyphIcon glyph={{ font, codePoint }} size={18} />);
-      const glyph = container.querySelector<HTMLElement>('.fa-glyph');
-      expect(glyph?.textContent).toBe(String.fromCodePoint(codePoint));
-      expect(glyph?.style.fontWeight).toBe(weight);
-      expect(glyph?.style.fontSize).toBe('18px');
-    },
-  );
+    { font: 'S', codePoint: 0xf570 },
+    { font: 'R', codePoint: 0xf09d },
+  ] as const)('draws $font glyphs as the SVG path of their face', ({ font, codePoint }) => {
+    const { container } = render(<GlyphIcon glyph={{ font, codePoint }} size={18} />);
+    const glyph = container.querySelector<HTMLElement>('.fa-glyph');
+    expect(glyph?.dataset.codePoint).toBe(codePoint.toString(16));
+    expect(glyph?.querySelector('path')?.getAttribute('d')).toMatch(/^M/);
+    expect(glyph?.style.width).toBe('18px');
+  });
 
   it('draws a mapped Feather code point as an icon and keeps an unmapped one empty', () => {
     const mapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe9ac }} />);
-    expect(mapped.container.querySelector('ion-icon')).not.toBeNull();
+    expect(mapped.container.querySelector('.ionicon')).not.toBeNull();
 
     const unmapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe901 }} size={18} />);
-    expect(unmapped.container.querySelector('ion-icon')).toBeNull();
+    expect(unmapped.container.querySelector('.ionicon')).toBeNull();
     expect(unmapped.container.querySelector<HTMLElement>('span')?.style.width).toBe('18px');
   });
 });

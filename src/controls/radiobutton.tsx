@@ -1,14 +1,9 @@
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { createElement, Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useMemo, useRef } from 'react';
 
+import { IonRadio } from './ionic/ion_radio';
+import { IonRadioGroup } from './ionic/ion_radio_group';
 import { itemLabel, keyedItems, labelledItemKey, type LabelledItem } from './selection';
 import './radiobutton.css';
-
-// The elements themselves rather than @ionic/react's wrappers, which would put them in the first
-// chunk of every build; here they load with the screens that show a radio list.
-defineRadioGroup();
-defineRadio();
 
 export interface RadioControlProps<T extends LabelledItem> {
   /** The options: texts, or records labelled through `get(field)`. */
@@ -31,38 +26,31 @@ export function RadioControl<T extends LabelledItem>({
   onChanged,
   isVertical = true,
 }: RadioControlProps<T>) {
-  const [group, setGroup] = useState<HTMLIonRadioGroupElement | null>(null);
+  const group = useRef<HTMLIonRadioGroupElement>(null);
   const rows = useMemo(
     () => keyedItems(data, (item) => labelledItemKey(item, field)),
     [data, field],
   );
   const selectedKey = rows.find(({ item }) => item === selected)?.key;
 
-  useEffect(() => {
-    if (group === null) return;
-    const handleChange = () => {
-      const chosen = rows.find(({ key }) => key === group.value);
-      // The mark shows what the host passes: undo the group's own move until it does.
-      group.value = selectedKey;
-      if (chosen !== undefined) onChanged?.(chosen.item);
-    };
-    group.addEventListener('ionChange', handleChange);
-    return () => {
-      group.removeEventListener('ionChange', handleChange);
-    };
-  }, [group, rows, selectedKey, onChanged]);
+  function handleChange(chosenKey: unknown) {
+    const chosen = rows.find(({ key }) => key === chosenKey);
+    // The mark shows what the host passes: undo the group's own move until it does.
+    if (group.current !== null) group.current.value = selectedKey;
+    if (chosen !== undefined) onChanged?.(chosen.item);
+  }
 
   const options = rows.map(({ key, item }, position) => {
-    const radio = createElement(
-      'ion-radio',
-      {
-        value: key,
-        mode: 'md',
-        labelPlacement: 'start',
-        justify: isVertical ? 'space-between' : 'start',
-        className: 'radio-control-option',
-      },
-      itemLabel(item, field),
+    const radio = (
+      <IonRadio
+        value={key}
+        mode="md"
+        labelPlacement="start"
+        justify={isVertical ? 'space-between' : 'start'}
+        className="radio-control-option"
+      >
+        {itemLabel(item, field)}
+      </IonRadio>
     );
     if (!isVertical) {
       // Side by side, each option is centred in its equal share of the width.
@@ -80,13 +68,16 @@ export function RadioControl<T extends LabelledItem>({
     );
   });
 
-  return createElement(
-    'ion-radio-group',
-    {
-      ref: setGroup,
-      value: selectedKey,
-      className: isVertical ? 'radio-control radio-control-vertical' : 'radio-control',
-    },
-    options,
+  return (
+    <IonRadioGroup
+      ref={group}
+      value={selectedKey}
+      className={isVertical ? 'radio-control radio-control-vertical' : 'radio-control'}
+      onIonChange={(event) => {
+        handleChange(event.detail.value);
+      }}
+    >
+      {options}
+    </IonRadioGroup>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { deferred } from '../testing/deferred';
 import { stubLanguageFiles, type LanguageFiles } from './language_file_stub';
 
 const files: LanguageFiles = {
@@ -25,14 +26,6 @@ async function start(stored: Record<string, string> = {}) {
     AppLocalizationsDelegate,
     storedLang: () => fakes.preferences.values.get('vaxom_current_lang'),
   };
-}
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 describe('Language', () => {
@@ -173,6 +166,17 @@ describe('AppNotifier', () => {
       expect(app.tr('dashboard')).toBe('Dashboard');
     });
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('init after start-up loaded the stored language fetches its file no second time', async () => {
+    const fetchStub = stubLanguageFiles(files);
+    const app = await start({ vaxom_current_lang: 'en' });
+    await app.Language.changeLanguage(app.Language.getLanguageFromCode('en'));
+    fetchStub.mockClear();
+
+    await app.appNotifier.init();
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(app.tr('dashboard')).toBe('Dashboard');
   });
 });
 

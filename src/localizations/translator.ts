@@ -1,4 +1,4 @@
-import { toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
 import { isJsonMap, jsonScalarText, parseJson } from '../utils/json';
 import type { Language } from './language';
 
@@ -18,10 +18,16 @@ async function loadTable(code: string): Promise<ReadonlyMap<string, string>> {
 /** The text table of the current language; absent until a language file has loaded. */
 export class Translator {
   private static localizedStrings: ReadonlyMap<string, string> | undefined;
+  private static localizedLocale: string | undefined;
   private static latestLoad = 0;
 
   static get hasTable(): boolean {
     return Translator.localizedStrings !== undefined;
+  }
+
+  /** The language whose file the table holds. */
+  static get tableLocale(): string | undefined {
+    return Translator.localizedLocale;
   }
 
   static translate(key: string): string {
@@ -45,6 +51,7 @@ export class Translator {
       // A file requested later wins even when this one arrives after it.
       if (load !== Translator.latestLoad) return false;
       Translator.localizedStrings = table;
+      Translator.localizedLocale = language.locale;
       return true;
     } catch {
       return false;
@@ -55,4 +62,9 @@ export class Translator {
 /** The text of `key` in the current language; usable outside React (state holders, controllers). */
 export function tr(key: string): string {
   return Translator.translate(key);
+}
+
+/** A label: the key's text with its first letter upper-cased and the rest lower-cased. */
+export function trCapitalized(key: string): string {
+  return toCapitalized(tr(key));
 }

@@ -2,9 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { modalStore, type ModalRequest } from './modal_service';
+import { log } from '../utils/log';
 
-// Ionic's modal loads with the first modal, not with the first screen.
-const loadPresenter = () => import('./modal_presenter');
+/**
+ * Ionic's modal loads after the first screen, not with it: the dialog helpers fetch it ahead of the
+ * first modal, so that offline a message can still be shown.
+ */
+export const loadModalPresenter = () => import('./modal_presenter');
 
 /** Shows the modals showModal asks for; the root view renders it once. */
 export function ModalHost() {
@@ -28,7 +32,7 @@ function ModalPortal({ request }: ModalPortalProps) {
     // StrictMode's first run is cleaned up before anything is shown; start afresh.
     modal.reset();
     let cancelled = false;
-    void loadPresenter()
+    void loadModalPresenter()
       .then(async ({ presentModal }) => {
         if (cancelled) return;
         const element = await presentModal(container, request.options, () => {
@@ -38,7 +42,7 @@ function ModalPortal({ request }: ModalPortalProps) {
         modal.shown(element);
       })
       .catch((error: unknown) => {
-        console.error('The modal could not be shown', error);
+        log.error('The modal could not be shown', error);
         request.dismissed();
         modalStore.remove(request.id);
       });

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { log } from '../utils/log';
 import { modalStore } from './modal_service';
 
 /**
@@ -20,7 +21,7 @@ export function ModalLayer() {
       },
       (error: unknown) => {
         // Nothing can show them: each request answers as dismissed.
-        console.error('The modals could not be loaded', error);
+        log.error('The modals could not be loaded', error);
         for (const request of modalStore.snapshot()) {
           request.dismissed();
           modalStore.remove(request.id);

@@ -1,6 +1,7 @@
 import type { AppNavigator, NamedRoute, RoutePredicate } from '../configs/navigator_key';
 import { pageUrl, parsePageUrl } from './route_paths';
 import { LazyScreen, type RouteTable, type ScreenRoute } from './route_table';
+import { log } from '../utils/log';
 
 /**
  * What the navigator writes into each history entry it makes. The arguments stay in memory; the
@@ -200,7 +201,7 @@ export class StackNavigator implements AppNavigator {
       void this.enqueue(async () => {
         const route = this.routes.get(name);
         if (route === undefined) {
-          console.warn(`No route is named ${name}`);
+          log.warn(`No route is named ${name}`);
           resolve(undefined);
           return;
         }
@@ -218,6 +219,12 @@ export class StackNavigator implements AppNavigator {
     });
   }
 
+  /** Fetches a route's screen ahead of its push (while the current screen waits for the user). */
+  prefetch(name: string): void {
+    const route = this.routes.get(name);
+    if (route !== undefined) void this.loadScreen(route, name);
+  }
+
   /** Fetches a lazy screen before its page opens, so the transition starts with the page drawn. */
   private async loadScreen(route: ScreenRoute, name: string): Promise<boolean> {
     if (!(route.screen instanceof LazyScreen)) return true;
@@ -225,7 +232,7 @@ export class StackNavigator implements AppNavigator {
       await route.screen.load();
       return true;
     } catch {
-      console.warn(`The screen of ${name} could not be loaded`);
+      log.warn(`The screen of ${name} could not be loaded`);
       return false;
     }
   }
@@ -304,7 +311,7 @@ export class StackNavigator implements AppNavigator {
 
   private enqueue(operation: () => Promise<void>): Promise<void> {
     const run = this.queue.then(operation).catch((error: unknown) => {
-      console.error('Navigation failed', error);
+      log.error('Navigation failed', error);
     });
     this.queue = run;
     return run;

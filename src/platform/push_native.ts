@@ -3,16 +3,19 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 
 import { lateSubscription, removing } from './late_subscription';
 import type { PushClient, PushMessage, PushMessageHandler } from './push';
+import { log } from '../utils/log';
 
 /** The plugin's data map as texts; it arrives untyped from the native side. */
 function dataTexts(data: unknown): Record<string, string> {
-  const texts: Record<string, string> = {};
-  if (typeof data !== 'object' || data === null) return texts;
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string') texts[key] = value;
-    else if (typeof value === 'number' || typeof value === 'boolean') texts[key] = String(value);
-  }
-  return texts;
+  if (typeof data !== 'object' || data === null) return {};
+  // Own entries: a key "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(data).flatMap(([key, value]: [string, unknown]) =>
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+        ? [[key, String(value)]]
+        : [],
+    ),
+  );
 }
 
 function toMessage(notification: PushNotificationSchema): PushMessage {
@@ -31,7 +34,7 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
 
 function handle(handler: PushMessageHandler, message: PushMessage): void {
   Promise.resolve(handler(message)).catch((error: unknown) => {
-    console.error('A push message handler failed', error);
+    log.error('A push message handler failed', error);
   });
 }
 

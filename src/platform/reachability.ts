@@ -6,11 +6,22 @@ import { Network } from '@capacitor/network';
  */
 export interface Reachability {
   canReach(host: string): Promise<boolean>;
+  /** Loads what the first check needs ahead of it (the plugin's web code), answering nothing. */
+  prepare?(): void;
 }
 
 export const networkReachability: Reachability = {
   async canReach() {
-    return (await Network.getStatus()).connected;
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      // On the web the plugin's code loads with the first request; offline it cannot, and the
+      // browser's own flag must answer (that the request cannot go out), not an error.
+      return typeof navigator !== 'undefined' && navigator.onLine;
+    }
+  },
+  prepare() {
+    Network.getStatus().catch(() => undefined);
   },
 };
 

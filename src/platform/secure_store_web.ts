@@ -4,6 +4,8 @@ import type { KeyValueBackend } from './key_value_store';
  * The secure store of the web build. Values are sealed with AES-GCM under a key that WebCrypto
  * creates as non-extractable: script can use it but never read it, and neither the key nor the
  * plain values ever reach localStorage. Key and sealed values live in one IndexedDB database.
+ * This protects against casual reading only: any script on the app's origin can use the same key
+ * to unseal the values. The native stores (Keychain, Keystore) are the real ones.
  */
 
 const databaseName = 'duduzuvuza-secure';

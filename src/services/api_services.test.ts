@@ -51,6 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   GlobalVar.tokenPelk = undefined;
+  vi.unstubAllEnvs();
 });
 
 describe('ApiService addresses', () => {
@@ -147,6 +148,33 @@ describe('ApiService addresses', () => {
   });
 });
 
+describe('ApiService over http', () => {
+  it.each([
+    ['a release build, another host', false, 'api.example.vn', 'https://api.example.vn/'],
+    ['a release build, this device', false, '127.0.0.1:4182', 'http://127.0.0.1:4182/'],
+    ['a release build, localhost', false, 'localhost', 'http://localhost/'],
+    ['a development build, another host', true, 'api.example.vn', 'http://api.example.vn/'],
+  ])('a workspace stored as http: %s', async (_name, isDev, host, start) => {
+    vi.stubEnv('DEV', isDev);
+    fakes.preferences.values.set(StorageKeys.isHttps, 'false');
+    fakes.secureStore.values.set(StorageKeys.tokenPelk, tokenWithManageUrl(`http://${host}/ws1`));
+    await ApiService.post('ChangePass', { password: 'Moi@2024' });
+    expect(lastSent().address).toBe(`${start}ws1/api/DuduZuvuza/ChangePass`);
+  });
+
+  it.each([
+    ['http://pos.example.vn/ws3', 'http://'],
+    ['HTTP://pos.example.vn/ws3', 'http://'],
+    ['HTTPS://pos.example.vn/ws3', 'https://'],
+    ['pos.example.vn/ws3', 'https://'],
+  ])('the workspace %s is asked over %s', async (url, scheme) => {
+    await ApiService.post('GetPermissionByUser', {}, ApiService.workspaceOptions(url));
+    expect(lastSent().address).toBe(
+      `${scheme}pos.example.vn/ws3/api/DuduZuvuza/GetPermissionByUser`,
+    );
+  });
+});
+
 describe('ApiService requests', () => {
   it('sends the JSON headers and the bearer token', async () => {
     await ApiService.post('GetListSite', {});
@@ -210,6 +238,26 @@ describe('ApiService requests', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await assertion;
     expect(sent).toEqual([]);
+  });
+
+  it('ends a call the server never answers after 60 s', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', (_input: string, init: RequestInit) => {
+      // A server that accepts the request and never answers: only an abort ends the wait.
+      return new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => {
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        });
+      });
+    });
+    let answered: unknown;
+    void ApiService.post('GetListSite', {}).then((response) => {
+      answered = response;
+    });
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(answered).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(answered).toMatchObject({ code: '1', msg: 'The server answer took longer than 60 s' });
   });
 
   it('checks the host it was given', async () => {

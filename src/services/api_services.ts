@@ -10,7 +10,11 @@ import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/error_text';
 import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
 import { mediaTypeOf } from '../utils/media_type';
+import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_scheme';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
+import { log } from '../utils/log';
+import { exchangeWithin } from './whole_answer';
+import { isBlank } from '../utils/text_checks';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -35,14 +39,8 @@ export interface PostOptions {
 const hostLookupLimitMs = 10_000;
 const businessApiPath = '/api/DuduZuvuza';
 const uploadAnswerLimitMs = 60_000;
-
-function isBlank(text: string | null | undefined): text is null | undefined | '' {
-  return text == null || text.trim() === '';
-}
-
-function withoutScheme(url: string): string {
-  return url.replaceAll('https://', '').replaceAll('http://', '');
-}
+// A server that never answers would keep every spinner turning; the places service has the same.
+const answerLimitMs = 60_000;
 
 function withoutQuery(address: string): string {
   const cut = address.indexOf('?');
@@ -175,8 +173,7 @@ export class ApiService {
         segments.length >= 2
           ? `/${segments.slice(1).join('/')}${businessApiPath}`
           : ApiService.middlePath,
-      // Only a URL that names http downgrades; one without a scheme stays on https.
-      https: !url.startsWith('http://'),
+      https: !namesPlainHttp(url),
     };
   }
 
@@ -213,8 +210,10 @@ export class ApiService {
         headers: ApiService.createHeader([]),
       };
       if (!isGet) request.body = stringifyJson(map);
-      console.debug(withoutQuery(address));
-      return await ApiService.createResponse(await fetch(address, request));
+      log.debug(withoutQuery(address));
+      const answer = await exchangeWithin(address, request, answerLimitMs, 'The server answer');
+      log.debug(answer.status);
+      return ApiService.checkStatus(answer.status, answer.body);
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
     }
@@ -226,9 +225,11 @@ export class ApiService {
     const joined = `${prefix}/${path}`.replaceAll('//', '/');
     const host = isBlank(options.baseUrl) ? ApiService.baseUrlApi : options.baseUrl;
     const workspaceScheme = options.workspaceScheme ?? isBlank(options.baseUrl);
-    const https =
+    const askedHttps =
       options.https ??
       (!workspaceScheme || (await platform().preferences.getBool(StorageKeys.isHttps)) !== false);
+    // A release build sends the bearer token in clear text to nobody but this device.
+    const https = askedHttps || (!import.meta.env.DEV && !isLoopbackHost(host));
     return `${https ? 'https://' : 'http://'}${host}${`/${joined}`.replaceAll('//', '/')}`;
   }
 
@@ -247,7 +248,7 @@ export class ApiService {
 
   private static async createResponse(response: Response): Promise<APIResponseModel> {
     const body = await response.text();
-    console.debug(response.status);
+    log.debug(response.status);
     return ApiService.checkStatus(response.status, body);
   }
 

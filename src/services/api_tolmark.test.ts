@@ -146,7 +146,7 @@ describe('ApiTolmark answers', () => {
     [
       'a code of the wrong kind',
       '{"errCode":0,"data":{"SysErrCode":1,"SysErrName":"x"}}',
-      { code: '1', msg: '"SysErrCode" must be a text, not number', isSuccess: false },
+      { code: '1', msg: '"SysErrCode": must be a text, not number', isSuccess: false },
     ],
     ['a body that is not JSON', '{not json', { code: '1', isSuccess: false }],
   ])('%s', async (_case, body, expected) => {

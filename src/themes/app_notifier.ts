@@ -1,6 +1,8 @@
 import { Language } from '../localizations/language';
+import { Translator } from '../localizations/translator';
 import { loadStoredTheme } from './app_theme';
 import { ValueNotifier, type Listener } from '../utils/value_notifier';
+import { log } from '../utils/log';
 
 /** What the app frame is drawn with; a new value on every notification. */
 export interface AppFrameState {
@@ -38,16 +40,19 @@ export class AppNotifier {
 
   /**
    * Reads the stored theme (once, at start; a store that fails leaves the light theme), re-applies
-   * the stored language without a notification of its own, then notifies once.
+   * the stored language without a notification of its own, then notifies once. Start-up has
+   * normally loaded that language's file already; it is not fetched a second time.
    */
   async init(): Promise<void> {
     await loadStoredTheme().catch((error: unknown) => {
-      console.error('Reading the stored theme failed', error);
+      log.error('Reading the stored theme failed', error);
     });
     await Language.init();
-    this.changeLanguage(Language.currentLanguage, false).catch((error: unknown) => {
-      console.error('Reloading the language failed', error);
-    });
+    if (Translator.tableLocale !== Language.currentLanguage.locale) {
+      this.changeLanguage(Language.currentLanguage, false).catch((error: unknown) => {
+        log.error('Reloading the language failed', error);
+      });
+    }
     this.notifyListeners();
   }
 }

@@ -1,11 +1,14 @@
 import { settings, type EnvironmentHosts } from '../configs/settings';
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+
+import { trCapitalized } from '../localizations/translator';
 import { platform } from '../platform/platform';
 import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
-import { amountNumberFormat } from './number_format';
+import { formatNumber } from './formats';
+import { log } from './log';
+import { whenIdle } from './when_idle';
+import { isBlank } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -53,12 +56,17 @@ function fontFactor(width: number): number {
   return 0.17;
 }
 
-// The toasts live in a lazy chunk with Ionic's toast; a toast is never worth a crash.
+// The toasts live in a lazy chunk with Ionic's toast, fetched once the first screen is idle (offline
+// a toast must still show); a toast is never worth a crash. The first screens' holders bring this
+// module along, so the dialogs (which then fetch Ionic's modal) are fetched from here too.
+const loadToastPresenter = () => import('../controls/dialog/toast_presenter');
+whenIdle(() => Promise.all([loadToastPresenter(), import('./utils')]));
+
 function showToast(message: string, kind: 'success' | 'error'): void {
-  import('../controls/dialog/toast_presenter')
+  loadToastPresenter()
     .then(({ presentToast }) => presentToast(message, kind))
     .catch((error: unknown) => {
-      console.error('The toast could not be shown', error);
+      log.error('The toast could not be shown', error);
     });
 }
 
@@ -66,13 +74,13 @@ function showToast(message: string, kind: 'success' | 'error'): void {
 export class AppUtils {
   /** True for nothing, "" and blanks only. */
   static isNullOrEmpty(text: string | null | undefined): boolean {
-    return text == null || text.trim() === '';
+    return isBlank(text);
   }
 
   /** "Deleted", "Disabled" or "Enabled" in the current language; "" for any other status. */
   static getStatusName(status: number): string {
     const key = statusNames.get(status);
-    return key === undefined ? '' : toCapitalized(tr(key));
+    return key === undefined ? '' : trCapitalized(key);
   }
 
   static getColorStatus(status: number): string {
@@ -98,7 +106,7 @@ export class AppUtils {
 
   /** "#,##0.##" (en-US signs); nothing counts as 0. */
   static formatNumber(value: number | null | undefined): string {
-    return amountNumberFormat().format(value ?? 0);
+    return formatNumber(value ?? 0, '#,##0.##');
   }
 
   /** A short teal toast at the bottom; returns at once. */

@@ -1,3 +1,4 @@
+import { FieldReadError } from './field_read_error';
 import { isJsonReal, type JsonMap, type JsonValue } from './json';
 
 /** Typed reads of one key of a JSON map: null and an absent key both read as undefined. */
@@ -8,8 +9,8 @@ function kindOf(value: JsonValue): string {
   return typeof value;
 }
 
-function wrongKind(key: string, expected: string, value: JsonValue): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, not ${kindOf(value)}`);
+function wrongKind(key: string, expected: string, value: JsonValue): FieldReadError {
+  return new FieldReadError(key, `must be ${expected}, not ${kindOf(value)}`);
 }
 
 export function optionalText(map: JsonMap, key: string): string | undefined {

@@ -1,3 +1,4 @@
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import {
   changePass,
@@ -26,6 +27,7 @@ import {
   UpdatePasswordSuccess,
   type AccountState,
 } from './account_state';
+import { log } from '../../utils/log';
 
 /** What the update-password screen hands over on "confirm". */
 export interface PasswordForm {
@@ -94,7 +96,7 @@ export class AccountCubit extends Cubit<AccountState> {
   /** Answers the configuration it emitted, or undefined after a refusal. */
   async getFirebaseConfig(): Promise<Readonly<Record<string, string>> | undefined> {
     const result = await getFirebaseConfig();
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AccountFailure(result.message));
       return undefined;
     }
@@ -136,13 +138,14 @@ export class AccountCubit extends Cubit<AccountState> {
     isChangePassword: boolean,
     otp: string,
   ): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AccountLoading());
     try {
       const result = isChangePassword
         ? await changePass(phone, password)
         : await updateUserPass(phone, password, otp);
       if (result.status === 1) {
-        await rememberNewPassword(phone, password);
+        await rememberNewPassword(phone, password, ticket);
         this.emit(
           new UpdatePasswordSuccess(
             toCapitalized(
@@ -164,14 +167,20 @@ export class AccountCubit extends Cubit<AccountState> {
  * A saved sign-in of this account would otherwise keep the old password, and the next automatic
  * sign-in would be refused.
  */
-async function rememberNewPassword(phone: string, password: string): Promise<void> {
+async function rememberNewPassword(
+  phone: string,
+  password: string,
+  ticket: SessionTicket,
+): Promise<void> {
   const { secureStore } = platform();
   try {
     if ((await secureStore.getString(StorageKeys.phone)) !== phone) return;
     if ((await secureStore.getString(StorageKeys.password)) == null) return;
+    // A sign-out meanwhile has removed the saved sign-in; it must stay removed.
+    if (!ticket.isCurrent()) return;
     await secureStore.setString(StorageKeys.password, password);
   } catch (error) {
     // The server has the new password; a failed write only costs the next automatic sign-in.
-    console.error('Saving the new password failed:', errorText(error));
+    log.error('Saving the new password failed:', errorText(error));
   }
 }

@@ -1,5 +1,5 @@
 import type { OtpScreenModel } from '../../models/account/otp_screen_model';
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The states of the password screens; most compare by class only. */
 export abstract class AccountState extends BlocState {}

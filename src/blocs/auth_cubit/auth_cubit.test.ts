@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
 import type { AppNavigator } from '../../configs/navigator_key';
+import { signInSession } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController } from '../../controller/auth/auth_controller';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
@@ -167,12 +168,15 @@ let fakes: FakePlatform;
 let replies: Map<string, Reply>;
 let sent: { path: string; authorization: string; body: string }[];
 let navigated: [string, unknown][];
+/** Runs while a request is on its way, before its answer. */
+let whileSent: ((path: string) => void) | undefined;
 
 beforeEach(() => {
   fakes = installFakePlatform();
   replies = new Map();
   sent = [];
   navigated = [];
+  whileSent = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
     const { pathname } = new URL(address);
@@ -182,6 +186,7 @@ beforeEach(() => {
       authorization: headers.Authorization ?? '',
       body: typeof init.body === 'string' ? init.body : '',
     });
+    whileSent?.(pathname);
     const reply = replies.get(pathname);
     if (reply === undefined) return Promise.resolve(new Response('', { status: 404 }));
     return Promise.resolve(
@@ -206,18 +211,6 @@ beforeEach(() => {
   GlobalVar.typeUser = 1;
   GlobalVar.listPermission = [keptPermission];
   GlobalVar.listPelk = workspaces;
-  GlobalVar.employeeInfo = undefined;
-  GlobalVar.partnerInfo = undefined;
-});
-
-afterEach(() => {
-  GlobalVar.navigatorKey.current = undefined;
-  GlobalVar.tokenPelk = undefined;
-  GlobalVar.tokenTolmark = undefined;
-  GlobalVar.typeUser = undefined;
-  GlobalVar.isLoggedIn = undefined;
-  GlobalVar.listPermission = [];
-  GlobalVar.listPelk = [];
   GlobalVar.employeeInfo = undefined;
   GlobalVar.partnerInfo = undefined;
 });
@@ -303,6 +296,27 @@ describe('AuthCubit.init', () => {
   });
 });
 
+// A sign-in enters its workspace as a switch to it would, asked with the sign-in's token.
+const workspaceRequest = `{"type":-1,"token":"${ws1Token}","userName":"0901234567"}`;
+const staffReplies = {
+  signedInPermission: answers.permission(1, ws1Token),
+  signedInEmployee: answers.employee,
+};
+const staffWorkspaceSent: [string, string][] = [
+  [paths.signedInPermission, workspaceRequest],
+  [paths.signedInEmployee, '{"userName":"0901234567"}'],
+];
+
+/** What the container shows of the signed-in person: their type, name and company. */
+function signedInView() {
+  return {
+    typeUser: GlobalVar.typeUser,
+    employee: GlobalVar.employeeInfo?.fullname,
+    partner: GlobalVar.partnerInfo?.name,
+    pelkName: fakes.preferences.values.get(StorageKeys.pelkName),
+  };
+}
+
 describe('AuthCubit.checkLogin', () => {
   const cases: Case[] = [
     {
@@ -383,16 +397,6 @@ describe('AuthCubit.checkAutoLogin', () => {
 
 describe('AuthCubit.login and the first-sign-in check', () => {
   const signIn = (cubit: AuthCubit) => cubit.login('0901234567', 'Demo@123');
-  // The signed-in workspace is entered as a switch to it would, asked with the sign-in's token.
-  const workspaceRequest = `{"type":-1,"token":"${ws1Token}","userName":"0901234567"}`;
-  const staffReplies = {
-    signedInPermission: answers.permission(1, ws1Token),
-    signedInEmployee: answers.employee,
-  };
-  const staffWorkspaceSent: [string, string][] = [
-    [paths.signedInPermission, workspaceRequest],
-    [paths.signedInEmployee, '{"userName":"0901234567"}'],
-  ];
   const checkSent: [string, string] = [paths.check, '{"system":"App","userName":"0901234567"}'];
   const bothSent: [string, string][] = [
     [paths.login, `${loginBody}}`],
@@ -437,6 +441,14 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       }),
     ),
     {
+      // The user went on to another screen (the forgotten password, say) while it ran.
+      name: 'a first sign-in whose screen is no longer on top stays there',
+      replies: { login: answers.signedIn, ...staffReplies, check: answers.loginCount(0) },
+      act: (cubit) => cubit.login('0901234567', 'Demo@123', { isOnTop: () => false }),
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: bothSent,
+    },
+    {
       name: 'a check without a count counts 0',
       replies: {
         login: answers.signedIn,
@@ -459,17 +471,25 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
       sent: bothSent,
     },
-    {
-      name: 'a check whose data is not a map ends without a state',
-      replies: {
-        login: answers.signedIn,
-        ...staffReplies,
-        check: { errCode: 0, isSucceeded: true, data: [] },
-      },
-      act: signIn,
-      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
-      sent: bothSent,
-    },
+    ...(
+      [
+        ['data that is not a map', []],
+        ['a count that is not a whole number', { loginCount: '57' }],
+      ] satisfies [string, JsonMap['data']][]
+    ).map(
+      ([what, data]): Case => ({
+        // The sign-in is stored by then: the screen must not wait for a state that never comes.
+        name: `a check with ${what} lets the user in`,
+        replies: {
+          login: answers.signedIn,
+          ...staffReplies,
+          check: { errCode: 0, isSucceeded: true, data },
+        },
+        act: signIn,
+        states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+        sent: bothSent,
+      }),
+    ),
     {
       name: 'a wrong password shows the server message',
       replies: { login: answers.wrongPassword },
@@ -507,15 +527,6 @@ describe('AuthCubit.login and the first-sign-in check', () => {
   it.each(cases)('$name', async (testCase) => {
     await run(testCase);
   });
-
-  function signedInView() {
-    return {
-      typeUser: GlobalVar.typeUser,
-      employee: GlobalVar.employeeInfo?.fullname,
-      partner: GlobalVar.partnerInfo?.name,
-      pelkName: fakes.preferences.values.get(StorageKeys.pelkName),
-    };
-  }
 
   it('loads the staff member of the signed-in workspace and names the company', async () => {
     await run(cases[2]!);
@@ -656,25 +667,25 @@ describe('AuthCubit.getListPelk', () => {
       sent: [[paths.placesLogin, placesLoginBody]],
     },
     {
-      name: 'a refused places sign-in leaves the list empty',
+      name: 'a refused places sign-in is reported, the list stays empty',
       ...signedInStores,
       arrange: () => {
         GlobalVar.listPelk = [];
       },
       replies: { placesLogin: answers.placesRefusal('Số điện thoại hoặc mật khẩu không đúng') },
       act: (cubit) => cubit.getListPelk(),
-      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      states: ['AuthLoading', 'AuthFailure(Số điện thoại hoặc mật khẩu không đúng)', 'AuthWaiting'],
       sent: [[paths.placesLogin, placesLoginBody]],
     },
     {
-      name: 'an unreachable places service leaves the list empty',
+      name: 'an unreachable places service is reported',
       ...signedInStores,
       arrange: () => {
         GlobalVar.listPelk = [];
       },
       hangingLookup: true,
       act: (cubit) => cubit.getListPelk(),
-      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      states: ['AuthLoading', 'AuthFailure(Host lookup took longer than 10 s)', 'AuthWaiting'],
       sent: [],
     },
   ];
@@ -868,6 +879,14 @@ describe('AuthCubit.changePelk', () => {
     ]);
   });
 
+  it.each([`HTTPS://${host}/ws2`, `${host}/ws2`])(
+    'a switch to %s keeps https: only "http://" downgrades',
+    async (url) => {
+      await run({ ...cases[1]!, act: (cubit) => cubit.changePelk(url, 'Công ty 2') });
+      expect(fakes.preferences.values.get(StorageKeys.isHttps)).toBe('true');
+    },
+  );
+
   it('keeps the partner record of a customer workspace and clears the employee', async () => {
     GlobalVar.employeeInfo = new APIEmployeeDetail({ code: 'NV0012' });
     await run(cases[3]!);
@@ -1006,5 +1025,80 @@ describe('AuthCubit.sendRequestAccess', () => {
   ];
   it.each(cases)('$name', async (testCase) => {
     await run(testCase);
+  });
+});
+
+describe('a sign-out while a request is under way', () => {
+  /** What the sign-out leaves: nothing signed in, nothing stored. */
+  function signOutDuring(path: string): void {
+    whileSent = (sentPath) => {
+      if (sentPath !== path) return;
+      signInSession.end();
+      GlobalVar.tokenPelk = '';
+      GlobalVar.tokenTolmark = '';
+      GlobalVar.typeUser = undefined;
+      GlobalVar.isLoggedIn = false;
+      GlobalVar.listPermission = [];
+      GlobalVar.listPelk = [];
+      fakes.secureStore.values.clear();
+      fakes.preferences.values.clear();
+    };
+  }
+
+  const cases: Case[] = [
+    {
+      name: 'a sign-in writes nothing and reports nothing',
+      replies: { login: answers.signedIn, check: answers.loginCount(57) },
+      arrange: () => {
+        signOutDuring(paths.login);
+      },
+      act: (cubit) => cubit.login('0901234567', 'Demo@123'),
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
+      sent: [[paths.login, `${loginBody}}`]],
+    },
+    {
+      name: 'a workspace switch keeps nothing and puts nothing back',
+      ...signedInStores,
+      replies: { permission: answers.permission(1), employee: answers.employee },
+      arrange: () => {
+        signOutDuring(paths.permission);
+      },
+      act: (cubit) => cubit.changePelk(ws2Url, 'Công ty 2'),
+      states: ['AuthLoading', 'AuthWaiting'],
+      sent: [[paths.permission, switchRequest]],
+    },
+    {
+      name: 'a workspace list from the places service is dropped',
+      ...signedInStores,
+      replies: { placesLogin: placesSignIn([ws1Url, ws2Url]) },
+      arrange: () => {
+        GlobalVar.listPelk = [];
+        signOutDuring(paths.placesLogin);
+      },
+      act: (cubit) => cubit.getListPelk(),
+      states: ['AuthLoading', 'GetListPelk(0 of 0)', 'AuthWaiting'],
+      sent: [[paths.placesLogin, placesLoginBody]],
+    },
+  ];
+  it.each(cases)('$name', async (testCase) => {
+    await run(testCase);
+
+    expect(fakes.secureStore.values.size).toBe(0);
+    expect(fakes.preferences.values.size).toBe(0);
+    expect({
+      tokenPelk: GlobalVar.tokenPelk,
+      tokenTolmark: GlobalVar.tokenTolmark,
+      typeUser: GlobalVar.typeUser,
+      isLoggedIn: GlobalVar.isLoggedIn,
+      permissions: GlobalVar.listPermission,
+      listPelk: GlobalVar.listPelk,
+    }).toEqual({
+      tokenPelk: '',
+      tokenTolmark: '',
+      typeUser: undefined,
+      isLoggedIn: false,
+      permissions: [],
+      listPelk: [],
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController, checkInfoUserLogin } from '../../controller/auth/auth_controller';
 import {
@@ -13,8 +14,9 @@ import {
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
 import { stringifyJson, type JsonMap } from '../../utils/json';
+import { namesPlainHttp } from '../../utils/url_scheme';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   AuthFailure,
   AuthInitial,
@@ -32,6 +34,8 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
+import { log } from '../../utils/log';
+import { isBlank } from '../../utils/text_checks';
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -49,14 +53,10 @@ export const PermissionResult = {
 
 export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
 
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
-
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
   write.catch((error: unknown) => {
-    console.error('A store write failed:', errorText(error));
+    log.error('A store write failed:', errorText(error));
   });
 }
 
@@ -65,8 +65,15 @@ function writeLater(write: Promise<void>): void {
  * await them, so the error is reported here rather than left as an unhandled rejection.
  */
 function ended(operation: string, error: unknown): void {
-  console.error(`${operation} ended:`, errorText(error));
+  log.error(`${operation} ended:`, errorText(error));
 }
+
+/** Where a sign-in was started: by the time it answers, another screen may be on top of it. */
+export interface SignInContext {
+  isOnTop(): boolean;
+}
+
+const everywhere: SignInContext = { isOnTop: () => true };
 
 async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {
   const { secureStore, preferences } = platform();
@@ -89,12 +96,13 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs in afresh with the saved sign-in, when there is a complete one. */
   async checkLogin(): Promise<void> {
+    const ticket = signInSession.ticket();
     try {
       const phone = await storedText(StorageKeys.phone, 'secure');
       const password = await storedText(StorageKeys.password, 'secure');
       let signedIn = false;
       if (!isBlank(phone) && !isBlank(password)) {
-        signedIn = (await AuthController.login(phone, password)).status === 1;
+        signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
       }
       this.emit(new CheckLogin(signedIn ? 1 : 0));
       this.emit(new AuthWaiting());
@@ -116,9 +124,15 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /**
    * The sign-in form. The first-sign-in check runs after this operation has ended, so
-   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`.
+   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`. A sign-out meanwhile ends
+   * it without a message.
    */
-  async login(username: string | null | undefined, password: string): Promise<void> {
+  async login(
+    username: string | null | undefined,
+    password: string,
+    context: SignInContext = everywhere,
+  ): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AuthLoading());
     if (username == null || isBlank(username)) {
       this.emit(new ValidatePhone(true));
@@ -127,11 +141,11 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.emit(new ValidatePhone(false));
     try {
-      const result = await AuthController.login(username, password);
+      const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
-        await this.enterSignedInWorkspace();
-        void this.checkFirstLogin();
-      } else {
+        await this.enterSignedInWorkspace(ticket);
+        if (ticket.isCurrent()) void this.checkFirstLogin(context);
+      } else if (ticket.isCurrent()) {
         this.emit(new AuthFailure(result.message));
       }
     } catch (error) {
@@ -140,24 +154,40 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthWaiting());
   }
 
-  /** Sends an account that has signed in at most once to the introduction instead. */
-  async checkFirstLogin(): Promise<void> {
+  /**
+   * Sends an account that has signed in at most once to the introduction instead, while the
+   * sign-in's screen is still on top (otherwise `LoginSuccess` lets that screen stop waiting). The
+   * sign-in itself has succeeded and is stored, so a check that cannot be read lets the user in
+   * rather than leaving the screen waiting for a state that never comes.
+   */
+  async checkFirstLogin(context: SignInContext = everywhere): Promise<void> {
+    const ticket = signInSession.ticket();
     try {
       const result = await checkInfoUserLogin();
-      if (result.status === 1 && (result.res ?? 0) <= 1) {
+      if (!ticket.isCurrent()) return;
+      if (result.status === 1 && (result.res ?? 0) <= 1 && context.isOnTop()) {
         void GlobalVar.navigatorKey.current?.pushReplacementNamed('/introduct', false);
         return;
       }
-      this.emit(new LoginSuccess(GlobalVar.typeUser ?? 1));
     } catch (error) {
       ended('checkFirstLogin', error);
+      if (!ticket.isCurrent()) return;
     }
+    this.emit(new LoginSuccess(GlobalVar.typeUser ?? 1));
   }
 
+  /** A places sign-in that fails on the way (refused, or no answer) is reported as `AuthFailure`. */
   async getListPelk(): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
+      if (GlobalVar.listPelk.length === 0) {
+        const failure = await fillWorkspaceList();
+        if (failure !== undefined) {
+          this.emit(new AuthFailure(failure));
+          this.emit(new AuthWaiting());
+          return;
+        }
+      }
       const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
@@ -174,15 +204,17 @@ export class AuthCubit extends Cubit<AuthState> {
    * back and stores nothing.
    */
   async changePelk(url: string, name: string): Promise<void> {
+    const ticket = signInSession.ticket();
     this.emit(new AuthLoading());
     try {
       if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
         this.emit(new ChosenCurrPelk());
         return;
       }
-      const result = await this.enterWorkspace(url, name);
+      const result = await this.enterWorkspace(url, name, ticket);
       if (result !== undefined) this.emit(new ChangePelkSuccess(result));
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       this.emit(new AuthFailure(`8${errorText(error)}`));
     } finally {
       this.emit(new AuthWaiting());
@@ -193,11 +225,13 @@ export class AuthCubit extends Cubit<AuthState> {
    * What a switch does once it has left the workspace in use: the permission set and the person
    * record of the workspace at `url` (without one, of the stored token's), and the workspace stored
    * as the one in use. A refusal or an error puts the previous token, user type and permissions
-   * back and stores nothing; a refusal answers undefined, an error is thrown on.
+   * back and stores nothing; a refusal answers undefined, an error is thrown on. After a sign-out
+   * it answers undefined and puts nothing back, since the sign-out has cleared them.
    */
   private async enterWorkspace(
     url: string | undefined,
     name: string,
+    ticket: SessionTicket,
   ): Promise<
     typeof PermissionResult.employeeLoaded | typeof PermissionResult.partnerLoaded | undefined
   > {
@@ -216,11 +250,14 @@ export class AuthCubit extends Cubit<AuthState> {
       result = await this.getPermissionByUser(
         { type: -1, token: GlobalVar.tokenTolmark ?? '' },
         url,
+        ticket,
       );
     } catch (error) {
+      if (!ticket.isCurrent()) return undefined;
       restore();
       throw error;
     }
+    if (!ticket.isCurrent()) return undefined;
     if (result === PermissionResult.refused || result === PermissionResult.noPersonRecord) {
       restore();
       return undefined;
@@ -232,7 +269,7 @@ export class AuthCubit extends Cubit<AuthState> {
     if (url !== undefined) {
       writeLater(preferences.setString(StorageKeys.vaxomUrl, workspaceDomain(url)));
       writeLater(preferences.setString(StorageKeys.pelkName, name));
-      writeLater(preferences.setBool(StorageKeys.isHttps, url.includes('https://')));
+      writeLater(preferences.setBool(StorageKeys.isHttps, !namesPlainHttp(url)));
     }
     return result;
   }
@@ -241,22 +278,36 @@ export class AuthCubit extends Cubit<AuthState> {
    * A sign-in alone leaves the user type at staff and loads no person record, so the container
    * would show a customer the staff menus and nobody their name or company. The signed-in
    * workspace is entered as a switch to it would: found in the account's list by the stored
-   * address; when the list has no such entry, the stored token's workspace, under no name.
+   * address; when the list has no such entry (or cannot be had), the stored token's workspace,
+   * under no name. A failure leaves the sign-in as it stands.
    */
-  private async enterSignedInWorkspace(): Promise<void> {
-    if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
-    const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
-    const workspace = GlobalVar.listPelk.find((pelk) => workspaceDomain(pelk.pelkurl) === current);
-    await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '');
+  private async enterSignedInWorkspace(ticket: SessionTicket): Promise<void> {
+    try {
+      if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
+      if (!ticket.isCurrent()) return;
+      const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+      const workspace = GlobalVar.listPelk.find(
+        (pelk) => workspaceDomain(pelk.pelkurl) === current,
+      );
+      await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket);
+    } catch (error) {
+      ended('Entering the signed-in workspace', error);
+    }
   }
 
   /**
    * Loads the permission set (and then the person record) of the workspace at `workspaceUrl`,
-   * or of the stored token's workspace without one. A refusal emits `AuthFailure`.
+   * or of the stored token's workspace without one. A refusal emits `AuthFailure`. After a
+   * sign-out (`ticket` no longer current) it keeps nothing and answers `refused`.
    */
-  async getPermissionByUser(map: JsonMap, workspaceUrl?: string): Promise<PermissionResult> {
+  async getPermissionByUser(
+    map: JsonMap,
+    workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
+  ): Promise<PermissionResult> {
     const result = await getPermissionByUser(map, workspaceUrl);
-    if (result.status !== 1 || result.res === undefined) {
+    if (!ticket.isCurrent()) return PermissionResult.refused;
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.refused;
     }
@@ -274,10 +325,10 @@ export class AuthCubit extends Cubit<AuthState> {
     );
     switch (permission.permitType) {
       case 0:
-        return this.getPartnerLogin(sentUserName(map), workspaceUrl);
+        return this.getPartnerLogin(sentUserName(map), workspaceUrl, ticket);
       case 1:
       case 2:
-        return this.getEmpLogin(sentUserName(map), workspaceUrl);
+        return this.getEmpLogin(sentUserName(map), workspaceUrl, ticket);
       default:
         return PermissionResult.noPersonRecord;
     }
@@ -286,9 +337,11 @@ export class AuthCubit extends Cubit<AuthState> {
   async getEmpLogin(
     userName: string,
     workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getEmpLogin(userName, workspaceUrl);
-    if (result.status !== 1 || result.res === undefined) {
+    if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -305,9 +358,11 @@ export class AuthCubit extends Cubit<AuthState> {
   async getPartnerLogin(
     username: string,
     workspaceUrl?: string,
+    ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getPartnerLogin(username, workspaceUrl);
-    if (result.status !== 1 || result.res === undefined) {
+    if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -349,19 +404,21 @@ export class AuthCubit extends Cubit<AuthState> {
 /**
  * A sign-in through the form opens the app container without the places-service sign-in, which
  * alone brings the workspace list; without it there would be nothing to switch to. The list is
- * asked for here then, with the saved sign-in. Any failure leaves the list empty, as it was.
+ * asked for here then, with the saved sign-in. Answers why it could not be had (the list then
+ * stays empty), or undefined.
  */
-async function fillWorkspaceList(): Promise<void> {
+async function fillWorkspaceList(): Promise<string | undefined> {
+  const ticket = signInSession.ticket();
   try {
     const phone = await storedText(StorageKeys.phone, 'secure');
     const password = await storedText(StorageKeys.password, 'secure');
-    if (isBlank(phone) || isBlank(password)) return;
+    if (isBlank(phone) || isBlank(password)) return undefined;
     const result = await placesWorkspaces(phone, password);
-    if (result.status === 1 && result.res !== undefined && GlobalVar.listPelk.length === 0) {
-      GlobalVar.listPelk = result.res;
-    }
+    if (!result.isSuccess()) return result.message;
+    if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
+    return undefined;
   } catch (error) {
-    ended('Loading the workspace list', error);
+    return errorText(error);
   }
 }
 

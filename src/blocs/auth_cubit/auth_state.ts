@@ -1,5 +1,5 @@
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The states of the sign-in road; most compare by class only. */
 export abstract class AuthState extends BlocState {}

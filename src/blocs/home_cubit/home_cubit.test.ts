@@ -156,16 +156,9 @@ beforeEach(() => {
   }
 });
 
+// GlobalVar itself is reset before every test by the test setup.
 afterEach(() => {
   detachPushHandlers();
-  GlobalVar.navigatorKey.current = undefined;
-  GlobalVar.localNotificationsPlugin = undefined;
-  GlobalVar.tokenTolmark = undefined;
-  GlobalVar.tokenPelk = undefined;
-  GlobalVar.isLoggedIn = undefined;
-  GlobalVar.typeUser = undefined;
-  GlobalVar.employeeInfo = undefined;
-  GlobalVar.listPelk = [];
 });
 
 describe('HomeCubit.sendTokenNotify', () => {
@@ -473,6 +466,47 @@ describe('HomeCubit.deleteAccount', () => {
       'HomeFailure(65Host lookup took longer than 10 s)',
       'HomeWaiting',
     ]);
+  });
+});
+
+describe('a sign-out while the places sign-in is under way', () => {
+  /** Holds the places answer back until the returned function is called. */
+  function holdPlacesAnswer(): () => void {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answer = stringifyJson(placesSignIn([workspace]));
+    const stub = fetch;
+    vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
+      if (new URL(address).pathname !== paths.places) return stub(address, init);
+      sent.push({ path: paths.places, body: typeof init.body === 'string' ? init.body : '' });
+      await held;
+      return new Response(answer);
+    });
+    return release;
+  }
+
+  it.each<[string, (cubit: HomeCubit) => Promise<void>]>([
+    ['sign-out', (cubit) => cubit.logout()],
+    ['account deletion', (cubit) => cubit.deleteAccount()],
+  ])('%s: the late answer writes nothing back and registers nothing', async (_case, signOut) => {
+    const release = holdPlacesAnswer();
+    const container = new HomeCubit();
+    const starting = run((cubit) => cubit.sendTokenNotify(true), container);
+    await vi.waitFor(() => {
+      expect(sentTo('places')).toHaveLength(1);
+    });
+    await run(signOut);
+    release();
+    const { names } = await starting;
+
+    expect(fakes.secureStore.values.size).toBe(0);
+    expect(GlobalVar.isLoggedIn).toBe(false);
+    expect(GlobalVar.tokenTolmark).toBe('');
+    expect(GlobalVar.listPelk).toEqual([]);
+    expect(sentTo('token')).toEqual([]);
+    expect(names.filter((name) => name.startsWith('HomeFailure'))).toEqual([]);
   });
 });
 

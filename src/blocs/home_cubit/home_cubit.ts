@@ -1,4 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
 import { deleteUser, placesSignIn, sendTokenNotify } from '../../controller/home/home_controller';
 import { getNews, getNewsByCode, getSlider } from '../../controller/news/news_controller';
@@ -8,6 +9,8 @@ import { errorText } from '../../utils/error_text';
 import { stringifyJson } from '../../utils/json';
 import { Cubit } from '../cubit';
 import { ManagementCubit } from '../management_cubit/management_cubit';
+// The badge count below is the storage domain's operation.
+import '../management_cubit/storage_operations';
 import { ReportCubit } from '../report_cubit/report_cubit';
 import {
   GetNewsDetailSuccess,
@@ -70,20 +73,24 @@ export class HomeCubit extends Cubit<HomeState> {
    * push handlers (once per run).
    */
   async sendTokenNotify(reLogin: boolean): Promise<void> {
+    // A sign-out while this runs (the places sign-in can take a minute) ends it without a trace.
+    const ticket = signInSession.ticket();
     this.emit(new HomeLoading());
     try {
       const userName = await storedSecret(StorageKeys.phone);
       await once(new ReportCubit(), (holder) => holder.getCountNotiApprove());
       await once(new ManagementCubit(), (holder) => holder.getNotifyStorageConfirm());
       const pelkName = await platform().preferences.getString(StorageKeys.pelkName);
+      if (!ticket.isCurrent()) return;
       this.emit(new HomePelkName(pelkName ?? ''));
-      if (!reLogin || (await this.signInToPlacesAgain(userName))) {
-        await registerPushToken(userName);
+      if (!reLogin || (await this.signInToPlacesAgain(userName, ticket))) {
+        await registerPushToken(userName, ticket);
       }
     } catch (error) {
-      this.emit(new HomeFailure(`64${errorText(error)}`));
+      if (ticket.isCurrent()) this.emit(new HomeFailure(`64${errorText(error)}`));
+    } finally {
+      this.emit(new HomeWaiting());
     }
-    this.emit(new HomeWaiting());
   }
 
   /** The tap handler of the local notices: opens the page the payload names. */
@@ -112,6 +119,7 @@ export class HomeCubit extends Cubit<HomeState> {
    * onboarding was seen and the language.
    */
   async logout(): Promise<void> {
+    signInSession.end();
     GlobalVar.tokenTolmark = '';
     GlobalVar.tokenPelk = '';
     GlobalVar.listPelk = [];
@@ -162,11 +170,14 @@ export class HomeCubit extends Cubit<HomeState> {
    * The places-service sign-in with the saved password. Answers whether the push token is to be
    * registered: not after a refusal, which falls back on the stored workspace list silently.
    */
-  private async signInToPlacesAgain(userName: string): Promise<boolean> {
+  private async signInToPlacesAgain(userName: string, ticket: SessionTicket): Promise<boolean> {
     const password = await storedSecret(StorageKeys.password);
     const result = await placesSignIn(userName, password);
-    if (result.status !== 1 || result.res === undefined) {
-      GlobalVar.listPelk = readStoredWorkspaces(await storedSecret(StorageKeys.listPelk));
+    if (!ticket.isCurrent()) return false;
+    if (!result.isSuccess()) {
+      const stored = readStoredWorkspaces(await storedSecret(StorageKeys.listPelk));
+      if (!ticket.isCurrent()) return false;
+      GlobalVar.listPelk = stored;
       GlobalVar.isLoggedIn = true;
       return false;
     }
@@ -179,11 +190,19 @@ export class HomeCubit extends Cubit<HomeState> {
     GlobalVar.listPelk = listPelk;
     GlobalVar.isLoggedIn = true;
     const { secureStore } = platform();
-    await secureStore.setString(StorageKeys.password, password);
-    await secureStore.setString(StorageKeys.tokenTolmark, token);
-    if (user !== null) await secureStore.setString(StorageKeys.user, stringifyJson(user.toJson()));
-    await secureStore.setString(StorageKeys.listPelk, storedWorkspacesText(listPelk));
-    return true;
+    const writes: (() => Promise<void>)[] = [
+      () => secureStore.setString(StorageKeys.password, password),
+      () => secureStore.setString(StorageKeys.tokenTolmark, token),
+      ...(user === null
+        ? []
+        : [() => secureStore.setString(StorageKeys.user, stringifyJson(user.toJson()))]),
+      () => secureStore.setString(StorageKeys.listPelk, storedWorkspacesText(listPelk)),
+    ];
+    for (const write of writes) {
+      if (!ticket.isCurrent()) return false;
+      await write();
+    }
+    return ticket.isCurrent();
   }
 
   private async loadNews<T>(
@@ -194,7 +213,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new HomeLoading());
     try {
       const result = await load();
-      if (result.status === 1 && result.res !== undefined) this.emit(success(result.res));
+      if (result.isSuccess()) this.emit(success(result.res));
       else this.emit(new HomeFailure(result.message));
     } catch (error) {
       this.emit(new HomeFailure(`${errorNumber}${errorText(error)}`));
@@ -204,9 +223,11 @@ export class HomeCubit extends Cubit<HomeState> {
 }
 
 /** Registers the device for pushes; the token is never printed. */
-async function registerPushToken(userName: string): Promise<void> {
+async function registerPushToken(userName: string, ticket: SessionTicket): Promise<void> {
   const token = await platform().push.getToken();
   // Without a device token (a browser) there is nothing to register and nothing will arrive.
-  if (token === undefined) return;
-  if ((await sendTokenNotify(userName, token)).status === 1) attachPushHandlers();
+  if (token === undefined || !ticket.isCurrent()) return;
+  if ((await sendTokenNotify(userName, token)).status === 1 && ticket.isCurrent()) {
+    attachPushHandlers();
+  }
 }

@@ -1,7 +1,7 @@
 import type { NewsDetailModel } from '../../models/news/news_detail_model';
 import type { NewsModel } from '../../models/news/news_model';
 import type { SliderModel } from '../../models/slider/slider_model';
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The states of the app container's state holder; most compare by class only. */
 export abstract class HomeState extends BlocState {}

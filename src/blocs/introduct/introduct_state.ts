@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** Whether the introduction may be closed with the back action. */
 export class IntroductState extends BlocState {

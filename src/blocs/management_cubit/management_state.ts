@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The base of every state the management holder emits. */
 export abstract class ManagementState extends BlocState {}

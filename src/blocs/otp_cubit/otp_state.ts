@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The states of the one-time-code screen's holder; most compare by class only. */
 export abstract class OtpState extends BlocState {}

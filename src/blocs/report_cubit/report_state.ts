@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The states of the report state holder; the success states live with their operations. */
 export abstract class ReportState extends BlocState {}

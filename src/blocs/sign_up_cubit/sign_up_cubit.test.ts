@@ -245,6 +245,16 @@ describe('registration', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('takes a phone as people write it: "+84", blanks, dots and dashes', async () => {
+    const { cubit, fields } = arrange({ ...validForm, phone: '+84 977.123-456' });
+    await cubit.register();
+
+    expect(sent[0]?.path).toBe(`${paths.check}?username=0977123456`);
+    expect(sent[1]?.body).toContain('"phoneNumber":"0977123456"');
+    expect(fields.phone.controller.text).toBe('0977123456');
+    expect(fakes.secureStore.values.get(StorageKeys.phone)).toBe('0977123456');
+  });
+
   it('hands the built-in cloud configuration to the bot check', async () => {
     const { cubit } = arrange(validForm);
     await cubit.register();

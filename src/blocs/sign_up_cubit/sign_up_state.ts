@@ -1,4 +1,4 @@
-import { BlocState } from '../cubit';
+import { BlocState } from '../bloc_state';
 
 /** The text of a form field as the state holder reads and writes it (a TextController fits). */
 export interface FieldText {

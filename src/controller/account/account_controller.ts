@@ -17,12 +17,13 @@ function accepted(): true {
 /** The cloud project's web configuration, every value a text. */
 function textMap(data: JsonValue): Record<string, string> {
   if (!isJsonMap(data)) throw new TypeError('"data" must be a map');
-  const config: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
-    config[key] = value;
-  }
-  return config;
+  // Own entries: a key "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => {
+      if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
+      return [key, value];
+    }),
+  );
 }
 
 /** The session of the sent code, from "SysVoucherCode" (it may be absent). */

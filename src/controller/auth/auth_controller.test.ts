@@ -158,7 +158,26 @@ describe('AuthController.login success', () => {
       'pos.example.vn/ws9',
       'false',
     ],
-    ['a token without addresses', {}, '', 'false'],
+    // Only an explicit "http://" downgrades: no address, none without a scheme or in capitals.
+    ['a token without addresses', {}, '', 'true'],
+    [
+      'a manage URL without a scheme',
+      { systemURL: 'pos.example.vn/ws9', manageURL: 'api.example.vn/ws9' },
+      'pos.example.vn/ws9',
+      'true',
+    ],
+    [
+      'upper-case schemes',
+      { systemURL: 'HTTPS://pos.example.vn/ws9', manageURL: 'HTTPS://api.example.vn/ws9' },
+      'pos.example.vn/ws9',
+      'true',
+    ],
+    [
+      'an upper-case http',
+      { systemURL: 'HTTP://pos.example.vn/ws9', manageURL: 'Http://api.example.vn/ws9' },
+      'pos.example.vn/ws9',
+      'false',
+    ],
     [
       'a doubled scheme, all of it removed',
       { systemURL: 'https://http://pos.example.vn', manageURL: 'https://api.example.vn' },

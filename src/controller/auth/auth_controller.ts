@@ -1,8 +1,9 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { settings } from '../../configs/settings';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { ControllerResponse } from '../../models/controller_response_model';
 import { DataToken } from '../../models/jwt/data_jwt';
 import type { JsonRecord } from '../../models/record/define_record';
@@ -13,6 +14,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
 import { isJsonMap, type JsonValue } from '../../utils/json';
 import { optionalWhole } from '../../utils/json_fields';
+import { namesPlainHttp, withoutScheme } from '../../utils/url_scheme';
 
 const errorNumber = '178';
 
@@ -25,18 +27,20 @@ function refusalMessage(answer: APIResponseModel): string {
   return answer.msg === '' ? (answer.errorMessage ?? '') : answer.msg;
 }
 
-function withoutScheme(url: string): string {
-  return url.replaceAll('https://', '').replaceAll('http://', '');
-}
-
 /** The identity back end: sign-in, owner registration and the user check. */
 export class AuthController {
   /**
    * Signs in; on success the token is in GlobalVar and every store write is done. An answer
    * without a readable "accessToken" is a failed sign-in: opening the app without a token would
-   * only fail later, on the first business request.
+   * only fail later, on the first business request. After a sign-out that overtook it (`ticket`
+   * no longer current) it writes nothing and answers status 0 without a message.
    */
-  static async login(username: string, password: string): Promise<ControllerResponse<JsonValue>> {
+  static async login(
+    username: string,
+    password: string,
+    ticket: SessionTicket = signInSession.ticket(),
+  ): Promise<ControllerResponse<JsonValue>> {
+    const overtaken = () => new ControllerResponse<JsonValue>(undefined, 0, '');
     try {
       const answer = await ApiService.post(
         'User/login',
@@ -49,19 +53,26 @@ export class AuthController {
       const accessToken = isJsonMap(answer.data) ? answer.data.accessToken : undefined;
       const token = typeof accessToken === 'string' ? DataToken.fromToken(accessToken) : undefined;
       if (token === undefined) {
-        return new ControllerResponse(answer.data, 0, toCapitalized(tr('sign in failed')));
+        return new ControllerResponse(answer.data, 0, trCapitalized('sign in failed'));
       }
+      if (!ticket.isCurrent()) return overtaken();
       GlobalVar.tokenTolmark = token.accessToken;
       GlobalVar.tokenPelk = token.accessToken;
       GlobalVar.isLoggedIn = true;
       GlobalVar.typeUser = 1;
       const { secureStore, preferences } = platform();
-      await secureStore.setString(StorageKeys.phone, username);
-      await secureStore.setString(StorageKeys.password, password);
-      await secureStore.setString(StorageKeys.tokenTolmark, token.accessToken);
-      await secureStore.setString(StorageKeys.tokenPelk, token.accessToken);
-      await preferences.setString(StorageKeys.vaxomUrl, withoutScheme(token.systemURL));
-      await preferences.setBool(StorageKeys.isHttps, token.manageURL.includes('https://'));
+      const writes: (() => Promise<void>)[] = [
+        () => secureStore.setString(StorageKeys.phone, username),
+        () => secureStore.setString(StorageKeys.password, password),
+        () => secureStore.setString(StorageKeys.tokenTolmark, token.accessToken),
+        () => secureStore.setString(StorageKeys.tokenPelk, token.accessToken),
+        () => preferences.setString(StorageKeys.vaxomUrl, withoutScheme(token.systemURL)),
+        () => preferences.setBool(StorageKeys.isHttps, !namesPlainHttp(token.manageURL)),
+      ];
+      for (const write of writes) {
+        if (!ticket.isCurrent()) return overtaken();
+        await write();
+      }
       return new ControllerResponse(answer.data, 1, '');
     } catch (error) {
       return failed(error);
@@ -96,7 +107,7 @@ export class AuthController {
       );
       return answer.isSuccess && answer.data === false
         ? new ControllerResponse(answer.data, 1, '')
-        : new ControllerResponse(answer.data, 0, toCapitalized(tr('registered phone number')));
+        : new ControllerResponse(answer.data, 0, trCapitalized('registered phone number'));
     } catch (error) {
       return failed(error);
     }

@@ -1,7 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useContext, type ReactNode } from 'react';
 
+import { Ionicon } from '../icons/ionicon';
+import { IonButtons } from '../ionic/ion_buttons';
+import { IonHeader } from '../ionic/ion_header';
+import { IonToolbar } from '../ionic/ion_toolbar';
 import { tr } from '../../localizations/translator';
 import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
 import type { StyleWithVars } from '../../styles/css_vars';
@@ -52,7 +56,7 @@ export function FxAppBar({ title, actions, leading, backgroundColor }: FxAppBarP
   if (start === undefined && goBack !== undefined) {
     start = (
       <IonButton fill="clear" aria-label={tr('back')} onClick={goBack}>
-        <IonIcon
+        <Ionicon
           slot="icon-only"
           aria-hidden="true"
           icon={chevronBack}

@@ -14,6 +14,7 @@ import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteGenerator } from '../../routes';
 import { isJsonMap, parseJson } from '../../utils/json';
+import { badgeCounterOf } from '../../screens/management/badge_counters';
 import { GroupPermission } from './group_permission';
 import { menuRouteArgs } from './group_permission_lookup';
 
@@ -68,6 +69,7 @@ function showMenu(type: number, codes: string[], width = 412) {
         type={type}
         iconColor="#0070FF"
         onBack={onBack}
+        badgeOf={badgeCounterOf(type)}
       />
     </NavigatorContext.Provider>,
   );
@@ -201,7 +203,7 @@ describe('GroupPermission taps', () => {
   it('a code that is not in its table gets the placeholder icon, no label and the detail report', () => {
     const menu = showMenu(2, ['BCBillDetail', 'Unknown']);
     const unknown = menu.tile('Unknown');
-    expect(unknown.querySelector('.fa-glyph')?.textContent).toBe(String.fromCodePoint(0xf059));
+    expect(unknown.querySelector<HTMLElement>('.fa-glyph')?.dataset.codePoint).toBe('f059');
     expect(menu.label('Unknown')).toBe('');
     fireEvent.click(unknown);
     expect(menu.push).toHaveBeenCalledWith('/detailDashboard', { code: 'Unknown', title: '' });
@@ -291,9 +293,10 @@ describe('GroupPermission grid', () => {
     );
     expect(labels).toEqual(['Nhật ký hóa đơn điện tử', 'Danh sách hóa đơn']);
     const icon = menu.tile('BillsManagement').querySelector<HTMLElement>('.fa-glyph');
-    expect(icon?.textContent).toBe(String.fromCodePoint(0xf570));
+    expect(icon?.dataset.codePoint).toBe('f570');
+    expect(icon?.querySelector('path')?.getAttribute('d')).not.toBe('');
     expect(icon?.style.color).toBe('#0070FF');
-    expect(icon?.style.fontSize).toBe('18px');
+    expect(icon?.style.width).toBe('18px');
   });
 
   it('shows nothing at all for an empty list, not even the title', () => {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   alertCircleOutline,
   checkmarkCircleOutline,
@@ -6,7 +5,12 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 
-import type { ModalContentProps } from '../../navigation/modal_service';
+import {
+  showModal,
+  type ModalContentProps,
+  type ModalOptions,
+} from '../../navigation/modal_service';
+import { Ionicon } from '../icons/ionicon';
 import { AlertStatus } from './alert_status';
 import './dialogs.css';
 
@@ -48,8 +52,17 @@ export function AlertDialog({ message, status, onClose }: AlertDialogProps) {
         onClose();
       }}
     >
-      <IonIcon icon={icon} className="app-dialog__icon" style={{ color }} aria-hidden="true" />
+      <Ionicon icon={icon} className="app-dialog__icon" style={{ color }} />
       <p className="app-dialog__message">{message}</p>
     </div>
   );
+}
+
+/** Shows the message box; answers when it is closed. */
+export async function showAlert(
+  message: string,
+  status: number,
+  options: ModalOptions,
+): Promise<void> {
+  await showModal(AlertDialog, { message, status }, options);
 }

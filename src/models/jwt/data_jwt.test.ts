@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { FieldReadError } from '../record/field';
 import { DataToken } from './data_jwt';
 
 function base64Url(text: string): string {
@@ -75,5 +76,16 @@ describe('DataToken.fromToken', () => {
 
   it('decodes an expired token like any other', () => {
     expect(DataToken.fromToken(token('{"exp":1}'))?.exp).toBe(1);
+  });
+});
+
+describe('DataToken.fromJson', () => {
+  it.each([
+    ['a text claim that is a number', { manageURL: 5 }, 'manageURL'],
+    ['a time that is a text', { exp: '1767830400' }, 'exp'],
+    ['a role list holding a number', { role: ['Admin', 1] }, 'role'],
+  ])("fails on %s with the records' read error", (_name, claims, key) => {
+    expect(() => DataToken.fromJson(claims)).toThrow(FieldReadError);
+    expect(() => DataToken.fromJson(claims)).toThrow(`"${key}"`);
   });
 });

@@ -1,3 +1,4 @@
+import { FieldReadError } from '../../utils/field_read_error';
 import { isJsonMap, parseJson, type JsonMap } from '../../utils/json';
 import { optionalText, optionalWhole } from '../../utils/json_fields';
 
@@ -40,7 +41,7 @@ export class DataToken {
     return decoded;
   }
 
-  /** Throws when a claim has the wrong kind. */
+  /** Throws FieldReadError when a claim has the wrong kind. */
   static fromJson(claims: JsonMap): DataToken {
     const token = new DataToken();
     token.nameid = optionalText(claims, 'nameid') ?? '';
@@ -63,7 +64,7 @@ export class DataToken {
 function readRole(value: JsonMap[string] | undefined): string[] {
   if (Array.isArray(value)) {
     return value.map((item) => {
-      if (typeof item !== 'string') throw new TypeError('"role" must hold texts only');
+      if (typeof item !== 'string') throw new FieldReadError('role', 'must hold texts only');
       return item;
     });
   }

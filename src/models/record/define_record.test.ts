@@ -89,9 +89,22 @@ describe('field-table records', () => {
     ['a wrong kind deep inside', '{"Lines":[{"Code":"A"},{"Quantity":"2"}]}', 'Lines[1].Quantity'],
     ['a text in a record field', '{"First":"SP1"}', 'First'],
     ['a whole number beyond 2^53', '{"Status":9007199254740993}', 'Status'],
+    // Infinity could never be written back.
+    ['a real beyond the range of a number', '{"Total":1e999}', 'Total'],
+    ['a negative one', '{"Lines":[{"Quantity":-1e999}]}', 'Lines[0].Quantity'],
   ])('fails the reading on %s, naming the key', (_name, text, path) => {
     expect(() => read(text)).toThrow(FieldReadError);
     expect(() => read(text)).toThrow(`"${path}"`);
+  });
+
+  it('writes a kept key "__proto__" back as a key, leaving the map a plain one', () => {
+    const text = '{"Code":"DH001","__proto__":{"isAdmin":true},"constructor":1}';
+    const json = read(text).toJson();
+
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.keys(json)).toContain('__proto__');
+    expect((json as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(stringifyJson(json)).toMatch(/,"__proto__":\{"isAdmin":true\},"constructor":1\}$/);
   });
 
   it('fills a new record from its defaults and an init map', () => {

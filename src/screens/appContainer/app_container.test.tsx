@@ -117,13 +117,17 @@ describe('AppContainer', () => {
     expect(title()).toBe('Dashboard');
   });
 
-  it('mounts every staff page at once and shows the tapped one under its title', () => {
+  it('mounts a staff page when first shown, keeps it, and shows the tapped one under its title', () => {
     showContainer(false);
-    expect(screen.getByText('reports page')).toBeTruthy();
+    expect(screen.queryByText('reports page')).toBeNull();
     expect(shownPages()).toEqual(['0']);
 
     fireEvent.click(within(bar()).getByRole('button', { name: 'Reports' }));
     expect([title(), shownPages()]).toEqual(['Reports', ['1']]);
+    fireEvent.click(within(bar()).getByRole('button', { name: 'Dashboard' }));
+    // The reports page stays mounted (with its state) while hidden.
+    expect(screen.getByText('reports page')).toBeTruthy();
+    expect(shownPages()).toEqual(['0']);
     expect(GlobalVar.isSelectModuleTab).toBe(true);
 
     fireEvent.click(within(bar()).getByRole('button', { name: 'Management' }));

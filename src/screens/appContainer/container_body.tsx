@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { CRMScreen } from '../crm/crm_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
@@ -27,15 +27,20 @@ export interface ContainerBodyProps {
 }
 
 /**
- * Every page is mounted with the container, so the dashboard and the menus start loading at once,
- * and stays mounted while hidden, keeping its state. A customer account sees the dashboard only.
+ * A page is mounted the first time it is shown, so the dashboard arrives without the other pages'
+ * work, and stays mounted while hidden, keeping its state. A customer account sees the dashboard
+ * only.
  */
 export function ContainerBody({ isCustomer, selectedIndex }: ContainerBodyProps) {
   const pages = isCustomer ? customerPages : staffPages;
+  const shownPage = isCustomer ? 0 : selectedIndex;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
+  if (!visited.has(shownPage)) setVisited(new Set([...visited, shownPage]));
   return (
     <div className="app-container__body">
       {pages.map(([page, Page]) => {
-        const shown = isCustomer || page === selectedIndex;
+        const shown = page === shownPage;
+        if (!shown && !visited.has(page)) return null;
         return (
           <section
             key={page}

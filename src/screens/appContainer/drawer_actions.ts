@@ -4,8 +4,10 @@ import { GlobalVar } from '../../configs/global_variables';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { showModal } from '../../navigation/modal_service';
+import { utils } from '../../utils/utils';
 import type { DrawerAction } from './drawer_rows';
 import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
+import { log } from '../../utils/log';
 
 export interface DrawerActionContext {
   navigator: AppNavigator;
@@ -23,8 +25,22 @@ function hasResult(result: unknown): boolean {
 
 function reportFailure(what: string) {
   return (error: unknown) => {
-    console.error(what, error);
+    log.error(what, error);
   };
+}
+
+/** Containers (by their holder) whose account deletion is under way: a second tap does nothing. */
+const deleting = new WeakSet<HomeCubit>();
+
+async function deleteAccountOnce(homeCubit: HomeCubit): Promise<void> {
+  if (deleting.has(homeCubit)) return;
+  deleting.add(homeCubit);
+  try {
+    if ((await showDialogConfirmDeleteAccount()) !== true) return;
+    await utils.whileShowingProgress(() => homeCubit.deleteAccount());
+  } finally {
+    deleting.delete(homeCubit);
+  }
 }
 
 const approvalCounters = [
@@ -71,9 +87,7 @@ export function drawerActions(context: DrawerActionContext): Record<DrawerAction
         }, reportFailure('The language dialog could not be shown'));
     },
     deleteAccount() {
-      showDialogConfirmDeleteAccount().then((confirmed) => {
-        if (confirmed === true) void homeCubit.deleteAccount();
-      }, reportFailure('The delete-account dialog could not be shown'));
+      deleteAccountOnce(homeCubit).catch(reportFailure('The account deletion failed'));
     },
     logout() {
       void homeCubit.logout();

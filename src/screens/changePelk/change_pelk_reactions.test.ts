@@ -7,7 +7,7 @@ import { AlertStatus } from '../../controls/dialog/alert_status';
 import { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { platform } from '../../platform/platform';
 import { stringifyJson, type JsonMap } from '../../utils/json';
-import { reactToChangePelkState, removeAfterConfirmation } from './change_pelk_reactions';
+import { changePelkReactions, removeAfterConfirmation } from './change_pelk_reactions';
 
 const host = window.location.host;
 const ws1 = `https://${host}/ws1`;
@@ -23,6 +23,15 @@ const answers = {
   partner: { errCode: 0, msg: '', data: { data: { Code: 'KH0001', Name: 'Lê Thị Mai Anh' } } },
   refusal: (msg: string): JsonMap => ({ errCode: '1', msg, data: null }),
   placesOk: { errCode: 0, msg: '', data: { SysErrCode: '0', SysErrName: '', LangCode: 'vi' } },
+  placesSignIn: {
+    errCode: 0,
+    msg: '',
+    data: {
+      user: { Username: '0901234567' },
+      token: 'places-token',
+      listPelk: [{ pelkurl: ws1, pelkName: 'Phúc Hưng', accessCode: 'PH2024', role: 1 }],
+    },
+  },
 };
 
 const paths = {
@@ -30,6 +39,7 @@ const paths = {
   employee: '/ws2/api/DuduZuvuza/GetEmpLogin',
   partner: '/ws2/api/DuduZuvuza/GetPartnerLogin',
   mobile: '/publish/api/Mobile',
+  placesLogin: '/publish/api/login',
 };
 
 let replies: Map<string, JsonMap>;
@@ -75,20 +85,31 @@ afterEach(() => {
 function screenWith(cubit: AuthCubit) {
   const did: string[] = [];
   let shown: UserAccessPelk[] = [];
-  cubit.subscribe((state) => {
-    reactToChangePelkState(state, cubit, {
-      setLoading: (isLoading) => did.push(isLoading ? 'loading' : 'list'),
-      setShown: (update) => {
-        shown = update(shown);
-      },
-      alert: (message, status) => did.push(`alert ${String(status ?? 'error')}: ${message}`),
-      toast: (message) => did.push(`toast: ${message}`),
-      close: (result) => did.push(`close with ${String(result)}`),
-    });
+  // What is on screen: the progress strip, the rows, or the failure with its retry.
+  let loading = false;
+  let failure: string | undefined;
+  const reactions = changePelkReactions(cubit, {
+    setLoading: (isLoading) => {
+      loading = isLoading;
+      did.push(isLoading ? 'loading' : 'list');
+    },
+    setShown: (update) => {
+      shown = update(shown);
+    },
+    setListFailure: (message) => {
+      failure = message;
+      if (message !== undefined) did.push(`failure: ${message}`);
+    },
+    alert: (message, status) => did.push(`alert ${String(status ?? 'error')}: ${message}`),
+    toast: (message) => did.push(`toast: ${message}`),
+    close: (result) => did.push(`close with ${String(result)}`),
   });
+  cubit.subscribe(reactions.onState);
   return {
     did,
+    reactions,
     rows: () => shown.map((pelk) => `${pelk.pelkName}${pelk.isCurrent ? ' (in use)' : ''}`),
+    view: () => (loading ? 'progress' : failure === undefined ? 'rows' : `failure: ${failure}`),
   };
 }
 
@@ -102,6 +123,63 @@ async function openedScreen() {
   screen.did.length = 0;
   return { cubit, ...screen };
 }
+
+describe('loading the list', () => {
+  /** Holds the places answer back until the returned function is called. */
+  function holdPlacesAnswer(reply: JsonMap): () => void {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const stub = fetch;
+    vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
+      if (new URL(address).pathname !== paths.placesLogin) return stub(address, init);
+      await held;
+      return new Response(stringifyJson(reply));
+    });
+    return release;
+  }
+
+  beforeEach(async () => {
+    // A sign-in through the form: no workspace list yet, the saved sign-in asks for it.
+    GlobalVar.listPelk = [];
+    await platform().secureStore.setString(StorageKeys.password, 'Demo@123');
+  });
+
+  it('shows the progress strip until a slow places service has answered', async () => {
+    const release = holdPlacesAnswer(answers.placesSignIn);
+    const cubit = new AuthCubit();
+    const { view, rows } = screenWith(cubit);
+    cubit.init();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view()).toBe('progress');
+
+    release();
+    await vi.waitFor(() => {
+      expect(view()).toBe('rows');
+    });
+    expect(rows()).toEqual(['Phúc Hưng (in use)']);
+  });
+
+  it('shows a failure in place of the list, and a retry loads it', async () => {
+    replies.set(paths.placesLogin, { errCode: '1', msg: 'Error 500', data: null });
+    const cubit = new AuthCubit();
+    const { view, did, rows, reactions } = screenWith(cubit);
+    cubit.init();
+    await vi.waitFor(() => {
+      expect(view()).toBe('failure: Error 500');
+    });
+    expect(did).toEqual(['loading', 'list', 'failure: Error 500', 'list']);
+
+    replies.set(paths.placesLogin, answers.placesSignIn);
+    reactions.loadList();
+    expect(view()).toBe('progress');
+    await vi.waitFor(() => {
+      expect(view()).toBe('rows');
+    });
+    expect(rows()).toEqual(['Phúc Hưng (in use)']);
+  });
+});
 
 describe('the workspace change screen', () => {
   it('lists the workspaces with the one in use marked, leaving GlobalVar unmarked', async () => {
@@ -128,12 +206,12 @@ describe('the workspace change screen', () => {
     {
       name: 'a staff workspace closes with 1',
       replies: { permission: answers.permission(1), employee: answers.employee },
-      did: ['loading', 'toast: Changed company success', 'close with 1', 'list'],
+      did: ['loading', 'toast: Changed company success', 'close with 1'],
     },
     {
       name: 'a customer workspace closes with 2',
       replies: { permission: answers.permission(0), partner: answers.partner },
-      did: ['loading', 'toast: Changed company success', 'close with 2', 'list'],
+      did: ['loading', 'toast: Changed company success', 'close with 2'],
     },
     {
       name: 'a refusal shows its message and stays',

@@ -4,23 +4,25 @@ import { useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { keyedItems } from '../../controls/selection';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { useNavigator } from '../../navigation/use_route_args';
 import { AppUtils } from '../../utils/app_utils';
 import { utils } from '../../utils/utils';
+import { colors } from '../../styles/colors';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
+import { useOnce } from '../hooks/use_once';
+import { useSingleRun } from '../hooks/use_single_run';
 import {
-  reactToChangePelkState,
+  changePelkReactions,
   removeAfterConfirmation,
   type ChangePelkScreenPort,
 } from './change_pelk_reactions';
 import { WorkspaceRow } from './workspace_row';
 import { canSlide } from './workspace_rows';
 import './change_pelk_screen.css';
-import { useOnce } from '../hooks/use_once';
 
 function rowKey(pelk: UserAccessPelk): string {
   return `${pelk.pelkurl}\u0000${pelk.accessCode}`;
@@ -32,6 +34,7 @@ export function ChangePelkScreen() {
   const navigator = useNavigator();
   const [isLoading, setLoading] = useState(false);
   const [shown, setShown] = useState<UserAccessPelk[]>([]);
+  const [listFailure, setListFailure] = useState<string | undefined>(undefined);
   const list = useRef<HTMLDivElement>(null);
   const cubit = useCubit(() => new AuthCubit());
 
@@ -39,6 +42,7 @@ export function ChangePelkScreen() {
     () => ({
       setLoading,
       setShown,
+      setListFailure,
       alert: (message, status) => {
         void utils.showAlertDialog(message, { status });
       },
@@ -51,9 +55,10 @@ export function ChangePelkScreen() {
     }),
     [navigator],
   );
-  useCubitListener(cubit, (state) => {
-    reactToChangePelkState(state, cubit, port);
-  });
+  const reactions = useMemo(() => changePelkReactions(cubit, port), [cubit, port]);
+  useCubitListener(cubit, reactions.onState);
+  // A switch or a removal runs once however often the row is tapped.
+  const runOnce = useSingleRun();
 
   useOnce(() => {
     cubit.init();
@@ -64,15 +69,29 @@ export function ChangePelkScreen() {
   }
 
   const rows = keyedItems(shown, rowKey);
+  const failedLoad = !isLoading && listFailure !== undefined;
   return (
     <IonPage>
-      <FxAppBar title={toCapitalized(tr('change company'))} />
+      <FxAppBar title={trCapitalized('change company')} />
       <IonContent className="change-pelk" scrollEvents onIonScroll={closeOpenPane}>
-        {isLoading ? (
+        {isLoading && (
           <div className="change-pelk__loading" role="status" aria-label={tr('loading')}>
             <IonSpinner name="crescent" />
           </div>
-        ) : (
+        )}
+        {failedLoad && (
+          <div className="change-pelk__failure" role="alert">
+            <p className="change-pelk__failure-title">
+              {trCapitalized('the company list could not be loaded')}
+            </p>
+            {listFailure !== '' && <p className="change-pelk__failure-reason">{listFailure}</p>}
+            {colors.mainButton(reactions.loadList, trCapitalized('try again'), {
+              radius: 20,
+              width: 160,
+            })}
+          </div>
+        )}
+        {!isLoading && !failedLoad && (
           <div ref={list} className="change-pelk__list">
             {rows.map(({ key, item: pelk }) => (
               <WorkspaceRow
@@ -80,10 +99,10 @@ export function ChangePelkScreen() {
                 pelk={pelk}
                 slidable={canSlide(pelk, shown.length)}
                 onTap={() => {
-                  void cubit.changePelk(pelk.pelkurl, pelk.pelkName);
+                  runOnce(() => cubit.changePelk(pelk.pelkurl, pelk.pelkName));
                 }}
                 onRemove={() => {
-                  void removeAfterConfirmation(pelk, utils.showDialogConfirm, cubit);
+                  runOnce(() => removeAfterConfirmation(pelk, utils.showDialogConfirm, cubit));
                 }}
               />
             ))}

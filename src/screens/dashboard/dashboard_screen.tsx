@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
 
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { Ionicon } from '../../controls/icons/ionicon';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import './dashboard_screen.css';
 
@@ -13,13 +12,13 @@ export function DashboardScreen() {
     <div className="dashboard-screen" data-testid="dashboard-screen">
       <div className="dashboard-screen__notice">
         <span className="dashboard-screen__badge">
-          <IonIcon icon={barChartOutline} aria-hidden="true" />
+          <Ionicon icon={barChartOutline} />
         </span>
         <h2 className="dashboard-screen__title">
-          {toCapitalized(tr('the dashboard is being prepared'))}
+          {trCapitalized('the dashboard is being prepared')}
         </h2>
         <p className="dashboard-screen__text">
-          {toCapitalized(tr('sales figures and charts of your stores will appear here soon.'))}
+          {trCapitalized('sales figures and charts of your stores will appear here soon.')}
         </p>
       </div>
     </div>

@@ -1,11 +1,15 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { styles } from '../../styles/styles';
 import {
   AutoCompleteSection,
   CheckboxSection,
   DropBoxSection,
   MultiComboSection,
+  NumberInputSection,
   RadioSection,
   SearchComboSection,
   TextFieldsSection,
@@ -23,6 +27,7 @@ export function ControlsDevPage() {
       </IonHeader>
       <IonContent className="controls-dev-page">
         <TextFieldsSection />
+        <NumberInputSection />
         <DropBoxSection />
         <CheckboxSection />
         <RadioSection />

@@ -1,5 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 
+import { IonButtons } from '../../controls/ionic/ion_buttons';
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import './nav_test.css';
 

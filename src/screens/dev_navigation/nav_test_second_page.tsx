@@ -1,14 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
+import { IonButtons } from '../../controls/ionic/ion_buttons';
+import { IonHeader } from '../../controls/ionic/ion_header';
+import { IonTitle } from '../../controls/ionic/ion_title';
+import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import './nav_test.css';
 

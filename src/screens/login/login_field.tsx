@@ -1,9 +1,10 @@
 import { IonInput } from '@ionic/react';
 import { useState, type Ref } from 'react';
 
-import { FaIcon } from '../../controls/fa_icon';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
+import { SvgIcon } from '../../controls/icons/svg_icon';
+import { trCapitalized } from '../../localizations/translator';
+import { normalizePhone } from '../../utils/validators/phone_input';
 
 export interface LoginFieldProps {
   value: string;
@@ -13,11 +14,18 @@ export interface LoginFieldProps {
   errorText?: string;
   onEnter?: () => void;
   inputRef?: Ref<HTMLIonInputElement>;
+  /**
+   * The password field holds what the screen put there (a saved sign-in), not what the user typed:
+   * the eye does not reveal it, and the first key typed clears it.
+   */
+  holdsFilledPassword?: boolean;
 }
 
+const maxPhoneLength = 11;
+
 // Font Awesome 5 regular "eye" and "eye-slash".
-const eyeGlyph = 0xf06e;
-const eyeSlashGlyph = 0xf070;
+const eyeGlyph = rf06e;
+const eyeSlashGlyph = rf070;
 
 /**
  * A field of the sign-in form. Plain IonInput rather than InputControl: the first screen cannot
@@ -31,9 +39,11 @@ export function LoginField({
   errorText,
   onEnter,
   inputRef,
+  holdsFilledPassword = false,
 }: LoginFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = kind === 'password';
+  const isShown = isPassword && showPassword && !holdsFilledPassword;
   const hasError = errorText !== undefined;
   return (
     <IonInput
@@ -45,16 +55,25 @@ export function LoginField({
       placeholder={hint}
       aria-label={hint}
       name={kind}
-      type={isPassword && !showPassword ? 'password' : isPassword ? 'text' : 'tel'}
+      type={isPassword ? (isShown ? 'text' : 'password') : 'tel'}
       inputmode={isPassword ? 'text' : 'tel'}
       autocomplete={isPassword ? 'current-password' : 'username'}
       enterkeyhint={isPassword ? 'done' : 'next'}
-      maxlength={isPassword ? undefined : 11}
-      // Ionic empties a password field on the first key after focus; the form keeps its text.
-      clearOnEdit={false}
+      // Ionic empties a password field on the first key after focus; the form keeps what the user
+      // typed, and only a filled-in password goes.
+      clearOnEdit={holdsFilledPassword}
       errorText={errorText}
       onIonInput={(event) => {
-        onChange(event.detail.value ?? '');
+        const text = event.detail.value ?? '';
+        if (isPassword) {
+          onChange(text);
+          return;
+        }
+        // A pasted "+84 901 234 567" becomes the user name it is; then at most 11 characters.
+        const phone = normalizePhone(text).slice(0, maxPhoneLength);
+        // The field itself must drop what was cut: the value passed in may not have changed.
+        event.target.value = phone;
+        onChange(phone);
       }}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onEnter?.();
@@ -65,8 +84,9 @@ export function LoginField({
           slot="end"
           type="button"
           className="login-field__eye"
-          aria-label={toCapitalized(tr(showPassword ? 'hide password' : 'show password'))}
-          aria-pressed={showPassword}
+          aria-label={trCapitalized(isShown ? 'hide password' : 'show password')}
+          aria-pressed={isShown}
+          disabled={holdsFilledPassword}
           onPointerDown={(event) => {
             event.preventDefault();
           }}
@@ -74,11 +94,7 @@ export function LoginField({
             setShowPassword((shown) => !shown);
           }}
         >
-          <FaIcon
-            iconStyle="regular"
-            codePoint={showPassword ? eyeSlashGlyph : eyeGlyph}
-            size={20}
-          />
+          <SvgIcon glyph={isShown ? eyeSlashGlyph : eyeGlyph} size={20} />
         </button>
       )}
     </IonInput>

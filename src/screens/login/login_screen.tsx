@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import {
   AuthFailure,
@@ -10,38 +10,52 @@ import {
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
 import { settings } from '../../configs/settings';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
-import { tr } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { showModal } from '../../navigation/modal_service';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { platform } from '../../platform/platform';
 import { colors } from '../../styles/colors';
+import { loadTextFacesLater } from '../../styles/text_faces';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
+import { normalizePhone } from '../../utils/validators/phone_input';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
+import { useWhenShown } from '../hooks/use_when_shown';
 import { LoginField } from './login_field';
 import './login_screen.css';
+import { log } from '../../utils/log';
+import { hideKeyboard } from '../../utils/hide_keyboard';
 
 // The flag pictures are not needed for the form to work.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
 
+// The faces swap in a moment after the form is up, never while it is still coming.
+const textFacesDelay = 1000;
+
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
-// The dialogs load on first use, not with the first screen.
+// The dialogs load after the first screen, not with it; the sign-in holder's chunk fetches them
+// ahead (utils/app_utils.ts), so that offline the sign-in's message can still be shown.
 const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
 
-function showSignInFailure(message: string): void {
-  void loadUtils().then((utils) => utils.showAlertDialog(message));
+function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => Promise<void>) {
+  loadUtils()
+    .then(show)
+    .catch((error: unknown) => {
+      log.error('The dialog could not be shown', error);
+    });
 }
 
 /** Taps outside the fields close the keyboard. */
 function handleOutsidePointer(event: PointerEvent) {
   if (event.target instanceof Element && event.target.closest('ion-input') !== null) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
 }
 
 /** The sign-in form: phone number and password; a saved sign-in is tried without a tap. */
@@ -56,6 +70,8 @@ export function LoginScreen() {
 
   const [username, setUsername] = useState(prefill?.username ?? '');
   const [password, setPassword] = useState(prefill?.password ?? '');
+  // A password the screen filled in (saved, or from a link) is never shown; the user's own is.
+  const [passwordFilled, setPasswordFilled] = useState((prefill?.password ?? '') !== '');
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
@@ -67,10 +83,14 @@ export function LoginScreen() {
         setFlagCode(language.flagCode);
       },
       (error: unknown) => {
-        console.error('Reading the language failed', error);
+        log.error('Reading the language failed', error);
       },
     );
   }
+
+  // The answer may come while another screen (the forgotten password, the registration) is on top:
+  // it must not pull the user out of it.
+  const signInContext = { isOnTop: isTopRoute };
 
   const cubit = useLazyCubit(loadAuthCubit, {
     onReady: (created) => {
@@ -83,23 +103,34 @@ export function LoginScreen() {
         setIsLoading(true);
       } else if (state instanceof AuthFailure) {
         setIsLoading(false);
-        showSignInFailure(state.message);
+        withDialogs((utils) => utils.showAlertDialog(state.message));
       } else if (state instanceof ValidatePhone) {
         if (state.isBlank) setIsLoading(false);
       } else if (state instanceof AutoLogin) {
         setUsername(state.phone);
         setPassword(state.password);
-        void created.login(state.phone, state.password);
+        setPasswordFilled(true);
+        void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
         setIsLoading(false);
+        if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
-          console.error('Opening the app failed', error);
+          log.error('Opening the app failed', error);
         });
       }
     },
   });
 
   useEffect(getFlag, []);
+
+  // Once the form is usable: the text faces, and the road after the tap (the container's chunks
+  // and the connectivity plugin the first request asks).
+  const prepareRoadAhead = useCallback(() => {
+    loadTextFacesLater(textFacesDelay);
+    navigator.prefetch?.('/appContainer');
+    platform().reachability.prepare?.();
+  }, [navigator]);
+  useWhenShown(passwordInput, prepareRoadAhead);
 
   useEffect(
     () =>
@@ -109,19 +140,25 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        void loadUtils().then((utils) => utils.showDialogExit());
+        withDialogs((utils) => utils.showDialogExit());
       }),
     [isTopRoute, canGoBack],
   );
 
   function handleLogin() {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     if (password === '') {
       setPasswordError(true);
       return;
     }
     setPasswordError(false);
-    void cubit?.login(username, password);
+    void cubit?.login(normalizePhone(username), password, signInContext);
+  }
+
+  function handlePasswordChange(text: string) {
+    setPassword(text);
+    // A filled password is cleared by the first key typed into it (clear-on-edit).
+    if (text === '') setPasswordFilled(false);
   }
 
   function handleLanguage() {
@@ -130,7 +167,7 @@ export function LoginScreen() {
         showModal(
           SelectLanguageDialog,
           {},
-          { className: 'app-dialog', label: toCapitalized(tr('language')) },
+          { className: 'app-dialog', label: trCapitalized('language') },
         ),
       )
       .then(
@@ -138,7 +175,7 @@ export function LoginScreen() {
           if (result !== undefined) getFlag();
         },
         (error: unknown) => {
-          console.error('The language dialog could not be shown', error);
+          log.error('The language dialog could not be shown', error);
         },
       );
   }
@@ -146,7 +183,7 @@ export function LoginScreen() {
   function handleForgetPassword() {
     void navigator.pushNamed(
       '/validatePhone',
-      new ValidatePhoneScreenModel(toCapitalized(tr('forget password')), '/updatePassword'),
+      new ValidatePhoneScreenModel(trCapitalized('forget password'), '/updatePassword'),
     );
   }
 
@@ -164,7 +201,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-screen__flag"
-                aria-label={toCapitalized(tr('language'))}
+                aria-label={trCapitalized('language')}
                 onClick={handleLanguage}
               >
                 <Suspense fallback={<span className="login-screen__flag-space" />}>
@@ -184,7 +221,7 @@ export function LoginScreen() {
               kind="username"
               value={username}
               onChange={setUsername}
-              hint={toCapitalized(tr('username'))}
+              hint={trCapitalized('username')}
               onEnter={() => {
                 void passwordInput.current?.setFocus();
               }}
@@ -194,14 +231,15 @@ export function LoginScreen() {
             <LoginField
               kind="password"
               value={password}
-              onChange={setPassword}
+              onChange={handlePasswordChange}
+              holdsFilledPassword={passwordFilled}
               inputRef={passwordInput}
-              hint={toCapitalized(tr('password'))}
-              errorText={passwordError ? toCapitalized(tr('password is invalid')) : undefined}
+              hint={trCapitalized('password')}
+              errorText={passwordError ? trCapitalized('password is invalid') : undefined}
             />
           </div>
           <div className="login-screen__button">
-            {colors.mainButton(handleLogin, toCapitalized(tr('login')), {
+            {colors.mainButton(handleLogin, trCapitalized('login'), {
               color: colors.colorPrimary,
               radius: 5,
               width: '100%',
@@ -211,15 +249,15 @@ export function LoginScreen() {
           </div>
           <div className="login-screen__links">
             <button type="button" className="login-screen__link" onClick={handleForgetPassword}>
-              {toCapitalized(tr('forget password'))}
+              {trCapitalized('forget password')}
             </button>
             <button type="button" className="login-screen__link" onClick={handleSignUp}>
-              {toCapitalized(tr('sign up'))}
+              {trCapitalized('sign up')}
             </button>
           </div>
           <div className="login-screen__support">
             <p>
-              {toCapitalized(tr('support'))}:{' '}
+              {trCapitalized('support')}:{' '}
               <a href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>{hotline}</a>
             </p>
             <div className="login-screen__social">

@@ -49,14 +49,10 @@ describe('typing into the code boxes', () => {
       ['1', '2', '3', '4', '5', '6'],
       'unfocus',
     ],
-    [
-      'fewer pasted digits fill on from the box',
-      emptyBoxes(),
-      4,
-      '789',
-      [' ', ' ', ' ', ' ', '7', '8'],
-      'unfocus',
-    ],
+    // A code cut or padded to fit would be sent as if it were the one received.
+    ['seven pasted digits fill nothing', emptyBoxes(), 0, '1234567', emptyBoxes(), 'stay'],
+    ['fewer pasted digits fill nothing', emptyBoxes(), 4, '789', emptyBoxes(), 'stay'],
+    ['a pasted code with a dash fills nothing', partly, 3, '123-456', partly, 'stay'],
   ])('%s', (_case, boxes, index, typed, expected, focus) => {
     expect(changeBox(boxes, index, typed)).toEqual({ boxes: expected, focus });
   });

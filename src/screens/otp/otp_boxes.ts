@@ -20,12 +20,13 @@ function afterLastFilled(index: number): FocusMove {
 
 /**
  * The boxes after the user changed box `index` to `typed`: a digit moves on to the next box (out
- * of the last one), erasing moves back and puts the blank back (the first box may stay empty),
- * and several digits at once (a pasted code) fill the boxes from here; six fill them all.
+ * of the last one), erasing moves back and puts the blank back (the first box may stay empty).
+ * Several characters at once are a pasted code: exactly six digits (blanks aside) fill every box;
+ * anything else (seven digits, a part of a code, letters) fills nothing, since a code cut to fit
+ * would be sent as if it were the one received.
  */
 export function changeBox(boxes: readonly string[], index: number, typed: string): BoxChange {
   const next = [...boxes];
-  let digits = typed.replace(/\D/g, '');
   if (typed === '') {
     if (index === 0) {
       next[0] = '';
@@ -34,19 +35,19 @@ export function changeBox(boxes: readonly string[], index: number, typed: string
     next[index] = emptyBox;
     return { boxes: next, focus: { to: index - 1 } };
   }
-  if (digits === '') {
-    // A letter or a blank typed into a box is refused.
-    return { boxes: next, focus: 'stay' };
-  }
   const old = (boxes[index] ?? '').trim();
-  if (digits.length === 2 && old !== '' && digits.startsWith(old)) {
-    // Typed after the digit already there rather than over it.
-    digits = digits.slice(1);
+  const entered = typed.trim();
+  // One key typed after the digit already there rather than over it.
+  const key =
+    entered.length === 2 && old !== '' && entered.startsWith(old) ? entered.slice(1) : entered;
+  if (/^\d$/.test(key)) {
+    next[index] = key;
+    return { boxes: next, focus: afterLastFilled(index) };
   }
-  const start = digits.length === boxCount ? 0 : index;
-  const filled = Array.from(digits.slice(0, boxCount - start), (digit) => digit);
-  filled.forEach((digit, offset) => {
-    next[start + offset] = digit;
-  });
-  return { boxes: next, focus: afterLastFilled(start + filled.length - 1) };
+  const pasted = typed.replace(/\s/g, '');
+  if (pasted.length === boxCount && /^\d+$/.test(pasted)) {
+    return { boxes: Array.from(pasted), focus: 'unfocus' };
+  }
+  // A letter, a blank or a paste that is not one whole code is refused.
+  return { boxes: next, focus: 'stay' };
 }

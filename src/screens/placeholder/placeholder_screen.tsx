@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
 import { useContext, useId } from 'react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { Ionicon } from '../../controls/icons/ionicon';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -55,11 +56,7 @@ export function PlaceholderScreen() {
       <FxAppBar title={title} />
       <IonContent className="placeholder-screen__content">
         <div className="placeholder-screen__notice" data-testid="placeholder-notice">
-          <IonIcon
-            icon={constructOutline}
-            aria-hidden="true"
-            className="placeholder-screen__icon"
-          />
+          <Ionicon icon={constructOutline} className="placeholder-screen__icon" />
           <p className="placeholder-screen__message">{text('this screen is not available yet')}</p>
         </div>
         <section className="placeholder-screen__card" aria-labelledby={argsHeading}>

@@ -1,19 +1,29 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 
 import { CheckLogin } from '../../blocs/auth_cubit/auth_state';
 import { settings } from '../../configs/settings';
+import { loadTextFacesLater } from '../../styles/text_faces';
 import { useNavigator } from '../../navigation/use_route_args';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
+import { useWhenShown } from '../hooks/use_when_shown';
 import './splash_screen.css';
+import { log } from '../../utils/log';
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+
+function loadTextFacesSoon(): void {
+  loadTextFacesLater(1000);
+}
 
 /** The first page: the product's name while the saved sign-in is tried again. */
 export function SplashScreen() {
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
+  const content = useRef<HTMLIonContentElement>(null);
+  useWhenShown(content, loadTextFacesSoon);
   useLazyCubit(loadAuthCubit, {
     onReady: (cubit) => {
       void cubit.checkLogin();
@@ -26,14 +36,14 @@ export function SplashScreen() {
           ? navigator.pushReplacementNamed('/appContainer', true)
           : navigator.pushReplacementNamed('/login', false);
       opened.catch((error: unknown) => {
-        console.error('Leaving the splash screen failed', error);
+        log.error('Leaving the splash screen failed', error);
       });
     },
   });
 
   return (
     <IonPage>
-      <IonContent className="splash-screen" scrollY={false}>
+      <IonContent ref={content} className="splash-screen" scrollY={false}>
         <div className="splash-screen__body">
           <div className="splash-screen__centre">
             <h1 className="splash-screen__title">VAXO</h1>

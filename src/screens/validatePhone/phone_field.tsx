@@ -1,5 +1,7 @@
 import { IonInput } from '@ionic/react';
 
+import { normalizePhone } from '../../utils/validators/phone_input';
+
 export interface PhoneFieldProps {
   value: string;
   onChange: (phone: string) => void;
@@ -10,7 +12,7 @@ export interface PhoneFieldProps {
 
 const maxDigits = 11;
 
-/** Digits only, at most 11, on the number keyboard; no counter. */
+/** Digits only, at most 11, on the number keyboard; no counter. A pasted "+84 …" reads as "0…". */
 export function PhoneField({ value, onChange, hint, errorText, onEnter }: PhoneFieldProps) {
   const hasError = errorText !== undefined;
   return (
@@ -28,7 +30,9 @@ export function PhoneField({ value, onChange, hint, errorText, onEnter }: PhoneF
       enterkeyhint="next"
       errorText={errorText}
       onIonInput={(event) => {
-        const digits = (event.detail.value ?? '').replace(/\D/g, '').slice(0, maxDigits);
+        const digits = normalizePhone(event.detail.value ?? '')
+          .replace(/\D/g, '')
+          .slice(0, maxDigits);
         // The field itself must drop what was refused: the value passed in may not have changed.
         event.target.value = digits;
         onChange(digits);

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { typeSignIn, type TestHooks } from './app_hooks';
+import { expect } from './fixture';
+import { demoStaff } from './stand_in';
+
+// How the accessibility audits reach the screens they audit (accessibility_*.e2e.ts).
+
+export const languages = [
+  { code: 'vi', name: 'Vietnamese' },
+  { code: 'en', name: 'English' },
+] as const;
+
+export type LanguageCode = (typeof languages)[number]['code'];
+
+/** A text as the screen shows it in either language. */
+export function either(vi: string, en: string): RegExp {
+  const quote = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^(${quote(vi)}|${quote(en)})$`);
+}
+
+export function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens the app without page transitions, signed out, in `language`, at the sign-in form. */
+export async function openSignedOut(page: Page, language: LanguageCode): Promise<void> {
+  await page.goto('/?ionic:animated=false');
+  await page.waitForFunction(() => '__testHooks' in window);
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await page.evaluate(
+    (code) => (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage(code),
+    language,
+  );
+}
+
+export async function openSignedIn(
+  page: Page,
+  language: LanguageCode,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
+  await openSignedOut(page, language);
+  await typeSignIn(page, account);
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  await expect(topPage(page).locator('.app-container__avatar')).toBeVisible();
+}
+
+/** Pushes a route with the argument given; not awaited, since the push answers on the pop. */
+export function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ({ name, args }) => {
+      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
+    },
+    { name, args },
+  );
+}

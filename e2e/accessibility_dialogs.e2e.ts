@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { audit } from './a11y_audit';
+import {
+  either,
+  languages,
+  openSignedIn,
+  openSignedOut,
+  pushRoute,
+  topPage,
+  type LanguageCode,
+} from './a11y_pages';
+import { typeSignIn, type TestHooks } from './app_hooks';
+import { expect, test } from './fixture';
+import { settled } from './settled';
+import { demoStaff } from './stand_in';
+
+/**
+ * Every dialog the screens open, audited in both languages with the dialog open (see
+ * a11y_audit.ts for what fails). A new dialog joins by a row in `dialogCases` below:
+ * docs/accessibility.md. The cases run side by side on the workers.
+ */
+
+test.describe.configure({ mode: 'parallel' });
+
+function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
+  );
+}
+
+function drawerRow(page: Page, vi: string, en: string) {
+  return page.locator('.app-drawer__row').filter({
+    has: page.locator('.app-drawer__label', { hasText: either(vi, en) }),
+  });
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await topPage(page).locator('.app-container__avatar').click();
+  await expect(page.locator('.app-drawer--open')).toBeVisible();
+}
+
+async function openDeleteQuestion(page: Page): Promise<void> {
+  await openDrawer(page);
+  await drawerRow(page, 'Xóa tài khoản', 'Delete account').click();
+  await expect(page.locator('.delete-account-dialog')).toBeVisible();
+}
+
+async function openDevDialog(page: Page, language: LanguageCode, button: string): Promise<void> {
+  await openSignedOut(page, language);
+  await pushRoute(page, '/dev_dialogs');
+  await topPage(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** How to get each dialog on screen; the audit runs with it open. */
+interface DialogCase {
+  name: string;
+  open(page: Page, language: LanguageCode): Promise<void>;
+}
+
+const sharedDialogs: DialogCase[] = [
+  ...['Alert: error', 'Alert: warning', 'Alert: info', 'Alert: success'].map(
+    (button): DialogCase => ({
+      name: `the message box (${button.slice(7)})`,
+      open: async (page, language) => {
+        await openDevDialog(page, language, button);
+        await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+      },
+    }),
+  ),
+  ...[
+    { button: 'Confirm', name: 'the yes/no question', shows: '.app-dialog__box--question' },
+    { button: 'Exit', name: 'the exit question', shows: '.app-dialog__box--question' },
+    { button: 'Action sheet', name: 'an action sheet', shows: 'ion-action-sheet' },
+    { button: 'Date sheet', name: 'the period sheet', shows: 'ion-action-sheet' },
+    { button: 'Year sheet', name: 'the year sheet', shows: 'ion-action-sheet' },
+    { button: 'Success toast', name: 'the success toast', shows: 'ion-toast' },
+    { button: 'Error toast', name: 'the error toast', shows: 'ion-toast' },
+  ].map(
+    ({ button, name, shows }): DialogCase => ({
+      name,
+      open: async (page, language) => {
+        await openDevDialog(page, language, button);
+        await expect(page.locator(shows)).toBeVisible();
+      },
+    }),
+  ),
+];
+
+const screenDialogs: DialogCase[] = [
+  {
+    name: 'sign-in: the language dialog',
+    open: async (page, language) => {
+      await openSignedOut(page, language);
+      await topPage(page)
+        .getByRole('button', { name: either('Ngôn ngữ', 'Language') })
+        .click();
+      await expect(page.locator('ion-radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in: a refused sign-in',
+    open: async (page, language) => {
+      await openSignedOut(page, language);
+      await typeSignIn(page, { phone: demoStaff.phone, password: 'Wrong@999' });
+      await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in: back asks before leaving the app',
+    open: async (page, language) => {
+      await openSignedOut(page, language);
+      await pressBack(page);
+      await expect(page.locator('.app-dialog__box--question')).toBeVisible();
+    },
+  },
+  {
+    name: 'container: the drawer of a staff member',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'container: the drawer of a customer',
+    open: async (page, language) => {
+      await openSignedIn(page, language, { phone: '0912345678', password: 'Demo@123' });
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'container: the language dialog',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await openDrawer(page);
+      await drawerRow(page, 'Ngôn ngữ', 'Language').click();
+      await expect(page.locator('ion-radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'container: the delete-account question',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await openDeleteQuestion(page);
+    },
+  },
+  {
+    name: 'container: a wrong word over the delete-account question',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await openDeleteQuestion(page);
+      await page.locator('.delete-account-dialog input:not(.cloned-input)').fill('x');
+      await page
+        .locator('.delete-account-dialog')
+        .getByRole('button', { name: either('Xác nhận', 'Confirm') })
+        .click();
+      await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'container: back asks before leaving the app',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pressBack(page);
+      await expect(page.locator('.app-dialog__box--question')).toBeVisible();
+    },
+  },
+  {
+    name: 'change company: the company in use',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/changePelk');
+      await topPage(page).locator('.item-list--selected').click();
+      await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'change company: the removal question',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/changePelk');
+      const uncover = topPage(page).locator('.sliding-row__uncover').first();
+      await uncover.focus();
+      await page.keyboard.press('Enter');
+      await expect(topPage(page).locator('.sliding-row__remove:focus')).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('.app-dialog__box--question')).toBeVisible();
+    },
+  },
+  {
+    name: 'request access: a refused request',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/requestAccess');
+      await topPage(page).locator('input[name="accessCode"]:not(.cloned-input)').fill('KHONGCO');
+      await topPage(page)
+        .getByRole('button', { name: either('Đăng ký', 'Sign up') })
+        .click();
+      await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+];
+
+const dialogCases: DialogCase[] = [...sharedDialogs, ...screenDialogs];
+
+for (const language of languages) {
+  test.describe(`in ${language.name}`, () => {
+    for (const dialog of dialogCases) {
+      test(`${dialog.name} passes the audit`, async ({ page }) => {
+        await dialog.open(page, language.code);
+        await settled(page);
+        expect(await audit(page)).toEqual([]);
+      });
+    }
+  });
+}

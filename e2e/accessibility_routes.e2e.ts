@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { audit } from './a11y_audit';
+import { languages, openSignedOut, pushRoute, topPage } from './a11y_pages';
+import type { RouteSampleHook, TestHooks } from './app_hooks';
+import { expect, test } from './fixture';
+import { builtScreen, screenChecks } from './route_checks';
+import { settled } from './settled';
+
+/**
+ * Every route of the app's table (the test build's own pages included), audited in both languages
+ * (see a11y_audit.ts for what fails). A new screen joins by its row in the route table and its
+ * sample argument (src/route_samples.ts): docs/accessibility.md. The walk is cut into parts that
+ * run side by side on the workers.
+ */
+
+const parts = 4;
+
+test.describe.configure({ mode: 'parallel' });
+
+function hooks(page: Page) {
+  return {
+    samples: () =>
+      page.evaluate(() =>
+        (window as unknown as { __testHooks: TestHooks }).__testHooks.routeSampleList(),
+      ),
+    routeNames: () =>
+      page.evaluate(() =>
+        (window as unknown as { __testHooks: TestHooks }).__testHooks.routeNames(),
+      ),
+    pushSample: (name: string) =>
+      page.evaluate((route) => {
+        (window as unknown as { __testHooks: TestHooks }).__testHooks.pushRouteSample(route);
+      }, name),
+    pop: () =>
+      page.evaluate(() => {
+        (
+          window as unknown as { __testHooks: TestHooks }
+        ).__testHooks.GlobalVar.navigatorKey.current?.pop();
+      }),
+  };
+}
+
+/** Opens a route: an app route with its sample argument, a test page without one. */
+async function open(page: Page, name: string, sample: RouteSampleHook | undefined): Promise<void> {
+  if (sample === undefined) await pushRoute(page, name);
+  else await hooks(page).pushSample(name);
+  await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
+  const shown = topPage(page);
+  await expect(shown).not.toHaveClass(/ion-page-invisible/);
+  if (sample?.placeholder === true) {
+    await expect(shown.getByTestId('placeholder-notice')).toBeVisible();
+  } else {
+    await (screenChecks[name] ?? builtScreen)(shown);
+    await expect(shown.locator('ion-content').first()).toBeVisible();
+  }
+}
+
+for (const language of languages) {
+  for (let part = 0; part < parts; part += 1) {
+    test(`in ${language.name}, routes part ${String(part + 1)} of ${String(parts)} pass the audit`, async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      await openSignedOut(page, language.code);
+      const samples = new Map((await hooks(page).samples()).map((sample) => [sample.name, sample]));
+      const names = await hooks(page).routeNames();
+      // Every app route has a sample; what the table has beyond them are the test build's pages.
+      expect([...samples.keys()].filter((name) => !names.includes(name))).toEqual([]);
+      expect(
+        names.filter((name) => !samples.has(name)).every((name) => /^\/(dev|nav_test)_/.test(name)),
+      ).toBe(true);
+
+      const findings: Record<string, string[]> = {};
+      for (const name of names.filter((_, index) => index % parts === part)) {
+        await test.step(name, async () => {
+          await open(page, name, samples.get(name));
+          await settled(page);
+          const found = await audit(page);
+          if (found.length > 0) findings[name] = found;
+          await hooks(page).pop();
+          await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+        });
+      }
+      expect(findings).toEqual({});
+    });
+  }
+}

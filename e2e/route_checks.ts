@@ -1,0 +1,18 @@
+import type { Locator } from '@playwright/test';
+
+import { expect } from './fixture';
+
+/** Built screens with a check of their own; every other built screen must only not be the placeholder. */
+export const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> = {
+  // Without a saved sign-in the splash goes on to the sign-in form.
+  '/': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
+  '/login': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
+  '/comboBoxView': (page) =>
+    expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
+};
+
+/** A built screen: not the placeholder page. */
+export async function builtScreen(page: Locator): Promise<void> {
+  await expect(page).toBeVisible();
+  await expect(page.getByTestId('placeholder-notice')).toHaveCount(0);
+}

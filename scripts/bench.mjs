@@ -1,0 +1,264 @@
+// `npm run bench`: the app's production build against the minimal Ionic sign-in page of
+// ../shared/bench, built with the project's own packages and measured side by side, interleaved.
+// Prints ready time, what was fetched until then, Lighthouse (mobile) and tap-to-dashboard as
+// medians with ranges. A benchmark run by hand, never a test.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from '@playwright/test';
+
+import {
+  armTapTimer,
+  chromiumPath,
+  coldPage,
+  kB,
+  launchBrowser,
+  measureFirstScreen,
+  startPreview,
+} from './first_screen_probe.mjs';
+
+const [appPort, minimalPort] = (process.env.BENCH_PORTS ?? '4383,4384').split(',').map(Number);
+const loads = Number(process.env.BENCH_LOADS ?? '11');
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '5');
+const cpuSlowdown = 4;
+const work = resolve('.bench');
+const appDist = resolve(work, 'app-dist');
+const minimalDist = resolve(work, 'minimal-dist');
+const minimalSource = resolve(process.env.BENCH_MINIMAL ?? '../shared/bench/minimal-ionic');
+
+const demo = { phone: '0901234567', password: 'Demo@123' };
+
+const targets = {
+  app: {
+    dist: appDist,
+    async signIn(page) {
+      await page.locator('input[name="username"]').fill(demo.phone);
+      await page.locator('input[name="password"]').fill(demo.password);
+      return page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
+    },
+    shown: '[data-testid="dashboard-screen"]',
+  },
+  minimal: {
+    dist: minimalDist,
+    async signIn(page) {
+      await page.locator('input[type="email"]').fill('someone@example.com');
+      await page.locator('input[type="password"]').fill(demo.password);
+      return page.locator('ion-button', { hasText: 'Sign in' });
+    },
+    shown: 'h1',
+  },
+};
+
+function build() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const run = (args, env = {}) =>
+    execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  run(['vite', 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], {
+    VITE_TEST_HOOKS: 'false',
+  });
+  // Bare imports resolve from the importing file's folder: the copy sits inside the project.
+  cpSync(minimalSource, resolve(work, 'minimal-ionic'), { recursive: true });
+  run([
+    'vite',
+    'build',
+    '--config',
+    resolve(work, 'minimal-ionic/vite.config.ts'),
+    '--outDir',
+    minimalDist,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+function row(label, app, minimal, format, goal = '') {
+  const a = summary(app);
+  const m = summary(minimal);
+  const show = (s) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
+  const ratio = m.median === 0 ? '' : `${(a.median / m.median).toFixed(2)}×`;
+  console.log(
+    `${label.padEnd(34)} ${show(a).padEnd(30)} ${show(m).padEnd(30)} ${ratio.padEnd(7)} ${goal}`,
+  );
+}
+
+async function loadAndTap(browser, target, origin) {
+  const { context, page } = await coldPage(browser, { cpuSlowdown });
+  try {
+    const first = await measureFirstScreen(page, `${origin}/login`, target.dist);
+    const button = await target.signIn(page);
+    await button.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (el) => !el.disabled && !el.closest('[disabled]'),
+      await button.elementHandle(),
+    );
+    // A user takes seconds to type: the form has been idle for a while before the tap.
+    await page.waitForTimeout(2000);
+    const tapTime = await armTapTimer(page, target.shown);
+    await button.tap();
+    return { ...first, tapMs: await tapTime() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function runLoads(origins) {
+  const browser = await launchBrowser();
+  const results = { app: [], minimal: [] };
+  try {
+    for (let load = 0; load < loads; load += 1) {
+      const order = load % 2 === 0 ? ['app', 'minimal'] : ['minimal', 'app'];
+      for (const name of order) {
+        results[name].push(await loadAndTap(browser, targets[name], origins[name]));
+      }
+      process.stdout.write('.');
+    }
+  } finally {
+    await browser.close();
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+async function lighthouseRun(port, url, disableStorageReset = false) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset,
+  });
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+  };
+}
+
+async function runLighthouse(origins) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--ignore-certificate-errors',
+      '--disable-gpu',
+      '--no-first-run',
+    ],
+  });
+  const results = { login: [], minimal: [], dashboard: [] };
+  try {
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      results.login.push(await lighthouseRun(chrome.port, `${origins.app}/login`));
+      results.minimal.push(await lighthouseRun(chrome.port, `${origins.minimal}/login`));
+      process.stdout.write('.');
+    }
+    // The signed-in dashboard: a saved sign-in in the profile, the HTTP cache emptied each run.
+    const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await driver.contexts()[0].newPage();
+    await page.goto(`${origins.app}/login`);
+    await targets.app.signIn(page);
+    await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+    await page.locator(targets.app.shown).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      await cdp.send('Network.clearBrowserCache');
+      results.dashboard.push(await lighthouseRun(chrome.port, `${origins.app}/`, true));
+      process.stdout.write('.');
+    }
+    await page.close();
+    await driver.close();
+  } finally {
+    chrome.kill();
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+if (process.env.BENCH_SKIP_BUILD !== 'true') build();
+const app = await startPreview(appDist, appPort);
+const minimal = await startPreview(minimalDist, minimalPort);
+try {
+  const origins = { app: app.origin, minimal: minimal.origin };
+  console.log(`${loads} interleaved cold loads each, Pixel 7, ${cpuSlowdown}× CPU`);
+  const loaded = await runLoads(origins);
+  const header = () =>
+    console.log(
+      `\n${''.padEnd(34)} ${'this app'.padEnd(30)} ${'minimal Ionic page'.padEnd(30)} ratio   goal`,
+    );
+  const pick = (name, key) => loaded[name].map((result) => result[key]);
+  const ms = (value) => `${Math.round(value)} ms`;
+  const size = (value) => `${kB(value)} kB`;
+  header();
+  row('ready (inputs usable)', pick('app', 'readyMs'), pick('minimal', 'readyMs'), ms, '≤ 1.20×');
+  row(
+    'JS gzip before usable',
+    pick('app', 'jsBytes'),
+    pick('minimal', 'jsBytes'),
+    size,
+    '≤ 157 kB',
+  );
+  row('JS files before usable', pick('app', 'jsFiles'), pick('minimal', 'jsFiles'), String);
+  row(
+    'fonts before usable',
+    pick('app', 'fontBytes'),
+    pick('minimal', 'fontBytes'),
+    size,
+    '≤ 30 kB',
+  );
+  row(
+    'requests before usable',
+    pick('app', 'requests'),
+    pick('minimal', 'requests'),
+    String,
+    '≤ 14',
+  );
+  row(
+    'tap on sign-in → dashboard/home',
+    pick('app', 'tapMs'),
+    pick('minimal', 'tapMs'),
+    ms,
+    '≤ 1.30×',
+  );
+  console.log('\nfetched before the sign-in was usable (app, first load):');
+  for (const file of loaded.app[0].files) console.log(`  ${file.pathname} ${kB(file.size)} kB`);
+
+  console.log(`\nLighthouse mobile, ${lighthouseRuns} runs each`);
+  const scored = await runLighthouse(origins);
+  const lh = (list, key) => list.map((result) => result[key]);
+  header();
+  row(
+    'Lighthouse, sign-in',
+    lh(scored.login, 'score'),
+    lh(scored.minimal, 'score'),
+    String,
+    '≥ 95',
+  );
+  row(
+    'Lighthouse, signed-in dashboard',
+    lh(scored.dashboard, 'score'),
+    lh(scored.minimal, 'score'),
+    String,
+    '≥ 95',
+  );
+  row('  TBT, sign-in', lh(scored.login, 'tbt'), lh(scored.minimal, 'tbt'), ms);
+  row('  TBT, dashboard', lh(scored.dashboard, 'tbt'), lh(scored.minimal, 'tbt'), ms);
+  row('  LCP, sign-in', lh(scored.login, 'lcp'), lh(scored.minimal, 'lcp'), ms);
+  row('  LCP, dashboard', lh(scored.dashboard, 'lcp'), lh(scored.minimal, 'lcp'), ms);
+} finally {
+  app.stop();
+  minimal.stop();
+}

@@ -1,0 +1,200 @@
+// Loads a build cold in a phone-sized Chromium and reports what it fetched until the sign-in form
+// was usable. Shared by CI's budget step (bytes and counts only) and `npm run bench` (times too).
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/**
+ * "Usable": a password input and a user-name input are laid out, enabled and not on an invisible
+ * page (Ionic keeps an entering page at opacity 0; a floating label hides its empty input on
+ * purpose, which a tap still reaches). Runs in the page on every frame.
+ */
+function watchSignInReady() {
+  const onShownPage = (element) => {
+    const page = element.closest('.ion-page');
+    return (
+      page === null ||
+      (!page.classList.contains('ion-page-invisible') &&
+        !page.classList.contains('ion-page-hidden') &&
+        getComputedStyle(page).opacity !== '0')
+    );
+  };
+  const usable = (input) =>
+    !input.disabled &&
+    !input.readOnly &&
+    !input.classList.contains('cloned-input') &&
+    input.checkVisibility({ visibilityProperty: true }) &&
+    input.getBoundingClientRect().width > 0 &&
+    onShownPage(input);
+  const found = () => {
+    const inputs = [...document.querySelectorAll('input')];
+    const password = inputs.find((input) => input.type === 'password' && usable(input));
+    const user = inputs.find((input) => input.type !== 'password' && usable(input));
+    return password !== undefined && user !== undefined;
+  };
+  window.__signInReady = new Promise((resolve) => {
+    const check = () => {
+      if (found()) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** Times from the first tap to the frame where `selector` is drawn and visible. */
+function watchTapUntil(selector) {
+  window.__tapUntil = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const tapped = event.timeStamp;
+        const check = () => {
+          const target = document.querySelector(selector);
+          const page = target?.closest('.ion-page');
+          if (
+            target != null &&
+            target.checkVisibility({ visibilityProperty: true }) &&
+            target.getBoundingClientRect().width > 0 &&
+            (page == null ||
+              (!page.classList.contains('ion-page-invisible') &&
+                !page.classList.contains('ion-page-hidden')))
+          ) {
+            resolve(performance.now() - tapped);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A fresh context (empty cache and storage) with the Pixel 7 profile. */
+export async function coldPage(browser, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    ignoreHTTPSErrors: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.addInitScript(watchSignInReady);
+  return { context, page };
+}
+
+const gzipCache = new Map();
+
+function gzipBytes(dist, pathname) {
+  const file = join(dist, decodeURIComponent(pathname));
+  if (!gzipCache.has(file)) {
+    gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  }
+  return gzipCache.get(file);
+}
+
+/**
+ * Opens `url` and waits until the sign-in form is usable; then sums what was requested before
+ * that moment: JS as the gzip size of the built file, fonts as sent, and every request counted
+ * (the document included).
+ */
+export async function measureFirstScreen(page, url, dist) {
+  await page.goto(url);
+  const readyMs = await page.evaluate(() => window.__signInReady);
+  // Requests that began before the form was usable appear once they have finished.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const entries = await page.evaluate(
+    (ready) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ready)
+        .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+    readyMs,
+  );
+  let jsBytes = 0;
+  let jsFiles = 0;
+  let fontBytes = 0;
+  const files = [];
+  for (const entry of entries) {
+    const { pathname } = new URL(entry.name);
+    if (pathname.endsWith('.js')) {
+      const size = gzipBytes(dist, pathname);
+      jsBytes += size;
+      jsFiles += 1;
+      files.push({ pathname, size });
+    } else if (/\.(woff2?|ttf|otf)$/.test(pathname)) {
+      fontBytes += entry.size;
+      files.push({ pathname, size: entry.size });
+    } else {
+      files.push({ pathname, size: entry.size });
+    }
+  }
+  return { readyMs, jsBytes, jsFiles, fontBytes, requests: entries.length + 1, files };
+}
+
+/** Arms the tap timer; `tapTime()` then answers the milliseconds from the tap to `selector`. */
+export async function armTapTimer(page, selector) {
+  await page.evaluate(watchTapUntil, selector);
+  return () => page.evaluate(() => window.__tapUntil);
+}
+
+/** The project's preview server (the stand-in inside) on `port`, serving `outDir`. */
+export async function startPreview(outDir, port) {
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
+    { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+  );
+  let output = '';
+  server.stdout.on('data', (chunk) => (output += chunk));
+  server.stderr.on('data', (chunk) => (output += chunk));
+  const origin = `https://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    if (server.exitCode !== null) break;
+    if (output.includes(String(port))) {
+      return {
+        origin,
+        stop: () => {
+          try {
+            process.kill(-server.pid);
+          } catch {
+            // Already gone.
+          }
+        },
+      };
+    }
+  }
+  server.kill();
+  throw new Error(`The preview server on ${port} did not start:\n${output}`);
+}
+
+export const kB = (bytes) => (bytes / 1000).toFixed(1);

@@ -1,0 +1,63 @@
+import type { StyleWithVars } from '../../styles/css_vars';
+import './ionicon.css';
+
+const masks = new Map<string, string>();
+
+/** One element of the icon with its ionicon-* classes turned into the attributes they stand for. */
+function strokeClassesAsAttributes(
+  _tag: string,
+  name: string,
+  before: string,
+  classes: string,
+  after: string,
+): string {
+  const attributes = `${before}${after}`;
+  const added: string[] = [];
+  // ion-icon's stylesheet: the icon fills and strokes in the text colour (black for a mask).
+  if (classes.split(' ').includes('ionicon')) added.push("fill='black' stroke='black'");
+  if (classes.includes('ionicon-fill-none') && !/ fill=/.test(attributes))
+    added.push("fill='none'");
+  if (classes.includes('ionicon-stroke-width') && !/ stroke-width=/.test(attributes)) {
+    added.push("stroke-width='32'");
+  }
+  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}>`;
+}
+
+/**
+ * An ionicons icon (its `ionicons/icons` data URL) as a CSS mask filled with the text colour.
+ * `ion-icon` would bring its runtime to every chunk that draws one; a mask needs none. Outline
+ * icons style their strokes through classes that only ion-icon's stylesheet defines, so those
+ * become attributes here.
+ */
+function maskOf(icon: string): string {
+  let mask = masks.get(icon);
+  if (mask === undefined) {
+    const svg = icon
+      .replace(/^data:image\/svg\+xml;utf8,/, '')
+      .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
+    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
+    masks.set(icon, mask);
+  }
+  return mask;
+}
+
+export interface IoniconProps {
+  /** An icon of `ionicons/icons`. */
+  icon: string;
+  className?: string;
+  /** Sized by the font size (1em square) and coloured by the text colour unless set here. */
+  style?: StyleWithVars;
+  slot?: string;
+}
+
+/** A decorative icon: screen readers skip it; the button around it carries the name. */
+export function Ionicon({ icon, className, style, slot }: IoniconProps) {
+  return (
+    <span
+      aria-hidden="true"
+      slot={slot}
+      className={className === undefined ? 'ionicon' : `ionicon ${className}`}
+      style={{ mask: maskOf(icon), ...style }}
+    />
+  );
+}
