@@ -19,7 +19,10 @@ const accounts = [
 ];
 
 /** The two roads into the container: the form, and the splash's saved sign-in on the next start. */
-const roads = [{ road: 'through the form', reopen: false }];
+const roads = [
+  { road: 'through the form', reopen: false },
+  { road: 'again by the saved sign-in', reopen: true },
+];
 
 for (const { who, account, hasBottomBar, card } of accounts) {
   for (const { road, reopen } of roads) {

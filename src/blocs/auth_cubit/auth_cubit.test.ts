@@ -333,12 +333,12 @@ describe('AuthCubit.checkLogin', () => {
       sent: [],
     },
     {
-      name: 'an accepted saved sign-in',
+      name: 'an accepted saved sign-in enters its workspace first',
       secure: signedInStores.secure,
-      replies: { login: answers.signedIn },
+      replies: { login: answers.signedIn, ...staffReplies },
       act: (cubit) => cubit.checkLogin(),
       states: ['CheckLogin(1)', 'AuthWaiting'],
-      sent: [[paths.login, `${loginBody},"userName":"0901234567"}`]],
+      sent: [[paths.login, `${loginBody},"userName":"0901234567"}`], ...staffWorkspaceSent],
     },
     {
       name: 'a refused saved sign-in',
@@ -363,6 +363,52 @@ describe('AuthCubit.checkLogin', () => {
   it('keeps a refused saved sign-in stored', async () => {
     await run(cases[3]!);
     expect(fakes.secureStore.values.get(StorageKeys.password)).toBe('Demo@123');
+  });
+
+  // The container opens on CheckLogin(1): by then it must know who signed in, as after the form.
+  it.each<[string, Case['replies'], ReturnType<typeof signedInView>]>([
+    [
+      'a staff member',
+      { login: answers.signedIn, ...staffReplies },
+      { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName: 'Công ty 1' },
+    ],
+    [
+      'a customer',
+      {
+        login: answers.signedIn,
+        signedInPermission: answers.permission(0, ws1Token),
+        signedInPartner: answers.partner,
+      },
+      { typeUser: 0, employee: undefined, partner: 'Lê Thị Mai Anh', pelkName: 'Công ty 1' },
+    ],
+    [
+      "a refused permission set: signed in with the sign-in's own values",
+      { login: answers.signedIn, signedInPermission: answers.refusal('Chưa được phân quyền') },
+      { typeUser: 1, employee: undefined, partner: undefined, pelkName: undefined },
+    ],
+  ])('loads the person of the saved sign-in before opening: %s', async (_, replied, view) => {
+    const atOpening: Omit<ReturnType<typeof signedInView>, 'pelkName'>[] = [];
+    const cubit = new AuthCubit();
+    cubit.subscribe((state) => {
+      // What the container reads of GlobalVar once it opens.
+      if (!(state instanceof CheckLogin)) return;
+      const { typeUser, employee, partner } = signedInView();
+      atOpening.push({ typeUser, employee, partner });
+    });
+    for (const [key, value] of Object.entries(signedInStores.secure)) {
+      fakes.secureStore.values.set(key, value);
+    }
+    for (const [key, value] of Object.entries(signedInStores.preferences)) {
+      fakes.preferences.values.set(key, value);
+    }
+    for (const [name, reply] of Object.entries(replied ?? {})) {
+      replies.set(paths[name as keyof typeof paths], reply);
+    }
+    await cubit.checkLogin();
+    await platform().preferences.keys();
+    const { pelkName, ...person } = view;
+    expect(atOpening).toEqual([person]);
+    expect(fakes.preferences.values.get(StorageKeys.pelkName)).toBe(pelkName);
   });
 });
 
@@ -1055,6 +1101,17 @@ describe('a sign-out while a request is under way', () => {
       act: (cubit) => cubit.login('0901234567', 'Demo@123'),
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting'],
       sent: [[paths.login, `${loginBody}}`]],
+    },
+    {
+      name: "the saved sign-in's workspace is dropped and the splash stays signed out",
+      ...signedInStores,
+      replies: { login: answers.signedIn, ...staffReplies },
+      arrange: () => {
+        signOutDuring(paths.signedInPermission);
+      },
+      act: (cubit) => cubit.checkLogin(),
+      states: ['CheckLogin(0)', 'AuthWaiting'],
+      sent: [[paths.login, `${loginBody},"userName":"0901234567"}`], staffWorkspaceSent[0]!],
     },
     {
       name: 'a workspace switch keeps nothing and puts nothing back',

@@ -94,7 +94,10 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthWaiting());
   }
 
-  /** Signs in afresh with the saved sign-in, when there is a complete one. */
+  /**
+   * Signs in afresh with the saved sign-in, when there is a complete one, and enters its workspace
+   * as the form's sign-in does.
+   */
   async checkLogin(): Promise<void> {
     const ticket = signInSession.ticket();
     try {
@@ -104,7 +107,8 @@ export class AuthCubit extends Cubit<AuthState> {
       if (!isBlank(phone) && !isBlank(password)) {
         signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
       }
-      this.emit(new CheckLogin(signedIn ? 1 : 0));
+      if (signedIn) await this.enterSignedInWorkspace(ticket);
+      this.emit(new CheckLogin(signedIn && ticket.isCurrent() ? 1 : 0));
       this.emit(new AuthWaiting());
     } catch (error) {
       ended('checkLogin', error);
