@@ -47,11 +47,14 @@ test('avatars show their pictures and fall back when a picture fails or is refus
 
   await expect(page.getByTestId('avatar-initials')).toContainText('VA');
 
-  // A script address is never handed to the browser; the logo (absent here) falls to the figure.
-  await expect(page.getByTestId('avatar-rejected').locator('[data-avatar]')).toHaveAttribute(
-    'data-avatar',
-    /^(logo|placeholder)$/,
-  );
+  // A script address is never handed to the browser; the app's logo stands in, drawn.
+  const rejected = page.getByTestId('avatar-rejected');
+  await expect(rejected.locator('[data-avatar]')).toHaveAttribute('data-avatar', 'logo');
+  await expect(rejected.locator('img')).toHaveJSProperty('complete', true);
+  expect(
+    await rejected.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await expect(rejected.locator('[data-avatar]')).toHaveAttribute('data-avatar', 'logo');
   expect(requested.some((url) => url.startsWith('javascript:'))).toBe(false);
 });
 

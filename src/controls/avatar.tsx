@@ -14,7 +14,7 @@ export type AvatarPicture =
 const base64Marker = 'data:image/png;base64';
 const assetMarker = 'assets/images/';
 
-export const logoSource = `${import.meta.env.BASE_URL}assets/images/logo.jpg`;
+export const logoSource = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 function networkSource(url: string): string | undefined {
   const trimmed = url.trim();
