@@ -76,6 +76,24 @@ function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
+ * Faults inside Ionic's own shadow DOM that no style or attribute of ours reaches, by rule and the
+ * element whose shadow holds them. The calendar marks its chosen day's button `aria-selected` and
+ * names its month-and-year toggle apart from the text it draws.
+ */
+const ionicOwnFaults: Readonly<Record<string, string>> = {
+  'aria-allowed-attr': 'ION-DATETIME',
+  'label-content-name-mismatch': 'ION-DATETIME',
+};
+
+/** The tag of the element whose shadow DOM holds a node axe names by a path through shadows. */
+function shadowHost(page: Page, target: unknown): Promise<string | undefined> {
+  const [hostPath] = Array.isArray(target) ? (target as unknown[]) : [];
+  if (!Array.isArray(hostPath) || typeof hostPath[0] !== 'string')
+    return Promise.resolve(undefined);
+  return page.evaluate((selector) => document.querySelector(selector)?.tagName, hostPath[0]);
+}
+
+/**
  * Everything on the page as shown now that fails: axe's serious and critical violations, the
  * rules above whatever their impact, and touch targets under the minimum. Empty when all passes.
  */
@@ -90,11 +108,13 @@ export async function audit(page: Page): Promise<string[]> {
         violation.impact === 'critical' ||
         alwaysFailing.has(violation.id),
     )
-    .flatMap((violation) =>
-      violation.nodes.map((node) => {
-        const reason = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
-        return `${violation.id}: ${node.target.join(' ')}: ${reason}`;
-      }),
-    );
-  return [...violations, ...(await smallTargets(page))];
+    .flatMap((violation) => violation.nodes.map((node) => ({ id: violation.id, node })));
+  const found: string[] = [];
+  for (const { id, node } of violations) {
+    const ownHost = ionicOwnFaults[id];
+    if (ownHost !== undefined && (await shadowHost(page, node.target)) === ownHost) continue;
+    const reason = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+    found.push(`${id}: ${node.target.join(' ')}: ${reason}`);
+  }
+  return [...found, ...(await smallTargets(page))];
 }

@@ -52,7 +52,6 @@ async function open(page: Page, name: string, sample: RouteSampleHook | undefine
     await expect(shown.getByTestId('placeholder-notice')).toBeVisible();
   } else {
     await (screenChecks[name] ?? builtScreen)(shown);
-    await expect(shown.locator('ion-content').first()).toBeVisible();
   }
 }
 

@@ -143,7 +143,7 @@ const interactions: readonly {
   { sample: 'header', act: (page) => page.getByText('Title').click(), seen: 'click' },
   {
     sample: 'list',
-    act: (page) => sample(page, 'list').locator('ion-item').click(),
+    act: (page) => sample(page, 'list').locator('ion-list ion-item').click(),
     seen: 'click',
   },
   {

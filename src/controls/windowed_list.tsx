@@ -22,6 +22,8 @@ export interface WindowedListProps<T> {
   windowFrom?: number;
   className?: string;
   role?: string;
+  /** The role of each row's box ("listitem" where the list's element is a list). */
+  rowRole?: string;
   /** The list's name for screen readers (a listbox needs one). */
   ariaLabel?: string;
   ariaMultiselectable?: boolean;
@@ -84,6 +86,7 @@ export function WindowedList<T>({
   windowFrom = 50,
   className,
   role,
+  rowRole,
   ariaLabel,
   ariaMultiselectable,
 }: WindowedListProps<T>) {
@@ -203,7 +206,13 @@ export function WindowedList<T>({
     >
       <div aria-hidden="true" style={{ height: top }} />
       {rows.slice(start, end).map(({ key, item }) => (
-        <div key={key} ref={attachRow} data-row-key={key} style={{ paddingBottom: gap }}>
+        <div
+          key={key}
+          ref={attachRow}
+          role={rowRole}
+          data-row-key={key}
+          style={{ paddingBottom: gap }}
+        >
           {renderRow(item, key)}
         </div>
       ))}

@@ -155,6 +155,8 @@ export function PagedList<R>({
         return (
           <IonList className="paged-list__rows">
             <WindowedList
+              // Ionic's list is a list for screen readers: its rows (group heads too) are its items.
+              rowRole="listitem"
               rows={listEntries(list.rows, groups?.groupOf, closed)}
               renderRow={renderEntry}
               estimatedRowHeight={estimatedRowHeight}

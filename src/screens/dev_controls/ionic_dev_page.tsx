@@ -90,7 +90,15 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
     ),
   ],
   ['badge', (report) => <IonBadge onClick={report('click')}>12</IonBadge>],
-  ['checkbox', (report) => <IonCheckbox onIonChange={report('ionChange')}>Checkbox</IonCheckbox>],
+  [
+    'checkbox',
+    (report) => (
+      // In a row, as screens use it: the row's height is the finger's target.
+      <IonItem>
+        <IonCheckbox onIonChange={report('ionChange')}>Checkbox</IonCheckbox>
+      </IonItem>
+    ),
+  ],
   ['chip', (report) => <IonChip onClick={report('click')}>Chip</IonChip>],
   [
     'datetime',
@@ -143,17 +151,23 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
   [
     'list',
     (report) => (
-      <IonList>
-        <IonListHeader>List header</IonListHeader>
-        <IonItemGroup>
-          <IonItemDivider>Divider</IonItemDivider>
+      <>
+        <IonList>
+          <IonListHeader>List header</IonListHeader>
           <IonItem button onClick={report('click')}>
             <IonThumbnail slot="start" />
             <IonLabel>Item</IonLabel>
             <IonNote slot="end">Note</IonNote>
           </IonItem>
+        </IonList>
+        {/* A group stands beside a list: inside one, its rows would not be the list's items. */}
+        <IonItemGroup>
+          <IonItemDivider>Divider</IonItemDivider>
+          <IonItem>
+            <IonLabel>Grouped item</IonLabel>
+          </IonItem>
         </IonItemGroup>
-      </IonList>
+      </>
     ),
   ],
   [
@@ -192,13 +206,17 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
       </IonPopover>
     ),
   ],
-  ['progress-bar', () => <IonProgressBar value={0.4} />],
+  ['progress-bar', () => <IonProgressBar value={0.4} aria-label="Progress" />],
   [
     'radio',
     (report) => (
       <IonRadioGroup value="a" onIonChange={report('ionChange')}>
-        <IonRadio value="a">First</IonRadio>
-        <IonRadio value="b">Second</IonRadio>
+        <IonItem>
+          <IonRadio value="a">First</IonRadio>
+        </IonItem>
+        <IonItem>
+          <IonRadio value="b">Second</IonRadio>
+        </IonItem>
       </IonRadioGroup>
     ),
   ],
@@ -245,7 +263,14 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
       <IonTextarea aria-label="Textarea" placeholder="Type" onIonInput={report('ionInput')} />
     ),
   ],
-  ['toggle', (report) => <IonToggle onIonChange={report('ionChange')}>Toggle</IonToggle>],
+  [
+    'toggle',
+    (report) => (
+      <IonItem>
+        <IonToggle onIonChange={report('ionChange')}>Toggle</IonToggle>
+      </IonItem>
+    ),
+  ],
 ];
 
 function Sample({ name, render }: { name: string; render: (report: Report) => ReactNode }) {
