@@ -93,7 +93,7 @@ test('the save button is inert while its save runs', async ({ page }) => {
   await expect(phase(page)).toHaveText('Phase: saving');
   await expect(field(page, 'Tên')).toBeDisabled();
   // Past the disabled look: the tap reaches the button itself, which must ignore it.
-  await button?.dispatchEvent('click');
+  await button.dispatchEvent('click');
   await expect(phase(page)).toHaveText('Phase: saving');
   await page.evaluate(() => (window as { releaseHeldSave?: () => void }).releaseHeldSave?.());
   await expect(page.getByTestId('closed-with')).toHaveText('Editor closed: saved');
