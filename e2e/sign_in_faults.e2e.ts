@@ -164,8 +164,12 @@ test.describe('never stuck', () => {
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeEnabled();
   });
 
-  /** After a sign-in through the form the company list comes from the places service. */
+  /**
+   * A sign-in through the form asks the places service for the company list; when that failed,
+   * the company list asks again when it opens, and gets `answer`.
+   */
   async function openCompanyList(page: Page, standIn: StandIn, answer: ScriptedAnswer) {
+    await standIn.script('publish/api/login', { kind: 'status', status: 503 });
     await signInThroughForm(page);
     await standIn.script('publish/api/login', answer);
     await drawerRow(page, 'Đổi công ty');
@@ -196,7 +200,8 @@ test.describe('never stuck', () => {
     await failure.getByRole('button', { name: 'Thử lại' }).click();
     await expect(page.locator('.workspace-row')).toHaveCount(2);
     await expect(failure).toBeHidden();
-    expect(sentTo(await standIn.journal(), '/publish/api/login')).toHaveLength(2);
+    // The sign-in's, the list's and the retry's.
+    expect(sentTo(await standIn.journal(), '/publish/api/login')).toHaveLength(3);
   });
 });
 
@@ -248,13 +253,15 @@ test.describe('once only', () => {
     const other = page.locator('.workspace-row').filter({ hasText: 'Sài Gòn Xanh' });
     await expect(other).toBeVisible();
     await standIn.script('GetPermissionByUser', { kind: 'delay', ms: 800 });
+    // The sign-in entered its own company first.
+    const before = sentTo(await standIn.journal(), '/GetPermissionByUser').length;
     // Two taps before the screen has drawn the first one's progress (a busy phone).
     await other.locator('.item-list').evaluate((row: HTMLElement) => {
       row.click();
       row.click();
     });
     await expect(page).toHaveURL(appContainer);
-    expect(sentTo(await standIn.journal(), '/GetPermissionByUser')).toHaveLength(1);
+    expect(sentTo(await standIn.journal(), '/GetPermissionByUser')).toHaveLength(before + 1);
   });
 });
 

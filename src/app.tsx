@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppLocalizationsDelegate } from './localizations/app_localizations_delegate';
 import { useLanguage } from './localizations/use_language';
-import { ModalLayer } from './navigation/modal_layer';
+import { ModalHost } from './navigation/modal_host';
 import { NavigatorRoot } from './navigation/navigator_root';
 import { platform } from './platform/platform';
 import { RouteGenerator } from './routes';
@@ -35,7 +35,7 @@ export function MyApp() {
     <IonApp>
       <IonReactRouter>
         <NavigatorRoot routes={RouteGenerator.routes}>
-          <ModalLayer />
+          <ModalHost />
           <LinkDelivery />
         </NavigatorRoot>
       </IonReactRouter>
