@@ -11,6 +11,7 @@ const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
 interface Hooks {
   GlobalVar: {
     listPelk: { pelkName: string }[];
+    employeeInfo?: object;
     navigatorKey: { current?: { pushNamed(name: string): Promise<unknown> } };
   };
 }
@@ -24,16 +25,17 @@ declare global {
 
 /**
  * Signed in, with the workspace list the container loads from the places service when the app
- * starts with a saved sign-in.
+ * starts with a saved sign-in, and the person of the workspace that sign-in entered.
  */
 async function signInWithWorkspaces(page: Page): Promise<void> {
   await signInThroughForm(page);
   await page.reload();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __testHooks?: Hooks }).__testHooks?.GlobalVar.listPelk.length === 2,
-  );
+  await page.waitForFunction(() => {
+    const vars = (window as unknown as { __testHooks?: Hooks }).__testHooks?.GlobalVar;
+    return vars?.listPelk.length === 2 && vars.employeeInfo !== undefined;
+  });
+  await expect(page.locator('.app-container__avatar')).toBeVisible();
 }
 
 async function openScreen(page: Page, route: string): Promise<void> {
