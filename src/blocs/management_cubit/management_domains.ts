@@ -1,4 +1,6 @@
+import type { masterDataOperations } from './master_data_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { siteOperations } from './site_operations';
 import type { storageOperations } from './storage_operations';
 
 /**
@@ -10,6 +12,8 @@ import type { storageOperations } from './storage_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  masterData: typeof masterDataOperations;
+  site: typeof siteOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
