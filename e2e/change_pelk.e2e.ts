@@ -190,11 +190,11 @@ test.describe('changing company', () => {
       (row as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
     );
     expect(opened).toBe(0);
-    await expect(rowOf(page, phucHung).locator('.sliding-row__remove')).toBeHidden();
+    await expect(rowOf(page, phucHung).locator('.sliding-row__action--danger')).toBeHidden();
     await expect(page.getByRole('button', { name: `Xóa ${phucHung}` })).toHaveCount(0);
 
     await slide(page, other);
-    const remove = other.locator('.sliding-row__remove');
+    const remove = other.locator('.sliding-row__action--danger');
     await expect(remove).toBeVisible();
     await shoot(page, 'change-pelk-slid');
     await remove.click();
@@ -209,7 +209,7 @@ test.describe('changing company', () => {
     expect(mobileActions(await standIn.journal())).toEqual([]);
 
     await slide(page, other);
-    await other.locator('.sliding-row__remove').click();
+    await other.locator('.sliding-row__action--danger').click();
     await question.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Xóa công ty thành công' }),
@@ -234,7 +234,7 @@ test.describe('changing company', () => {
     await expect(uncover).toHaveCount(1);
     await uncover.focus();
     await page.keyboard.press('Enter');
-    const remove = rowOf(page, saiGonXanh).locator('.sliding-row__remove');
+    const remove = rowOf(page, saiGonXanh).locator('.sliding-row__action--danger');
     await expect(remove).toBeVisible();
     await expect(remove).toBeFocused();
     await page.keyboard.press('Enter');
@@ -361,11 +361,11 @@ test.describe('from the drawer', () => {
       'true',
     );
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__action--danger').click();
     await page.locator('.app-dialog__box--question').getByRole('button', { name: 'Hủy' }).click();
     await expect(rowOf(page, phucHung)).toBeVisible();
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__action--danger').click();
     await page
       .locator('.app-dialog__box--question')
       .getByRole('button', { name: 'Xác nhận' })
