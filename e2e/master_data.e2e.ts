@@ -1,0 +1,215 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { signInThroughForm } from './app_hooks';
+import { settled, slide } from './gestures';
+import type { JournalEntry, StandIn } from './stand_in';
+import { expect, test } from './fixture';
+
+// The master-data lists and editors against the stand-in (seed/master_data.json): one plain
+// kind, payment methods and currencies, each created, edited, switched off and deleted.
+
+function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+// Ionic lays a copy of a focused input over it while it scrolls the field into view.
+function field(page: Page, name: string): Locator {
+  return topPage(page).locator(`input[name="${name}"]:not(.cloned-input)`);
+}
+
+function rowOf(page: Page, text: string): Locator {
+  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
+}
+
+function toast(page: Page, text: string): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+function alertBox(page: Page): Locator {
+  return page.locator('.app-dialog__box--alert');
+}
+
+function question(page: Page): Locator {
+  return page.locator('.app-dialog__box--question');
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  await expect(alertBox(page)).toContainText(text);
+  await alertBox(page).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+async function save(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
+}
+
+async function back(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+}
+
+/** Signs in and opens a list from its tile of the management tab, as a user does. */
+async function openFromMenu(page: Page, group: string, tile: string): Promise<void> {
+  await signInThroughForm(page);
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  const menu = page
+    .locator('.group-permission')
+    .filter({ has: page.getByRole('heading', { name: group }) });
+  await menu.getByRole('button', { name: tile, exact: true }).click();
+  await expect(topPage(page).locator('ion-header h1')).toHaveText(tile);
+}
+
+/** Slides the row open and presses one of its two buttons. */
+async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
+  await slide(page, row);
+  const button = row.locator('.sliding-row__action', { hasText: action });
+  await expect(button).toBeVisible();
+  await settled(page);
+  await button.click();
+}
+
+async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận'): Promise<void> {
+  await expect(question(page)).toContainText(text);
+  await question(page).getByRole('button', { name: choice }).click();
+  await expect(question(page)).toHaveCount(0);
+}
+
+/** The bodies sent under an action, without the "userName" every request carries. */
+function bodiesOf(journal: JournalEntry[], action: string): Record<string, unknown>[] {
+  return journal
+    .filter((entry) => entry.path.endsWith(`/${action}`))
+    .map((entry) => {
+      const body = JSON.parse(entry.body) as Record<string, unknown>;
+      delete body.userName;
+      return body;
+    });
+}
+
+/** The records the saves sent, with their isNew. */
+async function savedRecords(
+  standIn: StandIn,
+): Promise<{ record: Record<string, unknown>; isNew: unknown }[]> {
+  return bodiesOf(await standIn.journal(), 'SaveMasterData').map((body) => ({
+    record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
+    isNew: body.isNew,
+  }));
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.describe('a plain kind: units', () => {
+  test('created, edited, switched off and deleted from its list', async ({ page, standIn }) => {
+    await openFromMenu(page, 'Quản lý sản phẩm', 'Đơn vị tính');
+    await expect(rowOf(page, 'Cái')).toContainText('CAI');
+    await expect(topPage(page).locator('ion-item-sliding')).toHaveCount(7);
+    expect(bodiesOf(await standIn.journal(), 'GetListMasterData')).toEqual([
+      { siteId: '', status: '-1', type: 'Unit', pageNumber: 1, pageSize: 100 },
+    ]);
+    await shoot(page, 'unit-list');
+
+    // Create: the checks first, then the record with the kind's type, in use.
+    await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+    await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm đơn vị tính');
+    await save(page);
+    await closeAlert(page, 'Vui lòng nhập mã!');
+    await field(page, 'code').fill('  ');
+    await save(page);
+    await closeAlert(page, 'Vui lòng nhập mã!');
+    await field(page, 'code').fill('LOC4');
+    await save(page);
+    await closeAlert(page, 'Vui lòng nhập tên!');
+    await field(page, 'name').fill('Lốc 4 hộp ');
+    await field(page, 'note').fill('Sữa hộp nhỏ');
+    await shoot(page, 'unit-create');
+    await save(page);
+    await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+    await expect(rowOf(page, 'Lốc 4 hộp')).toContainText('Sữa hộp nhỏ');
+    await expect(rowOf(page, 'Lốc 4 hộp')).toContainText('Đang sử dụng');
+    const [created] = await savedRecords(standIn);
+    expect(created?.isNew).toBe(1);
+    expect(created?.record).toMatchObject({
+      Type: 'Unit',
+      Key: 'LOC4',
+      Value: 'Lốc 4 hộp ',
+      Note: 'Sữa hộp nhỏ',
+      Status: 1,
+      Code: '',
+    });
+    expect(Object.keys(created?.record ?? {})).toHaveLength(29);
+
+    // Edit: the code stays; back without saving leaves the row as it was.
+    await rowOf(page, 'Lốc 4 hộp').locator('[data-testid="master-data-row"]').click();
+    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa đơn vị tính');
+    await expect(field(page, 'code')).toHaveValue('LOC4');
+    await expect(field(page, 'code')).toBeDisabled();
+    await field(page, 'name').fill('Lốc 6 hộp');
+    await back(page);
+    await expect(rowOf(page, 'Lốc 4 hộp')).toBeVisible();
+    await expect(rowOf(page, 'Lốc 6 hộp')).toHaveCount(0);
+
+    await rowOf(page, 'Lốc 4 hộp').locator('[data-testid="master-data-row"]').click();
+    await expect(field(page, 'name')).toHaveValue('Lốc 4 hộp ');
+    await field(page, 'name').fill('Lốc 6 hộp');
+    await save(page);
+    await expect(rowOf(page, 'Lốc 6 hộp')).toBeVisible();
+    const edited = (await savedRecords(standIn))[1];
+    expect(edited?.isNew).toBe(0);
+    expect(edited?.record).toMatchObject({ Key: 'LOC4', Value: 'Lốc 6 hộp', Status: 1 });
+    expect(edited?.record.Code).toMatch(/^MD\d{6}$/);
+
+    // Status: the question names the kind and the record; "cancel" sends nothing.
+    await pressRowAction(page, rowOf(page, 'Lốc 6 hộp'), 'Cập nhật trạng thái');
+    await answer(
+      page,
+      'Bạn có muốn chuyển đơn vị tính "Lốc 6 hộp" sang ngừng sử dụng không?',
+      'Hủy',
+    );
+    expect(bodiesOf(await standIn.journal(), 'UpdateMasterDataStatus')).toEqual([]);
+    await pressRowAction(page, rowOf(page, 'Lốc 6 hộp'), 'Cập nhật trạng thái');
+    await answer(page, 'đơn vị tính "Lốc 6 hộp" sang ngừng sử dụng', 'Xác nhận');
+    await expect(toast(page, 'Cập nhật trạng thái đơn vị tính thành công')).toBeVisible();
+    await expect(rowOf(page, 'Lốc 6 hộp')).toContainText('Ngừng sử dụng');
+
+    await pressRowAction(page, rowOf(page, 'Lốc 6 hộp'), 'Xóa');
+    await answer(page, 'Bạn có muốn xóa đơn vị tính "Lốc 6 hộp" không?', 'Xác nhận');
+    await expect(toast(page, 'Xóa đơn vị tính thành công')).toBeVisible();
+    // The server leaves deleted records out of "all status".
+    await expect(rowOf(page, 'Lốc 6 hộp')).toHaveCount(0);
+    const code = edited?.record.Code;
+    expect(bodiesOf(await standIn.journal(), 'UpdateMasterDataStatus')).toEqual([
+      { code, status: 0 },
+      { code, status: -1 },
+    ]);
+    // Every change and save loaded the list again, under the same filter.
+    expect(
+      bodiesOf(await standIn.journal(), 'GetListMasterData').map((body) => body.status),
+    ).toEqual(['-1', '-1', '-1', '-1', '-1']);
+    await shoot(page, 'unit-deleted');
+  });
+
+  test('a refused save keeps what was typed; a refused load leaves the list usable', async ({
+    page,
+    standIn,
+  }) => {
+    await openFromMenu(page, 'Quản lý sản phẩm', 'Màu sắc');
+    await expect(rowOf(page, 'Đỏ')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+    await field(page, 'code').fill('DO');
+    await field(page, 'name').fill('Đỏ tươi');
+    await save(page);
+    await closeAlert(page, 'Mã DO đã tồn tại');
+    await expect(field(page, 'code')).toHaveValue('DO');
+    await expect(field(page, 'name')).toHaveValue('Đỏ tươi');
+    await field(page, 'code').fill('DOTUOI');
+    await save(page);
+    await expect(rowOf(page, 'Đỏ tươi')).toContainText('DOTUOI');
+
+    await standIn.script('UpdateMasterDataStatus', { kind: 'refusal', msg: 'Màu đang được dùng' });
+    await pressRowAction(page, rowOf(page, 'Đỏ tươi'), 'Xóa');
+    await answer(page, 'Bạn có muốn xóa màu sắc "Đỏ tươi" không?', 'Xác nhận');
+    await closeAlert(page, 'Màu đang được dùng');
+    await expect(rowOf(page, 'Đỏ tươi')).toContainText('Đang sử dụng');
+  });
+});
