@@ -213,3 +213,143 @@ test.describe('a plain kind: units', () => {
     await expect(rowOf(page, 'Đỏ tươi')).toContainText('Đang sử dụng');
   });
 });
+
+test.describe('currencies', () => {
+  test('created with a number format, edited, switched off and deleted', async ({
+    page,
+    standIn,
+  }) => {
+    await openFromMenu(page, 'Quản lý cửa hàng', 'Quản lý loại tiền tệ');
+    // The rate stands at the right of the code.
+    await expect(rowOf(page, 'Đô la Mỹ')).toContainText('USD25,450');
+    await shoot(page, 'currency-list');
+
+    await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+    await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm loại tiền tệ');
+    await expect(field(page, 'exchangeRate')).toHaveValue('1');
+    await field(page, 'code').fill('JPY');
+    await field(page, 'name').fill('Yên Nhật');
+    await field(page, 'exchangeRate').fill('172.5');
+    await topPage(page).getByText('Chọn định dạng số').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toContainText('Chọn định dạng số');
+    await sheet.getByRole('button', { name: '0.000', exact: true }).click();
+    await expect(topPage(page).getByText('0.000', { exact: true })).toBeVisible();
+    await shoot(page, 'currency-create');
+    await save(page);
+    await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+    await expect(rowOf(page, 'Yên Nhật')).toContainText('JPY172.5');
+    const [created] = await savedRecords(standIn);
+    expect(created?.isNew).toBe(1);
+    expect(created?.record).toMatchObject({
+      Type: 'Currency',
+      Key: 'JPY',
+      Value: 'Yên Nhật',
+      Option1: 172.5,
+      Option2: '#,##0.000',
+      Option3: 0,
+      Sites: [],
+      Status: 1,
+    });
+
+    // A stored currency keeps its code editable; its format shows without "#,##".
+    await rowOf(page, 'Đô la Mỹ').locator('[data-testid="master-data-row"]').click();
+    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa loại tiền tệ');
+    await expect(topPage(page).getByText('0.00', { exact: true })).toBeVisible();
+    await expect(field(page, 'code')).toBeEnabled();
+    await field(page, 'exchangeRate').fill('');
+    await field(page, 'exchangeRate').fill('25500');
+    await save(page);
+    await expect(rowOf(page, 'Đô la Mỹ')).toContainText('USD25,500');
+    expect((await savedRecords(standIn))[1]).toMatchObject({
+      isNew: 0,
+      record: { Code: 'CUR0002', Key: 'USD', Option1: 25500, Option2: '#,##0.00' },
+    });
+
+    await pressRowAction(page, rowOf(page, 'Đô la Mỹ'), 'Cập nhật trạng thái');
+    await answer(
+      page,
+      'Bạn có muốn chuyển loại tiền tệ "Đô la Mỹ" sang ngừng sử dụng không?',
+      'Xác nhận',
+    );
+    await expect(toast(page, 'Cập nhật trạng thái loại tiền tệ thành công')).toBeVisible();
+    await expect(rowOf(page, 'Đô la Mỹ')).toContainText('Ngừng sử dụng');
+    await pressRowAction(page, rowOf(page, 'Đô la Mỹ'), 'Cập nhật trạng thái');
+    await answer(
+      page,
+      'Bạn có muốn chuyển loại tiền tệ "Đô la Mỹ" sang đang sử dụng không?',
+      'Xác nhận',
+    );
+    await expect(rowOf(page, 'Đô la Mỹ')).toContainText('Đang sử dụng');
+
+    await pressRowAction(page, rowOf(page, 'Yên Nhật'), 'Xóa');
+    await answer(page, 'Bạn có muốn xóa loại tiền tệ "Yên Nhật" không?', 'Xác nhận');
+    await expect(toast(page, 'Xóa loại tiền tệ thành công')).toBeVisible();
+    await expect(rowOf(page, 'Yên Nhật')).toHaveCount(0);
+  });
+});
+
+test.describe('payment methods', () => {
+  test('a stored method keeps a site the site list lacks, and its type and currency', async ({
+    page,
+    standIn,
+  }) => {
+    await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
+    await expect(rowOf(page, 'VNPay QR')).toContainText('VNPAY');
+    await shoot(page, 'payment-list');
+
+    await rowOf(page, 'VNPay QR').locator('[data-testid="master-data-row"]').click();
+    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa phương thức thanh toán');
+    // CN04 has closed: the site list no longer names it, and it stays counted.
+    await expect(topPage(page).getByText('3 chi nhánh')).toBeVisible();
+    await expect(topPage(page).getByText('Ví điện tử')).toBeVisible();
+    await expect(topPage(page).getByText('VND', { exact: true })).toBeVisible();
+    await expect(field(page, 'code')).toBeDisabled();
+    await expect(field(page, 'exchangeRate')).toHaveValue('1');
+    await expect(field(page, 'displayOrder')).toHaveValue('7');
+    await shoot(page, 'payment-edit');
+    await field(page, 'displayOrder').fill('');
+    await field(page, 'note').fill('Quét mã tại quầy');
+    await topPage(page).getByText('Cho phép sửa tỷ giá').click();
+    await save(page);
+    await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+    const [saved] = await savedRecords(standIn);
+    expect(saved?.isNew).toBe(0);
+    expect(saved?.record).toMatchObject({
+      Code: 'PAY0007',
+      Type: 'Payment',
+      Sites: ['CN01', 'CN02', 'CN04'],
+      Option3: 1,
+      Option4: 4,
+      Option10: 'VND',
+      Sort: 1,
+      Note: 'Quét mã tại quầy',
+    });
+
+    await pressRowAction(page, rowOf(page, 'VNPay QR'), 'Cập nhật trạng thái');
+    await answer(
+      page,
+      'Bạn có muốn chuyển phương thức thanh toán "VNPay QR" sang ngừng sử dụng không?',
+      'Xác nhận',
+    );
+    await expect(
+      toast(page, 'Cập nhật trạng thái phương thức thanh toán thành công'),
+    ).toBeVisible();
+    await expect(rowOf(page, 'VNPay QR')).toContainText('Ngừng sử dụng');
+    await pressRowAction(page, rowOf(page, 'VNPay QR'), 'Xóa');
+    await answer(page, 'Bạn có muốn xóa phương thức thanh toán "VNPay QR" không?', 'Xác nhận');
+    await expect(toast(page, 'Xóa phương thức thanh toán thành công')).toBeVisible();
+    await expect(rowOf(page, 'VNPay QR')).toHaveCount(0);
+  });
+
+  test('a failed site lookup keeps the stored sites', async ({ page, standIn }) => {
+    await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
+    await standIn.script('GetListSite', { kind: 'refusal', msg: 'Không tải được chi nhánh' });
+    await rowOf(page, 'VNPay QR').locator('[data-testid="master-data-row"]').click();
+    await closeAlert(page, 'Không tải được chi nhánh');
+    await expect(topPage(page).getByText('3 chi nhánh')).toBeVisible();
+    await save(page);
+    await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+    expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN02', 'CN04']);
+  });
+});
