@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
+import { signInThroughForm, type TestHooks } from './app_hooks';
 import { settled, slide } from './gestures';
 import type { JournalEntry, StandIn } from './stand_in';
 import { expect, test } from './fixture';
@@ -352,4 +352,54 @@ test.describe('payment methods', () => {
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
     expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN02', 'CN04']);
   });
+});
+
+test('a list of more than 100 records brings the next page at its end', async ({
+  page,
+  standIn,
+}) => {
+  await signInThroughForm(page);
+  // 7 seeded sizes would do for one page: 100 more make a second one.
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    for (let number = 1; number <= 100; number++) {
+      const key = `S${String(number).padStart(3, '0')}`;
+      const record = { Type: 'Size', Key: key, Value: `Cỡ ${key}`, Status: 1 };
+      // The hooks' map holds texts; the stand-in reads "isNew" either way.
+      await hooks.ApiService.post('SaveMasterData', {
+        dataSave: JSON.stringify(record),
+        isNew: '1',
+      });
+    }
+  });
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  await page
+    .locator('.group-permission')
+    .getByRole('button', { name: 'Kích cỡ', exact: true })
+    .click();
+  await expect(rowOf(page, 'Nhỏ (S)')).toBeVisible();
+  const content = topPage(page).locator('ion-content');
+  await expect(async () => {
+    await content.evaluate((element) =>
+      (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    await expect(rowOf(page, 'Cỡ S100')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(
+    bodiesOf(await standIn.journal(), 'GetListMasterData').map((body) => body.pageNumber),
+  ).toEqual([1, 2]);
+});
+
+test('a payment method whose type list failed must have its type chosen again', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
+  await standIn.script('GetListPaymentType', { kind: 'refusal', msg: 'Không tải được loại' });
+  await rowOf(page, 'Chuyển khoản').locator('[data-testid="master-data-row"]').click();
+  await closeAlert(page, 'Không tải được loại');
+  await expect(topPage(page).getByText('Chọn loại thanh toán')).toBeVisible();
+  await save(page);
+  await closeAlert(page, 'Vui lòng chọn loại thanh toán');
+  expect(await savedRecords(standIn)).toEqual([]);
 });
