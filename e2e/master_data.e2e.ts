@@ -189,7 +189,7 @@ test.describe('a plain kind: units', () => {
     await shoot(page, 'unit-deleted');
   });
 
-  test('a refused save keeps what was typed; a refused load leaves the list usable', async ({
+  test('a refused save keeps what was typed; a refused deletion keeps the row', async ({
     page,
     standIn,
   }) => {
@@ -402,4 +402,12 @@ test('a payment method whose type list failed must have its type chosen again', 
   await save(page);
   await closeAlert(page, 'Vui lòng chọn loại thanh toán');
   expect(await savedRecords(standIn)).toEqual([]);
+});
+
+test('a refused first load shows why and loads again on "try again"', async ({ page, standIn }) => {
+  await standIn.script('GetListMasterData', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  await openFromMenu(page, 'Quản lý cửa hàng', 'Giới tính');
+  await closeAlert(page, 'Máy chủ đang bảo trì');
+  await topPage(page).getByRole('button', { name: 'Thử lại' }).click();
+  await expect(rowOf(page, 'Nam')).toBeVisible();
 });

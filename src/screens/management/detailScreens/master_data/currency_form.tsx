@@ -1,19 +1,17 @@
-import { NumberInputControl } from '../../../../controls/number_input';
 import type { FocusNode } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
-import type { MasterData } from '../../../../models/master_data/master_data_model';
-import { sitesBoxText, type MasterDataChoices } from './master_data_choices';
+import type { MasterDataChoices } from './master_data_choices';
 import {
-  labelOf,
+  ExchangeRateField,
+  NoteField,
   PickerBox,
-  RecordTextField,
-  type MasterDataEditor,
+  CodeAndNameFields,
+  SitesBox,
   type MasterDataField,
+  type RecordFormProps,
 } from './master_data_fields';
 
-export interface CurrencyFormProps {
-  editor: MasterDataEditor;
-  draft: MasterData;
+export interface CurrencyFormProps extends RecordFormProps {
   focus: Readonly<Record<MasterDataField, FocusNode>>;
   choices: MasterDataChoices;
   onPickNumberFormat: () => void;
@@ -31,49 +29,23 @@ export function CurrencyForm({
 }: CurrencyFormProps) {
   return (
     <div className="master-data-editor__form">
-      <RecordTextField
+      <CodeAndNameFields
         editor={editor}
         draft={draft}
-        field="Key"
-        label="currency code"
-        required
-        focusNode={focus.code}
-        name="code"
+        focus={focus}
+        codeLabel="currency code"
+        nameLabel="currency name"
+        codeEditable
       />
-      <RecordTextField
-        editor={editor}
-        draft={draft}
-        field="Value"
-        label="currency name"
-        required
-        focusNode={focus.name}
-        name="name"
-      />
-      <NumberInputControl
-        labelText={labelOf('exchange rate', true)}
-        value={draft.Option1 ?? 1}
-        emptyValue={1}
-        textAlign="start"
-        name="exchangeRate"
-        onChange={(rate) => {
-          editor.edit((record) => {
-            record.Option1 = rate;
-          });
-        }}
-      />
+      <ExchangeRateField editor={editor} draft={draft} textAlign="start" />
       <PickerBox
         label="number format"
         text={choices.numberFormat}
         hint={trCapitalized('choose number format')}
         onTap={onPickNumberFormat}
       />
-      <PickerBox
-        label="sites apply"
-        text={choices.sites.length > 0 ? sitesBoxText(choices.sites.length) : undefined}
-        hint={sitesBoxText(0)}
-        onTap={onPickSites}
-      />
-      <RecordTextField editor={editor} draft={draft} field="Note" label="note" name="note" />
+      <SitesBox count={choices.sites.length} onTap={onPickSites} />
+      <NoteField editor={editor} draft={draft} />
     </div>
   );
 }

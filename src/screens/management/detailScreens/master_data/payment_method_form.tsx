@@ -3,20 +3,20 @@ import { IonToggle } from '../../../../controls/ionic/ion_toggle';
 import { NumberInputControl } from '../../../../controls/number_input';
 import type { FocusNode } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
-import type { MasterData } from '../../../../models/master_data/master_data_model';
 import type { MasterDataChoices } from './master_data_choices';
-import { sitesBoxText } from './master_data_choices';
 import {
+  ExchangeRateField,
   labelOf,
+  NoteField,
   PickerBox,
+  CodeAndNameFields,
   RecordTextField,
-  type MasterDataEditor,
+  SitesBox,
   type MasterDataField,
+  type RecordFormProps,
 } from './master_data_fields';
 
-export interface PaymentMethodFormProps {
-  editor: MasterDataEditor;
-  draft: MasterData;
+export interface PaymentMethodFormProps extends RecordFormProps {
   isNew: boolean;
   focus: Readonly<Record<MasterDataField, FocusNode>>;
   choices: MasterDataChoices;
@@ -43,24 +43,13 @@ export function PaymentMethodForm({
   const permission = trCapitalized('exchange rate permission');
   return (
     <div className="master-data-editor__form">
-      <RecordTextField
+      <CodeAndNameFields
         editor={editor}
         draft={draft}
-        field="Key"
-        label="code"
-        required
-        enabled={isNew}
-        focusNode={focus.code}
-        name="code"
-      />
-      <RecordTextField
-        editor={editor}
-        draft={draft}
-        field="Value"
-        label="name"
-        required
-        focusNode={focus.name}
-        name="name"
+        focus={focus}
+        codeLabel="code"
+        nameLabel="name"
+        codeEditable={isNew}
       />
       <RecordTextField
         editor={editor}
@@ -69,12 +58,7 @@ export function PaymentMethodForm({
         label="connection code"
         name="connectionCode"
       />
-      <PickerBox
-        label="sites apply"
-        text={choices.sites.length > 0 ? sitesBoxText(choices.sites.length) : undefined}
-        hint={sitesBoxText(0)}
-        onTap={onPickSites}
-      />
+      <SitesBox count={choices.sites.length} onTap={onPickSites} />
       <PickerBox
         label="type"
         required
@@ -92,17 +76,7 @@ export function PaymentMethodForm({
             });
           }}
         />
-        <NumberInputControl
-          labelText={labelOf('exchange rate', true)}
-          value={draft.Option1 ?? 1}
-          emptyValue={1}
-          name="exchangeRate"
-          onChange={(rate) => {
-            editor.edit((record) => {
-              record.Option1 = rate;
-            });
-          }}
-        />
+        <ExchangeRateField editor={editor} draft={draft} />
       </div>
       <NumberInputControl
         labelText={labelOf('display order')}
@@ -123,7 +97,7 @@ export function PaymentMethodForm({
         hint={trCapitalized('choose currency')}
         onTap={onPickCurrency}
       />
-      <RecordTextField editor={editor} draft={draft} field="Note" label="note" name="note" />
+      <NoteField editor={editor} draft={draft} />
       <IonToggle
         className="master-data-editor__switch"
         justify="space-between"

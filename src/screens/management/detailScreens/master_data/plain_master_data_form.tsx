@@ -1,11 +1,13 @@
 import type { FocusNode } from '../../../../controls/text_controller';
-import type { MasterData } from '../../../../models/master_data/master_data_model';
 import type { MasterDataKind } from './master_data_kinds';
-import { RecordTextField, type MasterDataEditor, type MasterDataField } from './master_data_fields';
+import {
+  NoteField,
+  CodeAndNameFields,
+  type MasterDataField,
+  type RecordFormProps,
+} from './master_data_fields';
 
-export interface PlainMasterDataFormProps {
-  editor: MasterDataEditor;
-  draft: MasterData;
+export interface PlainMasterDataFormProps extends RecordFormProps {
   kind: MasterDataKind;
   /** A stored record keeps its code. */
   isNew: boolean;
@@ -22,26 +24,15 @@ export function PlainMasterDataForm({
 }: PlainMasterDataFormProps) {
   return (
     <div className="master-data-editor__form">
-      <RecordTextField
+      <CodeAndNameFields
         editor={editor}
         draft={draft}
-        field="Key"
-        label={kind.codeLabel}
-        required
-        enabled={isNew}
-        focusNode={focus.code}
-        name="code"
+        focus={focus}
+        codeLabel={kind.codeLabel}
+        nameLabel={kind.nameLabel}
+        codeEditable={isNew}
       />
-      <RecordTextField
-        editor={editor}
-        draft={draft}
-        field="Value"
-        label={kind.nameLabel}
-        required
-        focusNode={focus.name}
-        name="name"
-      />
-      <RecordTextField editor={editor} draft={draft} field="Note" label="note" name="note" />
+      <NoteField editor={editor} draft={draft} />
     </div>
   );
 }
