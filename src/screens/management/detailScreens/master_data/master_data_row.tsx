@@ -64,7 +64,7 @@ export function MasterDataRow({
     >
       <button
         type="button"
-        className="master-data-row__card"
+        className={`master-data-row__card master-data-row__card--${form}`}
         disabled={!enabled}
         onClick={onOpen}
         data-testid="master-data-row"
