@@ -1,7 +1,12 @@
 import type { masterDataOperations } from './master_data_operations';
+import type { productHistoryOperations } from './product_history_operations';
 import type { productSearchOperations } from './product_search_operations';
 import type { siteOperations } from './site_operations';
+import type { siteStorageOperations } from './site_storage_operations';
+import type { stockCheckOperations } from './stock_check_operations';
+import type { storageInOperations } from './storage_in_operations';
 import type { storageOperations } from './storage_operations';
+import type { storageOutOperations } from './storage_out_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -14,6 +19,11 @@ export interface ManagementDomains {
   productSearch: typeof productSearchOperations;
   masterData: typeof masterDataOperations;
   site: typeof siteOperations;
+  storageIn: typeof storageInOperations;
+  storageOut: typeof storageOutOperations;
+  stockCheck: typeof stockCheckOperations;
+  siteStorage: typeof siteStorageOperations;
+  productHistory: typeof productHistoryOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -19,7 +19,7 @@ function describeState(state: ManagementState): string {
     return `List(${state.rows.map((row) => row.Key ?? '-').join(',')}; more ${String(state.hasMore)})`;
   }
   if (state instanceof GetListPaymentSuccess) {
-    return `Payments(${state.data.map((payment) => payment.type).join(',')})`;
+    return `Payments(${state.data.map((payment) => payment.Type).join(',')})`;
   }
   if (state instanceof GetListPaymentType || state instanceof GetListCurrency) {
     return `${state.constructor.name}(${state.data.map((item) => item.code ?? '-').join(',')})`;
