@@ -20,9 +20,7 @@ import { MasterData } from '../../../../models/master_data/master_data_model';
 import { copyRecord } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { palette } from '../../../../styles/palette';
-import type { FieldCheck } from '../../../../utils/field_checks';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
-import { isBlank } from '../../../../utils/text_checks';
 import { utils } from '../../../../utils/utils';
 import { useEditor } from '../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
@@ -35,8 +33,7 @@ import {
   storedPaymentType,
   type MasterDataChoices,
 } from './master_data_choices';
-import type { MasterDataField } from './master_data_fields';
-import type { MasterDataKind } from './master_data_kinds';
+import { checksOf, newRecord } from './master_data_editing';
 import { PaymentMethodForm } from './payment_method_form';
 import { PlainMasterDataForm } from './plain_master_data_form';
 import { useMasterDataKind } from './use_master_data_kind';
@@ -44,32 +41,6 @@ import './master_data_screens.css';
 
 function isMasterData(args: unknown): args is MasterData {
   return args instanceof MasterData;
-}
-
-/** A new record of the kind: in use; payment methods and currencies at the rate 1. */
-function newRecord(kind: MasterDataKind): MasterData {
-  const record = new MasterData({ Type: kind.type, Status: 1 });
-  if (kind.form !== 'plain') {
-    record.Option1 = 1;
-    record.Option3 = 0;
-  }
-  return record;
-}
-
-function checksOf(
-  kind: MasterDataKind,
-  choices: MasterDataChoices,
-): FieldCheck<MasterData, MasterDataField>[] {
-  const checks: FieldCheck<MasterData, MasterDataField>[] = [
-    { fails: (record) => isBlank(record.Key), message: 'please fill code!', focus: 'code' },
-    { fails: (record) => isBlank(record.Value), message: 'please fill name!', focus: 'name' },
-  ];
-  if (kind.form !== 'payment') return checks;
-  return [
-    ...checks,
-    { fails: () => choices.paymentType.length === 0, message: 'please choose type' },
-    { fails: () => choices.currency.length === 0, message: 'please choose currency' },
-  ];
 }
 
 /**
