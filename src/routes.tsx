@@ -78,6 +78,13 @@ const testRoutes: RouteRows =
             ),
           ),
         },
+        '/dev_filter_dialog': {
+          screen: lazyScreen(() =>
+            import('./screens/dev_filter_dialog/filter_dialog_dev_page').then(
+              ({ FilterDialogDevPage }) => FilterDialogDevPage,
+            ),
+          ),
+        },
       }
     : {};
 

@@ -1,0 +1,218 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp, signIn, type TestHooks } from './app_hooks';
+import { StandIn, type JournalEntry } from './stand_in';
+
+// The filter dialog's test page (screens/dev_filter_dialog) opens the dialog with the input maps
+// of the list screens; the dialog loads its tabs from the stand-in.
+
+let pageErrors: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await new StandIn(request).reset();
+  await openApp(page);
+  // The start screen sends a signed-out app to the sign-in first; the test page goes over it.
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page);
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_filter_dialog');
+  });
+  await expect(page.getByRole('button', { name: /^Sites and storages/ })).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+function dialog(page: Page): Locator {
+  return page.locator('ion-modal.filter-dialog-modal');
+}
+
+async function openSample(page: Page, sample: string): Promise<Locator> {
+  await page.locator(`button[data-sample="${sample}"]`).click();
+  const opened = dialog(page);
+  await expect(opened.locator('.filter-dialog')).toBeVisible();
+  return opened;
+}
+
+function rows(opened: Locator): Locator {
+  return opened.getByRole('option');
+}
+
+function tab(opened: Locator, label: string): Locator {
+  return opened.locator('ion-segment-button', { hasText: label });
+}
+
+async function search(opened: Locator, text: string): Promise<void> {
+  await opened.locator('.combo-box-search input:not(.cloned-input)').fill(text);
+}
+
+/** The lookups the dialog asked for since the last call, as "Action body" (no user name). */
+async function lookups(standIn: StandIn, seen: JournalEntry[]): Promise<string[]> {
+  const journal = await standIn.journal();
+  const fresh = journal.slice(seen.length);
+  seen.push(...fresh);
+  return fresh
+    .filter((entry) => entry.path.includes('/api/DuduZuvuza/'))
+    .map((entry) => {
+      const body = JSON.parse(entry.body) as Record<string, unknown>;
+      delete body.userName;
+      return `${entry.path.slice(entry.path.lastIndexOf('/') + 1)} ${JSON.stringify(body)}`;
+    });
+}
+
+test('sites and storages: the tabs in order, a search that narrows, the storages of the chosen site', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  const seen = await standIn.journal();
+  const opened = await openSample(page, 'sites-storages');
+
+  await expect(opened.getByRole('heading')).toHaveText('Bộ lọc');
+  await expect(opened.locator('ion-segment-button')).toHaveText(['Chi nhánh', 'Kho']);
+  await expect(rows(opened)).toHaveText(['Chi nhánh Quận 1', 'Chi nhánh Quận 3']);
+  expect(await lookups(standIn, seen)).toEqual(['GetListAccessSite {"keyword":""}']);
+
+  await search(opened, 'Quận 3');
+  await expect(rows(opened)).toHaveText(['Chi nhánh Quận 3']);
+  await rows(opened).first().click();
+  await expect(rows(opened).first()).toHaveAttribute('aria-selected', 'true');
+
+  await tab(opened, 'Kho').click();
+  await expect(rows(opened)).toHaveText(['Kho Quận 3', 'Kho phụ Quận 3']);
+  await expect(opened.locator('.combo-box-search input:not(.cloned-input)')).toHaveValue('');
+  expect(await lookups(standIn, seen)).toEqual([
+    'GetListAccessSite {"keyword":"Quận 3"}',
+    'GetListStoreBySite {"keyword":"","listSite":"CN02"}',
+  ]);
+
+  // Back on the sites: their keyword, their list and their choice, without asking again.
+  await tab(opened, 'Chi nhánh').click();
+  await expect(opened.locator('.combo-box-search input:not(.cloned-input)')).toHaveValue('Quận 3');
+  await expect(rows(opened)).toHaveText(['Chi nhánh Quận 3']);
+  await expect(rows(opened).first()).toHaveAttribute('aria-selected', 'true');
+  expect(await lookups(standIn, seen)).toEqual([]);
+
+  await opened.getByRole('button', { name: 'Hủy' }).click();
+  await expect(opened).toHaveCount(0);
+  await expect(page.getByTestId('outcome')).toContainText('No result');
+});
+
+test('customer and sale agent: the opener’s customer stands chosen in the list from the server', async ({
+  page,
+}) => {
+  const opened = await openSample(page, 'customer-agent');
+  await expect(opened.locator('ion-segment-button')).toHaveText(['Khách hàng', 'Đại lý bán hàng']);
+  await expect(rows(opened).filter({ hasText: 'Công ty TNHH Dịch vụ Minh Phát' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(rows(opened).filter({ hasText: 'Tạp hóa Cô Ba' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await tab(opened, 'Đại lý bán hàng').click();
+  await expect(rows(opened).first()).toHaveText('Tạp hóa Cô Ba');
+  await expect(rows(opened)).toHaveCount(5);
+  await search(opened, 'Hưng Thịnh');
+  await expect(rows(opened)).toHaveText([
+    'Siêu thị mini Hưng Thịnh Quận 10',
+    'Siêu thị mini Hưng Thịnh Tân Bình',
+  ]);
+});
+
+test('category and product: the products of the chosen category', async ({ page, request }) => {
+  const standIn = new StandIn(request);
+  const opened = await openSample(page, 'category-product');
+  await expect(opened.locator('ion-segment-button')).toHaveText(['Danh mục', 'Sản phẩm']);
+  await rows(opened).filter({ hasText: 'Sữa và chế phẩm từ sữa' }).click();
+  const seen = await standIn.journal();
+  await tab(opened, 'Sản phẩm').click();
+  await expect(rows(opened).first()).toHaveText('Sữa tươi tiệt trùng Vinamilk có đường 180ml');
+  expect(await lookups(standIn, seen)).toEqual([
+    'GetProductByListCode {"keyword":"","listcat":"SUA","type":-1,"listCode":""}',
+  ]);
+});
+
+test('a status tab alone: its caption, the fixed list, a search that asks nothing', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  const seen = await standIn.journal();
+  const opened = await openSample(page, 'status');
+  await expect(opened.locator('ion-segment-button')).toHaveCount(0);
+  await expect(opened.locator('.filter-dialog__caption')).toHaveText('Trạng thái');
+  await expect(rows(opened)).toHaveText(['Tất cả trạng thái', 'Đang sử dụng', 'Ngừng sử dụng']);
+  await search(opened, 'dùng');
+  await expect(rows(opened)).toHaveCount(3);
+  expect(await lookups(standIn, seen)).toEqual([]);
+});
+
+test('four tabs and more: the bar scrolls sideways to the tab tapped', async ({ page }) => {
+  const opened = await openSample(page, 'many-tabs');
+  const bar = opened.locator('ion-segment.filter-tab-bar');
+  await expect(opened.locator('ion-segment-button')).toHaveText([
+    'Chi nhánh',
+    'Phòng ban',
+    'Chức vụ',
+    'Giới tính',
+    'Trạng thái',
+  ]);
+  const sizes = await bar.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+  expect(sizes[0]).toBeGreaterThan(sizes[1] ?? 0);
+  await tab(opened, 'Trạng thái').click();
+  await expect(rows(opened)).toHaveText(['Tất cả trạng thái', 'Đang sử dụng', 'Ngừng sử dụng']);
+  await expect(tab(opened, 'Trạng thái')).toBeInViewport();
+});
+
+test('a failed list shows its message in an alert, and the dialog stays usable', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandIn(request);
+  await standIn.script('GetListAccessSite', {
+    kind: 'refusal',
+    msg: 'Không có quyền xem chi nhánh',
+  });
+  const opened = await openSample(page, 'sites-storages');
+  const alert = page.locator('ion-modal.app-dialog');
+  await expect(alert).toContainText('Không có quyền xem chi nhánh');
+  await alert.click();
+  await expect(alert).toHaveCount(0);
+  await expect(rows(opened)).toHaveCount(0);
+  await expect(opened.locator('ion-spinner')).toHaveCount(0);
+  await search(opened, 'Quận');
+  await expect(rows(opened)).toHaveText(['Chi nhánh Quận 1', 'Chi nhánh Quận 3']);
+});
+
+test('a slow answer for the sites never lands in the storage tab', async ({ page, request }) => {
+  const standIn = new StandIn(request);
+  await standIn.script('GetListAccessSite', { kind: 'delay', ms: 2000 });
+  const sitesAnswered = page.waitForResponse((answer) =>
+    answer.url().endsWith('/GetListAccessSite'),
+  );
+  const opened = await openSample(page, 'sites-storages');
+  await expect(opened.locator('ion-spinner')).toBeVisible();
+  await tab(opened, 'Kho').click();
+  const storages = [
+    'Kho chính Quận 1',
+    'Kho lạnh Quận 1',
+    'Kho Quận 3',
+    'Kho phụ Quận 3',
+    'Kho Thủ Đức',
+  ];
+  await expect(rows(opened)).toHaveText(storages);
+  await sitesAnswered;
+  const seen = await standIn.journal();
+  // The sites are there without asking again, and the storages are still the storages.
+  await tab(opened, 'Chi nhánh').click();
+  await expect(rows(opened)).toHaveText(['Chi nhánh Quận 1', 'Chi nhánh Quận 3']);
+  await tab(opened, 'Kho').click();
+  await expect(rows(opened)).toHaveText(storages);
+  expect(await lookups(standIn, seen)).toEqual([]);
+});
