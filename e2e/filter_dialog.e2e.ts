@@ -1,17 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openApp, signIn, type TestHooks } from './app_hooks';
-import { StandIn, type JournalEntry } from './stand_in';
+import { expect, test } from './fixture';
+import type { JournalEntry, StandIn } from './stand_in';
 
 // The filter dialog's test page (screens/dev_filter_dialog) opens the dialog with the input maps
 // of the list screens; the dialog loads its tabs from the stand-in.
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await new StandIn(request).reset();
+test.beforeEach(async ({ page }) => {
   await openApp(page);
   // The start screen sends a signed-out app to the sign-in first; the test page goes over it.
   await expect(page).toHaveURL(/\/login/);
@@ -21,10 +17,6 @@ test.beforeEach(async ({ page, request }) => {
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_filter_dialog');
   });
   await expect(page.getByRole('button', { name: /^Sites and storages/ })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 function dialog(page: Page): Locator {
@@ -66,9 +58,8 @@ async function lookups(standIn: StandIn, seen: JournalEntry[]): Promise<string[]
 
 test('sites and storages: the tabs in order, a search that narrows, the storages of the chosen site', async ({
   page,
-  request,
+  standIn,
 }) => {
-  const standIn = new StandIn(request);
   const seen = await standIn.journal();
   const opened = await openSample(page, 'sites-storages');
 
@@ -125,8 +116,7 @@ test('customer and sale agent: the opener’s customer stands chosen in the list
   ]);
 });
 
-test('category and product: the products of the chosen category', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('category and product: the products of the chosen category', async ({ page, standIn }) => {
   const opened = await openSample(page, 'category-product');
   await expect(opened.locator('ion-segment-button')).toHaveText(['Danh mục', 'Sản phẩm']);
   await rows(opened).filter({ hasText: 'Sữa và chế phẩm từ sữa' }).click();
@@ -140,9 +130,8 @@ test('category and product: the products of the chosen category', async ({ page,
 
 test('a status tab alone: its caption, the fixed list, a search that asks nothing', async ({
   page,
-  request,
+  standIn,
 }) => {
-  const standIn = new StandIn(request);
   const seen = await standIn.journal();
   const opened = await openSample(page, 'status');
   await expect(opened.locator('ion-segment-button')).toHaveCount(0);
@@ -172,9 +161,8 @@ test('four tabs and more: the bar scrolls sideways to the tab tapped', async ({ 
 
 test('a failed list shows its message in an alert, and the dialog stays usable', async ({
   page,
-  request,
+  standIn,
 }) => {
-  const standIn = new StandIn(request);
   await standIn.script('GetListAccessSite', {
     kind: 'refusal',
     msg: 'Không có quyền xem chi nhánh',
@@ -190,8 +178,7 @@ test('a failed list shows its message in an alert, and the dialog stays usable',
   await expect(rows(opened)).toHaveText(['Chi nhánh Quận 1', 'Chi nhánh Quận 3']);
 });
 
-test('a slow answer for the sites never lands in the storage tab', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('a slow answer for the sites never lands in the storage tab', async ({ page, standIn }) => {
   await standIn.script('GetListAccessSite', { kind: 'delay', ms: 2000 });
   const sitesAnswered = page.waitForResponse((answer) =>
     answer.url().endsWith('/GetListAccessSite'),

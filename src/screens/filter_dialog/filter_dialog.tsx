@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
 import {
@@ -12,11 +12,11 @@ import { tabLabelKey } from '../../blocs/filter_dialog/tab_kinds';
 import { TabName } from '../../blocs/filter_dialog/tab_name';
 import { ComboBoxView, type ComboBoxData } from '../../controls/combobox';
 import { MainButton } from '../../controls/main_button';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { onBackButton } from '../../navigation/back_button';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import { palette } from '../../styles/palette';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { utils } from '../../utils/utils';
 import { useCubit } from '../hooks/use_cubit';
 import { FilterTabBar } from './filter_tab_bar';
@@ -24,15 +24,6 @@ import './filter_dialog.css';
 
 // Below Ionic's own overlays (100), so an alert or a sheet over the dialog takes back first.
 const backPriority = 99;
-
-function label(key: string): string {
-  return toCapitalized(tr(key));
-}
-
-function blurOutsideFields(event: PointerEvent) {
-  if (event.target instanceof Element && event.target.closest('ion-input, input') !== null) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export interface FilterDialogProps extends ModalContentProps<FilterResult> {
   /** The opener's input map; read, never changed. */
@@ -64,20 +55,20 @@ export function FilterDialog({ data, onClose }: FilterDialogProps) {
   const isSiteSub = model.isEnabled(TabName.sitesub);
   const tabs = model.listTab.map((kind) => ({
     id: kind,
-    label: label(tabLabelKey(kind, isSiteSub)),
+    label: trCapitalized(tabLabelKey(kind, isSiteSub)),
   }));
   const kind = model.currentKind;
 
   return (
-    <div className="filter-dialog" onPointerDown={blurOutsideFields}>
-      <h2 className="filter-dialog__title">{model.title ?? label('filter')}</h2>
+    <div className="filter-dialog" onPointerDown={hideKeyboardOutsideFields}>
+      <h2 className="filter-dialog__title">{model.title ?? trCapitalized('filter')}</h2>
       <div className="filter-dialog__body">
         {tabs.length > 1 && (
           <FilterTabBar
             tabs={tabs}
             index={model.indexTab}
             onSelect={(index) => {
-              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              hideKeyboard();
               model.switchTab(index);
             }}
           />
@@ -89,7 +80,7 @@ export function FilterDialog({ data, onClose }: FilterDialogProps) {
       </div>
       <div className="filter-dialog__buttons">
         <MainButton
-          title={label('cancel')}
+          title={trCapitalized('cancel')}
           onTap={() => {
             onClose();
           }}

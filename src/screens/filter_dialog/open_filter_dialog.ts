@@ -1,6 +1,7 @@
 import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
 import { showModal } from '../../navigation/modal_service';
+import { log } from '../../utils/log';
 
 /**
  * Opens the filter dialog on `input` and answers what it closes with; nothing when the user
@@ -18,7 +19,7 @@ export async function openFilterDialog(
       { backdropDismiss: false, className: 'filter-dialog-modal' },
     );
   } catch (error) {
-    console.error('The filter dialog could not be shown', error);
+    log.error('The filter dialog could not be shown', error);
     return undefined;
   }
 }
