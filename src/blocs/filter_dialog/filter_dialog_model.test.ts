@@ -9,6 +9,7 @@ import { StockByLocItem } from '../../models/storage/stock_by_loc_model';
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
 import type { FilterDialogInput } from './filter_dialog_input';
 import { FilterDialogModel, itemText } from './filter_dialog_model';
+import type { FilterResult } from './filter_result';
 import { itemCode, type FilterItem } from './filter_item';
 import { tabKind, tabKinds, tabLabelKey, tabOrder } from './tab_kinds';
 import { TabName, tabNameText, tabNames } from './tab_name';
@@ -22,14 +23,21 @@ const codes = (items: readonly FilterItem[]) => items.map((item) => itemCode(ite
 
 let api: FakeBusinessApi;
 let failures: string[];
+let closed: (FilterResult | undefined)[];
+
+const quiet = { onFailure: () => undefined, onClose: () => undefined };
 
 beforeEach(() => {
   api = new FakeBusinessApi();
   failures = [];
+  closed = [];
 });
 
 function open(input: FilterDialogInput): FilterDialogModel {
-  const model = new FilterDialogModel(input, { onFailure: (message) => failures.push(message) });
+  const model = new FilterDialogModel(input, {
+    onFailure: (message) => failures.push(message),
+    onClose: (result) => closed.push(result),
+  });
   model.start();
   return model;
 }
@@ -111,7 +119,7 @@ describe('the input map', () => {
     ],
     ['both department kinds', { isSite: false, isDept: true, isDep: true }, ['dept', 'dep']],
   ])('%s', (_case, input, tabs) => {
-    const model = new FilterDialogModel(input, { onFailure: () => undefined });
+    const model = new FilterDialogModel(input, quiet);
     expect(model.listTab).toEqual(tabs);
     expect(model.numberTab).toBe(tabs.length);
     for (const kind of tabOrder) expect(model.isEnabled(kind)).toBe(tabs.includes(kind));
@@ -119,7 +127,7 @@ describe('the input map', () => {
 
   it('stands every enabled kind at its place in the tab bar', () => {
     const every = Object.fromEntries(tabOrder.map((kind) => [tabKinds[kind].flag, true]));
-    const model = new FilterDialogModel(every, { onFailure: () => undefined });
+    const model = new FilterDialogModel(every, quiet);
     expect(model.listTab).toEqual(tabOrder);
     expect(model.listTab.slice(44, 47)).toEqual(['regulationcapital', 'personnelscale', 'supply']);
     expect(model.listTab.at(-1)).toBe('status');
@@ -127,10 +135,7 @@ describe('the input map', () => {
 
   it('keeps the opener’s lists as they are and works on a copy of the tab on show’s', () => {
     const sites = [view('CN01'), view('CN02')];
-    const model = new FilterDialogModel(
-      { selectedSites: sites, selectedStorage: null },
-      { onFailure: () => undefined },
-    );
+    const model = new FilterDialogModel({ selectedSites: sites, selectedStorage: null }, quiet);
     expect(model.selection(TabName.site)).toBe(sites);
     expect(model.selected).not.toBe(sites);
     expect(model.selected).toEqual(sites);
@@ -158,12 +163,12 @@ describe('the input map', () => {
     ],
     ['no tab', { isSite: false, selectedPolicy: [view('CS1')] }, []],
   ])('starts the working selection: %s', (_case, input, chosen) => {
-    const model = new FilterDialogModel(input, { onFailure: () => undefined });
+    const model = new FilterDialogModel(input, quiet);
     expect(codes(model.selected)).toEqual(chosen);
   });
 
   it('reads the lookups’ values, with their defaults', () => {
-    const plain = new FilterDialogModel({}, { onFailure: () => undefined });
+    const plain = new FilterDialogModel({}, quiet);
     expect([
       plain.title,
       plain.module,
@@ -174,7 +179,7 @@ describe('the input map', () => {
     expect([plain.isKeyword, plain.isOnlyTab, plain.quickConfirm]).toEqual([false, false, false]);
     const given = new FilterDialogModel(
       { title: 'Lọc đơn', isKeyword: null, module: 'Sale', typeSale: 2, typeProductType: 2 },
-      { onFailure: () => undefined },
+      quiet,
     );
     expect([given.title, given.isKeyword, given.module, given.typeSale]).toEqual([
       'Lọc đơn',
@@ -250,7 +255,7 @@ describe('the requests at open', () => {
   });
 
   it('starts once however often the view asks, and sends nothing before', async () => {
-    const model = new FilterDialogModel({}, { onFailure: () => undefined });
+    const model = new FilterDialogModel({}, quiet);
     await settle();
     expect(sent()).toEqual([]);
     model.start();

@@ -1,5 +1,6 @@
-import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import type { DateTimeValue } from '../../utils/date_time_value';
 import { errorText } from '../../utils/error_text';
+import { log } from '../../utils/log';
 import { FilterCubit } from '../filter_cubit/filter_cubit';
 import {
   FilterFailure,
@@ -9,13 +10,11 @@ import {
   InitSuccess,
   type FilterState,
 } from '../filter_cubit/filter_state';
-import {
-  inputList,
-  inputValue,
-  type FilterDialogInput,
-  type FilterHeaderValueKey,
-} from './filter_dialog_input';
+import { inputList, inputValue, type FilterDialogInput } from './filter_dialog_input';
+import { FilterHeaderChoices } from './filter_header_choices';
 import { itemCode, itemName, type FilterItem } from './filter_item';
+import { FilterPeriod, type RangeField } from './filter_period';
+import { filterResult, type FilterResult } from './filter_result';
 import { headerLists, type HeaderListValueKey, type HeaderOptions } from './header_lists';
 import { tabKind, tabOrder, type TabLookupContext } from './tab_kinds';
 import { TabName } from './tab_name';
@@ -24,6 +23,8 @@ import { TabName } from './tab_name';
 export interface FilterDialogEvents {
   /** A lookup failed: show its message in the error alert. */
   onFailure(message: string): void;
+  /** Close the dialog with the result, or with nothing (cancel). */
+  onClose(result?: FilterResult): void;
 }
 
 interface TabState {
@@ -57,7 +58,12 @@ export class FilterDialogModel {
   readonly target: string;
   readonly typeProductType: number;
   readonly typeSale: number;
+  /** The chosen departments' codes joined by ",", which the group lookup sends. */
   deptCode: string;
+  readonly period: FilterPeriod;
+  readonly headers: FilterHeaderChoices;
+  /** The keyword box's text. */
+  keyword: string;
 
   /** The position in `listTab` of the tab on show. */
   indexTab = 0;
@@ -73,7 +79,7 @@ export class FilterDialogModel {
   private readonly input: FilterDialogInput;
   private readonly events: FilterDialogEvents;
   private readonly tabs = new Map<TabName, TabState>();
-  private readonly headers = new Map<HeaderListValueKey, HeaderOptions>();
+  private readonly options = new Map<HeaderListValueKey, HeaderOptions>();
   /** The kind each tab-list request was made for, until it ends. */
   private readonly pending = new Map<number, TabName>();
   /** The number of each kind's latest request. */
@@ -98,6 +104,9 @@ export class FilterDialogModel {
     this.target = input.target ?? '';
     this.typeProductType = input.typeProductType ?? 1;
     this.typeSale = input.typeSale ?? 1;
+    this.period = new FilterPeriod(input);
+    this.headers = new FilterHeaderChoices(input);
+    this.keyword = input.keyword ?? '';
     for (const kind of tabOrder) {
       this.tabs.set(kind, {
         selection: inputList(input, tabKind(kind).selection),
@@ -152,12 +161,13 @@ export class FilterDialogModel {
 
   /** A header choice's options, as they arrived. */
   headerOptions(value: HeaderListValueKey): HeaderOptions {
-    return this.headers.get(value) ?? noOptions;
+    return this.options.get(value) ?? noOptions;
   }
 
-  /** The header choice the caller gave, none when absent. */
-  headerValue(value: FilterHeaderValueKey): DuduZuvuzaView | undefined {
-    return this.input[value] ?? undefined;
+  /** The main button's text: "apply" for a picker of one tab, else "search"; none with quick confirm. */
+  get mainAction(): 'apply' | 'search' | undefined {
+    if (this.quickConfirm) return undefined;
+    return this.numberTab === 1 && !this.isKeyword && this.isOnlyTab ? 'apply' : 'search';
   }
 
   /** Starts the holder once, however often the view asks; the opening requests follow. */
@@ -188,6 +198,7 @@ export class FilterDialogModel {
   switchTab(index: number): void {
     const kind = this.listTab[index];
     if (index === this.indexTab || kind === undefined) return;
+    log.debug(index);
     this.indexTab = index;
     this.resetSearch = true;
     const tab = this.tab(kind);
@@ -213,14 +224,93 @@ export class FilterDialogModel {
     this.changed();
   };
 
-  /** The list control's selection after a tap: the tab on show's new choice. */
+  /**
+   * The list control's selection after a tap: the tab on show's new choice, as a new list. The
+   * choices that hang on it are emptied (storages, areas and tables on the sites, projects on the
+   * customers, products on the categories, import storages on the import sites), and every list
+   * fetched for the old choice is fetched again when its tab is shown. With quick confirm the
+   * dialog closes at once.
+   */
   storeSelection = (chosen: FilterItem[]): void => {
     const kind = this.currentKind;
     if (kind === undefined) return;
     this.selected = chosen;
+    for (const cleared of clearedByChoice[kind] ?? []) this.tab(cleared).selection = [];
+    for (const dependent of tabOrder) {
+      if (tabKind(dependent).dependsOn?.includes(kind) !== true) continue;
+      this.tab(dependent).fetched = [];
+      // An answer still on its way was asked for the old choice.
+      this.latest.delete(dependent);
+    }
     this.tab(kind).selection = [...chosen];
+    if (kind === TabName.dept) {
+      this.deptCode = chosen.map((item) => itemCode(item) ?? '').join(',');
+    }
+    this.changed();
+    if (this.quickConfirm) this.events.onClose(this.result(false));
+  };
+
+  setKeyword = (text: string): void => {
+    this.keyword = text;
+  };
+
+  setOptionDay(isOptionDay: boolean): void {
+    if (this.period.isOptionDay === isOptionDay) return;
+    this.period.isOptionDay = isOptionDay;
+    this.changed();
+  }
+
+  /** A period chosen in the period sheet, by its position in the period list. */
+  chooseDayOption = (index: number): void => {
+    if (this.period.listDayOption[index] === undefined) return;
+    this.period.dayOptionValue = index;
     this.changed();
   };
+
+  /** A picker's confirmed value for an end of the range. */
+  writeRange(field: RangeField, value: DateTimeValue): void {
+    this.period.write(field, value);
+    this.changed();
+  }
+
+  chooseStatus = (index: number): void => {
+    this.headers.chooseStatus(index);
+    this.changed();
+  };
+
+  chooseRequiredConfirm = (index: number): void => {
+    this.headers.chooseRequiredConfirm(index);
+    this.changed();
+  };
+
+  chooseHeaderOption(value: HeaderListValueKey, index: number): void {
+    this.headers.chooseOption(value, this.headerOptions(value), index);
+    this.changed();
+  }
+
+  chooseRole = (index: number): void => {
+    this.headers.chooseRole(index);
+    this.changed();
+  };
+
+  /** The main button: closes with the whole result. */
+  apply = (): void => {
+    this.events.onClose(this.result(true));
+  };
+
+  cancel = (): void => {
+    this.events.onClose();
+  };
+
+  private result(withSearchProduct: boolean): FilterResult {
+    return filterResult({
+      period: this.period,
+      headers: this.headers,
+      selection: (kind) => this.selection(kind),
+      keyword: this.keyword,
+      searchProduct: withSearchProduct ? this.keywordOf(TabName.product) : undefined,
+    });
+  }
 
   private handleState(state: FilterState): void {
     if (state instanceof InitSuccess) {
@@ -239,7 +329,7 @@ export class FilterDialogModel {
 
   private sendOpeningRequests(): void {
     for (const header of headerLists) {
-      if (this.headerValue(header.value) !== undefined) void header.request(this.cubit);
+      if (this.headers.value(header.value) !== undefined) void header.request(this.cubit);
     }
     const first = this.listTab[0];
     // Besides the tab on show, the day-off statuses or the sale agents are asked for at once
@@ -325,7 +415,7 @@ export class FilterDialogModel {
     const header = headerLists.find(({ answer }) => state instanceof answer);
     if (header === undefined) return;
     const items = state.list.filter(isItem);
-    this.headers.set(header.value, { items, names: items.map(header.text) });
+    this.options.set(header.value, { items, names: items.map(header.text) });
     this.changed();
   }
 
@@ -347,6 +437,14 @@ export class FilterDialogModel {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** The choices a new choice of a kind empties. */
+const clearedByChoice: Partial<Record<TabName, readonly TabName[]>> = {
+  site: [TabName.storage, TabName.area, TabName.table],
+  customer: [TabName.project],
+  category: [TabName.product],
+  sitesub: [TabName.storagesub],
+};
 
 function isItem(value: unknown): value is FilterItem {
   return typeof value === 'object' && value !== null;

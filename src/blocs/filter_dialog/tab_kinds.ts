@@ -50,6 +50,8 @@ export interface TabKind {
   readonly labelWithSiteSub?: string;
   /** A tab that stands only beside another tab, or with a switch of its own. */
   readonly requires?: { readonly tab: TabName; readonly orSwitch: string };
+  /** The kinds whose choice its lookup sends: a list fetched for another choice is stale. */
+  readonly dependsOn?: readonly TabName[];
   /** The records its lookup delivers. */
   readonly items: readonly RecordClass[];
   readonly lookup: TabLookup;
@@ -86,6 +88,7 @@ export const tabKinds = {
     label: 'storage',
     labelWithSiteSub: 'export storage',
     requires: { tab: 'site', orSwitch: 'isStorageNoSite' },
+    dependsOn: ['site'],
     items: [DuduZuvuzaView],
     lookup: ({ cubit, chosen }, keyword) => cubit.getListStorages(chosen('site'), { keyword }),
   },
@@ -100,6 +103,7 @@ export const tabKinds = {
     flag: 'isCustomer',
     selection: 'selectedCustomer',
     label: 'customer',
+    dependsOn: ['superiorcustomer'],
     items: [PartnerFindView],
     lookup: ({ cubit, chosen, module }, keyword) =>
       cubit.getListCustomers(chosen('superiorcustomer'), module, { keyword }),
@@ -172,6 +176,7 @@ export const tabKinds = {
     selection: 'selectedProduct',
     label: 'product',
     requires: { tab: 'category', orSwitch: 'isProductNoCat' },
+    dependsOn: ['category'],
     items: [DuduZuvuzaView],
     lookup: ({ cubit, chosen }, keyword) => cubit.getListProducts(chosen('category'), { keyword }),
   },
@@ -271,6 +276,7 @@ export const tabKinds = {
     flag: 'isGroup',
     selection: 'selectedGroup',
     label: 'group',
+    dependsOn: ['dept'],
     items: [CodeNameKeyValue],
     lookup: ({ cubit, deptCode }, keyword) => cubit.getListGroups(deptCode, { keyword }),
   },
@@ -346,6 +352,7 @@ export const tabKinds = {
     flag: 'isCostOutlist',
     selection: 'selectedCostOutlist',
     label: 'cost outlist',
+    dependsOn: ['site'],
     items: [DuduZuvuzaView],
     lookup: ({ cubit, chosen }, keyword) => cubit.getListCostOutlist(chosen('site'), { keyword }),
   },
@@ -360,6 +367,7 @@ export const tabKinds = {
     flag: 'isStorageSub',
     selection: 'selectedStorageSub',
     label: 'import storage',
+    dependsOn: ['sitesub'],
     items: [DuduZuvuzaView],
     lookup: ({ cubit, chosen }, keyword) => cubit.getListStorages(chosen('sitesub'), { keyword }),
   },
@@ -423,6 +431,7 @@ export const tabKinds = {
     flag: 'isProject',
     selection: 'selectedProject',
     label: 'project',
+    dependsOn: ['customer'],
     items: [APIProjectViewControl],
     lookup: ({ cubit, chosen }, keyword) =>
       cubit.getProjectListForTask(chosen('customer'), { keyword }),
@@ -501,6 +510,7 @@ export const tabKinds = {
     flag: 'isPeriod',
     selection: 'selectedPeriod',
     label: 'period',
+    dependsOn: ['customer', 'project'],
     items: [APIPeriodViewControl],
     // The periods of the first chosen project; none chosen gives an empty list.
     lookup: ({ cubit, chosen }, keyword) =>
@@ -531,6 +541,7 @@ export const tabKinds = {
     flag: 'isDistrict',
     selection: 'selectedDistrict',
     label: 'district',
+    dependsOn: ['province'],
     items: [District],
     lookup: ({ cubit, chosen }, keyword) => cubit.getDistrict(chosen('province'), { keyword }),
   },
@@ -538,6 +549,7 @@ export const tabKinds = {
     flag: 'isWard',
     selection: 'selectedWard',
     label: 'ward',
+    dependsOn: ['province', 'district'],
     items: [Ward],
     lookup: ({ cubit, chosen }, keyword) =>
       cubit.getWard(chosen('province'), chosen('district'), { keyword }),
@@ -583,6 +595,7 @@ export const tabKinds = {
     flag: 'isMember',
     selection: 'selectedMember',
     label: 'member',
+    dependsOn: ['customer'],
     items: [CodeNameKey],
     // The members of the first chosen customer only.
     lookup: ({ cubit, chosen }, keyword) =>
@@ -592,6 +605,7 @@ export const tabKinds = {
     flag: 'isArea',
     selection: 'selectedArea',
     label: 'area',
+    dependsOn: ['site'],
     items: [CodeNameKeyValue],
     lookup: ({ cubit, chosen }, keyword) => cubit.getArea(chosen('site'), { keyword }),
   },
@@ -599,6 +613,7 @@ export const tabKinds = {
     flag: 'isTable',
     selection: 'selectedTable',
     label: 'table',
+    dependsOn: ['area', 'site'],
     items: [CodeNameKeyValue],
     lookup: ({ cubit, chosen }, keyword) =>
       cubit.getTable(chosen('area'), chosen('site'), { keyword }),
@@ -662,6 +677,90 @@ export const tabKinds = {
 
 /** The kinds in the order of the tab bar. */
 export const tabOrder = Object.keys(tabKinds) as readonly TabName[];
+
+/** The kinds in the order of their lists in the result map. */
+export const resultOrder: readonly TabName[] = [
+  'site',
+  'superiorcustomer',
+  'customer',
+  'saleagent',
+  'sitegroup',
+  'siteconcept',
+  'status',
+  'salearea',
+  'companybrand',
+  'businesstype',
+  'areatype',
+  'payment',
+  'category',
+  'product',
+  'storage',
+  'printgroup',
+  'unit',
+  'size',
+  'color',
+  'brand',
+  'pelkbrand',
+  'banner',
+  'producttype',
+  'productlevel',
+  'parentproductlevel',
+  'tax',
+  'dept',
+  'position',
+  'group',
+  'gender',
+  'policy',
+  'manager',
+  'priority',
+  'currency',
+  'typestoragein',
+  'stockbyloc',
+  'typestorageout',
+  'typestoragetransfer',
+  'costoutlist',
+  'sitesub',
+  'storagesub',
+  'typesale',
+  'partnergroup',
+  'leadsource',
+  'industry',
+  'regulationcapital',
+  'personnelscale',
+  'supply',
+  'approvetype',
+  'project',
+  'dep',
+  'emprequire',
+  'empmanager',
+  'empactive',
+  'empmonitor',
+  'typetask',
+  'emphasize',
+  'statustask',
+  'roletask',
+  'viewmodetask',
+  'period',
+  'statustaskdetail',
+  'allsitebutnot',
+  'province',
+  'district',
+  'ward',
+  'emp',
+  'dayofftype',
+  'dayoffstatus',
+  'paymenttype',
+  'congviecdamnhan',
+  'member',
+  'area',
+  'table',
+  'customergroup',
+  'membergroup',
+  'vat',
+  'channel',
+  'classify',
+  'transactiontype',
+];
 
 export type TabFlagKey = (typeof tabKinds)[TabName]['flag'];
 export type TabSelectionKey = (typeof tabKinds)[TabName]['selection'];
