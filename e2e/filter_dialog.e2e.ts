@@ -203,3 +203,71 @@ test('a slow answer for the sites never lands in the storage tab', async ({ page
   await expect(rows(opened)).toHaveText(storages);
   expect(await lookups(standIn, seen)).toEqual([]);
 });
+
+test('a quick pick closes on the first tap, with what was tapped', async ({ page }) => {
+  const opened = await openSample(page, 'quick-pick');
+  await expect(opened.locator('.filter-dialog__title')).toHaveText('Chọn khách hàng');
+  await expect(opened.locator('.filter-dialog__buttons ion-button')).toHaveText(['Hủy']);
+  await rows(opened).filter({ hasText: 'Tạp hóa Cô Ba' }).click();
+  await expect(opened).toHaveCount(0);
+  await expect(page.getByTestId('outcome')).toContainText('selectedCustomer: KH0011');
+  await expect(page.getByTestId('outcome')).not.toContainText('searchProduct');
+});
+
+test('header choices: each sheet lists the server’s options, and the choice comes back', async ({
+  page,
+}) => {
+  const opened = await openSample(page, 'header-choices');
+  const transfer = opened.getByRole('button', { name: /^Trạng thái chuyển kho:/ });
+  await expect(transfer).toContainText('Tất cả');
+  await transfer.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('Chọn trạng thái chuyển kho');
+  const options = sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) button');
+  await expect(options.first()).toBeVisible();
+  const chosen = (await options.nth(1).textContent()) ?? '';
+  await options.nth(1).click();
+  await expect(transfer).toContainText(chosen.trim());
+
+  const role = opened.getByRole('button', { name: /^Vai trò:/ });
+  await expect(role).toContainText('Chọn vai trò');
+  await role.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Owner' }).click();
+  await expect(role).toContainText('Owner');
+
+  const status = opened.getByRole('button', { name: /^Trạng thái: Ngừng hoạt động/ });
+  await status.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Đang hoạt động' }).click();
+  await opened.getByRole('button', { name: 'Áp dụng' }).click();
+  const outcome = page.getByTestId('outcome');
+  await expect(outcome).toContainText('status: 1');
+  await expect(outcome).toContainText('requiredConfirm: 0');
+  await expect(outcome).toContainText('roleType: ');
+  await expect(outcome).not.toContainText('transferStatus: -1');
+});
+
+test('the buttons step aside while the keyboard is up, and back cancels', async ({ page }) => {
+  const opened = await openSample(page, 'keyword');
+  const buttons = opened.locator('.filter-dialog__buttons');
+  await expect(buttons).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidShow')));
+  await expect(buttons).toHaveCount(0);
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidHide')));
+  await expect(buttons).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
+  );
+  await expect(opened).toHaveCount(0);
+  await expect(page.getByTestId('outcome')).toContainText('No result');
+  // Back went to the dialog, not to the page under it.
+  await expect(page.getByRole('button', { name: /^Sites and storages/ })).toBeVisible();
+});
+
+test('the keyword comes back trimmed with the main button', async ({ page }) => {
+  const opened = await openSample(page, 'keyword');
+  const field = opened.locator('.filter-dialog__keyword input:not(.cloned-input)');
+  await expect(field).toHaveValue('cà phê');
+  await field.fill('  trà sữa  ');
+  await opened.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(page.getByTestId('outcome')).toContainText('keyword: trà sữa');
+});

@@ -1,5 +1,6 @@
 import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
 import { PartnerFindView } from '../../models/dashboard/filter_dashboard/partner_find_view_model';
+import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 
 export interface FilterDialogSample {
   readonly id: string;
@@ -48,6 +49,70 @@ export const filterDialogSamples: readonly FilterDialogSample[] = [
       isGender: true,
       isStatus: true,
       isMulti: true,
+    }),
+  },
+  {
+    id: 'header-choices',
+    title: 'Header choices (storage orders, transfers, sales, bookings)',
+    input: () => ({
+      isOnlyTab: true,
+      status: 2,
+      isUnactiveStatus: true,
+      requiredConfirm: 0,
+      orderStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      transferStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      tranferType: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      saleStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      orderOnlineStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      sellOutStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả' }),
+      bookingStatus: new DuduZuvuzaView({ code: '-1', name: 'Tất cả', key: 'Tất cả' }),
+      roleType: new DuduZuvuzaView({}),
+    }),
+  },
+  {
+    id: 'month-range',
+    title: 'Months (sell-out)',
+    input: () => ({
+      isSite: false,
+      isPickMonth: true,
+      indexOptionDay: 0,
+      fromDay: '15/03/2024',
+      toDay: '20/05/2024',
+    }),
+  },
+  {
+    id: 'custom-range',
+    title: 'A range of days and times only',
+    input: () => ({
+      isSite: false,
+      isOnlyOptionDay: true,
+      fromDay: '01/05/2024',
+      fromTime: '08:00',
+      toDay: '31/05/2024',
+      toTime: '17:30',
+    }),
+  },
+  {
+    id: 'keyword',
+    title: 'Keyword and customer groups (customers)',
+    input: () => ({
+      isSite: false,
+      isOnlyTab: true,
+      isKeyword: true,
+      keyword: 'cà phê',
+      target: 'Tìm theo tên, mã hoặc số điện thoại khách hàng',
+      isPartnerGroup: true,
+    }),
+  },
+  {
+    id: 'quick-pick',
+    title: 'One customer, chosen with one tap',
+    input: () => ({
+      title: 'Chọn khách hàng',
+      isSite: false,
+      isCustomer: true,
+      isOnlyTab: true,
+      quickConfirm: true,
     }),
   },
 ];
