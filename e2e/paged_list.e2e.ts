@@ -33,6 +33,23 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/** A finger flicking the list up (a gesture of the user's, not a scroll of the page's own). */
+async function flickUp(page: Page): Promise<void> {
+  const box = await content(page).boundingBox();
+  if (box === null) throw new Error('The list is not on screen');
+  const session = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height - 60;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 8; step += 1) {
+    y -= 20;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  await scrollToEnd(page);
+}
+
 /** A finger pulling the top of the list down and letting go. */
 async function pullDown(page: Page): Promise<void> {
   const box = await content(page).boundingBox();
@@ -103,7 +120,7 @@ test('a failed page 2 is asked for again on the next scroll', async ({ page }) =
   await expect(rowCount(page)).toHaveText('30 dòng');
   await expect(page.getByRole('button', { name: 'Xem thêm' })).toBeVisible();
 
-  await scrollToEnd(page);
+  await flickUp(page);
   await expect(answered(page)).toContainText('p2 Online: refused; p2 Online: 30 rows');
 
   // The last page is short: nothing is asked after it.

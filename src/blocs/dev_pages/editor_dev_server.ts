@@ -11,7 +11,8 @@ export class DevUnit extends defineRecord({
   ratio: f.real('Ratio'),
 }) {}
 
-const slowSaveMs = 1200;
+// Long enough for a test to tap again while it runs, on a busy machine too.
+const slowSaveMs = 4000;
 
 class DevUnitServer {
   private stored = new DevUnit({ code: 'THUNG', name: 'Thùng 24 lon', ratio: 24 });

@@ -32,6 +32,7 @@ function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sa
     rows: [],
     hasMore: false,
     loadingMore: false,
+    moreFailed: false,
     refreshing: false,
     failure: undefined,
     generation: 1,
@@ -115,6 +116,20 @@ describe('PagedList', () => {
       fireEvent.click(screen.getByText('Load more'));
       expect(list.loadMore).toHaveBeenCalledOnce();
     }
+  });
+
+  it('after a failed further page, waits for the next touch before scrolling asks again', () => {
+    const loading = model({ rows: sales(3), hasMore: true, loadingMore: true });
+    const { container, rerender } = draw(loading);
+    const infinite = () => container.querySelector('ion-infinite-scroll');
+    rerender(listOf(model({ rows: sales(3), hasMore: true, moreFailed: true })));
+    // The page's own scroll, after the spinner gave way to "load more", is not the user's.
+    expect(infinite()?.disabled).toBe(true);
+    expect(screen.getByText('Load more')).toBeDefined();
+    act(() => {
+      window.dispatchEvent(new Event('touchstart'));
+    });
+    expect(infinite()?.disabled).toBe(false);
   });
 
   it('loads more when the infinite scroll fires, and refreshes on a pull', async () => {

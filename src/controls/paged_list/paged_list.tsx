@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { Ionicon } from '../icons/ionicon';
@@ -51,6 +51,35 @@ function SkeletonRows({ count, height }: { count: number; height: number }) {
   );
 }
 
+const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+
+/**
+ * True from when `failed` turns true until the user's next touch, wheel, press or key. When a
+ * further page fails, its spinner gives way to "load more" and the shorter page scrolls by itself:
+ * that scroll must not count as the user's next one, or a server that keeps failing would be asked
+ * again and again without anyone scrolling.
+ */
+function useGestureAfter(failed: boolean): boolean {
+  const [waiting, setWaiting] = useState(false);
+  const [seenFailed, setSeenFailed] = useState(failed);
+  if (seenFailed !== failed) {
+    setSeenFailed(failed);
+    setWaiting(failed);
+  }
+  useEffect(() => {
+    if (!waiting) return;
+    const handleGesture = () => {
+      setWaiting(false);
+    };
+    for (const name of gestures) window.addEventListener(name, handleGesture, { capture: true });
+    return () => {
+      for (const name of gestures)
+        window.removeEventListener(name, handleGesture, { capture: true });
+    };
+  }, [waiting]);
+  return waiting;
+}
+
 /**
  * The one paged list of the app: skeleton rows while page 1 loads, the empty and failed states
  * (with "try again"), pull to refresh, the next page on scrolling to the end or on "load more",
@@ -75,6 +104,7 @@ export function PagedList<R>({
 
   const canLoadMore =
     list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
+  const waitingForGesture = useGestureAfter(list.moreFailed);
 
   function toggle(group: string) {
     setClosed((current) => {
@@ -159,7 +189,7 @@ export function PagedList<R>({
       <IonInfiniteScroll
         className="paged-list__end"
         threshold="120px"
-        disabled={!canLoadMore}
+        disabled={!canLoadMore || waitingForGesture}
         onIonInfinite={(event) => {
           list.loadMore();
           // The list shows its own progress; the element is disabled until the page is in.

@@ -19,6 +19,8 @@ export interface PagedListModel<R> {
   readonly hasMore: boolean;
   /** A further page is on its way. */
   readonly loadingMore: boolean;
+  /** The last further page failed; the next scroll or "load more" asks for it again. */
+  readonly moreFailed: boolean;
   /** Page 1 is asked again while the rows on show stay (pull to refresh). */
   readonly refreshing: boolean;
   /** The message of the failed page 1, in `failed`. */

@@ -53,6 +53,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
   private pagesLoaded = 0;
   private hasMore = false;
   private failure: string | undefined;
+  private moreFailed = false;
   private generation = 0;
   private pending: PendingLoad | undefined;
   private runs = 0;
@@ -121,6 +122,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     this.runs += 1;
     const load: PendingLoad = { pageNumber, run: this.runs, answered: false, failure: undefined };
     this.pending = load;
+    this.moreFailed = false;
     this.changed();
     try {
       await this.source.load(pageNumber, query.value);
@@ -134,6 +136,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
       this.phase = 'failed';
       this.failure = load.failure ?? '';
     }
+    if (!load.answered && pageNumber > 1) this.moreFailed = true;
     this.changed();
   }
 
@@ -181,6 +184,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
       rows: this.rows,
       hasMore: this.hasMore,
       loadingMore: pendingPage !== undefined && pendingPage > 1,
+      moreFailed: this.moreFailed,
       refreshing: pendingPage === 1 && this.phase === 'loaded',
       failure: this.phase === 'failed' ? this.failure : undefined,
       generation: this.generation,
