@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openSignedIn, type TestHooks } from './app_hooks';
+import { opened as openedBy, rows, searchField, tab } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import type { JournalEntry, StandIn } from './stand_in';
 
@@ -8,38 +9,16 @@ import type { JournalEntry, StandIn } from './stand_in';
 // of the list screens; the dialog loads its tabs from the stand-in.
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  // The start screen sends a signed-out app to the sign-in first; the test page goes over it.
-  await expect(page).toHaveURL(/\/login/);
-  await signIn(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_filter_dialog');
-  });
+  await openSignedIn(page, '/dev_filter_dialog');
   await expect(page.getByRole('button', { name: /^Sites and storages/ })).toBeVisible();
 });
 
-function dialog(page: Page): Locator {
-  return page.locator('ion-modal.filter-dialog-modal');
-}
-
-async function openSample(page: Page, sample: string): Promise<Locator> {
-  await page.locator(`button[data-sample="${sample}"]`).click();
-  const opened = dialog(page);
-  await expect(opened.locator('.filter-dialog')).toBeVisible();
-  return opened;
-}
-
-function rows(opened: Locator): Locator {
-  return opened.getByRole('option');
-}
-
-function tab(opened: Locator, label: string): Locator {
-  return opened.locator('ion-segment-button', { hasText: label });
+function openSample(page: Page, sample: string): Promise<Locator> {
+  return openedBy(page, () => page.locator(`button[data-sample="${sample}"]`).click());
 }
 
 async function search(opened: Locator, text: string): Promise<void> {
-  await opened.locator('.combo-box-search input:not(.cloned-input)').fill(text);
+  await searchField(opened).fill(text);
 }
 
 /** The lookups the dialog asked for since the last call, as "Action body" (no user name). */
@@ -75,7 +54,7 @@ test('sites and storages: the tabs in order, a search that narrows, the storages
 
   await tab(opened, 'Kho').click();
   await expect(rows(opened)).toHaveText(['Kho Quận 3', 'Kho phụ Quận 3']);
-  await expect(opened.locator('.combo-box-search input:not(.cloned-input)')).toHaveValue('');
+  await expect(searchField(opened)).toHaveValue('');
   expect(await lookups(standIn, seen)).toEqual([
     'GetListAccessSite {"keyword":"Quận 3"}',
     'GetListStoreBySite {"keyword":"","listSite":"CN02"}',
@@ -83,7 +62,7 @@ test('sites and storages: the tabs in order, a search that narrows, the storages
 
   // Back on the sites: their keyword, their list and their choice, without asking again.
   await tab(opened, 'Chi nhánh').click();
-  await expect(opened.locator('.combo-box-search input:not(.cloned-input)')).toHaveValue('Quận 3');
+  await expect(searchField(opened)).toHaveValue('Quận 3');
   await expect(rows(opened)).toHaveText(['Chi nhánh Quận 3']);
   await expect(rows(opened).first()).toHaveAttribute('aria-selected', 'true');
   expect(await lookups(standIn, seen)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openSignedIn, type TestHooks } from './app_hooks';
+import { chooseInSheet, opened, rows, tab, turnWheels as turn } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import type { StandIn } from './stand_in';
 
@@ -8,32 +9,12 @@ import type { StandIn } from './stand_in';
 // opens the filter dialog with it and loads again with a request built from the answer.
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  await expect(page).toHaveURL(/\/login/);
-  await signIn(page);
+  await openSignedIn(page, '/dev_filter_list');
+  await expect(page.getByTestId('loads')).toHaveText('Loads: 1');
 });
 
-async function openList(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_filter_list');
-  });
-  await expect(page.getByTestId('loads')).toHaveText('Loads: 1');
-}
-
-async function openFilter(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  const dialog = page.locator('ion-modal.filter-dialog-modal');
-  await expect(dialog.locator('.filter-dialog')).toBeVisible();
-  return dialog;
-}
-
-function rows(dialog: Locator): Locator {
-  return dialog.getByRole('option');
-}
-
-function tab(dialog: Locator, label: string): Locator {
-  return dialog.locator('ion-segment-button', { hasText: label });
+function openFilter(page: Page): Promise<Locator> {
+  return opened(page, () => page.getByRole('button', { name: 'Filter', exact: true }).click());
 }
 
 /** The storages asked for since the journal held `seen` entries. */
@@ -44,32 +25,10 @@ async function storageRequests(standIn: StandIn, seen: number): Promise<string[]
     .map((entry) => (JSON.parse(entry.body) as { listSite: string }).listSite);
 }
 
-/** Turns the open wheels (by position, left first) to entries, as a finger taps them. */
-async function turn(page: Page, entries: readonly [number, string][]): Promise<void> {
-  const wheels = page.locator('ion-modal.wheel-picker-modal ion-datetime');
-  await expect(wheels).toBeVisible();
-  for (const [wheel, entry] of entries) {
-    const option = wheels
-      .locator('ion-picker-column')
-      .nth(wheel)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${entry}$`) });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
-  }
-}
-
-async function chooseInSheet(page: Page, entry: string): Promise<void> {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: entry, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('a filter chosen as a user does reloads the list with what was chosen; cancel changes nothing', async ({
   page,
   standIn,
 }) => {
-  await openList(page);
   let dialog = await openFilter(page);
   await expect(dialog.locator('.filter-dialog__title')).toHaveText('Bộ lọc');
 
@@ -178,7 +137,6 @@ test('the same in English: labels, periods and wheels', async ({ page }) => {
     const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
     await hooks.changeLanguage('en');
   });
-  await openList(page);
   const dialog = await openFilter(page);
   await expect(dialog.locator('.filter-dialog__title')).toHaveText('Filter');
   await expect(dialog.locator('ion-segment-button')).toHaveText(['Site', 'Storage']);
