@@ -52,6 +52,22 @@ export const filterDialogSamples: readonly FilterDialogSample[] = [
     }),
   },
   {
+    id: 'task-tabs',
+    title: 'Task kinds, roles and statuses (long labels)',
+    input: () => ({
+      isSite: false,
+      isOnlyTab: true,
+      isMulti: true,
+      isTypeTask: true,
+      isEmphasize: true,
+      isStatusTask: true,
+      isRoleTask: true,
+      isViewModeTask: true,
+      isPersonnelScale: true,
+      isRegulationCapital: true,
+    }),
+  },
+  {
     id: 'header-choices',
     title: 'Header choices (storage orders, transfers, sales, bookings)',
     input: () => ({
