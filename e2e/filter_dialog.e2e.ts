@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn, type TestHooks } from './app_hooks';
-import { opened as openedBy, rows, searchField, tab } from './filter_dialog_steps';
+import {
+  chooseInSheet,
+  opened as openedBy,
+  rows,
+  searchField,
+  tab,
+  turnWheels,
+} from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import type { JournalEntry, StandIn } from './stand_in';
 
@@ -249,4 +256,105 @@ test('the keyword comes back trimmed with the main button', async ({ page }) => 
   await field.fill('  trà sữa  ');
   await opened.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(page.getByTestId('outcome')).toContainText('keyword: trà sữa');
+});
+
+test.describe('the period block as the switches shape it', () => {
+  // Sample, the mode rows, the period field, the captions, the range's links.
+  const shapes: [string, string[], string[], string[], string[]][] = [
+    ['sites-storages', ['Kỳ có sẵn', 'Tùy chọn'], ['choose'], [], []],
+    [
+      'month-range',
+      ['Kỳ có sẵn', 'Tùy chọn'],
+      ['Tháng này'],
+      ['Từ', 'Đến'],
+      ['03/2024', '05/2024'],
+    ],
+    ['custom-range', [], [], ['Từ', 'Đến'], ['01/05/2024', '08:00', '31/05/2024', '17:30']],
+    ['end-day-only', [], [], [], ['15/06/1965']],
+    ['keyword', [], [], [], []],
+  ];
+  for (const [sample, modes, field, captions, links] of shapes) {
+    test(sample, async ({ page }) => {
+      const opened = await openSample(page, sample);
+      await expect(opened.getByRole('radio')).toHaveText(modes);
+      await expect(opened.locator('.filter-period__option')).toHaveText(field);
+      await expect(opened.locator('.filter-period__caption')).toHaveText(captions);
+      await expect(opened.locator('.filter-period__link')).toHaveText(links);
+    });
+  }
+});
+
+test('month mode: the periods from this month on, months on the wheels, first days back', async ({
+  page,
+}) => {
+  let opened = await openSample(page, 'month-range');
+  // No tab: neither a bar, nor a caption, nor a list.
+  await expect(
+    opened.locator('.filter-dialog__caption, ion-segment, .combo-box-search'),
+  ).toHaveCount(0);
+  const period = opened.locator('.filter-period__option button');
+  const standard = opened.getByRole('radio', { name: 'Kỳ có sẵn' });
+  // With the custom range on, the field only brings the standard mode back.
+  await period.click();
+  await expect(standard).toHaveAttribute('aria-checked', 'true');
+  await expect(opened.locator('.filter-period__range')).toHaveCount(0);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await period.click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('Chọn thời gian');
+  await expect(
+    sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) button'),
+  ).toHaveText([
+    'Quý này',
+    'Năm nay',
+    'Hôm qua',
+    'Tuần trước',
+    'Tháng trước',
+    'Quý trước',
+    'Năm trước',
+  ]);
+  await chooseInSheet(page, 'Năm trước');
+  await expect(period).toHaveText('Năm trước');
+
+  // Back on the custom range, the months are as they were; the end month on the wheels.
+  await opened.getByRole('radio', { name: 'Tùy chọn' }).click();
+  const links = opened.locator('.filter-period__link');
+  await expect(links).toHaveText(['03/2024', '05/2024']);
+  await links.nth(1).click();
+  await turnWheels(page, [
+    [1, '2025'],
+    [0, 'Tháng 2'],
+  ]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(links).toHaveText(['03/2024', '02/2025']);
+  await opened.getByRole('button', { name: 'Tìm kiếm' }).click();
+  const outcome = page.getByTestId('outcome');
+  await expect(outcome.getByRole('listitem')).toContainText([
+    'indexOptionDay: 0',
+    'fromDay: 01/03/2024',
+    'toDay: 01/02/2025',
+  ]);
+
+  // This month, the first period of month mode, is the fourth of the whole list.
+  opened = await openSample(page, 'month-range');
+  await opened.getByRole('radio', { name: 'Kỳ có sẵn' }).click();
+  await opened.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(outcome.getByRole('listitem')).toContainText(['indexOptionDay: 4']);
+});
+
+test('a day before 1970 opens its wheels at 1 January 1970', async ({ page }) => {
+  const opened = await openSample(page, 'end-day-only');
+  await opened.locator('.filter-period__link').click();
+  const wheels = page.locator('ion-modal.wheel-picker-modal ion-datetime');
+  await expect(wheels).toBeVisible();
+  expect(await wheels.evaluate((element) => String(Reflect.get(element, 'value')))).toMatch(
+    /^1970-01-01T/,
+  );
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(opened.locator('.filter-period__link')).toHaveText('01/01/1970');
+  await opened.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(page.getByTestId('outcome').getByRole('listitem')).toContainText([
+    'indexOptionDay: 0',
+    'toDay: 01/01/1970',
+  ]);
 });

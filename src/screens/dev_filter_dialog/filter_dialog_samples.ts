@@ -109,6 +109,18 @@ export const filterDialogSamples: readonly FilterDialogSample[] = [
     }),
   },
   {
+    id: 'end-day-only',
+    title: 'An end day only, without captions, from before 1970',
+    input: () => ({
+      isSite: false,
+      isOnlyOptionDay: true,
+      isOnlyToDay: true,
+      isOnlyDayPicker: true,
+      isShowTitleDay: false,
+      toDay: '15/06/1965',
+    }),
+  },
+  {
     id: 'keyword',
     title: 'Keyword and customer groups (customers)',
     input: () => ({
