@@ -10,6 +10,7 @@ import {
   turnWheels,
 } from './filter_dialog_steps';
 import { expect, test } from './fixture';
+import { periodSheetTexts } from './period_sheet_texts';
 import type { JournalEntry, StandIn } from './stand_in';
 
 // The filter dialog's test page (screens/dev_filter_dialog) opens the dialog with the input maps
@@ -302,17 +303,10 @@ test('month mode: the periods from this month on, months on the wheels, first da
   await period.click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Chọn thời gian');
+  // From the entry after this month, which is only ever where month mode starts.
   await expect(
     sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) button'),
-  ).toHaveText([
-    'Quý này',
-    'Năm nay',
-    'Hôm qua',
-    'Tuần trước',
-    'Tháng trước',
-    'Quý trước',
-    'Năm trước',
-  ]);
+  ).toHaveText(periodSheetTexts.slice(3));
   await chooseInSheet(page, 'Năm trước');
   await expect(period).toHaveText('Năm trước');
 
