@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm, type TestHooks } from './app_hooks';
+import { opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
 import type { JournalEntry, StandIn } from './stand_in';
 import { expect, test } from './fixture';
@@ -92,6 +93,18 @@ async function savedRecords(
     record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
     isNew: body.isNew,
   }));
+}
+
+/** Opens a one-tab picker by the button or box that opens it. */
+function openPicker(page: Page, opener: Locator): Promise<Locator> {
+  return opened(page, () => opener.click());
+}
+
+/** Chooses the rows in the open picker, in turn, and applies the choice. */
+async function pick(dialog: Locator, ...names: string[]): Promise<void> {
+  for (const name of names) await rows(dialog).filter({ hasText: name }).click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -410,4 +423,138 @@ test('a refused first load shows why and loads again on "try again"', async ({ p
   await closeAlert(page, 'Máy chủ đang bảo trì');
   await topPage(page).getByRole('button', { name: 'Thử lại' }).click();
   await expect(rowOf(page, 'Nam')).toBeVisible();
+});
+
+test('the status filter loads the list under the chosen status; cancel changes nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Quản lý sản phẩm', 'Màu sắc');
+  await expect(rowOf(page, 'Vàng')).toContainText('Ngừng sử dụng');
+  const filter = topPage(page).getByRole('button', { name: 'Bộ lọc' });
+
+  let dialog = await openPicker(page, filter);
+  await expect(dialog.locator('.filter-dialog__title')).toHaveText('Trạng thái');
+  await expect(rows(dialog)).toHaveText(['Tất cả trạng thái', 'Đang sử dụng', 'Ngừng sử dụng']);
+  await shoot(page, 'status-filter');
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  dialog = await openPicker(page, filter);
+  await pick(dialog, 'Đang sử dụng');
+  await expect(rowOf(page, 'Vàng')).toHaveCount(0);
+  await expect(rowOf(page, 'Đỏ')).toBeVisible();
+
+  // Switched off under "in use", the colour leaves the list that loads again.
+  await pressRowAction(page, rowOf(page, 'Đỏ'), 'Cập nhật trạng thái');
+  await answer(page, 'màu sắc "Đỏ" sang ngừng sử dụng', 'Xác nhận');
+  await expect(rowOf(page, 'Đỏ')).toHaveCount(0);
+  await expect(rowOf(page, 'Trắng')).toBeVisible();
+  expect(bodiesOf(await standIn.journal(), 'GetListMasterData').map((body) => body.status)).toEqual(
+    ['-1', '1', '1'],
+  );
+
+  // The chosen status shows chosen again; choosing "disabled" shows both that are off.
+  dialog = await openPicker(page, filter);
+  await expect(rows(dialog).and(dialog.locator('[aria-selected="true"]'))).toHaveText(
+    'Đang sử dụng',
+  );
+  await pick(dialog, 'Ngừng sử dụng');
+  await expect(topPage(page).locator('ion-item-sliding')).toHaveCount(2);
+});
+
+test('a payment method is created with its sites, type and currency chosen in pickers', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
+  await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+  await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm phương thức thanh toán');
+  await expect(field(page, 'exchangeRate')).toHaveValue('1');
+  await expect(field(page, 'displayOrder')).toHaveValue('0');
+  await field(page, 'code').fill('MOMO');
+  await field(page, 'name').fill('Ví MoMo');
+  await save(page);
+  await closeAlert(page, 'Vui lòng chọn loại thanh toán');
+
+  const typeBox = topPage(page).getByRole('button', { name: /^Loại \*:/ });
+  let dialog = await openPicker(page, typeBox);
+  await expect(dialog.locator('.filter-dialog__title')).toHaveText('Chọn loại thanh toán');
+  await pick(dialog, 'Ví điện tử');
+  await expect(typeBox).toContainText('Ví điện tử');
+  await save(page);
+  await closeAlert(page, 'Vui lòng chọn tiền tệ');
+
+  const currencyBox = topPage(page).getByRole('button', { name: /^Tiền tệ \*:/ });
+  dialog = await openPicker(page, currencyBox);
+  await pick(dialog, 'Việt Nam đồng');
+  await expect(currencyBox).toContainText('Việt Nam đồng');
+
+  const sitesBox = topPage(page).getByRole('button', { name: /^Chi nhánh áp dụng:/ });
+  dialog = await openPicker(page, sitesBox);
+  await expect(dialog.locator('.filter-dialog__title')).toHaveText('Chọn chi nhánh');
+  await rows(dialog).filter({ hasText: 'Chi nhánh Quận 3' }).click();
+  await shoot(page, 'payment-sites');
+  await pick(dialog, 'Chi nhánh Quận 1');
+  await expect(sitesBox).toContainText('2 chi nhánh');
+  // A cancelled picker keeps the choice.
+  dialog = await openPicker(page, sitesBox);
+  await rows(dialog).filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(sitesBox).toContainText('2 chi nhánh');
+  await shoot(page, 'payment-create');
+
+  await save(page);
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  await expect(rowOf(page, 'Ví MoMo')).toContainText('MOMO');
+  const [created] = await savedRecords(standIn);
+  expect(created?.isNew).toBe(1);
+  expect(created?.record).toMatchObject({
+    Type: 'Payment',
+    Key: 'MOMO',
+    Value: 'Ví MoMo',
+    Sites: ['CN02', 'CN01'],
+    Option1: 1,
+    Option3: 0,
+    Option4: 4,
+    Option10: 'VND',
+    Sort: 0,
+    Status: 1,
+  });
+});
+
+test('a currency applies to the sites chosen for it', async ({ page, standIn }) => {
+  await openFromMenu(page, 'Quản lý cửa hàng', 'Quản lý loại tiền tệ');
+  await rowOf(page, 'Đô la Mỹ').locator('[data-testid="master-data-row"]').click();
+  const sitesBox = topPage(page).getByRole('button', { name: /^Chi nhánh áp dụng:/ });
+  await expect(sitesBox).toContainText('Chọn chi nhánh áp dụng');
+  const dialog = await openPicker(page, sitesBox);
+  await pick(dialog, 'Chi nhánh Quận 1');
+  await expect(sitesBox).toContainText('1 chi nhánh');
+  await save(page);
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  expect((await savedRecords(standIn))[0]?.record).toMatchObject({
+    Code: 'CUR0002',
+    Sites: ['CN01'],
+  });
+});
+
+test('a closed site stays chosen through the site picker until the user takes it out', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
+  await rowOf(page, 'VNPay QR').locator('[data-testid="master-data-row"]').click();
+  const sitesBox = topPage(page).getByRole('button', { name: /^Chi nhánh áp dụng:/ });
+  await expect(sitesBox).toContainText('3 chi nhánh');
+  let dialog = await openPicker(page, sitesBox);
+  await shoot(page, 'closed-site-picker');
+  await pick(dialog);
+  await expect(sitesBox).toContainText('3 chi nhánh');
+  dialog = await openPicker(page, sitesBox);
+  await pick(dialog, 'Chi nhánh Quận 3');
+  await expect(sitesBox).toContainText('2 chi nhánh');
+  await save(page);
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN04']);
 });

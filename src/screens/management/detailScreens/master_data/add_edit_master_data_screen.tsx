@@ -33,7 +33,8 @@ import {
   storedPaymentType,
   type MasterDataChoices,
 } from './master_data_choices';
-import { checksOf, newRecord } from './master_data_editing';
+import { checksOf, newRecord, writeChoice, type MasterDataBox } from './master_data_editing';
+import { pickMasterData } from './master_data_pickers';
 import { PaymentMethodForm } from './payment_method_form';
 import { PlainMasterDataForm } from './plain_master_data_form';
 import { useMasterDataKind } from './use_master_data_kind';
@@ -118,6 +119,15 @@ export function AddEditMasterDataScreen() {
     editor.edit(write);
   }
 
+  /** A box's picker: its choice replaces the box's, a cancel keeps it. */
+  async function handlePick(box: MasterDataBox) {
+    const picked = await pickMasterData(box, choices[box]);
+    if (picked === undefined) return;
+    choose({ [box]: picked }, (record) => {
+      writeChoice[box](record, picked);
+    });
+  }
+
   function handlePickNumberFormat() {
     void utils.showSheetCustom(
       numberFormatParts,
@@ -142,9 +152,9 @@ export function AddEditMasterDataScreen() {
         <PaymentMethodForm
           {...common}
           isNew={isNew}
-          onPickSites={() => undefined}
-          onPickType={() => undefined}
-          onPickCurrency={() => undefined}
+          onPickSites={() => void handlePick('sites')}
+          onPickType={() => void handlePick('paymentType')}
+          onPickCurrency={() => void handlePick('currency')}
         />
       );
     } else if (kind.form === 'currency') {
@@ -152,7 +162,7 @@ export function AddEditMasterDataScreen() {
         <CurrencyForm
           {...common}
           onPickNumberFormat={handlePickNumberFormat}
-          onPickSites={() => undefined}
+          onPickSites={() => void handlePick('sites')}
         />
       );
     } else {

@@ -26,6 +26,7 @@ import { useCubitListener } from '../../../hooks/use_cubit';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../hooks/use_single_run';
+import { pickMasterData } from './master_data_pickers';
 import { MasterDataRow } from './master_data_row';
 import { useMasterDataKind } from './use_master_data_kind';
 import './master_data_screens.css';
@@ -114,6 +115,14 @@ export function MasterDataManagementScreen() {
     if (saved === true) void list.refresh();
   }
 
+  /** A status chosen in the filter loads the list again under it; a cancel changes nothing. */
+  async function handleFilter() {
+    const picked = await pickMasterData('status', selectedStatus.current);
+    if (picked === undefined) return;
+    selectedStatus.current = picked;
+    setQuery({ selectedStatus: picked });
+  }
+
   function closeOpenPane() {
     void content.current?.querySelector('ion-item-sliding')?.closeOpened();
   }
@@ -132,7 +141,11 @@ export function MasterDataManagementScreen() {
             >
               <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
             </IonButton>
-            <IonButton fill="clear" aria-label={trCapitalized('filter')}>
+            <IonButton
+              fill="clear"
+              aria-label={trCapitalized('filter')}
+              onClick={() => void handleFilter()}
+            >
               <Ionicon slot="icon-only" icon={funnelOutline} style={iconStyle} />
             </IonButton>
           </>
