@@ -2,15 +2,17 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTimeValue } from './date_time_value';
 import {
-  formatCompact,
   formatDate,
-  formatNumber,
-  isNumberBeingTyped,
-  parseTypedNumber,
   readDateText,
   readServerDateText,
   serverDayText,
   type DatePattern,
+} from './date_formats';
+import {
+  formatCompact,
+  formatNumber,
+  isNumberBeingTyped,
+  parseTypedNumber,
   type NumberPattern,
 } from './formats';
 
