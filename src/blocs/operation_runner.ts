@@ -22,6 +22,8 @@ export interface OperationSpec<T, S extends BlocState> {
   success: (res: T) => S | null;
   /** The state of a refused answer; the holder's failure state when not given. */
   refusal?: (message: string) => S;
+  /** False for the few operations that end on their result, with no waiting state after it. */
+  endsWithWaiting?: boolean;
 }
 
 /** The states a holder's operations emit around their success states. */
@@ -50,7 +52,7 @@ function startCall(cubit: object, key: string | undefined): () => boolean {
 
 /**
  * The pattern of a holder's operations: busy state, controller call, success state or failure,
- * and always the waiting state last.
+ * and the waiting state last (always, unless the operation says it ends without one).
  */
 export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
   return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
@@ -66,7 +68,7 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
     } catch (error) {
       if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
     } finally {
-      cubit.emit(states.waiting());
+      if (spec.endsWithWaiting !== false) cubit.emit(states.waiting());
     }
   };
 }
