@@ -19,6 +19,8 @@ import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
 import { siteActions } from './handlers/sites';
 import { storageActions } from './handlers/storage';
+import { storageOrderActions } from './handlers/storage_orders';
+import { storageTransferActions } from './handlers/storage_transfers';
 import { taskActions } from './handlers/tasks';
 
 /**
@@ -63,6 +65,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   notificationActions,
   accountActions,
   storageActions,
+  storageTransferActions,
+  storageOrderActions,
   productHistoryActions,
 ];
 
