@@ -76,6 +76,15 @@ test('a transfer is numbered, saved to wait for its import side, changed, delete
   await expect(await run(page, 'confirmCount')).toHaveText('count 2');
   await expect(await run(page, 'transferRestore')).toContainText('status 1');
   await expect(await run(page, 'confirmCount')).toHaveText('count 3');
+
+  // The import side refuses it: nothing received, no longer waiting.
+  await expect(await run(page, 'confirmDetail')).toContainText('received 0');
+  await expect(await run(page, 'confirmRefuse')).toHaveText('Saved');
+  await expect(await run(page, 'confirmCount')).toHaveText('count 2');
+  await fill(page, { transferStatus: '3' });
+  await expect(await run(page, 'transferList')).toContainText(
+    `CK000005 · ${voucher} · CN02 · 7.5 · in 0`,
+  );
   await expect(await run(page, 'transferTypes')).toContainText('CK03 · Trả hàng về kho tổng');
 
   const [created, changed] = await bodiesOf(standIn, 'SaveStorageTranfer');
