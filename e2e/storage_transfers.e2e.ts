@@ -1,30 +1,9 @@
-import { type Locator, type Page } from '@playwright/test';
-
-import { openApp, signIn, type TestHooks } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoStaff, type StandIn } from './stand_in';
+import { fill, openStoragePage, run } from './storage_dev_page';
 
-// The storage operations' test page (screens/dev_storage) for transfers, the confirmation of
-// incoming transfers and storage orders: one ManagementCubit runs each operation against the
-// stand-in with the values of the form.
-
-function step(page: Page, id: string): Locator {
-  return page.locator(`section[data-step="${id}"]`);
-}
-
-async function run(page: Page, id: string): Promise<Locator> {
-  await step(page, id).getByRole('button', { name: 'Run' }).click();
-  const lines = page.getByTestId(`result-${id}`);
-  await expect(lines).not.toHaveText('…');
-  await expect(step(page, id).getByRole('button', { name: 'Run' })).toBeEnabled();
-  return lines;
-}
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [name, value] of Object.entries(values)) {
-    await page.locator(`input[name="${name}"]`).fill(value);
-  }
-}
+// The storage test page for transfers, the confirmation of incoming transfers and storage
+// orders.
 
 /** The bodies the stand-in received for an action, as maps. */
 async function bodiesOf(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {
@@ -34,13 +13,7 @@ async function bodiesOf(standIn: StandIn, action: string): Promise<Record<string
 }
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  await signIn(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_storage');
-  });
-  await expect(page.getByRole('heading', { name: 'Transfers', exact: true })).toBeVisible();
+  await openStoragePage(page, 'Transfers');
 });
 
 test('a transfer is numbered, saved to wait for its import side, changed, deleted and restored', async ({

@@ -13,15 +13,9 @@ import {
 } from '../../src/models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { StorageTransferViewSearchResult } from '../../src/models/storage/storage_transfer/storage_transfer_view_model';
 import { DateTimeValue } from '../../src/utils/date_time_value';
-import {
-  isJsonMap,
-  parseJson,
-  stringifyJson,
-  type JsonMap,
-  type JsonValue,
-} from '../../src/utils/json';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
 import { wallClockAt } from '../business_clock';
-import { demoNewcomer, postJson, signIn, standInForTests } from '../testing';
+import { callAction, dataMap, demoNewcomer, signIn, standInForTests } from '../testing';
 
 // Transfers with their confirmation by the import side, and storage orders with what has been
 // transferred against them.
@@ -40,19 +34,8 @@ beforeEach(() => {
   token = staff;
 });
 
-async function call(action: string, body: JsonMap) {
-  const response = await postJson(running.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
-    Authorization: `Bearer ${token}`,
-  });
-  const text = await response.text();
-  const envelope = parseJson(text);
-  if (!isJsonMap(envelope)) throw new Error(text);
-  return { envelope, data: envelope.data ?? null };
-}
-
-function dataMap(data: JsonValue): JsonMap {
-  if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
-  return data;
+function call(action: string, body: JsonMap) {
+  return callAction(running.origin, token, action, body);
 }
 
 const today = wallClockAt(Date.now()).date;
