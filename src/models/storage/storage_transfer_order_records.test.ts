@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../utils/json';
+import { jsonMap } from '../../testing/json_map';
+import { stringifyJson, type JsonMap } from '../../utils/json';
 import { FieldReadError } from '../record/field';
 import {
   StorageTransferGroupView,
@@ -36,12 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function map(text: string): JsonMap {
-  const value = parseJson(text);
-  if (!isJsonMap(value)) throw new Error('not a map');
-  return value;
-}
 
 const written = (record: { toJson(): JsonMap }) => stringifyJson(record.toJson());
 
@@ -84,7 +79,7 @@ describe('transfer records', () => {
 
   it('read a document without lines or date as an empty list and an unset date', () => {
     for (const answer of ['{}', '{"Items":null}']) {
-      const transfer = StorageTransferViewDetail.fromJson(map(answer));
+      const transfer = StorageTransferViewDetail.fromJson(jsonMap(answer));
       expect(transfer).toMatchObject({ items: [], date: null, rate: 0, confirmReceived: 0 });
       expect(plain(transfer)).toMatchObject({ Date: now, Items: [], rate: 0 });
     }
@@ -95,7 +90,7 @@ describe('transfer records', () => {
 
   it('read the lines of an answer in order, their missing keys by their own defaults', () => {
     const transfer = StorageTransferViewDetail.fromJson(
-      map('{"Items":[{"ProductID":"SP1"},{"ProductID":"SP2"},{"ProductID":"SP3"}]}'),
+      jsonMap('{"Items":[{"ProductID":"SP1"},{"ProductID":"SP2"},{"ProductID":"SP3"}]}'),
     );
     expect(transfer.items?.map((line) => line.productID)).toEqual(['SP1', 'SP2', 'SP3']);
     const line = transfer.items?.[0];
@@ -131,15 +126,15 @@ describe('transfer records', () => {
     ['a date that is no date', '{"Items":[{},{"LDate":"hôm qua"}]}', 'Items[1].LDate'],
     ['lines that are no list', '{"Items":{}}', 'Items'],
   ])('fail the whole read on %s', (_case, answer, path) => {
-    expect(() => StorageTransferViewDetail.fromJson(map(answer))).toThrow(FieldReadError);
-    expect(() => StorageTransferViewDetail.fromJson(map(answer))).toThrow(path);
+    expect(() => StorageTransferViewDetail.fromJson(jsonMap(answer))).toThrow(FieldReadError);
+    expect(() => StorageTransferViewDetail.fromJson(jsonMap(answer))).toThrow(path);
   });
 });
 
 describe('transfer list and confirmation records', () => {
   it('write a list row in its own order, "Sign" as "sign" and the amount as "TotalQtyAmount"', () => {
     const row = StorageTransferView.fromJson(
-      map('{"Sign":"CK-CN01-2405-0001","TotalAmount":12.5,"TotalQuantityOrder":4.0}'),
+      jsonMap('{"Sign":"CK-CN01-2405-0001","TotalAmount":12.5,"TotalQuantityOrder":4.0}'),
     );
     expect(row.totalQuantityOrder).toBe(4);
     expect(Object.keys(row.toJson())).toEqual([
@@ -163,7 +158,7 @@ describe('transfer list and confirmation records', () => {
       '"SiteInName":"Chi nhánh Quận 3","StoreInName":"Kho Quận 3","TotalQuantityIn":0.0,' +
       '"TotalQuantity":12.0,"TotalQuantityQD":1.0,"TotalAmount":300000.0,' +
       '"TotalAmountVND":300000.0,"IsDifReceived":0,"Status":1,"allowUnReceived":1,"allowEditQty":1}';
-    expect(written(WaitingTransferRow.fromJson(map(answer)))).toBe(answer);
+    expect(written(WaitingTransferRow.fromJson(jsonMap(answer)))).toBe(answer);
     expect(Object.values(WaitingTransferRow.fromJson({}).toJson()).slice(0, 3)).toEqual([
       '',
       '',
@@ -173,21 +168,23 @@ describe('transfer list and confirmation records', () => {
 
   it('read a group with any number as its total and its rows in order', () => {
     const group = StorageTransferGroupView.fromJson(
-      map('{"Code":"CN02","Total":3,"Items":[{"Code":"CK2"},{"Code":"CK5"}]}'),
+      jsonMap('{"Code":"CN02","Total":3,"Items":[{"Code":"CK2"},{"Code":"CK5"}]}'),
     );
     expect(group.total).toBe(3);
     expect(group.items.map((row) => row.code)).toEqual(['CK2', 'CK5']);
-    expect(written(StorageTransferGroupView.fromJson(map('{"Items":null}')))).toBe(
+    expect(written(StorageTransferGroupView.fromJson(jsonMap('{"Items":null}')))).toBe(
       '{"Code":"","Name":"","Total":0.0,"Items":[]}',
     );
   });
 
   it('read both pages with their rows, and fail one whose row is no map', () => {
-    const transfers = StorageTransferViewSearchResult.fromJson(map('{"Total":1,"Data":[{}]}'));
+    const transfers = StorageTransferViewSearchResult.fromJson(jsonMap('{"Total":1,"Data":[{}]}'));
     expect(transfers.data).toHaveLength(1);
-    const waiting = StorageTransferGroupViewSearchResult.fromJson(map('{"Data":[{"Items":[]}]}'));
+    const waiting = StorageTransferGroupViewSearchResult.fromJson(
+      jsonMap('{"Data":[{"Items":[]}]}'),
+    );
     expect(waiting.data?.[0]?.items).toEqual([]);
-    expect(() => StorageTransferGroupViewSearchResult.fromJson(map('{"Data":[1]}'))).toThrow(
+    expect(() => StorageTransferGroupViewSearchResult.fromJson(jsonMap('{"Data":[1]}'))).toThrow(
       'Data[0]',
     );
   });
@@ -201,7 +198,7 @@ describe('storage order records', () => {
   });
 
   it('write an empty group with an empty list, an empty order with null lines', () => {
-    const group = APIStorageOrderGroupView.fromJson(map('{"Total":3}'));
+    const group = APIStorageOrderGroupView.fromJson(jsonMap('{"Total":3}'));
     expect(group.total).toBe(3);
     expect(plain(group)).toMatchObject({ Total: 3, Items: [] });
     expect(APIStorageOrderViewSearchResult.fromJson({}).data).toBeNull();
@@ -231,7 +228,7 @@ describe('storage order records', () => {
 
   it('keep a zoned date in UTC and read the bookkeeping back as sent', () => {
     const order = StorageOrderViewDetail.fromJson(
-      map(
+      jsonMap(
         '{"Date":"2024-04-30T01:00:00Z","CreateUser":"0901234567","readOnly":1,' +
           '"smCreateDate":{"iYear":2024,"Date":"2024-04-30T08:00:00"},"Items":[{"Qty":2.5}]}',
       ),
@@ -246,7 +243,7 @@ describe('storage order records', () => {
   });
 
   it('fail the whole order on a line whose whole field holds a real', () => {
-    expect(() => StorageOrderViewDetail.fromJson(map('{"Items":[{"No":1.0}]}'))).toThrow(
+    expect(() => StorageOrderViewDetail.fromJson(jsonMap('{"Items":[{"No":1.0}]}'))).toThrow(
       'Items[0].No',
     );
   });
