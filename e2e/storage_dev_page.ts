@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import { expect } from './fixture';
 
 // The storage operations' test page (screens/dev_storage): one ManagementCubit runs each
@@ -8,12 +8,7 @@ import { expect } from './fixture';
 
 /** Signs in and opens the page; `heading` is a family title that shows it has drawn. */
 export async function openStoragePage(page: Page, heading: string): Promise<void> {
-  await openApp(page);
-  await signIn(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_storage');
-  });
+  await openSignedIn(page, '/dev_storage');
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
