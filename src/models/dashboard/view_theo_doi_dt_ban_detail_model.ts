@@ -1,0 +1,46 @@
+import { defineRecord } from '../record/define_record';
+import { unsetUntilGivenAll } from '../record/field_variants';
+import { f } from '../record/fields';
+
+/** One table of a site's revenue. */
+export class ViewTheoDoiDTBanDetailItem extends defineRecord(
+  unsetUntilGivenAll({
+    tableID: f.text('TableID'),
+    tableName: f.text('TableName'),
+    totalAmount: f.real('TotalAmount'),
+    amountNew: f.real('AmountNew'),
+    amountPaid: f.real('AmountPaid'),
+    billCount: f.real('BillCount'),
+    custCount: f.real('CustCount'),
+  }),
+) {}
+
+/** One area of a site's revenue, with its tables. */
+export class ViewTheoDoiDTBanDetailGroup extends defineRecord(
+  unsetUntilGivenAll({
+    areaID: f.text('AreaID'),
+    areaName: f.text('AreaName'),
+    total: f.real('Total'),
+    totalAmount: f.real('TotalAmount'),
+    amountNew: f.real('AmountNew'),
+    amountPaid: f.real('AmountPaid'),
+    billCount: f.real('BillCount'),
+    custCount: f.real('CustCount'),
+    items: f.records('Items', ViewTheoDoiDTBanDetailItem),
+  }),
+) {}
+
+/** The revenue of one site by area and table. */
+export class ViewTheoDoiDTBanDetail extends defineRecord(
+  unsetUntilGivenAll({
+    siteID: f.text('SiteID'),
+    siteName: f.text('SiteName'),
+    total: f.real('Total'),
+    totalAmount: f.real('TotalAmount'),
+    amountNew: f.real('AmountNew'),
+    amountPaid: f.real('AmountPaid'),
+    billCount: f.real('BillCount'),
+    custCount: f.real('CustCount'),
+    items: f.records('Items', ViewTheoDoiDTBanDetailGroup),
+  }),
+) {}
