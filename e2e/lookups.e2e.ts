@@ -150,6 +150,8 @@ test('the local lists load without a request, and a refusal shows the server tex
 });
 
 test('every list of the page loads from the stand-in', async ({ page, request }) => {
+  // 85 lists one after another: far longer than one road, on a busy machine more so.
+  test.setTimeout(120_000);
   const standIn = new StandIn(request);
   await request.delete('/__standin/journal');
   const ids = await page

@@ -64,11 +64,11 @@ test('a new user meets the splash screen, then the sign-in form', async ({ page 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
   await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-splash.png' });
+  await page.screenshot({ path: test.info().outputPath('sign-in-splash.png') });
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
   await expect(form(page).login).toBeEnabled();
-  await page.screenshot({ path: 'test-results/sign-in-form.png' });
+  await page.screenshot({ path: test.info().outputPath('sign-in-form.png') });
 });
 
 test('a wrong password shows the server message and keeps the form', async ({ page }) => {

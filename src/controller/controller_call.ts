@@ -3,23 +3,36 @@ import type { APIResponseModel } from '../models/services/api_response_model';
 import { errorText } from '../utils/error_text';
 import type { JsonValue } from '../utils/json';
 
+export interface ControllerCallOptions {
+  /**
+   * Let exceptions through instead of numbering them: the few controllers whose holder operation
+   * puts its own number before the error (the workspace and home requests).
+   */
+  readonly letThrough?: boolean;
+  /** A success without "data" is a success too; `parse` then reads null. */
+  readonly dataOptional?: boolean;
+}
+
 /**
  * The convention of every controller function: a successful envelope has its data parsed (status
  * 1), a refusal carries the server's msg (status 0), and any exception becomes status 0 with the
- * function's fixed number before the error's text.
+ * function's fixed number before the error's text (or, with `letThrough`, reaches the caller).
  */
 export async function controllerCall<T>(
   errorNumber: string,
   request: () => Promise<APIResponseModel>,
   parse: (data: JsonValue) => T,
+  options: ControllerCallOptions = {},
 ): Promise<ControllerResponse<T>> {
   try {
     const answer = await request();
-    if (!answer.isSuccess || answer.data === undefined) {
+    const data = answer.data ?? (options.dataOptional === true ? null : undefined);
+    if (!answer.isSuccess || data === undefined) {
       return new ControllerResponse<T>(undefined, 0, answer.msg);
     }
-    return new ControllerResponse(parse(answer.data), 1, '');
+    return new ControllerResponse(parse(data), 1, '');
   } catch (error) {
+    if (options.letThrough === true) throw error;
     return new ControllerResponse<T>(undefined, 0, `${errorNumber}${errorText(error)}`);
   }
 }

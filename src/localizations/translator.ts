@@ -1,4 +1,4 @@
-import { toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
 import { isJsonMap, jsonScalarText, parseJson } from '../utils/json';
 import type { Language } from './language';
 
@@ -62,4 +62,9 @@ export class Translator {
 /** The text of `key` in the current language; usable outside React (state holders, controllers). */
 export function tr(key: string): string {
   return Translator.translate(key);
+}
+
+/** A label: the key's text with its first letter upper-cased and the rest lower-cased. */
+export function trCapitalized(key: string): string {
+  return toCapitalized(tr(key));
 }

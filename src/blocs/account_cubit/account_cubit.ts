@@ -27,6 +27,7 @@ import {
   UpdatePasswordSuccess,
   type AccountState,
 } from './account_state';
+import { log } from '../../utils/log';
 
 /** What the update-password screen hands over on "confirm". */
 export interface PasswordForm {
@@ -95,7 +96,7 @@ export class AccountCubit extends Cubit<AccountState> {
   /** Answers the configuration it emitted, or undefined after a refusal. */
   async getFirebaseConfig(): Promise<Readonly<Record<string, string>> | undefined> {
     const result = await getFirebaseConfig();
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AccountFailure(result.message));
       return undefined;
     }
@@ -180,6 +181,6 @@ async function rememberNewPassword(
     await secureStore.setString(StorageKeys.password, password);
   } catch (error) {
     // The server has the new password; a failed write only costs the next automatic sign-in.
-    console.error('Saving the new password failed:', errorText(error));
+    log.error('Saving the new password failed:', errorText(error));
   }
 }

@@ -16,7 +16,7 @@ import { errorText } from '../../utils/error_text';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { namesPlainHttp } from '../../utils/url_scheme';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   AuthFailure,
   AuthInitial,
@@ -34,6 +34,8 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
+import { log } from '../../utils/log';
+import { isBlank } from '../../utils/text_checks';
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -51,14 +53,10 @@ export const PermissionResult = {
 
 export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
 
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
-
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
   write.catch((error: unknown) => {
-    console.error('A store write failed:', errorText(error));
+    log.error('A store write failed:', errorText(error));
   });
 }
 
@@ -67,7 +65,7 @@ function writeLater(write: Promise<void>): void {
  * await them, so the error is reported here rather than left as an unhandled rejection.
  */
 function ended(operation: string, error: unknown): void {
-  console.error(`${operation} ended:`, errorText(error));
+  log.error(`${operation} ended:`, errorText(error));
 }
 
 /** Where a sign-in was started: by the time it answers, another screen may be on top of it. */
@@ -262,7 +260,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<PermissionResult> {
     const result = await getPermissionByUser(map, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.refused;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.refused;
     }
@@ -296,7 +294,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getEmpLogin(userName, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -317,7 +315,7 @@ export class AuthCubit extends Cubit<AuthState> {
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
     const result = await getPartnerLogin(username, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -369,7 +367,7 @@ async function fillWorkspaceList(): Promise<string | undefined> {
     const password = await storedText(StorageKeys.password, 'secure');
     if (isBlank(phone) || isBlank(password)) return undefined;
     const result = await placesWorkspaces(phone, password);
-    if (result.status !== 1 || result.res === undefined) return result.message;
+    if (!result.isSuccess()) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
     return undefined;
   } catch (error) {

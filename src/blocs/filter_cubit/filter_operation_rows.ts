@@ -9,7 +9,7 @@ import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mob
 import { errorText } from '../../utils/error_text';
 import type { JsonMap } from '../../utils/json';
 import type { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   FilterFailure,
   FilterLoading,

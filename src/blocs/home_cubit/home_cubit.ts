@@ -9,6 +9,8 @@ import { errorText } from '../../utils/error_text';
 import { stringifyJson } from '../../utils/json';
 import { Cubit } from '../cubit';
 import { ManagementCubit } from '../management_cubit/management_cubit';
+// The badge count below is the storage domain's operation.
+import '../management_cubit/storage_operations';
 import { ReportCubit } from '../report_cubit/report_cubit';
 import {
   GetNewsDetailSuccess,
@@ -172,7 +174,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const password = await storedSecret(StorageKeys.password);
     const result = await placesSignIn(userName, password);
     if (!ticket.isCurrent()) return false;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       const stored = readStoredWorkspaces(await storedSecret(StorageKeys.listPelk));
       if (!ticket.isCurrent()) return false;
       GlobalVar.listPelk = stored;
@@ -211,7 +213,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new HomeLoading());
     try {
       const result = await load();
-      if (result.status === 1 && result.res !== undefined) this.emit(success(result.res));
+      if (result.isSuccess()) this.emit(success(result.res));
       else this.emit(new HomeFailure(result.message));
     } catch (error) {
       this.emit(new HomeFailure(`${errorNumber}${errorText(error)}`));

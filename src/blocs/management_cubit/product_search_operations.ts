@@ -3,6 +3,7 @@ import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementFailure, ManagementState } from './management_state';
 import { runOperation } from './operation';
 
@@ -24,7 +25,7 @@ export interface BarcodeSearchOptions {
   storageIdSub?: string;
 }
 
-export const productSearchOperations = {
+export const productSearchOperations = defineManagementDomain('productSearch', {
   /** Looks one product line up by its barcode; emits no busy state. */
   searchProductModuleByBarCode(
     this: ManagementCubit,
@@ -51,11 +52,8 @@ export const productSearchOperations = {
         if (partnerId !== '') map.partnerId = partnerId;
         return filterController.searchProductModuleByBarCode(map);
       },
-      success: (product) => {
-        if (product === undefined) throw new TypeError('The answer holds no product');
-        return new SearchProductModuleByBarCodeSuccess(product);
-      },
+      success: (product) => new SearchProductModuleByBarCodeSuccess(product),
       refusal: (message) => new ManagementFailure(message, isReOpenScreen),
     });
   },
-};
+});

@@ -89,6 +89,11 @@ export interface RecordType<R extends JsonRecord> {
   fromJson<X>(this: new () => X, map: JsonMap): X;
 }
 
+/** A copy of a record to edit, nested records and lists included: the original stays as it was. */
+export function copyRecord<R extends JsonRecord>(type: RecordType<R>, record: R): R {
+  return type.fromJson(record.toJson());
+}
+
 /** The kind that reads a nested record with its own class. */
 export function recordKind<R extends JsonRecord>(type: RecordType<R>): FieldKind<R> {
   return {

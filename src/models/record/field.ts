@@ -34,6 +34,16 @@ export function kindError(expected: string, value: JsonValue): KindError {
   return new KindError(`must be ${expected}, not ${describe(value)}`);
 }
 
+/** Reads a value that stands under `key` (an answer's "data"), a wrong kind naming the key. */
+export function readKeyed<T>(key: string, kind: FieldKind<T>, value: JsonValue): T {
+  try {
+    return kind.read(value);
+  } catch (error) {
+    if (error instanceof KindError) throw new FieldReadError(key, error.message);
+    throw error;
+  }
+}
+
 /**
  * One entry of a field table: the JSON key, its kind, and what an absent or null key gives.
  * `absent` is a function so every record gets its own empty list or time.

@@ -1,0 +1,24 @@
+import type { productSearchOperations } from './product_search_operations';
+import type { storageOperations } from './storage_operations';
+
+/**
+ * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
+ * defines. The one list to extend when a domain is added. Only types are imported here, so no
+ * domain's code comes with the class: it loads with the first screen (or holder) that imports the
+ * domain's file, whose `defineManagementDomain` call puts the operations on the class.
+ */
+export interface ManagementDomains {
+  storage: typeof storageOperations;
+  productSearch: typeof productSearchOperations;
+}
+
+export type ManagementDomainName = keyof ManagementDomains;
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every domain's operations in one type, merged into ManagementCubit's interface. */
+export type ManagementOperations = Intersection<ManagementDomains[ManagementDomainName]>;

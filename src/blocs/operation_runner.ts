@@ -1,0 +1,72 @@
+import type { ControllerResponse } from '../models/controller_response_model';
+import { errorText } from '../utils/error_text';
+import type { BlocState, Cubit } from './cubit';
+
+export interface OperationSpec<T, S extends BlocState> {
+  /** Put before the exception's text when the operation itself throws ("120", "493" ...). */
+  errorNumber: string;
+  /**
+   * The list (or lookup) the call fills: a newer call with the same key on the same holder
+   * overtakes it (a new filter, keyword or refresh), and the overtaken call's success or failure
+   * is dropped. Its waiting state still comes.
+   */
+  key?: string;
+  /** The busy state; the holder's loading state when not given, none with null. */
+  busy?: S | null;
+  /** Builds the request map and awaits the controller. */
+  request: () => Promise<ControllerResponse<T>>;
+  /**
+   * The state of an answer of status 1 with its result (one without counts as a refusal); null
+   * emits none (the waiting state still follows).
+   */
+  success: (res: T) => S | null;
+  /** The state of a refused answer; the holder's failure state when not given. */
+  refusal?: (message: string) => S;
+}
+
+/** The states a holder's operations emit around their success states. */
+export interface OperationStates<S> {
+  loading: () => S;
+  failure: (message: string) => S;
+  waiting: () => S;
+}
+
+/** The latest call of each key, per holder. */
+const latestCalls = new WeakMap<object, Map<string, object>>();
+
+/** Marks a call as its key's latest; answers whether it still is. */
+function startCall(cubit: object, key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  let calls = latestCalls.get(cubit);
+  if (calls === undefined) {
+    calls = new Map();
+    latestCalls.set(cubit, calls);
+  }
+  const call = {};
+  calls.set(key, call);
+  const byKey = calls;
+  return () => byKey.get(key) === call;
+}
+
+/**
+ * The pattern of a holder's operations: busy state, controller call, success state or failure,
+ * and always the waiting state last.
+ */
+export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
+  return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
+    const isLatest = startCall(cubit, spec.key);
+    const busy = spec.busy === undefined ? states.loading() : spec.busy;
+    if (busy) cubit.emit(busy);
+    try {
+      const result = await spec.request();
+      if (!isLatest()) return;
+      const refusal = spec.refusal ?? states.failure;
+      const outcome = result.isSuccess() ? spec.success(result.res) : refusal(result.message);
+      if (outcome !== null) cubit.emit(outcome);
+    } catch (error) {
+      if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
+    } finally {
+      cubit.emit(states.waiting());
+    }
+  };
+}
