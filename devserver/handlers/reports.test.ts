@@ -338,8 +338,9 @@ describe('the stock report', () => {
     expect(dong(all.sum01)).toBe(dong(sumOf(all.data, (group) => group.qty)));
     expect(dong(all.sum02)).toBe(dong(sumOf(all.data, (group) => group.amount)));
 
-    const cold = (await ask('getTonKho', stockBody({ liststorage: 'KHO02', listcat: 'DONGLANH,SUA' })))
-      .result;
+    const cold = (
+      await ask('getTonKho', stockBody({ liststorage: 'KHO02', listcat: 'DONGLANH,SUA' }))
+    ).result;
     expect(cold.data?.map((group) => group.code)).toEqual(['DONGLANH']);
     expect(cold.sum01).toBeLessThan(all.sum01 ?? 0);
 

@@ -20,14 +20,18 @@ export interface OperationSpec<T, S extends BlocState> {
    * emits none (the waiting state still follows).
    */
   success: (res: T) => S | null;
-  /** The state of a refused answer; the holder's failure state when not given. */
-  refusal?: (message: string) => S;
+  /**
+   * The state of a refused answer; the holder's failure state when not given; null emits none
+   * (a silent refresh).
+   */
+  refusal?: (message: string) => S | null;
 }
 
 /** The states a holder's operations emit around their success states. */
 export interface OperationStates<S> {
   loading: () => S;
-  failure: (message: string) => S;
+  /** The state of a refusal and of an exception; null emits none. */
+  failure: (message: string) => S | null;
   waiting: () => S;
 }
 
@@ -64,7 +68,8 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
       const outcome = result.isSuccess() ? spec.success(result.res) : refusal(result.message);
       if (outcome !== null) cubit.emit(outcome);
     } catch (error) {
-      if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
+      const failure = isLatest() ? states.failure(`${spec.errorNumber}${errorText(error)}`) : null;
+      if (failure !== null) cubit.emit(failure);
     } finally {
       cubit.emit(states.waiting());
     }

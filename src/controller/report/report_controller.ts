@@ -74,18 +74,18 @@ function bindRows(): BoundRows {
   return bound as BoundRows;
 }
 
-const rows = bindRows();
+/** One function per row, by the row's name; they never throw and keep nothing between calls. */
+export const reportRequests = bindRows();
 
 /**
- * The report requests by name (`reportController.getTonKho(map)`); they never throw and keep
- * nothing between calls. The dashboard's summary is asked by type: 2 the sales channels, any
- * other the payment methods.
+ * The report requests as the holders call them (`reportController.getTonKho(map)`). The
+ * dashboard's summary is asked by type: 2 the sales channels, any other the payment methods.
  */
 export const reportController = {
-  ...rows,
+  ...reportRequests,
   getDashboardTotalSales(map: JsonMap, type: number) {
     return type === 2
-      ? rows.getDashboardTotalSalesByChannel(map)
-      : rows.getDashboardTotalSalesByPayment(map);
+      ? reportRequests.getDashboardTotalSalesByChannel(map)
+      : reportRequests.getDashboardTotalSalesByPayment(map);
   },
 };
