@@ -667,7 +667,13 @@ const siteTakings: Report = (context) => {
   const site = context.store
     .sites(context.workspace.code)
     .find((row) => textOf(row, 'Code') === code);
-  const areas = [...groupBy(sales, (sale) => sale.area)].map(([area, rows]) => ({
+  // The floor plan's areas in its order, the counter last.
+  const plan = context.store
+    .list('site_lookups', context.workspace.code, 'areas')
+    .map((row) => textOf(row, 'Code') ?? '');
+  const place = (area: string) => (area === '' ? plan.length : plan.indexOf(area));
+  const byArea = [...groupBy(sales, (sale) => sale.area)].sort(([a], [b]) => place(a) - place(b));
+  const areas = byArea.map(([area, rows]) => ({
     AreaID: area === '' ? counter.id : area,
     AreaName: area === '' ? counter.name : (rows[0]?.areaName ?? area),
     Total: real(rows.length),
