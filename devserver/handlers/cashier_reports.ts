@@ -1,6 +1,6 @@
 import { jsonReal, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
+import { ok } from '../envelope';
 import { textListOf, textOf, wholeOf } from '../fields';
 import {
   dashedDayRange,
@@ -23,7 +23,7 @@ import {
   type SaleView,
 } from '../sale_figures';
 import { invoiceOf } from '../sale_invoices';
-import { isCustomerUser } from '../workspace_user';
+import { reportAction, type Report } from '../report_action';
 
 // The cashier-report service of a workspace (its address is the token's "cashierURL"). Its
 // answers carry their payload as a JSON text in "data", which the app decodes a second time.
@@ -37,22 +37,7 @@ function answer(payload: JsonValue): ActionAnswer {
   return ok(stringifyJson(payload));
 }
 
-type Report = (context: WorkspaceContext) => JsonValue;
-
-/** Refuses customer users and unreadable periods; otherwise answers the report's payload. */
-function report(build: Report) {
-  return (context: WorkspaceContext): ActionAnswer => {
-    if (isCustomerUser(context)) return refusal('Tài khoản khách hàng không xem được báo cáo');
-    try {
-      return answer(build(context));
-    } catch (error) {
-      if (error instanceof SyntaxError || error instanceof RangeError) {
-        return refusal(`Khoảng thời gian không hợp lệ: ${error.message}`);
-      }
-      throw error;
-    }
-  };
-}
+const report = (build: Report) => reportAction(build, answer);
 
 function periodSales(context: WorkspaceContext, range: MinuteRange): SaleView[] {
   const sites = reportSites(context, siteList(context.body, 'SiteIds'));

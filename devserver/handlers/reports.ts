@@ -1,6 +1,6 @@
-import { jsonNumberValue, jsonReal, type JsonMap, type JsonValue } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal, searchResult } from '../envelope';
+import { jsonNumberValue, jsonReal, type JsonMap } from '../../src/utils/json';
+import type { ActionTable, WorkspaceContext } from '../actions';
+import { searchResult } from '../envelope';
 import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields';
 import {
   dayRange,
@@ -28,30 +28,13 @@ import {
 } from '../sale_figures';
 import { invoiceOf } from '../sale_invoices';
 import { businessTimeZone } from '../sales';
-import { isCustomerUser } from '../workspace_user';
+import { reportAction as report, type Report } from '../report_action';
 
 // The report actions of the business API, every figure summed from the sale documents
 // (seed/sales.json through store.sales) of the chosen sites ("sitelist" joined by ","; "" for
 // every site the token's user may open) and period ("from" and "to", "yyyy-MM-dd HH:mm").
 
 const real = (value: number) => jsonReal(value);
-
-type Report = (context: WorkspaceContext) => JsonValue;
-
-/** Refuses customer users and unreadable periods; otherwise answers the report. */
-function report(build: Report) {
-  return (context: WorkspaceContext): ActionAnswer => {
-    if (isCustomerUser(context)) return refusal('Tài khoản khách hàng không xem được báo cáo');
-    try {
-      return ok(build(context));
-    } catch (error) {
-      if (error instanceof SyntaxError || error instanceof RangeError) {
-        return refusal(`Khoảng thời gian không hợp lệ: ${error.message}`);
-      }
-      throw error;
-    }
-  };
-}
 
 function chosenSites(context: WorkspaceContext, key = 'sitelist'): string[] {
   return reportSites(context, codesOf(context.body, key));

@@ -43,8 +43,11 @@ export class CodeValDouble extends defineRecord({
   value2: f.whole('Value2').orNull(),
 }) {}
 
-// The envelope's fields in the server's order, as they read when present; FormConfig apart.
-const envelopeFields = {
+/**
+ * The envelope's fields in the server's order, an absent key giving its kind's empty value;
+ * "FormConfig" apart, which stays null.
+ */
+export const filledEnvelopeFields = {
   total: f.whole('Total'),
   sum01: f.real('sum01'),
   sum02: f.real('sum02'),
@@ -73,7 +76,7 @@ function nullWhenAbsent<const T extends Readonly<Record<string, Field<unknown>>>
 
 /** The fields every list answer carries around its rows, in the server's order. */
 export const searchResultFields = {
-  ...nullWhenAbsent(envelopeFields),
+  ...nullWhenAbsent(filledEnvelopeFields),
   formConfig: f.record('FormConfig', FormConfig),
 };
 
@@ -104,7 +107,7 @@ export function defineSearchResult(row: RecordType<JsonRecord>, extra: FieldTabl
  */
 export function defineFilledSearchResult<R extends JsonRecord>(row: RecordType<R>) {
   return defineRecord({
-    ...unsetUntilGivenAll(envelopeFields),
+    ...unsetUntilGivenAll(filledEnvelopeFields),
     formConfig: f.record('FormConfig', FormConfig),
     data: unsetUntilGiven(f.records('Data', row)),
   });

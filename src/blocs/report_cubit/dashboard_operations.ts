@@ -28,11 +28,11 @@ export class GetDashboardTotalSalesSuccess extends ReportState {
   }
 }
 
-/** Sales by payment method, in the service's order. */
-export class GetDashboardPayment extends ReportState {
+/** A card drawn from the report's bars: the state compares its report only. */
+abstract class BarsState<T> extends ReportState {
   readonly isInitScreen = false;
   constructor(
-    readonly data: MobileTotalSalesData,
+    readonly data: T,
     readonly minBarValue: number,
   ) {
     super();
@@ -41,48 +41,18 @@ export class GetDashboardPayment extends ReportState {
     return [this.data];
   }
 }
+
+/** Sales by payment method, in the service's order. */
+export class GetDashboardPayment extends BarsState<MobileTotalSalesData> {}
 
 /** Sales by channel, largest first. */
-export class GetDashboardChanel extends ReportState {
-  readonly isInitScreen = false;
-  constructor(
-    readonly data: MobileTotalSalesData,
-    readonly minBarValue: number,
-  ) {
-    super();
-  }
-  override props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class GetDashboardChanel extends BarsState<MobileTotalSalesData> {}
 
 /** The first five products the service listed, smallest first, with their total. */
-export class GetDashboardTopProductSuccess extends ReportState {
-  readonly isInitScreen = false;
-  constructor(
-    readonly data: MobileTopProductData,
-    readonly minBarValue: number,
-  ) {
-    super();
-  }
-  override props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class GetDashboardTopProductSuccess extends BarsState<MobileTopProductData> {}
 
 /** The first five customers the service listed, smallest first, with their total. */
-export class GetDashboardTopCustomerSuccess extends ReportState {
-  readonly isInitScreen = false;
-  constructor(
-    readonly data: MobileTopCustomerData,
-    readonly minBarValue: number,
-  ) {
-    super();
-  }
-  override props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class GetDashboardTopCustomerSuccess extends BarsState<MobileTopCustomerData> {}
 
 /** A chart card whose call tells its first load (`isInitScreen`) from the others. */
 abstract class InitScreenState<T> extends ReportState {

@@ -97,25 +97,11 @@ function row<A extends readonly unknown[], N extends ReportName>(
   return { report, tag, loading, map, state };
 }
 
-type PeriodArgs = [
-  sites: Sites,
-  kind: number,
-  fromDay: Text,
-  fromTime: Text,
-  toDay: Text,
-  toTime: Text,
-];
+type Period = [kind: number, fromDay: Text, fromTime: Text, toDay: Text, toTime: Text];
+type PeriodArgs = [sites: Sites, ...Period];
 type PagedArgs = [...PeriodArgs, page: number];
-type GroupArgs = [
-  sites: Sites,
-  categories: Sites,
-  kind: number,
-  fromDay: Text,
-  fromTime: Text,
-  toDay: Text,
-  toTime: Text,
-  page: number,
-];
+type GroupArgs = [sites: Sites, categories: Sites, ...Period, page: number];
+type SiteArgs = [site: string, ...Period, page: number];
 
 // Only the end of the period is sent, but kind 0 still needs both days.
 type StockArgs = [
@@ -304,15 +290,7 @@ export const detailReportRows = {
     'getTheoDoiDoanhThuBan',
     '169',
     firstPage,
-    (
-      site: string,
-      kind: number,
-      fromDay: Text,
-      fromTime: Text,
-      toDay: Text,
-      toTime: Text,
-      page: number,
-    ) => ({
+    (...[site, kind, fromDay, fromTime, toDay, toTime, page]: SiteArgs) => ({
       sitelist: site,
       ...detailPeriod(kind, fromDay, fromTime, toDay, toTime),
       pagesize: pageSize,

@@ -16,18 +16,23 @@ export class DuduZuvuzaAreaTableBookingItem extends defineRecord(
   }),
 ) {}
 
+/** The table and bill counts of an area and of a whole site, in the server's order. */
+const floorTotals = {
+  totalTable: f.whole('TotalTable'),
+  totalTableBooked: f.whole('TotalTableBooked'),
+  totalTableNotBooked: f.whole('TotalTableNotBooked'),
+  totalAmount: f.real('TotalAmount'),
+  totalBill: f.real('TotalBill'),
+  totalCustomer: f.whole('TotalCustomer'),
+};
+
 /** One area of a site, with its tables. */
 export class DuduZuvuzaAreaTableBooking extends defineRecord(
   unsetUntilGivenAll({
     siteId: f.text('SiteId'),
     areaId: f.text('AreaId'),
     areaName: f.text('AreaName'),
-    totalTable: f.whole('TotalTable'),
-    totalTableBooked: f.whole('TotalTableBooked'),
-    totalTableNotBooked: f.whole('TotalTableNotBooked'),
-    totalAmount: f.real('TotalAmount'),
-    totalBill: f.real('TotalBill'),
-    totalCustomer: f.whole('TotalCustomer'),
+    ...floorTotals,
     lDate: f.whole('lDate'),
     posted: f.whole('posted'),
     items: f.records('Items', DuduZuvuzaAreaTableBookingItem),
@@ -38,12 +43,7 @@ export class DuduZuvuzaAreaTableBooking extends defineRecord(
 export class DuduZuvuzaReportBillDetail extends defineRecord(
   unsetUntilGivenAll({
     totalArea: f.real('TotalArea'),
-    totalTable: f.whole('TotalTable'),
-    totalTableBooked: f.whole('TotalTableBooked'),
-    totalTableNotBooked: f.whole('TotalTableNotBooked'),
-    totalAmount: f.real('TotalAmount'),
-    totalBill: f.real('TotalBill'),
-    totalCustomer: f.whole('TotalCustomer'),
+    ...floorTotals,
     items: f.records('Items', DuduZuvuzaAreaTableBooking),
   }),
 ) {}

@@ -2,17 +2,22 @@ import { defineRecord } from '../record/define_record';
 import { unsetUntilGivenAll } from '../record/field_variants';
 import { f } from '../record/fields';
 
+/** The figures of a branch and of the whole report, in the server's order. */
+const branchFigures = {
+  amount: f.real('Amount'),
+  totalAmount: f.real('TotalAmount'),
+  totalAmountRound: f.real('TotalAmountRound'),
+  totalCounterBill: f.real('TotalCounterBill'),
+  totalTC: f.real('TotalTC'),
+  totalTA: f.real('TotalTA'),
+};
+
 /** One branch of the revenue by branch; note the lower-case "siteCode" and "siteName". */
 export class ViewDoanhThuChiNhanhItem extends defineRecord(
   unsetUntilGivenAll({
     siteCode: f.text('siteCode'),
     siteName: f.text('siteName'),
-    amount: f.real('Amount'),
-    totalAmount: f.real('TotalAmount'),
-    totalAmountRound: f.real('TotalAmountRound'),
-    totalCounterBill: f.real('TotalCounterBill'),
-    totalTC: f.real('TotalTC'),
-    totalTA: f.real('TotalTA'),
+    ...branchFigures,
   }),
 ) {}
 
@@ -20,12 +25,7 @@ export class ViewDoanhThuChiNhanhItem extends defineRecord(
 export class ViewDoanhThuChiNhanh extends defineRecord(
   unsetUntilGivenAll({
     total: f.whole('Total'),
-    amount: f.real('Amount'),
-    totalAmount: f.real('TotalAmount'),
-    totalAmountRound: f.real('TotalAmountRound'),
-    totalCounterBill: f.real('TotalCounterBill'),
-    totalTC: f.real('TotalTC'),
-    totalTA: f.real('TotalTA'),
+    ...branchFigures,
     items: f.records('Items', ViewDoanhThuChiNhanhItem),
   }),
 ) {}

@@ -2,16 +2,21 @@ import { defineRecord } from '../record/define_record';
 import { unsetUntilGivenAll } from '../record/field_variants';
 import { f } from '../record/fields';
 
+/** The takings of a table, an area or a site, in the server's order. */
+const takings = {
+  totalAmount: f.real('TotalAmount'),
+  amountNew: f.real('AmountNew'),
+  amountPaid: f.real('AmountPaid'),
+  billCount: f.real('BillCount'),
+  custCount: f.real('CustCount'),
+};
+
 /** One table of a site's revenue. */
 export class ViewTheoDoiDTBanDetailItem extends defineRecord(
   unsetUntilGivenAll({
     tableID: f.text('TableID'),
     tableName: f.text('TableName'),
-    totalAmount: f.real('TotalAmount'),
-    amountNew: f.real('AmountNew'),
-    amountPaid: f.real('AmountPaid'),
-    billCount: f.real('BillCount'),
-    custCount: f.real('CustCount'),
+    ...takings,
   }),
 ) {}
 
@@ -21,11 +26,7 @@ export class ViewTheoDoiDTBanDetailGroup extends defineRecord(
     areaID: f.text('AreaID'),
     areaName: f.text('AreaName'),
     total: f.real('Total'),
-    totalAmount: f.real('TotalAmount'),
-    amountNew: f.real('AmountNew'),
-    amountPaid: f.real('AmountPaid'),
-    billCount: f.real('BillCount'),
-    custCount: f.real('CustCount'),
+    ...takings,
     items: f.records('Items', ViewTheoDoiDTBanDetailItem),
   }),
 ) {}
@@ -36,11 +37,7 @@ export class ViewTheoDoiDTBanDetail extends defineRecord(
     siteID: f.text('SiteID'),
     siteName: f.text('SiteName'),
     total: f.real('Total'),
-    totalAmount: f.real('TotalAmount'),
-    amountNew: f.real('AmountNew'),
-    amountPaid: f.real('AmountPaid'),
-    billCount: f.real('BillCount'),
-    custCount: f.real('CustCount'),
+    ...takings,
     items: f.records('Items', ViewTheoDoiDTBanDetailGroup),
   }),
 ) {}

@@ -13,6 +13,7 @@ import { IonTitle } from '../../controls/ionic/ion_title';
 import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { formatDate } from '../../utils/formats';
 import { DateTimeValue } from '../../utils/date_time_value';
+import { DevStateLog, DevStepCard } from '../dev_shared/dev_step_card';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import { summarize } from './report_dev_summary';
 import { reportDevFamilies, type ReportDevFilter, type ReportDevStep } from './report_dev_steps';
@@ -172,62 +173,31 @@ export function ReportsDevPage() {
         </section>
         {reportDevFamilies.map((family) => (
           <div key={family.title}>
-            <h2 className="reports-dev-family">{family.title}</h2>
-            {family.steps.map((each) => (
-              <StepCard
-                key={each.id}
-                step={each}
-                view={views[each.id] ?? {}}
-                onRun={(chosen) => void run(chosen)}
-              />
-            ))}
+            <h2 className="dev-step-family">{family.title}</h2>
+            {family.steps.map((each) => {
+              const view = views[each.id] ?? {};
+              return (
+                <DevStepCard
+                  key={each.id}
+                  id={each.id}
+                  label={each.label}
+                  action="Run"
+                  onAction={() => void run(each)}
+                  busyText={view.running === true ? 'Running…' : undefined}
+                  failure={view.failure}
+                >
+                  {view.lines !== undefined && (
+                    <p className="reports-dev-lines" data-testid={`${each.id}-result`}>
+                      {view.lines.join('\n')}
+                    </p>
+                  )}
+                </DevStepCard>
+              );
+            })}
           </div>
         ))}
-        <section className="reports-dev-step">
-          <h3>States</h3>
-          <p className="reports-dev-log" data-testid="state-log">
-            {log.join('\n')}
-          </p>
-        </section>
+        <DevStateLog lines={log} />
       </IonContent>
     </IonPage>
-  );
-}
-
-interface StepCardProps {
-  step: ReportDevStep;
-  view: StepView;
-  onRun: (step: ReportDevStep) => void;
-}
-
-/** One operation: its run button and what it delivered last. */
-function StepCard({ step, view, onRun }: StepCardProps) {
-  const failed = view.failure !== undefined;
-  return (
-    <section className="reports-dev-step" data-step={step.id}>
-      <header>
-        <h3>{step.label}</h3>
-        <button
-          type="button"
-          disabled={view.running === true}
-          onClick={() => {
-            onRun(step);
-          }}
-        >
-          Run
-        </button>
-      </header>
-      {view.running === true && <p className="reports-dev-note">Running…</p>}
-      {failed && (
-        <p className="reports-dev-note reports-dev-failure" role="alert">
-          Failed: {view.failure}
-        </p>
-      )}
-      {view.lines !== undefined && (
-        <p className="reports-dev-lines" data-testid={`${step.id}-result`}>
-          {view.lines.join('\n')}
-        </p>
-      )}
-    </section>
   );
 }
