@@ -175,8 +175,35 @@ export interface ChartCardOptions extends DashboardOptions {
   isInitScreen?: boolean;
 }
 
-function chartCard(options: ChartCardOptions): Required<ChartCardOptions> {
-  return { isInitScreen: options.isInitScreen ?? false, showError: options.showError ?? true };
+interface ChartCardSpec<T extends { items: Amounted[] | null }> {
+  readonly tag: string;
+  readonly key: string;
+  readonly options: ChartCardOptions;
+  readonly request: () => Promise<ControllerResponse<T>>;
+  /** Whether the rows go largest first (the months keep the request's order). */
+  readonly largestFirst: boolean;
+  readonly state: (data: T, isInitScreen: boolean, minBar: number) => ReportState;
+}
+
+/** A chart card measured by its largest row: branches, categories, months. */
+function runChartCard<T extends { items: Amounted[] | null }>(
+  cubit: ReportCubit,
+  spec: ChartCardSpec<T>,
+): Promise<void> {
+  const isInitScreen = spec.options.isInitScreen ?? false;
+  return runReportOperation(cubit, {
+    tag: spec.tag,
+    key: spec.key,
+    loading: false,
+    showError: spec.options.showError ?? true,
+    initScreenOnException: isInitScreen,
+    request: spec.request,
+    success: (data) => {
+      const minBar = minBarOf(largest(data.items ?? []));
+      if (spec.largestFirst) largestFirst(data.items);
+      return spec.state(data, isInitScreen, minBar);
+    },
+  });
 }
 
 export const dashboardOperations = {
@@ -202,61 +229,39 @@ export const dashboardOperations = {
     });
   },
 
-  getDashboardBranch(
-    this: ReportCubit,
-    mode: number,
-    options: ChartCardOptions = {},
-  ): Promise<void> {
-    const { isInitScreen, showError } = chartCard(options);
-    return runReportOperation(this, {
+  getDashboardBranch(this: ReportCubit, mode: number, options: ChartCardOptions = {}) {
+    return runChartCard(this, {
       tag: '152',
       key: 'getDashboardBranch',
-      loading: false,
-      showError,
-      initScreenOnException: isInitScreen,
+      options,
       request: async () => reportController.getDashboardBranch(await periodMap(mode)),
-      success: (data) => {
-        const minBar = minBarOf(largest(data.items ?? []));
-        largestFirst(data.items);
-        return new GetDashboardBranchSuccess(data, isInitScreen, minBar);
-      },
+      largestFirst: true,
+      state: (data, isInitScreen, minBar) =>
+        new GetDashboardBranchSuccess(data, isInitScreen, minBar),
     });
   },
 
-  getDashboardCategory(
-    this: ReportCubit,
-    mode: number,
-    options: ChartCardOptions = {},
-  ): Promise<void> {
-    const { isInitScreen, showError } = chartCard(options);
-    return runReportOperation(this, {
+  getDashboardCategory(this: ReportCubit, mode: number, options: ChartCardOptions = {}) {
+    return runChartCard(this, {
       tag: '153',
       key: 'getDashboardCategory',
-      loading: false,
-      showError,
-      initScreenOnException: isInitScreen,
+      options,
       request: async () => reportController.getDashboardCategory(await periodMap(mode)),
-      success: (data) => {
-        const minBar = minBarOf(largest(data.items ?? []));
-        largestFirst(data.items);
-        return new GetDashboardCategorySuccess(data, isInitScreen, minBar);
-      },
+      largestFirst: true,
+      state: (data, isInitScreen, minBar) =>
+        new GetDashboardCategorySuccess(data, isInitScreen, minBar),
     });
   },
 
-  /** The months of `year`: month and year only ("01-2024" to "12-2024"), no period kind. */
-  getDashboardBranchMonthly(
-    this: ReportCubit,
-    year: number,
-    options: ChartCardOptions = {},
-  ): Promise<void> {
-    const { isInitScreen, showError } = chartCard(options);
-    return runReportOperation(this, {
+  /**
+   * The months of `year`: month and year only ("01-2024" to "12-2024"), no period kind; the
+   * request already put them December first.
+   */
+  getDashboardBranchMonthly(this: ReportCubit, year: number, options: ChartCardOptions = {}) {
+    return runChartCard(this, {
       tag: '154',
       key: 'getDashboardBranchMonthly',
-      loading: false,
-      showError,
-      initScreenOnException: isInitScreen,
+      options,
       request: async () => {
         const lang = await language();
         const map = {
@@ -267,12 +272,9 @@ export const dashboardOperations = {
         };
         return reportController.getDashboardBranchMonthly(map);
       },
-      success: (data) =>
-        new GetDashboardBranchMonthlySuccess(
-          data,
-          isInitScreen,
-          minBarOf(largest(data.items ?? [])),
-        ),
+      largestFirst: false,
+      state: (data, isInitScreen, minBar) =>
+        new GetDashboardBranchMonthlySuccess(data, isInitScreen, minBar),
     });
   },
 

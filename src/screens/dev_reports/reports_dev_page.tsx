@@ -167,7 +167,7 @@ export function ReportsDevPage() {
               />
             </label>
           ))}
-          <button type="button" onClick={() => void handleRunAll()}>
+          <button type="button" className="dev-button" onClick={() => void handleRunAll()}>
             Run all
           </button>
         </section>
