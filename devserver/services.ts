@@ -15,10 +15,12 @@ import { paymentActions } from './handlers/payments';
 import { permissionActions } from './handlers/permissions';
 import { placeActions } from './handlers/places';
 import { placesServiceActions } from './handlers/places_service';
+import { productHistoryActions } from './handlers/product_history';
 import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
 import { reportActions } from './handlers/reports';
 import { siteActions } from './handlers/sites';
+import { storageActions } from './handlers/storage';
 import { taskActions } from './handlers/tasks';
 
 /**
@@ -70,6 +72,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   notificationActions,
   accountActions,
   reportActions,
+  storageActions,
+  productHistoryActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

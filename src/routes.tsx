@@ -42,6 +42,10 @@ const testRoutes =
           () => import('./screens/dev_reports/reports_dev_page'),
           'ReportsDevPage',
         ),
+        '/dev_storage': lazyRoute(
+          () => import('./screens/dev_storage/storage_dev_page'),
+          'StorageDevPage',
+        ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',
