@@ -46,7 +46,7 @@ test('every report of one month tells the same revenue, and the counters and men
   await openReports(page);
   await page.locator('select[name="kind"]').selectOption('4');
   await page.getByRole('button', { name: 'Run all' }).click();
-  await expect(result(page, 'social')).toBeVisible({ timeout: 20_000 });
+  await expect(result(page, 'einvoices')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('alert')).toHaveCount(0);
 
   const revenue = await figure(result(page, 'overview'), 'revenue');
@@ -63,6 +63,10 @@ test('every report of one month tells the same revenue, and the counters and men
     ['thuGio', 'total'],
     ['kenhBan', 'total'],
     ['tongKet', 'Doanh thu'],
+    // The raw lists of the bill, dish and daily-summary screens add up to the same revenue.
+    ['billsReport', 'total'],
+    ['billItems', 'total'],
+    ['billsByDay', 'total'],
   ] as const) {
     expect(`${id} ${await figure(result(page, id), label)}`).toBe(`${id} ${revenue}`);
   }
@@ -75,6 +79,12 @@ test('every report of one month tells the same revenue, and the counters and men
   await expect(result(page, 'social')).toHaveText(
     'tasks: Task\napprovals: ApproveCashOut, ApprovalPrice, CheckSaleContracts, LeaveApproval, StorageApprove',
   );
+  // Paid bills only, and the e-invoices of those with a named customer: some, never more.
+  for (const id of ['paymentHistory', 'einvoices']) {
+    expect(Number((await figure(result(page, id), 'rows')).replaceAll(',', ''))).toBeGreaterThan(0);
+    const paid = Number((await figure(result(page, id), 'total')).replaceAll(',', ''));
+    expect(paid).toBeLessThanOrEqual(Number(revenue.replaceAll(',', '')));
+  }
   await shot(page, 'reports-of-a-month', true);
 
   const journal = await standIn.journal();
@@ -96,6 +106,10 @@ test('every report of one month tells the same revenue, and the counters and men
     /^\{"sitelist":"","from":"\d{4}-\d\d-01 00:00","to":"\d{4}-\d\d-\d\d 23:59","pagesize":100,"pagenumber":1,"userName":"0901234567"\}$/,
   );
   expect(sent('GetStorageBCTonKho')[0]?.body).toContain('"proKeyword":""');
+  expect(sent('BillsReport')[0]?.path).toBe('/api/VAXO/Cashier/Report/BillsReport');
+  expect(sent('get-einvoice')[0]?.body).toMatch(
+    /^\{"StoreIds":\[\],"FromDate":"\d{4}-\d\d-\d\dT[\d:.]+Z","ToDate":"[^"]+","pageSize":-1,"pageIndex":0,/,
+  );
 });
 
 test('the restaurant floor: tables in use, the open bills of one, one site by area', async ({

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
+import { reportDevLists, type ReportDevListStep } from '../../blocs/dev_pages/report_dev_lists';
 import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import {
   ReportFailure,
@@ -67,6 +68,32 @@ function firstFilter(): ReportDevFilter {
 
 const logLength = 14;
 
+interface ResultCardProps {
+  readonly step: { readonly id: string; readonly label: string };
+  readonly view: StepView | undefined;
+  readonly onRun: () => void;
+}
+
+/** One step with its Run button and the lines it delivered. */
+function ResultCard({ step, view = {}, onRun }: ResultCardProps) {
+  return (
+    <DevStepCard
+      id={step.id}
+      label={step.label}
+      action="Run"
+      onAction={onRun}
+      busyText={view.running === true ? 'Running…' : undefined}
+      failure={view.failure}
+    >
+      {view.lines !== undefined && (
+        <p className="reports-dev-lines" data-testid={`${step.id}-result`}>
+          {view.lines.join('\n')}
+        </p>
+      )}
+    </DevStepCard>
+  );
+}
+
 function stateName(state: ReportState): string {
   if (state instanceof ReportLoading) return 'loading';
   if (state instanceof ReportWaiting) return 'waiting';
@@ -109,8 +136,20 @@ export function ReportsDevPage() {
     running.current = '';
   }
 
+  async function runList(step: ReportDevListStep) {
+    update(step.id, { running: true, failure: undefined, lines: undefined });
+    try {
+      const outcome = await step.run(filter);
+      update(step.id, 'lines' in outcome ? { lines: outcome.lines } : { failure: outcome.failure });
+    } catch (error) {
+      update(step.id, { failure: error instanceof Error ? error.message : String(error) });
+    }
+    update(step.id, { running: false });
+  }
+
   async function handleRunAll() {
     for (const family of reportDevFamilies) for (const each of family.steps) await run(each);
+    for (const each of reportDevLists) await runList(each);
   }
 
   function handleText(field: TextField, value: string) {
@@ -174,28 +213,27 @@ export function ReportsDevPage() {
         {reportDevFamilies.map((family) => (
           <div key={family.title}>
             <h2 className="dev-step-family">{family.title}</h2>
-            {family.steps.map((each) => {
-              const view = views[each.id] ?? {};
-              return (
-                <DevStepCard
-                  key={each.id}
-                  id={each.id}
-                  label={each.label}
-                  action="Run"
-                  onAction={() => void run(each)}
-                  busyText={view.running === true ? 'Running…' : undefined}
-                  failure={view.failure}
-                >
-                  {view.lines !== undefined && (
-                    <p className="reports-dev-lines" data-testid={`${each.id}-result`}>
-                      {view.lines.join('\n')}
-                    </p>
-                  )}
-                </DevStepCard>
-              );
-            })}
+            {family.steps.map((each) => (
+              <ResultCard
+                key={each.id}
+                step={each}
+                view={views[each.id]}
+                onRun={() => void run(each)}
+              />
+            ))}
           </div>
         ))}
+        <div>
+          <h2 className="dev-step-family">Lists of other screens (requests)</h2>
+          {reportDevLists.map((each) => (
+            <ResultCard
+              key={each.id}
+              step={each}
+              view={views[each.id]}
+              onRun={() => void runList(each)}
+            />
+          ))}
+        </div>
         <DevStateLog lines={log} />
       </IonContent>
     </IonPage>
