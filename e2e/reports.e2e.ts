@@ -168,3 +168,48 @@ test('a refusal and an answer that cannot be read show their messages', async ({
     'trangThai: failure: Không có quyền xem sơ đồ bàn',
   );
 });
+
+test('a newer call of a report drops the older answer; a silent refresh shows no failure', async ({
+  page,
+  standIn,
+}) => {
+  await openReports(page);
+  const stepLog = async (id: string) =>
+    ((await page.getByTestId('state-log').textContent()) ?? '')
+      .split('\n')
+      .filter((line) => line.startsWith(`${id}:`));
+
+  // The first of two calls at once is answered last: only the newer one's report comes.
+  await standIn.script('GetDoanhThuTheoCuaHang', { kind: 'delay', ms: 1500 });
+  await page.locator('input[name="twice"]').check();
+  await run(page, 'chiNhanh');
+  await expect(step(page, 'chiNhanh').getByRole('button', { name: 'Run' })).toBeEnabled({
+    timeout: 10_000,
+  });
+  expect(await stepLog('chiNhanh')).toEqual([
+    'chiNhanh: loading',
+    'chiNhanh: report',
+    'chiNhanh: waiting',
+  ]);
+  const asked = (await standIn.journal()).filter((entry) =>
+    entry.path.endsWith('/GetDoanhThuTheoCuaHang'),
+  );
+  expect(asked).toHaveLength(2);
+  await page.locator('input[name="twice"]').uncheck();
+
+  // A refused card of the silent refresh delivers nothing; asked again aloud, it fails.
+  await page.locator('input[name="silent"]').check();
+  await standIn.script('bill-info-summary', { kind: 'refusal', msg: 'Máy chủ báo cáo đang bận' });
+  await run(page, 'branches');
+  await expect(step(page, 'branches').getByRole('button', { name: 'Run' })).toBeEnabled();
+  expect(await stepLog('branches')).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.locator('input[name="silent"]').uncheck();
+  await standIn.script('bill-info-summary', { kind: 'refusal', msg: 'Máy chủ báo cáo đang bận' });
+  await expect(await run(page, 'branches')).toContainText('Failed: Máy chủ báo cáo đang bận');
+  expect(await stepLog('branches')).toEqual([
+    'branches: failure: Máy chủ báo cáo đang bận',
+    'branches: waiting',
+  ]);
+});

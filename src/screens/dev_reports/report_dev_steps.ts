@@ -17,6 +17,10 @@ export interface ReportDevFilter {
   readonly site: string;
   readonly area: string;
   readonly table: string;
+  /** As the dashboard's silent refresh: the four cards that can be asked so show no failure. */
+  readonly silent: boolean;
+  /** Each step asks twice at once: an answer of the first call arriving late is dropped. */
+  readonly twice: boolean;
 }
 
 export interface ReportDevStep {
@@ -46,18 +50,23 @@ const step = (id: string, label: string, run: ReportDevStep['run']): ReportDevSt
 
 type Period = readonly [number, string, string, string, string];
 const period = (f: ReportDevFilter): Period => [f.kind, f.fromDay, f.fromTime, f.toDay, f.toTime];
+const shown = (f: ReportDevFilter) => ({ showError: !f.silent });
 
 /** Every operation of `ReportCubit`, by the screens that will use it. */
 export const reportDevFamilies: readonly ReportDevFamily[] = [
   {
     title: 'Dashboard (cashier reports)',
     steps: [
-      step('overview', 'Overview figures', (c, f) => c.getDashboardTotalSales(f.kind, 0)),
-      step('payments', 'By payment method', (c, f) => c.getDashboardTotalSales(f.kind, 1)),
-      step('channels', 'By channel', (c, f) => c.getDashboardTotalSales(f.kind, 2)),
-      step('branches', 'By branch', (c, f) => c.getDashboardBranch(f.kind, { isInitScreen: true })),
-      step('categories', 'By category', (c, f) => c.getDashboardCategory(f.kind)),
-      step('months', 'Months of the year', (c, f) => c.getDashboardBranchMonthly(f.year)),
+      step('overview', 'Overview figures', (c, f) => c.getDashboardTotalSales(f.kind, 0, shown(f))),
+      step('payments', 'By payment method', (c, f) =>
+        c.getDashboardTotalSales(f.kind, 1, shown(f)),
+      ),
+      step('channels', 'By channel', (c, f) => c.getDashboardTotalSales(f.kind, 2, shown(f))),
+      step('branches', 'By branch', (c, f) =>
+        c.getDashboardBranch(f.kind, { isInitScreen: true, ...shown(f) }),
+      ),
+      step('categories', 'By category', (c, f) => c.getDashboardCategory(f.kind, shown(f))),
+      step('months', 'Months of the year', (c, f) => c.getDashboardBranchMonthly(f.year, shown(f))),
       step('topProducts', 'Top products', (c, f) => c.getDashboardTopProduct(f.kind)),
       step('topCustomers', 'Top customers', (c, f) => c.getDashboardTopCustomer(f.kind)),
     ],

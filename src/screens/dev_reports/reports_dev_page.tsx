@@ -35,7 +35,14 @@ const periods: readonly (readonly [number, string])[] = [
   [0, 'Chosen days'],
 ];
 
-type TextField = Exclude<keyof ReportDevFilter, 'kind' | 'year' | 'page'>;
+type Switch = 'silent' | 'twice';
+
+type TextField = Exclude<keyof ReportDevFilter, 'kind' | 'year' | 'page' | Switch>;
+
+const switches: readonly (readonly [Switch, string])[] = [
+  ['silent', 'Silent refresh'],
+  ['twice', 'Ask twice at once'],
+];
 
 const textFields: readonly (readonly [TextField, string])[] = [
   ['fromDay', 'From day'],
@@ -63,6 +70,8 @@ function firstFilter(): ReportDevFilter {
     site: '',
     area: '',
     table: '',
+    silent: false,
+    twice: false,
   };
 }
 
@@ -131,7 +140,9 @@ export function ReportsDevPage() {
   async function run(step: ReportDevStep) {
     running.current = step.id;
     update(step.id, { running: true, failure: undefined, lines: undefined });
-    await step.run(cubit, filter);
+    await (filter.twice
+      ? Promise.all([step.run(cubit, filter), step.run(cubit, filter)])
+      : step.run(cubit, filter));
     update(step.id, { running: false });
     running.current = '';
   }
@@ -204,6 +215,19 @@ export function ReportsDevPage() {
                   setFilter({ ...filter, [field]: Number(event.target.value) || 0 });
                 }}
               />
+            </label>
+          ))}
+          {switches.map(([field, label]) => (
+            <label key={field} className="reports-dev-switch">
+              <input
+                type="checkbox"
+                name={field}
+                checked={filter[field]}
+                onChange={(event) => {
+                  setFilter({ ...filter, [field]: event.target.checked });
+                }}
+              />
+              {label}
             </label>
           ))}
           <button type="button" className="dev-button" onClick={() => void handleRunAll()}>
