@@ -10,6 +10,8 @@ export interface DevStepCardProps {
   readonly onAction: () => void;
   /** Shown while the step runs; the button is inert meanwhile. */
   readonly busyText?: string;
+  /** The button is inert without a note (another step of the page is running). */
+  readonly disabled?: boolean;
   readonly failure?: string;
   readonly children?: ReactNode;
 }
@@ -21,6 +23,7 @@ export function DevStepCard({
   action,
   onAction,
   busyText,
+  disabled = false,
   failure,
   children,
 }: DevStepCardProps) {
@@ -30,7 +33,7 @@ export function DevStepCard({
     <section className="dev-step" data-step={id}>
       <header>
         <h3>{label}</h3>
-        <button type="button" disabled={busy} onClick={onAction}>
+        <button type="button" disabled={busy || disabled} onClick={onAction}>
           {action}
         </button>
       </header>
