@@ -2,7 +2,8 @@ import { reportRequests } from '../../controller/report/report_controller';
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { getFromToDate } from '../../utils/date_range';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate, formatNumber } from '../../utils/formats';
+import { formatDate } from '../../utils/date_formats';
+import { formatNumber } from '../../utils/formats';
 import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../../utils/json';
 
 // For the reports' test page: the report requests whose rows other screens read themselves

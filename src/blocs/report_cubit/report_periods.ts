@@ -1,6 +1,6 @@
 import { getFromToDate } from '../../utils/date_range';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate, serverDayText } from '../../utils/formats';
+import { formatDate, serverDayText } from '../../utils/date_formats';
 
 // The periods the report requests send, from a period kind of the period pickers.
 

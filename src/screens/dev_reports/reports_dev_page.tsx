@@ -12,7 +12,7 @@ import {
 import { IonHeader } from '../../controls/ionic/ion_header';
 import { IonTitle } from '../../controls/ionic/ion_title';
 import { IonToolbar } from '../../controls/ionic/ion_toolbar';
-import { formatDate } from '../../utils/formats';
+import { formatDate } from '../../utils/date_formats';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { DevStateLog, DevStepCard } from '../dev_shared/dev_step_card';
 import { useScreenHolder } from '../hooks/use_screen_holder';
