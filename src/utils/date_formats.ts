@@ -2,6 +2,9 @@ import { format, isValid, parse } from 'date-fns';
 
 import { DateTimeValue } from './date_time_value';
 
+// Apart from the number formats (utils/formats.ts), which the first screen's helpers load: the
+// date-fns formatter comes with the screens and holders that write dates.
+
 /** The date patterns of the screens and of the dates sent to the server. */
 export type DatePattern =
   | 'dd/MM/yyyy'

@@ -1,5 +1,3 @@
-// Dates are written and read in date_formats.ts: numbers load with the first screen, date-fns
-// only with the screens that show dates.
 // Numbers are always written and read the en-US way ("1,234.5"), whatever the language shown:
 // the number formats are used without a locale.
 const locale = 'en-US';
