@@ -1,3 +1,4 @@
+import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
 import type { storageOperations } from './storage_operations';
 
@@ -10,6 +11,7 @@ import type { storageOperations } from './storage_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  product: typeof productOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
