@@ -16,45 +16,58 @@ function focusWhenShown(button: HTMLButtonElement | null, framesLeft = 30): void
   }
 }
 
-export interface SlidingRowProps {
-  /** False: the row does not slide and offers no remove button. */
-  slidable: boolean;
-  /** The text on the red button ("Xóa"). */
-  removeLabel: string;
+/** One button the row uncovers. */
+export interface SlidingRowAction {
+  /** The text on the button ("Xóa"). */
+  label: string;
   /** What a screen reader says for the button: the label and the row's name. */
-  removeName: string;
-  onRemove: () => void;
-  /** Drawn above the label on the red button. */
-  removeIcon?: ReactNode;
+  name: string;
+  onAction: () => void;
+  /** Drawn above the label. */
+  icon?: ReactNode;
+  /** Red for a removal (the default), blue for a change. */
+  tone?: 'remove' | 'change';
+}
+
+export interface SlidingRowProps {
+  /** False: the row does not slide and offers no buttons. */
+  slidable: boolean;
+  /** The buttons, in order from the row's content to its edge. */
+  actions: readonly SlidingRowAction[];
+  /**
+   * What the keyboard's uncover control says and shows; the first action's name and label when
+   * not given (a row of one action).
+   */
+  uncover?: { label: string; name: string };
   className?: string;
   /** The row's content; its own taps are its own. */
   children: ReactNode;
 }
 
-/**
- * A row that uncovers a remove button when slid to the side. Screen readers and keyboards reach
- * the same button through a control that uncovers it, visible only while it has the focus.
- */
-export function SlidingRow({
-  slidable,
-  removeLabel,
-  removeName,
-  onRemove,
-  removeIcon,
-  className,
-  children,
-}: SlidingRowProps) {
-  const [sliding, setSliding] = useState<HTMLIonItemSlidingElement | null>(null);
-  const [removeButton, setRemoveButton] = useState<HTMLButtonElement | null>(null);
+/** The pane's width: a gap as wide as one button, then the buttons; at most three quarters. */
+function paneWidth(actions: number): string {
+  return `${String(Math.min(25 * (actions + 1), 75))}%`;
+}
 
-  function handleRemove() {
+/**
+ * A row that uncovers its buttons (a removal, a status change …) when slid to the side. Screen
+ * readers and keyboards reach the same buttons through a control that uncovers them, visible
+ * only while it has the focus.
+ */
+export function SlidingRow({ slidable, actions, uncover, className, children }: SlidingRowProps) {
+  const [sliding, setSliding] = useState<HTMLIonItemSlidingElement | null>(null);
+  const [firstButton, setFirstButton] = useState<HTMLButtonElement | null>(null);
+  const uncoverLabel = uncover?.label ?? actions[0]?.label ?? '';
+  const uncoverName = uncover?.name ?? actions[0]?.name ?? '';
+
+  function handleAction(action: SlidingRowAction) {
     void sliding?.close();
-    onRemove();
+    action.onAction();
   }
 
   function handleUncover() {
     void sliding?.open('end').then(() => {
-      focusWhenShown(removeButton);
+      focusWhenShown(firstButton);
     });
   }
 
@@ -71,29 +84,34 @@ export function SlidingRow({
       <IonItemOptions
         side="end"
         className="sliding-row__pane"
-        // Half the row, set inline: Ionic widens an open pane to the whole row.
-        style={{ width: '50%' }}
+        // Set inline: Ionic widens an open pane to the whole row.
+        style={{ width: paneWidth(actions.length) }}
       >
         <span className="sliding-row__gap" aria-hidden="true" />
-        <button
-          ref={setRemoveButton}
-          type="button"
-          className="sliding-row__remove"
-          aria-label={removeName}
-          onClick={handleRemove}
-        >
-          {removeIcon}
-          <span>{removeLabel}</span>
-        </button>
+        {actions.map((action, index) => (
+          <button
+            key={action.name}
+            ref={index === 0 ? setFirstButton : undefined}
+            type="button"
+            className={`sliding-row__action sliding-row__${action.tone ?? 'remove'}`}
+            aria-label={action.name}
+            onClick={() => {
+              handleAction(action);
+            }}
+          >
+            {action.icon}
+            <span>{action.label}</span>
+          </button>
+        ))}
       </IonItemOptions>
-      {slidable ? (
+      {slidable && actions.length > 0 ? (
         <button
           type="button"
           className="sliding-row__uncover"
-          aria-label={removeName}
+          aria-label={uncoverName}
           onClick={handleUncover}
         >
-          {removeLabel}
+          {uncoverLabel}
         </button>
       ) : null}
     </IonItemSliding>

@@ -176,9 +176,7 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
     (report) => (
       <SlidingRow
         slidable
-        removeLabel="Remove"
-        removeName="Remove the sample row"
-        onRemove={report('remove')}
+        actions={[{ label: 'Remove', name: 'Remove the sample row', onAction: report('remove') }]}
       >
         <div className="ionic-dev__row">Sample row</div>
       </SlidingRow>
