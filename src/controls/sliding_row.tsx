@@ -25,7 +25,7 @@ export interface SlidingRowAction {
   onAction: () => void;
   /** Drawn above the label. */
   icon?: ReactNode;
-  /** Red for a removal (the default), blue for a change. */
+  /** Red for a removal (the default), amber for a change. */
   tone?: 'remove' | 'change';
 }
 
