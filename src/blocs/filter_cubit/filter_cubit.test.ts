@@ -4,6 +4,7 @@ import { GlobalVar } from '../../configs/global_variables';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
+import { jsonMap } from '../../testing/json_map';
 import { FilterCubit } from './filter_cubit';
 import { GetListData, InitSuccess, type FilterState } from './filter_state';
 import {
@@ -300,8 +301,12 @@ describe('FilterCubit.checkPromotionSale', () => {
   ])('sends "byCus" %s→%s, read when the request is built', async (typeUser, byCus) => {
     GlobalVar.typeUser = typeUser;
     await cubit.checkPromotionSale(SaleDetail.fromJson({ DataType: 2, Code: 'DH0001' }));
-    expect(api.sent[0]?.body).toBe(
-      `{"dataSave":"{\\"DataType\\":2,\\"Code\\":\\"DH0001\\",\\"Sign\\":\\"\\"}","byCus":${String(byCus)}}`,
-    );
+    const body = jsonMap(api.sent[0]?.body ?? '');
+    expect(Object.keys(body)).toEqual(['dataSave', 'byCus']);
+    expect(body.byCus).toBe(byCus);
+    expect(jsonMap(typeof body.dataSave === 'string' ? body.dataSave : '')).toMatchObject({
+      DataType: 2,
+      Code: 'DH0001',
+    });
   });
 });

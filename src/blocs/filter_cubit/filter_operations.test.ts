@@ -4,8 +4,11 @@ import { filterController, type LookupName } from '../../controller/filter/filte
 import { City } from '../../models/address/city_model';
 import { District } from '../../models/address/district_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import saleAnswer from '../../models/sale_order/fixtures/sale_answer.json?raw';
+import saleRequest from '../../models/sale_order/fixtures/sale_request.json?raw';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
-import { jsonReal } from '../../utils/json';
+import { jsonMap } from '../../testing/json_map';
+import { parseJson, stringifyJson } from '../../utils/json';
 import { FilterCubit } from './filter_cubit';
 import { filterOperationFamilies, filterOperationRows } from './filter_operations';
 import {
@@ -18,7 +21,9 @@ import {
 
 const item = (code: string) => new DuduZuvuzaView({ code, name: code });
 const customer = (code: string, type: number) => new DuduZuvuzaView({ code, name: code, type });
-const sale = SaleDetail.fromJson({ DataType: 1, rate: jsonReal(1), PartnerID: 'KH0001' });
+const sale = SaleDetail.fromJson(jsonMap(saleAnswer));
+/** The document goes as the JSON text its writer gives, inside the JSON of the request. */
+const saleText = JSON.stringify(stringifyJson(parseJson(saleRequest)));
 
 interface OperationCase {
   /** The operation and, after "·", what the case varies. */
@@ -956,7 +961,7 @@ const cases: OperationCase[] = [
     call: (c) => c.checkPromotionSale(sale),
     lookup: 'checkPromotionSale',
     action: 'CheckPromotionSale',
-    body: '{"dataSave":"{\\"DataType\\":1,\\"Code\\":\\"\\",\\"Sign\\":\\"\\",\\"rate\\":1.0,\\"PartnerID\\":\\"KH0001\\"}","byCus":0}',
+    body: `{"dataSave":${saleText},"byCus":0}`,
     lookupTag: '235',
     tag: '50',
     sample: 'promotions',

@@ -311,7 +311,7 @@ describe('the special readings', () => {
   it('gives each payment method its "Type" as code, and writes no "Code"', async () => {
     api.answer('GetPayment', ok('[{"Type":"CASH","Name":"Tiền mặt"},{"Name":"Khác"}]'));
     const { res } = await filterController.getPayment({ siteId: 'CN01' });
-    expect(res?.map(({ type, code }) => [type, code])).toEqual([
+    expect(res?.map(({ Type, code }) => [Type, code])).toEqual([
       ['CASH', 'CASH'],
       ['', ''],
     ]);

@@ -57,6 +57,6 @@ export const lowerCaseViews: Reading<DuduZuvuzaView[]> = (data) =>
 /** Payment methods: the reading takes no code, so each method's code is its "Type". */
 export const paymentMethods: Reading<Payment[]> = (data) =>
   readRecords(Payment, data).map((payment) => {
-    payment.code = payment.type;
+    payment.code = payment.Type;
     return payment;
   });

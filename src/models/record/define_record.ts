@@ -4,6 +4,8 @@ import { kindError, listKind, type Field, type FieldKind } from './field';
 /** Any field, whatever its value type (a writer taking `never` accepts every field). */
 export interface AnyField {
   readonly key: string;
+  /** False for a key that is read and never written. */
+  readonly isWritten: boolean;
   absent(): unknown;
   readFrom(map: JsonMap): unknown;
   write(value: never): JsonValue;
@@ -44,6 +46,7 @@ export function defineRecord<const T extends FieldTable>(
   options: RecordOptions = {},
 ): RecordClass<T> {
   const entries = Object.entries(fields);
+  const written = entries.filter(([, field]) => field.isWritten);
   const knownKeys = new Set(entries.map(([, field]) => field.key));
 
   class TableRecord implements JsonRecord {
@@ -70,7 +73,7 @@ export function defineRecord<const T extends FieldTable>(
       // Own entries, never assignments: a kept key "__proto__" must stay a key of the map
       // rather than become its prototype.
       return Object.fromEntries([
-        ...entries.map(([name, field]) => [
+        ...written.map(([name, field]) => [
           field.key,
           field.write(Reflect.get(this, name) as never),
         ]),

@@ -4,6 +4,8 @@ import { Field } from './field';
 interface Variant<T> {
   read?: (map: JsonMap) => T;
   write?: (value: T) => JsonValue;
+  /** False leaves the key out of the record's writing. */
+  isWritten?: boolean;
 }
 
 /** A field that reads or writes otherwise than its base; apply it last (`orNull` would drop it). */
@@ -13,6 +15,10 @@ class VariantField<T> extends Field<T> {
     private readonly variant: Variant<T>,
   ) {
     super(base.key, base.kind, base.absent, base.isRequired);
+  }
+
+  override get isWritten(): boolean {
+    return this.variant.isWritten ?? this.base.isWritten;
   }
 
   override readFrom(map: JsonMap): T {
@@ -31,11 +37,14 @@ export function readUnder<T>(field: Field<T>, readKey: string): Field<T> {
 }
 
 /**
- * A nullable field whose missing or null key reads as `value`, while a record built in code
- * keeps null and writes it as null.
+ * A nullable field whose missing or null key reads as `value` (which may look at the other keys
+ * of the map), while a record built in code keeps null and writes it as the field writes null.
  */
-export function readMissingAs<T>(field: Field<T | null>, value: () => T): Field<T | null> {
-  return new VariantField(field, { read: (map) => field.readFrom(map) ?? value() });
+export function readMissingAs<T>(
+  field: Field<T | null>,
+  value: (map: JsonMap) => T | null,
+): Field<T | null> {
+  return new VariantField(field, { read: (map) => field.readFrom(map) ?? value(map) });
 }
 
 /** A nullable field written as `value` when it holds null. */
@@ -49,10 +58,25 @@ export function writeNullAs<T>(field: Field<T | null>, value: () => JsonValue): 
  * A field that holds null until it is given: reading a missing or null key fills the field's own
  * empty value (or its literal), and writing puts that value where the field holds null. For
  * records built field by field on the device whose unset fields must not pass for given ones.
+ * `readKey` reads the value under another key than the one it is written under.
  */
-export function unsetUntilGiven<T>(field: Field<T>): Field<T | null> {
+export function unsetUntilGiven<T>(field: Field<T>, readKey = field.key): Field<T | null> {
+  const reader = readKey === field.key ? field : new Field(readKey, field.kind, field.absent);
   return new VariantField<T | null>(field.orNull(), {
-    read: (map) => field.readFrom(map),
+    read: (map) => reader.readFrom(map),
     write: (held) => field.write(held ?? field.absent()),
   });
+}
+
+/** A key that is read and never written (the server's answer carries it, requests do not). */
+export function readOnly<T>(field: Field<T>): Field<T> {
+  return new VariantField(field, { isWritten: false });
+}
+
+/** A key that is written and never read: the field reads as null, and `write` gives its value. */
+export function writtenOnly<T>(
+  field: Field<T | null>,
+  write: (held: T | null) => JsonValue = (held) => field.write(held),
+): Field<T | null> {
+  return new VariantField<T | null>(field, { read: () => null, write });
 }
