@@ -31,3 +31,4 @@ export class StandIn {
 }
 
 export const demoStaff = { phone: '0901234567', password: 'Demo@123' };
+export const demoManager = { phone: '0987654321', password: 'Demo@123' };
