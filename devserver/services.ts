@@ -15,9 +15,11 @@ import { paymentActions } from './handlers/payments';
 import { permissionActions } from './handlers/permissions';
 import { placeActions } from './handlers/places';
 import { placesServiceActions } from './handlers/places_service';
+import { productHistoryActions } from './handlers/product_history';
 import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
 import { siteActions } from './handlers/sites';
+import { storageActions } from './handlers/storage';
 import { taskActions } from './handlers/tasks';
 
 /**
@@ -62,6 +64,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   paymentActions,
   notificationActions,
   accountActions,
+  storageActions,
+  productHistoryActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -103,6 +103,7 @@ export const listSeedFiles = [
   'staff',
   'projects',
   'payments',
+  'storage',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -92,6 +92,8 @@ test('the save button is inert while its save runs', async ({ page }) => {
   await expect(field(page, 'Tên')).toBeDisabled();
   // Past the disabled look: the tap reaches the button itself, which must ignore it.
   await save(page).dispatchEvent('click');
+  await expect(phase(page)).toHaveText('Phase: saving');
+  await page.evaluate(() => (window as { releaseHeldSave?: () => void }).releaseHeldSave?.());
   await expect(page.getByTestId('closed-with')).toHaveText('Editor closed: saved');
   await expect(page.getByTestId('stored-unit')).toContainText('Thùng 6 lon');
   await page.screenshot({ path: test.info().outputPath('editor-saved.png') });

@@ -38,6 +38,10 @@ const testRoutes =
           () => import('./screens/dev_lookups/lookups_dev_page'),
           'LookupsDevPage',
         ),
+        '/dev_storage': lazyRoute(
+          () => import('./screens/dev_storage/storage_dev_page'),
+          'StorageDevPage',
+        ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',

@@ -34,7 +34,7 @@ function stockIn(context: WorkspaceContext, code: string, scope: Scope): JsonMap
     );
 }
 
-function positionName(context: WorkspaceContext, storage: string, location: string): string {
+export function positionName(context: WorkspaceContext, storage: string, location: string): string {
   const storages = context.store.list('site_lookups', context.workspace.code, 'storages');
   const positions = storages.find((row) => text(row, 'Code') === storage)?.Positions;
   const position = (Array.isArray(positions) ? positions : []).find(
@@ -74,7 +74,7 @@ function lotRow(row: JsonMap): JsonMap {
   };
 }
 
-function categoryName(context: WorkspaceContext, code: string): string {
+export function categoryName(context: WorkspaceContext, code: string): string {
   const categories = context.store.list('catalogue', context.workspace.code, 'categories');
   return textOf(categories.find((row) => text(row, 'Code') === code) ?? {}, 'Name') ?? '';
 }

@@ -1,7 +1,8 @@
 import { ControllerResponse } from '../models/controller_response_model';
 import type { APIResponseModel } from '../models/services/api_response_model';
 import { errorText } from '../utils/error_text';
-import type { JsonValue } from '../utils/json';
+import { ApiService } from '../services/api_services';
+import type { JsonMap, JsonValue } from '../utils/json';
 
 export interface ControllerCallOptions {
   /**
@@ -45,4 +46,13 @@ export async function controllerCall<T>(
     if (options.letThrough === true) throw error;
     return new ControllerResponse<T>(undefined, 0, `${errorNumber}${errorText(error)}`);
   }
+}
+
+/** A controller function of one business action: posts the caller's map and reads the data. */
+export function postAction<T>(
+  action: string,
+  errorNumber: string,
+  parse: (data: JsonValue) => T,
+): (map: JsonMap) => Promise<ControllerResponse<T>> {
+  return (map) => controllerCall(errorNumber, () => ApiService.post(action, map), parse);
 }

@@ -3,7 +3,7 @@ import { defineRecord } from '../../models/record/define_record';
 import { f } from '../../models/record/fields';
 
 // The stand-in of a unit server for the editor's dev pages: its switches make the next detail
-// load fail, the next save refused, or the next save late.
+// load fail, the next save refused, or the next save held until the test lets it go.
 
 export class DevUnit extends defineRecord({
   code: f.text('Code'),
@@ -11,8 +11,12 @@ export class DevUnit extends defineRecord({
   ratio: f.real('Ratio'),
 }) {}
 
-// Long enough for a test to tap again while it runs, on a busy machine too.
-const slowSaveMs = 4000;
+declare global {
+  interface Window {
+    /** Lets a held save answer; set while one is held. */
+    releaseHeldSave?: () => void;
+  }
+}
 
 class DevUnitServer {
   private stored = new DevUnit({ code: 'THUNG', name: 'Thùng 24 lon', ratio: 24 });
@@ -43,7 +47,16 @@ class DevUnitServer {
   async save(unit: DevUnit): Promise<ControllerResponse<DevUnit>> {
     const slow = this.slowNextSave;
     this.slowNextSave = false;
-    await new Promise((resolve) => setTimeout(resolve, slow ? slowSaveMs : 150));
+    await new Promise<void>((resolve) => {
+      if (!slow) {
+        setTimeout(resolve, 150);
+        return;
+      }
+      window.releaseHeldSave = () => {
+        delete window.releaseHeldSave;
+        resolve();
+      };
+    });
     if (this.refuseNextSave) {
       this.refuseNextSave = false;
       return new ControllerResponse<DevUnit>(undefined, 0, 'Mã đơn vị đã tồn tại');

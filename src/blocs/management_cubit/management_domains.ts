@@ -1,6 +1,11 @@
+import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { siteStorageOperations } from './site_storage_operations';
+import type { stockCheckOperations } from './stock_check_operations';
+import type { storageInOperations } from './storage_in_operations';
 import type { storageOperations } from './storage_operations';
+import type { storageOutOperations } from './storage_out_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -11,6 +16,11 @@ import type { storageOperations } from './storage_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  storageIn: typeof storageInOperations;
+  storageOut: typeof storageOutOperations;
+  stockCheck: typeof stockCheckOperations;
+  siteStorage: typeof siteStorageOperations;
+  productHistory: typeof productHistoryOperations;
   product: typeof productOperations;
 }
 

@@ -1,27 +1,15 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { APIProCateView } from '../../models/management/api_pro_cate_view_model';
-import { mapKind, readKeyed } from '../../models/record/field';
 import { ApiService } from '../../services/api_services';
-import type { JsonMap, JsonValue } from '../../utils/json';
-import { controllerCall } from '../controller_call';
+import type { JsonValue } from '../../utils/json';
+import { controllerCall, postAction } from '../controller_call';
+import { one } from '../filter/lookup_readings';
 
 /** One whole product group or menu group ("code", "type"). */
-export function getCateForEdit(map: JsonMap): Promise<ControllerResponse<APIProCateView>> {
-  return controllerCall(
-    '180',
-    () => ApiService.post('GetProductCateForEdit', map),
-    (data) => APIProCateView.fromJson(readKeyed('data', mapKind, data)),
-  );
-}
+export const getCateForEdit = postAction('GetProductCateForEdit', '180', one(APIProCateView));
 
 /** Saves a category ("dataSave" its JSON text, "isNew" 1 or 0, "type"); its data is not read. */
-export function saveCat(map: JsonMap): Promise<ControllerResponse<null>> {
-  return controllerCall(
-    '181',
-    () => ApiService.post('SaveCat', map),
-    () => null,
-  );
-}
+export const saveCat = postAction('SaveCat', '181', () => null);
 
 /** A status change, or with -1 a deletion; success is the server's "isSucceeded" alone. */
 export function updateStatusCat(

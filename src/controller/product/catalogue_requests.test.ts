@@ -137,7 +137,7 @@ describe('catalogue requests', () => {
       'a list whose data is a list',
       () => getListProduct({}),
       '{"errCode":0,"data":[]}',
-      { status: 0, message: '253"data": must be a map, not a list' },
+      { status: 0, message: '253must be a map (ProductViewSearchResult), not a list' },
     ],
     [
       'a list row of the wrong kind',

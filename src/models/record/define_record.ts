@@ -8,7 +8,7 @@ export interface AnyField {
   readonly isWritten: boolean;
   absent(): unknown;
   readFrom(map: JsonMap): unknown;
-  write(value: never): JsonValue;
+  write(value: never, record?: object): JsonValue;
 }
 
 export type FieldTable = Readonly<Record<string, AnyField>>;
@@ -18,7 +18,10 @@ export type FieldValue<F> = F extends Field<infer T> ? T : never;
 export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]: FieldValue<T[K]> };
 
 export interface JsonRecord {
-  /** Every field in table order, then the unknown keys the record kept, in the order they came. */
+  /**
+   * Every written field in table order, then the unknown keys the record kept, in the order they
+   * came.
+   */
   toJson(): JsonMap;
 }
 
@@ -75,7 +78,7 @@ export function defineRecord<const T extends FieldTable>(
       return Object.fromEntries([
         ...written.map(([name, field]) => [
           field.key,
-          field.write(Reflect.get(this, name) as never),
+          field.write(Reflect.get(this, name) as never, this),
         ]),
         ...this[unknownKeys],
       ]) as JsonMap;

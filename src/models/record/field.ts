@@ -107,7 +107,9 @@ export class Field<T> {
     return true;
   }
 
-  write(value: T): JsonValue {
+  /** `record` is the record being written, for the few fields whose empty value depends on another. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the variants that override this
+  write(value: T, record?: object): JsonValue {
     if (this.writeAbsentAsNull && value === null) return null;
     return writingUnder(this.key, () => this.kind.write(value));
   }
