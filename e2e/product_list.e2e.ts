@@ -102,18 +102,32 @@ async function routeArgs(page: Page, route: string): Promise<unknown> {
   return JSON.parse((await args.textContent()) ?? '');
 }
 
+interface ScriptedGroup {
+  code: string;
+  items: string[];
+  count?: number;
+  /** The items' pictures, by code. */
+  thumbs?: Record<string, string>;
+}
+
 /** A list page of groups as the server writes it. */
-function groupsAnswer(groups: { code: string; items: string[]; count?: number }[]): string {
+function groupsAnswer(groups: ScriptedGroup[]): string {
   return JSON.stringify({
     errCode: 0,
     data: {
       Total: groups.length,
-      Data: groups.map(({ code, items, count }) => ({
+      Data: groups.map(({ code, items, count, thumbs }) => ({
         Code: code,
         Name: `Nhóm ${code}`,
         Status: 1,
         Count: count ?? items.length,
-        Items: items.map((item) => ({ Code: item, Name: `Hàng ${item}`, Status: 1, CateId: code })),
+        Items: items.map((item) => ({
+          Code: item,
+          Name: `Hàng ${item}`,
+          Thumb: thumbs?.[item] ?? '',
+          Status: 1,
+          CateId: code,
+        })),
       })),
     },
   });
@@ -201,9 +215,16 @@ test.describe('the product list', () => {
     await expect(question(page)).toHaveCount(0);
     expect(await sent(standIn, 'UpdateProductStatus')).toEqual([]);
 
+    // While the change runs the list is dimmed under a spinner.
+    await standIn.script('UpdateProductStatus', { kind: 'delay', ms: 1500 });
     await slideAndTap(page, milk, 'Cập nhật trạng thái');
     await question(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(screen.getByRole('status', { name: 'Đang tải' })).toBeVisible();
+    await expect(screen.locator('ion-content')).toHaveAttribute('aria-busy', 'true');
+    await settled(page);
+    await shot(page, 'product-status-busy');
     await expect(toast(page, 'Cập nhật trạng thái sản phẩm thành công')).toHaveCount(1);
+    await expect(screen.locator('ion-content')).toHaveAttribute('aria-busy', 'false');
     await expect(milk.locator('.product-item__status')).toHaveText('Ngừng sử dụng');
     expect(await sent(standIn, 'UpdateProductStatus')).toEqual([
       { code: 'SP000102', status: 0, type: 2 },
@@ -301,6 +322,30 @@ test.describe('the product list', () => {
     await settled(page);
     await shot(page, 'merged-page');
     expect(await sent(standIn, 'GetListCatNProduct')).toEqual([listPage(2, 1), listPage(2, 2)]);
+  });
+
+  test('a picture whose scheme lost a slash is repaired, one that does not load is the logo', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
+    const host = (baseURL ?? '').replace('https://', '');
+    await standIn.script('GetListCatNProduct', {
+      kind: 'broken',
+      body: groupsAnswer([
+        {
+          code: 'ANH',
+          items: ['P1', 'P2'],
+          thumbs: { P1: `https:/${host}/favicon.svg`, P2: `https://${host}/none/missing.jpg` },
+        },
+      ]),
+    });
+    await signInThroughForm(page);
+    const screen = await openFromTile(page, 'Sản phẩm');
+    const repaired = row(screen, 'P1').locator('img');
+    await expect(repaired).toHaveAttribute('src', `https://${host}/favicon.svg`);
+    await expect(repaired).toHaveAttribute('data-picture', 'product');
+    await expect(row(screen, 'P2').locator('img')).toHaveAttribute('data-picture', 'logo');
   });
 
   test('an editor that saved changes the row or the header in place, or reloads the list', async ({

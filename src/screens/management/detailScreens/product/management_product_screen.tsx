@@ -184,7 +184,8 @@ export function ManagementProductScreen() {
       />
       <IonContent
         className={isLoadingChange ? 'product-list product-list--busy' : 'product-list'}
-        aria-busy={isLoadingChange}
+        // A custom element is given true as an empty attribute, which is not "true".
+        aria-busy={isLoadingChange ? 'true' : 'false'}
       >
         <PagedList
           list={list}
