@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { avatarPicture, logoSource } from './avatar';
+import { SquarePicture } from './square_picture';
 
 export interface ProductThumbProps {
   /** The picture: an http(s) address, an app asset or an embedded PNG; empty for none. */
@@ -25,20 +26,13 @@ export function ProductThumb({ thumb, size }: ProductThumbProps) {
       style={{ width: size, height: size, flex: 'none', borderRadius: 8, overflow: 'hidden' }}
     >
       {failed.has(src) ? null : (
-        <img
-          // A new element per source, so a late error of the previous picture is not counted.
+        <SquarePicture
           key={src}
           src={src}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          data-picture={src === logoSource ? 'logo' : 'product'}
-          style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
-          onError={() => {
-            setFailed((last) => new Set(last).add(src));
+          size={size}
+          kind={src === logoSource ? 'logo' : 'product'}
+          onFailed={(failedSrc) => {
+            setFailed((last) => new Set(last).add(failedSrc));
           }}
         />
       )}

@@ -57,29 +57,33 @@ export class ChangeStatusCatSuccess extends ManagementState {
   }
 }
 
-interface StatusChange {
-  readonly kind: CatalogueRecordKind;
-  readonly code: string;
-  readonly name: string | null | undefined;
-  /** 1, 0, or -1 for a deletion. */
-  readonly status: number;
-  readonly type: number;
-  readonly request: () => Promise<ControllerResponse>;
-}
+/** The request that changes a record's status, by its kind. */
+const statusRequests = {
+  product: changeStatusProduct,
+  category: updateStatusCat,
+} satisfies Record<
+  CatalogueRecordKind,
+  (code: string, status: number, type: number) => Promise<ControllerResponse>
+>;
 
-/** Asks, then changes; the question and the toast name the record's kind by the type. */
+/**
+ * Asks, then sends the new status (1, 0, or -1 for a deletion); the question and the toast name
+ * the record's kind by the type.
+ */
 function changeAfterYes(
   cubit: ManagementCubit,
   context: OperationContext,
-  change: StatusChange,
+  kind: CatalogueRecordKind,
+  record: { code: string; name: string | null | undefined; type: number },
+  status: number,
 ): Promise<void> {
-  const { kind, code, status, type } = change;
+  const { code, name, type } = record;
   return confirmThenChange(cubit, {
     context,
     code,
-    question: catalogueQuestion(kind, type, status, change.name ?? ''),
+    question: catalogueQuestion(kind, type, status, name ?? ''),
     busy: new LoadingChange(),
-    request: change.request,
+    request: () => statusRequests[kind](code, status, type),
     successMessage: catalogueToast(kind, type, status),
     success: () => new ChangeStatusCatSuccess(),
     errorNumber: '98',
@@ -180,14 +184,7 @@ export const productOperations = defineManagementDomain('product', {
   ): Promise<void> {
     const next = swappedStatus(status);
     if (next === undefined) return Promise.resolve();
-    return changeAfterYes(this, context, {
-      kind: 'product',
-      code,
-      name,
-      status: next,
-      type,
-      request: () => changeStatusProduct(code, next, type),
-    });
+    return changeAfterYes(this, context, 'product', { code, name, type }, next);
   },
 
   deleteProduct(
@@ -197,14 +194,7 @@ export const productOperations = defineManagementDomain('product', {
     name: string | null | undefined,
     type: number,
   ): Promise<void> {
-    return changeAfterYes(this, context, {
-      kind: 'product',
-      code,
-      name,
-      status: -1,
-      type,
-      request: () => changeStatusProduct(code, -1, type),
-    });
+    return changeAfterYes(this, context, 'product', { code, name, type }, -1);
   },
 
   updateStatusCat(
@@ -217,14 +207,7 @@ export const productOperations = defineManagementDomain('product', {
   ): Promise<void> {
     const next = swappedStatus(status);
     if (next === undefined) return Promise.resolve();
-    return changeAfterYes(this, context, {
-      kind: 'category',
-      code,
-      name,
-      status: next,
-      type,
-      request: () => updateStatusCat(code, next, type),
-    });
+    return changeAfterYes(this, context, 'category', { code, name, type }, next);
   },
 
   deleteCat(
@@ -234,13 +217,6 @@ export const productOperations = defineManagementDomain('product', {
     name: string | null | undefined,
     type: number,
   ): Promise<void> {
-    return changeAfterYes(this, context, {
-      kind: 'category',
-      code,
-      name,
-      status: -1,
-      type,
-      request: () => updateStatusCat(code, -1, type),
-    });
+    return changeAfterYes(this, context, 'category', { code, name, type }, -1);
   },
 });
