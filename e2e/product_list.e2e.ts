@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm, type TestHooks } from './app_hooks';
+import { filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { settled } from './settled';
 import { slide } from './slide';
@@ -287,6 +288,83 @@ test.describe('the product list', () => {
     await expect(milk).toBeVisible();
     await expect(row(screen, 'SP000101')).toBeVisible();
     expect(await sent(standIn, 'GetListCatNProduct')).toHaveLength(2);
+  });
+
+  test('the filter narrows the list by category, status and keyword; cancel changes nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await signInThroughForm(page);
+    const screen = await openFromTile(page, 'Sản phẩm');
+    await expect(row(screen, 'SP000101')).toBeVisible();
+    const openFilter = () => screen.getByRole('button', { name: 'Bộ lọc' }).click();
+
+    let dialog = await opened(page, openFilter);
+    await settled(page);
+    await shot(page, 'filter-open');
+    await expect(dialog.locator('ion-segment-button')).toHaveText([
+      'Chi nhánh',
+      'Danh mục',
+      'Nhóm in',
+      'Trạng thái',
+    ]);
+    await tab(dialog, 'Danh mục').click();
+    await rows(dialog).filter({ hasText: 'Gia vị' }).click();
+    await rows(dialog).filter({ hasText: 'Dầu ăn' }).click();
+    // Only the first chosen status is sent: "all" makes way for "not in use".
+    await tab(dialog, 'Trạng thái').click();
+    await expect(rows(dialog).filter({ hasText: 'Tất cả trạng thái' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await rows(dialog).filter({ hasText: 'Tất cả trạng thái' }).click();
+    await rows(dialog).filter({ hasText: 'Ngừng sử dụng' }).click();
+    await settled(page);
+    await shot(page, 'filter-chosen');
+    await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(filterDialog(page)).toHaveCount(0);
+
+    await expect(row(screen, 'SP000218')).toContainText('Dấm gạo Ajinomoto 400ml');
+    await expect(header(screen, 'Gia vị')).toContainText('2');
+    await expect(row(screen, 'SP000231')).toBeVisible();
+    await expect(header(screen, 'Dầu ăn')).toContainText('2');
+    await expect(screen.locator('.paged-list__sliding-header')).toHaveCount(2);
+    await settled(page);
+    await shot(page, 'filtered');
+    const narrowed = { ...listPage(2, 1), listCat: 'GIAVI,DAUAN', status: '0' };
+    expect((await sent(standIn, 'GetListCatNProduct')).at(-1)).toEqual(narrowed);
+
+    // The choice stays for the next time; the keyword field opens empty.
+    dialog = await opened(page, openFilter);
+    const keyword = dialog.locator('.filter-dialog__keyword input:not(.cloned-input)');
+    await expect(keyword).toHaveValue('');
+    await tab(dialog, 'Danh mục').click();
+    await expect(rows(dialog).filter({ hasText: 'Gia vị' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await keyword.fill('  mắm ');
+    await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(row(screen, 'SP000221')).toContainText('Mắm tôm Bắc 200g');
+    await expect(row(screen, 'SP000218')).toHaveCount(0);
+    expect((await sent(standIn, 'GetListCatNProduct')).at(-1)).toEqual({
+      ...narrowed,
+      keyword: 'mắm',
+    });
+
+    // Cancel asks nothing; applying without typing clears the keyword.
+    const asked = (await sent(standIn, 'GetListCatNProduct')).length;
+    dialog = await opened(page, openFilter);
+    await dialog.getByRole('button', { name: 'Hủy' }).click();
+    await expect(filterDialog(page)).toHaveCount(0);
+    await expect(row(screen, 'SP000221')).toBeVisible();
+    expect(await sent(standIn, 'GetListCatNProduct')).toHaveLength(asked);
+    dialog = await opened(page, openFilter);
+    await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await expect(row(screen, 'SP000218')).toBeVisible();
+    const all = await sent(standIn, 'GetListCatNProduct');
+    expect(all).toHaveLength(asked + 1);
+    expect(all.at(-1)).toEqual(narrowed);
   });
 
   test('a further page is merged into the group it continues', async ({ page, standIn }) => {

@@ -31,6 +31,7 @@ import type {
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { palette } from '../../../../styles/palette';
 import { utils } from '../../../../utils/utils';
+import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
@@ -38,6 +39,8 @@ import {
   afterCategoryEdit,
   afterProductEdit,
   initialProductFilter,
+  productFilterInput,
+  productFilterOf,
   productListArgs,
   productListRows,
   productRowKey,
@@ -131,6 +134,13 @@ export function ManagementProductScreen() {
     );
   }
 
+  /** A cancelled dialog changes nothing; an applied one reloads from page 1 with its choice. */
+  async function openFilter() {
+    if (filter === undefined) return;
+    const result = await openFilterDialog(productFilterInput(filter));
+    if (result !== undefined) setFilter(productFilterOf(result));
+  }
+
   function openAddSheet() {
     const entries = [
       trCapitalized(type === 2 ? 'product' : 'menu'),
@@ -176,7 +186,11 @@ export function ManagementProductScreen() {
             <IonButton fill="clear" aria-label={trCapitalized('add')} onClick={openAddSheet}>
               <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
             </IonButton>
-            <IonButton fill="clear" aria-label={trCapitalized('filter')} disabled>
+            <IonButton
+              fill="clear"
+              aria-label={trCapitalized('filter')}
+              onClick={() => void openFilter()}
+            >
               <Ionicon slot="icon-only" icon={funnelOutline} style={iconStyle} />
             </IonButton>
           </>

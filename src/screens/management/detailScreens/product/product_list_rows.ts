@@ -1,3 +1,5 @@
+import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
+import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
 import { trCapitalized } from '../../../../localizations/translator';
 import { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
 import { APIProductDetail } from '../../../../models/management/api_product_detail_model';
@@ -31,13 +33,48 @@ export function productRowKey(row: ProductListRow): string {
   return row.item === null ? `g:${row.group.code ?? ''}` : `p:${row.item.code ?? ''}`;
 }
 
-/** What the list is filtered by; a new object whenever the user applies the filter. */
+/**
+ * What the list is filtered by: the items the filter dialog answered (picker items, print groups
+ * as `CodeNameKey`), of which only the codes are sent; a new object whenever the user applies it.
+ */
 export interface ProductListFilter {
   readonly sites: readonly CodedItem[];
   readonly categories: readonly CodedItem[];
   readonly printGroups: readonly CodedItem[];
   readonly statuses: readonly CodedItem[];
   readonly keyword: string;
+}
+
+/**
+ * The filter dialog as the list opens it: its sites, categories, print groups and statuses
+ * chosen so far, several of each. The keyword is not handed over, so the field opens empty and
+ * applying it without typing clears the keyword.
+ */
+export function productFilterInput(filter: ProductListFilter): FilterDialogInput {
+  return {
+    selectedSites: filter.sites,
+    selectedCat: filter.categories,
+    selectedPrintGroup: filter.printGroups,
+    selectedStatus: filter.statuses,
+    isCat: true,
+    isPrintGroup: true,
+    isMulti: true,
+    isOnlyTab: true,
+    isStatus: true,
+    isUnactiveStatus: true,
+    isKeyword: true,
+  };
+}
+
+/** What the list is filtered by after the dialog was applied. */
+export function productFilterOf(result: FilterResult): ProductListFilter {
+  return {
+    sites: result.selectedSites,
+    categories: result.selectedCat,
+    printGroups: result.selectedPrintGroup,
+    statuses: result.selectedStatus,
+    keyword: result.keyword,
+  };
 }
 
 /** Nothing chosen, every status. */
