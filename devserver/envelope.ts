@@ -6,6 +6,11 @@ export function ok(data: JsonValue): ActionAnswer {
   return { status: 200, body: { errCode: 0, msg: '', data } };
 }
 
+/** A change the server confirms by its "isSucceeded" flag, without data (status changes). */
+export function succeeded(): ActionAnswer {
+  return { status: 200, body: { errCode: 0, msg: '', isSucceeded: true, data: null } };
+}
+
 export function refusal(msg: string): ActionAnswer {
   return { status: 200, body: { errCode: '1', msg, data: null } };
 }

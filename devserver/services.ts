@@ -9,6 +9,7 @@ import { employeeActions } from './handlers/employees';
 import { identityActions } from './handlers/identity';
 import { lookupListActions } from './handlers/lookup_lists';
 import { notificationActions } from './handlers/notifications';
+import { catalogueActions } from './handlers/catalogue';
 import { masterDataActions } from './handlers/master_data';
 import { partnerActions } from './handlers/partners';
 import { paymentActions } from './handlers/payments';
@@ -67,6 +68,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   partnerActions,
   placeActions,
   productActions,
+  catalogueActions,
   lookupListActions,
   customerActions,
   taskActions,

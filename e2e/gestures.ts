@@ -1,17 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Waits until page transitions and overlays have finished moving (spinners keep turning). */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
+import { settled } from './settled';
+
+export { settled };
 
 /** Drags the row to the left by half its width with a finger (touch events, as on a phone). */
 export async function slide(page: Page, row: Locator): Promise<void> {

@@ -115,17 +115,12 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   });
   await page.screenshot({ path: test.info().outputPath('tab-management-end.png') });
 
+  // The catalogue tiles open the product list (e2e/product_list.e2e.ts).
   await openAndComeBack(
     page,
-    catalogue.getByRole('button', { name: 'Sản phẩm', exact: true }),
-    '/management_product',
-    { code: 'ProductManagement', title: 'Sản phẩm', type: 2, approveType: 0 },
-  );
-  await openAndComeBack(
-    page,
-    catalogue.getByRole('button', { name: 'Thực đơn' }),
-    '/management_product',
-    { code: 'MenuManagement', title: 'Thực đơn', type: 1, approveType: 0 },
+    catalogue.getByRole('button', { name: 'Đơn vị tính' }),
+    '/unit_management',
+    { code: 'UnitManagement', title: 'Đơn vị tính', type: 1, approveType: 0 },
   );
   await openAndComeBack(
     page,

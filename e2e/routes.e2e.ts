@@ -10,6 +10,14 @@ const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> =
   '/login': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
+  // Signed out, the list is refused: its alert is closed before the next route opens.
+  '/management_product': async (page) => {
+    await builtScreen(page);
+    const alert = page.page().locator('.app-dialog__box--alert');
+    await expect(alert).toBeVisible();
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+  },
 };
 
 /** A built screen: not the placeholder page. */

@@ -17,12 +17,17 @@ const limits = [
   {
     key: 'jsBytes',
     label: 'JS (gzip)',
-    ceiling: 205_000,
+    // 207: the product list is the first screen of the release build to open the filter dialog,
+    // whose date parsing and formats become common chunks the sign-in fetches too (+2.8 kB).
+    ceiling: 207_000,
     goal: 157_000,
     show: (v) => `${kB(v)} kB`,
   },
   { key: 'fontBytes', label: 'fonts', ceiling: 30_000, goal: 30_000, show: (v) => `${kB(v)} kB` },
-  { key: 'requests', label: 'requests', ceiling: 30, goal: 14, show: String },
+  // 31: the first lazy screen that shares the management and lookup holders with the app
+  // container (the product chooser) makes the sign-in's two small records (CodeNameKey,
+  // AccessPelkPermissionItem) common chunks of their own, out of places_sign_in (+1.4 kB).
+  { key: 'requests', label: 'requests', ceiling: 31, goal: 14, show: String },
 ];
 
 const server = await startPreview(dist, port);

@@ -162,6 +162,10 @@ const appRoutes = {
     { acceptsArgs: isRouteRecord('TaskModel') },
   ),
   ...masterDataRouteRows,
+  '/management_product': lazyRoute(
+    () => import('./screens/management/detailScreens/product/management_product_screen'),
+    'ManagementProductScreen',
+  ),
   ...placeholderRouteRows,
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),

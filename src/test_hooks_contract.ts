@@ -30,6 +30,11 @@ export interface TestHooks {
   routeSampleList(): RouteSampleHook[];
   /** Pushes a route with its sample argument, records built in the page; does not wait. */
   pushRouteSample(name: string): void;
+  /**
+   * Closes the top route with a record of the app's class ("APIProductDetail",
+   * "APIProCateView") read from `json`, as its editor closes after a save.
+   */
+  popWithRecord(kind: string, json: Record<string, string | number>): void;
   // The push hooks below need `useFakes(page, ['push'])` before the app opens; without it they
   // throw.
   /** A push arriving while the app is open (title/body: shown as a local notice); awaits its handlers. */

@@ -3,6 +3,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { get2FirstChars } from '../extensions/string_extension';
 import { fontFamilies } from '../styles/fonts';
 import { palette } from '../styles/palette';
+import { SquarePicture } from './square_picture';
 import { convertBase64Image } from '../utils/base64_image';
 
 /** Where an avatar's picture comes from; `none` means the fallback is shown straight away. */
@@ -112,21 +113,7 @@ export function Avatar({ url, size, name = '', alt = '' }: AvatarProps) {
   return (
     <span data-avatar={stage} style={box} {...label}>
       {src === undefined ? null : (
-        <img
-          // A new element per source, so a late error of the previous picture is not counted.
-          key={src}
-          src={src}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
-          onError={() => {
-            markFailed(src);
-          }}
-        />
+        <SquarePicture key={src} src={src} size={size} onFailed={markFailed} />
       )}
       {stage === 'initials' ? (
         <span

@@ -1,5 +1,6 @@
 import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
+import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
 import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
@@ -30,6 +31,7 @@ export interface ManagementDomains {
   storageOrder: typeof storageOrderOperations;
   siteStorage: typeof siteStorageOperations;
   productHistory: typeof productHistoryOperations;
+  product: typeof productOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

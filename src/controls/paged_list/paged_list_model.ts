@@ -33,4 +33,9 @@ export interface PagedListModel<R> {
   readonly refresh: () => Promise<void>;
   /** Asks for page 1 again after it failed. */
   readonly retry: () => void;
+  /**
+   * Changes rows on show without asking the server (a record edited in another screen). Each
+   * row's item goes through `change`; an item it gives back as it was leaves its row alone.
+   */
+  readonly updateRows: (change: (item: R) => R) => void;
 }

@@ -54,6 +54,8 @@ type Step =
   | { more: true }
   | { refresh: true }
   | { retry: true }
+  /** Changes the rows on show in place. */
+  | { update: (row: string) => string }
   /** Answers the index-th request with these rows, or refuses it with a message. */
   | { answer: number; rows: string[] }
   | { answer: number; refused: string };
@@ -75,6 +77,7 @@ async function run(steps: Step[]) {
     else if ('more' in step) loader.model.loadMore();
     else if ('refresh' in step) void loader.model.refresh();
     else if ('retry' in step) loader.model.retry();
+    else if ('update' in step) loader.model.updateRows(step.update);
     else {
       const { answer } = requests[step.answer]!;
       answer.resolve(
@@ -216,6 +219,21 @@ describe('PagedListLoader', () => {
         { answer: 1, rows: page2 },
       ],
       { requests: [' p1', ' p2', ' p1'], rows: page1, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'rows changed in place, a later page still appended after them',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { update: (row) => (row === 'Hộp' ? 'Hộp giấy' : row) },
+        { more: true },
+        { answer: 1, rows: page2 },
+      ],
+      {
+        requests: [' p1', ' p2'],
+        rows: ['Cái', 'Hộp giấy', 'Thùng', ...page2],
+        phase: 'loaded',
+      },
     ],
     [
       'a row that comes again on a later page stays where it was',

@@ -116,6 +116,16 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     void this.start(1);
   };
 
+  private readonly updateRows = (change: (item: R) => R): void => {
+    const rows = this.rows.map((row) => {
+      const item = change(row.item);
+      return item === row.item ? row : { key: this.source.rowKey(item), item };
+    });
+    if (rows.every((row, index) => row === this.rows[index])) return;
+    this.rows = rows;
+    this.changed();
+  };
+
   private async start(pageNumber: number): Promise<void> {
     const query = this.query;
     if (query === undefined) return;
@@ -191,6 +201,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
       loadMore: this.loadMore,
       refresh: this.refresh,
       retry: this.retry,
+      updateRows: this.updateRows,
     };
   }
 }

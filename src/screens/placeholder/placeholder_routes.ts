@@ -59,7 +59,6 @@ export const placeholderRouteArgs = {
   '/management_stock_checking': 'data',
 
   // Product catalogue
-  '/management_product': 'data',
   '/add_edit_product': 'data',
   '/add_edit_category': 'data',
   '/general_category': 'data',

@@ -93,7 +93,6 @@ export const placeholderTitles = {
   },
 
   // Product catalogue
-  '/management_product': { screen: 'ManagementProductScreen', title: 'product management' },
   '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },
   '/add_edit_category': { screen: 'AddEditCategoryScreen', title: 'category information' },
   '/general_category': { screen: 'GeneralCategoryScreen', title: 'general information' },
