@@ -95,6 +95,7 @@ export function isNumberBeingTyped(text: string, decimals: number, signed: boole
 /** The date patterns of the screens and of the dates sent to the server. */
 export type DatePattern =
   | 'dd/MM/yyyy'
+  | 'dd/MM'
   | 'dd/MM/yyyy HH:mm'
   | 'MM/yyyy'
   | 'HH:mm'

@@ -42,6 +42,14 @@ function monthToFirstDay(text: string): string {
   return month === undefined ? text : formatDate(month, 'dd/MM/yyyy');
 }
 
+/** A dialog with a period block: its period, and the changes the block asks of it. */
+export interface PeriodHolder {
+  readonly period: FilterPeriod;
+  setOptionDay(isOptionDay: boolean): void;
+  readonly chooseDayOption: (index: number) => void;
+  writeRange(field: RangeField, value: DateTimeValue): void;
+}
+
 /**
  * The period of the filter dialog: a standard period option, or a custom range of days and times
  * (months in month mode), with the switches that shape the block. The range texts stay as the
