@@ -255,16 +255,12 @@ export class FilterDialogModel implements PeriodHolder {
   };
 
   setOptionDay(isOptionDay: boolean): void {
-    if (this.period.isOptionDay === isOptionDay) return;
-    this.period.isOptionDay = isOptionDay;
-    this.changed();
+    if (this.period.chooseMode(isOptionDay)) this.changed();
   }
 
   /** A period chosen in the period sheet, by its position in the period list. */
   chooseDayOption = (index: number): void => {
-    if (this.period.listDayOption[index] === undefined) return;
-    this.period.dayOptionValue = index;
-    this.changed();
+    if (this.period.chooseOption(index)) this.changed();
   };
 
   /** A picker's confirmed value for an end of the range. */

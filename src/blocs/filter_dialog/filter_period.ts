@@ -99,6 +99,20 @@ export class FilterPeriod {
     }
   }
 
+  /** The standard period (false) or the custom range (true); whether that changed anything. */
+  chooseMode(isOptionDay: boolean): boolean {
+    if (this.isOptionDay === isOptionDay) return false;
+    this.isOptionDay = isOptionDay;
+    return true;
+  }
+
+  /** A period chosen in the period sheet, by its position in the list; false for none there. */
+  chooseOption(index: number): boolean {
+    if (this.listDayOption[index] === undefined) return false;
+    this.dayOptionValue = index;
+    return true;
+  }
+
   /** The chosen option's key (the placeholder itself at position 0 outside month mode). */
   get dayOption(): string {
     return this.listDayOption[this.dayOptionValue] ?? choosePlaceholder;
