@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn, type TestHooks } from './app_hooks';
-import { chooseInSheet, opened as openedBy, rows } from './filter_dialog_steps';
+import { chooseInSheet, opened as openedBy, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import type { JournalEntry, StandIn } from './stand_in';
 
@@ -19,6 +19,12 @@ async function inEnglish(page: Page): Promise<void> {
     const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
     await hooks.changeLanguage('en');
   });
+}
+
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
+  );
 }
 
 function sampleButton(page: Page, sample: string): Locator {
@@ -153,7 +159,7 @@ test('the task filter: a period and several rows chosen through their pickers co
   ]);
 });
 
-test('the task filter in English: a custom range, a new customer choice empties the projects, cancel answers nothing', async ({
+test('the task filter in English: a custom range, the wheels, a new customer choice empties the projects, cancel and back answer nothing', async ({
   page,
 }) => {
   await inEnglish(page);
@@ -181,12 +187,21 @@ test('the task filter in English: a custom range, a new customer choice empties 
   await expect(filterRow(dialog, 'Project')).toContainText('Choose project');
   await expect(filterRow(dialog, 'Customer')).toContainText('Công ty TNHH Dịch vụ Minh Phát');
 
+  // The end of the range on the wheels (English wheels stand month, day, year).
+  await dialog.locator('.filter-period__link').nth(2).click();
+  await turnWheels(page, [
+    [0, 'April'],
+    [1, '5'],
+  ]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(dialog.locator('.filter-period__range')).toContainText('05/04/2024');
+
   await dialog.getByRole('button', { name: 'Search' }).click();
   await expect(outcome(page)).toHaveText([
     'indexOptionDay: 0',
     'fromDay: 01/03/2024',
     'fromTime: 08:00',
-    'toDay: 31/03/2024',
+    'toDay: 05/04/2024',
     'toTime: 17:30',
     'selectedCustomer: KH0002',
     'selectedEmpActive: NV001,NV002',
@@ -198,6 +213,16 @@ test('the task filter in English: a custom range, a new customer choice empties 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('outcome')).toContainText('No result');
+
+  // Back closes the picker on top, then the filter under it.
+  dialog = await openTaskFilter(page, 'task-first');
+  picker = await pickerOf(dialog, 'Observer');
+  await pressBack(page);
+  await expect(picker).toHaveCount(0);
+  await expect(dialog.locator('.filter-task-dialog')).toBeVisible();
+  await pressBack(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Task filter, before/ })).toBeVisible();
 });
 
 const dayRoads = [
