@@ -1,6 +1,6 @@
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate, readDateText } from '../../utils/formats';
+import { formatDate, readDateText } from '../../utils/date_formats';
 
 /** What the day dialog lists: weekdays (absent or 1), days of the month (2), dates (any other). */
 export type DayDialogType = number | null | undefined;
