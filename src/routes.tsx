@@ -75,6 +75,10 @@ const testRoutes =
           () => import('./screens/dev_filter_dialog/filter_list_dev_page'),
           'FilterListDevPage',
         ),
+        '/dev_task_dialogs': lazyRoute(
+          () => import('./screens/dev_filter_dialog/task_dialogs_dev_page'),
+          'TaskDialogsDevPage',
+        ),
       } satisfies RouteRows)
     : undefined;
 

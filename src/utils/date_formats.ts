@@ -8,6 +8,7 @@ import { DateTimeValue } from './date_time_value';
 /** The date patterns of the screens and of the dates sent to the server. */
 export type DatePattern =
   | 'dd/MM/yyyy'
+  | 'dd/MM'
   | 'dd/MM/yyyy HH:mm'
   | 'MM/yyyy'
   | 'HH:mm'

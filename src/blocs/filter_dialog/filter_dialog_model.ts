@@ -13,7 +13,7 @@ import {
 import { inputList, inputValue, type FilterDialogInput } from './filter_dialog_input';
 import { FilterHeaderChoices } from './filter_header_choices';
 import { itemCode, itemName, type FilterItem } from './filter_item';
-import { FilterPeriod, type RangeField } from './filter_period';
+import { FilterPeriod, type PeriodHolder, type RangeField } from './filter_period';
 import { filterResult, type FilterResult } from './filter_result';
 import { headerLists, type HeaderListValueKey, type HeaderOptions } from './header_lists';
 import { tabKind, tabOrder, type TabLookupContext } from './tab_kinds';
@@ -45,7 +45,7 @@ const noOptions: HeaderOptions = { items: [], names: [] };
  * kind that asked, so an answer is stored only under its own kind and only while it is that kind's
  * latest request: a slow answer never lands in another tab or over a newer search.
  */
-export class FilterDialogModel {
+export class FilterDialogModel implements PeriodHolder {
   readonly cubit: FilterCubit;
   readonly title: string | undefined;
   /** The enabled kinds in the order of the tab bar. */
@@ -255,16 +255,12 @@ export class FilterDialogModel {
   };
 
   setOptionDay(isOptionDay: boolean): void {
-    if (this.period.isOptionDay === isOptionDay) return;
-    this.period.isOptionDay = isOptionDay;
-    this.changed();
+    if (this.period.chooseMode(isOptionDay)) this.changed();
   }
 
   /** A period chosen in the period sheet, by its position in the period list. */
   chooseDayOption = (index: number): void => {
-    if (this.period.listDayOption[index] === undefined) return;
-    this.period.dayOptionValue = index;
-    this.changed();
+    if (this.period.chooseOption(index)) this.changed();
   };
 
   /** A picker's confirmed value for an end of the range. */

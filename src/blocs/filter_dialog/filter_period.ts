@@ -42,6 +42,14 @@ function monthToFirstDay(text: string): string {
   return month === undefined ? text : formatDate(month, 'dd/MM/yyyy');
 }
 
+/** A dialog with a period block: its period, and the changes the block asks of it. */
+export interface PeriodHolder {
+  readonly period: FilterPeriod;
+  setOptionDay(isOptionDay: boolean): void;
+  readonly chooseDayOption: (index: number) => void;
+  writeRange(field: RangeField, value: DateTimeValue): void;
+}
+
 /**
  * The period of the filter dialog: a standard period option, or a custom range of days and times
  * (months in month mode), with the switches that shape the block. The range texts stay as the
@@ -89,6 +97,20 @@ export class FilterPeriod {
       this.fromDay = dayToMonth(this.fromDay);
       this.toDay = dayToMonth(this.toDay);
     }
+  }
+
+  /** The standard period (false) or the custom range (true); whether that changed anything. */
+  chooseMode(isOptionDay: boolean): boolean {
+    if (this.isOptionDay === isOptionDay) return false;
+    this.isOptionDay = isOptionDay;
+    return true;
+  }
+
+  /** A period chosen in the period sheet, by its position in the list; false for none there. */
+  chooseOption(index: number): boolean {
+    if (this.listDayOption[index] === undefined) return false;
+    this.dayOptionValue = index;
+    return true;
   }
 
   /** The chosen option's key (the placeholder itself at position 0 outside month mode). */

@@ -1,4 +1,3 @@
-import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
 import { itemCode } from '../../blocs/filter_dialog/filter_item';
 
 function describeValue(value: unknown): string {
@@ -11,8 +10,8 @@ function describeValue(value: unknown): string {
   return String(value);
 }
 
-/** One line per entry: lists by their items' codes (empty ones left out), records by code. */
-export function describeFilterResult(result: FilterResult): string[] {
+/** One line per entry of a result map: lists by their items' codes (empty ones left out), records by code. */
+export function describeFilterResult(result: object): string[] {
   return Object.entries(result)
     .filter(([, value]) => !(Array.isArray(value) && value.length === 0))
     .map(([key, value]) => `${key}: ${describeValue(value)}`);

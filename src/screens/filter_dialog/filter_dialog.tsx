@@ -14,17 +14,16 @@ import { TabName } from '../../blocs/filter_dialog/tab_name';
 import { ComboBoxView, type ComboBoxData } from '../../controls/combobox';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { InputControl } from '../../controls/input';
-import { MainButton } from '../../controls/main_button';
 import { useTextController } from '../../controls/text_controller';
 import { trCapitalized } from '../../localizations/translator';
 import { onBackButton } from '../../navigation/back_button';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import { colors } from '../../styles/colors';
-import { palette } from '../../styles/palette';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { utils } from '../../utils/utils';
 import { useCubit } from '../hooks/use_cubit';
 import { useKeyboardVisible } from '../hooks/use_keyboard_visible';
+import { DialogButtonsRow } from './dialog_buttons_row';
 import { FilterTabBar } from './filter_tab_bar';
 import { HeaderPickers } from './header_pickers';
 import { PeriodBlock } from './period_block';
@@ -150,27 +149,7 @@ function TabsAndList({ model, isMulti }: TabsAndListProps) {
 
 /** Cancel, and the main button unless a tap on an item closes the dialog. */
 function ButtonsRow({ model }: ModelProps) {
-  const action = model.mainAction;
   return (
-    <div className="filter-dialog__buttons">
-      <MainButton
-        title={trCapitalized('cancel')}
-        onTap={model.cancel}
-        color={palette.colorSecondary}
-        colorTitle={palette.colorPrimaryDark}
-        fontSize={16}
-        padding={{ horizontal: 0, vertical: 14 }}
-        width="100%"
-      />
-      {action !== undefined && (
-        <MainButton
-          title={trCapitalized(action)}
-          onTap={model.apply}
-          fontSize={16}
-          padding={{ horizontal: 0, vertical: 14 }}
-          width="100%"
-        />
-      )}
-    </div>
+    <DialogButtonsRow onCancel={model.cancel} action={model.mainAction} onAction={model.apply} />
   );
 }

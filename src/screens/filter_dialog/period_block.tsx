@@ -1,8 +1,11 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import type { FilterDialogModel } from '../../blocs/filter_dialog/filter_dialog_model';
-import { choosePlaceholder, type RangeField } from '../../blocs/filter_dialog/filter_period';
+import {
+  choosePlaceholder,
+  type PeriodHolder,
+  type RangeField,
+} from '../../blocs/filter_dialog/filter_period';
 import { showWheelPicker, type WheelKind } from '../../controls/dialog/wheel_picker';
 import { DropBox } from '../../controls/dropbox';
 import { Ionicon } from '../../controls/icons/ionicon';
@@ -13,7 +16,7 @@ import { formatDate } from '../../utils/date_formats';
 import { utils } from '../../utils/utils';
 
 export interface PeriodBlockProps {
-  model: FilterDialogModel;
+  model: PeriodHolder;
 }
 
 /** A period option as shown: the placeholder as it is, the others translated. */
@@ -26,7 +29,7 @@ function isoText(value: DateTimeValue): string {
 }
 
 /** The wheels of a range field, started at its value; the confirmed value is written back. */
-async function pickRange(model: FilterDialogModel, field: RangeField): Promise<void> {
+async function pickRange(model: PeriodHolder, field: RangeField): Promise<void> {
   const { period } = model;
   const kinds = { date: 'date', month: 'month', time: 'time' } as const satisfies Record<
     ReturnType<typeof period.pickerOf>,
@@ -45,7 +48,7 @@ async function pickRange(model: FilterDialogModel, field: RangeField): Promise<v
 }
 
 interface RangeLinkProps {
-  model: FilterDialogModel;
+  model: PeriodHolder;
   field: RangeField;
   caption: string;
 }
@@ -73,7 +76,7 @@ function RangeLink({ model, field, caption }: RangeLinkProps) {
 }
 
 interface RangeHalfProps {
-  model: FilterDialogModel;
+  model: PeriodHolder;
   end: 'from' | 'to';
 }
 
