@@ -23,6 +23,7 @@ const wrongArgumentOf: Readonly<Record<string, unknown>> = {
   truth: 'true',
   truthOrFalse: 'true',
   truthOrLoginPrefill: undefined,
+  textMap: 5,
   text: 901234567,
   record: '0901234567',
 };

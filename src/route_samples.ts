@@ -14,7 +14,8 @@ import type { RouteSampleHook } from './test_hooks_contract';
 // the first screen: these samples would count against its budget.
 
 /** How a route's row checks its argument; the sign-in form also takes a link's prefill. */
-export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill';
+/** `textMap`: a map of texts, or no argument. */
+export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill' | 'textMap';
 
 export interface RouteSample {
   readonly takes: RouteArgKind;
@@ -112,7 +113,12 @@ export const routeSamples = {
   }),
   '/management_confirm_storage': takes('data', { code: 'ConfirmStorage', title: 'Xác nhận' }),
   '/detail_confirm_storage': takes('data', { code: 'CK001' }),
-  '/choose_product_storage': takes('data', { title: 'Chọn', site: 'CN01', module: 'StorageIn' }),
+  '/choose_product_storage': takes('textMap', {
+    title: 'import',
+    siteCode: 'CN01',
+    storageCode: 'KHO01',
+    module: 'StorageIn',
+  }),
   '/check_maintenance': takes('data', { title: 'Lịch sử sản phẩm' }),
   '/stock_checking': takes('data', { title: 'Kiểm kho', code: '', type: 1 }),
   '/choose_product_stock_checking': takes('data', { site: 'CN01', storage: 'K01' }),

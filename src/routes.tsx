@@ -1,5 +1,10 @@
 import { defineRoutes, lazyRoute, type RouteRows, type RouteTable } from './navigation/route_table';
-import { isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
+import {
+  isText,
+  isTextMapOrMissing,
+  isTruth,
+  isTruthOrMissing,
+} from './navigation/route_arg_checks';
 import { isRouteRecord } from './navigation/route_record';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
@@ -41,6 +46,10 @@ const testRoutes =
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',
+        ),
+        '/dev_chooser': lazyRoute(
+          () => import('./screens/dev_chooser/chooser_dev_page'),
+          'ChooserDevPage',
         ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
@@ -149,6 +158,11 @@ const appRoutes = {
     { acceptsArgs: isRouteRecord('TaskModel') },
   ),
   ...placeholderRouteRows,
+  '/choose_product_storage': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
+    'ChooseProductStorageScreen',
+    { acceptsArgs: isTextMapOrMissing },
+  ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
