@@ -87,11 +87,13 @@ test('the save button is inert while its save runs', async ({ page }) => {
   await openEditor(page, 'Lưu chậm lần tới');
   await expect(phase(page)).toHaveText('Phase: loaded');
   await field(page, 'Tên').fill('Thùng 6 lon');
+  // Held by its element: while saving, the button shows a spinner in place of its title.
+  const button = await save(page).elementHandle();
   await save(page).click();
   await expect(phase(page)).toHaveText('Phase: saving');
   await expect(field(page, 'Tên')).toBeDisabled();
   // Past the disabled look: the tap reaches the button itself, which must ignore it.
-  await save(page).dispatchEvent('click');
+  await button.dispatchEvent('click');
   await expect(phase(page)).toHaveText('Phase: saving');
   await page.evaluate(() => (window as { releaseHeldSave?: () => void }).releaseHeldSave?.());
   await expect(page.getByTestId('closed-with')).toHaveText('Editor closed: saved');

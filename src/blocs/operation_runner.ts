@@ -16,18 +16,25 @@ export interface OperationSpec<T, S extends BlocState> {
   /** Builds the request map and awaits the controller. */
   request: () => Promise<ControllerResponse<T>>;
   /**
-   * The state of an answer of status 1 with its result (one without counts as a refusal); null
-   * emits none (the waiting state still follows).
+   * The state of an answer of status 1 with its result (one without counts as a refusal; see
+   * `ControllerResponse.orEmpty` for servers that send none); null emits none (the waiting state
+   * still follows). It may finish the operation's own steps first.
    */
-  success: (res: T) => S | null;
-  /** The state of a refused answer; the holder's failure state when not given. */
-  refusal?: (message: string) => S;
+  success: (res: T) => S | null | Promise<S | null>;
+  /**
+   * The state of a refused answer; the holder's failure state when not given; null emits none
+   * (a silent refresh).
+   */
+  refusal?: (message: string) => S | null;
+  /** Runs before the failure state of a refusal or an exception (a countdown stops ...). */
+  onFailed?: () => void;
 }
 
 /** The states a holder's operations emit around their success states. */
 export interface OperationStates<S> {
   loading: () => S;
-  failure: (message: string) => S;
+  /** The state of a refusal and of an exception; null emits none. */
+  failure: (message: string) => S | null;
   waiting: () => S;
 }
 
@@ -60,11 +67,20 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
     try {
       const result = await spec.request();
       if (!isLatest()) return;
-      const refusal = spec.refusal ?? states.failure;
-      const outcome = result.isSuccess() ? spec.success(result.res) : refusal(result.message);
+      let outcome: S | null;
+      if (result.isSuccess()) {
+        outcome = await spec.success(result.res);
+      } else {
+        spec.onFailed?.();
+        outcome = (spec.refusal ?? states.failure)(result.message);
+      }
       if (outcome !== null) cubit.emit(outcome);
     } catch (error) {
-      if (isLatest()) cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
+      if (isLatest()) {
+        spec.onFailed?.();
+        const failure = states.failure(`${spec.errorNumber}${errorText(error)}`);
+        if (failure !== null) cubit.emit(failure);
+      }
     } finally {
       cubit.emit(states.waiting());
     }

@@ -13,6 +13,12 @@ export class ControllerResponse<T = unknown> {
   isSuccess(): this is AnsweredResponse<T> {
     return this.status === 1 && this.res !== undefined;
   }
+
+  /** For the calls whose server may answer status 1 with no result: `empty` stands in for it. */
+  orEmpty<E>(empty: E): ControllerResponse<Exclude<T, undefined> | E> {
+    const res = this.status === 1 && this.res === undefined ? empty : this.res;
+    return new ControllerResponse(res as Exclude<T, undefined> | E, this.status, this.message);
+  }
 }
 
 /** A successful answer: its result is there. */

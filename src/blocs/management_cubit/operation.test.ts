@@ -215,6 +215,67 @@ describe('runOperation', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each<[string, () => Promise<ControllerResponse<string[]>>, string[], number]>([
+    ['refused', refused, ['Failure(Không có quyền)', 'ManagementWaiting'], 1],
+    ['thrown', throwing, ['Failure(7boom)', 'ManagementWaiting'], 1],
+    ['answered', () => ok(['a']), ['Success(a)', 'ManagementWaiting'], 0],
+  ])('runs its own failure step once when %s', async (_name, request, states, failedSteps) => {
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const seen = listen(cubit);
+    let failed = 0;
+    await runOperation(cubit, {
+      errorNumber: '7',
+      busy: null,
+      request,
+      success: (rows) => new GetListUnitSuccess(rows, false),
+      onFailed: () => (failed += 1),
+    });
+    expect(seen).toEqual(states);
+    expect(failed).toBe(failedSteps);
+  });
+
+  it('finishes an awaited success step before its state, and counts its throw as a failure', async () => {
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const seen = listen(cubit);
+    const step = deferred();
+    const pending = runOperation(cubit, {
+      errorNumber: '8',
+      busy: null,
+      request: () => ok(['a']),
+      success: async (rows) => {
+        await step.promise;
+        return new GetListUnitSuccess(rows, false);
+      },
+    });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    step.resolve();
+    await pending;
+    expect(seen).toEqual(['Success(a)', 'ManagementWaiting']);
+
+    await runOperation(cubit, {
+      errorNumber: '8',
+      busy: null,
+      request: () => ok(['b']),
+      success: () => Promise.reject(new Error('store')),
+    });
+    expect(seen.slice(2)).toEqual(['Failure(8store)', 'ManagementWaiting']);
+  });
+
+  it.each<[string, ControllerResponse<string | undefined>, string | undefined, number]>([
+    [
+      'status 1 without a result',
+      new ControllerResponse<string | undefined>(undefined, 1, ''),
+      '',
+      1,
+    ],
+    ['status 1 with a result', new ControllerResponse<string | undefined>('s1', 1, ''), 's1', 1],
+    ['a refusal', new ControllerResponse<string | undefined>(undefined, 0, 'no'), undefined, 0],
+  ])('orEmpty: %s', (_name, answer, res, status) => {
+    const filled = answer.orEmpty('');
+    expect([filled.res, filled.status, filled.isSuccess()]).toEqual([res, status, status === 1]);
+  });
+
   it.each([
     ['whenFullPage', hasMore.whenFullPage, 99, false],
     ['whenFullPage', hasMore.whenFullPage, 100, true],

@@ -555,7 +555,7 @@ describe('the other storage requests', () => {
     const broken = new StorageInViewDetail({ items: [new StorageInItem({ qty: 1 / 0 })] });
     expect(await run((c) => c.saveStorageIn(1, broken))).toEqual([
       'ManagementLoading',
-      'ManagementFailure(110Not a finite number: Infinity)',
+      'ManagementFailure(110"Items[0].Qty": must be a finite number, not the number Infinity)',
       'ManagementWaiting',
     ]);
     expect(api.sent).toEqual([]);
