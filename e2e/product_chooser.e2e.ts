@@ -241,7 +241,8 @@ test('in English, hundreds of products page in as the list scrolls, and back han
   const last = row(chooser, 'SP000390');
   for (let step = 0; step < 40 && !(await last.isVisible()); step += 1) {
     await content.evaluate(async (element) => {
-      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(150);

@@ -26,9 +26,19 @@ import { log } from '../utils/log';
  * the selection into it: a multiple selection changes the `selected` list itself, a single one
  * puts a new list there.
  */
-export interface ComboBoxData<T extends NamedItem = NamedItem> {
-  /** The rows, in order; each shows the item's `name`. */
+/** How rows of items without a `name` (stock positions, lots) are labelled and keyed. */
+export interface ComboRowText<T> {
+  name: (item: T) => string;
+  /** A smaller grey line under the name. */
+  detail?: (item: T) => string;
+  key: (item: T) => string;
+}
+
+export interface ComboBoxData<T = NamedItem> {
+  /** The rows, in order; each shows the item's `name`, or what `rowText` says. */
   data?: readonly T[];
+  /** Required for items that are not `NamedItem`s (see ComboBoxView). */
+  rowText?: ComboRowText<T>;
   /** The chosen items, compared by identity. */
   selected?: T[];
   isMulti?: boolean;
@@ -49,9 +59,15 @@ export interface ComboBoxData<T extends NamedItem = NamedItem> {
   title?: string;
 }
 
-export interface ComboBoxViewProps<T extends NamedItem> {
-  data: ComboBoxData<T>;
+/** A map of named items, or of any items with their `rowText`. */
+export interface ComboBoxViewProps<T> {
+  data: T extends NamedItem ? ComboBoxData<T> : ComboBoxData<T> & { rowText: ComboRowText<T> };
 }
+
+const namedRowText: ComboRowText<NamedItem> = {
+  name: (item) => item.name ?? '',
+  key: namedItemKey,
+};
 
 // Card padding 15 + a line of 14 px text + 15, then the 2 px gap below.
 const estimatedRowHeight = 52;
@@ -63,7 +79,9 @@ function reportFailure(error: unknown) {
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */
-export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>) {
+export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
+  // The props' type leaves `rowText` out only for named items, which the default labels.
+  const rowText = data.rowText ?? (namedRowText as ComboRowText<unknown>);
   const search = useTextController();
   const searchFocus = useFocusNode();
   const lastSearched = useRef('');
@@ -87,7 +105,8 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
   });
 
   const items = data.data;
-  const rows = useMemo(() => keyedItems(items ?? [], namedItemKey), [items]);
+  const keyOf = rowText.key;
+  const rows = useMemo(() => keyedItems(items ?? [], keyOf), [items, keyOf]);
   const selected = data.selected ?? [];
   const isMulti = data.isMulti === true;
 
@@ -166,7 +185,14 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
                   handleRowKey(event, item);
                 }}
               >
-                <span className="combo-box-name">{item.name ?? ''}</span>
+                {rowText.detail === undefined ? (
+                  <span className="combo-box-name">{rowText.name(item)}</span>
+                ) : (
+                  <span className="combo-box-texts">
+                    <span className="combo-box-name">{rowText.name(item)}</span>
+                    <span className="combo-box-detail">{rowText.detail(item)}</span>
+                  </span>
+                )}
                 {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}
               </div>
             );

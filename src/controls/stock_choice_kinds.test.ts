@@ -9,7 +9,6 @@ import {
   joinStockChoices,
   lotChoice,
   positionChoice,
-  toggleStockChoice,
 } from './stock_choice_kinds';
 
 function lot(code: string, remain: number): StorageLotItem {
@@ -49,26 +48,6 @@ describe('joining fresh records into the choice', () => {
     expect(joinStockChoices(lotChoice, [], []).shown).toEqual([]);
     const known = chosenPosition('K1', 'Kệ 1');
     expect(joinStockChoices(positionChoice, [known], []).shown).toEqual([known]);
-  });
-});
-
-describe('a tap on a record', () => {
-  const a = chosenPosition('K1', null);
-  const b = chosenPosition('K2', null);
-  const twin = chosenPosition('K1', null);
-
-  it.each([
-    ['makes an unchosen record the only one', [a], b, false, [b]],
-    ['takes the chosen record back out', [a], a, false, []],
-    ['adds a record to several', [a], b, true, [a, b]],
-    ['takes one of several out', [a, b], a, true, [b]],
-    ['tells an equal record apart from the chosen one', [a], twin, false, [twin]],
-  ])('%s', (_name, selected, tapped, isMulti, expected) => {
-    const next = toggleStockChoice(selected, tapped, isMulti);
-    expect(next).toHaveLength(expected.length);
-    next.forEach((record, at) => {
-      expect(record).toBe(expected[at]);
-    });
   });
 });
 

@@ -6,11 +6,11 @@ export interface StockChoiceKind<R> {
   /** The key of the choice in the dialogs' input and result maps. */
   readonly choiceKey: 'selectedStockByLoc' | 'selectedLot';
   /** The text that identifies a record; records of one key are one choice. */
-  keyOf(record: R): string;
+  keyOf: (record: R) => string;
   /** The first line of a card. */
-  nameOf(record: R): string;
+  nameOf: (record: R) => string;
   /** The stock on the card's second line; a missing figure is 0. */
-  stockOf(record: R): number;
+  stockOf: (record: R) => number;
   /** The warning of "apply" with records shown and nothing chosen. */
   readonly warningKey: string;
 }
@@ -75,15 +75,4 @@ export function joinStockChoices<R>(
     shown.splice(0, shown.length, ...others, record);
   }
   return { shown, chosen: marked };
-}
-
-/**
- * The choice after a tap on a record: with several allowed the record is added or taken out;
- * with one, it becomes the only choice, or nothing when it was the choice. Records are compared
- * by identity, as the lists mark them.
- */
-export function toggleStockChoice<R>(selected: readonly R[], record: R, isMulti: boolean): R[] {
-  const chosen = selected.includes(record);
-  if (isMulti) return chosen ? selected.filter((entry) => entry !== record) : [...selected, record];
-  return chosen ? [] : [record];
 }

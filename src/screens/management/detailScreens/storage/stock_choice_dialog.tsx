@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useState, type ComponentType } from 'react';
 
 import { FilterCubit } from '../../../../blocs/filter_cubit/filter_cubit';
@@ -150,18 +149,20 @@ function StockChoiceDialog<R>({
   return (
     <div className="stock-choice-dialog" onPointerDown={hideKeyboardOutsideFields}>
       <h2 className="stock-choice-dialog__title">{data.title ?? ''}</h2>
-      <IonContent className="stock-choice-dialog__list">
+      <div className="stock-choice-dialog__list">
         <List
-          records={shown.records}
-          selected={shown.marked}
-          isMulti={data.isMulti}
-          isLoading={shown.loading}
-          resetSearch={shown.resetSearch}
-          onSelect={(selected) => {
-            setShown((last) => ({ ...last, marked: [...selected] }));
+          data={{
+            data: shown.records,
+            selected: [...shown.marked],
+            isMulti: data.isMulti,
+            isLoading: shown.loading,
+            resetSearch: shown.resetSearch,
+            onSelect: (selected) => {
+              setShown((last) => ({ ...last, marked: [...selected] }));
+            },
           }}
         />
-      </IonContent>
+      </div>
       <div className="stock-choice-dialog__buttons">
         {colors.mainButton(
           () => {
