@@ -251,32 +251,35 @@ const searchCases: Case[] = [
   },
 ];
 
-const spiedLookups = {
-  getListCategory: 'getListCategories',
-  searchProductForCate: 'searchProductForCate',
-  searchProductModule: 'searchProductModule',
-} as const;
+const lookups = [
+  'getListCategories',
+  'searchProductForCate',
+  'searchProductModule',
+  'searchProductModuleByBarCode',
+] as const;
 
 describe('the product searches', () => {
-  it.each(searchCases)('$name', async ({ typeUser, search, answer, request, states }) => {
-    GlobalVar.typeUser = typeUser;
-    if (answer instanceof Error) {
-      for (const lookup of Object.values(spiedLookups)) {
-        vi.spyOn(filterController, lookup).mockRejectedValueOnce(answer);
+  it.each([...searchCases, ...cases])(
+    '$name',
+    async ({ typeUser, search, answer, request, states }) => {
+      GlobalVar.typeUser = typeUser;
+      if (answer instanceof Error) {
+        // The lookups catch their own errors; only one that throws reaches the operation's number.
+        for (const lookup of lookups) vi.spyOn(filterController, lookup).mockRejectedValue(answer);
+        answerWith(emptyPage);
+      } else {
+        answerWith(answer);
       }
-      answerWith(emptyPage);
-    } else {
-      answerWith(answer);
-    }
-    const cubit = new ManagementCubit();
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(describeState(state)));
+      const cubit = new ManagementCubit();
+      const seen: string[] = [];
+      cubit.subscribe((state) => seen.push(describeState(state)));
 
-    await search(cubit);
+      await search(cubit);
 
-    expect(seen).toEqual(states);
-    expect(sent.map((one) => one.body)).toEqual(request === null ? [] : [request]);
-  });
+      expect(seen).toEqual(states);
+      expect(sent.map((one) => one.body)).toEqual(request === null ? [] : [request]);
+    },
+  );
 
   it('drops the answer of an older search that comes after a newer one', async () => {
     const answers: ((body: string) => void)[] = [];
@@ -304,28 +307,5 @@ describe('the product searches', () => {
     await older;
 
     expect(seen).toEqual(['LoadingChange', 'Groups(, more false)', 'ManagementWaiting']);
-  });
-});
-
-describe('ManagementCubit.searchProductModuleByBarCode', () => {
-  it.each(cases)('$name', async ({ typeUser, search, answer, request, states }) => {
-    GlobalVar.typeUser = typeUser;
-    if (answer instanceof Error) {
-      // The lookup catches its own errors; only a stand-in that throws reaches the operation's number.
-      vi.spyOn(filterController, 'searchProductModuleByBarCode').mockRejectedValueOnce(answer);
-      answerWith(found);
-    } else {
-      answerWith(answer);
-    }
-    const cubit = new ManagementCubit();
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(describeState(state)));
-
-    await search(cubit);
-
-    expect(seen).toEqual(states);
-    expect(sent).toEqual(
-      request === null ? [] : [{ action: 'SearchProductModuleByBarCode', body: request }],
-    );
   });
 });

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DuduZuvuzaProView } from '../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { StockByLocItem } from '../../../models/storage/stock_by_loc_model';
-import { StorageLotItem } from '../../../models/storage/storage_lot_item_model';
+import type { StockByLocItem } from '../../../models/storage/stock_by_loc_model';
+import { stockLot, stockPosition } from '../../../testing/stock_records';
 import {
   ProductItemOrderStorage,
   type ProductItemOrderStorageProps,
@@ -19,19 +19,6 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 setupIonicReact();
 afterEach(cleanup);
 
-function position(id: string): StockByLocItem {
-  const item = new StockByLocItem();
-  item.locationId = id;
-  item.locationName = `Kệ ${id}`;
-  return item;
-}
-
-function lot(code: string): StorageLotItem {
-  const item = new StorageLotItem();
-  item.lotStock = code;
-  return item;
-}
-
 function product(lists: { positions?: number; positionsIn?: number; lots?: number } = {}) {
   const item = new DuduZuvuzaProView();
   item.code = 'SP000125';
@@ -40,9 +27,9 @@ function product(lists: { positions?: number; positionsIn?: number; lots?: numbe
   item.price = 32500;
   item.disAmount = 1625;
   const count = (n = 0) => Array.from({ length: n }, (_unused, at) => at + 1);
-  item.stockItems = count(lists.positions).map((n) => position(`K${String(n)}`));
-  item.stockSubItems = count(lists.positionsIn).map((n) => position(`Q${String(n)}`));
-  item.lots = count(lists.lots).map((n) => lot(`L${String(n)}`));
+  item.stockItems = count(lists.positions).map((n) => stockPosition(`K${String(n)}`));
+  item.stockSubItems = count(lists.positionsIn).map((n) => stockPosition(`Q${String(n)}`));
+  item.lots = count(lists.lots).map((n) => stockLot(`L${String(n)}`));
   return item;
 }
 
@@ -50,9 +37,9 @@ function showRow(props: Partial<ProductItemOrderStorageProps> = {}) {
   const reported: number[] = [];
   const dialogs = {
     choosePositions: vi.fn<StockDialogs['choosePositions']>(() =>
-      Promise.resolve([position('K2')]),
+      Promise.resolve([stockPosition('K2')]),
     ),
-    chooseLots: vi.fn<StockDialogs['chooseLots']>(() => Promise.resolve([lot('L2')])),
+    chooseLots: vi.fn<StockDialogs['chooseLots']>(() => Promise.resolve([stockLot('L2')])),
   };
   const all: ProductItemOrderStorageProps = {
     product: product(),

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaProView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { StockByLocItem } from '../../../../models/storage/stock_by_loc_model';
-import { StorageLotItem } from '../../../../models/storage/storage_lot_item_model';
+import { stockLot, stockPosition } from '../../../../testing/stock_records';
 import { applyLineChoice, changeChosenQuantity, type StockPickers } from './chosen_lines';
-
-function position(id: string): StockByLocItem {
-  const item = new StockByLocItem();
-  item.locationId = id;
-  item.locationName = `Kệ ${id}`;
-  return item;
-}
-
-function lot(code: string): StorageLotItem {
-  const item = new StorageLotItem();
-  item.lotStock = code;
-  return item;
-}
 
 function product(
   code: string,
@@ -25,9 +11,9 @@ function product(
   const item = new DuduZuvuzaProView();
   item.code = code;
   item.name = `Sản phẩm ${code}`;
-  item.stockItems = (lists.positions ?? []).map(position);
-  item.stockSubItems = (lists.positionsIn ?? []).map(position);
-  item.lots = (lists.lots ?? []).map(lot);
+  item.stockItems = (lists.positions ?? []).map((id) => stockPosition(id));
+  item.stockSubItems = (lists.positionsIn ?? []).map((id) => stockPosition(id));
+  item.lots = (lists.lots ?? []).map((lot) => stockLot(lot));
   return item;
 }
 
@@ -152,9 +138,9 @@ describe('a quantity given to a product', () => {
 
 describe('a choice made on a chosen line', () => {
   it.each([
-    [{ kind: 'location', positions: [position('K9'), position('K8')] }, 'K9 - - 0'],
-    [{ kind: 'locationIn', positions: [position('Q9')] }, 'K1 Q9 - 0'],
-    [{ kind: 'lot', lots: [lot('L9')] }, 'K1 - L9 0'],
+    [{ kind: 'location', positions: [stockPosition('K9'), stockPosition('K8')] }, 'K9 - - 0'],
+    [{ kind: 'locationIn', positions: [stockPosition('Q9')] }, 'K1 Q9 - 0'],
+    [{ kind: 'lot', lots: [stockLot('L9')] }, 'K1 - L9 0'],
     [{ kind: 'amount', amount: 125000.5 }, 'K1 - - 125000.5'],
     [{ kind: 'location', positions: [] }, 'K1 - - 0'],
   ] as const)('a %s choice gives %s', (choice, expected) => {
