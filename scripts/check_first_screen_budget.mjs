@@ -22,7 +22,10 @@ const limits = [
     show: (v) => `${kB(v)} kB`,
   },
   { key: 'fontBytes', label: 'fonts', ceiling: 30_000, goal: 30_000, show: (v) => `${kB(v)} kB` },
-  { key: 'requests', label: 'requests', ceiling: 29, goal: 14, show: String },
+  // 31: the first lazy screen that shares the management and lookup holders with the app
+  // container (the product chooser) makes the sign-in's two small records (CodeNameKey,
+  // AccessPelkPermissionItem) common chunks of their own, out of places_sign_in (+1.4 kB).
+  { key: 'requests', label: 'requests', ceiling: 31, goal: 14, show: String },
 ];
 
 const server = await startPreview(dist, port);
