@@ -10,6 +10,14 @@ const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> =
   '/login': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
+  // Not signed in, the chooser's first request is refused: it says so, and the box closes.
+  '/choose_product_storage': async (page) => {
+    await expect(page.getByRole('heading', { name: 'Nhập kho' })).toBeVisible();
+    const alert = page.page().locator('[data-status="error"]');
+    await expect(alert).toHaveText('Error 401');
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+  },
 };
 
 /** A built screen: not the placeholder page. */
