@@ -26,19 +26,9 @@ import { log } from '../utils/log';
  * the selection into it: a multiple selection changes the `selected` list itself, a single one
  * puts a new list there.
  */
-/** How rows of items without a `name` (stock positions, lots) are labelled and keyed. */
-export interface ComboRowText<T> {
-  name: (item: T) => string;
-  /** A smaller grey line under the name. */
-  detail?: (item: T) => string;
-  key: (item: T) => string;
-}
-
-export interface ComboBoxData<T = NamedItem> {
-  /** The rows, in order; each shows the item's `name`, or what `rowText` says. */
+export interface ComboBoxData<T extends object = NamedItem> {
+  /** The rows, in order; each shows the item's `name` (or `itemText`). */
   data?: readonly T[];
-  /** Required for items that are not `NamedItem`s (see ComboBoxView). */
-  rowText?: ComboRowText<T>;
   /** The chosen items, compared by identity. */
   selected?: T[];
   isMulti?: boolean;
@@ -48,7 +38,8 @@ export interface ComboBoxData<T = NamedItem> {
   onSelect?: (selected: T[]) => void | Promise<void>;
   /**
    * Present: a search field above the rows. Called with each new search text and the selection as
-   * the control was first shown; the host reloads `data`.
+   * the control was first shown; the host reloads `data`. Read from the first draw only, so the
+   * host's handler must read its current state itself.
    */
   onSearch?: (text: string, initialSelected: readonly T[]) => void | Promise<void>;
   /** Present and different from the field's text: the field is set to it (not searched). */
@@ -57,17 +48,30 @@ export interface ComboBoxData<T = NamedItem> {
   resetSearch?: boolean;
   /** Accepted, not shown. */
   title?: string;
+  /** What a row shows, for items without a `name`. */
+  itemText?: (item: T) => string;
+  /** What keys a row, for items without a `code`. */
+  itemKey?: (item: T) => string;
+  /** A smaller grey line under the row's text (a position's stock). */
+  itemDetail?: (item: T) => string;
 }
 
-/** A map of named items, or of any items with their `rowText`. */
-export interface ComboBoxViewProps<T> {
-  data: T extends NamedItem ? ComboBoxData<T> : ComboBoxData<T> & { rowText: ComboRowText<T> };
+export interface ComboBoxViewProps<T extends object> {
+  data: ComboBoxData<T>;
 }
 
-const namedRowText: ComboRowText<NamedItem> = {
-  name: (item) => item.name ?? '',
-  key: namedItemKey,
-};
+function textField(item: object, field: string): string | undefined {
+  const value: unknown = Reflect.get(item, field);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function nameOf(item: object): string {
+  return textField(item, 'name') ?? '';
+}
+
+function codeOrNameOf(item: object): string {
+  return namedItemKey({ code: textField(item, 'code'), name: textField(item, 'name') });
+}
 
 // Card padding 15 + a line of 14 px text + 15, then the 2 px gap below.
 const estimatedRowHeight = 52;
@@ -79,13 +83,12 @@ function reportFailure(error: unknown) {
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */
-export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
-  // The props' type leaves `rowText` out only for named items, which the default labels.
-  const rowText = data.rowText ?? (namedRowText as ComboRowText<unknown>);
+export function ComboBoxView<T extends object>({ data }: ComboBoxViewProps<T>) {
   const search = useTextController();
   const searchFocus = useFocusNode();
   const lastSearched = useRef('');
   const [initialSelected] = useState<readonly T[]>(() => [...(data.selected ?? [])]);
+  const [onSearch] = useState(() => data.onSearch);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(false);
 
@@ -96,16 +99,22 @@ export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
     };
   }, []);
 
-  // Read at every draw, as the host may change either between draws.
+  // Read at every draw, as the host may change either between draws. A text the host puts in
+  // the field counts as searched: typing the old text again after a tab switch still searches.
   useLayoutEffect(() => {
-    if (data.resetSearch === true) search.clear();
+    if (data.resetSearch === true) {
+      search.clear();
+      lastSearched.current = '';
+    }
     if (data.searchText !== undefined && data.searchText !== search.text) {
       search.setText(data.searchText);
+      lastSearched.current = data.searchText;
     }
   });
 
   const items = data.data;
-  const keyOf = rowText.key;
+  const keyOf = data.itemKey ?? codeOrNameOf;
+  const textOf = data.itemText ?? nameOf;
   const rows = useMemo(() => keyedItems(items ?? [], keyOf), [items, keyOf]);
   const selected = data.selected ?? [];
   const isMulti = data.isMulti === true;
@@ -126,7 +135,7 @@ export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
   function handleSearch(text: string) {
     if (text === lastSearched.current) return;
     lastSearched.current = text;
-    Promise.resolve(data.onSearch?.(text, initialSelected))
+    Promise.resolve(onSearch?.(text, initialSelected))
       .then(() => {
         if (shown.current) redraw();
       })
@@ -140,7 +149,7 @@ export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
     searchFocus.unfocus();
   }
 
-  const hasSearch = data.onSearch !== undefined;
+  const hasSearch = onSearch !== undefined;
   const isLoading = data.isLoading === true;
   return (
     <div className="combo-box" onPointerDown={handlePointerDown}>
@@ -185,12 +194,12 @@ export function ComboBoxView<T>({ data }: ComboBoxViewProps<T>) {
                   handleRowKey(event, item);
                 }}
               >
-                {rowText.detail === undefined ? (
-                  <span className="combo-box-name">{rowText.name(item)}</span>
+                {data.itemDetail === undefined ? (
+                  <span className="combo-box-name">{textOf(item)}</span>
                 ) : (
                   <span className="combo-box-texts">
-                    <span className="combo-box-name">{rowText.name(item)}</span>
-                    <span className="combo-box-detail">{rowText.detail(item)}</span>
+                    <span className="combo-box-name">{textOf(item)}</span>
+                    <span className="combo-box-detail">{data.itemDetail(item)}</span>
                   </span>
                 )}
                 {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}

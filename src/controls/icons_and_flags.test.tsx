@@ -1,10 +1,28 @@
 import { render } from '@testing-library/react';
-import { add, chevronDown, search } from 'ionicons/icons';
+import { calendarOutline, keyOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 
 import { Flag } from './flag';
 import { GlyphIcon } from './glyph_icon';
 import { Ionicon } from './icons/ionicon';
+
+describe('Ionicon', () => {
+  it.each([
+    ['calendar', calendarOutline],
+    ['time', timeOutline],
+    ['key', keyOutline],
+    ['search', searchOutline],
+  ])('masks with a well-formed drawing of the %s outline', (_name, icon) => {
+    const { container } = render(<Ionicon icon={icon} />);
+    const mask = (container.firstElementChild as HTMLElement).style.mask;
+    const encoded = /url\("data:image\/svg\+xml,([^"]*)"\)/.exec(mask)?.[1] ?? '';
+    const drawing = new DOMParser().parseFromString(decodeURIComponent(encoded), 'image/svg+xml');
+    expect(drawing.querySelector('parsererror')).toBeNull();
+    expect(drawing.documentElement.nodeName).toBe('svg');
+    // The outline strokes, which only ion-icon's own stylesheet would give, are attributes.
+    expect(drawing.querySelector('[stroke-width="32"]')).not.toBeNull();
+  });
+});
 
 describe('Flag', () => {
   it.each([
@@ -43,25 +61,5 @@ describe('GlyphIcon', () => {
     const unmapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe901 }} size={18} />);
     expect(unmapped.container.querySelector('.ionicon')).toBeNull();
     expect(unmapped.container.querySelector<HTMLElement>('span')?.style.width).toBe('18px');
-  });
-});
-
-describe('Ionicon', () => {
-  /** The SVG text of the icon's mask. */
-  function maskSvg(icon: string): string {
-    const { container } = render(<Ionicon icon={icon} />);
-    const mask = container.querySelector<HTMLElement>('.ionicon')?.style.mask ?? '';
-    return decodeURIComponent(/data:image\/svg\+xml,([^")]*)/.exec(mask)?.[1] ?? '');
-  }
-
-  it.each([
-    // Outline icons on self-closing paths keep well-formed XML, or the mask draws nothing.
-    ['add', add, /<path [^>]*fill='none' stroke-width='32'\/>/],
-    ['chevronDown', chevronDown, /<path [^>]*stroke-width='48px'[^>]*fill='none'\/>/],
-    ['search', search, /<svg [^>]*fill='black' stroke='black'>/],
-  ])('draws %s from well-formed SVG', (_name, icon, expected) => {
-    const svg = maskSvg(icon);
-    expect(svg).toMatch(expected);
-    expect(svg).not.toMatch(/\/ [a-z-]+=/);
   });
 });

@@ -11,9 +11,10 @@ function strokeClassesAsAttributes(
   classes: string,
   after: string,
 ): string {
-  // A self-closing element keeps its "/" last, after the attributes added below.
+  // A self-closing element keeps its "/" last, after the attributes added.
   const selfClosing = after.endsWith('/');
-  const attributes = `${before}${selfClosing ? after.slice(0, -1) : after}`;
+  const rest = selfClosing ? after.slice(0, -1) : after;
+  const attributes = `${before}${rest}`;
   const added: string[] = [];
   // ion-icon's stylesheet: the icon fills and strokes in the text colour (black for a mask).
   if (classes.split(' ').includes('ionicon')) added.push("fill='black' stroke='black'");

@@ -51,7 +51,7 @@ export type StockChoiceResult<R> = { keyword: string } & (
   | { selectedLot: R[] }
 );
 
-interface DialogKind<R> {
+interface DialogKind<R extends object> {
   readonly choice: StockChoiceKind<R>;
   readonly List: ComponentType<ComboBoxStockViewProps<R>>;
   isRecord(value: unknown): value is R;
@@ -90,7 +90,7 @@ interface Shown<R> {
   resetSearch: boolean;
 }
 
-function StockChoiceDialog<R>({
+function StockChoiceDialog<R extends object>({
   kind,
   data,
   onClose,
