@@ -18,6 +18,14 @@ const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> =
     await alert.click();
     await expect(alert).toHaveCount(0);
   },
+  // Not signed in, the chooser's first request is refused: it says so, and the box closes.
+  '/choose_product_storage': async (page) => {
+    await expect(page.getByRole('heading', { name: 'Nhập kho' })).toBeVisible();
+    const alert = page.page().locator('[data-status="error"]');
+    await expect(alert).toHaveText('Error 401');
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+  },
 };
 
 /** A built screen: not the placeholder page. */
@@ -31,6 +39,7 @@ const wrongArgumentOf: Readonly<Record<string, unknown>> = {
   truth: 'true',
   truthOrFalse: 'true',
   truthOrLoginPrefill: undefined,
+  textMap: 5,
   text: 901234567,
   record: '0901234567',
   recordOrNone: '0901234567',

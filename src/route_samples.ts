@@ -20,10 +20,10 @@ import { getMasterDataString, type MasterDataEnum } from './utils/enum';
 // the first screen: these samples would count against its budget.
 
 /**
- * How a route's row checks its argument; the sign-in form also takes a link's prefill, and the
- * master-data editors their record or nothing.
+ * How a route's row checks its argument; the sign-in form also takes a link's prefill, the
+ * master-data editors their record or nothing, and `textMap` is a map of texts or nothing.
  */
-export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill' | 'recordOrNone';
+export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill' | 'recordOrNone' | 'textMap';
 
 export interface RouteSample {
   readonly takes: RouteArgKind;
@@ -145,7 +145,12 @@ export const routeSamples = {
   }),
   '/management_confirm_storage': takes('data', { code: 'ConfirmStorage', title: 'Xác nhận' }),
   '/detail_confirm_storage': takes('data', { code: 'CK001' }),
-  '/choose_product_storage': takes('data', { title: 'Chọn', site: 'CN01', module: 'StorageIn' }),
+  '/choose_product_storage': takes('textMap', {
+    title: 'import',
+    siteCode: 'CN01',
+    storageCode: 'KHO01',
+    module: 'StorageIn',
+  }),
   '/check_maintenance': takes('data', { title: 'Lịch sử sản phẩm' }),
   '/stock_checking': takes('data', { title: 'Kiểm kho', code: '', type: 1 }),
   '/choose_product_stock_checking': takes('data', { site: 'CN01', storage: 'K01' }),

@@ -40,6 +40,7 @@ const accepted = {
   truth: ['true', 'false'],
   truthOrFalse: ['none', 'null', 'true', 'false'],
   truthOrLoginPrefill: ['true', 'false', 'prefill'],
+  textMap: ['none', 'null', 'map', 'prefill'],
   text: ['text'],
   record: ['map'],
   recordOrNone: ['none', 'null', 'map'],

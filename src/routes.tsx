@@ -1,5 +1,10 @@
 import { defineRoutes, lazyRoute, type RouteRows, type RouteTable } from './navigation/route_table';
-import { isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
+import {
+  isText,
+  isTextMapOrMissing,
+  isTruth,
+  isTruthOrMissing,
+} from './navigation/route_arg_checks';
 import { isRouteRecord } from './navigation/route_record';
 import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
@@ -46,6 +51,10 @@ const testRoutes =
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',
+        ),
+        '/dev_chooser': lazyRoute(
+          () => import('./screens/dev_chooser/chooser_dev_page'),
+          'ChooserDevPage',
         ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
@@ -171,6 +180,11 @@ const appRoutes = {
     'ManagementProductScreen',
   ),
   ...placeholderRouteRows,
+  '/choose_product_storage': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
+    'ChooseProductStorageScreen',
+    { acceptsArgs: isTextMapOrMissing },
+  ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',

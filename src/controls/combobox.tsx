@@ -52,6 +52,8 @@ export interface ComboBoxData<T extends object = NamedItem> {
   itemText?: (item: T) => string;
   /** What keys a row, for items without a `code`. */
   itemKey?: (item: T) => string;
+  /** A smaller grey line under the row's text (a position's stock). */
+  itemDetail?: (item: T) => string;
 }
 
 export interface ComboBoxViewProps<T extends object> {
@@ -192,7 +194,14 @@ export function ComboBoxView<T extends object>({ data }: ComboBoxViewProps<T>) {
                   handleRowKey(event, item);
                 }}
               >
-                <span className="combo-box-name">{textOf(item)}</span>
+                {data.itemDetail === undefined ? (
+                  <span className="combo-box-name">{textOf(item)}</span>
+                ) : (
+                  <span className="combo-box-texts">
+                    <span className="combo-box-name">{textOf(item)}</span>
+                    <span className="combo-box-detail">{data.itemDetail(item)}</span>
+                  </span>
+                )}
                 {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}
               </div>
             );

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CodeNameKey } from '../models/common/code_name_key_model';
@@ -14,56 +14,11 @@ import { NumberInputControl, type NumberInputControlProps } from './number_input
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
 
-// Ionic's elements do not start in happy-dom: stand-ins with the same props and events, so these
-// tests check what the controls do with them (the browser tests run the real ones).
-interface StandInInputProps {
-  value?: string;
-  className?: string;
-  style?: CSSProperties;
-  inputmode?: string;
-  disabled?: boolean;
-  readonly?: boolean;
-  placeholder?: string;
-  errorText?: string;
-  children?: ReactNode;
-  onIonInput?: (event: { detail: { value: string }; target: HTMLInputElement }) => void;
-  onIonFocus?: () => void;
-  onIonBlur?: () => void;
-  onKeyDown?: KeyboardEventHandler;
-}
-
-vi.mock('@ionic/react', async (importOriginal) => {
-  const actual = await importOriginal<Record<string, unknown>>();
-  const { forwardRef, useImperativeHandle, useRef } = await import('react');
-  const IonInput = forwardRef<object, StandInInputProps>(function IonInput(props, ref) {
-    const input = useRef<HTMLInputElement>(null);
-    useImperativeHandle(ref, () => ({
-      setFocus: () => Promise.resolve(input.current?.focus()),
-      getInputElement: () => Promise.resolve(input.current),
-    }));
-    return (
-      <span data-testid="field" className={props.className} style={props.style}>
-        <input
-          ref={input}
-          value={props.value ?? ''}
-          inputMode={props.inputmode as never}
-          disabled={props.disabled}
-          readOnly={props.readonly}
-          placeholder={props.placeholder}
-          onChange={(event) =>
-            props.onIonInput?.({ detail: { value: event.target.value }, target: event.target })
-          }
-          onFocus={() => props.onIonFocus?.()}
-          onBlur={() => props.onIonBlur?.()}
-          onKeyDown={props.onKeyDown}
-        />
-        {props.errorText !== undefined && <span role="alert">{props.errorText}</span>}
-        {props.children}
-      </span>
-    );
-  });
-  return { ...actual, IonInput };
-});
+// Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  IonInput: (await import('../testing/ion_input_stand_in')).IonInputStandIn,
+}));
 
 // Gives Ionic's elements their mode, which their styles are looked up by.
 setupIonicReact();

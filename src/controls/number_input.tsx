@@ -55,9 +55,13 @@ export function NumberInputControl({
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
+  // The owner's value: what the field shows once it is left, also when the owner kept another
+  // value than the one typed (a quantity that cannot be negative).
+  const ownerValue = useRef(value);
 
   useEffect(() => {
     latestValue.current = value;
+    ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
     if (!focus.hasFocus) controller.setText(formatNumber(value, pattern));
     else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
@@ -68,10 +72,12 @@ export function NumberInputControl({
   useEffect(
     () =>
       focus.subscribe(() => {
-        const current = latestValue.current;
-        controller.setText(
-          focus.hasFocus ? editableNumberText(current, pattern) : formatNumber(current, pattern),
-        );
+        if (focus.hasFocus) {
+          controller.setText(editableNumberText(latestValue.current, pattern));
+        } else {
+          latestValue.current = ownerValue.current;
+          controller.setText(formatNumber(ownerValue.current, pattern));
+        }
       }),
     [controller, focus, pattern],
   );

@@ -52,7 +52,6 @@ export const placeholderRouteArgs = {
   '/detail_confirm_storage': 'data',
 
   // Stock checking and product choosers
-  '/choose_product_storage': 'data',
   '/check_maintenance': 'data',
   '/stock_checking': 'data',
   '/choose_product_stock_checking': 'data',

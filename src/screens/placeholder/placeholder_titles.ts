@@ -80,7 +80,6 @@ export const placeholderTitles = {
   '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
 
   // Stock checking and product choosers
-  '/choose_product_storage': { screen: 'ChooseProductStorageScreen', title: 'choose products' },
   '/check_maintenance': { screen: 'CheckMaintenanceScreen', title: 'product history' },
   '/stock_checking': { screen: 'StockCheckingScreen', title: 'stock check' },
   '/choose_product_stock_checking': {
