@@ -115,13 +115,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   });
   await page.screenshot({ path: test.info().outputPath('tab-management-end.png') });
 
-  // The catalogue tiles open the product list (e2e/product_list.e2e.ts).
-  await openAndComeBack(
-    page,
-    catalogue.getByRole('button', { name: 'Đơn vị tính' }),
-    '/unit_management',
-    { code: 'UnitManagement', title: 'Đơn vị tính', type: 1, approveType: 0 },
-  );
+  // The catalogue tiles open built screens: e2e/product_list.e2e.ts, e2e/master_data.e2e.ts.
   await openAndComeBack(
     page,
     customers.getByRole('button', { name: 'Khách hàng', exact: true }),

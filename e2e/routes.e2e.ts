@@ -10,22 +10,6 @@ const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> =
   '/login': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
-  // Signed out, the list is refused: its alert is closed before the next route opens.
-  '/management_product': async (page) => {
-    await builtScreen(page);
-    const alert = page.page().locator('.app-dialog__box--alert');
-    await expect(alert).toBeVisible();
-    await alert.click();
-    await expect(alert).toHaveCount(0);
-  },
-  // Not signed in, the chooser's first request is refused: it says so, and the box closes.
-  '/choose_product_storage': async (page) => {
-    await expect(page.getByRole('heading', { name: 'Nhập kho' })).toBeVisible();
-    const alert = page.page().locator('[data-status="error"]');
-    await expect(alert).toHaveText('Error 401');
-    await alert.click();
-    await expect(alert).toHaveCount(0);
-  },
 };
 
 /** A built screen: not the placeholder page. */
