@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { standInCertificate } from './devserver/certificate';
-import { standInServer } from './devserver/plugin';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { standInCertificate } from './devserver/certificate.ts';
+import { standInServer } from './devserver/plugin.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 import packageJson from './package.json' with { type: 'json' };
 

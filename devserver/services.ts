@@ -1,19 +1,19 @@
-import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions';
-import { accountActions, openAccountActions } from './handlers/account';
-import { authenticationActions } from './handlers/authentication';
-import { contentActions } from './handlers/content';
-import { documentActions } from './handlers/documents';
-import { employeeActions } from './handlers/employees';
-import { identityActions } from './handlers/identity';
-import { notificationActions } from './handlers/notifications';
-import { masterDataActions } from './handlers/master_data';
-import { partnerActions } from './handlers/partners';
-import { permissionActions } from './handlers/permissions';
-import { placeActions } from './handlers/places';
-import { placesServiceActions } from './handlers/places_service';
-import { productActions } from './handlers/products';
-import { registrationActions } from './handlers/registration';
-import { siteActions } from './handlers/sites';
+import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions.ts';
+import { accountActions, openAccountActions } from './handlers/account.ts';
+import { authenticationActions } from './handlers/authentication.ts';
+import { contentActions } from './handlers/content.ts';
+import { documentActions } from './handlers/documents.ts';
+import { employeeActions } from './handlers/employees.ts';
+import { identityActions } from './handlers/identity.ts';
+import { notificationActions } from './handlers/notifications.ts';
+import { masterDataActions } from './handlers/master_data.ts';
+import { partnerActions } from './handlers/partners.ts';
+import { permissionActions } from './handlers/permissions.ts';
+import { placeActions } from './handlers/places.ts';
+import { placesServiceActions } from './handlers/places_service.ts';
+import { productActions } from './handlers/products.ts';
+import { registrationActions } from './handlers/registration.ts';
+import { siteActions } from './handlers/sites.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is

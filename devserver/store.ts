@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json';
-import { textListOf, textOf, wholeOf } from './fields';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
 
 export interface StandInUser {
   readonly id: string;

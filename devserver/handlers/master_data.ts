@@ -1,6 +1,6 @@
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, pageOf, searchResult } from '../envelope';
-import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, pageOf, searchResult } from '../envelope.ts';
+import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields.ts';
 
 function getListMasterData({ body, store, workspace }: WorkspaceContext) {
   const type = textOf(body, 'type') ?? '';

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { matchesKeyword, textOf } from '../fields';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { matchesKeyword, textOf } from '../fields.ts';
 
 /** The codes of a request key, sent joined by ","; none means every code. */
 function codeFilter(body: WorkspaceContext['body'], key: string): (code: string) => boolean {

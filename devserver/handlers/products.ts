@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { textListOf, textOf } from '../fields';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { textListOf, textOf } from '../fields.ts';
 
 /** A seed row is a product line plus the barcodes it is found by, which the answer leaves out. */
 function lineOf(row: JsonMap): JsonMap {

@@ -1,6 +1,6 @@
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields.ts';
 
 /** Request key (codes joined with ",") → the site field it filters. */
 const codeFilters = {
