@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { KeyValueStore, MemoryBackend, type KeyValueBackend } from './key_value_store';
+import {
+  deferredBackend,
+  KeyValueStore,
+  MemoryBackend,
+  type KeyValueBackend,
+} from './key_value_store';
 
 /** A backend whose writes finish slower than its reads, as a real device store may. */
 class SlowWriteBackend implements KeyValueBackend {
@@ -52,5 +57,23 @@ describe('KeyValueStore', () => {
       new MemoryBackend(stored === undefined ? {} : { flag: stored }),
     );
     expect(await store.getBool('flag')).toBe(expected);
+  });
+});
+
+describe('deferredBackend', () => {
+  it('loads its backend with the first operation, once, and again after a failed load', async () => {
+    const inner = new MemoryBackend({ a: '1' });
+    let loads = 0;
+    const backend = deferredBackend(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(inner);
+    });
+    expect(loads).toBe(0);
+    await expect(backend.get('a')).rejects.toThrow('offline');
+    expect(await backend.get('a')).toBe('1');
+    await backend.set('b', '2');
+    await backend.remove('a');
+    expect(await backend.keys()).toEqual(['b']);
+    expect(loads).toBe(2);
   });
 });

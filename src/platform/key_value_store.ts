@@ -8,6 +8,27 @@ export interface KeyValueBackend {
   keys(): Promise<string[]>;
 }
 
+/** A backend whose code (a native plugin) loads with its first use. */
+export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueBackend {
+  let loading: Promise<KeyValueBackend> | undefined;
+  const backend = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A failed load is tried again with the next operation.
+      loading = undefined;
+      throw error;
+    }));
+  return {
+    get: async (key) => (await backend()).get(key),
+    set: async (key, value) => {
+      await (await backend()).set(key, value);
+    },
+    remove: async (key) => {
+      await (await backend()).remove(key);
+    },
+    keys: async () => (await backend()).keys(),
+  };
+}
+
 /**
  * A store whose operations run in one queue, so a read issued after a write that was not awaited
  * still sees the written value.
