@@ -1,19 +1,9 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
-import { AuthController, checkInfoUserLogin } from '../../controller/auth/auth_controller';
-import {
-  getEmpLogin,
-  getPartnerLogin,
-  getPermissionByUser,
-  placesWorkspaces,
-  removeAccessPelk,
-  requestAccess,
-  workspaceDomain,
-} from '../../controller/auth/workspace_controller';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import { namesPlainHttp } from '../../utils/url_scheme';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../management_cubit/operation';
@@ -34,6 +24,9 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
+
+// The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
+const requests = () => import('./auth_requests');
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -96,6 +89,11 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthWaiting());
   }
 
+  /** Fetches what a sign-in needs while the form waits for the user; answers nothing. */
+  static prepareSignIn(): void {
+    requests().catch(() => undefined);
+  }
+
   /** Signs in afresh with the saved sign-in, when there is a complete one. */
   async checkLogin(): Promise<void> {
     const ticket = signInSession.ticket();
@@ -104,6 +102,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const password = await storedText(StorageKeys.password, 'secure');
       let signedIn = false;
       if (!isBlank(phone) && !isBlank(password)) {
+        const { AuthController } = await requests();
         signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
       }
       this.emit(new CheckLogin(signedIn ? 1 : 0));
@@ -143,6 +142,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.emit(new ValidatePhone(false));
     try {
+      const { AuthController } = await requests();
       const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
         void this.checkFirstLogin(context);
@@ -164,6 +164,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async checkFirstLogin(context: SignInContext = everywhere): Promise<void> {
     const ticket = signInSession.ticket();
     try {
+      const { checkInfoUserLogin } = await requests();
       const result = await checkInfoUserLogin();
       if (!ticket.isCurrent()) return;
       if (result.status === 1 && (result.res ?? 0) <= 1 && context.isOnTop()) {
@@ -189,6 +190,7 @@ export class AuthCubit extends Cubit<AuthState> {
           return;
         }
       }
+      const { workspaceDomain } = await requests();
       const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
@@ -218,6 +220,7 @@ export class AuthCubit extends Cubit<AuthState> {
       GlobalVar.listPermission = kept.listPermission;
     };
     try {
+      const { workspaceDomain } = await requests();
       const domain = workspaceDomain(url);
       if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === domain) {
         this.emit(new ChosenCurrPelk());
@@ -260,6 +263,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<PermissionResult> {
+    const { getPermissionByUser, stringifyJson } = await requests();
     const result = await getPermissionByUser(map, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.refused;
     if (result.status !== 1 || result.res === undefined) {
@@ -294,6 +298,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
+    const { getEmpLogin, stringifyJson } = await requests();
     const result = await getEmpLogin(userName, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (result.status !== 1 || result.res === undefined) {
@@ -315,6 +320,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
+    const { getPartnerLogin, stringifyJson } = await requests();
     const result = await getPartnerLogin(username, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (result.status !== 1 || result.res === undefined) {
@@ -332,6 +338,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async removePelk(accessCode: string, url: string): Promise<void> {
     this.emit(new AuthLoading());
     try {
+      const { removeAccessPelk, workspaceDomain } = await requests();
       if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
         this.emit(new ChosenCurrPelk());
       } else {
@@ -350,7 +357,7 @@ export class AuthCubit extends Cubit<AuthState> {
   sendRequestAccess(accessCode: string, note: string, types: readonly string[]): Promise<void> {
     return runOperation(this, {
       errorNumber: '9',
-      request: () => requestAccess(accessCode, note, types),
+      request: async () => (await requests()).requestAccess(accessCode, note, types),
       success: () => new RequestAccessSuccess(),
     });
   }
@@ -368,6 +375,7 @@ async function fillWorkspaceList(): Promise<string | undefined> {
     const phone = await storedText(StorageKeys.phone, 'secure');
     const password = await storedText(StorageKeys.password, 'secure');
     if (isBlank(phone) || isBlank(password)) return undefined;
+    const { placesWorkspaces } = await requests();
     const result = await placesWorkspaces(phone, password);
     if (result.status !== 1 || result.res === undefined) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
