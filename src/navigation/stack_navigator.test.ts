@@ -329,3 +329,52 @@ describe('the browser history', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 });
+
+describe('the routes the outlet holds', () => {
+  it('starts with the opening address and grows by each route opened, before its page is asked for', async () => {
+    const navigator = new StackNavigator(routes, { landingTimeoutMs: 50 });
+    navigator.expectOpening('/login');
+    expect(navigator.routeNamesInOutlet).toEqual(['/login']);
+    const history = new FakeHistory(navigator, '/login');
+    const seen: string[][] = [];
+    // Each command must find its route already held: the outlet draws the page it asks for.
+    const asked: [string, readonly string[]][] = [];
+    const { push, root } = history;
+    history.push = (url, state) => {
+      asked.push([url, navigator.routeNamesInOutlet]);
+      push.call(history, url, state);
+    };
+    history.root = (url, state) => {
+      asked.push([url, navigator.routeNamesInOutlet]);
+      root.call(history, url, state);
+    };
+    navigator.subscribeRouteNames(() => seen.push([...navigator.routeNamesInOutlet]));
+
+    // A refused opening argument sends the app to the first route.
+    navigator.attach(history, '/login', null);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/lazy');
+    void navigator.pushNamed('/no/such/page');
+    await settled();
+
+    expect(seen).toEqual([
+      ['/login', '/'],
+      ['/login', '/', '/a'],
+      ['/login', '/', '/a', '/lazy'],
+    ]);
+    expect(asked).toEqual([
+      ['/~/1', ['/login', '/']],
+      ['/a/~/2', ['/login', '/', '/a']],
+      ['/a/~/3', ['/login', '/', '/a']],
+      ['/lazy/~/4', ['/login', '/', '/a', '/lazy']],
+    ]);
+  });
+
+  it('holds no pattern for an opening address the table does not know', () => {
+    const navigator = new StackNavigator(routes);
+    navigator.expectOpening('/no/such/page');
+    navigator.expectOpening('/a/~/7');
+    expect(navigator.routeNamesInOutlet).toEqual(['/a']);
+  });
+});

@@ -74,6 +74,8 @@ export class StackNavigator implements AppNavigator {
   private queue: Promise<void>;
   private markAttached: () => void = noResult;
   private landing: (() => void) | undefined;
+  private namesInOutlet: readonly string[] = [];
+  private readonly outletListeners = new Set<() => void>();
 
   constructor(
     private readonly routes: RouteTable,
@@ -83,6 +85,28 @@ export class StackNavigator implements AppNavigator {
     this.queue = new Promise((resolve) => {
       this.markAttached = resolve;
     });
+  }
+
+  /**
+   * The routes the outlet holds a page pattern for: the opening address's and those opened since.
+   * Ionic's outlet matches every pattern it holds on each move, so it holds only these (a new one
+   * is added before its page is asked for) rather than the whole table's.
+   */
+  get routeNamesInOutlet(): readonly string[] {
+    return this.namesInOutlet;
+  }
+
+  /** Hears `routeNamesInOutlet` grow; answers the function that stops listening. */
+  subscribeRouteNames(listener: () => void): () => void {
+    this.outletListeners.add(listener);
+    return () => {
+      this.outletListeners.delete(listener);
+    };
+  }
+
+  /** Gives the address the app opens at its page pattern, before anything is drawn. */
+  expectOpening(pathname: string): void {
+    this.addToOutlet(parsePageUrl(pathname).name);
   }
 
   /** Starts driving the browser; the first call turns the opening address into the first route. */
@@ -182,6 +206,7 @@ export class StackNavigator implements AppNavigator {
     const slot = previous?.navSlot ?? 0;
     this.browserSlot = slot;
     if (this.opens(name, undefined)) {
+      this.addToOutlet(name);
       const entry = { id: this.nextId++, name, args: undefined, url: pathname, slot };
       this.stack.push({ ...entry, settle: noResult });
       this.port?.stamp(pathname, stateOf(entry));
@@ -246,6 +271,7 @@ export class StackNavigator implements AppNavigator {
     const entry = this.makeEntry(name, args, (this.stack.at(-1)?.slot ?? -1) + 1, settle);
     this.stack.push(entry);
     this.browserSlot = entry.slot;
+    this.addToOutlet(name);
     this.port?.push(entry.url, stateOf(entry));
   }
 
@@ -259,6 +285,7 @@ export class StackNavigator implements AppNavigator {
     const entry = this.makeEntry(name, args, slot, settle);
     this.stack.push(entry);
     this.browserSlot = slot;
+    this.addToOutlet(name);
     if (this.stack.length === 1) this.port?.root(entry.url, stateOf(entry));
     else this.port?.replace(entry.url, stateOf(entry));
   }
@@ -271,6 +298,12 @@ export class StackNavigator implements AppNavigator {
   ): StackEntry {
     const id = this.nextId++;
     return { id, name, args, url: pageUrl(name, id), slot, settle };
+  }
+
+  private addToOutlet(name: string): void {
+    if (!this.routes.has(name) || this.namesInOutlet.includes(name)) return;
+    this.namesInOutlet = [...this.namesInOutlet, name];
+    for (const listener of [...this.outletListeners]) listener();
   }
 
   /** The top route whose entry lies at or below `slot`; the first route when none does. */
