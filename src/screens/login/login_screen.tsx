@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
+import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import {
   AuthFailure,
   AuthLoading,
@@ -9,7 +10,7 @@ import {
   ValidatePhone,
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
-import { settings } from '../../configs/settings';
+import { makerSettings } from '../../configs/maker_settings';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
@@ -30,7 +31,7 @@ import { useWhenShown } from '../hooks/use_when_shown';
 import { LoginField } from './login_field';
 import './login_screen.css';
 
-// The flag pictures are not needed for the form to work.
+// The flag pictures are not needed for the form to work: they come once it is usable.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
 
 // The faces swap in a moment after the form is up, never while it is still coming.
@@ -74,6 +75,7 @@ export function LoginScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const [flagCode, setFlagCode] = useState('');
+  const [formShown, setFormShown] = useState(false);
 
   function getFlag() {
     Language.getLanguage().then(
@@ -121,10 +123,12 @@ export function LoginScreen() {
 
   useEffect(getFlag, []);
 
-  // Once the form is usable: the text faces, and the road after the tap (the container's chunks
-  // and the connectivity plugin the first request asks).
+  // Once the form is usable: the text faces, and the road after the tap (the sign-in's requests,
+  // the container's chunks and, natively, the connectivity plugin the first request asks).
   const prepareRoadAhead = useCallback(() => {
+    setFormShown(true);
     loadTextFacesLater(textFacesDelay);
+    AuthCubit.prepareSignIn();
     navigator.prefetch?.('/appContainer');
     platform().reachability.prepare?.();
   }, [navigator]);
@@ -185,7 +189,7 @@ export function LoginScreen() {
     void navigator.pushNamed('/signUp', username);
   }
 
-  const hotline = settings.maker.hotline;
+  const hotline = makerSettings.hotline;
   return (
     <IonPage>
       <IonContent className="login-screen">
@@ -199,7 +203,11 @@ export function LoginScreen() {
                 onClick={handleLanguage}
               >
                 <Suspense fallback={<span className="login-screen__flag-space" />}>
-                  <Flag code={flagCode} height={24} />
+                  {formShown ? (
+                    <Flag code={flagCode} height={24} />
+                  ) : (
+                    <span className="login-screen__flag-space" />
+                  )}
                 </Suspense>
               </button>
             )}
@@ -255,13 +263,13 @@ export function LoginScreen() {
               <a href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>{hotline}</a>
             </p>
             <div className="login-screen__social">
-              <a href={settings.maker.zalo} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.zalo} target="_blank" rel="noopener noreferrer">
                 Zalo
               </a>
-              <a href={settings.maker.youtube} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.youtube} target="_blank" rel="noopener noreferrer">
                 Youtube
               </a>
-              <a href={settings.maker.facebook} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.facebook} target="_blank" rel="noopener noreferrer">
                 Facebook
               </a>
             </div>

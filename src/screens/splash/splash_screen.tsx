@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
 import { CheckLogin } from '../../blocs/auth_cubit/auth_state';
-import { settings } from '../../configs/settings';
+import { appPackageId, makerSettings } from '../../configs/maker_settings';
 import { loadTextFacesLater } from '../../styles/text_faces';
 import { useNavigator } from '../../navigation/use_route_args';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
@@ -51,8 +51,8 @@ export function SplashScreen() {
           <div className="splash-screen__logo">
             <img src={logoUrl} alt="VAXO" />
           </div>
-          <p className="splash-screen__line">{settings.appPackageId}</p>
-          <p className="splash-screen__line">{settings.maker.groupName}</p>
+          <p className="splash-screen__line">{appPackageId()}</p>
+          <p className="splash-screen__line">{makerSettings.groupName}</p>
         </div>
       </IonContent>
     </IonPage>
