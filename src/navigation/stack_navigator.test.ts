@@ -336,22 +336,32 @@ describe('the routes the outlet holds', () => {
     navigator.expectOpening('/login');
     expect(navigator.routeNamesInOutlet).toEqual(['/login']);
     const history = new FakeHistory(navigator, '/login');
-    const seen: string[][] = [];
     // Each command must find its route already held: the outlet draws the page it asks for.
     const asked: [string, readonly string[]][] = [];
-    const { push, root } = history;
-    history.push = (url, state) => {
-      asked.push([url, navigator.routeNamesInOutlet]);
-      push.call(history, url, state);
+    const port: HistoryPort = {
+      push: (url, state) => {
+        asked.push([url, navigator.routeNamesInOutlet]);
+        history.push(url, state);
+      },
+      replace: (url, state) => {
+        history.replace(url, state);
+      },
+      root: (url, state) => {
+        asked.push([url, navigator.routeNamesInOutlet]);
+        history.root(url, state);
+      },
+      stamp: (url, state) => {
+        history.stamp(url, state);
+      },
+      go: (delta) => {
+        history.go(delta);
+      },
     };
-    history.root = (url, state) => {
-      asked.push([url, navigator.routeNamesInOutlet]);
-      root.call(history, url, state);
-    };
+    const seen: string[][] = [];
     navigator.subscribeRouteNames(() => seen.push([...navigator.routeNamesInOutlet]));
 
     // A refused opening argument sends the app to the first route.
-    navigator.attach(history, '/login', null);
+    navigator.attach(port, '/login', null);
     void navigator.pushNamed('/a');
     void navigator.pushNamed('/a');
     void navigator.pushNamed('/lazy');
