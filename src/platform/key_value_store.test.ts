@@ -5,6 +5,7 @@ import {
   KeyValueStore,
   MemoryBackend,
   type KeyValueBackend,
+  type KeyValueEntry,
 } from './key_value_store';
 
 /** A backend whose writes finish slower than its reads, as a real device store may. */
@@ -57,6 +58,42 @@ describe('KeyValueStore', () => {
       new MemoryBackend(stored === undefined ? {} : { flag: stored }),
     );
     expect(await store.getBool('flag')).toBe(expected);
+  });
+});
+
+describe('several entries at once', () => {
+  it('reads and writes them in order with a backend that has no batch of its own', async () => {
+    const store = new KeyValueStore(new SlowWriteBackend());
+    void store.setStrings([
+      ['vaxom_phone', '0901234567'],
+      ['vaxom_password', 'Demo@123'],
+    ]);
+    // Queued after the batch: it sees both entries.
+    expect(await store.getStrings(['vaxom_password', 'vaxom_phone', 'vaxom_user'])).toEqual([
+      'Demo@123',
+      '0901234567',
+      null,
+    ]);
+  });
+
+  it('hands the whole batch to a backend that writes batches, and nothing runs in between', async () => {
+    const batches: string[][] = [];
+    const backend: KeyValueBackend = Object.assign(new MemoryBackend(), {
+      async setMany(this: MemoryBackend, entries: readonly KeyValueEntry[]) {
+        batches.push(entries.map(([key]) => key));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        for (const [key, value] of entries) await this.set(key, value);
+      },
+    });
+    const store = new KeyValueStore(backend);
+    const written = store.setStrings([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    const removed = store.remove('a');
+    await Promise.all([written, removed]);
+    expect(batches).toEqual([['a', 'b']]);
+    expect(await store.getStrings(['a', 'b'])).toEqual([null, '2']);
   });
 });
 

@@ -1,11 +1,32 @@
 import { SerialQueue } from './serial_queue';
 
+export type KeyValueEntry = readonly [key: string, value: string];
+
 /** What a device store offers: texts under text keys. */
 export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Several reads at once, where the store can do them in one go (one transaction). */
+  getMany?(keys: readonly string[]): Promise<(string | null)[]>;
+  /** Several writes together, where the store can do them in one go (one transaction). */
+  setMany?(entries: readonly KeyValueEntry[]): Promise<void>;
+}
+
+async function getEach(backend: KeyValueBackend, keys: readonly string[]) {
+  if (backend.getMany !== undefined) return backend.getMany(keys);
+  const values: (string | null)[] = [];
+  for (const key of keys) values.push(await backend.get(key));
+  return values;
+}
+
+async function setEach(backend: KeyValueBackend, entries: readonly KeyValueEntry[]) {
+  if (backend.setMany !== undefined) {
+    await backend.setMany(entries);
+    return;
+  }
+  for (const [key, value] of entries) await backend.set(key, value);
 }
 
 /** A backend whose code (a native plugin) loads with its first use. */
@@ -26,6 +47,10 @@ export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueB
       await (await backend()).remove(key);
     },
     keys: async () => (await backend()).keys(),
+    getMany: async (keys) => getEach(await backend(), keys),
+    setMany: async (entries) => {
+      await setEach(await backend(), entries);
+    },
   };
 }
 
@@ -44,6 +69,19 @@ export class KeyValueStore {
 
   setString(key: string, value: string): Promise<void> {
     return this.queue.run(() => this.backend.set(key, value));
+  }
+
+  /** The values of `keys`, in their order, read as one operation. */
+  getStrings(keys: readonly string[]): Promise<(string | null)[]> {
+    return this.queue.run(() => getEach(this.backend, keys));
+  }
+
+  /**
+   * Writes the entries as one operation: a store with transactions writes all of them or none,
+   * and nothing queued after them runs in between.
+   */
+  setStrings(entries: readonly KeyValueEntry[]): Promise<void> {
+    return this.queue.run(() => setEach(this.backend, entries));
   }
 
   async getBool(key: string): Promise<boolean | null> {

@@ -24,6 +24,7 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
+import { readSavedSignIn } from './saved_sign_in';
 
 // The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
 const requests = () => import('./auth_requests');
@@ -70,9 +71,8 @@ export interface SignInContext {
 
 const everywhere: SignInContext = { isOnTop: () => true };
 
-async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {
-  const { secureStore, preferences } = platform();
-  return (await (store === 'secure' ? secureStore : preferences).getString(key)) ?? '';
+async function storedPreference(key: string): Promise<string> {
+  return (await platform().preferences.getString(key)) ?? '';
 }
 
 /**
@@ -98,12 +98,11 @@ export class AuthCubit extends Cubit<AuthState> {
   async checkLogin(): Promise<void> {
     const ticket = signInSession.ticket();
     try {
-      const phone = await storedText(StorageKeys.phone, 'secure');
-      const password = await storedText(StorageKeys.password, 'secure');
+      const saved = await readSavedSignIn();
       let signedIn = false;
-      if (!isBlank(phone) && !isBlank(password)) {
+      if (saved !== undefined) {
         const { AuthController } = await requests();
-        signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
+        signedIn = (await AuthController.login(saved.phone, saved.password, ticket)).status === 1;
       }
       this.emit(new CheckLogin(signedIn ? 1 : 0));
       this.emit(new AuthWaiting());
@@ -115,9 +114,8 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Offers the saved sign-in to the form; emits nothing without one. */
   async checkAutoLogin(): Promise<void> {
     try {
-      const phone = await storedText(StorageKeys.phone, 'secure');
-      const password = await storedText(StorageKeys.password, 'secure');
-      if (!isBlank(phone) && !isBlank(password)) this.emit(new AutoLogin(phone, password));
+      const saved = await readSavedSignIn();
+      if (saved !== undefined) this.emit(new AutoLogin(saved.phone, saved.password));
     } catch (error) {
       ended('checkAutoLogin', error);
     }
@@ -191,7 +189,7 @@ export class AuthCubit extends Cubit<AuthState> {
         }
       }
       const { workspaceDomain } = await requests();
-      const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+      const current = await storedPreference(StorageKeys.vaxomUrl);
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
       this.emit(new GetListPelk(list, found < 0 ? list.length : found));
@@ -222,7 +220,7 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       const { workspaceDomain } = await requests();
       const domain = workspaceDomain(url);
-      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === domain) {
+      if ((await storedPreference(StorageKeys.vaxomUrl)) === domain) {
         this.emit(new ChosenCurrPelk());
         return;
       }
@@ -339,7 +337,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthLoading());
     try {
       const { removeAccessPelk, workspaceDomain } = await requests();
-      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
+      if ((await storedPreference(StorageKeys.vaxomUrl)) === workspaceDomain(url)) {
         this.emit(new ChosenCurrPelk());
       } else {
         const result = await removeAccessPelk(accessCode);
@@ -372,11 +370,10 @@ export class AuthCubit extends Cubit<AuthState> {
 async function fillWorkspaceList(): Promise<string | undefined> {
   const ticket = signInSession.ticket();
   try {
-    const phone = await storedText(StorageKeys.phone, 'secure');
-    const password = await storedText(StorageKeys.password, 'secure');
-    if (isBlank(phone) || isBlank(password)) return undefined;
+    const saved = await readSavedSignIn();
+    if (saved === undefined) return undefined;
     const { placesWorkspaces } = await requests();
-    const result = await placesWorkspaces(phone, password);
+    const result = await placesWorkspaces(saved.phone, saved.password);
     if (result.status !== 1 || result.res === undefined) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
     return undefined;
