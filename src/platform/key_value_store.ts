@@ -12,6 +12,8 @@ export interface KeyValueBackend {
   getMany?(keys: readonly string[]): Promise<(string | null)[]>;
   /** Several writes together, where the store can do them in one go (one transaction). */
   setMany?(entries: readonly KeyValueEntry[]): Promise<void>;
+  /** Gets ready for the first write ahead of it (opens the database, loads or creates its key). */
+  prepare?(): Promise<void>;
 }
 
 async function getEach(backend: KeyValueBackend, keys: readonly string[]) {
@@ -51,6 +53,9 @@ export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueB
     setMany: async (entries) => {
       await setEach(await backend(), entries);
     },
+    prepare: async () => {
+      await (await backend()).prepare?.();
+    },
   };
 }
 
@@ -69,6 +74,15 @@ export class KeyValueStore {
 
   setString(key: string, value: string): Promise<void> {
     return this.queue.run(() => this.backend.set(key, value));
+  }
+
+  /** Gets the store ready for a write that is coming (a sign-in); answers nothing, fails silently. */
+  prepare(): void {
+    void this.queue
+      .run(async () => {
+        await this.backend.prepare?.();
+      })
+      .catch(() => undefined);
   }
 
   /** The values of `keys`, in their order, read as one operation. */

@@ -79,4 +79,18 @@ describe('WebSecureBackend', () => {
       null,
     ]);
   });
+
+  it('has its key ready for the first write once asked to get ready', async () => {
+    const store = new WebSecureBackend();
+    await store.prepare();
+    const generate = vi.spyOn(crypto.subtle, 'generateKey');
+    const unwrapped = vi.spyOn(IDBObjectStore.prototype, 'get');
+    await store.set('vaxom_token_tolmark', 'a.b.c');
+    // Neither made nor read again: the write only seals and stores.
+    expect(generate).not.toHaveBeenCalled();
+    expect(unwrapped).not.toHaveBeenCalled();
+    generate.mockRestore();
+    unwrapped.mockRestore();
+    expect(await new WebSecureBackend().get('vaxom_token_tolmark')).toBe('a.b.c');
+  });
 });

@@ -114,6 +114,10 @@ export class WebSecureBackend implements KeyValueBackend {
     return { iv, data };
   }
 
+  async prepare(): Promise<void> {
+    await this.key();
+  }
+
   async get(key: string): Promise<string | null> {
     const sealed: unknown = await requestResult(
       (await this.objectStore(valueStore, 'readonly')).get(key),

@@ -92,6 +92,8 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Fetches what a sign-in needs while the form waits for the user; answers nothing. */
   static prepareSignIn(): void {
     requests().catch(() => undefined);
+    // The web store's key is made before the sign-in's secrets are written, not with them.
+    platform().secureStore.prepare();
   }
 
   /** Signs in afresh with the saved sign-in, when there is a complete one. */
