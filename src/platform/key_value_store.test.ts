@@ -97,6 +97,30 @@ describe('several entries at once', () => {
   });
 });
 
+describe('a read ahead', () => {
+  it('is taken by the next read of the same keys, and dropped by a write before it', async () => {
+    const backend = new MemoryBackend({ phone: '0901234567', password: 'old' });
+    let reads = 0;
+    const get = backend.get.bind(backend);
+    backend.get = (key) => {
+      reads += 1;
+      return get(key);
+    };
+    const store = new KeyValueStore(backend);
+
+    store.readAhead(['phone', 'password']);
+    expect(await store.getStrings(['password'])).toEqual(['old']);
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'old']);
+    expect(reads).toBe(3);
+
+    store.readAhead(['phone', 'password']);
+    void store.setString('password', 'new');
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'new']);
+    // Taken once: a later read asks the store again.
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'new']);
+  });
+});
+
 describe('deferredBackend', () => {
   it('loads its backend with the first operation, once, and again after a failed load', async () => {
     const inner = new MemoryBackend({ a: '1' });

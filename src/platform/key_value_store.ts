@@ -65,6 +65,7 @@ export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueB
  */
 export class KeyValueStore {
   private readonly queue = new SerialQueue();
+  private ahead: { readonly keys: string; readonly values: Promise<(string | null)[]> } | undefined;
 
   constructor(private readonly backend: KeyValueBackend) {}
 
@@ -73,7 +74,19 @@ export class KeyValueStore {
   }
 
   setString(key: string, value: string): Promise<void> {
+    this.ahead = undefined;
     return this.queue.run(() => this.backend.set(key, value));
+  }
+
+  /**
+   * Starts reading `keys` for a reader that is coming (start-up's look for a saved sign-in, while
+   * the app is still being drawn): the next `getStrings` of the same keys takes this read. Any
+   * write or removal before it drops the read, so the reader never sees an older value.
+   */
+  readAhead(keys: readonly string[]): void {
+    const values = this.getStrings(keys);
+    values.catch(() => undefined);
+    this.ahead = { keys: keys.join('\n'), values };
   }
 
   /** Gets the store ready for a write that is coming (a sign-in); answers nothing, fails silently. */
@@ -87,6 +100,11 @@ export class KeyValueStore {
 
   /** The values of `keys`, in their order, read as one operation. */
   getStrings(keys: readonly string[]): Promise<(string | null)[]> {
+    const ahead = this.ahead;
+    if (ahead !== undefined && ahead.keys === keys.join('\n')) {
+      this.ahead = undefined;
+      return ahead.values;
+    }
     return this.queue.run(() => getEach(this.backend, keys));
   }
 
@@ -95,6 +113,7 @@ export class KeyValueStore {
    * and nothing queued after them runs in between.
    */
   setStrings(entries: readonly KeyValueEntry[]): Promise<void> {
+    this.ahead = undefined;
     return this.queue.run(() => setEach(this.backend, entries));
   }
 
@@ -110,6 +129,7 @@ export class KeyValueStore {
   }
 
   remove(key: string): Promise<void> {
+    this.ahead = undefined;
     return this.queue.run(() => this.backend.remove(key));
   }
 
