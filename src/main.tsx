@@ -1,3 +1,6 @@
+// First: it starts fetching the language file while the rest of this chunk is evaluated.
+import './localizations/language_file_ahead';
+
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

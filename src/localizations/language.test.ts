@@ -143,6 +143,31 @@ describe('Language', () => {
   });
 });
 
+describe('the language file fetched ahead', () => {
+  it.each([
+    ['nothing stored', undefined, 'vi'],
+    ['English stored', 'en', 'en'],
+    ['an unknown code stored', 'xx', 'vi'],
+  ])(
+    'with %s, fetches the file start-up loads, and start-up fetches it no more',
+    async (_name, stored, code) => {
+      const fetchStub = stubLanguageFiles(files);
+      vi.resetModules();
+      if (stored !== undefined) localStorage.setItem('CapacitorStorage.vaxom_current_lang', stored);
+      await import('./language_file_ahead');
+      expect(fetchStub.mock.calls.map(([url]) => url)).toEqual([`/assets/lang/${code}.json`]);
+      const { Language } = await import('./language');
+      const { Translator, tr } = await import('./translator');
+      expect(await Translator.changeLanguage(Language.fromStoredCode(stored ?? null))).toBe(true);
+      expect(tr('dashboard')).toBe(code === 'en' ? 'Dashboard' : 'Tổng quan');
+      // Taken once: another load asks the server again.
+      await Translator.changeLanguage(Language.getLanguageFromCode(code));
+      expect(fetchStub).toHaveBeenCalledTimes(2);
+      localStorage.clear();
+    },
+  );
+});
+
 describe('AppNotifier', () => {
   it('notifies once the new texts are loaded, and not when told not to', async () => {
     stubLanguageFiles(files);

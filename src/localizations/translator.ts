@@ -6,8 +6,27 @@ export function languageFileUrl(code: string): string {
   return `${import.meta.env.BASE_URL}assets/lang/${code}.json`;
 }
 
+let fileAhead: { readonly code: string; readonly response: Promise<Response> } | undefined;
+
+/**
+ * Starts fetching the language file of `code` before start-up asks for it, while the first chunk
+ * is still being evaluated; the next load of that file takes this response.
+ */
+export function fetchLanguageFileAhead(code: string): void {
+  const response = fetch(languageFileUrl(code));
+  response.catch(() => undefined);
+  fileAhead = { code, response };
+}
+
+function fetchLanguageFile(code: string): Promise<Response> {
+  const ahead = fileAhead;
+  if (ahead?.code !== code) return fetch(languageFileUrl(code));
+  fileAhead = undefined;
+  return ahead.response;
+}
+
 async function loadTable(code: string): Promise<ReadonlyMap<string, string>> {
-  const response = await fetch(languageFileUrl(code));
+  const response = await fetchLanguageFile(code);
   if (!response.ok) throw new Error(`Language file ${code}: HTTP ${response.status}`);
   const text = await response.text();
   // The files hold texts only (a unit test checks them): the plain reader does, and the lossless

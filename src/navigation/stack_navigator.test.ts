@@ -333,8 +333,9 @@ describe('the browser history', () => {
 describe('the routes the outlet holds', () => {
   it('starts with the opening address and grows by each route opened, before its page is asked for', async () => {
     const navigator = new StackNavigator(routes, { landingTimeoutMs: 50 });
+    // The sign-in form refuses a missing argument: the first route opens instead.
     navigator.expectOpening('/login');
-    expect(navigator.routeNamesInOutlet).toEqual(['/login']);
+    expect(navigator.routeNamesInOutlet).toEqual(['/']);
     const history = new FakeHistory(navigator, '/login');
     // Each command must find its route already held: the outlet draws the page it asks for.
     const asked: [string, readonly string[]][] = [];
@@ -369,22 +370,23 @@ describe('the routes the outlet holds', () => {
     await settled();
 
     expect(seen).toEqual([
-      ['/login', '/'],
-      ['/login', '/', '/a'],
-      ['/login', '/', '/a', '/lazy'],
+      ['/', '/a'],
+      ['/', '/a', '/lazy'],
     ]);
     expect(asked).toEqual([
-      ['/~/1', ['/login', '/']],
-      ['/a/~/2', ['/login', '/', '/a']],
-      ['/a/~/3', ['/login', '/', '/a']],
-      ['/lazy/~/4', ['/login', '/', '/a', '/lazy']],
+      ['/~/1', ['/']],
+      ['/a/~/2', ['/', '/a']],
+      ['/a/~/3', ['/', '/a']],
+      ['/lazy/~/4', ['/', '/a', '/lazy']],
     ]);
   });
 
-  it('holds no pattern for an opening address the table does not know', () => {
+  it.each([
+    ['/a/~/7', ['/a']],
+    ['/no/such/page', ['/']],
+  ])('holds for the opening address %s the patterns of %j', (address, held) => {
     const navigator = new StackNavigator(routes);
-    navigator.expectOpening('/no/such/page');
-    navigator.expectOpening('/a/~/7');
-    expect(navigator.routeNamesInOutlet).toEqual(['/a']);
+    navigator.expectOpening(address);
+    expect(navigator.routeNamesInOutlet).toEqual(held);
   });
 });

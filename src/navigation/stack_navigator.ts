@@ -104,9 +104,14 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
-  /** Gives the address the app opens at its page pattern, before anything is drawn. */
+  /**
+   * Gives the route the app opens with its page pattern, before anything is drawn: the opening
+   * address's, or the first route's when that address opens nothing without an argument (`start`
+   * then goes there, and no page is drawn for the address in between).
+   */
   expectOpening(pathname: string): void {
-    this.addToOutlet(parsePageUrl(pathname).name);
+    const { name } = parsePageUrl(pathname);
+    this.addToOutlet(this.opens(name, undefined) ? name : '/');
   }
 
   /** Starts driving the browser; the first call turns the opening address into the first route. */
