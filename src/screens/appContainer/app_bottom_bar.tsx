@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 
 import { GlyphIcon } from '../../controls/glyph_icon';
 import { colors } from '../../styles/colors';
@@ -17,7 +17,10 @@ export interface AppBottomBarProps {
  * The bottom bar over the container's pages. A sideways drag shows the other item set; the
  * selected item is blue with its label only while its page belongs to the set shown.
  */
-export function AppBottomBar({ selectedIndex, onSelect }: AppBottomBarProps) {
+export const AppBottomBar = memo(function AppBottomBar({
+  selectedIndex,
+  onSelect,
+}: AppBottomBarProps) {
   const [itemSet, setItemSet] = useState(0);
   const drag = useRef<BarDragState>({ itemSet: 0, dragHandled: false });
   const handlers = useHorizontalDrag({
@@ -60,4 +63,4 @@ export function AppBottomBar({ selectedIndex, onSelect }: AppBottomBarProps) {
       })}
     </nav>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 
 import { CRMScreen } from '../crm/crm_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
@@ -29,9 +29,12 @@ export interface ContainerBodyProps {
 /**
  * A page is mounted the first time it is shown, so the dashboard arrives without the other pages'
  * work, and stays mounted while hidden, keeping its state. A customer account sees the dashboard
- * only.
+ * only. Memoised: the container draws again with every state of its holder.
  */
-export function ContainerBody({ isCustomer, selectedIndex }: ContainerBodyProps) {
+export const ContainerBody = memo(function ContainerBody({
+  isCustomer,
+  selectedIndex,
+}: ContainerBodyProps) {
   const pages = isCustomer ? customerPages : staffPages;
   const shownPage = isCustomer ? 0 : selectedIndex;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
@@ -55,4 +58,4 @@ export function ContainerBody({ isCustomer, selectedIndex }: ContainerBodyProps)
       })}
     </div>
   );
-}
+});

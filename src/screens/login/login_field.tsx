@@ -1,5 +1,5 @@
 import { IonInput } from '@ionic/react';
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 
 import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
 import { SvgIcon } from '../../controls/icons/svg_icon';
@@ -30,9 +30,10 @@ const eyeSlashGlyph = rf070;
 
 /**
  * A field of the sign-in form. Plain IonInput rather than InputControl: the first screen cannot
- * afford the icon set InputControl brings along.
+ * afford the icon set InputControl brings along. Memoised: the form draws again for its button's
+ * spinner, and an Ionic input is costly to draw.
  */
-export function LoginField({
+export const LoginField = memo(function LoginField({
   value,
   onChange,
   hint,
@@ -100,4 +101,4 @@ export function LoginField({
       )}
     </IonInput>
   );
-}
+});

@@ -157,11 +157,15 @@ export function LoginScreen() {
     void cubit?.login(normalizePhone(username), password, signInContext);
   }
 
-  function handlePasswordChange(text: string) {
+  // Stable, so the fields do not draw again when only the button's spinner changes.
+  const handlePasswordChange = useCallback((text: string) => {
     setPassword(text);
     // A filled password is cleared by the first key typed into it (clear-on-edit).
     if (text === '') setPasswordFilled(false);
-  }
+  }, []);
+  const handleUsernameEnter = useCallback(() => {
+    void passwordInput.current?.setFocus();
+  }, []);
 
   function handleLanguage() {
     import('../../controls/dialog/select_language_dialog')
@@ -224,9 +228,7 @@ export function LoginScreen() {
               value={username}
               onChange={setUsername}
               hint={toCapitalized(tr('username'))}
-              onEnter={() => {
-                void passwordInput.current?.setFocus();
-              }}
+              onEnter={handleUsernameEnter}
             />
           </div>
           <div className="login-screen__field">
