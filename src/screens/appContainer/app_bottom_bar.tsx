@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 
 import { GlyphIcon } from '../../controls/glyph_icon';
+import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
 import { barDragEnd, barDragUpdate, type BarDragState } from './bar_drag';
 import { barItemSets, isSelectionInSet, itemLabel, lastItemSet } from './container_pages';
@@ -21,6 +22,8 @@ export const AppBottomBar = memo(function AppBottomBar({
   selectedIndex,
   onSelect,
 }: AppBottomBarProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const [itemSet, setItemSet] = useState(0);
   const drag = useRef<BarDragState>({ itemSet: 0, dragHandled: false });
   const handlers = useHorizontalDrag({

@@ -1,5 +1,6 @@
 import { memo, useState, type ComponentType } from 'react';
 
+import { useLanguage } from '../../localizations/use_language';
 import { CRMScreen } from '../crm/crm_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { ManagementScreen } from '../management/management_screen';
@@ -35,6 +36,8 @@ export const ContainerBody = memo(function ContainerBody({
   isCustomer,
   selectedIndex,
 }: ContainerBodyProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const pages = isCustomer ? customerPages : staffPages;
   const shownPage = isCustomer ? 0 : selectedIndex;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownPage]));

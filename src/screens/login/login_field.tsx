@@ -5,6 +5,7 @@ import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
 import { SvgIcon } from '../../controls/icons/svg_icon';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
 import { normalizePhone } from '../../utils/validators/phone_input';
 
 export interface LoginFieldProps {
@@ -43,6 +44,8 @@ export const LoginField = memo(function LoginField({
   inputRef,
   holdsFilledPassword = false,
 }: LoginFieldProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = kind === 'password';
   const isShown = isPassword && showPassword && !holdsFilledPassword;
