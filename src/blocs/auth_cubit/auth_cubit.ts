@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
 import type { JsonMap } from '../../utils/json';
 import { namesPlainHttp } from '../../utils/url_scheme';
+import { whenIdle } from '../../utils/when_idle';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../management_cubit/operation';
 import {
@@ -89,11 +90,16 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthWaiting());
   }
 
-  /** Fetches what a sign-in needs while the form waits for the user; answers nothing. */
+  /**
+   * Fetches what a sign-in needs while the form waits for the user, each part in a quiet moment
+   * of its own; answers nothing.
+   */
   static prepareSignIn(): void {
-    requests().catch(() => undefined);
+    whenIdle(requests);
     // The web store's key is made before the sign-in's secrets are written, not with them.
-    platform().secureStore.prepare();
+    whenIdle(() => {
+      platform().secureStore.prepare();
+    });
   }
 
   /** Signs in afresh with the saved sign-in, when there is a complete one. */

@@ -1,5 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import {
@@ -24,6 +33,7 @@ import { colors } from '../../styles/colors';
 import { loadTextFacesLater } from '../../styles/text_faces';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 import { normalizePhone } from '../../utils/validators/phone_input';
+import { whenIdle } from '../../utils/when_idle';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
@@ -110,9 +120,13 @@ export function LoginScreen() {
         setUsername(state.phone);
         setPassword(state.password);
         setPasswordFilled(true);
+        prepareRoadAhead();
         void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
-        setIsLoading(false);
+        // The form is about to go: its button stops turning after the container is drawn.
+        startTransition(() => {
+          setIsLoading(false);
+        });
         if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
           console.error('Opening the app failed', error);
@@ -123,16 +137,25 @@ export function LoginScreen() {
 
   useEffect(getFlag, []);
 
-  // Once the form is usable: the text faces, and the road after the tap (the sign-in's requests,
-  // the container's chunks and, natively, the connectivity plugin the first request asks).
-  const prepareRoadAhead = useCallback(() => {
+  // Once the form is usable: the flag, the text faces, and what a sign-in needs even if the
+  // network goes meanwhile (its requests, the web store's key).
+  const showForm = useCallback(() => {
     setFormShown(true);
     loadTextFacesLater(textFacesDelay);
     AuthCubit.prepareSignIn();
-    navigator.prefetch?.('/appContainer');
-    platform().reachability.prepare?.();
+  }, []);
+  useWhenShown(passwordInput, showForm);
+
+  // The road after the tap (the container's chunks and, natively, the connectivity plugin the
+  // first request asks) is fetched once the user starts on the form or a sign-in starts: typing
+  // leaves time enough, and a form nobody has touched yet does no more work.
+  const roadPrepared = useRef(false);
+  const prepareRoadAhead = useCallback(() => {
+    if (roadPrepared.current) return;
+    roadPrepared.current = true;
+    whenIdle(() => navigator.prefetch?.('/appContainer'));
+    whenIdle(() => platform().reachability.prepare?.());
   }, [navigator]);
-  useWhenShown(passwordInput, prepareRoadAhead);
 
   useEffect(
     () =>
@@ -147,6 +170,11 @@ export function LoginScreen() {
     [isTopRoute, canGoBack],
   );
 
+  function handleBodyPointer(event: PointerEvent) {
+    prepareRoadAhead();
+    handleOutsidePointer(event);
+  }
+
   function handleLogin() {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (password === '') {
@@ -154,6 +182,7 @@ export function LoginScreen() {
       return;
     }
     setPasswordError(false);
+    prepareRoadAhead();
     void cubit?.login(normalizePhone(username), password, signInContext);
   }
 
@@ -197,7 +226,12 @@ export function LoginScreen() {
   return (
     <IonPage>
       <IonContent className="login-screen">
-        <div className="login-screen__body" onPointerDown={handleOutsidePointer}>
+        <div
+          className="login-screen__body"
+          onPointerDown={handleBodyPointer}
+          onFocus={prepareRoadAhead}
+          onKeyDown={prepareRoadAhead}
+        >
           <div className="login-screen__top">
             {flagCode !== '' && (
               <button
