@@ -102,14 +102,18 @@ export class AuthCubit extends Cubit<AuthState> {
     });
   }
 
-  /** Signs in afresh with the saved sign-in, when there is a complete one. */
-  async checkLogin(): Promise<void> {
+  /**
+   * Signs in afresh with the saved sign-in, when there is a complete one. `onSavedSignIn` runs
+   * when it is about to be sent: what comes after a sign-in can be fetched meanwhile.
+   */
+  async checkLogin(onSavedSignIn?: () => void): Promise<void> {
     const ticket = signInSession.ticket();
     try {
       const saved = await readSavedSignIn();
       let signedIn = false;
       if (saved !== undefined) {
         const { AuthController } = await requests();
+        onSavedSignIn?.();
         signedIn = (await AuthController.login(saved.phone, saved.password, ticket)).status === 1;
       }
       this.emit(new CheckLogin(signedIn ? 1 : 0));

@@ -25,7 +25,8 @@ export function SplashScreen() {
   useWhenShown(content, loadTextFacesSoon);
   useLazyCubit(loadAuthCubit, {
     onReady: (cubit) => {
-      void cubit.checkLogin();
+      // The container's chunks come while the saved sign-in is being answered.
+      void cubit.checkLogin(() => navigator.prefetch?.('/appContainer'));
     },
     onState: (state) => {
       // A start link may already have put the sign-in form in the splash's place.
