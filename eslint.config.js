@@ -24,10 +24,14 @@ const ionicReact = {
     'Other Ionic elements come from their wrappers in src/controls/ionic/ (ion_item.ts, ion_list.ts, ion_modal.tsx …), which load with the screen that uses them.',
 };
 
-/** One rule per layer: dependencies run screens → blocs → controller → services. */
-function forbid(files, groups) {
+/**
+ * One rule per layer: dependencies run screens → blocs → controller → services. `ignores`: the
+ * files of the layer the rule leaves out (tests that arrange globals or fixtures).
+ */
+function forbid(files, groups, ignores = []) {
   return {
     files,
+    ignores,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,6 +51,8 @@ function forbid(files, groups) {
 }
 
 const ui = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'];
+
+const tests = ['**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -130,11 +136,25 @@ export default tseslint.config(
           '**/screens/**',
           '**/controls/**',
           '**/platform/**',
+          '**/configs/**',
+          '**/navigation/**',
           ...ui,
         ],
-        message: 'Models import only utils (and other models).',
+        message:
+          'Models import only utils (and other models): settings and route checks come from the layers that use the records.',
       },
     ],
+  ),
+  forbid(
+    ['src/utils/**'],
+    [
+      {
+        group: ['**/blocs/**', '**/screens/**', '**/controls/**', '**/navigation/**'],
+        message:
+          'Utils sit under every layer: load a dialog or control lazily (import()) or move the helper to the layer it needs.',
+      },
+    ],
+    tests,
   ),
   forbid(
     ['src/services/**'],
@@ -167,10 +187,19 @@ export default tseslint.config(
     ['src/controls/**'],
     [
       {
-        group: ['**/blocs/**', '**/controller/**', '**/services/**', '**/screens/**'],
-        message: 'Controls take props and callbacks; screens connect them to blocs.',
+        group: [
+          '**/blocs/**',
+          '**/controller/**',
+          '**/services/**',
+          '**/screens/**',
+          '**/configs/**',
+          '**/platform/**',
+        ],
+        message:
+          'Controls take props and callbacks; screens connect them to blocs, global state and the device.',
       },
     ],
+    tests,
   ),
   forbid(
     ['src/screens/**'],
@@ -181,6 +210,27 @@ export default tseslint.config(
       },
     ],
   ),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-console': ['error'],
+    },
+  },
+  {
+    // A holder's state changes only from inside it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/blocs/**', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='emit']",
+          message: 'Only a state holder emits its states: call one of its operations instead.',
+        },
+      ],
+    },
+  },
   {
     // Plain JavaScript run by Node before anything is built; linted without types.
     files: ['eslint.config.js', 'scripts/**/*.mjs'],

@@ -46,3 +46,13 @@ export function matchesStatus(row: JsonMap, status: number | undefined): boolean
   const rowStatus = wholeOf(row, 'Status') ?? 0;
   return status === undefined || status === -1 ? rowStatus !== -1 : rowStatus === status;
 }
+
+/** The codes of a request key sent joined by ","; none when the key is missing or "". */
+export function codesOf(value: JsonValue, key: string): string[] {
+  return (textOf(value, key) ?? '').split(',').filter((code) => code !== '');
+}
+
+/** True when no code is chosen or the row's `rowKey` is one of the chosen ones. */
+export function matchesCodes(row: JsonMap, rowKey: string, codes: readonly string[]): boolean {
+  return codes.length === 0 || codes.includes(textOf(row, rowKey) ?? '');
+}

@@ -2,18 +2,24 @@ import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } f
 import { accountActions, openAccountActions } from './handlers/account.ts';
 import { authenticationActions } from './handlers/authentication.ts';
 import { contentActions } from './handlers/content.ts';
+import { customerActions } from './handlers/customers.ts';
 import { documentActions } from './handlers/documents.ts';
 import { employeeActions } from './handlers/employees.ts';
 import { identityActions } from './handlers/identity.ts';
+import { lookupListActions } from './handlers/lookup_lists.ts';
 import { notificationActions } from './handlers/notifications.ts';
 import { masterDataActions } from './handlers/master_data.ts';
 import { partnerActions } from './handlers/partners.ts';
+import { paymentActions } from './handlers/payments.ts';
 import { permissionActions } from './handlers/permissions.ts';
 import { placeActions } from './handlers/places.ts';
 import { placesServiceActions } from './handlers/places_service.ts';
+import { productHistoryActions } from './handlers/product_history.ts';
 import { productActions } from './handlers/products.ts';
 import { registrationActions } from './handlers/registration.ts';
 import { siteActions } from './handlers/sites.ts';
+import { storageActions } from './handlers/storage.ts';
+import { taskActions } from './handlers/tasks.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
@@ -41,17 +47,28 @@ export type ServiceRoute =
       readonly actions: ActionTable<DocumentContext>;
     };
 
-const businessActions: ActionTable<WorkspaceContext> = {
-  ...masterDataActions,
-  ...siteActions,
-  ...permissionActions,
-  ...employeeActions,
-  ...partnerActions,
-  ...placeActions,
-  ...productActions,
-  ...notificationActions,
-  ...accountActions,
-};
+/** The business API's action tables, one per domain; no two may define one action. */
+export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
+  masterDataActions,
+  siteActions,
+  permissionActions,
+  employeeActions,
+  partnerActions,
+  placeActions,
+  productActions,
+  lookupListActions,
+  customerActions,
+  taskActions,
+  paymentActions,
+  notificationActions,
+  accountActions,
+  storageActions,
+  productHistoryActions,
+];
+
+const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(
+  businessActionTables.flatMap((table) => Object.entries(table)),
+);
 
 const cashierReportActions: ActionTable<WorkspaceContext> = {};
 

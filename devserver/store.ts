@@ -75,7 +75,9 @@ interface SeedData {
   workspaces: StandInWorkspace[];
   masterData: Map<string, JsonMap[]>;
   sites: Map<string, JsonMap[]>;
-  products: Map<string, JsonMap[]>;
+  /** Seed files holding several named lists per workspace (`listSeedFiles`). */
+  lists: Map<ListSeedFile, Map<string, Map<string, JsonMap[]>>>;
+  stock: Map<string, JsonMap[]>;
   permissions: Map<string, Map<string, JsonMap>>;
   places: StandInPlaces;
   employees: Map<string, JsonMap[]>;
@@ -88,6 +90,23 @@ interface SeedData {
   /** The device token each user registered last ("SendTokenNotify"), by user name. */
   pushTokens: Map<string, string>;
 }
+
+/**
+ * Seed files shaped `{ "<workspace>": { "<list>": [rows] } }`, each read by one domain's handlers
+ * through `Store.list`.
+ */
+export const listSeedFiles = [
+  'catalogue',
+  'site_lookups',
+  'lookup_lists',
+  'customers',
+  'staff',
+  'projects',
+  'payments',
+  'storage',
+] as const;
+
+export type ListSeedFile = (typeof listSeedFiles)[number];
 
 export const defaultSeedDirectory = fileURLToPath(new URL('./seed/', import.meta.url));
 
@@ -182,9 +201,23 @@ export class Store {
     return rowsOf(this.#data.sites, workspace);
   }
 
-  /** Product lines as the product searches answer them, each with its "Barcodes". */
+  /** The rows of one named list of a list seed file; handlers may change them in place. */
+  list(file: ListSeedFile, workspace: string, name: string): JsonMap[] {
+    const byWorkspace = this.#data.lists.get(file) ?? new Map<string, Map<string, JsonMap[]>>();
+    this.#data.lists.set(file, byWorkspace);
+    const lists = byWorkspace.get(workspace) ?? new Map<string, JsonMap[]>();
+    byWorkspace.set(workspace, lists);
+    return rowsOf(lists, name);
+  }
+
+  /** The catalogue's products (seed/catalogue.json), each with the "Barcodes" it is found by. */
   products(workspace: string): JsonMap[] {
-    return rowsOf(this.#data.products, workspace);
+    return this.list('catalogue', workspace, 'products');
+  }
+
+  /** Stock by product, site, storage, position and lot (seed/stock.json). */
+  stock(workspace: string): JsonMap[] {
+    return rowsOf(this.#data.stock, workspace);
   }
 
   get places(): StandInPlaces {
@@ -260,7 +293,10 @@ function readSeed(directory: string): SeedData {
     workspaces: listOf(file('workspaces.json'), 'workspaces.json').map((map) => readWorkspace(map)),
     masterData: rowsByWorkspace(file('master_data.json'), 'master_data.json'),
     sites: rowsByWorkspace(file('sites.json'), 'sites.json'),
-    products: rowsByWorkspace(file('products.json'), 'products.json'),
+    lists: new Map(
+      listSeedFiles.map((name) => [name, listsByWorkspace(file(`${name}.json`), `${name}.json`)]),
+    ),
+    stock: rowsByWorkspace(file('stock.json'), 'stock.json'),
     permissions: permissionsByWorkspace(file('permissions.json')),
     places: readPlaces(file('places.json')),
     employees: rowsByWorkspace(file('employees.json'), 'employees.json'),
@@ -337,6 +373,20 @@ function rowsByWorkspace(value: JsonValue, name: string): Map<string, JsonMap[]>
     Object.entries(mapOf(value, name)).map(([workspace, rows]) => [
       workspace,
       listOf(rows, `${name} ${workspace}`),
+    ]),
+  );
+}
+
+function listsByWorkspace(value: JsonValue, name: string): Map<string, Map<string, JsonMap[]>> {
+  return new Map(
+    Object.entries(mapOf(value, name)).map(([workspace, lists]) => [
+      workspace,
+      new Map(
+        Object.entries(mapOf(lists, `${name} ${workspace}`)).map(([list, rows]) => [
+          list,
+          listOf(rows, `${name} ${workspace} ${list}`),
+        ]),
+      ),
     ]),
   );
 }

@@ -4,7 +4,6 @@ import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_h
 import { demoStaff, StandIn } from './stand_in';
 
 const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
-const shots = 'test-results/app-container';
 
 let pageErrors: string[] = [];
 
@@ -107,16 +106,16 @@ test('a staff member walks the tabs; each shows its own title', async ({ page })
   await expect(title).toHaveText('Tổng quan');
   await expect(selectedItem).toHaveAccessibleName('Tổng quan');
   await expect(selectedItem).toContainText('Tổng quan');
-  await page.screenshot({ path: `${shots}/tab-dashboard.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
 
   for (const name of ['Báo cáo', 'Quản lý', 'Tổng quan', 'Báo cáo']) {
     await item(name).click();
     await expect(title).toHaveText(name);
     await expect(selectedItem).toHaveAccessibleName(name);
   }
-  await page.screenshot({ path: `${shots}/tab-reports.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-reports.png') });
   await item('Quản lý').click();
-  await page.screenshot({ path: `${shots}/tab-management.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-management.png') });
 });
 
 test('dragging the bar shows the second set of items and back, one set per drag', async ({
@@ -144,7 +143,7 @@ test('dragging the bar shows the second set of items and back, one set per drag'
   await item('5').click();
   await expect(title).toHaveText('5');
   await expect(selectedItem).toHaveAccessibleName('5');
-  await page.screenshot({ path: `${shots}/tab-5.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-5.png') });
 
   await touchDragBar(page, 160);
   await expect(item('Tổng quan')).toBeVisible();
@@ -175,7 +174,7 @@ test('the drawer shows the account; a language change retitles the pages', async
   await expect(drawer.getByText('Powered by')).toBeVisible();
   await expect(drawer.getByText(/^Version: /)).toBeVisible();
   await expect(drawer.getByRole('img', { name: 'vn' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/drawer.png` });
+  await page.screenshot({ path: test.info().outputPath('drawer.png') });
 
   await row('Ngôn ngữ').click();
   await chooseLanguage(page, 'Tiếng Anh');
@@ -217,7 +216,7 @@ test('deleting an account asks for "OK" in any case and refuses anything else', 
   await expect(dialog.getByText('Bạn có chắc chắn muốn xóa tài khoản này không?')).toBeVisible();
   await expect(dialog.getByText(/Nhập 'OK' để xác nhận/)).toBeVisible();
   await dialogSettled(page);
-  await page.screenshot({ path: `${shots}/delete-dialog.png` });
+  await page.screenshot({ path: test.info().outputPath('delete-dialog.png') });
   await dialog.getByRole('button', { name: 'Hủy' }).click();
   await expect(dialog).toBeHidden();
 
@@ -340,10 +339,10 @@ test('a customer account has no bottom bar and sees the dashboard only', async (
   await expect(ui(page).title).toHaveText('Tổng quan');
   await expect(page.locator('.app-container__page')).toHaveCount(1);
   await expect(ui(page).bar).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/customer.png` });
+  await page.screenshot({ path: test.info().outputPath('customer.png') });
   await openDrawer(page);
   await expect(ui(page).drawer.getByText('Khách hàng', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/customer-drawer.png` });
+  await page.screenshot({ path: test.info().outputPath('customer-drawer.png') });
 
   // A drag to the left puts the drawer away.
   await page.mouse.move(300, 500);
@@ -402,7 +401,7 @@ test('changing company opens the container afresh in the new workspace', async (
   await openDrawer(page);
   await expect(drawer.getByText('Công ty Cổ phần Ẩm thực Sài Gòn Xanh')).toBeVisible();
   await expect(drawer.getByText('Nguyễn Văn An')).toBeVisible();
-  await page.screenshot({ path: `${shots}/drawer-signed-in.png` });
+  await page.screenshot({ path: test.info().outputPath('drawer-signed-in.png') });
 });
 
 test('change password opens the password form for the signed-in phone', async ({ page }) => {

@@ -1,68 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { TestHooks } from '../src/test_hooks_contract';
 import { demoStaff } from './stand_in';
 
-/** What the app's test build exposes on window (src/test_hooks.ts), as far as the tests use it. */
-export interface TestHooks {
-  ApiService: {
-    post(
-      action: string,
-      map: Record<string, string>,
-      options?: { baseUrl?: string; middle?: string },
-    ): Promise<{ code: string; msg: string; isSuccess: boolean; data: unknown }>;
-  };
-  GlobalVar: {
-    tokenPelk: string | undefined;
-    navigatorKey: { current: AppNavigatorHook | undefined };
-  };
-  platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
-  uploadFile(
-    map: Record<string, string>,
-    files: { path: string; name: string; read(): Promise<Blob> }[],
-  ): Promise<{ status: number; res: string[] | undefined; message: string }>;
-  /** Loads a language's texts ("vi", "en") and redraws. */
-  changeLanguage(code: string): Promise<void>;
-  // The push hooks below need `useFakes(page, ['push'])` before the app opens; without it they
-  // throw.
-  /** A push arriving while the app is open (title/body: shown as a local notice); awaits its handlers. */
-  deliverPush(message: TestPushMessage): Promise<void>;
-  /** A push the user tapped while the app was in the background: opens its page. */
-  openPush(message: TestPushMessage): Promise<void>;
-  /** The push whose tap launched the app; opened when the push handlers are attached. */
-  setLaunchPush(message: TestPushMessage | undefined): void;
-  /** The local notices shown so far, in order. */
-  shownNotices(): ShownNotice[];
-  /** Taps the notice shown `index`-th (from 0): opens the page of its payload. */
-  tapNotice(index: number): void;
-  /** How many foreground push handlers are attached (1 once the app registered its token). */
-  pushListeners(): number;
-}
-
-/** A push message for the hooks; `data` holds "page", "code", "site", "type", "pelkCode". */
-export interface TestPushMessage {
-  messageId?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, string>;
-  /** Default: true when a title or body is given. */
-  androidNotification?: boolean;
-}
-
-/** A local notice as the fake keeps it; `payload` is the push's data as JSON text. */
-export interface ShownNotice {
-  id: number;
-  title: string;
-  body: string;
-  payload: string;
-  channel?: { id: string; name: string; description: string };
-}
-
-/** The app's navigator (GlobalVar.navigatorKey.current). */
-export interface AppNavigatorHook {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): void;
-  canPop(): boolean;
-}
+export type {
+  AppNavigatorHook,
+  RouteSampleHook,
+  ShownNotice,
+  TestHooks,
+  TestPushMessage,
+} from '../src/test_hooks_contract';
 
 /** Opens the app and waits until its test hooks are there. */
 export async function openApp(page: Page): Promise<void> {

@@ -1,9 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { expect, test } from './fixture';
 
-const shots = '/tmp/pw-workspace/shots';
 const phucHung = 'Công ty TNHH Thương mại Phúc Hưng';
 const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
 
@@ -21,18 +21,6 @@ declare global {
     __screenResult?: unknown;
   }
 }
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 /**
  * Signed in, with the workspace list the container loads from the places service when the app
@@ -73,7 +61,7 @@ async function settled(page: Page): Promise<void> {
 
 async function shoot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function screenResult(page: Page): Promise<unknown> {

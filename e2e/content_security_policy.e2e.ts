@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { StandIn } from './stand_in';
+import { expect, test } from './fixture';
 
 // The build's page carries a Content-Security-Policy; the app must run under it untouched.
 
@@ -12,22 +13,14 @@ declare global {
   }
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript(() => {
     window.__cspViolations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
       window.__cspViolations?.push(`${event.effectiveDirective} ${event.blockedURI}`);
     });
   });
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 function violations(page: Page): Promise<string[] | undefined> {

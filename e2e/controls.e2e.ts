@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 // The form controls' test page (screens/dev_controls/controls_dev_page); each control has a line
 // under it that prints what the control returned.
@@ -33,17 +34,9 @@ function scrollTo(page: Page, end: 'top' | 'bottom'): Promise<void> {
     );
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(route);
   await expect(page.getByRole('heading', { name: 'InputControl' })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test.describe('InputControl', () => {
@@ -201,6 +194,42 @@ test('RadioControl reports the tapped option, in both forms', async ({ page }) =
   await expect(radios.getByRole('radio', { name: 'Nam' })).not.toBeChecked();
 });
 
+test.describe('NumberInputControl', () => {
+  test('keeps decimals as typed, refuses what is not a number and formats on leaving', async ({
+    page,
+  }) => {
+    const quantity = field(page, 'Số lượng');
+    const boxes = field(page, 'Số thùng');
+    const output = page.getByTestId('number-output');
+    await expect(boxes).toHaveValue('12');
+    await expect(quantity).toHaveAttribute('inputmode', 'decimal');
+
+    await quantity.click();
+    const shown: string[] = [];
+    for (const key of ['1', '.', '0', '5', '5', 'a', ',']) {
+      await page.keyboard.type(key);
+      shown.push(await quantity.inputValue());
+    }
+    expect(shown).toEqual(['1', '1.', '1.0', '1.05', '1.05', '1.05', '1.05']);
+    await expect(output).toHaveText('Quantity 1.05 · boxes 12');
+
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('12345.5');
+    await boxes.click();
+    await expect(quantity).toHaveValue('12,345.5');
+    await expect(output).toHaveText('Quantity 12345.5 · boxes 12');
+
+    // Whole numbers only, a sign allowed; the grouped text comes back ungrouped to edit.
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('-2500.');
+    await expect(boxes).toHaveValue('-2500');
+    await quantity.click();
+    await expect(boxes).toHaveValue('-2,500');
+    await expect(quantity).toHaveValue('12345.5');
+    await expect(output).toHaveText('Quantity 12345.5 · boxes -2500');
+  });
+});
+
 test.describe('AutoComplete', () => {
   test('suggests the host’s products while typing and empties the field after a choice', async ({
     page,
@@ -303,15 +332,22 @@ test.describe('ComboBoxView with search', () => {
   });
 });
 
-test('screenshot', async ({ page }, testInfo) => {
+test('a filled-in form and open suggestions, as a user sees them', async ({ page }, testInfo) => {
   await field(page, 'Tên khách hàng').fill('Nguyễn Thị Mai');
   await page.locator(`${realInput}[type="tel"]`).fill('09012');
   await page.locator(`${realInput}[type="tel"]`).blur();
+  await expect(page.getByTestId('phone-output')).toHaveText('Typed “09012” · invalid');
   await scrollTo(page, 'top');
+  await expect(field(page, 'Tên khách hàng')).toHaveValue('Nguyễn Thị Mai');
   await page.screenshot({ path: testInfo.outputPath('controls.png') });
 
-  await section(page, 'ComboBoxView · multiple').getByRole('option', { name: 'Thứ Sáu' }).click();
+  const weekdays = section(page, 'ComboBoxView · multiple');
+  await weekdays.getByRole('option', { name: 'Thứ Sáu' }).click();
+  await expect(weekdays.getByRole('option', { name: 'Thứ Sáu' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await section(page, 'AutoComplete').locator('ion-input').first().locator(realInput).fill('áo');
-  await section(page, 'AutoComplete').getByRole('option').first().waitFor();
+  await expect(section(page, 'AutoComplete').getByRole('option').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('controls_suggestions.png') });
 });

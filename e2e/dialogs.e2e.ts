@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 interface DialogHooks {
   pressBackButton(): Promise<void>;
@@ -62,19 +63,11 @@ const periodLabels = [
   'Năm trước',
 ];
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/dev_dialogs');
   await page.waitForFunction(() => '__testHooks' in window);
   await open(page, 'Vietnamese texts');
   await expect(result(page)).toHaveText('Vietnamese loaded');
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test.describe('message box', () => {
@@ -219,7 +212,7 @@ test.describe('toasts', () => {
     await open(page, 'Success toast');
     const success = page.locator('ion-toast.app-toast--success');
     await expect(success).toContainText('Saved successful!');
-    await page.screenshot({ path: 'test-results/dialogs-toast-success.png' });
+    await page.screenshot({ path: test.info().outputPath('dialogs-toast-success.png') });
     const wrapper = success.locator('.toast-wrapper');
     await expect(wrapper).toHaveCSS('background-color', 'rgba(0, 150, 136, 0.9)');
     await expect(wrapper).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -236,6 +229,6 @@ test.describe('toasts', () => {
       'background-color',
       'rgba(244, 67, 54, 0.9)',
     );
-    await page.screenshot({ path: 'test-results/dialogs-toast-error.png' });
+    await page.screenshot({ path: test.info().outputPath('dialogs-toast-error.png') });
   });
 });

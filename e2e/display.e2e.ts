@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 // The dev page of the display controls (screens/dev_controls/display_dev_page).
 const route = '/dev_display';
@@ -15,20 +16,13 @@ function avatarStage(page: Page, id: string): Promise<string | null> {
   return page.getByTestId(`avatar-${id}`).locator('[data-avatar]').getAttribute('data-avatar');
 }
 
-let pageErrors: string[] = [];
 let requested: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
   requested = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('request', (request) => requested.push(request.url()));
   await page.goto(route);
   await expect(page.getByRole('heading', { name: firstTitle })).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('avatars show their pictures and fall back when a picture fails or is refused', async ({

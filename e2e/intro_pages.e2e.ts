@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './app_hooks';
 import { StandIn } from './stand_in';
+import { expect, test } from './fixture';
 
 /** The part of the test hooks these tests use. */
 interface IntroHooks {
@@ -68,18 +69,10 @@ async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): 
   await cdp.detach();
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page);
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 const welcomeHeading = { name: 'Chào mừng bạn đến với VAXO Quản lý' };

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Locator, type Page } from '@playwright/test';
 
 // The Ionic wrappers' test page (screens/dev_controls/ionic_dev_page): every wrapper of
 // src/controls/ionic once. The build marks Ionic's modules free of side effects, so a wrapper that
@@ -40,17 +41,9 @@ async function expectStyled(element: Locator): Promise<void> {
   expect(styled, await element.evaluate((node) => node.tagName)).toBe(true);
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/dev_ionic');
   await expect(sample(page, 'toggle')).toBeAttached();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 // Every wrapped tag on the page, styled by Ionic (ion-text is inline by design: its colour shows).
@@ -114,7 +107,7 @@ test('every wrapper draws its element with Ionic styles', async ({ page }) => {
   // A class the page gives stays beside the ones Ionic adds.
   await expect(page.locator('ion-skeleton-text')).toHaveClass(/ionic-dev__skeleton/);
   await expect(page.locator('ion-skeleton-text')).toHaveClass(/skeleton-text-animated/);
-  await page.screenshot({ path: 'test-results/ionic-wrappers.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('ionic-wrappers.png'), fullPage: true });
 });
 
 // Taps and typing that make each wrapper fire its event, and the event the page must see.

@@ -1,21 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { StandIn } from './stand_in';
-
-const shots = '/tmp/pw-menus/shots';
-
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+import { expect, test } from './fixture';
 
 function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -82,7 +69,7 @@ test('staff: the reports tab opens the report screens with their arguments', asy
   await expect(reports.locator('.group-permission')).toHaveCount(1);
   // Selecting the tab refreshes the storage-confirmation count once.
   await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 1);
-  await page.screenshot({ path: `${shots}/tab-reports.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-reports.png') });
 
   await openAndComeBack(
     page,
@@ -122,11 +109,11 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   await expect(store.locator('.group-permission__tile')).toHaveCount(13);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
   await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
-  await page.screenshot({ path: `${shots}/tab-management.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-management.png') });
   await management.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await page.screenshot({ path: `${shots}/tab-management-end.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-management-end.png') });
 
   await openAndComeBack(
     page,
@@ -154,5 +141,5 @@ test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
   await signInThroughForm(page);
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
-  await page.screenshot({ path: `${shots}/tab-dashboard.png` });
+  await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
 });

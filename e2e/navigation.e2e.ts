@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Page } from '@playwright/test';
 
 /** The part of the test hooks these tests use. */
 interface NavigationHooks {
@@ -34,18 +35,10 @@ async function openSecondPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: argumentText })).toBeVisible();
 }
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto('/nav_test_first');
   await page.waitForFunction(() => '__testHooks' in window);
   await expect(page.getByText(firstTitle)).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('a pushed page gets its argument with a working callback and pops with a value', async ({
@@ -58,7 +51,7 @@ test('a pushed page gets its argument with a working callback and pops with a va
   await page.getByRole('button', { name: 'Call back' }).click();
   await expect(page.getByText('Callback answered 1')).toBeVisible();
   await page.getByRole('textbox', { name: 'Reply' }).fill('Thanks');
-  await page.screenshot({ path: 'test-results/navigation-second-page.png' });
+  await page.screenshot({ path: test.info().outputPath('navigation-second-page.png') });
   await page.getByRole('button', { name: 'Return the reply' }).click();
 
   await expect(page.getByText('Returned "Thanks"')).toBeVisible();
@@ -134,7 +127,7 @@ async function openModal(page: Page): Promise<void> {
 
 test('a modal answers the item picked, and nothing when back dismisses it', async ({ page }) => {
   await openModal(page);
-  await page.screenshot({ path: 'test-results/navigation-modal.png' });
+  await page.screenshot({ path: test.info().outputPath('navigation-modal.png') });
   await page.getByRole('button', { name: 'Green' }).click();
   await expect(page.getByTestId('modal-result')).toHaveText('Returned "Green"');
   await expect(page.locator('ion-modal')).toHaveCount(0);

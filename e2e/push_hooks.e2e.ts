@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   signInThroughForm,
@@ -8,18 +8,11 @@ import {
   type TestPushMessage,
 } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
-
-let pageErrors: string[] = [];
+import { expect, test } from './fixture';
 
 test.beforeEach(async ({ page, request }) => {
   await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await useFakes(page, ['push']);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 type HookedWindow = { __testHooks: TestHooks };

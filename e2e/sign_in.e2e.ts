@@ -83,7 +83,7 @@ test('a new user meets the splash screen, then the sign-in form', async ({ page 
   expect(
     await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn),
   ).toBe(true);
-  await page.screenshot({ path: 'test-results/sign-in-form.png' });
+  await page.screenshot({ path: test.info().outputPath('sign-in-form.png') });
 });
 
 test('a wrong password shows the server message and keeps the form', async ({ page }) => {
@@ -128,7 +128,7 @@ test('signing in opens the app; after a reload the splash signs in by itself', a
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
   await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-splash.png' });
+  await page.screenshot({ path: test.info().outputPath('sign-in-splash.png') });
   releaseSignIn();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Page } from '@playwright/test';
 
 /** The part of the test hooks these tests use. */
 interface StartupHooks {
@@ -17,17 +18,6 @@ interface StartupHooks {
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 const startLink = '/?screen=login&username=0901234567&password=Secret%2B1';
-
-let pageErrors: string[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 async function open(page: Page, address = '/'): Promise<void> {
   await page.goto(address);

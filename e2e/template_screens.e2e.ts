@@ -1,8 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { openApp, type TestHooks } from './app_hooks';
-
-const shots = '/tmp/pw-demo/shots';
+import { expect, test } from './fixture';
 
 interface RangeWindow {
   __testHooks: TestHooks;
@@ -63,20 +62,13 @@ async function goBack(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
 }
 
-let pageErrors: string[] = [];
 let consoleLines: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
   consoleLines = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => consoleLines.push(message.text()));
   await openApp(page);
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 interface ListCase {
@@ -256,7 +248,7 @@ test('the range picker opens on this month and hands back the range on "Done"', 
     ]),
   );
   await settled(page);
-  await page.screenshot({ path: `${shots}/range-picker.png` });
+  await page.screenshot({ path: test.info().outputPath('range-picker.png') });
 
   await done.click();
   expect(await pushAnswer(page)).toEqual({ from: month.answered(10), to: month.answered(14) });
@@ -300,7 +292,7 @@ test('screenshots of a list and a detail', async ({ page }) => {
     )
     .toBe(true);
   await settled(page);
-  await page.screenshot({ path: `${shots}/orders.png` });
+  await page.screenshot({ path: test.info().outputPath('orders.png') });
   await rows(page).nth(0).click();
   await expect(appBarTitle(page)).toHaveText('Đồng hồ Curnon Kashmir');
   await expect
@@ -311,26 +303,26 @@ test('screenshots of a list and a detail', async ({ page }) => {
     )
     .toBe(true);
   await settled(page);
-  await page.screenshot({ path: `${shots}/order-detail.png` });
+  await page.screenshot({ path: test.info().outputPath('order-detail.png') });
   await goBack(page);
   await push(page, '/customers');
   await expect(rows(page)).toHaveCount(9);
   await settled(page);
-  await page.screenshot({ path: `${shots}/customers.png` });
+  await page.screenshot({ path: test.info().outputPath('customers.png') });
   await push(page, '/products');
   await expect(rows(page)).toHaveCount(9);
   await settled(page);
-  await page.screenshot({ path: `${shots}/products.png` });
+  await page.screenshot({ path: test.info().outputPath('products.png') });
   await rows(page).nth(2).click();
   await expect(appBarTitle(page)).toHaveText('Túi tote canvas');
   await settled(page);
-  await page.screenshot({ path: `${shots}/product-detail.png` });
+  await page.screenshot({ path: test.info().outputPath('product-detail.png') });
   await push(page, '/tasks');
   await expect(rows(page)).toHaveCount(6);
   await settled(page);
-  await page.screenshot({ path: `${shots}/tasks.png` });
+  await page.screenshot({ path: test.info().outputPath('tasks.png') });
   await rows(page).nth(0).click();
   await expect(appBarTitle(page)).toHaveText('Kiểm kho cuối tháng');
   await settled(page);
-  await page.screenshot({ path: `${shots}/task-detail.png` });
+  await page.screenshot({ path: test.info().outputPath('task-detail.png') });
 });

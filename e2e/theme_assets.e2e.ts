@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { type Page } from '@playwright/test';
 
 // The dev page of the bundled faces, icons and flags (screens/dev_theme).
 const route = '/dev_theme_assets';
@@ -24,13 +25,10 @@ function loadedFaces(page: Page): Promise<LoadedFace[]> {
   });
 }
 
-let pageErrors: string[] = [];
 let fontFiles: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
   fontFiles = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('response', (response) => {
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
     if (name.endsWith('.woff2') && response.ok())
@@ -47,10 +45,6 @@ test.beforeEach(async ({ page }) => {
     return declared;
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('draws the texts in the bundled faces, Vietnamese subset included, and fetches no other face', async ({
@@ -123,8 +117,5 @@ test('the main button: default colours, spinner while loading, no taps unless pr
   await loading.click({ force: true });
   await buttons.nth(2).click({ force: true });
   await expect(first).toHaveText('Tapped 1');
-});
-
-test('screenshot', async ({ page }, testInfo) => {
-  await page.screenshot({ path: testInfo.outputPath('theme_assets.png'), fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('theme_assets.png'), fullPage: true });
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openApp, signIn, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
+import { expect, test } from './fixture';
 
 interface Outcome {
   status: number;

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import enText from '../public/assets/lang/en.json?raw';
 import viText from '../public/assets/lang/vi.json?raw';
-import { customers, orders, products, tasks } from './data/data_source';
-import { OtpScreenModel } from './models/account/otp_screen_model';
-import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
-import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
+import { routeSamples, sampleArgs, type RouteArgKind, type RouteSample } from './route_samples';
 import { RouteGenerator } from './routes';
 import {
   placeholderRouteArgs,
@@ -20,170 +17,7 @@ vi.hoisted(() => {
 });
 
 const routes = RouteGenerator.routes;
-
-/** The routes that check their argument, and what they take. */
-const typedRoutes = {
-  '/login': 'truthOrLoginPrefill',
-  '/signUp': 'text',
-  '/customerDetails': 'record',
-  '/orders': 'truth',
-  '/orderDetails': 'record',
-  '/appContainer': 'truth',
-  '/productDetails': 'record',
-  '/taskDetails': 'record',
-  '/otp': 'record',
-  '/validatePhone': 'record',
-  '/updatePassword': 'record',
-  '/news': 'truth',
-  '/newsDetail': 'text',
-  '/introduct': 'truthOrFalse',
-} as const;
-
-/** The routes whose screens take no argument. */
-const noArgumentRoutes = [
-  '/',
-  '/auth',
-  '/onBoarding',
-  '/analytics',
-  '/customers',
-  '/tasks',
-  '/products',
-  '/customDateRangePicker',
-  '/changePelk',
-  '/requestAccess',
-  '/attendance',
-  '/notification',
-  '/hrm',
-  '/test',
-];
-
-/** The routes that hand their argument over unchecked. */
-const dataRoutes = [
-  '/comboBoxView',
-  ...['/detailDashboard', '/detailTrangThaiBill', '/detailChiTietBill', '/detailTongQuat'],
-  '/management_sale_order',
-  '/sale_order',
-  '/detail_product_sale_order',
-  '/management_status_sale_order',
-  '/detail_sale_order',
-  '/management_storage_in',
-  '/storage_in',
-  '/detail_product_storage_in',
-  '/management_storage_out',
-  '/storage_out',
-  '/detail_product_storage_out',
-  '/management_storage_order',
-  '/storage_order',
-  '/cart_storage_order',
-  '/detail_product_storage',
-  '/detail_product_storage_order',
-  '/management_storage_transfer',
-  '/storage_transfer',
-  '/detail_product_storage_transfer',
-  '/management_confirm_storage',
-  '/detail_confirm_storage',
-  '/choose_product_storage',
-  '/check_maintenance',
-  '/stock_checking',
-  '/choose_product_stock_checking',
-  '/management_stock_checking',
-  '/management_product',
-  '/add_edit_product',
-  '/add_edit_category',
-  '/general_category',
-  '/add_edit_bom',
-  '/add_edit_opt_cb',
-  '/add_edit_product_opt_cb',
-  ...[
-    'payment_method',
-    'currency_category',
-    'print_group',
-    'trademark',
-    'concept',
-    'management_group',
-    'business_location',
-    'business_type',
-    'role',
-    'product_brand',
-    'size',
-    'color',
-    'unit',
-    'classify',
-    'industry',
-    'department',
-    'gender',
-  ].flatMap((kind) => [`/${kind}_management`, `/add_edit_${kind}`]),
-  '/business_management',
-  '/add_edit_business',
-  '/management_customer',
-  '/add_edit_customer',
-  '/contact_management',
-  '/add_edit_contact',
-  '/add_edit_customer_2',
-  '/discount_management',
-  '/add_edit_discount',
-  '/membership_hierarchy_management',
-  '/add_edit_membership_hierarchy',
-  '/members_management',
-  '/add_edit_member',
-  '/order_online',
-  '/choose_product_order_online',
-  '/detail_product_order_online',
-  '/management_order_online',
-  '/detail_order_online',
-  '/management_sell_out',
-  '/sell_out',
-  '/detail_product_sell_out',
-  '/management_quotation',
-  '/quotation',
-  '/list_product_quotation',
-  '/product_quotation',
-  '/add_edit_task',
-  '/management_task',
-  '/check_in',
-  '/check_out',
-  '/management_employee',
-  '/add_edit_employee',
-  '/management_check_in_out',
-  '/management_day_off',
-  '/day_off',
-  '/management_approval',
-  '/detail_approval',
-  '/management_cashbook',
-  '/detail_cashbook',
-  '/management_cash_out_request',
-  '/cash_out_request',
-  '/payment_diary',
-  '/payment_diary_detail',
-  '/delivery_diary',
-  '/delivery_diary_detail',
-  '/invoice_diary',
-  '/invoice_diary_detail',
-  '/branch_management',
-  '/add_edit_branch',
-  '/user_account_management',
-  '/user_account_management_detail',
-  '/management_booking',
-  '/area_management',
-  '/add_edit_area',
-  '/add_edit_table',
-  '/bills_management',
-  '/add_edit_bill',
-  '/summarizing_by_day',
-  '/summarizing_by_day_detail',
-  '/revenue_by_product',
-  '/revenue_by_product_detail',
-  '/choose_image',
-  '/chat',
-];
-
-type ArgKind = 'none' | 'data' | (typeof typedRoutes)[keyof typeof typedRoutes];
-
-const expectedRoutes = new Map<string, ArgKind>([
-  ...noArgumentRoutes.map((name): [string, ArgKind] => [name, 'none']),
-  ...dataRoutes.map((name): [string, ArgKind] => [name, 'data']),
-  ...Object.entries(typedRoutes),
-]);
+const sampled: [string, RouteSample][] = Object.entries(routeSamples);
 
 const samples = {
   none: undefined,
@@ -199,7 +33,7 @@ const samples = {
 
 type Sample = keyof typeof samples;
 
-/** The samples each kind of row accepts; a record row takes its record (a map stands in). */
+/** The samples each kind of row accepts; a record row takes only its record. */
 const accepted = {
   none: Object.keys(samples) as Sample[],
   data: Object.keys(samples) as Sample[],
@@ -208,44 +42,40 @@ const accepted = {
   truthOrLoginPrefill: ['true', 'false', 'prefill'],
   text: ['text'],
   record: ['map'],
-} satisfies Record<ArgKind, Sample[]>;
+} satisfies Record<RouteArgKind, Sample[]>;
 
 describe('the route table', () => {
-  it('holds exactly the 162 routes, each name once', () => {
-    expect(expectedRoutes.size).toBe(162);
-    expect([...routes.keys()].sort()).toEqual([...expectedRoutes.keys()].sort());
+  it('holds exactly the 162 routes of the samples, each name once', () => {
+    expect(routes.size).toBe(162);
+    expect([...routes.keys()].sort()).toEqual(Object.keys(routeSamples).sort());
   });
 
-  it.each([...expectedRoutes])('%s takes a %s argument', (name, kind) => {
+  it.each(sampled)('%s takes its sample and what its kind allows', (name, sample) => {
     const route = routes.get(name);
+    expect(route?.acceptsArgs?.(sampleArgs(sample)) ?? true).toBe(true);
     const takes = (Object.keys(samples) as Sample[]).filter(
-      (sample) => route?.acceptsArgs?.(samples[sample]) ?? true,
+      (kind) => route?.acceptsArgs?.(samples[kind]) ?? true,
     );
-    if (kind === 'record') {
+    if (sample.takes === 'record') {
       // A built screen's row tests for its record's class, which a plain map is not.
-      expect(takes.filter((sample) => sample !== 'map' && sample !== 'prefill')).toEqual([]);
+      expect(takes.filter((kind) => kind !== 'map' && kind !== 'prefill')).toEqual([]);
     } else {
-      expect(takes).toEqual(accepted[kind]);
+      expect(takes).toEqual(accepted[sample.takes]);
     }
   });
 
   it('opens the placeholder page for exactly the routes listed as placeholders', () => {
-    const shown = [...routes].filter(([name, route]) => route === placeholderRouteRows[name]);
+    const shown = [...routes].filter(
+      ([name, route]) => route === (placeholderRouteRows as Record<string, unknown>)[name],
+    );
     expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRouteArgs).sort());
   });
 });
 
 describe('the routes that take a record', () => {
-  const passwordModel = new UpdatePasswordScreenModel('0901234567', false);
-  const records: [string, unknown][] = [
-    ['/otp', new OtpScreenModel('0901234567', '/updatePassword', passwordModel, 'token', {})],
-    ['/validatePhone', new ValidatePhoneScreenModel('Quên mật khẩu', '/updatePassword')],
-    ['/updatePassword', passwordModel],
-    ['/customerDetails', customers[0]],
-    ['/orderDetails', orders[0]],
-    ['/productDetails', products[0]],
-    ['/taskDetails', tasks[0]],
-  ];
+  const records = sampled
+    .filter(([, sample]) => sample.takes === 'record')
+    .map(([name, sample]): [string, unknown] => [name, sampleArgs(sample)]);
 
   it.each(records)('%s takes its own record and no other', (name, record) => {
     const accepts = routes.get(name)?.acceptsArgs;
@@ -274,6 +104,8 @@ describe('the placeholder routes', () => {
 
   it('declare the argument kinds of their routes', () => {
     const declared = Object.entries(placeholderRouteArgs);
-    expect(declared).toEqual(declared.map(([name]) => [name, expectedRoutes.get(name)]));
+    expect(declared).toEqual(
+      declared.map(([name]) => [name, (routeSamples as Record<string, RouteSample>)[name]?.takes]),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { platform } from './platform/platform';
 import type { PushMessage, PushPermission } from './platform/push';
 import { DeepLinkUtils } from './utils/deeplink/deep_link_utils';
 import { startupLinkCallback } from './utils/deeplink/startup_link_callback';
+import { log } from './utils/log';
 
 export interface StartupStep {
   readonly name: string;
@@ -33,7 +34,7 @@ const permissionTexts = {
 
 /** Runs apart from the screens; it changes nothing they show. */
 export function backgroundMessageHandler(message: PushMessage): void {
-  console.debug(`Handling a background message: ${message.messageId}`);
+  log.debug(`Handling a background message: ${message.messageId}`);
 }
 
 /** The stored language, Vietnamese when none (or an unknown code) is stored; stores it again. */
@@ -59,7 +60,7 @@ export const stepsBeforeRootView: readonly StartupStep[] = [
     name: 'push permission',
     run: async () => {
       const push = platform().push;
-      if (push.available) console.debug(permissionTexts[await push.requestPermission()]);
+      if (push.available) log.debug(permissionTexts[await push.requestPermission()]);
     },
   },
   {

@@ -3,15 +3,27 @@ import { uploadFile } from './controller/media/media_controller';
 import { Language } from './localizations/language';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { pressBackButton } from './navigation/back_button';
+import { routeSampleList, routeSamples, sampleArgs, type RouteSample } from './route_samples';
+import type { AppRouteName } from './routes';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
 import { ApiService } from './services/api_services';
+import type { TestHooks } from './test_hooks_contract';
 import { appNotifier } from './themes/app_notifier';
 
 /** Loads a language's texts and redraws, as the language dialog does. */
 function changeLanguage(code: string): Promise<void> {
   return appNotifier.changeLanguage(Language.getLanguageFromCode(code));
+}
+
+/** Opens a route with its sample argument, built here (records are of the app's classes). */
+function pushRouteSample(name: string): void {
+  if (!Object.hasOwn(routeSamples, name)) throw new RangeError(`No route ${name}`);
+  const route = name as AppRouteName;
+  const sample: RouteSample = routeSamples[route];
+  // Not awaited: the push answers only when the page is popped.
+  void GlobalVar.navigatorKey.current?.pushNamed(route, sampleArgs(sample));
 }
 
 const hooks = {
@@ -22,6 +34,8 @@ const hooks = {
   uploadFile,
   pressBackButton,
   changeLanguage,
+  routeSampleList,
+  pushRouteSample,
   // Route arguments are checked by class: tests build them with the app's own.
   UpdatePasswordScreenModel,
   // Need window.__platformFakes = ['push'] (an init script); see e2e/app_hooks.ts.
@@ -36,5 +50,6 @@ declare global {
 
 /** Lets browser tests drive the real clients and stores; only in builds made with VITE_TEST_HOOKS. */
 export function exposeTestHooks(): void {
-  window.__testHooks = hooks;
+  // Checked against what the browser tests read of it.
+  window.__testHooks = hooks satisfies TestHooks;
 }

@@ -1,20 +1,14 @@
 import type { JsonMap } from '../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../actions.ts';
 import { ok } from '../envelope.ts';
-import { matchesKeyword, textOf } from '../fields.ts';
-
-/** The codes of a request key, sent joined by ","; none means every code. */
-function codeFilter(body: WorkspaceContext['body'], key: string): (code: string) => boolean {
-  const codes = (textOf(body, key) ?? '').split(',').filter((code) => code !== '');
-  return (code) => codes.length === 0 || codes.includes(code);
-}
+import { codesOf, matchesCodes, matchesKeyword, textOf } from '../fields.ts';
 
 function matching(rows: readonly JsonMap[], { body }: WorkspaceContext, codeKeys: string[]) {
   const keyword = textOf(body, 'keyword') ?? '';
-  const filters = codeKeys.map((key) => ({ key, accepts: codeFilter(body, key) }));
+  const filters = codeKeys.map((key) => ({ key, codes: codesOf(body, key) }));
   return rows.filter(
     (row) =>
-      filters.every(({ key, accepts }) => accepts(textOf(row, key) ?? '')) &&
+      filters.every(({ key, codes }) => matchesCodes(row, key, codes)) &&
       matchesKeyword(row, ['code', 'name', 'Title'], keyword),
   );
 }

@@ -1,3 +1,5 @@
+import type { RouteName } from '../routes';
+
 /** A route on the navigator's stack, as predicates and screens see it. */
 export interface NamedRoute {
   readonly name: string;
@@ -14,12 +16,12 @@ export type RoutePredicate = (route: NamedRoute) => boolean;
  * or a name that is not in the route table (which opens nothing).
  */
 export interface AppNavigator {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
   /** Replaces the top route; the replaced route's push answers `result`. */
-  pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown>;
+  pushReplacementNamed(name: RouteName, args?: unknown, result?: unknown): Promise<unknown>;
   /** Removes routes from the top until `keep` accepts one ('all': removes every route), then pushes. */
   pushNamedAndRemoveUntil(
-    name: string,
+    name: RouteName,
     keep: RoutePredicate | 'all',
     args?: unknown,
   ): Promise<unknown>;

@@ -1,25 +1,48 @@
 import { ControllerResponse } from '../models/controller_response_model';
 import type { APIResponseModel } from '../models/services/api_response_model';
 import { errorText } from '../utils/error_text';
-import type { JsonValue } from '../utils/json';
+import { ApiService } from '../services/api_services';
+import type { JsonMap, JsonValue } from '../utils/json';
+
+export interface ControllerCallOptions {
+  /**
+   * Let exceptions through instead of numbering them: the few controllers whose holder operation
+   * puts its own number before the error (the workspace and home requests).
+   */
+  readonly letThrough?: boolean;
+  /** A success without "data" is a success too; `parse` then reads null. */
+  readonly dataOptional?: boolean;
+}
 
 /**
  * The convention of every controller function: a successful envelope has its data parsed (status
  * 1), a refusal carries the server's msg (status 0), and any exception becomes status 0 with the
- * function's fixed number before the error's text.
+ * function's fixed number before the error's text (or, with `letThrough`, reaches the caller).
  */
 export async function controllerCall<T>(
   errorNumber: string,
   request: () => Promise<APIResponseModel>,
   parse: (data: JsonValue) => T,
+  options: ControllerCallOptions = {},
 ): Promise<ControllerResponse<T>> {
   try {
     const answer = await request();
-    if (!answer.isSuccess || answer.data === undefined) {
+    const data = answer.data ?? (options.dataOptional === true ? null : undefined);
+    if (!answer.isSuccess || data === undefined) {
       return new ControllerResponse<T>(undefined, 0, answer.msg);
     }
-    return new ControllerResponse(parse(answer.data), 1, '');
+    return new ControllerResponse(parse(data), 1, '');
   } catch (error) {
+    if (options.letThrough === true) throw error;
     return new ControllerResponse<T>(undefined, 0, `${errorNumber}${errorText(error)}`);
   }
+}
+
+/** A controller function of one business action: posts the caller's map and reads the data. */
+export function postAction<T>(
+  action: string,
+  errorNumber: string,
+  parse: (data: JsonValue) => T,
+): (map: JsonMap) => Promise<ControllerResponse<T>> {
+  return (map) => controllerCall(errorNumber, () => ApiService.post(action, map), parse);
 }

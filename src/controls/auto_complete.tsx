@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import type { DuduZuvuzaProView } from '../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { InputControl } from './input';
 import { keyedItems, namedItemKey } from './selection';
@@ -86,7 +85,7 @@ export function AutoComplete({
         controller={text}
         focusNode={focus}
         onChanged={handleChanged}
-        labelText={labelText ?? toCapitalized(tr('product code'))}
+        labelText={labelText ?? trCapitalized('product code')}
         keyboardType="text"
         enabled={enabled}
       />

@@ -11,8 +11,7 @@ import {
   type PointerEvent,
 } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { colors } from '../styles/colors';
 import { Ionicon } from './icons/ionicon';
 import { InputControl } from './input';
@@ -20,6 +19,7 @@ import { applyComboTap, keyedItems, namedItemKey, type NamedItem } from './selec
 import { useFocusNode, useTextController } from './text_controller';
 import { WindowedList } from './windowed_list';
 import './combobox.css';
+import { log } from '../utils/log';
 
 /**
  * Everything a combo box shows and does, in one object that the host keeps. The control writes
@@ -59,7 +59,7 @@ const rowGap = 2;
 
 function reportFailure(error: unknown) {
   // A host callback that fails is the host's fault; the list stays usable.
-  console.error('Combo box callback failed', error);
+  log.error('Combo box callback failed', error);
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */
@@ -131,7 +131,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
             controller={search}
             focusNode={searchFocus}
             onChanged={handleSearch}
-            hintText={toCapitalized(tr('search'))}
+            hintText={trCapitalized('search')}
             fillColor="#FFFFFF"
             border={colors.enabledBorder}
             borderDisable={colors.disabledBorder}
@@ -142,7 +142,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
       )}
       {isLoading ? (
         <div className="combo-box-loading">
-          <IonSpinner name="circular" aria-label={toCapitalized(tr('loading'))} />
+          <IonSpinner name="circular" aria-label={trCapitalized('loading')} />
         </div>
       ) : (
         <WindowedList

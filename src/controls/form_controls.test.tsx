@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { CSSProperties, KeyboardEventHandler, ReactNode } from 'react';
+import { useState, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CodeNameKey } from '../models/common/code_name_key_model';
@@ -10,6 +10,7 @@ import { CheckboxControl } from './checkbox';
 import { ComboBoxView, type ComboBoxData } from './combobox';
 import { DropBox } from './dropbox';
 import { InputControl, type InputControlProps } from './input';
+import { NumberInputControl, type NumberInputControlProps } from './number_input';
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
 
@@ -25,7 +26,7 @@ interface StandInInputProps {
   placeholder?: string;
   errorText?: string;
   children?: ReactNode;
-  onIonInput?: (event: { detail: { value: string } }) => void;
+  onIonInput?: (event: { detail: { value: string }; target: HTMLInputElement }) => void;
   onIonFocus?: () => void;
   onIonBlur?: () => void;
   onKeyDown?: KeyboardEventHandler;
@@ -49,7 +50,9 @@ vi.mock('@ionic/react', async (importOriginal) => {
           disabled={props.disabled}
           readOnly={props.readonly}
           placeholder={props.placeholder}
-          onChange={(event) => props.onIonInput?.({ detail: { value: event.target.value } })}
+          onChange={(event) =>
+            props.onIonInput?.({ detail: { value: event.target.value }, target: event.target })
+          }
           onFocus={() => props.onIonFocus?.()}
           onBlur={() => props.onIonBlur?.()}
           onKeyDown={props.onKeyDown}
@@ -349,6 +352,100 @@ describe('InputControl', () => {
     expect(onChanged.mock.calls).toEqual([['abc']]);
     expect(onSubmitted.mock.calls).toEqual([['abc']]);
     expect(input.value).toBe('xyz');
+  });
+});
+
+describe('NumberInputControl', () => {
+  function NumberField(
+    props: Omit<NumberInputControlProps, 'value' | 'onChange'> & {
+      start?: number;
+      onValue: (value: number) => void;
+    },
+  ) {
+    const { start = 0, onValue, ...rest } = props;
+    const [value, setValue] = useState(start);
+    return (
+      <NumberInputControl
+        {...rest}
+        value={value}
+        onChange={(next) => {
+          setValue(next);
+          onValue(next);
+        }}
+      />
+    );
+  }
+
+  /** Types each text in turn into the focused field; answers what it showed after each. */
+  function typeInTurn(texts: string[], props: Partial<NumberInputControlProps> = {}) {
+    const values: number[] = [];
+    render(<NumberField {...props} onValue={(value) => values.push(value)} />);
+    fireEvent.focus(textField());
+    const shown = texts.map((text) => {
+      type(text);
+      return textField().value;
+    });
+    fireEvent.blur(textField());
+    return { shown, values, left: textField().value };
+  }
+
+  it.each<[string, string[], Partial<NumberInputControlProps>, string[], number[], string]>([
+    [
+      'decimals stay as typed until the field is left',
+      ['1', '1.', '1.0', '1.05'],
+      {},
+      ['1', '1.', '1.0', '1.05'],
+      [1, 1.05],
+      '1.05',
+    ],
+    [
+      'thousands are grouped on leaving',
+      ['1234', '1234.5'],
+      {},
+      ['1234', '1234.5'],
+      [1234, 1234.5],
+      '1,234.5',
+    ],
+    [
+      'a decimal beyond the pattern is refused',
+      ['1.05', '1.055'],
+      {},
+      ['1.05', '1.05'],
+      [1.05],
+      '1.05',
+    ],
+    [
+      'a letter or a decimal comma is refused',
+      ['12', '12a', '12,5'],
+      {},
+      ['12', '12', '12'],
+      [12],
+      '12',
+    ],
+    ['a grouped number may be pasted', ['1,234.5'], {}, ['1,234.5'], [1234.5], '1,234.5'],
+    ['no point in a whole-number pattern', ['3', '3.'], { pattern: '#,##0' }, ['3', '3'], [3], '3'],
+    [
+      'a lone "-" stays while typing and is 0',
+      ['-', '-2'],
+      { signed: true },
+      ['-', '-2'],
+      [-2],
+      '-2',
+    ],
+    ['"-" only where signs are allowed', ['-'], {}, [''], [], '0'],
+    ['an emptied field is 0', ['7', ''], {}, ['7', ''], [7, 0], '0'],
+  ])('%s', (_name, texts, props, shown, values, left) => {
+    expect(typeInTurn(texts, props)).toEqual({ shown, values, left });
+  });
+
+  it('shows the value ungrouped while focused and follows a value set from outside', () => {
+    const { rerender } = render(<NumberInputControl value={1234.5} onChange={() => undefined} />);
+    expect(textField().value).toBe('1,234.5');
+    fireEvent.focus(textField());
+    expect(textField().value).toBe('1234.5');
+    fireEvent.blur(textField());
+    rerender(<NumberInputControl value={2000000} onChange={() => undefined} />);
+    expect(textField().value).toBe('2,000,000');
   });
 });
 

@@ -11,8 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { colors, type OutlineBorder } from '../styles/colors';
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
@@ -47,6 +46,11 @@ export interface ContentPadding {
 export interface InputControlProps {
   /** Called with the whole text after every edit by the user (not when code sets the text). */
   onChanged?: (text: string) => void;
+  /**
+   * Decides what an edit leaves in the field: given the typed text and the text before the edit,
+   * answers the text to keep (the text before refuses the keystroke).
+   */
+  inputFilter?: (typed: string, previous: string) => string;
   controller?: TextController;
   focusNode?: FocusNode;
   /** A disabled field cannot be edited and is filled white. Default true. */
@@ -112,6 +116,7 @@ function iconBox(icon: ReactNode, constraints: IconConstraints, slot: 'start' | 
 /** A text field with its label on the top border, in the app's input look. */
 export function InputControl({
   onChanged,
+  inputFilter,
   controller,
   focusNode,
   enabled = true,
@@ -221,8 +226,12 @@ export function InputControl({
       name={name}
       onIonInput={(event) => {
         const typed = event.detail.value ?? '';
-        text.setText(typed);
-        onChanged?.(typed);
+        const kept = inputFilter === undefined ? typed : inputFilter(typed, text.text);
+        // Ionic's input shows what was typed until its value is set again.
+        if (kept !== typed) event.target.value = kept;
+        if (kept === text.text && kept !== typed) return;
+        text.setText(kept);
+        onChanged?.(kept);
       }}
       onIonFocus={() => {
         focus.setFocused(true);
@@ -249,7 +258,7 @@ export function InputControl({
           slot="end"
           type="button"
           className="app-input-reveal"
-          aria-label={toCapitalized(tr(revealed ? 'hide password' : 'show password'))}
+          aria-label={trCapitalized(revealed ? 'hide password' : 'show password')}
           aria-pressed={revealed}
           // Keeps the focus (and the phone's keyboard) in the field.
           onPointerDown={(event) => {

@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes';
 import type { IconGlyph } from '../styles/icon_glyph';
 
 /**
@@ -8,7 +9,7 @@ export interface MenuTableEntry {
   readonly Name: string;
   readonly Code: string;
   readonly Icon: IconGlyph;
-  readonly Route?: string;
+  readonly Route?: RouteName;
 }
 
 const solid = (codePoint: number): IconGlyph => ({ font: 'S', codePoint });

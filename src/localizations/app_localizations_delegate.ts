@@ -3,10 +3,11 @@ import { platform } from '../platform/platform';
 import { appNotifier } from '../themes/app_notifier';
 import { Language } from './language';
 import { Translator } from './translator';
+import { log } from '../utils/log';
 
 function startChange(language: Language): void {
   appNotifier.changeLanguage(language).catch((error: unknown) => {
-    console.error('Changing the language failed', error);
+    log.error('Changing the language failed', error);
   });
 }
 

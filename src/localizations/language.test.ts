@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { deferred } from '../testing/deferred';
 import { stubLanguageFiles, type LanguageFiles } from './language_file_stub';
 
 const files: LanguageFiles = {
@@ -25,14 +26,6 @@ async function start(stored: Record<string, string> = {}) {
     AppLocalizationsDelegate,
     storedLang: () => fakes.preferences.values.get('vaxom_current_lang'),
   };
-}
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 describe('Language', () => {

@@ -1,4 +1,4 @@
-import { toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
 import type { Language } from './language';
 
 /** Where the language file of a language code is served, below the app's base address. */
@@ -92,4 +92,9 @@ export class Translator {
 /** The text of `key` in the current language; usable outside React (state holders, controllers). */
 export function tr(key: string): string {
   return Translator.translate(key);
+}
+
+/** A label: the key's text with its first letter upper-cased and the rest lower-cased. */
+export function trCapitalized(key: string): string {
+  return toCapitalized(tr(key));
 }

@@ -44,8 +44,11 @@ const leastMaps: Readonly<Record<string, JsonMap>> = { CodeNameKeyValueInt: { Va
 /** Keys a record writes only when they hold something. */
 const writtenWhenSet: Readonly<Record<string, readonly string[]>> = { LoginResponse: ['user'] };
 
+/** The keys the record writes: a key that is only read stays out. */
 function tableKeys(type: TableClass): string[] {
-  return Object.values(type.fields).map((field) => field.key);
+  return Object.values(type.fields)
+    .filter((field) => field.isWritten)
+    .map((field) => field.key);
 }
 
 describe('every record of the app', () => {

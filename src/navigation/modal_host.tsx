@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { modalStore, type ModalRequest } from './modal_service';
+import { log } from '../utils/log';
 
 /**
  * Ionic's modal loads after the first screen, not with it: the dialog helpers fetch it ahead of the
@@ -41,7 +42,7 @@ function ModalPortal({ request }: ModalPortalProps) {
         modal.shown(element);
       })
       .catch((error: unknown) => {
-        console.error('The modal could not be shown', error);
+        log.error('The modal could not be shown', error);
         request.dismissed();
         modalStore.remove(request.id);
       });

@@ -1,12 +1,6 @@
-/**
- * The classes that routes take as their argument name themselves under this key, so that the
- * route table can check an argument without loading the class into the first screen's code.
- */
-export const routeRecordKind: unique symbol = Symbol('routeRecordKind');
+import { routeRecordKind, type RouteRecord } from '../models/record/route_record_kind';
 
-export interface RouteRecord {
-  readonly [routeRecordKind]: string;
-}
+export { routeRecordKind, type RouteRecord } from '../models/record/route_record_kind';
 
 /** The check of a route whose argument is an instance of the class named `kind`. */
 export function isRouteRecord(kind: string): (args: unknown) => boolean {

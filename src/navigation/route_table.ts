@@ -32,8 +32,23 @@ export class LazyScreen {
   }
 }
 
-export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen {
-  return new LazyScreen(loader);
+/** A lazy screen from its loader, or from its module and the name the screen is exported by. */
+export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen;
+export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType>>(
+  load: () => Promise<Module>,
+  exportName: Name,
+): LazyScreen;
+export function lazyScreen(
+  load: () => Promise<ComponentType | Record<string, ComponentType>>,
+  exportName?: string,
+): LazyScreen {
+  return new LazyScreen(async () => {
+    const loaded = await load();
+    if (exportName === undefined) return loaded as ComponentType;
+    const screen = (loaded as Record<string, ComponentType | undefined>)[exportName];
+    if (screen === undefined) throw new TypeError(`The module exports no screen ${exportName}`);
+    return screen;
+  });
 }
 
 export interface ScreenRoute {
@@ -41,6 +56,15 @@ export interface ScreenRoute {
   readonly screen: ComponentType | LazyScreen;
   /** Refuses arguments the screen cannot take: such a push fails with a TypeError. */
   readonly acceptsArgs?: (args: unknown) => boolean;
+}
+
+/** A route table's row of a lazy screen: its module, the screen's export name, its checks. */
+export function lazyRoute<Name extends string, Module extends Record<Name, ComponentType>>(
+  load: () => Promise<Module>,
+  exportName: Name,
+  options: Omit<ScreenRoute, 'screen'> = {},
+): ScreenRoute {
+  return { screen: lazyScreen(load, exportName), ...options };
 }
 
 export type RouteRows = Readonly<Record<string, ScreenRoute>>;

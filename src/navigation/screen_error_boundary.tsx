@@ -1,8 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Component, type ReactNode } from 'react';
 
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import { platform } from '../platform/platform';
 import { useNavigator } from './use_route_args';
 import './screen_error_boundary.css';
@@ -51,8 +50,8 @@ function ScreenFailed() {
     <IonPage>
       <IonContent>
         <div className="screen-failed">
-          <p className="screen-failed__text">{toCapitalized(tr('something went wrong'))}</p>
-          <IonButton onClick={handleBack}>{toCapitalized(tr('back'))}</IonButton>
+          <p className="screen-failed__text">{trCapitalized('something went wrong')}</p>
+          <IonButton onClick={handleBack}>{trCapitalized('back')}</IonButton>
         </div>
       </IonContent>
     </IonPage>

@@ -1,6 +1,7 @@
 import type { AppNavigator, NamedRoute, RoutePredicate } from '../configs/navigator_key';
 import { pageUrl, parsePageUrl } from './route_paths';
 import { LazyScreen, type RouteTable, type ScreenRoute } from './route_table';
+import { log } from '../utils/log';
 
 /**
  * What the navigator writes into each history entry it makes. The arguments stay in memory; the
@@ -230,7 +231,7 @@ export class StackNavigator implements AppNavigator {
       void this.enqueue(async () => {
         const route = this.routes.get(name);
         if (route === undefined) {
-          console.warn(`No route is named ${name}`);
+          log.warn(`No route is named ${name}`);
           resolve(undefined);
           return;
         }
@@ -261,7 +262,7 @@ export class StackNavigator implements AppNavigator {
       await route.screen.load();
       return true;
     } catch {
-      console.warn(`The screen of ${name} could not be loaded`);
+      log.warn(`The screen of ${name} could not be loaded`);
       return false;
     }
   }
@@ -348,7 +349,7 @@ export class StackNavigator implements AppNavigator {
 
   private enqueue(operation: () => Promise<void>): Promise<void> {
     const run = this.queue.then(operation).catch((error: unknown) => {
-      console.error('Navigation failed', error);
+      log.error('Navigation failed', error);
     });
     this.queue = run;
     return run;

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { log } from '../utils/log';
 
 export interface AppExit {
   /** Ends the app at once. */
@@ -10,7 +11,7 @@ export const nativeAppExit: AppExit = {
   exit() {
     App.exitApp().catch((error: unknown) => {
       // iOS has no exit: the app stays open.
-      console.error('The app could not exit', error);
+      log.error('The app could not exit', error);
     });
   },
 };

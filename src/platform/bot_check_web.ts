@@ -1,5 +1,6 @@
 import { settings } from '../configs/settings';
 import type { BotCheck, BotCheckResult } from './bot_check';
+import { log } from '../utils/log';
 
 /** The part of the provider's script API the check uses. */
 interface Grecaptcha {
@@ -123,7 +124,7 @@ function runCheck(api: Grecaptcha, siteKey: string): Promise<BotCheckResult> {
       });
       api.execute(widgetId);
     } catch (error) {
-      console.error('The bot check failed', error);
+      log.error('The bot check failed', error);
       finish({ kind: 'unavailable' });
     }
   });
@@ -137,7 +138,7 @@ export const webBotCheck: BotCheck = {
     try {
       return await runCheck(await loadScript(), siteKey);
     } catch (error) {
-      console.error('The bot check is unavailable', error);
+      log.error('The bot check is unavailable', error);
       return { kind: 'unavailable' };
     }
   },

@@ -1,3 +1,5 @@
+import { log } from '../utils/log';
+
 /** One error the app survived, as the crash reporter keeps it. */
 export interface CrashRecord {
   readonly message: string;
@@ -46,7 +48,7 @@ export class MemoryCrashReporter implements CrashReporter {
 
   protected print(record: CrashRecord): void {
     // A warning: the app goes on, and the web's refused orientation lock comes at every start.
-    console.warn(`Non-fatal error (${record.reason}): ${record.message}`);
+    log.warn(`Non-fatal error (${record.reason}): ${record.message}`);
   }
 
   catchUncaughtErrors(): void {

@@ -1,3 +1,5 @@
+import { log } from '../utils/log';
+
 /**
  * An unsubscribe function for a subscription that is only in place once `subscribing` answers
  * (a lazily loaded plugin, a plugin listener). Unsubscribing early removes it as soon as it lands.
@@ -11,7 +13,7 @@ export function lateSubscription(subscribing: Promise<() => void>): () => void {
       else stop = unsubscribe;
     },
     (error: unknown) => {
-      console.error('A device listener could not be added', error);
+      log.error('A device listener could not be added', error);
     },
   );
   return () => {
@@ -24,7 +26,7 @@ export function lateSubscription(subscribing: Promise<() => void>): () => void {
 export function removing(handle: Promise<{ remove(): Promise<void> }>): Promise<() => void> {
   return handle.then((listener) => () => {
     listener.remove().catch((error: unknown) => {
-      console.error('A device listener could not be removed', error);
+      log.error('A device listener could not be removed', error);
     });
   });
 }

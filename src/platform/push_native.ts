@@ -3,6 +3,7 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 
 import { lateSubscription, removing } from './late_subscription';
 import type { PushClient, PushMessage, PushMessageHandler } from './push';
+import { log } from '../utils/log';
 
 /** The plugin's data map as texts; it arrives untyped from the native side. */
 function dataTexts(data: unknown): Record<string, string> {
@@ -33,7 +34,7 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
 
 function handle(handler: PushMessageHandler, message: PushMessage): void {
   Promise.resolve(handler(message)).catch((error: unknown) => {
-    console.error('A push message handler failed', error);
+    log.error('A push message handler failed', error);
   });
 }
 

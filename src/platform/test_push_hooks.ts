@@ -1,17 +1,8 @@
 import type { LocalNotice } from './local_notifications';
 import type { PushMessage } from './push';
 import { requestedFakes } from './test_fakes';
+import type { TestPushMessage } from '../test_hooks_contract';
 import { fakeRequested } from './test_faults';
-
-/** A push message as a browser test writes it; what it leaves out gets a plain default. */
-export interface TestPushMessage {
-  messageId?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, string>;
-  /** Whether it has an Android notification part; by default when it has a title or a body. */
-  androidNotification?: boolean;
-}
 
 let messageCount = 0;
 

@@ -1,3 +1,5 @@
+import { log } from '../utils/log';
+
 /** Schemes the app hands to the browser or the phone; any other address is never opened. */
 const webSchemes = new Set(['https:', 'http:']);
 const appSchemes = new Set(['tel:', 'mailto:']);
@@ -26,7 +28,7 @@ export function launchUrl(url: string): Promise<void> {
       link.click();
     }
   } catch (error: unknown) {
-    console.warn('The link could not be opened', error);
+    log.warn('The link could not be opened', error);
   }
   return Promise.resolve();
 }

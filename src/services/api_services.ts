@@ -12,7 +12,9 @@ import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
 import { mediaTypeOf } from '../utils/media_type';
 import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_scheme';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
+import { log } from '../utils/log';
 import { exchangeWithin } from './whole_answer';
+import { isBlank } from '../utils/text_checks';
 
 export interface PostOptions {
   /** A host name without scheme; none means the business API host of the stored token. */
@@ -39,10 +41,6 @@ const businessApiPath = '/api/DuduZuvuza';
 const uploadAnswerLimitMs = 60_000;
 // A server that never answers would keep every spinner turning; the places service has the same.
 const answerLimitMs = 60_000;
-
-function isBlank(text: string | null | undefined): text is null | undefined | '' {
-  return text == null || text.trim() === '';
-}
 
 function withoutQuery(address: string): string {
   const cut = address.indexOf('?');
@@ -212,9 +210,9 @@ export class ApiService {
         headers: ApiService.createHeader([]),
       };
       if (!isGet) request.body = stringifyJson(map);
-      console.debug(withoutQuery(address));
+      log.debug(withoutQuery(address));
       const answer = await exchangeWithin(address, request, answerLimitMs, 'The server answer');
-      console.debug(answer.status);
+      log.debug(answer.status);
       return ApiService.checkStatus(answer.status, answer.body);
     } catch (error) {
       return APIResponseModel.apiErro('1', errorText(error));
@@ -250,7 +248,7 @@ export class ApiService {
 
   private static async createResponse(response: Response): Promise<APIResponseModel> {
     const body = await response.text();
-    console.debug(response.status);
+    log.debug(response.status);
     return ApiService.checkStatus(response.status, body);
   }
 

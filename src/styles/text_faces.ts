@@ -1,3 +1,5 @@
+import { log } from '../utils/log';
+
 let requested = false;
 
 /**
@@ -10,7 +12,7 @@ export function loadTextFaces(): void {
   requested = true;
   import('./fonts.css').catch((error: unknown) => {
     requested = false;
-    console.warn('The text faces could not be loaded', error);
+    log.warn('The text faces could not be loaded', error);
   });
 }
 

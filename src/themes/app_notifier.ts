@@ -2,6 +2,7 @@ import { Language } from '../localizations/language';
 import { Translator } from '../localizations/translator';
 import { loadStoredTheme } from './app_theme';
 import { ValueNotifier, type Listener } from '../utils/value_notifier';
+import { log } from '../utils/log';
 
 /** What the app frame is drawn with; a new value on every notification. */
 export interface AppFrameState {
@@ -44,12 +45,12 @@ export class AppNotifier {
    */
   async init(): Promise<void> {
     await loadStoredTheme().catch((error: unknown) => {
-      console.error('Reading the stored theme failed', error);
+      log.error('Reading the stored theme failed', error);
     });
     await Language.init();
     if (Translator.tableLocale !== Language.currentLanguage.locale) {
       this.changeLanguage(Language.currentLanguage, false).catch((error: unknown) => {
-        console.error('Reloading the language failed', error);
+        log.error('Reloading the language failed', error);
       });
     }
     this.notifyListeners();

@@ -1,12 +1,14 @@
 import { settings, type EnvironmentHosts } from '../configs/settings';
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+
+import { trCapitalized } from '../localizations/translator';
 import { platform } from '../platform/platform';
 import { palette } from '../styles/palette';
 import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
-import { amountNumberFormat } from './number_format';
+import { formatNumber } from './formats';
+import { log } from './log';
 import { whenIdle } from './when_idle';
+import { isBlank } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -64,7 +66,7 @@ function showToast(message: string, kind: 'success' | 'error'): void {
   loadToastPresenter()
     .then(({ presentToast }) => presentToast(message, kind))
     .catch((error: unknown) => {
-      console.error('The toast could not be shown', error);
+      log.error('The toast could not be shown', error);
     });
 }
 
@@ -72,13 +74,13 @@ function showToast(message: string, kind: 'success' | 'error'): void {
 export class AppUtils {
   /** True for nothing, "" and blanks only. */
   static isNullOrEmpty(text: string | null | undefined): boolean {
-    return text == null || text.trim() === '';
+    return isBlank(text);
   }
 
   /** "Deleted", "Disabled" or "Enabled" in the current language; "" for any other status. */
   static getStatusName(status: number): string {
     const key = statusNames.get(status);
-    return key === undefined ? '' : toCapitalized(tr(key));
+    return key === undefined ? '' : trCapitalized(key);
   }
 
   static getColorStatus(status: number): string {
@@ -104,7 +106,7 @@ export class AppUtils {
 
   /** "#,##0.##" (en-US signs); nothing counts as 0. */
   static formatNumber(value: number | null | undefined): string {
-    return amountNumberFormat().format(value ?? 0);
+    return formatNumber(value ?? 0, '#,##0.##');
   }
 
   /** A short teal toast at the bottom; returns at once. */

@@ -1,11 +1,10 @@
 import { DateTimeValue } from './date_time_value';
+import { formatDate, readServerDateText } from './formats';
 
 /** .NET ticks (100 ns since 0001-01-01 UTC) of 1970-01-01 00:00 UTC. */
 const EPOCH_TICKS = 621_355_968_000_000_000n;
 const TICKS_PER_MILLI = 10_000n;
 const MAX_MILLIS = 8_640_000_000_000_000n;
-
-const SERVER_DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 /** Ticks to the millisecond: the sub-millisecond part is dropped toward zero, as the server does. */
 export function getTicks(dateTime: DateTimeValue): bigint {
@@ -27,12 +26,5 @@ export function convertTicksToDateTime(ticks: bigint | number): DateTimeValue {
 /** "yyyy-MM-dd HH:mm:ss" (as the server writes dates) to "dd/MM/yyyy HH:mm"; "" stays "". */
 export function toOtherDateStringFormat(text: string): string {
   if (text === '') return '';
-  if (!SERVER_DATE_TEXT.test(text)) throw new SyntaxError(`Invalid date text: "${text}"`);
-  // Read as UTC only to check the calendar: a wall-clock text must not move over a DST gap.
-  const value = DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
-  const pad2 = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${pad2(value.day)}/${pad2(value.month)}/${String(value.year).padStart(4, '0')} ` +
-    `${pad2(value.hour)}:${pad2(value.minute)}`
-  );
+  return formatDate(readServerDateText(text), 'dd/MM/yyyy HH:mm');
 }

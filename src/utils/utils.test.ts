@@ -6,7 +6,7 @@ import { presentSheet, type SheetRequest } from '../controls/dialog/sheet_presen
 import { CodeName } from '../models/common/code_name_model';
 import { ChartData } from '../models/dashboard/chart_data';
 import { showModal } from '../navigation/modal_service';
-import { appOperationContext } from './app_operation_context';
+import { appOperationContext } from '../screens/hooks/app_operation_context';
 import { periodLabels } from './date_range';
 import { utils } from './utils';
 

@@ -1,16 +1,14 @@
-import { AlertStatus } from '../controls/dialog/alert_status';
-import type { SheetEntry } from '../controls/dialog/sheet_presenter';
-import { toCapitalized } from '../extensions/string_extension';
-import { tr } from '../localizations/translator';
+import { trCapitalized } from '../localizations/translator';
 import type { CodeName } from '../models/common/code_name_model';
 import type { ChartData } from '../models/dashboard/chart_data';
-import { loadModalPresenter } from '../navigation/modal_host';
-import { showModal } from '../navigation/modal_service';
 import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
+import { AlertStatus } from './alert_status';
 import { convertBase64Image } from './base64_image';
 import { getFromToDate } from './date_range';
-import { wholeNumberFormat } from './number_format';
+import { numberFormat } from './formats';
+import { log } from './log';
+import type { SheetEntry } from './sheet_entry';
 import { whenIdle } from './when_idle';
 
 // The dialog components and Ionic's overlays load after the first screen, not with it; the message
@@ -20,17 +18,14 @@ const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
 const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
+const loadModalPresenter = () => import('../navigation/modal_presenter');
 whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
 
 const dialogOptions = { className: 'app-dialog' };
 
-function label(key: string): string {
-  return toCapitalized(tr(key));
-}
-
 /** A dialog that cannot load (a chunk missing offline) counts as closed without an answer. */
 function closedOnFailure(error: unknown): undefined {
-  console.error('The dialog could not be shown', error);
+  log.error('The dialog could not be shown', error);
   return undefined;
 }
 
@@ -43,7 +38,7 @@ export interface AlertDialogOptions {
 async function showAlertDialog(message: string, options: AlertDialogOptions = {}): Promise<void> {
   const status = options.status ?? AlertStatus.error;
   await loadAlertDialog()
-    .then(({ AlertDialog }) => showModal(AlertDialog, { message, status }, dialogOptions))
+    .then(({ showAlert }) => showAlert(message, status, dialogOptions))
     .catch(closedOnFailure);
 }
 
@@ -53,13 +48,12 @@ async function showAlertDialog(message: string, options: AlertDialogOptions = {}
  */
 async function showDialogConfirm(question: string): Promise<boolean | undefined> {
   return loadQuestionDialog()
-    .then(({ QuestionDialog }) =>
-      showModal(
-        QuestionDialog,
+    .then(({ askQuestion }) =>
+      askQuestion(
         {
           message: question,
-          noTitle: label('cancel'),
-          yesTitle: label('confirm'),
+          noTitle: trCapitalized('cancel'),
+          yesTitle: trCapitalized('confirm'),
           noColor: '#FFFFFF',
         },
         { ...dialogOptions, backdropDismiss: false },
@@ -71,13 +65,12 @@ async function showDialogConfirm(question: string): Promise<boolean | undefined>
 /** "Do you want to exit?": "yes" ends the app at once, "no" or a backdrop tap only closes. */
 async function showDialogExit(): Promise<void> {
   const answer = await loadQuestionDialog()
-    .then(({ QuestionDialog }) =>
-      showModal(
-        QuestionDialog,
+    .then(({ askQuestion }) =>
+      askQuestion(
         {
-          message: label('do you want to exit?'),
-          noTitle: label('no'),
-          yesTitle: label('yes'),
+          message: trCapitalized('do you want to exit?'),
+          noTitle: trCapitalized('no'),
+          yesTitle: trCapitalized('yes'),
           noColor: palette.colorSecondary,
         },
         dialogOptions,
@@ -93,9 +86,9 @@ async function showDialogExit(): Promise<void> {
  */
 async function whileShowingProgress<T>(task: () => Promise<T>): Promise<T> {
   const hide = loadProgressPresenter()
-    .then(({ presentProgress }) => presentProgress(label('loading')))
+    .then(({ presentProgress }) => presentProgress(trCapitalized('loading')))
     .catch((error: unknown) => {
-      console.error('The progress could not be shown', error);
+      log.error('The progress could not be shown', error);
       return undefined;
     });
   try {
@@ -120,7 +113,7 @@ async function showSheet(
 ): Promise<void> {
   await loadSheetPresenter()
     .then(({ presentSheet }) =>
-      presentSheet({ header, entries, cancelText: label('cancel'), onSelect }),
+      presentSheet({ header, entries, cancelText: trCapitalized('cancel'), onSelect }),
     )
     .catch(closedOnFailure);
 }
@@ -151,7 +144,7 @@ function showDateSheet(
   onSelect: (index: number) => void,
   options: DateSheetOptions = {},
 ): Promise<void> {
-  const header = options.title ?? label('select date');
+  const header = options.title ?? trCapitalized('select date');
   return showSheet(header, sheetEntries(labels, !(options.isShow0 ?? false)), onSelect);
 }
 
@@ -161,7 +154,7 @@ function showYearSheet(
   onSelect: (index: number) => void,
 ): Promise<void> {
   return showSheet(
-    label('select year'),
+    trCapitalized('select year'),
     sheetEntries(years.map((year) => year.name ?? '')),
     onSelect,
   );
@@ -180,7 +173,7 @@ export const utils = {
   convertBase64Image,
   /** "#,##0": grouped thousands, no decimals; one shared instance. */
   get formatter(): Intl.NumberFormat {
-    return wholeNumberFormat();
+    return numberFormat('#,##0');
   },
   /** What a pie series reads of each point: its colour and its size. */
   pieColorMapper: (point: ChartData): string => point.pointColor,

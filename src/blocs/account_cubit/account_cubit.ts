@@ -13,6 +13,7 @@ import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
 import { Cubit } from '../cubit';
+import { operationRunner } from '../operation_runner';
 import { runBotCheck } from '../otp_cubit/bot_check_step';
 import {
   AccountFailure,
@@ -27,6 +28,13 @@ import {
   UpdatePasswordSuccess,
   type AccountState,
 } from './account_state';
+import { log } from '../../utils/log';
+
+const runAccountOperation = operationRunner<AccountState>({
+  loading: () => new AccountLoading(),
+  failure: (message) => new AccountFailure(message),
+  waiting: () => new AccountWaiting(),
+});
 
 /** What the update-password screen hands over on "confirm". */
 export interface PasswordForm {
@@ -95,7 +103,7 @@ export class AccountCubit extends Cubit<AccountState> {
   /** Answers the configuration it emitted, or undefined after a refusal. */
   async getFirebaseConfig(): Promise<Readonly<Record<string, string>> | undefined> {
     const result = await getFirebaseConfig();
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AccountFailure(result.message));
       return undefined;
     }
@@ -131,34 +139,26 @@ export class AccountCubit extends Cubit<AccountState> {
     await this.updatePassword(form.phone, form.newPassword.trim(), form.isChangePassword, form.otp);
   }
 
-  async updatePassword(
+  updatePassword(
     phone: string,
     password: string,
     isChangePassword: boolean,
     otp: string,
   ): Promise<void> {
     const ticket = signInSession.ticket();
-    this.emit(new AccountLoading());
-    try {
-      const result = isChangePassword
-        ? await changePass(phone, password)
-        : await updateUserPass(phone, password, otp);
-      if (result.status === 1) {
+    return runAccountOperation(this, {
+      errorNumber: '4',
+      request: () =>
+        isChangePassword ? changePass(phone, password) : updateUserPass(phone, password, otp),
+      success: async () => {
         await rememberNewPassword(phone, password, ticket);
-        this.emit(
-          new UpdatePasswordSuccess(
-            toCapitalized(
-              tr(isChangePassword ? 'change password success' : 'changed password success'),
-            ),
+        return new UpdatePasswordSuccess(
+          toCapitalized(
+            tr(isChangePassword ? 'change password success' : 'changed password success'),
           ),
         );
-      } else {
-        this.emit(new AccountFailure(result.message));
-      }
-    } catch (error) {
-      this.emit(new AccountFailure(`4${errorText(error)}`));
-    }
-    this.emit(new AccountWaiting());
+      },
+    });
   }
 }
 
@@ -180,6 +180,6 @@ async function rememberNewPassword(
     await secureStore.setString(StorageKeys.password, password);
   } catch (error) {
     // The server has the new password; a failed write only costs the next automatic sign-in.
-    console.error('Saving the new password failed:', errorText(error));
+    log.error('Saving the new password failed:', errorText(error));
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
 import type { AppNavigator } from '../../configs/navigator_key';
@@ -207,18 +207,6 @@ beforeEach(() => {
   GlobalVar.typeUser = 1;
   GlobalVar.listPermission = [keptPermission];
   GlobalVar.listPelk = workspaces;
-  GlobalVar.employeeInfo = undefined;
-  GlobalVar.partnerInfo = undefined;
-});
-
-afterEach(() => {
-  GlobalVar.navigatorKey.current = undefined;
-  GlobalVar.tokenPelk = undefined;
-  GlobalVar.tokenTolmark = undefined;
-  GlobalVar.typeUser = undefined;
-  GlobalVar.isLoggedIn = undefined;
-  GlobalVar.listPermission = [];
-  GlobalVar.listPelk = [];
   GlobalVar.employeeInfo = undefined;
   GlobalVar.partnerInfo = undefined;
 });

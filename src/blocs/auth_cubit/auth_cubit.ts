@@ -3,11 +3,13 @@ import { signInSession, type SessionTicket } from '../../configs/sign_in_session
 import { StorageKeys } from '../../configs/storage_keys';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
+import { log } from '../../utils/log';
 import type { JsonMap } from '../../utils/json';
+import { isBlank } from '../../utils/text_checks';
 import { namesPlainHttp } from '../../utils/url_scheme';
 import { whenIdle } from '../../utils/when_idle';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
+import { operationRunner } from '../operation_runner';
 import {
   AuthFailure,
   AuthInitial,
@@ -46,14 +48,10 @@ export const PermissionResult = {
 
 export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
 
-function isBlank(text: string | null | undefined): boolean {
-  return text == null || text.trim() === '';
-}
-
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
   write.catch((error: unknown) => {
-    console.error('A store write failed:', errorText(error));
+    log.error('A store write failed:', errorText(error));
   });
 }
 
@@ -62,7 +60,7 @@ function writeLater(write: Promise<void>): void {
  * await them, so the error is reported here rather than left as an unhandled rejection.
  */
 function ended(operation: string, error: unknown): void {
-  console.error(`${operation} ended:`, errorText(error));
+  log.error(`${operation} ended:`, errorText(error));
 }
 
 /** Where a sign-in was started: by the time it answers, another screen may be on top of it. */
@@ -276,7 +274,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const { getPermissionByUser, stringifyJson } = await requests();
     const result = await getPermissionByUser(map, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.refused;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.refused;
     }
@@ -311,7 +309,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const { getEmpLogin, stringifyJson } = await requests();
     const result = await getEmpLogin(userName, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -333,7 +331,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const { getPartnerLogin, stringifyJson } = await requests();
     const result = await getPartnerLogin(username, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));
       return PermissionResult.noPersonRecord;
     }
@@ -386,7 +384,7 @@ async function fillWorkspaceList(): Promise<string | undefined> {
     if (saved === undefined) return undefined;
     const { placesWorkspaces } = await requests();
     const result = await placesWorkspaces(saved.phone, saved.password);
-    if (result.status !== 1 || result.res === undefined) return result.message;
+    if (!result.isSuccess()) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
     return undefined;
   } catch (error) {

@@ -1,12 +1,11 @@
 import { StorageKeys } from '../../configs/storage_keys';
 import { platform } from '../../platform/platform';
+import { isBlank } from '../../utils/text_checks';
 
 export interface SavedSignIn {
   readonly phone: string;
   readonly password: string;
 }
-
-const isBlank = (text: string | null): text is null => text == null || text.trim() === '';
 
 const savedKeys = [StorageKeys.phone, StorageKeys.password];
 

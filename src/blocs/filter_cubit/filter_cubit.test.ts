@@ -1,201 +1,312 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { getCity, getDistrict, getWard } from '../../controller/filter/filter_controller';
-import { City } from '../../models/address/city_model';
-import { District } from '../../models/address/district_model';
-import { Ward } from '../../models/address/ward_model';
+import { GlobalVar } from '../../configs/global_variables';
+
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { SaleDetail } from '../../models/sale_order/sale_detail_model';
+import { jsonMap } from '../../testing/json_map';
 import { FilterCubit } from './filter_cubit';
-import { FilterFailure, GetListData, type FilterState } from './filter_state';
+import { GetListData, InitSuccess, type FilterState } from './filter_state';
+import {
+  FakeBusinessApi,
+  describeState,
+  recordStates,
+  settle,
+} from '../../testing/lookup_test_kit';
 
-vi.mock(import('../../controller/filter/filter_controller'), async (importOriginal) => {
-  const actual = await importOriginal();
-  return {
-    ...actual,
-    getCity: vi.fn(actual.getCity),
-    getDistrict: vi.fn(actual.getDistrict),
-    getWard: vi.fn(actual.getWard),
-  };
-});
+const ok = (data: string) => `{"errCode":0,"msg":"","data":${data}}`;
+const sites = ok('[{"Code":"CN01","Name":"Chi nhánh Quận 1"}]');
+const groups = ok('[{"Code":"NQL01","Name":"Khu vực trung tâm"}]');
 
-interface Sent {
-  action: string;
-  body: string;
-}
-
-let sent: Sent[];
+let api: FakeBusinessApi;
+let cubit: FilterCubit;
+let seen: string[];
 
 beforeEach(() => {
-  sent = [];
+  api = new FakeBusinessApi();
+  cubit = new FilterCubit();
+  seen = recordStates(cubit);
 });
 
-function answerWith(body: string): void {
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    sent.push({
-      action: address.slice(address.lastIndexOf('/') + 1),
-      body: typeof init.body === 'string' ? init.body : '',
-    });
-    return Promise.resolve(new Response(body));
+describe('FilterCubit', () => {
+  it('starts in FilterInitial and delivers InitSuccess, then FilterWaiting, on init', () => {
+    expect(describeState(cubit.state)).toBe('FilterInitial');
+    cubit.init();
+    expect(seen).toEqual(['InitSuccess', 'FilterWaiting']);
+    expect(api.sent).toEqual([]);
   });
-}
 
-function nameOf(entry: unknown): string {
-  const isArea = entry instanceof City || entry instanceof District || entry instanceof Ward;
-  return isArea ? entry.name : typeof entry;
-}
-
-function describeState(state: FilterState): string {
-  if (state instanceof GetListData) return `GetListData(${state.list.map(nameOf).join('|')})`;
-  if (state instanceof FilterFailure) return `FilterFailure(${state.message})`;
-  return state.constructor.name;
-}
-
-const hcm = new City({ code: '79', name: 'TP. Hồ Chí Minh' });
-const daNang = new City({ code: '48', name: 'Đà Nẵng' });
-const quan1 = new District({ code: '760', name: 'Quận 1' });
-const quan3 = new District({ code: '770', name: 'Quận 3' });
-/** A picker item made from a chosen district, as the dialogs pass them. */
-const pickedQuan3 = new DuduZuvuzaView({ code: '770', name: 'Quận 3' });
-/** A selection whose code cannot be read. */
-const unreadable = {
-  get code(): string {
-    throw new TypeError('no code');
-  },
-};
-
-const refused = '{"errCode":"1","msg":"Phiên đăng nhập đã hết hạn","data":null}';
-const lookups = { getCity, getDistrict, getWard } as const;
-
-interface Case {
-  name: string;
-  run: (cubit: FilterCubit) => Promise<void>;
-  /** The server's body, or a lookup that throws. */
-  answer: string | { lookup: keyof typeof lookups; error: Error };
-  sent: Sent[];
-  states: string[];
-}
-
-const cases: Case[] = [
-  {
-    name: 'getProvince lists the cities of the keyword',
-    run: (cubit) => cubit.getProvince({ keyword: 'hà' }),
-    answer: '{"errCode":0,"data":[{"code":"01","name":"Hà Nội"},{"code":"31","name":"Hải Phòng"}]}',
-    sent: [{ action: 'GetCity', body: '{"keyword":"hà"}' }],
-    states: ['FilterLoading', 'GetListData(Hà Nội|Hải Phòng)', 'FilterWaiting'],
-  },
-  {
-    name: 'getProvince without a keyword sends the empty one',
-    run: (cubit) => cubit.getProvince(),
-    answer: '{"errCode":0,"data":[]}',
-    sent: [{ action: 'GetCity', body: '{"keyword":""}' }],
-    states: ['FilterLoading', 'GetListData()', 'FilterWaiting'],
-  },
-  {
-    name: 'getProvince passes a refusal on',
-    run: (cubit) => cubit.getProvince(),
-    answer: refused,
-    sent: [{ action: 'GetCity', body: '{"keyword":""}' }],
-    states: ['FilterLoading', 'FilterFailure(Phiên đăng nhập đã hết hạn)', 'FilterWaiting'],
-  },
-  {
-    name: 'getProvince numbers an exception',
-    run: (cubit) => cubit.getProvince(),
-    answer: { lookup: 'getCity', error: new Error('mất kết nối') },
-    sent: [],
-    states: ['FilterLoading', 'FilterFailure(347mất kết nối)', 'FilterWaiting'],
-  },
-  {
-    name: 'getDistrict joins two cities in the order chosen',
-    run: (cubit) => cubit.getDistrict([hcm, daNang], { keyword: 'quận' }),
-    answer: '{"errCode":0,"data":[{"code":"760","name":"Quận 1","cityCode":"79"}]}',
-    sent: [{ action: 'GetDistrict', body: '{"cityCode":"79,48","keyword":"quận"}' }],
-    states: ['FilterLoading', 'GetListData(Quận 1)', 'FilterWaiting'],
-  },
-  {
-    name: 'getDistrict with no city sends an empty code',
-    run: (cubit) => cubit.getDistrict([]),
-    answer: refused,
-    sent: [{ action: 'GetDistrict', body: '{"cityCode":"","keyword":""}' }],
-    states: ['FilterLoading', 'FilterFailure(Phiên đăng nhập đã hết hạn)', 'FilterWaiting'],
-  },
-  {
-    name: 'getDistrict numbers an exception',
-    run: (cubit) => cubit.getDistrict([hcm]),
-    answer: { lookup: 'getDistrict', error: new Error('mất kết nối') },
-    sent: [],
-    states: ['FilterLoading', 'FilterFailure(348mất kết nối)', 'FilterWaiting'],
-  },
-  {
-    name: 'getDistrict sends nothing for a selection it cannot read',
-    run: (cubit) => cubit.getDistrict([hcm, unreadable]),
-    answer: '{"errCode":0,"data":[]}',
-    sent: [],
-    states: ['FilterLoading', 'FilterFailure(348no code)', 'FilterWaiting'],
-  },
-  {
-    name: 'getWard joins cities and districts, picker items included',
-    run: (cubit) => cubit.getWard([hcm], [quan1, pickedQuan3], { keyword: 'phường' }),
-    answer: '{"errCode":0,"data":[{"code":"26740","name":"Phường Bến Nghé","districtCode":"760"}]}',
-    sent: [
+  it.each([
+    [
+      'two lists started together: one loading, then a result and a waiting each',
+      (c: FilterCubit) => {
+        void c.getListSites();
+        void c.getListSiteGroup();
+      },
+      [
+        'FilterLoading',
+        'GetListData(DuduZuvuzaView:CN01)',
+        'FilterWaiting',
+        'GetListData(CodeNameKey:NQL01)',
+        'FilterWaiting',
+      ],
+    ],
+    [
+      'the status list twice: the second is equal and not delivered',
+      (c: FilterCubit) => {
+        c.getListStatus();
+        c.getListStatus();
+      },
+      ['GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)'],
+    ],
+    [
+      'the transaction types: the whole list within the call',
+      (c: FilterCubit) => {
+        c.getTransactionType();
+      },
+      [
+        'FilterLoading',
+        'GetListData(DuduZuvuzaView:1|DuduZuvuzaView:2|DuduZuvuzaView:3|DuduZuvuzaView:4|DuduZuvuzaView:5|DuduZuvuzaView:6)',
+        'FilterWaiting',
+      ],
+    ],
+    [
+      'a failure, a waiting and another failure: all three',
+      (c: FilterCubit) => {
+        void c.getListSites();
+        void c.getListSiteGroup();
+      },
+      [
+        'FilterLoading',
+        'FilterFailure(Không có quyền xem chi nhánh)',
+        'FilterWaiting',
+        'FilterFailure()',
+        'FilterWaiting',
+      ],
       {
-        action: 'GetWard',
-        body: '{"cityCode":"79","districtCode":"760,770","keyword":"phường"}',
+        GetListAccessSite: '{"errCode":"1","msg":"Không có quyền xem chi nhánh","data":null}',
+        GetListSiteGroup: '{"errCode":"1","data":null}',
       },
     ],
-    states: ['FilterLoading', 'GetListData(Phường Bến Nghé)', 'FilterWaiting'],
-  },
-  {
-    name: 'getWard passes the lookup number of an unreadable answer on',
-    run: (cubit) => cubit.getWard([], [quan3]),
-    answer: '{"errCode":0,"data":[{"code":26740}]}',
-    sent: [{ action: 'GetWard', body: '{"cityCode":"","districtCode":"770","keyword":""}' }],
-    states: [
-      'FilterLoading',
-      'FilterFailure(343"[0].code": must be a text, not the number 26740)',
-      'FilterWaiting',
+    [
+      'positions of an answer without "Items": an empty list',
+      (c: FilterCubit) => {
+        void c.getListStockByLocs({ productcode: 'SP000125' });
+      },
+      ['FilterLoading', 'GetListData()', 'FilterWaiting'],
+      { GetStockByLoc: ok('{"Total":0}') },
     ],
-  },
-  {
-    name: 'getWard numbers an exception',
-    run: (cubit) => cubit.getWard([hcm], [quan1]),
-    answer: { lookup: 'getWard', error: new Error('mất kết nối') },
-    sent: [],
-    states: ['FilterLoading', 'FilterFailure(349mất kết nối)', 'FilterWaiting'],
-  },
-];
-
-describe('FilterCubit address lookups', () => {
-  it.each(cases)('$name', async ({ run, answer, sent: expected, states }) => {
-    if (typeof answer === 'string') {
-      answerWith(answer);
-    } else {
-      answerWith('{"errCode":0,"data":[]}');
-      vi.mocked(lookups[answer.lookup]).mockRejectedValueOnce(answer.error);
-    }
-    const cubit = new FilterCubit();
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(describeState(state)));
-
-    await run(cubit);
-
+  ] as const)('%s', async (_case, act, states, answers: Record<string, string> = {}) => {
+    api.answer('GetListAccessSite', sites).answer('GetListSiteGroup', groups);
+    for (const [action, body] of Object.entries(answers)) api.answer(action, body);
+    act(cubit);
+    await settle();
     expect(seen).toEqual(states);
-    expect(sent).toEqual(expected);
   });
 
-  it('keeps two lookups apart by their waiting states', async () => {
-    answerWith('{"errCode":0,"data":[{"code":"01","name":"Hà Nội"}]}');
-    const cubit = new FilterCubit();
-    const seen: string[] = [];
-    cubit.subscribe((state) => seen.push(describeState(state)));
+  it('names the local items by their translated keys, capitalised, with only a code and a name', async () => {
+    cubit.getListStatus();
+    await settle();
+    const state = cubit.state;
+    expect(state).toBeInstanceOf(GetListData);
+    const list = (state as GetListData<DuduZuvuzaView>).list;
+    expect(list.map(({ code, name }) => [code, name])).toEqual([
+      ['-1', 'All status'],
+      ['1', 'Enabled'],
+      ['0', 'Disabled'],
+    ]);
+    expect(list[0]?.type).toBeNull();
+  });
 
-    await Promise.all([cubit.getProvince(), cubit.getProvince({ keyword: 'hà' })]);
-
+  it('delivers a local list ahead of a remote answer still on its way', async () => {
+    api.answer('GetListAccessSite', sites).hold('GetListAccessSite');
+    void cubit.getListSites();
+    cubit.getTransactionType();
+    await settle();
+    api.release('GetListAccessSite');
+    await settle();
     expect(seen).toEqual([
+      // The transaction types' own loading state equals the current one and is not delivered.
       'FilterLoading',
-      'GetListData(Hà Nội)',
+      expect.stringMatching(/^GetListData\((DuduZuvuzaView:\d\|?){6}\)$/),
       'FilterWaiting',
-      'GetListData(Hà Nội)',
+      'GetListData(DuduZuvuzaView:CN01)',
       'FilterWaiting',
     ]);
+  });
+
+  it('keeps the answers in the order they arrive: an older answer arriving last stays', async () => {
+    api
+      .answer('GetListAccessSite', sites, ok('[{"Code":"CN02","Name":"Chi nhánh Quận 3"}]'))
+      .hold('GetListAccessSite');
+    void cubit.getListSites({ keyword: 'Quận 1' });
+    void cubit.getListSites({ keyword: 'Quận 3' });
+    await settle();
+    api.release('GetListAccessSite', 'newest');
+    await settle();
+    api.release('GetListAccessSite', 'oldest');
+    await settle();
+    expect(seen).toEqual([
+      'FilterLoading',
+      'GetListData(DuduZuvuzaView:CN02)',
+      'FilterWaiting',
+      'GetListData(DuduZuvuzaView:CN01)',
+      'FilterWaiting',
+    ]);
+    expect(describeState(cubit.state)).toBe('FilterWaiting');
+  });
+
+  it('holds back a state emitted while a listener handles another, for every listener', async () => {
+    const other = new FilterCubit();
+    const heard: string[] = [];
+    other.subscribe((state) => {
+      heard.push(`first ${describeState(state)}`);
+      if (state instanceof InitSuccess) void other.getListSites();
+    });
+    other.subscribe((state) => heard.push(`second ${describeState(state)}`));
+    api.answer('GetListAccessSite', sites);
+    other.init();
+    await settle();
+    expect(heard).toEqual([
+      'first InitSuccess',
+      'second InitSuccess',
+      'first FilterLoading',
+      'second FilterLoading',
+      'first FilterWaiting',
+      'second FilterWaiting',
+      'first GetListData(DuduZuvuzaView:CN01)',
+      'second GetListData(DuduZuvuzaView:CN01)',
+      'first FilterWaiting',
+      'second FilterWaiting',
+    ]);
+  });
+
+  it('ends quietly when closed while a request is pending', async () => {
+    api.answer('GetListAccessSite', sites).hold('GetListAccessSite');
+    const pending = cubit.getListSites();
+    await settle();
+    cubit.close();
+    api.release('GetListAccessSite');
+    await expect(pending).resolves.toBeUndefined();
+    await settle();
+    expect(seen).toEqual(['FilterLoading']);
+    expect(cubit.isClosed).toBe(true);
+    // Nothing more after a second close or a later operation.
+    cubit.close();
+    cubit.getListStatus();
+    await settle();
+    expect(seen).toEqual(['FilterLoading']);
+  });
+
+  it('stamps every state of a call with the number the call took', async () => {
+    const stamps: [string, number][] = [];
+    cubit.subscribe((state: FilterState) => stamps.push([describeState(state), state.request]));
+    api.answer('GetListAccessSite', sites).answer('GetListSiteGroup', groups);
+    cubit.init();
+    const sitesCall = cubit.nextRequest;
+    void cubit.getListSites();
+    const statusCall = cubit.nextRequest;
+    cubit.getListStatus();
+    const groupsCall = cubit.nextRequest;
+    void cubit.getListSiteGroup();
+    await settle();
+    expect([sitesCall, statusCall, groupsCall]).toEqual([1, 2, 3]);
+    expect(stamps).toEqual([
+      ['InitSuccess', 0],
+      ['FilterWaiting', 0],
+      ['FilterLoading', 1],
+      ['GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)', 2],
+      ['FilterLoading', 3],
+      ['GetListData(DuduZuvuzaView:CN01)', 1],
+      ['FilterWaiting', 1],
+      ['GetListData(CodeNameKey:NQL01)', 3],
+      ['FilterWaiting', 3],
+    ]);
+  });
+});
+
+describe('FilterCubit header lists', () => {
+  it('lets each of several header lists started together end on its own', async () => {
+    api
+      .answer('GetListStatusSale', ok('[{"Code":"1","Name":"Chờ duyệt"}]'))
+      .answer('GetStatusTransferList', '{"errCode":"1","msg":"Không có quyền","data":null}')
+      .answer('GetListBookingStatus', ok('[]'));
+    void cubit.getSaleStatus();
+    void cubit.getStatusTransferlist();
+    void cubit.getListStatusBooking();
+    await settle();
+    expect(seen).toEqual([
+      'FilterLoading',
+      'GetListSaleStatus(DuduZuvuzaView:1)',
+      'FilterWaiting',
+      'FilterFailure(Không có quyền)',
+      'FilterWaiting',
+      'GetListBookingStatus()',
+      'FilterWaiting',
+    ]);
+  });
+});
+
+describe('FilterCubit projects and periods', () => {
+  const customer = new DuduZuvuzaView({ code: 'KH0001', name: 'Lê Thị Mai Anh', type: 1 });
+  const project = (code: string) => new DuduZuvuzaView({ code, name: code });
+  const projects = (data: string) => ok(data);
+  const two =
+    '{"Data":[{"Code":"DA001","Periods":[{"Code":"GD01"},{"Code":"GD02"}]},' +
+    '{"Code":"DA002"},{"Code":"DA001","Periods":[{"Code":"GD09"}]}]}';
+
+  it.each([
+    ['the periods of the first matching project', [project('DA001')], two, 'GD01|GD02'],
+    ['a project returned without periods', [project('DA002')], two, ''],
+    ['a project not among the answer', [project('DA404')], two, ''],
+    ['an answer without "Data"', [project('DA001')], '{"Total":0}', ''],
+    // Mended: no list at all would leave a picker waiting on its loading state.
+    ['no project chosen', [], two, ''],
+  ])('delivers %s', async (_case, chosen, data, periods) => {
+    api.answer('GetProjectListForTask', projects(data));
+    await cubit.getPeriodList([customer], chosen);
+    await settle();
+    const list =
+      periods === ''
+        ? ''
+        : periods
+            .split('|')
+            .map((code) => `APIPeriodViewControl:${code}`)
+            .join('|');
+    expect(seen).toEqual(['FilterLoading', `GetListData(${list})`, 'FilterWaiting']);
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it('fails with its own tag when the first chosen customer has no type', async () => {
+    await cubit.getProjectListForTask([new DuduZuvuzaView({ code: 'KH0001' })]);
+    await settle();
+    expect(api.sent).toEqual([]);
+    expect(seen).toEqual([
+      'FilterLoading',
+      'FilterFailure(54The chosen customer 1 has no partner type)',
+      'FilterWaiting',
+    ]);
+  });
+});
+
+describe('FilterCubit.checkPromotionSale', () => {
+  afterEach(() => {
+    GlobalVar.typeUser = undefined;
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    [2, 0],
+  ])('sends "byCus" %s→%s, read when the request is built', async (typeUser, byCus) => {
+    GlobalVar.typeUser = typeUser;
+    await cubit.checkPromotionSale(SaleDetail.fromJson({ DataType: 2, Code: 'DH0001' }));
+    const body = jsonMap(api.sent[0]?.body ?? '');
+    expect(Object.keys(body)).toEqual(['dataSave', 'byCus']);
+    expect(body.byCus).toBe(byCus);
+    expect(jsonMap(typeof body.dataSave === 'string' ? body.dataSave : '')).toMatchObject({
+      DataType: 2,
+      Code: 'DH0001',
+    });
   });
 });

@@ -1,64 +1,57 @@
-import type { ControllerResponse } from '../../models/controller_response_model';
-import {
-  districtRequest,
-  getCity,
-  getDistrict,
-  getWard,
-  wardRequest,
-  type CodedItem,
-} from '../../controller/filter/filter_controller';
 import { Cubit } from '../cubit';
-import { operationRunner } from '../management_cubit/operation';
-import {
-  FilterFailure,
-  FilterInitial,
-  FilterLoading,
-  FilterWaiting,
-  GetListData,
-  type FilterState,
-} from './filter_state';
+import { runLocalRow, runRemoteRow, type FilterOperationRow } from './filter_operation_rows';
+import { filterOperationRows, type FilterOperations } from './filter_operations';
+import { FilterInitial, FilterWaiting, InitSuccess, type FilterState } from './filter_state';
 
-export interface KeywordOption {
-  keyword?: string;
-}
+/**
+ * Loads the lists of one picker or filter dialog. Operations are not awaited by the dialog, may
+ * overlap and report only through states; a state emitted while a listener handles another waits
+ * until that one has reached every listener. After `close` a late answer ends quietly. Its list
+ * operations are the rows of `filterOperationRows`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the operation rows are merged into the class
+export interface FilterCubit extends FilterOperations {}
 
-const runFilterOperation = operationRunner<FilterState>({
-  loading: () => new FilterLoading(),
-  failure: (message) => new FilterFailure(message),
-  waiting: () => new FilterWaiting(),
-});
-
-/** Loads the lists of a picker or filter dialog, one holder per dialog. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class FilterCubit extends Cubit<FilterState> {
+  private requests = 0;
+
   constructor() {
     super(new FilterInitial());
   }
 
-  getProvince({ keyword = '' }: KeywordOption = {}): Promise<void> {
-    return this.tabList('347', () => getCity({ keyword }));
+  /**
+   * The number the next operation call will take; the states of that call carry it as
+   * `request`. Read it before the call: a local list is delivered within the call.
+   */
+  get nextRequest(): number {
+    return this.requests + 1;
   }
 
-  getDistrict(cities: readonly CodedItem[], { keyword = '' }: KeywordOption = {}): Promise<void> {
-    return this.tabList('348', () => getDistrict(districtRequest(cities, keyword)));
+  init(): void {
+    this.emit(new InitSuccess());
+    this.emit(new FilterWaiting());
   }
 
-  getWard(
-    cities: readonly CodedItem[],
-    districts: readonly CodedItem[],
-    { keyword = '' }: KeywordOption = {},
-  ): Promise<void> {
-    return this.tabList('349', () => getWard(wardRequest(cities, districts, keyword)));
-  }
-
-  /** The request map is built inside `request`, so a bad selection fails with the operation's number. */
-  private tabList<T>(
-    errorNumber: string,
-    request: () => Promise<ControllerResponse<T[]>>,
-  ): Promise<void> {
-    return runFilterOperation(this, {
-      errorNumber,
-      request,
-      success: (list) => new GetListData(list ?? []),
-    });
+  /** Runs one row with its arguments, as the generated operation methods do. */
+  runRow(row: FilterOperationRow, args: readonly unknown[]): Promise<void> | undefined {
+    this.requests += 1;
+    if (row.kind === 'local') {
+      runLocalRow(this, this.requests, row);
+      return undefined;
+    }
+    return runRemoteRow(this, this.requests, row, args as never);
   }
 }
+
+function operationMethods(): FilterOperations {
+  const methods: Record<string, (this: FilterCubit, ...args: unknown[]) => unknown> = {};
+  for (const [name, row] of Object.entries(filterOperationRows)) {
+    methods[name] = function (...args) {
+      return this.runRow(row as FilterOperationRow, args);
+    };
+  }
+  return methods as unknown as FilterOperations;
+}
+
+Object.assign(FilterCubit.prototype, operationMethods());

@@ -1,14 +1,27 @@
 import { BlocState } from '../bloc_state';
 
-/** The base of every state the filter holder emits; all are equal by class. */
-export abstract class FilterState extends BlocState {}
+/**
+ * The base of every state the filter holder emits. States are equal by class alone, whatever
+ * they carry, so a second `GetListData` right after a first one is not delivered.
+ */
+export abstract class FilterState extends BlocState {
+  /**
+   * The number of the operation call that emitted it (`FilterCubit.nextRequest` just before the
+   * call), so a dialog can tell which request a list answers; 0 for the states of `init`. Not
+   * compared.
+   */
+  request = 0;
+}
 
 /** The state of a new holder; never emitted. */
 export class FilterInitial extends FilterState {}
 
+/** The `FilterState` of this name: the holder is set up (`init`). */
+export class InitSuccess extends FilterState {}
+
 export class FilterLoading extends FilterState {}
 
-/** Last, when one operation has finished; others may still be pending. */
+/** The end of one operation; others may still be pending. */
 export class FilterWaiting extends FilterState {}
 
 export class FilterFailure extends FilterState {
@@ -17,9 +30,23 @@ export class FilterFailure extends FilterState {
   }
 }
 
-/** One fetched list; the listener knows which tab asked for it. */
-export class GetListData<T = unknown> extends FilterState {
+/** A state that carries one list of items, all of one record kind. */
+export abstract class FilterListState<T = unknown> extends FilterState {
   constructor(readonly list: readonly T[]) {
     super();
   }
 }
+
+/** The list of a tab or picker; the listener knows which tab asked for it. */
+export class GetListData<T = unknown> extends FilterListState<T> {}
+
+// The header-status lists, each in a class of its own so a dialog tells them apart by class.
+export class GetListSaleStatus<T = unknown> extends FilterListState<T> {}
+export class GetListOrderOnlineStatus<T = unknown> extends FilterListState<T> {}
+export class GetListStorageTransferStatus<T = unknown> extends FilterListState<T> {}
+/** The `FilterState` of this name (the management holder has its own). */
+export class GetListStorageTransferType<T = unknown> extends FilterListState<T> {}
+export class GetListEmployeeStatus<T = unknown> extends FilterListState<T> {}
+export class GetListBookingStatus<T = unknown> extends FilterListState<T> {}
+export class GetListSellOutStatus<T = unknown> extends FilterListState<T> {}
+export class GetListStorageOrderStatus<T = unknown> extends FilterListState<T> {}

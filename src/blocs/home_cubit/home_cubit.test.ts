@@ -156,16 +156,9 @@ beforeEach(() => {
   }
 });
 
+// GlobalVar itself is reset before every test by the test setup.
 afterEach(() => {
   detachPushHandlers();
-  GlobalVar.navigatorKey.current = undefined;
-  GlobalVar.localNotificationsPlugin = undefined;
-  GlobalVar.tokenTolmark = undefined;
-  GlobalVar.tokenPelk = undefined;
-  GlobalVar.isLoggedIn = undefined;
-  GlobalVar.typeUser = undefined;
-  GlobalVar.employeeInfo = undefined;
-  GlobalVar.listPelk = [];
 });
 
 describe('HomeCubit.sendTokenNotify', () => {

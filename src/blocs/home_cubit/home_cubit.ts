@@ -8,7 +8,10 @@ import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
 import { stringifyJson } from '../../utils/json';
 import { Cubit } from '../cubit';
+import { operationRunner } from '../operation_runner';
 import { ManagementCubit } from '../management_cubit/management_cubit';
+// The badge count below is the storage domain's operation.
+import '../management_cubit/storage_operations';
 import { ReportCubit } from '../report_cubit/report_cubit';
 import {
   GetNewsDetailSuccess,
@@ -29,6 +32,12 @@ import { attachPushHandlers } from './push_handlers';
 import { readStoredWorkspaces, storedWorkspacesText } from './stored_workspaces';
 
 /** Keys that outlive a sign-out, in the preference store. */
+const runHomeOperation = operationRunner<HomeState>({
+  loading: () => new HomeLoading(),
+  failure: (message) => new HomeFailure(message),
+  waiting: () => new HomeWaiting(),
+});
+
 const keptAtLogout = { isFirst: StorageKeys.isFirst, currentLang: StorageKeys.currentLang };
 
 async function storedSecret(key: string): Promise<string> {
@@ -145,17 +154,20 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   /** Deletes the account on the places service, then signs out; a refusal shows its message. */
-  async deleteAccount(): Promise<void> {
-    try {
-      const phone = await storedSecret(StorageKeys.phone);
-      const password = await storedSecret(StorageKeys.password);
-      const result = await deleteUser(phone, password);
-      if (result.status === 1) await this.logout();
-      else this.emit(new HomeFailure(result.message));
-    } catch (error) {
-      this.emit(new HomeFailure(`65${errorText(error)}`));
-    }
-    this.emit(new HomeWaiting());
+  deleteAccount(): Promise<void> {
+    return runHomeOperation(this, {
+      errorNumber: '65',
+      busy: null,
+      request: async () => {
+        const phone = await storedSecret(StorageKeys.phone);
+        const password = await storedSecret(StorageKeys.password);
+        return (await deleteUser(phone, password)).orEmpty(null);
+      },
+      success: async () => {
+        await this.logout();
+        return null;
+      },
+    });
   }
 
   changePassword(): Promise<void> {
@@ -172,7 +184,7 @@ export class HomeCubit extends Cubit<HomeState> {
     const password = await storedSecret(StorageKeys.password);
     const result = await placesSignIn(userName, password);
     if (!ticket.isCurrent()) return false;
-    if (result.status !== 1 || result.res === undefined) {
+    if (!result.isSuccess()) {
       const stored = readStoredWorkspaces(await storedSecret(StorageKeys.listPelk));
       if (!ticket.isCurrent()) return false;
       GlobalVar.listPelk = stored;
@@ -196,20 +208,12 @@ export class HomeCubit extends Cubit<HomeState> {
     return ticket.isCurrent();
   }
 
-  private async loadNews<T>(
+  private loadNews<T>(
     errorNumber: string,
     load: () => Promise<ControllerResponse<T>>,
     success: (result: T) => HomeState,
   ): Promise<void> {
-    this.emit(new HomeLoading());
-    try {
-      const result = await load();
-      if (result.status === 1 && result.res !== undefined) this.emit(success(result.res));
-      else this.emit(new HomeFailure(result.message));
-    } catch (error) {
-      this.emit(new HomeFailure(`${errorNumber}${errorText(error)}`));
-    }
-    this.emit(new HomeWaiting());
+    return runHomeOperation(this, { errorNumber, request: load, success });
   }
 }
 

@@ -1,12 +1,14 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { ApprovalGroup } from '../../models/approval/approval_group';
+import type { RouteName } from '../../routes';
 import { isJsonMap, jsonScalarText, parseJson, type JsonValue } from '../../utils/json';
+import { log } from '../../utils/log';
 
 /** A push message's data map, or a tapped local notice's payload decoded. */
 export type NotificationData = Readonly<Record<string, JsonValue | undefined>>;
 
 export interface NotificationRoute {
-  readonly name: string;
+  readonly name: RouteName;
   readonly args: Readonly<Record<string, string | number>>;
 }
 
@@ -52,18 +54,18 @@ export function openNotification(data: NotificationData): void {
   GlobalVar.navigatorKey.current
     ?.pushNamed(route.name, { ...route.args })
     .catch((error: unknown) => {
-      console.error('A notification could not open its page', error);
+      log.error('A notification could not open its page', error);
     });
 }
 
 /** A tapped local notice: its payload is the push message's data map as JSON text. */
 export function onSelectNotification(payload: string): void {
-  console.log(payload);
+  log.info(payload);
   let data: JsonValue;
   try {
     data = parseJson(payload);
   } catch (error) {
-    console.error('A notification payload is not JSON', error);
+    log.error('A notification payload is not JSON', error);
     return;
   }
   if (isJsonMap(data)) openNotification(data);

@@ -4,6 +4,7 @@ import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push';
 import { stringifyJson } from '../../utils/json';
 import { onSelectNotification, openNotification } from './notification_routes';
+import { log } from '../../utils/log';
 
 export const highImportanceChannel: NoticeChannel = {
   id: 'high_importance_channel',
@@ -56,7 +57,7 @@ export function attachPushHandlers(): void {
   const stopForeground = push.onForegroundMessage(showForegroundMessage);
   localNotifications().initialize(onSelectNotification).catch(recorded('local notifications'));
   const stopOpened = push.onMessageOpened((message) => {
-    console.log('A new onMessageOpenedApp event was published!');
+    log.info('A new onMessageOpenedApp event was published!');
     openNotification(message.data);
   });
   stopListening = [stopForeground, stopOpened];

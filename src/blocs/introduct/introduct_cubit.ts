@@ -5,6 +5,7 @@ import { settings } from '../../configs/settings';
 import { launchUrl } from '../../platform/url_launcher';
 import { Cubit } from '../cubit';
 import { IntroductState } from './introduct_state';
+import { log } from '../../utils/log';
 
 /** A telephone link from a number written for people ("1900 6868"). */
 function telephoneLink(number: string): string {
@@ -57,7 +58,7 @@ export class IntroductCubit extends Cubit<IntroductState> {
   /** Enters the app in place of the introduction, so back never returns to it. */
   goToApp(navigator: AppNavigator): void {
     navigator.pushReplacementNamed('/appContainer', true).catch((error: unknown) => {
-      console.error('Opening the app failed', error);
+      log.error('Opening the app failed', error);
     });
   }
 

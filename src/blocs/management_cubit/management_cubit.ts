@@ -9,11 +9,7 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from './management_state';
-import { productSearchOperations } from './product_search_operations';
-import { storageOperations } from './storage_operations';
-
-type StorageOperations = typeof storageOperations;
-type ProductSearchOperations = typeof productSearchOperations;
+import type { ManagementOperations } from './management_domains';
 
 function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
   return tiles.map((tile) => new AccessPelkPermissionItem({ code: tile.code }));
@@ -21,10 +17,11 @@ function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
 
 /**
  * The state holder of every management screen, one per screen. Its domain operations live one
- * file per domain (`*_operations.ts`) and are merged into the class below.
+ * file per domain (`*_operations.ts`, listed in management_domains.ts); each file puts its
+ * operations on the class when it is first imported.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the domain operation files are merged into the class
-export interface ManagementCubit extends StorageOperations, ProductSearchOperations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the domains' operations are merged into the class
+export interface ManagementCubit extends ManagementOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ManagementCubit extends Cubit<ManagementState> {
@@ -55,5 +52,3 @@ export class ManagementCubit extends Cubit<ManagementState> {
     this.emit(new ManagementWaiting());
   }
 }
-
-Object.assign(ManagementCubit.prototype, storageOperations, productSearchOperations);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ControllerResponse } from '../../models/controller_response_model';
+import { deferred } from '../../testing/deferred';
 import { Cubit } from '../cubit';
 import { confirmThenChange, hasMore, listBusy, runOperation } from './operation';
 import type { OperationContext } from './operation_context';
@@ -25,9 +26,9 @@ class GetListUnitSuccess extends ManagementState {
 function listen(cubit: Cubit<ManagementState>): string[] {
   const seen: string[] = [];
   cubit.subscribe((state) => {
-    seen.push(
-      state instanceof ManagementFailure ? `Failure(${state.message})` : state.constructor.name,
-    );
+    if (state instanceof ManagementFailure) seen.push(`Failure(${state.message})`);
+    else if (state instanceof GetListUnitSuccess) seen.push(`Success(${state.rows.join(',')})`);
+    else seen.push(state.constructor.name);
   });
   return seen;
 }
@@ -37,37 +38,151 @@ const refused = () =>
   Promise.resolve(new ControllerResponse<string[]>(undefined, 0, 'Không có quyền'));
 const throwing = () => Promise.reject(new Error('boom'));
 
+type Reply = string[] | 'refused' | 'throws';
+
+interface Call {
+  page: number;
+  key?: string;
+  reply: Reply;
+}
+
+function replyOf(reply: Reply): Promise<ControllerResponse<string[]>> {
+  if (reply === 'refused') return refused();
+  if (reply === 'throws') return throwing();
+  return ok(reply);
+}
+
+/**
+ * Starts the calls one after another on one holder, then lets their answers arrive in `order`
+ * (by index; in call order when not given), and answers what the listener saw.
+ */
+async function runCalls(calls: Call[], order = calls.map((_call, index) => index)) {
+  const cubit = new Cubit<ManagementState>(new ManagementInitial());
+  const seen = listen(cubit);
+  const answers = calls.map(() => deferred());
+  const runs = calls.map(({ page, key, reply }, index) =>
+    runOperation(cubit, {
+      errorNumber: '120',
+      key,
+      busy: listBusy(page),
+      request: async () => {
+        await answers[index]!.promise;
+        return replyOf(reply);
+      },
+      success: (rows) => new GetListUnitSuccess(rows, hasMore.whenFullPage(rows)),
+    }),
+  );
+  for (const index of order) {
+    answers[index]!.resolve();
+    await runs[index];
+  }
+  return seen;
+}
+
 describe('runOperation', () => {
-  it.each([
+  it.each<[string, Call[], number[] | undefined, string[]]>([
     [
       'page 1 success',
-      1,
-      () => ok(['Cái']),
-      ['ManagementLoading', 'GetListUnitSuccess', 'ManagementWaiting'],
+      [{ page: 1, key: 'units', reply: ['Cái'] }],
+      undefined,
+      ['ManagementLoading', 'Success(Cái)', 'ManagementWaiting'],
     ],
     [
       'page 2 success: no loading',
-      2,
-      () => ok(['Hộp']),
-      ['GetListUnitSuccess', 'ManagementWaiting'],
+      [{ page: 2, key: 'units', reply: ['Hộp'] }],
+      undefined,
+      ['Success(Hộp)', 'ManagementWaiting'],
     ],
-    ['refusal', 1, refused, ['ManagementLoading', 'Failure(Không có quyền)', 'ManagementWaiting']],
+    [
+      'refusal',
+      [{ page: 1, reply: 'refused' }],
+      undefined,
+      ['ManagementLoading', 'Failure(Không có quyền)', 'ManagementWaiting'],
+    ],
     [
       'exception while building the request',
-      1,
-      throwing,
+      [{ page: 1, reply: 'throws' }],
+      undefined,
       ['ManagementLoading', 'Failure(120boom)', 'ManagementWaiting'],
     ],
-  ])('%s', async (_name, page, request, expected) => {
-    const cubit = new Cubit<ManagementState>(new ManagementInitial());
-    const seen = listen(cubit);
-    await runOperation(cubit, {
+    [
+      'a call overtaken by a newer one of its key, answering last: dropped',
+      [
+        { page: 2, key: 'units', reply: ['Hộp'] },
+        { page: 1, key: 'units', reply: ['Cái'] },
+      ],
+      [1, 0],
+      ['ManagementLoading', 'Success(Cái)', 'ManagementWaiting'],
+    ],
+    [
+      'a call overtaken by a newer one of its key, answering first: only its waiting state',
+      [
+        { page: 1, key: 'units', reply: ['Cũ'] },
+        { page: 1, key: 'units', reply: ['Mới'] },
+      ],
+      [0, 1],
+      ['ManagementLoading', 'ManagementWaiting', 'Success(Mới)', 'ManagementWaiting'],
+    ],
+    [
+      'an overtaken refusal',
+      [
+        { page: 1, key: 'units', reply: 'refused' },
+        { page: 1, key: 'units', reply: ['Mới'] },
+      ],
+      [0, 1],
+      ['ManagementLoading', 'ManagementWaiting', 'Success(Mới)', 'ManagementWaiting'],
+    ],
+    [
+      'an overtaken exception',
+      [
+        { page: 1, key: 'units', reply: 'throws' },
+        { page: 1, key: 'units', reply: 'refused' },
+      ],
+      [0, 1],
+      ['ManagementLoading', 'ManagementWaiting', 'Failure(Không có quyền)', 'ManagementWaiting'],
+    ],
+    [
+      'calls of other keys overtake nothing',
+      [
+        { page: 2, key: 'units', reply: ['Hộp'] },
+        { page: 2, key: 'sizes', reply: ['XL'] },
+      ],
+      [1, 0],
+      ['Success(XL)', 'ManagementWaiting', 'Success(Hộp)', 'ManagementWaiting'],
+    ],
+    [
+      'calls without a key overtake nothing',
+      [
+        { page: 2, reply: ['Hộp'] },
+        { page: 2, reply: ['XL'] },
+      ],
+      [1, 0],
+      ['Success(XL)', 'ManagementWaiting', 'Success(Hộp)', 'ManagementWaiting'],
+    ],
+  ])('%s', async (_name, calls, order, expected) => {
+    expect(await runCalls(calls, order)).toEqual(expected);
+  });
+
+  it('keeps the keys of two holders apart', async () => {
+    const first = new Cubit<ManagementState>(new ManagementInitial());
+    const second = new Cubit<ManagementState>(new ManagementInitial());
+    const seen = listen(first);
+    const answer = deferred();
+    const spec = (rows: string[]) => ({
       errorNumber: '120',
-      busy: listBusy(page),
-      request,
-      success: (rows) => new GetListUnitSuccess(rows ?? [], hasMore.whenFullPage(rows)),
+      key: 'units',
+      busy: null,
+      request: async () => {
+        await answer.promise;
+        return ok(rows);
+      },
+      success: (page: string[] | undefined) => new GetListUnitSuccess(page ?? [], false),
     });
-    expect(seen).toEqual(expected);
+    const pending = runOperation(first, spec(['Cái']));
+    const other = runOperation(second, spec(['Hộp']));
+    answer.resolve();
+    await Promise.all([pending, other]);
+    expect(seen).toEqual(['Success(Cái)', 'ManagementWaiting']);
   });
 
   it('does not deliver a second failure in a row', async () => {
@@ -98,6 +213,67 @@ describe('runOperation', () => {
     });
     await expect(pending).resolves.toBeUndefined();
     expect(seen).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<ControllerResponse<string[]>>, string[], number]>([
+    ['refused', refused, ['Failure(Không có quyền)', 'ManagementWaiting'], 1],
+    ['thrown', throwing, ['Failure(7boom)', 'ManagementWaiting'], 1],
+    ['answered', () => ok(['a']), ['Success(a)', 'ManagementWaiting'], 0],
+  ])('runs its own failure step once when %s', async (_name, request, states, failedSteps) => {
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const seen = listen(cubit);
+    let failed = 0;
+    await runOperation(cubit, {
+      errorNumber: '7',
+      busy: null,
+      request,
+      success: (rows) => new GetListUnitSuccess(rows, false),
+      onFailed: () => (failed += 1),
+    });
+    expect(seen).toEqual(states);
+    expect(failed).toBe(failedSteps);
+  });
+
+  it('finishes an awaited success step before its state, and counts its throw as a failure', async () => {
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const seen = listen(cubit);
+    const step = deferred();
+    const pending = runOperation(cubit, {
+      errorNumber: '8',
+      busy: null,
+      request: () => ok(['a']),
+      success: async (rows) => {
+        await step.promise;
+        return new GetListUnitSuccess(rows, false);
+      },
+    });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    step.resolve();
+    await pending;
+    expect(seen).toEqual(['Success(a)', 'ManagementWaiting']);
+
+    await runOperation(cubit, {
+      errorNumber: '8',
+      busy: null,
+      request: () => ok(['b']),
+      success: () => Promise.reject(new Error('store')),
+    });
+    expect(seen.slice(2)).toEqual(['Failure(8store)', 'ManagementWaiting']);
+  });
+
+  it.each<[string, ControllerResponse<string | undefined>, string | undefined, number]>([
+    [
+      'status 1 without a result',
+      new ControllerResponse<string | undefined>(undefined, 1, ''),
+      '',
+      1,
+    ],
+    ['status 1 with a result', new ControllerResponse<string | undefined>('s1', 1, ''), 's1', 1],
+    ['a refusal', new ControllerResponse<string | undefined>(undefined, 0, 'no'), undefined, 0],
+  ])('orEmpty: %s', (_name, answer, res, status) => {
+    const filled = answer.orEmpty('');
+    expect([filled.res, filled.status, filled.isSuccess()]).toEqual([res, status, status === 1]);
   });
 
   it.each([

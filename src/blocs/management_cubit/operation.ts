@@ -1,6 +1,7 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { errorText } from '../../utils/error_text';
-import type { BlocState, Cubit } from '../cubit';
+import type { Cubit } from '../cubit';
+import { operationRunner } from '../operation_runner';
 import type { OperationContext } from './operation_context';
 import {
   ManagementFailure,
@@ -9,46 +10,9 @@ import {
   type ManagementState,
 } from './management_state';
 
+export type { OperationSpec, OperationStates } from '../operation_runner';
+
 export const pageSize = 100;
-
-export interface OperationSpec<T, S = ManagementState> {
-  /** Put before the exception's text when the operation itself throws ("120", "493" ...). */
-  errorNumber: string;
-  /** The busy state; the holder's loading state when not given, none with null. */
-  busy?: S | null;
-  /** Builds the request map and awaits the controller. */
-  request: () => Promise<ControllerResponse<T>>;
-  success: (res: T | undefined) => S;
-  /** The state of a refused answer; the holder's failure state when not given. */
-  refusal?: (message: string) => S;
-}
-
-/** The states a holder's operations emit around their success states. */
-export interface OperationStates<S> {
-  loading: () => S;
-  failure: (message: string) => S;
-  waiting: () => S;
-}
-
-/**
- * The pattern of a holder's operations: busy state, controller call, success state or failure,
- * and always the waiting state last.
- */
-export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
-  return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
-    const busy = spec.busy === undefined ? states.loading() : spec.busy;
-    if (busy) cubit.emit(busy);
-    try {
-      const result = await spec.request();
-      const refusal = spec.refusal ?? states.failure;
-      cubit.emit(result.status === 1 ? spec.success(result.res) : refusal(result.message));
-    } catch (error) {
-      cubit.emit(states.failure(`${spec.errorNumber}${errorText(error)}`));
-    } finally {
-      cubit.emit(states.waiting());
-    }
-  };
-}
 
 /** The operation pattern of ManagementCubit, ManagementWaiting last. */
 export const runOperation = operationRunner<ManagementState>({

@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
-import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import { filterController } from '../../controller/filter/filter_controller';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { SearchProductModuleByBarCodeSuccess } from './product_search_operations';
-
-// The lookup catches its own errors; only a stand-in that throws reaches the operation's number.
-vi.mock(import('../../controller/filter/filter_controller'), async (importOriginal) => {
-  const actual = await importOriginal();
-  return { ...actual, searchProductModuleByBarCode: vi.fn(actual.searchProductModuleByBarCode) };
-});
 
 interface Sent {
   /** The last segment of the address. */
@@ -130,7 +124,8 @@ describe('ManagementCubit.searchProductModuleByBarCode', () => {
   it.each(cases)('$name', async ({ typeUser, search, answer, request, states }) => {
     GlobalVar.typeUser = typeUser;
     if (answer instanceof Error) {
-      vi.mocked(searchProductModuleByBarCode).mockRejectedValueOnce(answer);
+      // The lookup catches its own errors; only a stand-in that throws reaches the operation's number.
+      vi.spyOn(filterController, 'searchProductModuleByBarCode').mockRejectedValueOnce(answer);
       answerWith(found);
     } else {
       answerWith(answer);

@@ -1,8 +1,9 @@
-import { GlobalVar } from '../../configs/global_variables';
-import { searchProductModuleByBarCode } from '../../controller/filter/filter_controller';
+import { byCustomer } from '../by_customer';
+import { filterController } from '../../controller/filter/filter_controller';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementFailure, ManagementState } from './management_state';
 import { runOperation } from './operation';
 
@@ -24,12 +25,7 @@ export interface BarcodeSearchOptions {
   storageIdSub?: string;
 }
 
-/** The server tells customer accounts apart by this marker. */
-function byCustomer(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
-}
-
-export const productSearchOperations = {
+export const productSearchOperations = defineManagementDomain('productSearch', {
   /** Looks one product line up by its barcode; emits no busy state. */
   searchProductModuleByBarCode(
     this: ManagementCubit,
@@ -54,13 +50,10 @@ export const productSearchOperations = {
           byCus: byCustomer(),
         };
         if (partnerId !== '') map.partnerId = partnerId;
-        return searchProductModuleByBarCode(map);
+        return filterController.searchProductModuleByBarCode(map);
       },
-      success: (product) => {
-        if (product === undefined) throw new TypeError('The answer holds no product');
-        return new SearchProductModuleByBarCodeSuccess(product);
-      },
+      success: (product) => new SearchProductModuleByBarCodeSuccess(product),
       refusal: (message) => new ManagementFailure(message, isReOpenScreen),
     });
   },
-};
+});

@@ -1,11 +1,12 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { getNotifyStorageConfirm } from '../../controller/storage/storage_controller';
 import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementWaiting } from './management_state';
 
 export class GetNotifyStorageConfirm extends ManagementState {}
 
-export const storageOperations = {
+export const storageOperations = defineManagementDomain('storage', {
   /**
    * Refreshes the storage-confirmation badge. A refusal leaves the counter as it was and is not
    * reported; an exception reaches the caller, which reports it with its own number.
@@ -16,4 +17,4 @@ export const storageOperations = {
     this.emit(new GetNotifyStorageConfirm());
     this.emit(new ManagementWaiting());
   },
-};
+});

@@ -3,6 +3,7 @@ import { tr } from '../../localizations/translator';
 import type { BotCheckResult } from '../../platform/bot_check';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
+import { log } from '../../utils/log';
 
 /** What the road does after the bot check. */
 export type BotCheckStep =
@@ -18,7 +19,7 @@ export async function runBotCheck(config: Readonly<Record<string, string>>): Pro
     .botCheck.verify(config)
     .catch((error: unknown): BotCheckResult => {
       // The check's own code could not be loaded (no connection to the app's server).
-      console.error('The bot check could not start:', errorText(error));
+      log.error('The bot check could not start:', errorText(error));
       return { kind: 'unavailable' };
     });
   if (result.kind !== 'unavailable') return result;

@@ -1,5 +1,5 @@
-import { toCapitalizedWithoutLowerCase, toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { ValueNotifier } from '../../utils/value_notifier';
 
 /** How long a sent code may be typed, in seconds. */
@@ -42,7 +42,7 @@ export function canConfirmOtp(remaining: number): boolean {
 export function confirmOtpLabel(remaining: number): string {
   return remaining < 0
     ? toCapitalizedWithoutLowerCase(tr('sending OTP...'))
-    : toCapitalized(tr('confirm'));
+    : trCapitalized('confirm');
 }
 
 /** The line under the button: time left, the expiry notice, or nothing while sending. */

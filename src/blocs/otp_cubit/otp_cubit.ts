@@ -1,6 +1,7 @@
 import { checkOtp, sendOtp } from '../../controller/account/account_controller';
 import { errorText } from '../../utils/error_text';
 import { Cubit } from '../cubit';
+import { operationRunner } from '../operation_runner';
 import { runBotCheck } from './bot_check_step';
 import { canConfirmOtp, OtpCountdown, otpSending } from './otp_countdown';
 import {
@@ -15,6 +16,12 @@ import {
 } from './otp_state';
 
 export const otpLength = 6;
+
+const runOtpOperation = operationRunner<OtpState>({
+  loading: () => new OtpLoading(),
+  failure: (message) => new OtpFailure(message),
+  waiting: () => new OtpWaiting(),
+});
 
 /** The phone to verify, the bot check's token for the first code, and its configuration. */
 export interface OtpRequest {
@@ -43,22 +50,21 @@ export class OtpCubit extends Cubit<OtpState> {
     return this.sendOtp(this.request.phone, this.recaptchaToken);
   }
 
-  async sendOtp(phone: string, token: string): Promise<void> {
-    try {
-      const result = await sendOtp(phone, token);
-      if (result.status === 1) {
-        this.sessionInfo = result.res ?? '';
+  sendOtp(phone: string, token: string): Promise<void> {
+    return runOtpOperation(this, {
+      errorNumber: '149',
+      busy: null,
+      // The session of the sent code; a server may send none.
+      request: async () => (await sendOtp(phone, token)).orEmpty(''),
+      success: (sessionInfo) => {
+        this.sessionInfo = sessionInfo;
         if (!this.isClosed) this.countdown.start();
-        this.emit(new SendOtpSuccess(result.res));
-      } else {
+        return new SendOtpSuccess(sessionInfo);
+      },
+      onFailed: () => {
         this.countdown.stop(0);
-        this.emit(new OtpFailure(result.message));
-      }
-    } catch (error) {
-      this.countdown.stop(0);
-      this.emit(new OtpFailure(`149${errorText(error)}`));
-    }
-    this.emit(new OtpWaiting());
+      },
+    });
   }
 
   /**
@@ -97,22 +103,16 @@ export class OtpCubit extends Cubit<OtpState> {
     await this.checkOtp(this.request.phone, boxes.join(''), this.sessionInfo);
   }
 
-  async checkOtp(phone: string, code: string, session: string): Promise<void> {
-    this.emit(new OtpLoading());
-    try {
-      const result = await checkOtp(phone, code, session);
-      if (result.status === 1) {
-        this.emit(new CheckOtpSuccess(code));
-      } else {
-        // A refused code counts as used up: the user asks for a new one.
+  checkOtp(phone: string, code: string, session: string): Promise<void> {
+    return runOtpOperation(this, {
+      errorNumber: '150',
+      request: () => checkOtp(phone, code, session),
+      success: () => new CheckOtpSuccess(code),
+      // A refused code counts as used up: the user asks for a new one.
+      onFailed: () => {
         this.countdown.stop(0);
-        this.emit(new OtpFailure(result.message));
-      }
-    } catch (error) {
-      this.countdown.stop(0);
-      this.emit(new OtpFailure(`150${errorText(error)}`));
-    }
-    this.emit(new OtpWaiting());
+      },
+    });
   }
 
   override close(): void {

@@ -18,7 +18,8 @@ export class OtpFailure extends OtpState {
 }
 
 export class SendOtpSuccess extends OtpState {
-  constructor(readonly sessionInfo: string | undefined) {
+  /** Empty when the server sent no session. */
+  constructor(readonly sessionInfo: string) {
     super();
   }
 }

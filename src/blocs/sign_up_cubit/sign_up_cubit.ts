@@ -1,29 +1,25 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { settings } from '../../configs/settings';
+import { defaultFirebaseConfig } from '../../configs/default_firebase_config';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AuthController } from '../../controller/auth/auth_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
-import { FirebaseConfigModel } from '../../models/firebase/firebase_config_model';
+
+import { trCapitalized } from '../../localizations/translator';
 import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
 import { errorText } from '../../utils/error_text';
+import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { normalizePhone } from '../../utils/validators/phone_input';
 import { Cubit } from '../cubit';
 import { signUpFieldNames, SignUpState, type SignUpFieldName } from './sign_up_state';
-
-interface FieldCheck {
-  readonly fails: (state: SignUpState) => boolean;
-  readonly message: string;
-  readonly focus?: SignUpFieldName;
-}
+import { log } from '../../utils/log';
 
 const blank = (field: SignUpFieldName) => (state: SignUpState) =>
   AppUtils.isNullOrEmpty(state.text(field));
 
 /** The checks of the form, in the order they run; the first that fails is shown. */
-const fieldChecks: readonly FieldCheck[] = [
+const fieldChecks: readonly FieldCheck<SignUpState, SignUpFieldName>[] = [
   { fails: blank('storeName'), message: 'please enter branch name', focus: 'storeName' },
   {
     fails: blank('representative'),
@@ -106,9 +102,9 @@ export class SignUpCubit extends Cubit<SignUpState> {
     // The phone becomes the user name: checked and sent as the accounts hold it, and shown so.
     const phone = this.state.fields.phone.controller;
     phone.setText(normalizePhone(phone.text));
-    const failed = fieldChecks.find((check) => check.fails(this.state));
+    const failed = firstFailedCheck(fieldChecks, this.state);
     if (failed !== undefined) {
-      showError(toCapitalized(tr(failed.message)));
+      showError(trCapitalized(failed.message));
       if (failed.focus !== undefined) this.state.fields[failed.focus].focus.requestFocus();
       return;
     }
@@ -135,7 +131,7 @@ export class SignUpCubit extends Cubit<SignUpState> {
     }
     const result = await AuthController.register(model);
     // The answer may carry account details: only its status is printed.
-    console.debug('create-owner status', result.status);
+    log.debug('create-owner status', result.status);
     if (result.status !== 1) {
       this.emit(this.state.copyWith({ loading: false }));
       showError(result.message);
@@ -155,16 +151,14 @@ export class SignUpCubit extends Cubit<SignUpState> {
    * guessing.
    */
   private async showDialogRecaptcha(): Promise<string> {
-    const result = await platform().botCheck.verify(
-      FirebaseConfigModel.dataDefault().toMapString(),
-    );
+    const result = await platform().botCheck.verify(defaultFirebaseConfig().toMapString());
     switch (result.kind) {
       case 'token':
         return result.token;
       case 'dismissed':
         return '';
       case 'unavailable':
-        showError(toCapitalized(tr('the security check is unavailable, please try again later')));
+        showError(trCapitalized('the security check is unavailable, please try again later'));
         return '';
     }
   }

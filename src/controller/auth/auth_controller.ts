@@ -2,8 +2,8 @@ import { GlobalVar } from '../../configs/global_variables';
 import { settings } from '../../configs/settings';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { ControllerResponse } from '../../models/controller_response_model';
 import { DataToken } from '../../models/jwt/data_jwt';
 import type { JsonRecord } from '../../models/record/define_record';
@@ -53,7 +53,7 @@ export class AuthController {
       const accessToken = isJsonMap(answer.data) ? answer.data.accessToken : undefined;
       const token = typeof accessToken === 'string' ? DataToken.fromToken(accessToken) : undefined;
       if (token === undefined) {
-        return new ControllerResponse(answer.data, 0, toCapitalized(tr('sign in failed')));
+        return new ControllerResponse(answer.data, 0, trCapitalized('sign in failed'));
       }
       if (!ticket.isCurrent()) return overtaken();
       GlobalVar.tokenTolmark = token.accessToken;
@@ -110,7 +110,7 @@ export class AuthController {
       );
       return answer.isSuccess && answer.data === false
         ? new ControllerResponse(answer.data, 1, '')
-        : new ControllerResponse(answer.data, 0, toCapitalized(tr('registered phone number')));
+        : new ControllerResponse(answer.data, 0, trCapitalized('registered phone number'));
     } catch (error) {
       return failed(error);
     }

@@ -1,36 +1,30 @@
 import { settings } from '../../configs/settings';
-import { ControllerResponse } from '../../models/controller_response_model';
+import type { ControllerResponse } from '../../models/controller_response_model';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
 import { Partner } from '../../models/partner/partner_model';
 import { recordKind } from '../../models/record/define_record';
+import { mapKind, readKeyed } from '../../models/record/field';
 import type { APIResponseModel } from '../../models/services/api_response_model';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { UserAccessPelkPermision } from '../../models/user/user_access_pelk_permission_model';
 import { LoginResponse } from '../../repositories/login/login_response';
 import { ApiService, type PostOptions } from '../../services/api_services';
 import { ApiTolmark } from '../../services/api_tolmark';
-import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
+import type { JsonMap, JsonValue } from '../../utils/json';
 import { optionalText } from '../../utils/json_fields';
+import { controllerCall } from '../controller_call';
+import { postPlacesSignIn } from '../places_sign_in';
 
 /**
  * The requests of the workspace list, switch and access request. Unlike other controllers these
  * let exceptions through: the sign-in holder's operations put their own numbers before them.
  */
 
-async function answered<T>(
-  send: Promise<APIResponseModel>,
+function answered<T>(
+  send: () => Promise<APIResponseModel>,
   parse: (data: JsonValue) => T,
 ): Promise<ControllerResponse<T>> {
-  const answer = await send;
-  if (!answer.isSuccess || answer.data === undefined) {
-    return new ControllerResponse<T>(undefined, 0, answer.msg);
-  }
-  return new ControllerResponse(parse(answer.data), 1, '');
-}
-
-function mapOf(value: JsonValue | undefined, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} must be a map`);
-  return value;
+  return controllerCall('', send, parse, { letThrough: true });
 }
 
 /** Without a URL, the workspace of the stored token. */
@@ -55,9 +49,9 @@ export function getPermissionByUser(
   workspaceUrl?: string,
 ): Promise<ControllerResponse<WorkspacePermission>> {
   return answered(
-    ApiService.post('GetPermissionByUser', map, workspaceAddress(workspaceUrl)),
+    () => ApiService.post('GetPermissionByUser', map, workspaceAddress(workspaceUrl)),
     (data) => {
-      const answer = mapOf(data, '"data"');
+      const answer = readKeyed('data', mapKind, data);
       return {
         token: optionalText(answer, 'token') ?? '',
         permission: recordKind(UserAccessPelkPermision).read(answer.data ?? null),
@@ -71,7 +65,7 @@ export function getEmpLogin(
   workspaceUrl?: string,
 ): Promise<ControllerResponse<APIEmployeeDetail>> {
   return answered(
-    ApiService.post('GetEmpLogin', { userName }, workspaceAddress(workspaceUrl)),
+    () => ApiService.post('GetEmpLogin', { userName }, workspaceAddress(workspaceUrl)),
     (data) => recordKind(APIEmployeeDetail).read(data),
   );
 }
@@ -81,8 +75,8 @@ export function getPartnerLogin(
   workspaceUrl?: string,
 ): Promise<ControllerResponse<Partner>> {
   return answered(
-    ApiService.post('GetPartnerLogin', { username }, workspaceAddress(workspaceUrl)),
-    (data) => recordKind(Partner).read(mapOf(data, '"data"').data ?? null),
+    () => ApiService.post('GetPartnerLogin', { username }, workspaceAddress(workspaceUrl)),
+    (data) => recordKind(Partner).read(readKeyed('data', mapKind, data).data ?? null),
   );
 }
 
@@ -92,12 +86,7 @@ export function placesWorkspaces(
   password: string,
 ): Promise<ControllerResponse<UserAccessPelk[]>> {
   return answered(
-    ApiTolmark.post('login', {
-      accessCode: settings.loginAccessCode,
-      userName,
-      password,
-      appId: settings.appId,
-    }),
+    () => postPlacesSignIn(userName, password),
     (data) => recordKind(LoginResponse).read(data).listPelk,
   );
 }
@@ -105,7 +94,8 @@ export function placesWorkspaces(
 /** Removes a workspace from the account on the places service. */
 export function removeAccessPelk(accessCode: string): Promise<ControllerResponse<JsonValue>> {
   return answered(
-    ApiTolmark.post('Mobile', { action: 'removeAccessPelk', appId: settings.appId, accessCode }),
+    () =>
+      ApiTolmark.post('Mobile', { action: 'removeAccessPelk', appId: settings.appId, accessCode }),
     (data) => data,
   );
 }
@@ -117,14 +107,15 @@ export function requestAccess(
   types: readonly string[],
 ): Promise<ControllerResponse<JsonValue>> {
   return answered(
-    ApiTolmark.post('Mobile', {
-      accessCode,
-      accessCodeVog: settings.loginAccessCode,
-      action: 'requestAccess',
-      appId: settings.appId,
-      note,
-      MOSObjectType: types.join(','),
-    }),
+    () =>
+      ApiTolmark.post('Mobile', {
+        accessCode,
+        accessCodeVog: settings.loginAccessCode,
+        action: 'requestAccess',
+        appId: settings.appId,
+        note,
+        MOSObjectType: types.join(','),
+      }),
     (data) => data,
   );
 }

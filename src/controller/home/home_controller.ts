@@ -1,24 +1,25 @@
 import { settings } from '../../configs/settings';
-import { ControllerResponse } from '../../models/controller_response_model';
+import type { ControllerResponse } from '../../models/controller_response_model';
 import type { APIResponseModel } from '../../models/services/api_response_model';
+import { mapKind, readKeyed } from '../../models/record/field';
 import { LoginResponse } from '../../repositories/login/login_response';
 import { ApiService } from '../../services/api_services';
 import { ApiTolmark } from '../../services/api_tolmark';
 import { FieldReadError } from '../../utils/field_read_error';
-import { isJsonMap, type JsonValue } from '../../utils/json';
+import type { JsonValue } from '../../utils/json';
+import { controllerCall } from '../controller_call';
+import { postPlacesSignIn } from '../places_sign_in';
 
 /**
  * The requests of the home state holder. Like the workspace requests they let exceptions
  * through: the holder puts its own numbers before them.
  */
 
-async function answered<T>(
-  send: Promise<APIResponseModel>,
-  parse: (data: JsonValue | undefined) => T,
+function answered<T>(
+  send: () => Promise<APIResponseModel>,
+  parse: (data: JsonValue) => T,
 ): Promise<ControllerResponse<T>> {
-  const answer = await send;
-  if (!answer.isSuccess) return new ControllerResponse<T>(undefined, 0, answer.msg);
-  return new ControllerResponse(parse(answer.data), 1, '');
+  return controllerCall('', send, parse, { letThrough: true, dataOptional: true });
 }
 
 /**
@@ -30,19 +31,14 @@ export function placesSignIn(
   password: string,
 ): Promise<ControllerResponse<LoginResponse>> {
   return answered(
-    ApiTolmark.post('login', {
-      accessCode: settings.loginAccessCode,
-      userName,
-      password,
-      appId: settings.appId,
-    }),
+    () => postPlacesSignIn(userName, password),
     (data) => {
-      if (!isJsonMap(data)) throw new FieldReadError('data', 'must be a map');
-      if (!Array.isArray(data.listPelk)) throw new FieldReadError('listPelk', 'must be a list');
-      const response = LoginResponse.fromJson(data);
+      const answer = readKeyed('data', mapKind, data);
+      if (!Array.isArray(answer.listPelk)) throw new FieldReadError('listPelk', 'must be a list');
+      const response = LoginResponse.fromJson(answer);
       if (response.listPelk.length > 0) {
         if (response.user === null) throw new FieldReadError('user', 'is required');
-        if (typeof data.token !== 'string') throw new FieldReadError('token', 'is required');
+        if (typeof answer.token !== 'string') throw new FieldReadError('token', 'is required');
       }
       return response;
     },
@@ -54,20 +50,24 @@ export function sendTokenNotify(
   userName: string,
   token: string,
 ): Promise<ControllerResponse<null>> {
-  return answered(ApiService.post('SendTokenNotify', { userName, token }), () => null);
+  return answered(
+    () => ApiService.post('SendTokenNotify', { userName, token }),
+    () => null,
+  );
 }
 
 /** Deletes the account on the places service; a refusal carries the server's message. */
 export function deleteUser(phone: string, password: string): Promise<ControllerResponse<null>> {
   return answered(
-    ApiTolmark.post('Login/DuduZuvuza/User/Delete', {
-      username: phone,
-      accessCode: settings.loginAccessCode,
-      userName: phone,
-      password,
-      appId: settings.appId,
-      action: 'deleteUser',
-    }),
+    () =>
+      ApiTolmark.post('Login/DuduZuvuza/User/Delete', {
+        username: phone,
+        accessCode: settings.loginAccessCode,
+        userName: phone,
+        password,
+        appId: settings.appId,
+        action: 'deleteUser',
+      }),
     () => null,
   );
 }

@@ -1,16 +1,10 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { NewsDetailModel } from '../../models/news/news_detail_model';
 import { NewsModel } from '../../models/news/news_model';
-import { readRecords } from '../../models/record/define_record';
+import { readRecords, recordKind } from '../../models/record/define_record';
 import { SliderModel } from '../../models/slider/slider_model';
 import { APIVog } from '../../services/api_vog';
-import { isJsonMap, type JsonValue } from '../../utils/json';
 import { controllerCall } from '../controller_call';
-
-function mapOf(data: JsonValue): Record<string, JsonValue> {
-  if (!isJsonMap(data)) throw new TypeError('"data" must be a map');
-  return data;
-}
 
 /** The slides of the news home page. */
 export function getSlider(): Promise<ControllerResponse<SliderModel[]>> {
@@ -26,7 +20,7 @@ export function getNews(): Promise<ControllerResponse<NewsModel>> {
   return controllerCall(
     '251',
     () => APIVog.post('GetNewByType', { type: 0, pageSize: 10, pageNumber: 1 }),
-    (data) => NewsModel.fromJson(mapOf(data)),
+    (data) => recordKind(NewsModel).read(data),
   );
 }
 
@@ -34,6 +28,6 @@ export function getNewsByCode(code: string): Promise<ControllerResponse<NewsDeta
   return controllerCall(
     '252',
     () => APIVog.post('GetNewByCode', { code }),
-    (data) => NewsDetailModel.fromJson(mapOf(data)),
+    (data) => recordKind(NewsDetailModel).read(data),
   );
 }

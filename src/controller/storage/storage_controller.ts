@@ -1,7 +1,69 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
-import { ApiService } from '../../services/api_services';
 import { wholeKind } from '../../models/record/field';
-import { controllerCall } from '../controller_call';
+import { StorageCheckViewDetail } from '../../models/storage/stock_checking/storage_check_view_detail_model';
+import { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
+import { StorageInViewDetail } from '../../models/storage/storage_in/storage_in_view_detail_model';
+import { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
+import { StorageOutViewDetail } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { StorageOutViewSearchResult } from '../../models/storage/storage_out/storage_out_view_model';
+import { ApiService } from '../../services/api_services';
+import type { JsonValue } from '../../utils/json';
+import { controllerCall, postAction } from '../controller_call';
+import { one } from '../filter/lookup_readings';
+
+// Each action's data is one map read by its record: a list or a plain value fails with the
+// function's number.
+
+/** A voucher number as the server sends it; the operation checks that it is a text. */
+const untouched = (data: JsonValue): JsonValue => data;
+
+// Goods receipts
+export const getListStorageIn = postAction(
+  'GetListStorageIn',
+  '297',
+  one(StorageInViewSearchResult),
+);
+export const getStorageInDetail = postAction('GetStorageInByCode', '301', one(StorageInViewDetail));
+/** The saved document is read, so a malformed answer fails the save, and then dropped. */
+export const saveDataStorageIn = postAction('SaveStorageIn', '303', one(StorageInViewDetail));
+export const changeStatusStorageIn = postAction(
+  'UpdateStatusStoreIn',
+  '299',
+  one(StorageInViewDetail),
+);
+export const getSignStorageIn = postAction('GetSignStorageIn', '293', untouched);
+
+// Goods issues
+export const getListStorageOut = postAction(
+  'GetListStorageOut',
+  '298',
+  one(StorageOutViewSearchResult),
+);
+export const getStorageOutDetail = postAction(
+  'GetStorageOutByCode',
+  '302',
+  one(StorageOutViewDetail),
+);
+export const saveDataStorageOut = postAction('SaveStorageOut', '304', one(StorageOutViewDetail));
+export const changeStatusStorageOut = postAction(
+  'UpdateStatusStoreOut',
+  '300',
+  one(StorageOutViewDetail),
+);
+export const getSignStorageOut = postAction('GetSignStorageOut', '294', untouched);
+
+// Stock checks
+export const getListStockChecking = postAction(
+  'GetListStorageCheck',
+  '368',
+  one(StorageCheckViewSearchResult),
+);
+export const getStorageCheckDetail = postAction(
+  'GetStorageCheck',
+  '370',
+  one(StorageCheckViewDetail),
+);
+export const saveStockChecking = postAction('SaveStorageCheck', '366', one(StorageCheckViewDetail));
 
 /** How many incoming transfers wait to be confirmed. */
 export function getNotifyStorageConfirm(): Promise<ControllerResponse<number>> {

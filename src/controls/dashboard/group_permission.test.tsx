@@ -14,6 +14,7 @@ import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import { RouteGenerator } from '../../routes';
 import { isJsonMap, parseJson } from '../../utils/json';
+import { badgeCounterOf } from '../../screens/management/badge_counters';
 import { GroupPermission } from './group_permission';
 import { menuRouteArgs } from './group_permission_lookup';
 
@@ -68,6 +69,7 @@ function showMenu(type: number, codes: string[], width = 412) {
         type={type}
         iconColor="#0070FF"
         onBack={onBack}
+        badgeOf={badgeCounterOf(type)}
       />
     </NavigatorContext.Provider>,
   );

@@ -1,8 +1,6 @@
 import { useId, useRef } from 'react';
 
-import type { AppNavigator } from '../../configs/navigator_key';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { useNavigator } from '../../navigation/use_route_args';
@@ -15,9 +13,11 @@ import {
   getRoutePermission,
   menuRouteArgs,
 } from './group_permission_lookup';
-import { badgeCounterOf, PermissionBadge } from './permission_badge';
+import type { ValueNotifier } from '../../utils/value_notifier';
+import { PermissionBadge } from './permission_badge';
 import { gridColumns, useScreenWidth } from './use_screen_width';
 import './group_permission.css';
+import { log } from '../../utils/log';
 
 export interface GroupPermissionProps {
   /** The tiles, in this order; only each item's code is read. */
@@ -29,11 +29,13 @@ export interface GroupPermissionProps {
   iconColor: string;
   /** Runs when a screen opened from a tile with a route has closed. */
   onBack: () => void;
+  /** The counter a tile shows as its badge; none when not given or undefined. */
+  badgeOf?: (code: string) => ValueNotifier<number> | undefined;
 }
 
 /** Opens the tile's screen; answers once it has closed. */
 async function openTile(
-  navigator: AppNavigator,
+  navigator: ReturnType<typeof useNavigator>,
   code: string,
   type: number,
   label: string,
@@ -55,6 +57,7 @@ export function GroupPermission({
   type,
   iconColor,
   onBack,
+  badgeOf,
 }: GroupPermissionProps) {
   useLanguage();
   const navigator = useNavigator();
@@ -70,7 +73,7 @@ export function GroupPermission({
     opening.current = true;
     openTile(navigator, code, type, label, onBack)
       .catch((error: unknown) => {
-        console.error(`Opening the menu tile ${code} failed`, error);
+        log.error(`Opening the menu tile ${code} failed`, error);
       })
       .finally(() => {
         opening.current = false;
@@ -94,8 +97,8 @@ export function GroupPermission({
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
         {menuItems.map(({ code }) => {
-          const label = toCapitalized(tr(getAppNamePermission(code, type)));
-          const counter = badgeCounterOf(code, type);
+          const label = trCapitalized(getAppNamePermission(code, type));
+          const counter = badgeOf?.(code);
           return (
             <button
               key={code}

@@ -1,4 +1,5 @@
 import { approveTypes, menuTableOf, type MenuTableEntry } from '../../data/group_permission_tables';
+import type { RouteName } from '../../routes';
 import type { IconGlyph } from '../../styles/icon_glyph';
 
 /** The icon of a code that is not in its group's table (Font Awesome regular question-circle). */
@@ -12,7 +13,7 @@ function entryOf(code: string, type: number): MenuTableEntry | undefined {
 }
 
 /** The entry's route; undefined when the code is not in group `type` or has no route. */
-export function getRoutePermission(code: string, type: number): string | undefined {
+export function getRoutePermission(code: string, type: number): RouteName | undefined {
   return entryOf(code, type)?.Route;
 }
 

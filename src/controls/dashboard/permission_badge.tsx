@@ -1,27 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { GlobalVar } from '../../configs/global_variables';
 import type { ValueNotifier } from '../../utils/value_notifier';
-
-const approvalCounters: ReadonlyMap<string, ValueNotifier<number>> = new Map([
-  ['ApproveCashOut', GlobalVar.countNewApprovalInOut],
-  ['ApprovalPrice', GlobalVar.countNewApprovalBuying],
-  ['CheckSaleContracts', GlobalVar.countNewApprovalSale],
-  ['LeaveApproval', GlobalVar.countNewApprovalPersonnel],
-  ['StorageApprove', GlobalVar.countNewApprovalStorage],
-  ['StorageConfirmOrder', GlobalVar.countStorageConfirm],
-]);
-
-/**
- * The counter a tile of group `type` shows, if any: every approval tile (group 9) and the
- * storage-confirmation tile of group 7. An approval code without its own counter counts spending.
- */
-export function badgeCounterOf(code: string, type: number): ValueNotifier<number> | undefined {
-  if (type === 9 || (type === 7 && code === 'StorageConfirmOrder')) {
-    return approvalCounters.get(code) ?? GlobalVar.countNewApprovalInOut;
-  }
-  return undefined;
-}
 
 /** Nothing for 0, the number up to 10, "9+" above. */
 export function badgeText(count: number): string | undefined {

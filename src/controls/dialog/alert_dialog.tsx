@@ -5,7 +5,11 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 
-import type { ModalContentProps } from '../../navigation/modal_service';
+import {
+  showModal,
+  type ModalContentProps,
+  type ModalOptions,
+} from '../../navigation/modal_service';
 import { Ionicon } from '../icons/ionicon';
 import { AlertStatus } from './alert_status';
 import './dialogs.css';
@@ -52,4 +56,13 @@ export function AlertDialog({ message, status, onClose }: AlertDialogProps) {
       <p className="app-dialog__message">{message}</p>
     </div>
   );
+}
+
+/** Shows the message box; answers when it is closed. */
+export async function showAlert(
+  message: string,
+  status: number,
+  options: ModalOptions,
+): Promise<void> {
+  await showModal(AlertDialog, { message, status }, options);
 }

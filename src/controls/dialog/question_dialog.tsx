@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 
 import { onBackButton } from '../../navigation/back_button';
-import type { ModalContentProps } from '../../navigation/modal_service';
+import {
+  showModal,
+  type ModalContentProps,
+  type ModalOptions,
+} from '../../navigation/modal_service';
 import { palette } from '../../styles/palette';
 import { MainButton, type ButtonPadding } from '../main_button';
 import './dialogs.css';
@@ -61,4 +65,12 @@ export function QuestionDialog({
       </div>
     </div>
   );
+}
+
+/** Asks the question; answers true for yes, false for no, undefined when back closed it. */
+export function askQuestion(
+  question: Omit<QuestionDialogProps, 'onClose'>,
+  options: ModalOptions,
+): Promise<boolean | undefined> {
+  return showModal(QuestionDialog, question, options);
 }

@@ -11,6 +11,7 @@ import { IonRadio } from '../ionic/ion_radio';
 import { IonRadioGroup } from '../ionic/ion_radio_group';
 import './dialogs.css';
 import './select_language_dialog.css';
+import { log } from '../../utils/log';
 
 /** Closes with 1 once a language was chosen; a dismissal answers nothing and changes nothing. */
 export type SelectLanguageDialogProps = ModalContentProps<1>;
@@ -26,7 +27,7 @@ export function SelectLanguageDialog({ onClose }: SelectLanguageDialogProps) {
     try {
       await appNotifier.changeLanguage(language);
     } catch (error: unknown) {
-      console.error('Changing the language failed', error);
+      log.error('Changing the language failed', error);
     }
     onClose(1);
   }

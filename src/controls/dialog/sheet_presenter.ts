@@ -1,15 +1,12 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 
+import type { SheetEntry } from '../../utils/sheet_entry';
 import './dialogs.css';
 
 defineCustomElement();
 
-export interface SheetEntry {
-  readonly text: string;
-  /** What the choice callback receives: the entry's position in the caller's list. */
-  readonly index: number;
-}
+export type { SheetEntry } from '../../utils/sheet_entry';
 
 export interface SheetRequest {
   readonly header: string;

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 
 import { presentModal } from '../../navigation/modal_presenter';
 import type { ModalOptions } from '../../navigation/modal_service';
+import { log } from '../../utils/log';
 
 export interface IonModalProps extends ModalOptions {
   isOpen: boolean;
@@ -56,7 +57,7 @@ export function IonModal({
         if (closing) void shown.dismiss();
       },
       (error: unknown) => {
-        console.error('The modal could not be shown', error);
+        log.error('The modal could not be shown', error);
         setIsShown(false);
       },
     );

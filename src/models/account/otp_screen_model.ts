@@ -1,4 +1,4 @@
-import { routeRecordKind } from '../../navigation/route_record';
+import { routeRecordKind } from '../record/route_record_kind';
 import type { UpdatePasswordScreenModel } from './update_password_screen_model';
 
 /** The argument of "/otp": the phone to verify and what the road carries on to the next screen. */

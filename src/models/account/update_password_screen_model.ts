@@ -1,4 +1,4 @@
-import { routeRecordKind } from '../../navigation/route_record';
+import { routeRecordKind } from '../record/route_record_kind';
 /** The argument of "/updatePassword": whose password, which road, and the verified code. */
 export class UpdatePasswordScreenModel {
   get [routeRecordKind](): string {

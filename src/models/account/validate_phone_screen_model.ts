@@ -1,4 +1,4 @@
-import { routeRecordKind } from '../../navigation/route_record';
+import { routeRecordKind } from '../record/route_record_kind';
 /** The argument of "/validatePhone". A third flag that nothing read is left out. */
 export class ValidatePhoneScreenModel {
   get [routeRecordKind](): string {

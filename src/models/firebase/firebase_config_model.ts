@@ -1,4 +1,3 @@
-import { settings } from '../../configs/settings';
 import { defineRecord } from '../record/define_record';
 import { f } from '../record/fields';
 
@@ -14,15 +13,6 @@ export class FirebaseConfigModel extends defineRecord({
   measurementId: f.text('measurementId'),
   url: f.text('url'),
 }) {
-  /** The configuration built into the app. */
-  static dataDefault(): FirebaseConfigModel {
-    return new FirebaseConfigModel({
-      siteID: 'CENTER',
-      ...settings.cloudWebConfig,
-      url: settings.maker.website,
-    });
-  }
-
   /** The nine values as texts, in table order. */
   toMapString(): Record<string, string> {
     return {

@@ -4,9 +4,11 @@ import { kindError, listKind, type Field, type FieldKind } from './field';
 /** Any field, whatever its value type (a writer taking `never` accepts every field). */
 export interface AnyField {
   readonly key: string;
+  /** False for a key that is read and never written. */
+  readonly isWritten: boolean;
   absent(): unknown;
   readFrom(map: JsonMap): unknown;
-  write(value: never): JsonValue;
+  write(value: never, record?: object): JsonValue;
 }
 
 export type FieldTable = Readonly<Record<string, AnyField>>;
@@ -16,7 +18,10 @@ export type FieldValue<F> = F extends Field<infer T> ? T : never;
 export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]: FieldValue<T[K]> };
 
 export interface JsonRecord {
-  /** Every field in table order, then the unknown keys the record kept, in the order they came. */
+  /**
+   * Every written field in table order, then the unknown keys the record kept, in the order they
+   * came.
+   */
   toJson(): JsonMap;
 }
 
@@ -44,6 +49,7 @@ export function defineRecord<const T extends FieldTable>(
   options: RecordOptions = {},
 ): RecordClass<T> {
   const entries = Object.entries(fields);
+  const written = entries.filter(([, field]) => field.isWritten);
   const knownKeys = new Set(entries.map(([, field]) => field.key));
 
   class TableRecord implements JsonRecord {
@@ -70,9 +76,9 @@ export function defineRecord<const T extends FieldTable>(
       // Own entries, never assignments: a kept key "__proto__" must stay a key of the map
       // rather than become its prototype.
       return Object.fromEntries([
-        ...entries.map(([name, field]) => [
+        ...written.map(([name, field]) => [
           field.key,
-          field.write(Reflect.get(this, name) as never),
+          field.write(Reflect.get(this, name) as never, this),
         ]),
         ...this[unknownKeys],
       ]) as JsonMap;
@@ -87,6 +93,11 @@ export interface RecordType<R extends JsonRecord> {
   new (): R;
   readonly name: string;
   fromJson<X>(this: new () => X, map: JsonMap): X;
+}
+
+/** A copy of a record to edit, nested records and lists included: the original stays as it was. */
+export function copyRecord<R extends JsonRecord>(type: RecordType<R>, record: R): R {
+  return type.fromJson(record.toJson());
 }
 
 /** The kind that reads a nested record with its own class. */

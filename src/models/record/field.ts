@@ -1,5 +1,6 @@
 import { DateTimeValue } from '../../utils/date_time_value';
 import { FieldReadError } from '../../utils/field_read_error';
+import { FieldWriteError } from '../../utils/field_write_error';
 import {
   isJsonMap,
   isJsonReal,
@@ -16,12 +17,13 @@ export interface FieldKind<T> {
   write(value: T): JsonValue;
 }
 
-export { FieldReadError };
+export { FieldReadError, FieldWriteError };
 
 function describe(value: JsonValue): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (isJsonReal(value)) return `the real ${value.toString()}`;
+  if (typeof value === 'number' && !Number.isFinite(value)) return `the number ${String(value)}`;
   if (typeof value === 'object') return 'a map';
   if (typeof value === 'string') return 'a text';
   return `the ${typeof value} ${String(value)}`;
@@ -32,6 +34,21 @@ export class KindError extends TypeError {}
 
 export function kindError(expected: string, value: JsonValue): KindError {
   return new KindError(`must be ${expected}, not ${describe(value)}`);
+}
+
+/** `path` below `key`: "Items" and "[0].Amount" give "Items[0].Amount". */
+function below(key: string, path: string): string {
+  return `${key}${path.startsWith('[') ? '' : '.'}${path}`;
+}
+
+/** Reads a value that stands under `key` (an answer's "data"), a wrong kind naming the key. */
+export function readKeyed<T>(key: string, kind: FieldKind<T>, value: JsonValue): T {
+  try {
+    return kind.read(value);
+  } catch (error) {
+    if (error instanceof KindError) throw new FieldReadError(key, error.message);
+    throw error;
+  }
 }
 
 /**
@@ -78,19 +95,35 @@ export class Field<T> {
       return this.kind.read(value);
     } catch (error) {
       if (error instanceof FieldReadError) {
-        throw new FieldReadError(
-          `${this.key}${error.path.startsWith('[') ? '' : '.'}${error.path}`,
-          error.reason,
-        );
+        throw new FieldReadError(below(this.key, error.path), error.reason);
       }
       if (error instanceof Error) throw new FieldReadError(this.key, error.message);
       throw error;
     }
   }
 
-  write(value: T): JsonValue {
+  /** False for a key that is only read: the record's writer leaves it out. */
+  get isWritten(): boolean {
+    return true;
+  }
+
+  /** `record` is the record being written, for the few fields whose empty value depends on another. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the variants that override this
+  write(value: T, record?: object): JsonValue {
     if (this.writeAbsentAsNull && value === null) return null;
-    return this.kind.write(value);
+    return writingUnder(this.key, () => this.kind.write(value));
+  }
+}
+
+/** Runs a writer, naming `key` in what it refuses. */
+export function writingUnder(key: string, write: () => JsonValue): JsonValue {
+  try {
+    return write();
+  } catch (error) {
+    if (error instanceof FieldWriteError)
+      throw new FieldWriteError(below(key, error.path), error.reason);
+    if (error instanceof Error) throw new FieldWriteError(key, error.message);
+    throw error;
   }
 }
 
@@ -152,7 +185,11 @@ export const realKind: FieldKind<number> = {
     if (!Number.isFinite(number)) throw kindError('a finite number', value);
     return number;
   },
-  write: (value) => jsonReal(value),
+  write(value) {
+    // Text cannot carry NaN or Infinity: a document holding one is refused, never sent damaged.
+    if (!Number.isFinite(value)) throw kindError('a finite number', value);
+    return jsonReal(value);
+  },
 };
 
 export const boolKind: FieldKind<boolean> = {
@@ -190,14 +227,18 @@ export const mapKind: FieldKind<JsonMap> = {
   write: (value) => value,
 };
 
-export function listKind<T>(element: FieldKind<T>): FieldKind<T[]> {
+/** A list of one kind; `nullElement`, when given, is what a null element reads as. */
+export function listKind<T>(element: FieldKind<T>, nullElement?: () => T): FieldKind<T[]> {
   return {
     name: `list of ${element.name}`,
     read(value) {
       if (!Array.isArray(value)) throw kindError('a list', value);
       return value.map((item, index) => {
         try {
-          if (item === null) throw kindError(`a ${element.name}`, item);
+          if (item === null) {
+            if (nullElement) return nullElement();
+            throw kindError(`a ${element.name}`, item);
+          }
           return element.read(item);
         } catch (error) {
           if (error instanceof FieldReadError) {
@@ -210,6 +251,7 @@ export function listKind<T>(element: FieldKind<T>): FieldKind<T[]> {
         }
       });
     },
-    write: (items) => items.map((item) => element.write(item)),
+    write: (items) =>
+      items.map((item, index) => writingUnder(`[${String(index)}]`, () => element.write(item))),
   };
 }

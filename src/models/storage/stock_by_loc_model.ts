@@ -11,3 +11,20 @@ export class StockByLocItem extends defineRecord({
   lotStockDate: f.text('LotStockDate').orNull(),
   qty: f.real('qty').orNull(),
 }) {}
+
+/** The stock of one product in one storage, position by position ("GetStockByLoc"). */
+export class StockByLoc extends defineRecord({
+  total: f.whole('Total').orNull(),
+  totalQty: f.real('TotalQty').orNull(),
+  siteId: f.text('SiteID').orNull(),
+  siteName: f.text('SiteName').orNull(),
+  storeId: f.text('StoreID').orNull(),
+  storeName: f.text('StoreName').orNull(),
+  productId: f.text('ProductID').orNull(),
+  productName: f.text('ProductName').orNull(),
+  /** Whether the storage keeps positions, and lots by product and by stock entry (1 or 0). */
+  showLocation: f.whole('ShowLocation').orNull(),
+  showLotProduct: f.whole('ShowLotProduct').orNull(),
+  showLotStock: f.whole('ShowLotStock').orNull(),
+  items: f.records('Items', StockByLocItem).orNull(),
+}) {}

@@ -1,4 +1,4 @@
-import { routeRecordKind } from '../../navigation/route_record';
+import { routeRecordKind } from '../record/route_record_kind';
 import { SampleRecord } from './sample_record';
 
 export interface TaskFields {

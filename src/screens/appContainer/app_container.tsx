@@ -6,8 +6,8 @@ import { GlobalVar } from '../../configs/global_variables';
 import { Avatar } from '../../controls/avatar';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { Flag } from '../../controls/flag';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
@@ -26,10 +26,7 @@ import { reactToHomeState } from './home_reactions';
 import { useDrawerFlag, useDrawerState, useVersionText } from './use_drawer_info';
 import './app_container.css';
 import { useOnce } from '../hooks/use_once';
-
-function isTruth(args: unknown): args is boolean {
-  return typeof args === 'boolean';
-}
+import { isTruth } from '../../navigation/route_arg_checks';
 
 /** The shell a signed-in user sees: the pages under a bottom bar, and the account drawer. */
 export function AppContainer() {
@@ -95,7 +92,7 @@ export function AppContainer() {
           <button
             type="button"
             className="app-container__avatar"
-            aria-label={toCapitalized(tr('open menu'))}
+            aria-label={trCapitalized('open menu')}
             onClick={drawer.open}
           >
             <Avatar url={GlobalVar.employeeInfo?.thumb ?? ''} size={45} />
@@ -109,7 +106,7 @@ export function AppContainer() {
       <AppDrawer
         isOpen={drawer.isOpen}
         onClose={drawer.close}
-        label={toCapitalized(tr('account menu'))}
+        label={trCapitalized('account menu')}
       >
         <DrawerUserCard
           workspaceName={workspaceName}

@@ -1,3 +1,5 @@
+import { log } from '../../utils/log';
+
 /**
  * A horizontal drag on the bottom bar switches item sets: only the first update of a drag counts,
  * so one drag moves at most one set, and a first update of 2 px or less does nothing.
@@ -15,10 +17,10 @@ export function barDragUpdate(state: BarDragState, dx: number, lastSet: number):
   if (state.dragHandled) return state;
   let { itemSet } = state;
   if (dx > threshold) {
-    console.debug('trai sang phai');
+    log.debug('trai sang phai');
     if (itemSet > 0) itemSet -= 1;
   } else if (dx < -threshold) {
-    console.debug('phai sang trai');
+    log.debug('phai sang trai');
     if (itemSet < lastSet) itemSet += 1;
   }
   return { itemSet, dragHandled: true };

@@ -1,6 +1,6 @@
 import { GlobalVar } from '../../configs/global_variables';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import type { IconGlyph } from '../../styles/icon_glyph';
 
 /** One item of the bottom bar; its page number is `itemSet` × 4 + its position. */
@@ -46,12 +46,12 @@ export const lastItemSet = barItemSets.length - 1;
 /** The app bar title of a page: pages 0 to 2 in the current language, pages 4 to 7 their digit. */
 export function pageTitle(page: number): string {
   const key = pageTitleKeys.get(page);
-  return key === undefined ? String(page) : toCapitalized(tr(key));
+  return key === undefined ? String(page) : trCapitalized(key);
 }
 
 /** The label under a bar item. */
 export function itemLabel(item: BarItem): string {
-  return item.translated ? toCapitalized(tr(item.label)) : item.label;
+  return item.translated ? trCapitalized(item.label) : item.label;
 }
 
 /** Whether the selected page is one of the shown set's pages, so its item is drawn selected. */

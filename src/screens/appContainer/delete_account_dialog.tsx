@@ -1,8 +1,8 @@
 import { FaIcon } from '../../controls/fa_icon';
 import { InputControl } from '../../controls/input';
 import { useTextController } from '../../controls/text_controller';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import { showModal } from '../../navigation/modal_service';
 import { colors } from '../../styles/colors';
@@ -12,10 +12,6 @@ import '../../controls/dialog/dialogs.css';
 
 const buttonPadding = { horizontal: 15, vertical: 8 };
 const buttonWidth = 120;
-
-function label(key: string): string {
-  return toCapitalized(tr(key));
-}
 
 /** Closes with true when the user typed the confirmation word and confirmed. */
 export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
@@ -27,12 +23,14 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
       return;
     }
     // The dialog stays open under the alert, with the typed text.
-    void utils.showAlertDialog(label('wrong text'));
+    void utils.showAlertDialog(trCapitalized('wrong text'));
   }
 
   return (
     <div className="app-dialog__box app-dialog__box--question delete-account-dialog">
-      <p className="app-dialog__message">{label('do you really want to delete this account?')}</p>
+      <p className="app-dialog__message">
+        {trCapitalized('do you really want to delete this account?')}
+      </p>
       <p className="delete-account-dialog__hint">
         {/* Keeps the word's capitals. */}
         {toCapitalizedWithoutLowerCase(
@@ -53,7 +51,7 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
           () => {
             onClose();
           },
-          label('cancel'),
+          trCapitalized('cancel'),
           {
             color: colors.colorSecondary,
             colorTitle: colors.colorPrimary,
@@ -62,7 +60,7 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
             width: buttonWidth,
           },
         )}
-        {colors.mainButton(handleConfirm, label('confirm'), {
+        {colors.mainButton(handleConfirm, trCapitalized('confirm'), {
           fontSize: 16,
           padding: buttonPadding,
           width: buttonWidth,

@@ -5,6 +5,7 @@ import { showModal } from '../../navigation/modal_service';
 import { utils } from '../../utils/utils';
 import type { DrawerAction } from './drawer_rows';
 import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
+import { log } from '../../utils/log';
 
 export interface DrawerActionContext {
   navigator: AppNavigator;
@@ -22,7 +23,7 @@ function hasResult(result: unknown): boolean {
 
 function reportFailure(what: string) {
   return (error: unknown) => {
-    console.error(what, error);
+    log.error(what, error);
   };
 }
 

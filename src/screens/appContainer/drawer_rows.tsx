@@ -2,8 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 
 import { FaIcon } from '../../controls/fa_icon';
 import { GlyphIcon } from '../../controls/glyph_icon';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { colors } from '../../styles/colors';
 import type { IconGlyph } from '../../styles/icon_glyph';
 
@@ -78,7 +78,7 @@ export function DrawerCard({ rows, tone, actions, flag }: DrawerCardProps) {
           {index > 0 ? <hr className="app-drawer__divider" /> : null}
           <DrawerRowButton
             tone={tone}
-            label={toCapitalized(tr(row.labelKey))}
+            label={trCapitalized(row.labelKey)}
             icon={
               row.icon === 'flag' ? (
                 flag

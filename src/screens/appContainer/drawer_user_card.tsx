@@ -1,7 +1,7 @@
 import { Avatar } from '../../controls/avatar';
 import { GlobalVar } from '../../configs/global_variables';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { colors } from '../../styles/colors';
 import { FaIcon } from '../../controls/fa_icon';
 import { DrawerRowButton } from './drawer_rows';
@@ -15,7 +15,7 @@ function orMissing(text: string | null | undefined): string {
 /** The signed-in person as the drawer shows them: a staff member or a customer. */
 export function drawerPerson(): { name: string; role: string } {
   if (GlobalVar.typeUser === 0) {
-    return { name: orMissing(GlobalVar.partnerInfo?.name), role: toCapitalized(tr('customer')) };
+    return { name: orMissing(GlobalVar.partnerInfo?.name), role: trCapitalized('customer') };
   }
   const employee = GlobalVar.employeeInfo;
   return { name: orMissing(employee?.fullname), role: orMissing(employee?.possitionName) };
@@ -33,7 +33,7 @@ export function DrawerUserCard({ workspaceName, onLogin }: DrawerUserCardProps) 
       <div className="app-drawer__card">
         <DrawerRowButton
           tone="account"
-          label={toCapitalized(tr('login'))}
+          label={trCapitalized('login')}
           icon={
             <FaIcon
               iconStyle="solid"

@@ -10,6 +10,7 @@ import { StorageKeys } from '../../configs/storage_keys';
 import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
 import { platform } from '../../platform/platform';
 import { utils } from '../../utils/utils';
+import { log } from '../../utils/log';
 
 export interface HomeReactionContext {
   navigator: AppNavigator;
@@ -18,7 +19,7 @@ export interface HomeReactionContext {
 
 function reportFailure(what: string) {
   return (error: unknown) => {
-    console.error(what, error);
+    log.error(what, error);
   };
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Language } from '../../localizations/language';
 import { AppUtils } from '../../utils/app_utils';
+import { log } from '../../utils/log';
 
 /** The drawer's version line, read once. */
 export function useVersionText(): string {
@@ -24,11 +25,11 @@ export function useDrawerFlag(): [string, () => void] {
   const reload = useCallback(() => {
     Language.getLanguage().then(
       (language) => {
-        console.debug(`flag language: ${language.flagCode}`);
+        log.debug(`flag language: ${language.flagCode}`);
         setFlagCode(language.flagCode);
       },
       (error: unknown) => {
-        console.error('Reading the language failed', error);
+        log.error('Reading the language failed', error);
       },
     );
   }, []);

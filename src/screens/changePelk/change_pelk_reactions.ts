@@ -12,8 +12,8 @@ import {
 } from '../../blocs/auth_cubit/auth_state';
 import { GlobalVar } from '../../configs/global_variables';
 import { AlertStatus } from '../../controls/dialog/alert_status';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { shownWorkspaces, withoutWorkspaceUrl } from './workspace_rows';
 
@@ -27,10 +27,6 @@ export interface ChangePelkScreenPort {
   toast(message: string): void;
   /** Closes the screen with the switch's result. */
   close(result: number): void;
-}
-
-function label(key: string): string {
-  return toCapitalized(tr(key));
 }
 
 export interface ChangePelkReactions {
@@ -71,13 +67,13 @@ export function changePelkReactions(
       port.setLoading(false);
     } else if (state instanceof ChosenCurrPelk) {
       port.setLoading(false);
-      port.alert(label('you are using this company!'), AlertStatus.info);
+      port.alert(trCapitalized('you are using this company!'), AlertStatus.info);
     } else if (state instanceof ChangePelkSuccess) {
       closing = true;
-      port.toast(label('changed company success'));
+      port.toast(trCapitalized('changed company success'));
       port.close(state.type);
     } else if (state instanceof RemoveAccessSuccess) {
-      port.toast(label('removed company success'));
+      port.toast(trCapitalized('removed company success'));
       port.setShown((shown) => withoutWorkspaceUrl(shown, state.url));
       GlobalVar.listPelk = withoutWorkspaceUrl(GlobalVar.listPelk, state.url);
       port.setLoading(false);
@@ -105,6 +101,6 @@ export async function removeAfterConfirmation(
   ask: (question: string) => Promise<boolean | undefined>,
   cubit: AuthCubit,
 ): Promise<void> {
-  const answer = await ask(label('do you really want to remove access of this company?'));
+  const answer = await ask(trCapitalized('do you really want to remove access of this company?'));
   if (answer === true) await cubit.removePelk(pelk.accessCode, pelk.pelkurl);
 }

@@ -4,8 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { keyedItems } from '../../controls/selection';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { useNavigator } from '../../navigation/use_route_args';
@@ -72,7 +72,7 @@ export function ChangePelkScreen() {
   const failedLoad = !isLoading && listFailure !== undefined;
   return (
     <IonPage>
-      <FxAppBar title={toCapitalized(tr('change company'))} />
+      <FxAppBar title={trCapitalized('change company')} />
       <IonContent className="change-pelk" scrollEvents onIonScroll={closeOpenPane}>
         {isLoading && (
           <div className="change-pelk__loading" role="status" aria-label={tr('loading')}>
@@ -82,10 +82,10 @@ export function ChangePelkScreen() {
         {failedLoad && (
           <div className="change-pelk__failure" role="alert">
             <p className="change-pelk__failure-title">
-              {toCapitalized(tr('the company list could not be loaded'))}
+              {trCapitalized('the company list could not be loaded')}
             </p>
             {listFailure !== '' && <p className="change-pelk__failure-reason">{listFailure}</p>}
-            {colors.mainButton(reactions.loadList, toCapitalized(tr('try again')), {
+            {colors.mainButton(reactions.loadList, trCapitalized('try again'), {
               radius: 20,
               width: 160,
             })}

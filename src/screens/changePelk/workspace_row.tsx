@@ -3,8 +3,8 @@ import { trash } from 'ionicons/icons';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { ItemListControl } from '../../controls/item_list';
 import { SlidingRow } from '../../controls/sliding_row';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { roleKey } from './workspace_rows';
 
@@ -17,7 +17,7 @@ export interface WorkspaceRowProps {
 
 /** One workspace: a tap switches to it; sliding it to the side uncovers the remove button. */
 export function WorkspaceRow({ pelk, slidable, onTap, onRemove }: WorkspaceRowProps) {
-  const removeLabel = toCapitalized(tr('remove'));
+  const removeLabel = trCapitalized('remove');
   return (
     <SlidingRow
       slidable={slidable}
@@ -31,7 +31,7 @@ export function WorkspaceRow({ pelk, slidable, onTap, onRemove }: WorkspaceRowPr
         onTap={onTap}
         image={pelk.logo}
         title={pelk.pelkName}
-        subtitle={toCapitalized(tr(roleKey(pelk.role)))}
+        subtitle={trCapitalized(roleKey(pelk.role))}
         isSelected={pelk.isCurrent}
       />
     </SlidingRow>

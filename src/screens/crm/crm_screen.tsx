@@ -1,15 +1,12 @@
 import { GlobalVar } from '../../configs/global_variables';
+import { badgeCounterOf } from '../management/badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
 import { useModuleMenus } from '../management/use_module_menus';
 import '../management/module_menu_page.css';
-
-function title(key: string): string {
-  return toCapitalized(tr(key));
-}
 
 /** The management tab of the app container: the store, catalogue and (staff) customer menus. */
 export function CRMScreen() {
@@ -21,23 +18,26 @@ export function CRMScreen() {
       <div className="module-menu-page__menus">
         <GroupPermission
           menuItems={lists?.list7 ?? []}
-          title={title('store management')}
+          title={trCapitalized('store management')}
           type={12}
+          badgeOf={badgeCounterOf(12)}
           iconColor={colors.colorIconGroupPermissionModuleInventory}
           onBack={refreshStorageConfirm}
         />
         <GroupPermission
           menuItems={lists?.list8 ?? []}
-          title={title('product management')}
+          title={trCapitalized('product management')}
           type={13}
+          badgeOf={badgeCounterOf(13)}
           iconColor={colors.colorIconGroupPermissionModuleMasterlist}
           onBack={refreshStorageConfirm}
         />
         {isStaff ? (
           <GroupPermission
             menuItems={lists?.list2 ?? []}
-            title={title('customer management')}
+            title={trCapitalized('customer management')}
             type={6}
+            badgeOf={badgeCounterOf(6)}
             iconColor={colors.colorIconGroupPermissionModuleCRM}
             onBack={refreshStorageConfirm}
           />

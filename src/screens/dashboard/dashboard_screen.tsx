@@ -1,8 +1,7 @@
 import { barChartOutline } from 'ionicons/icons';
 
 import { Ionicon } from '../../controls/icons/ionicon';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import './dashboard_screen.css';
 
@@ -16,10 +15,10 @@ export function DashboardScreen() {
           <Ionicon icon={barChartOutline} />
         </span>
         <h2 className="dashboard-screen__title">
-          {toCapitalized(tr('the dashboard is being prepared'))}
+          {trCapitalized('the dashboard is being prepared')}
         </h2>
         <p className="dashboard-screen__text">
-          {toCapitalized(tr('sales figures and charts of your stores will appear here soon.'))}
+          {trCapitalized('sales figures and charts of your stores will appear here soon.')}
         </p>
       </div>
     </div>

@@ -9,6 +9,7 @@ import {
   CheckboxSection,
   DropBoxSection,
   MultiComboSection,
+  NumberInputSection,
   RadioSection,
   SearchComboSection,
   TextFieldsSection,
@@ -26,6 +27,7 @@ export function ControlsDevPage() {
       </IonHeader>
       <IonContent className="controls-dev-page">
         <TextFieldsSection />
+        <NumberInputSection />
         <DropBoxSection />
         <CheckboxSection />
         <RadioSection />

@@ -6,10 +6,11 @@ import { ComboBoxView } from '../../controls/combobox';
 import { DropBox } from '../../controls/dropbox';
 import { FaIcon } from '../../controls/fa_icon';
 import { InputControl } from '../../controls/input';
+import { NumberInputControl } from '../../controls/number_input';
 import { RadioControl } from '../../controls/radiobutton';
 import { useFocusNode, useTextController } from '../../controls/text_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import type { CodeNameKey } from '../../models/common/code_name_key_model';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -47,11 +48,31 @@ function Output({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-function names(items: readonly { name: string }[]): string {
+function names(items: readonly { name: string | null }[]): string {
   return items.length === 0 ? 'none' : items.map((item) => item.name).join(', ');
 }
 
 const phonePattern = /^0\d{9}$/;
+
+export function NumberInputSection() {
+  const [quantity, setQuantity] = useState(0);
+  const [boxes, setBoxes] = useState(12);
+  return (
+    <Section title="Number input">
+      <NumberInputControl labelText="Số lượng" value={quantity} onChange={setQuantity} />
+      <NumberInputControl
+        labelText="Số thùng"
+        pattern="#,##0"
+        signed
+        value={boxes}
+        onChange={setBoxes}
+      />
+      <Output id="number-output">
+        Quantity {quantity} · boxes {boxes}
+      </Output>
+    </Section>
+  );
+}
 
 export function TextFieldsSection() {
   const name = useTextController();
@@ -64,7 +85,7 @@ export function TextFieldsSection() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const phoneError =
-    phone !== '' && !phonePattern.test(phone) ? toCapitalized(tr('phone number is invalid')) : '';
+    phone !== '' && !phonePattern.test(phone) ? trCapitalized('phone number is invalid') : '';
   return (
     <Section title="InputControl">
       <InputControl
@@ -116,7 +137,7 @@ export function TextFieldsSection() {
       <Output id="price-output">Typed “{price}”</Output>
 
       <InputControl
-        labelText={toCapitalized(tr('phone number'))}
+        labelText={trCapitalized('phone number')}
         keyboardType="phone"
         maxLength={10}
         prefixIcon={<FaIcon iconStyle="solid" codePoint={0xf095} size={14} />}
@@ -128,7 +149,7 @@ export function TextFieldsSection() {
       </Output>
 
       <InputControl
-        labelText={toCapitalized(tr('password'))}
+        labelText={trCapitalized('password')}
         obscureText
         autocomplete="new-password"
         onChanged={setPassword}
@@ -253,7 +274,7 @@ export function AutoCompleteSection() {
   return (
     <Section title="AutoComplete">
       <AutoComplete
-        labelText={toCapitalized(tr('search product'))}
+        labelText={trCapitalized('search product')}
         options={options}
         clearOnSelect
         onChanged={(text) => {
@@ -325,7 +346,7 @@ export function SearchComboSection() {
     }, 250);
   }
 
-  const shown = sampleProducts.filter((product) => matchesKeyword(product.name, keyword));
+  const shown = sampleProducts.filter((product) => matchesKeyword(product.name ?? '', keyword));
   return (
     <Section title="ComboBoxView · search">
       <Output id="single-output">

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { BlocState, Cubit } from '../../blocs/cubit';
+import { log } from '../../utils/log';
 
 export interface LazyCubitHandlers<S extends BlocState, C extends Cubit<S>> {
   /** Called for every emitted state, also several in one tick. */
@@ -44,7 +45,7 @@ export function useLazyCubit<S extends BlocState, C extends Cubit<S>>(
         latest.current.onReady(created);
       },
       (error: unknown) => {
-        console.error('The state holder could not be loaded', error);
+        log.error('The state holder could not be loaded', error);
       },
     );
     return () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { log } from '../../utils/log';
 
 /**
  * Starts an action unless the one started before is still running: a double tap, or a second tap
@@ -12,7 +13,7 @@ export function useSingleRun(): (action: () => Promise<unknown>) => void {
     running.current = true;
     action()
       .catch((error: unknown) => {
-        console.error('The action failed', error);
+        log.error('The action failed', error);
       })
       .finally(() => {
         running.current = false;

@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import { IntroductCubit } from '../../blocs/introduct/introduct_cubit';
 import { settings } from '../../configs/settings';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { isTruth } from '../../navigation/route_arg_checks';
@@ -88,17 +88,17 @@ export function IntroductScreen() {
             text={toCapitalizedWithoutLowerCase(
               tr('please download the vaxo cashier by the link below'),
             )}
-            linkText={toCapitalized(tr('download'))}
+            linkText={trCapitalized('download')}
             onTap={() => void cubit.downloadVaxoCashier()}
           />
           <LinkArea
-            text={toCapitalized(tr('you can access the management web site at the link below'))}
-            linkText={toCapitalized(tr('open with browser'))}
+            text={trCapitalized('you can access the management web site at the link below')}
+            linkText={trCapitalized('open with browser')}
             onTap={() => void cubit.openWebManager()}
           />
           <div className="introduct-screen__support">
             <span className="introduct-screen__text">
-              {toCapitalized(tr('contact us for support'))}
+              {trCapitalized('contact us for support')}
             </span>
             <div className="introduct-screen__row">
               <InlineLink onTap={() => void cubit.openHotline()}>{maker.hotline}</InlineLink>
@@ -118,7 +118,7 @@ export function IntroductScreen() {
           () => {
             cubit.goToApp(navigator);
           },
-          toCapitalized(tr('start using the manager')),
+          trCapitalized('start using the manager'),
           { radius: 5, width: '100%' },
         )}
       </div>

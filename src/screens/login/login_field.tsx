@@ -3,8 +3,7 @@ import { memo, useState, type Ref } from 'react';
 
 import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
 import { SvgIcon } from '../../controls/icons/svg_icon';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { normalizePhone } from '../../utils/validators/phone_input';
 
@@ -89,7 +88,7 @@ export const LoginField = memo(function LoginField({
           slot="end"
           type="button"
           className="login-field__eye"
-          aria-label={toCapitalized(tr(isShown ? 'hide password' : 'show password'))}
+          aria-label={trCapitalized(isShown ? 'hide password' : 'show password')}
           aria-pressed={isShown}
           disabled={holdsFilledPassword}
           onPointerDown={(event) => {

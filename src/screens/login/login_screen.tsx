@@ -20,10 +20,10 @@ import {
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
 import { makerSettings } from '../../configs/maker_settings';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
-import { tr } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { showModal } from '../../navigation/modal_service';
@@ -40,6 +40,8 @@ import { useIsTopRoute } from '../hooks/use_top_route';
 import { useWhenShown } from '../hooks/use_when_shown';
 import { LoginField } from './login_field';
 import './login_screen.css';
+import { log } from '../../utils/log';
+import { hideKeyboard } from '../../utils/hide_keyboard';
 
 // The flag pictures are not needed for the form to work: they come once it is usable.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
@@ -57,14 +59,14 @@ function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => P
   loadUtils()
     .then(show)
     .catch((error: unknown) => {
-      console.error('The dialog could not be shown', error);
+      log.error('The dialog could not be shown', error);
     });
 }
 
 /** Taps outside the fields close the keyboard. */
 function handleOutsidePointer(event: PointerEvent) {
   if (event.target instanceof Element && event.target.closest('ion-input') !== null) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
 }
 
 /** The sign-in form: phone number and password; a saved sign-in is tried without a tap. */
@@ -93,7 +95,7 @@ export function LoginScreen() {
         setFlagCode(language.flagCode);
       },
       (error: unknown) => {
-        console.error('Reading the language failed', error);
+        log.error('Reading the language failed', error);
       },
     );
   }
@@ -129,7 +131,7 @@ export function LoginScreen() {
         });
         if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
-          console.error('Opening the app failed', error);
+          log.error('Opening the app failed', error);
         });
       }
     },
@@ -176,7 +178,7 @@ export function LoginScreen() {
   }
 
   function handleLogin() {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     if (password === '') {
       setPasswordError(true);
       return;
@@ -206,7 +208,7 @@ export function LoginScreen() {
           if (result !== undefined) getFlag();
         },
         (error: unknown) => {
-          console.error('The language dialog could not be shown', error);
+          log.error('The language dialog could not be shown', error);
         },
       );
   }
@@ -214,7 +216,7 @@ export function LoginScreen() {
   function handleForgetPassword() {
     void navigator.pushNamed(
       '/validatePhone',
-      new ValidatePhoneScreenModel(toCapitalized(tr('forget password')), '/updatePassword'),
+      new ValidatePhoneScreenModel(trCapitalized('forget password'), '/updatePassword'),
     );
   }
 
@@ -237,7 +239,7 @@ export function LoginScreen() {
               <button
                 type="button"
                 className="login-screen__flag"
-                aria-label={toCapitalized(tr('language'))}
+                aria-label={trCapitalized('language')}
                 onClick={handleLanguage}
               >
                 <Suspense fallback={<span className="login-screen__flag-space" />}>
@@ -261,7 +263,7 @@ export function LoginScreen() {
               kind="username"
               value={username}
               onChange={setUsername}
-              hint={toCapitalized(tr('username'))}
+              hint={trCapitalized('username')}
               onEnter={handleUsernameEnter}
             />
           </div>
@@ -272,12 +274,12 @@ export function LoginScreen() {
               onChange={handlePasswordChange}
               holdsFilledPassword={passwordFilled}
               inputRef={passwordInput}
-              hint={toCapitalized(tr('password'))}
-              errorText={passwordError ? toCapitalized(tr('password is invalid')) : undefined}
+              hint={trCapitalized('password')}
+              errorText={passwordError ? trCapitalized('password is invalid') : undefined}
             />
           </div>
           <div className="login-screen__button">
-            {colors.mainButton(handleLogin, toCapitalized(tr('login')), {
+            {colors.mainButton(handleLogin, trCapitalized('login'), {
               color: colors.colorPrimary,
               radius: 5,
               width: '100%',
@@ -287,15 +289,15 @@ export function LoginScreen() {
           </div>
           <div className="login-screen__links">
             <button type="button" className="login-screen__link" onClick={handleForgetPassword}>
-              {toCapitalized(tr('forget password'))}
+              {trCapitalized('forget password')}
             </button>
             <button type="button" className="login-screen__link" onClick={handleSignUp}>
-              {toCapitalized(tr('sign up'))}
+              {trCapitalized('sign up')}
             </button>
           </div>
           <div className="login-screen__support">
             <p>
-              {toCapitalized(tr('support'))}:{' '}
+              {trCapitalized('support')}:{' '}
               <a href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>{hotline}</a>
             </p>
             <div className="login-screen__social">

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import { GlobalVar } from '../../configs/global_variables';
+import { badgeCounterOf } from './badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
 import { useModuleMenus } from './use_module_menus';
@@ -32,16 +33,18 @@ export function ManagementScreen() {
       {isCustomer ? (
         <GroupPermission
           menuItems={lists?.list2 ?? []}
-          title={toCapitalized(tr('buying'))}
+          title={trCapitalized('buying')}
           type={6}
+          badgeOf={badgeCounterOf(6)}
           iconColor={colors.colorIconGroupPermissionModuleCRM}
           onBack={refreshStorageConfirm}
         />
       ) : (
         <GroupPermission
           menuItems={lists?.list6 ?? []}
-          title={toCapitalized(tr('revenue reports'))}
+          title={trCapitalized('revenue reports')}
           type={11}
+          badgeOf={badgeCounterOf(11)}
           iconColor={colors.colorIconGroupPermissionModuleReport}
           onBack={refreshStorageConfirm}
         />

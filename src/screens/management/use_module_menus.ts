@@ -3,9 +3,12 @@ import { useState } from 'react';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
 import { GetListsPermission } from '../../blocs/management_cubit/permission_states';
+// refreshStorageConfirm below is the storage domain's operation.
+import '../../blocs/management_cubit/storage_operations';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
+import { log } from '../../utils/log';
 
 export interface ModuleMenus {
   cubit: ManagementCubit;
@@ -40,7 +43,7 @@ export function useModuleMenus(): ModuleMenus {
 
   function refreshStorageConfirm() {
     cubit.getNotifyStorageConfirm().catch((error: unknown) => {
-      console.error('Refreshing the storage-confirmation count failed', error);
+      log.error('Refreshing the storage-confirmation count failed', error);
     });
   }
 

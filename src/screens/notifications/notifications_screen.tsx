@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { palette } from '../../styles/palette';
 
@@ -11,7 +11,7 @@ export function NotificationsScreen() {
   useLanguage();
   return (
     <IonPage>
-      <FxAppBar title={toCapitalized(tr('notification'))} />
+      <FxAppBar title={trCapitalized('notification')} />
       <IonContent>
         <div
           style={{

@@ -1,6 +1,7 @@
 import type { AppNavigator } from '../../configs/navigator_key';
 import { StorageKeys } from '../../configs/storage_keys';
 import { platform } from '../../platform/platform';
+import { log } from '../../utils/log';
 
 /** Records that the onboarding was seen, then opens the news in its place. */
 export async function finishOnboarding(navigator: AppNavigator): Promise<void> {
@@ -8,7 +9,7 @@ export async function finishOnboarding(navigator: AppNavigator): Promise<void> {
     await platform().preferences.setBool(StorageKeys.isFirst, true);
   } catch (error: unknown) {
     // Nothing reads the mark to decide what to show; the user still goes on.
-    console.error('Storing the onboarding mark failed', error);
+    log.error('Storing the onboarding mark failed', error);
   }
   await navigator.pushReplacementNamed('/news', false);
 }

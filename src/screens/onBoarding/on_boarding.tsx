@@ -2,13 +2,14 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type UIEvent } from 'react';
 
 import { settings } from '../../configs/settings';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { useNavigator } from '../../navigation/use_route_args';
 import { finishOnboarding } from './finish_onboarding';
 import './on_boarding.css';
 import { SlidingDots } from './sliding_dots';
+import { log } from '../../utils/log';
 
 /** The pager's position in pages; right-to-left pagers count their scroll offset negative. */
 function pagePosition(pager: HTMLElement): number {
@@ -33,7 +34,7 @@ export function OnBoarding() {
     if (busy) return;
     setBusy(true);
     finishOnboarding(navigator).catch((error: unknown) => {
-      console.error('Opening the news failed', error);
+      log.error('Opening the news failed', error);
       setBusy(false);
     });
   }
@@ -63,7 +64,7 @@ export function OnBoarding() {
             shape="round"
             onClick={handleContinue}
           >
-            {toCapitalized(tr('continue'))}
+            {trCapitalized('continue')}
           </IonButton>
         )}
       </IonContent>

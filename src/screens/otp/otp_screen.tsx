@@ -8,21 +8,20 @@ import {
   otpCountdownText,
 } from '../../blocs/otp_cubit/otp_countdown';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { OtpScreenModel } from '../../models/account/otp_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import '../validatePhone/account_screen.css';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../validatePhone/keyboard';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { changeBox, emptyBoxes } from './otp_boxes';
 import { reactToOtpState, type OtpScreenPort } from './otp_reactions';
 import { VerificationTextField } from './verification_text_field';
 import './otp_screen.css';
-import { useOnce } from '../hooks/use_once';
 
 function isOtpArgs(args: unknown): args is OtpScreenModel {
   return args instanceof OtpScreenModel;
@@ -36,22 +35,15 @@ export function OtpScreen() {
   useLanguage();
   const navigator = useNavigator();
   const args = useRouteArgs(isOtpArgs);
-  const cubit = useCubit(() => new OtpCubit(args ?? noRequest));
-  const remaining = useSyncExternalStore(
-    (onChange) => cubit.countdown.remaining.subscribe(onChange),
-    () => cubit.countdown.remaining.value,
-  );
-  const [boxes, setBoxes] = useState(emptyBoxes);
-  const boxRefs = useRef<(HTMLInputElement | null)[]>([]);
+  const screen = useScreenPort();
   const [isLoading, setLoading] = useState(false);
   const [codeInvalid, setCodeInvalid] = useState(false);
-
   const port = useMemo<OtpScreenPort>(
     () => ({
       setLoading,
       setCodeInvalid,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       openUpdatePassword: (code) => {
         if (args === undefined) return;
@@ -59,15 +51,26 @@ export function OtpScreen() {
         void navigator.pushReplacementNamed('/updatePassword', args.updatePasswordModel);
       },
     }),
-    [navigator, args],
+    [screen, navigator, args],
   );
-  useCubitListener(cubit, (state) => {
-    reactToOtpState(state, port);
-  });
-
-  useOnce(() => {
-    void cubit.start();
-  }, args !== undefined);
+  const cubit = useScreenHolder(
+    () => new OtpCubit(args ?? noRequest),
+    (state) => {
+      reactToOtpState(state, port);
+    },
+    {
+      start: (holder) => {
+        void holder.start();
+      },
+      ready: args !== undefined,
+    },
+  );
+  const remaining = useSyncExternalStore(
+    (onChange) => cubit.countdown.remaining.subscribe(onChange),
+    () => cubit.countdown.remaining.value,
+  );
+  const [boxes, setBoxes] = useState(emptyBoxes);
+  const boxRefs = useRef<(HTMLInputElement | null)[]>([]);
 
   function handleBoxChange(index: number, typed: string) {
     const change = changeBox(boxes, index, typed);
@@ -96,7 +99,7 @@ export function OtpScreen() {
             {toCapitalizedWithoutLowerCase(tr('enter your verification code'))}
           </h1>
           <p className="account-screen__lead otp-screen__lead">
-            {toCapitalized(tr('enter the 6-digit code we have sent to'))}
+            {trCapitalized('enter the 6-digit code we have sent to')}
           </p>
           <p className="otp-screen__phone">{args?.phone}</p>
           <div className="otp-screen__boxes">
@@ -105,7 +108,7 @@ export function OtpScreen() {
                 // A fixed row of six boxes: the position is the identity.
                 key={index}
                 value={box}
-                label={`${toCapitalized(tr('code digit'))} ${String(index + 1)}`}
+                label={`${trCapitalized('code digit')} ${String(index + 1)}`}
                 isFirst={index === 0}
                 inputRef={(element) => {
                   boxRefs.current[index] = element;

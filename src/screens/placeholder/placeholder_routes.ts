@@ -1,5 +1,5 @@
 import { isRecordLike, isText, isTruth, isTruthOrMissing } from '../../navigation/route_arg_checks';
-import { lazyScreen, type RouteRows, type ScreenRoute } from '../../navigation/route_table';
+import { lazyScreen, type ScreenRoute } from '../../navigation/route_table';
 
 /**
  * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
@@ -204,14 +204,12 @@ const argChecks = {
 } satisfies Record<RouteArgKind, ((args: unknown) => boolean) | undefined>;
 
 // One chunk for every placeholder: the page reads which route it shows from its route entry.
-const placeholderScreen = lazyScreen(() =>
-  import('./placeholder_screen').then(({ PlaceholderScreen }) => PlaceholderScreen),
-);
+const placeholderScreen = lazyScreen(() => import('./placeholder_screen'), 'PlaceholderScreen');
 
 /** The route table's rows of the placeholder routes. */
-export const placeholderRouteRows: RouteRows = Object.fromEntries(
+export const placeholderRouteRows = Object.fromEntries(
   Object.entries(placeholderRouteArgs).map(([name, kind]): [string, ScreenRoute] => [
     name,
     { screen: placeholderScreen, acceptsArgs: argChecks[kind] },
   ]),
-);
+) as Readonly<Record<PlaceholderRouteName, ScreenRoute>>;

@@ -1,13 +1,13 @@
 import type { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 
 /** The classifications a user may ask for, in the order they are shown. */
 export const classificationKeys = ['employee', 'customer', 'supplier', 'collaborator'] as const;
 
 /** The labels as shown, in the language in use: they are also the texts sent. */
 export function classificationLabels(): string[] {
-  return classificationKeys.map((key) => toCapitalized(tr(key)));
+  return classificationKeys.map((key) => trCapitalized(key));
 }
 
 /** The first label is checked at the start. */

@@ -4,8 +4,8 @@ import {
   RequestAccessSuccess,
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 
 /** What the access request screen lets its listener do. */
 export interface RequestAccessScreenPort {
@@ -21,7 +21,7 @@ export function reactToRequestAccessState(state: AuthState, port: RequestAccessS
   if (state instanceof AuthLoading) {
     port.setLoading(true);
   } else if (state instanceof RequestAccessSuccess) {
-    port.toast(toCapitalized(tr('requested access success')));
+    port.toast(trCapitalized('requested access success'));
     port.close();
   } else if (state instanceof AuthFailure) {
     port.setLoading(false);

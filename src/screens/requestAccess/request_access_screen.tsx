@@ -6,14 +6,12 @@ import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { CheckboxControl } from '../../controls/checkbox';
 import { InputControl } from '../../controls/input';
 import { useFocusNode, useTextController } from '../../controls/text_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { useNavigator } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import {
   classificationLabels,
   initialSelection,
@@ -25,15 +23,8 @@ import {
   type RequestAccessScreenPort,
 } from './request_access_reactions';
 import './request_access_screen.css';
-import { useOnce } from '../hooks/use_once';
 
-function label(key: string): string {
-  return toCapitalized(tr(key));
-}
-
-function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+import { hideKeyboard } from '../../utils/hide_keyboard';
 
 /** Taps outside the fields close the keyboard. */
 function handleOutsidePointer(event: PointerEvent) {
@@ -44,7 +35,6 @@ function handleOutsidePointer(event: PointerEvent) {
 /** Asks the company of an access code to let the user in, as one or more classifications. */
 export function RequestAccessScreen() {
   useLanguage();
-  const navigator = useNavigator();
   const accessCode = useTextController();
   const note = useTextController();
   const noteFocus = useFocusNode();
@@ -52,30 +42,28 @@ export function RequestAccessScreen() {
   const [selection, setSelection] = useState(() => initialSelection(labels));
   const [accessCodeError, setAccessCodeError] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const cubit = useCubit(() => new AuthCubit());
-
+  const screen = useScreenPort();
   const port = useMemo<RequestAccessScreenPort>(
     () => ({
       setLoading,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       toast: (message) => {
-        AppUtils.success(message);
+        screen.toast(message);
       },
       close: () => {
-        navigator.pop(true);
+        screen.close(true);
       },
     }),
-    [navigator],
+    [screen],
   );
-  useCubitListener(cubit, (state) => {
-    reactToRequestAccessState(state, port);
-  });
-
-  useOnce(() => {
-    cubit.init();
-  });
+  const cubit = useScreenHolder(
+    () => new AuthCubit(),
+    (state) => {
+      reactToRequestAccessState(state, port);
+    },
+  );
 
   function handleSend() {
     hideKeyboard();
@@ -86,14 +74,16 @@ export function RequestAccessScreen() {
 
   return (
     <IonPage>
-      <FxAppBar title={label('request access')} />
+      <FxAppBar title={trCapitalized('request access')} />
       <IonContent className="request-access">
         <div className="request-access__form" onPointerDown={handleOutsidePointer}>
           <div className="request-access__field">
             <InputControl
               controller={accessCode}
-              hintText={label('access code')}
-              errorText={accessCodeError ? label('access code must not be empty') : undefined}
+              hintText={trCapitalized('access code')}
+              errorText={
+                accessCodeError ? trCapitalized('access code must not be empty') : undefined
+              }
               autocomplete="off"
               name="accessCode"
               onSubmitted={() => {
@@ -105,11 +95,11 @@ export function RequestAccessScreen() {
             <InputControl
               controller={note}
               focusNode={noteFocus}
-              hintText={label('note')}
+              hintText={trCapitalized('note')}
               name="note"
             />
           </div>
-          <h2 className="request-access__heading">{label('classify')}</h2>
+          <h2 className="request-access__heading">{trCapitalized('classify')}</h2>
           <CheckboxControl
             data={labels}
             selected={selection}
@@ -119,7 +109,7 @@ export function RequestAccessScreen() {
             }}
           />
           <div className="request-access__action">
-            {colors.mainButton(handleSend, label('sign up'), {
+            {colors.mainButton(handleSend, trCapitalized('sign up'), {
               radius: 20,
               width: '100%',
               isLoading,

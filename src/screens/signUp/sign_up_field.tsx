@@ -4,8 +4,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { FaIcon } from '../../controls/fa_icon';
 import { keyboardSettings, type KeyboardType } from '../../controls/keyboard_type';
 import type { FocusNode, TextController } from '../../controls/text_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { trCapitalized } from '../../localizations/translator';
 
 export interface SignUpFieldProps {
   controller: TextController;
@@ -93,7 +93,7 @@ export function SignUpField({
           slot="end"
           type="button"
           className="sign-up-field__eye"
-          aria-label={toCapitalized(tr(password.shown ? 'hide password' : 'show password'))}
+          aria-label={trCapitalized(password.shown ? 'hide password' : 'show password')}
           aria-pressed={password.shown}
           // Keeps the focus (and the phone's keyboard) in the field.
           onPointerDown={(event) => {

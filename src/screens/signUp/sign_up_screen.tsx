@@ -12,7 +12,7 @@ import type { KeyboardType } from '../../controls/keyboard_type';
 import { PasswordValidator } from '../../controls/password_validator/password_validator';
 import { FocusNode, TextController } from '../../controls/text_controller';
 import { toCapitalized, toFirstLetterUpperCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { isText } from '../../navigation/route_arg_checks';
 import { useRouteArgs } from '../../navigation/use_route_args';
@@ -113,7 +113,7 @@ export function SignUpScreen() {
           controller={controller}
           focusNode={focus}
           name={row.name}
-          hint={`${toCapitalized(tr(row.hintKey))} *`}
+          hint={`${trCapitalized(row.hintKey)} *`}
           readOnly={state.loading}
           keyboardType={row.keyboardType}
           autocomplete={row.autocomplete}
@@ -164,7 +164,7 @@ export function SignUpScreen() {
               specialCharCount={1}
               width={window.innerWidth - checklistInset}
               height={30}
-              label={toCapitalized(tr('password strength'))}
+              label={trCapitalized('password strength')}
               onSuccess={() => {
                 cubit.setValidatePassword(true);
               }}
@@ -181,7 +181,7 @@ export function SignUpScreen() {
           () => {
             void cubit.register();
           },
-          toCapitalized(tr('register')),
+          trCapitalized('register'),
           { radius: 5, width: '100%', isLoading: state.loading },
         )}
       </div>

@@ -10,6 +10,7 @@ import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
 import { useWhenShown } from '../hooks/use_when_shown';
 import './splash_screen.css';
+import { log } from '../../utils/log';
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -36,7 +37,7 @@ export function SplashScreen() {
           ? navigator.pushReplacementNamed('/appContainer', true)
           : navigator.pushReplacementNamed('/login', false);
       opened.catch((error: unknown) => {
-        console.error('Leaving the splash screen failed', error);
+        log.error('Leaving the splash screen failed', error);
       });
     },
   });

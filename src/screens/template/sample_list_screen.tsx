@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { useNavigator } from '../../navigation/use_route_args';
+import type { RouteName } from '../../routes';
 import './template.css';
 
 /** What one row of a sample list shows. */
@@ -22,7 +23,7 @@ export interface SampleListScreenProps<T> {
   items: readonly T[];
   describe: (item: T) => SampleRowView;
   /** The route a tapped row opens, with the row's record. */
-  detailRoute: string;
+  detailRoute: RouteName;
   /** Whether the rows keep clear of the screen's notches and rounded corners. */
   safeArea: boolean;
 }

@@ -5,31 +5,26 @@ import { AccountCubit } from '../../blocs/account_cubit/account_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { InputControl } from '../../controls/input';
 import { useFocusNode, useTextController } from '../../controls/text_controller';
-import { toCapitalized } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import '../validatePhone/account_screen.css';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../validatePhone/keyboard';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import {
   noPasswordErrors,
   reactToUpdatePasswordState,
   type UpdatePasswordScreenPort,
 } from './update_password_reactions';
-import { useOnce } from '../hooks/use_once';
+
 import { useSingleRun } from '../hooks/use_single_run';
 
 function isUpdatePasswordArgs(args: unknown): args is UpdatePasswordScreenModel {
   return args instanceof UpdatePasswordScreenModel;
-}
-
-function label(key: string): string {
-  return toCapitalized(tr(key));
 }
 
 /** A new password: after the old one (change mode) or after a verified code (reset mode). */
@@ -45,35 +40,33 @@ export function UpdatePasswordScreen() {
   const confirmFocus = useFocusNode();
   const [isLoading, setLoading] = useState(false);
   const [errors, setErrors] = useState(noPasswordErrors);
-  const cubit = useCubit(() => new AccountCubit());
-
+  const screen = useScreenPort();
   const port = useMemo<UpdatePasswordScreenPort>(
     () => ({
       isChangePassword,
       setLoading,
       setErrors,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       toast: (message) => {
-        AppUtils.success(message);
+        screen.toast(message);
       },
       close: () => {
-        navigator.pop(true);
+        screen.close(true);
       },
       openSignIn: () => {
         void navigator.pushNamedAndRemoveUntil('/login', 'all', false);
       },
     }),
-    [navigator, isChangePassword],
+    [screen, navigator, isChangePassword],
   );
-  useCubitListener(cubit, (state) => {
-    reactToUpdatePasswordState(state, port);
-  });
-
-  useOnce(() => {
-    cubit.init();
-  });
+  const cubit = useScreenHolder(
+    () => new AccountCubit(),
+    (state) => {
+      reactToUpdatePasswordState(state, port);
+    },
+  );
 
   // The checks read the saved password before the spinner shows: a quick second tap must not
   // send the change again.
@@ -93,19 +86,21 @@ export function UpdatePasswordScreen() {
     runOnce(() => cubit.confirmPassword(form));
   }
 
-  const newPasswordError = `${label('password is invalid')} ${tr('(must be at least 6 letters and no space)').toLowerCase()}`;
+  const newPasswordError = `${trCapitalized('password is invalid')} ${tr('(must be at least 6 letters and no space)').toLowerCase()}`;
   return (
     <IonPage>
       <FxAppBar title="" backgroundColor="transparent" />
       <IonContent className="account-screen">
         <div className="account-screen__body" onPointerDown={hideKeyboardOutsideFields}>
-          <h1 className="account-screen__title">{label('update password')}</h1>
+          <h1 className="account-screen__title">{trCapitalized('update password')}</h1>
           {isChangePassword && (
             <div className="account-screen__field">
               <InputControl
                 controller={oldPassword}
-                labelText={label('old password')}
-                errorText={errors.oldPassword ? label('old password is invalid') : undefined}
+                labelText={trCapitalized('old password')}
+                errorText={
+                  errors.oldPassword ? trCapitalized('old password is invalid') : undefined
+                }
                 obscureText
                 autocomplete="current-password"
                 name="oldPassword"
@@ -119,7 +114,7 @@ export function UpdatePasswordScreen() {
             <InputControl
               controller={newPassword}
               focusNode={newFocus}
-              labelText={label('new password')}
+              labelText={trCapitalized('new password')}
               errorText={errors.newPassword ? newPasswordError : undefined}
               obscureText
               autocomplete="new-password"
@@ -133,8 +128,8 @@ export function UpdatePasswordScreen() {
             <InputControl
               controller={confirmPassword}
               focusNode={confirmFocus}
-              labelText={label('confirm password')}
-              errorText={errors.mismatch ? label('password does not match') : undefined}
+              labelText={trCapitalized('confirm password')}
+              errorText={errors.mismatch ? trCapitalized('password does not match') : undefined}
               obscureText
               autocomplete="new-password"
               name="confirmPassword"
@@ -142,7 +137,7 @@ export function UpdatePasswordScreen() {
             />
           </div>
           <div className="account-screen__action">
-            {colors.mainButton(handleConfirm, label('confirm'), {
+            {colors.mainButton(handleConfirm, trCapitalized('confirm'), {
               radius: 5,
               width: '100%',
               isLoading,

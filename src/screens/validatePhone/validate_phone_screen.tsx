@@ -3,22 +3,21 @@ import { useMemo, useState } from 'react';
 
 import { AccountCubit } from '../../blocs/account_cubit/account_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
-import { tr } from '../../localizations/translator';
+import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
-import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
+import { useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
-import { utils } from '../../utils/utils';
-import { useCubit, useCubitListener } from '../hooks/use_cubit';
-import { hideKeyboard, hideKeyboardOutsideFields } from './keyboard';
+
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { PhoneField } from './phone_field';
 import {
   reactToValidatePhoneState,
   type ValidatePhoneScreenPort,
 } from './validate_phone_reactions';
 import './account_screen.css';
-import { useOnce } from '../hooks/use_once';
 
 function isValidatePhoneArgs(args: unknown): args is ValidatePhoneScreenModel {
   return args instanceof ValidatePhoneScreenModel;
@@ -27,33 +26,30 @@ function isValidatePhoneArgs(args: unknown): args is ValidatePhoneScreenModel {
 /** The forgotten-password road begins here: the account's phone, then a bot check and a code. */
 export function ValidatePhoneScreen() {
   useLanguage();
-  const navigator = useNavigator();
   const args = useRouteArgs(isValidatePhoneArgs);
   const [phone, setPhone] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [phoneInvalid, setPhoneInvalid] = useState(false);
-  const cubit = useCubit(() => new AccountCubit());
-
+  const screen = useScreenPort();
   const port = useMemo<ValidatePhoneScreenPort>(
     () => ({
       setLoading,
       setPhoneInvalid,
       alert: (message) => {
-        void utils.showAlertDialog(message);
+        screen.alert(message);
       },
       openOtp: (model) => {
-        void navigator.pushNamed('/otp', model);
+        void screen.push('/otp', model);
       },
     }),
-    [navigator],
+    [screen],
   );
-  useCubitListener(cubit, (state) => {
-    reactToValidatePhoneState(state, port);
-  });
-
-  useOnce(() => {
-    cubit.init();
-  });
+  const cubit = useScreenHolder(
+    () => new AccountCubit(),
+    (state) => {
+      reactToValidatePhoneState(state, port);
+    },
+  );
 
   function handleSend() {
     hideKeyboard();
@@ -66,14 +62,14 @@ export function ValidatePhoneScreen() {
       <IonContent className="account-screen">
         <div className="account-screen__body" onPointerDown={hideKeyboardOutsideFields}>
           <h1 className="account-screen__title">
-            {args?.title ?? toCapitalized(tr('forget password'))}
+            {args?.title ?? trCapitalized('forget password')}
           </h1>
           <div className="account-screen__field">
             <PhoneField
               value={phone}
               onChange={setPhone}
-              hint={toCapitalized(tr('phone number'))}
-              errorText={phoneInvalid ? toCapitalized(tr('phone number is invalid')) : undefined}
+              hint={trCapitalized('phone number')}
+              errorText={phoneInvalid ? trCapitalized('phone number is invalid') : undefined}
               onEnter={handleSend}
             />
           </div>

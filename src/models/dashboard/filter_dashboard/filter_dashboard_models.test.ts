@@ -4,7 +4,13 @@ import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../../util
 import { FieldReadError } from '../../record/field';
 import { StockByLocItem } from '../../storage/stock_by_loc_model';
 import { StorageLotItem } from '../../storage/storage_lot_item_model';
-import { DuduZuvuzaProView } from './pelk_mobile_pro_view_model';
+import {
+  DuduZuvuzaProView,
+  DuduZuvuzaProViewGroup,
+  DuduZuvuzaProViewGroupSearchResult,
+  DuduZuvuzaProViewSearchResult,
+} from './pelk_mobile_pro_view_model';
+import { PartnerFindView } from './partner_find_view_model';
 import { DuduZuvuzaView } from './pelk_mobile_view_model';
 import lineText from './fixtures/pro_view_line.json?raw';
 
@@ -110,6 +116,8 @@ describe('DuduZuvuzaProView', () => {
 
   it.each([
     ['a real line number', '{"no":3.0}', 'no'],
+    ['a fraction in a whole field', '{"VATInPrice":0.5}', 'VATInPrice'],
+    ['a text for a number', '{"Stock":"12"}', 'Stock'],
     ['a number as product code', '{"Code":125}', 'Code'],
     ['a text price', '{"Price":"32500"}', 'Price'],
     ['a truth value as price permission', '{"PriceAllowEdit":true}', 'PriceAllowEdit'],
@@ -129,7 +137,53 @@ describe('DuduZuvuzaProView', () => {
   });
 });
 
+describe('product groups and search results', () => {
+  it('reads a group without "Items" as an empty list and writes it back', () => {
+    const group = DuduZuvuzaProViewGroup.fromJson({ Code: 'SUA' });
+    expect(group).toMatchObject({ sort: 0, code: 'SUA', name: null, items: [] });
+    expect(stringifyJson(group.toJson())).toBe('{"Sort":0,"Code":"SUA","Name":null,"Items":[]}');
+  });
+
+  it.each([
+    ['a page of lines', () => DuduZuvuzaProViewSearchResult.fromJson({})],
+    ['a page of groups', () => DuduZuvuzaProViewGroupSearchResult.fromJson({})],
+  ])('reads %s from an empty object with no value anywhere, and writes 18 nulls', (_case, read) => {
+    const page = read();
+    expect(page.data).toBeNull();
+    const written = page.toJson();
+    expect(Object.keys(written)).toHaveLength(18);
+    expect(Object.values(written).every((value) => value === null)).toBe(true);
+  });
+
+  it('reads the groups of a category search with their lines', () => {
+    const page = DuduZuvuzaProViewGroupSearchResult.fromJson(
+      map(
+        '{"Total":2,"Data":[{"Sort":1,"Code":"SUA","Name":"Sữa","Items":[{"Code":"SP000125"}]}]}',
+      ),
+    );
+    expect(page.total).toBe(2);
+    expect(page.data?.[0]).toBeInstanceOf(DuduZuvuzaProViewGroup);
+    expect(page.data?.[0]?.items[0]).toMatchObject({ code: 'SP000125', unitQDRatio: 1 });
+  });
+
+  it('fails a line of the wrong kind deep inside a page, naming its place', () => {
+    expect(() =>
+      DuduZuvuzaProViewSearchResult.fromJson(map('{"Data":[{"Code":"A"},{"qty":"1"}]}')),
+    ).toThrow('"Data[1].qty"');
+  });
+});
+
 describe('DuduZuvuzaView', () => {
+  it('leaves every field unset when built from nothing, and only those not given otherwise', () => {
+    expect(Object.values(new DuduZuvuzaView())).toEqual(Array(9).fill(null));
+    expect(new DuduZuvuzaView({ code: 'CN01', name: 'Chi nhánh Quận 1' })).toMatchObject({
+      no: null,
+      type: null,
+      value: null,
+      isDefault: null,
+    });
+  });
+
   it('writes all nine keys for an item built from a code and a name', () => {
     expect(
       stringifyJson(new DuduZuvuzaView({ code: '79', name: 'TP. Hồ Chí Minh' }).toJson()),
@@ -137,5 +191,41 @@ describe('DuduZuvuzaView', () => {
       '{"Code":"79","Name":"TP. Hồ Chí Minh","no":0,"Sort":0,"Key":"","Thumb":"","Value":0.0,' +
         '"Type":0,"IsDefault":0}',
     );
+  });
+
+  it.each([
+    ['an empty object', '{}', { code: '', name: '', no: 0, value: 0, isDefault: 0 }],
+    ['null under a key', '{"Code":null,"Sort":null}', { code: '', sort: 0 }],
+    ['extra keys', '{"Code":"A","Extra":1}', { code: 'A' }],
+    ['a real "Value"', '{"Value":12.0}', { value: 12 }],
+    // A whole literal is the same real; refusing it would fail a whole list for a missing ".0".
+    ['a whole "Value"', '{"Value":12}', { value: 12 }],
+  ])('sets every field when read from %s', (_case, text, fields) => {
+    const item = DuduZuvuzaView.fromJson(map(text));
+    expect(item).toMatchObject(fields);
+    expect(Object.values(item)).not.toContain(null);
+  });
+
+  it.each([
+    ['a real "no"', '{"no":1.0}', 'no'],
+    ['a number as "Code"', '{"Code":5}', 'Code'],
+    ['a text "Type"', '{"Type":"1"}', 'Type'],
+  ])('refuses %s', (_case, text, key) => {
+    expect(() => DuduZuvuzaView.fromJson(map(text))).toThrow(`"${key}"`);
+  });
+});
+
+describe('PartnerFindView', () => {
+  it('leaves unset fields null and writes them as "" and 0', () => {
+    const customer = new PartnerFindView({ code: 'KH0001', name: 'Lê Thị Mai Anh' });
+    expect(customer.type).toBeNull();
+    expect(stringifyJson(customer.toJson())).toBe(
+      '{"Code":"KH0001","Name":"Lê Thị Mai Anh","Type":0,"Phone":"","Email":"","Address":""}',
+    );
+  });
+
+  it('reads an answer with defaults for missing keys and refuses a text "Type"', () => {
+    expect(PartnerFindView.fromJson({ Code: 'KH0002' })).toMatchObject({ type: 0, phone: '' });
+    expect(() => PartnerFindView.fromJson({ Type: '1' })).toThrow('"Type"');
   });
 });

@@ -1,3 +1,4 @@
+import { defineSearchResult } from '../../search_result_model';
 import { readMissingAs, writeNullAs } from '../../record/field_variants';
 import { defineRecord } from '../../record/define_record';
 import { f } from '../../record/fields';
@@ -51,3 +52,19 @@ export class DuduZuvuzaProView extends defineRecord({
   /** Positions in the receiving storage of a transfer. */
   stockSubItems: writeNullAs(f.records('StockSubItems', StockByLocItem).orNull(), () => []),
 }) {}
+
+/** One category of a category-wise product search, with its product lines. */
+export class DuduZuvuzaProViewGroup extends defineRecord({
+  sort: f.whole('Sort'),
+  code: f.text('Code').orNull(),
+  name: f.text('Name').orNull(),
+  items: f.records('Items', DuduZuvuzaProView),
+}) {}
+
+/** A page of product lines; no "Data" leaves the result without a list. */
+export class DuduZuvuzaProViewSearchResult extends defineSearchResult(DuduZuvuzaProView) {}
+
+/** A page of product lines grouped by category. */
+export class DuduZuvuzaProViewGroupSearchResult extends defineSearchResult(
+  DuduZuvuzaProViewGroup,
+) {}

@@ -12,6 +12,7 @@ import './date_range_picker.css';
 import { MonthScroller } from './month_scroller';
 import { firstMonth, lastMonth, monthIndexOf, type MonthLayout } from './month_window';
 import { pickedRange, selectionText } from './picked_range';
+import { log } from '../../../utils/log';
 
 // The heights date_range_picker.css draws a month in.
 const monthLayout: MonthLayout = { captionHeight: 40, weekHeight: 48, gap: 12 };
@@ -39,7 +40,7 @@ export function CustomDateRangePickerScreen() {
   const picked = pickedRange(selection);
 
   const handleSelect = (next: DateRange | undefined) => {
-    console.log(`_CustomDateRangePickerScreenState.build ${selectionText(next)}`);
+    log.info(`_CustomDateRangePickerScreenState.build ${selectionText(next)}`);
     setSelection(next);
   };
 

@@ -1,6 +1,6 @@
-import type { OperationContext } from '../blocs/management_cubit/operation_context';
-import { AppUtils } from './app_utils';
-import { utils } from './utils';
+import type { OperationContext } from '../../blocs/management_cubit/operation_context';
+import { AppUtils } from '../../utils/app_utils';
+import { utils } from '../../utils/utils';
 
 /** The app's dialogs for state-holder operations: the yes/no question and the success toast. */
 export const appOperationContext: OperationContext = {

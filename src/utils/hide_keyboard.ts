@@ -1,5 +1,6 @@
 import type { PointerEvent } from 'react';
 
+/** Takes the focus away, which on a phone also hides the keyboard. */
 export function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

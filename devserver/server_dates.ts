@@ -1,0 +1,13 @@
+import { wallClockTicks } from './business_clock.ts';
+
+/** A date "yyyy-MM-dd" as the server's ticks (100 ns since 0001-01-01) and as "dd/MM/yyyy". */
+export function serverDate(date: string): { ticks: bigint; text: string; iso: string } {
+  if (date === '') return { ticks: 0n, text: '', iso: '' };
+  const [year = '', month = '', day = ''] = date.split('-');
+  const ms = Date.UTC(Number(year), Number(month) - 1, Number(day));
+  return {
+    ticks: wallClockTicks({ date, time: '00:00:00' }),
+    text: `${day}/${month}/${year}`,
+    iso: new Date(ms).toISOString(),
+  };
+}

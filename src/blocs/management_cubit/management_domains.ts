@@ -1,0 +1,34 @@
+import type { productHistoryOperations } from './product_history_operations';
+import type { productSearchOperations } from './product_search_operations';
+import type { siteStorageOperations } from './site_storage_operations';
+import type { stockCheckOperations } from './stock_check_operations';
+import type { storageInOperations } from './storage_in_operations';
+import type { storageOperations } from './storage_operations';
+import type { storageOutOperations } from './storage_out_operations';
+
+/**
+ * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
+ * defines. The one list to extend when a domain is added. Only types are imported here, so no
+ * domain's code comes with the class: it loads with the first screen (or holder) that imports the
+ * domain's file, whose `defineManagementDomain` call puts the operations on the class.
+ */
+export interface ManagementDomains {
+  storage: typeof storageOperations;
+  productSearch: typeof productSearchOperations;
+  storageIn: typeof storageInOperations;
+  storageOut: typeof storageOutOperations;
+  stockCheck: typeof stockCheckOperations;
+  siteStorage: typeof siteStorageOperations;
+  productHistory: typeof productHistoryOperations;
+}
+
+export type ManagementDomainName = keyof ManagementDomains;
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  whole: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every domain's operations in one type, merged into ManagementCubit's interface. */
+export type ManagementOperations = Intersection<ManagementDomains[ManagementDomainName]>;

@@ -1,0 +1,26 @@
+import { filterController } from '../../controller/filter/filter_controller';
+import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { joinCodes, type CodedItem } from '../../utils/joined_codes';
+import type { ManagementCubit } from './management_cubit';
+import { defineManagementDomain } from './management_domain';
+import { runOperation } from './operation';
+import { ManagementState } from './management_state';
+
+/** The storages of the chosen sites. */
+export class GetListStorage extends ManagementState {
+  constructor(readonly data: DuduZuvuzaView[]) {
+    super();
+  }
+}
+
+/** What every document screen asks once a site is chosen (sales, online orders, storage ...). */
+export const siteStorageOperations = defineManagementDomain('siteStorage', {
+  /** Only the sites' codes are read; the key is "listSite", with a capital S. */
+  getListStorage(this: ManagementCubit, sites: readonly CodedItem[]): Promise<void> {
+    return runOperation(this, {
+      errorNumber: '105',
+      request: () => filterController.getListStorages({ keyword: '', listSite: joinCodes(sites) }),
+      success: (storages) => new GetListStorage(storages),
+    });
+  },
+});

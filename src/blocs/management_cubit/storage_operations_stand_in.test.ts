@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import {
+  StorageCheckItem,
+  StorageCheckViewDetail,
+} from '../../models/storage/stock_checking/storage_check_view_detail_model';
+import {
+  StorageInItem,
+  StorageInViewDetail,
+} from '../../models/storage/storage_in/storage_in_view_detail_model';
+import {
+  StorageOutItem,
+  StorageOutViewDetail,
+} from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
+import { DateTimeValue } from '../../utils/date_time_value';
+import { ManagementCubit } from './management_cubit';
+import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
+import {
+  CheckProductHistorySaleSuccess,
+  CheckProductHistoryStoreOutSuccess,
+  CheckProductHistorySuccess,
+} from './product_history_operations';
+import { GetListStorage } from './site_storage_operations';
+import {
+  GetListStockCheckingSuccess,
+  GetStorageCheckDetailSuccess,
+} from './stock_check_operations';
+import { GetSignSuccess } from './storage_document_shapes';
+import {
+  ChangeStatusStorageInSuccess,
+  GetListStorageInSuccess,
+  GetListStorageInType,
+  GetStorageInDetailSuccess,
+} from './storage_in_operations';
+import {
+  ChangeStatusStorageOutSuccess,
+  GetListStorageOutSuccess,
+  GetListStorageOutType,
+  GetStorageOutDetailSuccess,
+} from './storage_out_operations';
+
+// Every storage operation once against the stand-in, over HTTP as the app sends it.
+
+let standIn: StandInSession;
+
+beforeAll(async () => {
+  standIn = await startStandInSession();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  await standIn.signIn();
+});
+
+const site = (code: string) => new DuduZuvuzaView({ code, name: code });
+
+/** Runs an operation and answers its states, the success state itself last but one. */
+async function statesOf(
+  call: (cubit: ManagementCubit) => Promise<void>,
+): Promise<ManagementState[]> {
+  const cubit = new ManagementCubit();
+  const seen: ManagementState[] = [];
+  cubit.subscribe((state) => seen.push(state));
+  await call(cubit);
+  cubit.close();
+  return seen;
+}
+
+/** The success state of an operation that must succeed, of the class given. */
+async function success<S extends ManagementState>(
+  type: abstract new (...args: never[]) => S,
+  call: (cubit: ManagementCubit) => Promise<void>,
+): Promise<S> {
+  const seen = await statesOf(call);
+  const failure = seen.find((state) => state instanceof ManagementFailure);
+  if (failure instanceof ManagementFailure) throw new Error(failure.message);
+  const found = seen.at(-2);
+  expect(seen.at(-1)?.constructor.name).toBe('ManagementWaiting');
+  if (!(found instanceof type)) throw new Error(`No ${type.name}`);
+  return found;
+}
+
+const today = { indexOptionDay: 2, pageNumber: 1, sign: '', status: 1 };
+
+describe('the storage operations against the stand-in', () => {
+  it('list, number, save, open, delete and restore goods receipts', async () => {
+    const list = await success(GetListStorageInSuccess, (c) =>
+      c.getListStorageIn({ ...today, sites: [site('CN01')], storages: [] }),
+    );
+    expect(list.data.data?.map((row) => row.code)).toEqual(['NK000004']);
+    expect(list.hasMore).toBe(true);
+
+    const { sign } = await success(GetSignSuccess, (c) => c.getSignStorageIn('CN01'));
+    const receipt = new StorageInViewDetail({
+      siteID: 'CN01',
+      storeID: 'KHO01',
+      typeID: 'NK01',
+      sign,
+      rate: 1,
+      date: DateTimeValue.now(),
+      items: [
+        new StorageInItem({
+          productID: 'SP000125',
+          locationID: 'K1-A01',
+          qty: 6,
+          price: 25000,
+          statusItem: 1,
+        }),
+      ],
+    });
+    await success(SaveSuccess, (c) => c.saveStorageIn(1, receipt));
+    const [saved] = (await standIn.journal()).filter((entry) =>
+      entry.path.endsWith('/SaveStorageIn'),
+    );
+    expect(saved?.body).toMatch(
+      /^\{"dataSave":"\{\\"SiteID\\":\\"CN01\\",.*"isNew":1,"userName":"0901234567"\}$/,
+    );
+
+    const opened = await success(GetStorageInDetailSuccess, (c) =>
+      c.getStorageInDetail('NK000005'),
+    );
+    expect(opened.data).toMatchObject({ sign, totalQuantity: 6, storeName: 'Kho chính Quận 1' });
+    const deleted = await success(ChangeStatusStorageInSuccess, (c) =>
+      c.changeStatusStorageIn('NK000005', 0),
+    );
+    expect(deleted.data.status).toBe(0);
+    await success(ChangeStatusStorageInSuccess, (c) => c.changeStatusStorageIn('NK000005', 1));
+    const types = await success(GetListStorageInType, (c) => c.getListStorageInType());
+    expect(types.data.map((type) => type.code)).toEqual(['NK01', 'NK02', 'NK03', 'NK04']);
+  });
+
+  it('list, number, save, open, delete and restore goods issues', async () => {
+    const list = await success(GetListStorageOutSuccess, (c) =>
+      c.getListStorageOut({ ...today, pageNumber: 2, sites: [], storages: [] }),
+    );
+    expect(list).toMatchObject({ hasMore: false });
+    const { sign } = await success(GetSignSuccess, (c) => c.getSignStorageOut('CN02'));
+    expect(sign).toMatch(/^PX-CN02-\d{4}-\d{4}$/);
+    const issue = new StorageOutViewDetail({
+      siteID: 'CN02',
+      storeID: 'KHO03',
+      typeID: 'XK01',
+      rate: 1,
+      items: [new StorageOutItem({ productID: 'SP000125', qty: 3, price: 32500, statusItem: 1 })],
+    });
+    await success(SaveSuccess, (c) => c.saveStorageOut(1, issue));
+    const opened = await success(GetStorageOutDetailSuccess, (c) =>
+      c.getStorageOutDetail('XK000006'),
+    );
+    expect(opened.data.items?.[0]).toMatchObject({ productID: 'SP000125', qty: 3, no: 1 });
+    await success(ChangeStatusStorageOutSuccess, (c) => c.changeStatusStorageOut('XK000006', 0));
+    await success(ChangeStatusStorageOutSuccess, (c) => c.changeStatusStorageOut('XK000006', 1));
+    const types = await success(GetListStorageOutType, (c) => c.getListStorageOutType());
+    expect(types.data).toHaveLength(4);
+  });
+
+  it('list, save and open stock checks, and list the storages of sites', async () => {
+    const check = new StorageCheckViewDetail({
+      siteID: 'CN01',
+      storeID: 'KHO01',
+      status: -1,
+      items: [new StorageCheckItem({ productID: 'SP000125', locationID: 'K1-A01', qty: 119 })],
+    });
+    await success(SaveSuccess, (c) => c.saveStockChecking(check, 1));
+    const list = await success(GetListStockCheckingSuccess, (c) =>
+      c.getListStockChecking({ ...today, sites: [site('CN01')], storages: [site('KHO01')] }),
+    );
+    // Today's seed check is dated 18:00, the new one now: either may come first.
+    expect(list.data.data?.map((row) => row.code).sort()).toEqual(['KK000002', 'KK000003']);
+    const opened = await success(GetStorageCheckDetailSuccess, (c) =>
+      c.getStorageCheckDetail('KK000003'),
+    );
+    expect(opened.data.items?.[0]?.qty).toBe(119);
+    const storages = await success(GetListStorage, (c) => c.getListStorage([site('CN02')]));
+    expect(storages.data.map((storage) => storage.code)).toEqual(['KHO03', 'KHO04']);
+  });
+
+  it('look a product’s history up, with its pages of sales and issues', async () => {
+    const history = await success(CheckProductHistorySuccess, (c) =>
+      c.checkHistoryProduct('SP000125', []),
+    );
+    expect(history.data.listStock.map((row) => row.siteId)).toEqual(['CN01', 'CN02']);
+    const sales = await success(CheckProductHistorySaleSuccess, (c) =>
+      c.checkProductHistorySale('SP000125', [site('CN01')], 1),
+    );
+    expect(sales).toMatchObject({ hasMore: false });
+    expect(sales.data.data).toHaveLength(2);
+    const issues = await success(CheckProductHistoryStoreOutSuccess, (c) =>
+      c.checkProductHistoryStoreOut('SP000125', [], 1),
+    );
+    expect(issues.data.data).toHaveLength(3);
+  });
+
+  it('report what the stand-in refuses as the failure with its text', async () => {
+    const seen = await statesOf((c) => c.getStorageInDetail('NK999999'));
+    expect(
+      seen.map((state) =>
+        state instanceof ManagementFailure ? state.message : state.constructor.name,
+      ),
+    ).toEqual(['ManagementLoading', 'Không tìm thấy phiếu nhập kho NK999999', 'ManagementWaiting']);
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  editableNumberText,
+  formatNumber,
+  isNumberBeingTyped,
+  parseTypedNumber,
+  patternDecimals,
+  roundToPattern,
+  type NumberPattern,
+} from '../utils/formats';
+import { InputControl, type InputControlProps } from './input';
+import type { KeyboardType } from './keyboard_type';
+import { useFocusNode, useTextController } from './text_controller';
+
+const keyboards = {
+  whole: { signed: 'numberSigned', unsigned: 'number' },
+  decimal: { signed: 'numberSignedDecimal', unsigned: 'numberDecimal' },
+} as const satisfies Record<string, Record<string, KeyboardType>>;
+
+export interface NumberInputControlProps extends Omit<
+  InputControlProps,
+  'onChanged' | 'inputFilter' | 'controller' | 'keyboardType' | 'obscureText' | 'clearable'
+> {
+  value: number;
+  /** Called with every new value while the user types, rounded to the pattern's decimals. */
+  onChange: (value: number) => void;
+  /** How the number is written once the field is left; "#,##0.##" when not given. */
+  pattern?: NumberPattern;
+  /** Whether "-" may be typed. */
+  signed?: boolean;
+}
+
+/**
+ * The one field for numbers the user types. While it has the focus the text stays as typed, as
+ * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
+ * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
+ * refused. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
+ * ".", is 0; the value is always a finite number.
+ */
+export function NumberInputControl({
+  value,
+  onChange,
+  pattern = '#,##0.##',
+  signed = false,
+  focusNode,
+  hintText,
+  textAlign = 'end',
+  ...rest
+}: NumberInputControlProps) {
+  const controller = useTextController(formatNumber(value, pattern));
+  const ownFocusNode = useFocusNode();
+  const focus = focusNode ?? ownFocusNode;
+  const latestValue = useRef(value);
+
+  useEffect(() => {
+    latestValue.current = value;
+    // A value set from outside shows at once; a value the user is typing keeps its text.
+    if (!focus.hasFocus) controller.setText(formatNumber(value, pattern));
+    else if (roundToPattern(parseTypedNumber(controller.text) ?? 0, pattern) !== value) {
+      controller.setText(editableNumberText(value, pattern));
+    }
+  }, [controller, focus, value, pattern]);
+
+  useEffect(
+    () =>
+      focus.subscribe(() => {
+        const current = latestValue.current;
+        controller.setText(
+          focus.hasFocus ? editableNumberText(current, pattern) : formatNumber(current, pattern),
+        );
+      }),
+    [controller, focus, pattern],
+  );
+
+  const decimals = patternDecimals(pattern);
+  return (
+    <InputControl
+      {...rest}
+      controller={controller}
+      focusNode={focus}
+      hintText={hintText ?? '0'}
+      textAlign={textAlign}
+      keyboardType={keyboards[decimals > 0 ? 'decimal' : 'whole'][signed ? 'signed' : 'unsigned']}
+      inputFilter={(typed, previous) =>
+        isNumberBeingTyped(typed.trim(), decimals, signed) ? typed.trim() : previous
+      }
+      onChanged={(text) => {
+        const next = roundToPattern(parseTypedNumber(text) ?? 0, pattern);
+        if (next === latestValue.current) return;
+        latestValue.current = next;
+        onChange(next);
+      }}
+    />
+  );
+}

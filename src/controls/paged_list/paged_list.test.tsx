@@ -1,0 +1,188 @@
+import { IonContent, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { PagedList } from './paged_list';
+import type { PagedListModel } from './paged_list_model';
+
+interface Sale {
+  code: string;
+  day: string;
+}
+
+beforeAll(() => {
+  setupIonicReact();
+});
+
+afterEach(cleanup);
+
+function sales(
+  count: number,
+  day = (index: number) => `Ngày ${String(1 + Math.floor(index / 3))}`,
+) {
+  return Array.from({ length: count }, (_unused, index) => {
+    const code = `HD${String(index + 1).padStart(3, '0')}`;
+    return { key: code, item: { code, day: day(index) } };
+  });
+}
+
+function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sale> {
+  return {
+    phase: 'loaded',
+    rows: [],
+    hasMore: false,
+    loadingMore: false,
+    moreFailed: false,
+    refreshing: false,
+    failure: undefined,
+    generation: 1,
+    loadMore: vi.fn(),
+    refresh: vi.fn(() => Promise.resolve()),
+    retry: vi.fn(),
+    ...overrides,
+  };
+}
+
+const byDay = {
+  groupOf: (row: Sale) => row.day,
+  renderHeader: (rows: readonly Sale[]) => `${rows[0]?.day ?? ''} (${String(rows.length)})`,
+};
+
+function listOf(list: PagedListModel<Sale>, grouped = false) {
+  return (
+    <IonContent>
+      <PagedList
+        list={list}
+        estimatedRowHeight={48}
+        renderRow={(row) => <p data-testid="row">{row.code}</p>}
+        groups={grouped ? byDay : undefined}
+      />
+    </IonContent>
+  );
+}
+
+function draw(list: PagedListModel<Sale>, grouped = false) {
+  return render(listOf(list, grouped));
+}
+
+const drawnRows = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+
+describe('PagedList', () => {
+  it.each([
+    ['idle: nothing', model({ phase: 'idle' }), { skeleton: false, text: null }],
+    ['loading page 1: skeleton rows', model({ phase: 'loading' }), { skeleton: true, text: null }],
+    ['an empty page 1', model(), { skeleton: false, text: 'No data' }],
+    [
+      'a failed page 1',
+      model({ phase: 'failed', failure: 'Mất kết nối' }),
+      { skeleton: false, text: 'Mất kết nối' },
+    ],
+  ])('%s', (_name, list, expected) => {
+    const { container } = draw(list);
+    expect(container.querySelector('[aria-busy="true"]') !== null).toBe(expected.skeleton);
+    const note = container.querySelector('.paged-list__note p, p.paged-list__note');
+    expect(note?.textContent ?? null).toBe(expected.text);
+    expect(drawnRows()).toEqual([]);
+  });
+
+  it('asks for page 1 again from the failed state', () => {
+    const list = model({ phase: 'failed', failure: 'Mất kết nối' });
+    draw(list);
+    fireEvent.click(screen.getByText('Try again'));
+    expect(list.retry).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['more to come', { hasMore: true }, { link: true, spinner: false, scroll: true }],
+    [
+      'a further page on its way',
+      { hasMore: true, loadingMore: true },
+      { link: false, spinner: true, scroll: false },
+    ],
+    [
+      'a refresh on its way',
+      { hasMore: true, refreshing: true },
+      { link: false, spinner: false, scroll: false },
+    ],
+    ['the last page', { hasMore: false }, { link: false, spinner: false, scroll: false }],
+  ])('with %s', (_name, overrides, expected) => {
+    const list = model({ rows: sales(3), ...overrides });
+    const { container } = draw(list);
+    expect(screen.queryByText('Load more') !== null).toBe(expected.link);
+    expect(container.querySelector('.paged-list__progress') !== null).toBe(expected.spinner);
+    const scroll = container.querySelector('ion-infinite-scroll');
+    expect(scroll?.disabled).toBe(!expected.scroll);
+    if (expected.link) {
+      fireEvent.click(screen.getByText('Load more'));
+      expect(list.loadMore).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('after a failed further page, waits for the next touch before scrolling asks again', () => {
+    const loading = model({ rows: sales(3), hasMore: true, loadingMore: true });
+    const { container, rerender } = draw(loading);
+    const infinite = () => container.querySelector('ion-infinite-scroll');
+    rerender(listOf(model({ rows: sales(3), hasMore: true, moreFailed: true })));
+    // The page's own scroll, after the spinner gave way to "load more", is not the user's.
+    expect(infinite()?.disabled).toBe(true);
+    expect(screen.getByText('Load more')).toBeDefined();
+    act(() => {
+      window.dispatchEvent(new Event('touchstart'));
+    });
+    expect(infinite()?.disabled).toBe(false);
+  });
+
+  it('loads more when the infinite scroll fires, and refreshes on a pull', async () => {
+    const list = model({ rows: sales(3), hasMore: true });
+    const { container } = draw(list);
+    const infinite = container.querySelector('ion-infinite-scroll')!;
+    const completeScroll = vi.fn(() => Promise.resolve());
+    Object.assign(infinite, { complete: completeScroll });
+    fireEvent(infinite, new CustomEvent('ionInfinite'));
+    expect(list.loadMore).toHaveBeenCalledOnce();
+
+    const refresher = container.querySelector('ion-refresher')!;
+    const completeRefresh = vi.fn(() => Promise.resolve());
+    Object.assign(refresher, { complete: completeRefresh });
+    await act(async () => {
+      fireEvent(refresher, new CustomEvent('ionRefresh'));
+      await Promise.resolve();
+    });
+    expect(list.refresh).toHaveBeenCalledOnce();
+    expect(completeRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('closes and opens groups, and opens every group again on a new page 1', () => {
+    const rows = sales(6);
+    const { rerender } = draw(model({ rows }), true);
+    expect(screen.getAllByRole('button', { expanded: true }).map((b) => b.textContent)).toEqual([
+      'Ngày 1 (3)',
+      'Ngày 2 (3)',
+    ]);
+    fireEvent.click(screen.getByText('Ngày 1 (3)'));
+    expect(drawnRows()).toEqual(['HD004', 'HD005', 'HD006']);
+    expect(screen.getByText('Ngày 1 (3)').closest('button')?.getAttribute('aria-expanded')).toBe(
+      'false',
+    );
+
+    // A later page keeps a closed group closed and runs the last group on.
+    const more = [...rows, ...sales(8).slice(6)];
+    rerender(listOf(model({ rows: more }), true));
+    expect(drawnRows()).toEqual(['HD004', 'HD005', 'HD006', 'HD007', 'HD008']);
+    expect(screen.getByText('Ngày 3 (2)')).toBeDefined();
+
+    rerender(listOf(model({ rows, generation: 2 }), true));
+    expect(drawnRows()).toHaveLength(6);
+  });
+
+  it('draws every row of a short list and only the rows near the screen of a long one', () => {
+    draw(model({ rows: sales(40) }));
+    expect(drawnRows()).toHaveLength(40);
+    cleanup();
+    draw(model({ rows: sales(400) }));
+    const drawn = drawnRows();
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('HD001');
+  });
+});

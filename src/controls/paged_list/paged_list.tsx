@@ -1,0 +1,201 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { tr, trCapitalized } from '../../localizations/translator';
+import { Ionicon } from '../icons/ionicon';
+import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
+import { IonItem } from '../ionic/ion_item';
+import { IonList } from '../ionic/ion_list';
+import { IonRefresher } from '../ionic/ion_refresher';
+import { IonRefresherContent } from '../ionic/ion_refresher_content';
+import { IonSkeletonText } from '../ionic/ion_skeleton_text';
+import { WindowedList } from '../windowed_list';
+import { listEntries, type ListEntry } from './paged_list_entries';
+import type { PagedListModel } from './paged_list_model';
+import './paged_list.css';
+
+/** Rows in runs of one group code get a header that opens and closes the run. */
+export interface PagedListGroups<R> {
+  /** The group code of a row (a day, a category code). */
+  groupOf: (row: R) => string;
+  /** The header's content: the group's rows so far, and whether it is open. */
+  renderHeader: (rows: readonly R[], open: boolean) => ReactNode;
+}
+
+export interface PagedListProps<R> {
+  /** The list's state and actions, from `usePagedList`. */
+  list: PagedListModel<R>;
+  renderRow: (row: R, key: string) => ReactNode;
+  /** A first guess of a row's height in px; also the height of the skeleton rows. */
+  estimatedRowHeight: number;
+  groups?: PagedListGroups<R>;
+  /** Shown when page 1 holds no row; "no data" when not given. */
+  emptyText?: string;
+  /** How many skeleton rows stand in for page 1 while it loads. */
+  skeletonRows?: number;
+}
+
+function SkeletonRows({ count, height }: { count: number; height: number }) {
+  return (
+    <IonList className="paged-list__skeleton" aria-busy="true" aria-label={tr('loading')}>
+      {Array.from({ length: count }, (_unused, index) => (
+        <IonItem key={index} lines="none" className="paged-list__skeleton-item">
+          <div className="paged-list__skeleton-row" style={{ height }}>
+            <IonSkeletonText animated style={{ width: '55%' }} />
+            <IonSkeletonText animated style={{ width: '85%' }} />
+          </div>
+        </IonItem>
+      ))}
+    </IonList>
+  );
+}
+
+const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+
+/**
+ * True from when `failed` turns true until the user's next touch, wheel, press or key. When a
+ * further page fails, its spinner gives way to "load more" and the shorter page scrolls by itself:
+ * that scroll must not count as the user's next one, or a server that keeps failing would be asked
+ * again and again without anyone scrolling.
+ */
+function useGestureAfter(failed: boolean): boolean {
+  const [waiting, setWaiting] = useState(false);
+  const [seenFailed, setSeenFailed] = useState(failed);
+  if (seenFailed !== failed) {
+    setSeenFailed(failed);
+    setWaiting(failed);
+  }
+  useEffect(() => {
+    if (!waiting) return;
+    const handleGesture = () => {
+      setWaiting(false);
+    };
+    for (const name of gestures) window.addEventListener(name, handleGesture, { capture: true });
+    return () => {
+      for (const name of gestures)
+        window.removeEventListener(name, handleGesture, { capture: true });
+    };
+  }, [waiting]);
+  return waiting;
+}
+
+/**
+ * The one paged list of the app: skeleton rows while page 1 loads, the empty and failed states
+ * (with "try again"), pull to refresh, the next page on scrolling to the end or on "load more",
+ * groups that open and close, and only the rows near the screen drawn once there are many. Put it
+ * straight inside the page's `IonContent`: the refresher and the infinite scroll attach to it.
+ */
+export function PagedList<R>({
+  list,
+  renderRow,
+  estimatedRowHeight,
+  groups,
+  emptyText,
+  skeletonRows = 6,
+}: PagedListProps<R>) {
+  const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
+  const [generation, setGeneration] = useState(list.generation);
+  if (generation !== list.generation) {
+    // A new page 1: every group opens again.
+    setGeneration(list.generation);
+    setClosed(new Set());
+  }
+
+  const canLoadMore =
+    list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
+  const waitingForGesture = useGestureAfter(list.moreFailed);
+
+  function toggle(group: string) {
+    setClosed((current) => {
+      const next = new Set(current);
+      if (!next.delete(group)) next.add(group);
+      return next;
+    });
+  }
+
+  function renderEntry(entry: ListEntry<R>) {
+    if (entry.kind === 'row') return renderRow(entry.item, entry.key);
+    return (
+      <button
+        type="button"
+        className="paged-list__header"
+        aria-expanded={entry.open}
+        onClick={() => {
+          toggle(entry.group);
+        }}
+      >
+        <span className="paged-list__header-text">
+          {groups?.renderHeader(entry.rows, entry.open)}
+        </span>
+        <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
+      </button>
+    );
+  }
+
+  function renderBody() {
+    switch (list.phase) {
+      case 'idle':
+        return null;
+      case 'loading':
+        return <SkeletonRows count={skeletonRows} height={estimatedRowHeight} />;
+      case 'failed':
+        return (
+          <div className="paged-list__note" role="alert">
+            <p>{list.failure}</p>
+            <IonButton fill="outline" size="small" onClick={list.retry}>
+              {trCapitalized('try again')}
+            </IonButton>
+          </div>
+        );
+      case 'loaded':
+        if (list.rows.length === 0) {
+          return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
+        }
+        return (
+          <IonList className="paged-list__rows">
+            <WindowedList
+              rows={listEntries(list.rows, groups?.groupOf, closed)}
+              renderRow={renderEntry}
+              estimatedRowHeight={estimatedRowHeight}
+            />
+          </IonList>
+        );
+    }
+  }
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        disabled={list.phase === 'idle'}
+        onIonRefresh={(event) => {
+          void list.refresh().finally(() => event.target.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {renderBody()}
+      {canLoadMore ? (
+        <button type="button" className="paged-list__more" onClick={list.loadMore}>
+          {trCapitalized('load more')}
+        </button>
+      ) : null}
+      {list.loadingMore ? (
+        <div className="paged-list__progress">
+          <IonSpinner name="crescent" aria-label={tr('loading')} />
+        </div>
+      ) : null}
+      <IonInfiniteScroll
+        className="paged-list__end"
+        threshold="120px"
+        disabled={!canLoadMore || waitingForGesture}
+        onIonInfinite={(event) => {
+          list.loadMore();
+          // The list shows its own progress; the element is disabled until the page is in.
+          void event.target.complete();
+        }}
+      />
+    </>
+  );
+}

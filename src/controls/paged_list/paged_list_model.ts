@@ -1,0 +1,36 @@
+/** A row of a paged list with the key it is drawn under (the record's code). */
+export interface KeyedRow<R> {
+  readonly key: string;
+  readonly item: R;
+}
+
+/**
+ * What a paged list shows, as its driver (screens/hooks/use_paged_list.ts) keeps it:
+ * - `idle`: nothing asked yet (the screen waits for a filter or a first lookup); nothing drawn;
+ * - `loading`: page 1 is on its way and there is nothing to show: skeleton rows;
+ * - `loaded`: the rows so far (perhaps none: the empty state);
+ * - `failed`: page 1 failed with nothing to show: the failure with "try again".
+ */
+export type PagedListPhase = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface PagedListModel<R> {
+  readonly phase: PagedListPhase;
+  readonly rows: readonly KeyedRow<R>[];
+  readonly hasMore: boolean;
+  /** A further page is on its way. */
+  readonly loadingMore: boolean;
+  /** The last further page failed; the next scroll or "load more" asks for it again. */
+  readonly moreFailed: boolean;
+  /** Page 1 is asked again while the rows on show stay (pull to refresh). */
+  readonly refreshing: boolean;
+  /** The message of the failed page 1, in `failed`. */
+  readonly failure: string | undefined;
+  /** Changes whenever page 1 replaces the rows: every group opens again. */
+  readonly generation: number;
+  /** Asks for the next page; does nothing while a page is on its way or when there is no more. */
+  readonly loadMore: () => void;
+  /** Asks for page 1 again, keeping the rows on show; ends when the answer is in. */
+  readonly refresh: () => Promise<void>;
+  /** Asks for page 1 again after it failed. */
+  readonly retry: () => void;
+}

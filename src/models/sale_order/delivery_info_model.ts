@@ -1,0 +1,48 @@
+import { defineRecord } from '../record/define_record';
+import { readUnder } from '../record/field_variants';
+import { f } from '../record/fields';
+
+/** The shipping-service record of a sales document; read with it and sent back unchanged. */
+export class DeliveryInfo extends defineRecord({
+  /** The answer spells it "Code", requests "code". */
+  Code: readUnder(f.text('code'), 'Code'),
+  customerCode: f.text('customerCode'),
+  siteId: f.text('siteId'),
+  type: f.text('type'),
+  typeName: f.text('typeName'),
+  serviceType: f.text('serviceType'),
+  date: f.long('date'),
+  status: f.whole('status'),
+  strStatus: f.text('strStatus'),
+  appid: f.text('appid'),
+  apptransid: f.text('apptransid'),
+  appuser: f.text('appuser'),
+  description: f.text('description'),
+  token: f.text('token'),
+  order_time: f.long('order_time'),
+  service_id: f.text('service_id'),
+  addressFrom: f.text('addressFrom'),
+  addressTo: f.text('addressTo'),
+  feeAmount: f.real('feeAmount'),
+  createTime: f.long('createTime'),
+  height: f.whole('height'),
+  width: f.whole('width'),
+  depth: f.whole('depth'),
+  weight: f.whole('weight'),
+  receiverName: f.text('receiverName'),
+  receiverPhone: f.text('receiverPhone'),
+  receiverAddress: f.text('receiverAddress'),
+  toProvinceCode: f.text('toProvinceCode'),
+  toProvinceName: f.text('toProvinceName'),
+  toDistrictCode: f.text('toDistrictCode'),
+  toDistrictName: f.text('toDistrictName'),
+  toWardCode: f.text('toWardCode'),
+  toWardName: f.text('toWardName'),
+  note: f.text('note'),
+  noteForOrder: f.text('noteForOrder'),
+  payment_type_id: f.whole('payment_type_id'),
+  refKind: f.whole('refKind'),
+  PartnerOrderCode: f.text('PartnerOrderCode'),
+  COD: f.real('COD'),
+  DeliveryFee: f.real('DeliveryFee'),
+}) {}

@@ -1,0 +1,28 @@
+/** A value a money computation needs was never given; whatever was computed before stays written. */
+export class UnsetValueError extends Error {
+  constructor(readonly field: string) {
+    super(`"${field}" is unset`);
+    this.name = 'UnsetValueError';
+  }
+}
+
+/** The value, or an UnsetValueError naming the field. */
+export function need<T>(value: T | null | undefined, field: string): T {
+  if (value === null || value === undefined) throw new UnsetValueError(field);
+  return value;
+}
+
+/** Where the computation lets an unset number count as 0. */
+export function or0(value: number | null | undefined): number {
+  return value ?? 0;
+}
+
+/** Unset and "" both count as no text. */
+export function isBlank(value: string | null | undefined): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** A rate, quantity or ratio of 0 or less counts as 1. */
+export function atLeastOne(value: number): number {
+  return value > 0 ? value : 1;
+}

@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+
+import { Cubit } from '../../blocs/cubit';
+import { ManagementInitial, ManagementState } from '../../blocs/management_cubit/management_state';
+import { listBusy, runOperation } from '../../blocs/management_cubit/operation';
+import { ControllerResponse } from '../../models/controller_response_model';
+import { deferred, type Deferred } from '../../testing/deferred';
+import { PagedListLoader } from './paged_list_loader';
+
+const pageSize = 3;
+
+class GetListUnitSuccess extends ManagementState {
+  constructor(
+    readonly rows: string[],
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+
+interface Request {
+  readonly label: string;
+  readonly answer: Deferred<ControllerResponse<string[]>>;
+}
+
+/** A holder with one list operation of the usual shape, its answers given by the test. */
+function unitList() {
+  const cubit = new Cubit<ManagementState>(new ManagementInitial());
+  const requests: Request[] = [];
+  const getListUnit = (pageNumber: number, keyword: string) =>
+    runOperation(cubit, {
+      errorNumber: '120',
+      key: 'units',
+      busy: listBusy(pageNumber),
+      request: () => {
+        const answer = deferred<ControllerResponse<string[]>>();
+        requests.push({ label: `${keyword} p${String(pageNumber)}`, answer });
+        return answer.promise;
+      },
+      success: (rows) => new GetListUnitSuccess(rows, rows.length === pageSize),
+    });
+  const loader = new PagedListLoader<ManagementState, string, string>({
+    cubit,
+    load: getListUnit,
+    pageOf: (state) => (state instanceof GetListUnitSuccess ? state : undefined),
+    rowKey: (row) => row,
+  });
+  loader.attach();
+  return { loader, requests };
+}
+
+type Step =
+  | { query: string }
+  | { more: true }
+  | { refresh: true }
+  | { retry: true }
+  /** Answers the index-th request with these rows, or refuses it with a message. */
+  | { answer: number; rows: string[] }
+  | { answer: number; refused: string };
+
+interface Expected {
+  requests: string[];
+  rows: string[];
+  phase: string;
+  hasMore?: boolean;
+  failure?: string;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function run(steps: Step[]) {
+  const { loader, requests } = unitList();
+  for (const step of steps) {
+    if ('query' in step) loader.setQuery(step.query);
+    else if ('more' in step) loader.model.loadMore();
+    else if ('refresh' in step) void loader.model.refresh();
+    else if ('retry' in step) loader.model.retry();
+    else {
+      const { answer } = requests[step.answer]!;
+      answer.resolve(
+        'rows' in step
+          ? new ControllerResponse(step.rows, 1, '')
+          : new ControllerResponse<string[]>(undefined, 0, step.refused),
+      );
+    }
+    await settle();
+  }
+  const model = loader.model;
+  return {
+    requests: requests.map((request) => request.label),
+    rows: model.rows.map((row) => row.key),
+    phase: model.phase,
+    hasMore: model.hasMore,
+    failure: model.failure,
+  };
+}
+
+const page1 = ['Cái', 'Hộp', 'Thùng'];
+const page2 = ['Chai', 'Lon', 'Gói'];
+const page3 = ['Bịch'];
+
+describe('PagedListLoader', () => {
+  it.each<[string, Step[], Expected]>([
+    [
+      'nothing asked before the first query',
+      [],
+      { requests: [], rows: [], phase: 'idle', hasMore: false },
+    ],
+    [
+      'page 1, then pages 2 and 3 appended, then no more',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { answer: 1, rows: page2 },
+        { more: true },
+        { answer: 2, rows: page3 },
+        { more: true },
+      ],
+      {
+        requests: [' p1', ' p2', ' p3'],
+        rows: [...page1, ...page2, ...page3],
+        phase: 'loaded',
+        hasMore: false,
+      },
+    ],
+    [
+      'a load-more while one runs is ignored',
+      [{ query: '' }, { answer: 0, rows: page1 }, { more: true }, { more: true }],
+      { requests: [' p1', ' p2'], rows: page1, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'a load-more while page 1 is on its way is ignored',
+      [{ query: '' }, { more: true }],
+      { requests: [' p1'], rows: [], phase: 'loading' },
+    ],
+    [
+      'a failed page 2 is asked for again by the next load-more',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { answer: 1, refused: 'Mất kết nối' },
+        { more: true },
+        { answer: 2, rows: page2 },
+      ],
+      {
+        requests: [' p1', ' p2', ' p2'],
+        rows: [...page1, ...page2],
+        phase: 'loaded',
+        hasMore: true,
+      },
+    ],
+    [
+      'a filter result overtakes the page 1 on its way, whose answer comes last',
+      [{ query: '' }, { query: 'h' }, { answer: 1, rows: ['Hộp'] }, { answer: 0, rows: page1 }],
+      { requests: [' p1', 'h p1'], rows: ['Hộp'], phase: 'loaded', hasMore: false },
+    ],
+    [
+      'a filter result overtakes a page 2 on its way',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { query: 'c' },
+        { answer: 1, rows: page2 },
+        { answer: 2, rows: ['Cái', 'Chai'] },
+      ],
+      { requests: [' p1', ' p2', 'c p1'], rows: ['Cái', 'Chai'], phase: 'loaded' },
+    ],
+    [
+      'the same query again asks nothing',
+      [{ query: 'h' }, { answer: 0, rows: ['Hộp'] }, { query: 'h' }],
+      { requests: ['h p1'], rows: ['Hộp'], phase: 'loaded' },
+    ],
+    [
+      'a failed page 1 shows the failure; retry loads it',
+      [{ query: '' }, { answer: 0, refused: 'Không có quyền' }],
+      { requests: [' p1'], rows: [], phase: 'failed', failure: 'Không có quyền' },
+    ],
+    [
+      'retry after a failed page 1',
+      [{ query: '' }, { answer: 0, refused: 'Không có quyền' }, { retry: true }],
+      { requests: [' p1', ' p1'], rows: [], phase: 'loading' },
+    ],
+    [
+      'a refresh replaces the rows',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { answer: 1, rows: page2 },
+        { refresh: true },
+        { answer: 2, rows: ['Kg', 'Cái'] },
+      ],
+      { requests: [' p1', ' p2', ' p1'], rows: ['Kg', 'Cái'], phase: 'loaded', hasMore: false },
+    ],
+    [
+      'a failed refresh keeps the rows on show',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { refresh: true },
+        { answer: 1, refused: 'Mất kết nối' },
+      ],
+      { requests: [' p1', ' p1'], rows: page1, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'a refresh overtakes a page 2 on its way',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { refresh: true },
+        { answer: 2, rows: page1 },
+        { answer: 1, rows: page2 },
+      ],
+      { requests: [' p1', ' p2', ' p1'], rows: page1, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'a row that comes again on a later page stays where it was',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { answer: 1, rows: ['Thùng', 'Chai', 'Lon'] },
+      ],
+      { requests: [' p1', ' p2'], rows: [...page1, 'Chai', 'Lon'], phase: 'loaded' },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await run(steps)).toMatchObject(expected);
+  });
+
+  it('tells the list what is on its way', async () => {
+    const { loader, requests } = unitList();
+    const seen: string[] = [];
+    loader.subscribe(() => {
+      const { phase, loadingMore, refreshing } = loader.model;
+      seen.push([phase, loadingMore ? 'more' : '', refreshing ? 'refreshing' : ''].join(' '));
+    });
+    loader.setQuery('');
+    requests[0]!.answer.resolve(new ControllerResponse(page1, 1, ''));
+    await settle();
+    loader.model.loadMore();
+    requests[1]!.answer.resolve(new ControllerResponse(page2, 1, ''));
+    await settle();
+    const refreshed = loader.model.refresh();
+    requests[2]!.answer.resolve(new ControllerResponse(page1, 1, ''));
+    await refreshed;
+    expect(new Set(seen)).toEqual(
+      new Set(['loading  ', 'loaded  ', 'loaded more ', 'loaded  refreshing']),
+    );
+    expect(seen.at(-1)).toBe('loaded  ');
+  });
+});

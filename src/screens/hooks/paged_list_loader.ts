@@ -1,0 +1,196 @@
+import type { BlocState, Cubit } from '../../blocs/cubit';
+import { ManagementFailure } from '../../blocs/management_cubit/management_state';
+import type {
+  KeyedRow,
+  PagedListModel,
+  PagedListPhase,
+} from '../../controls/paged_list/paged_list_model';
+import { errorText } from '../../utils/error_text';
+
+/** One page as a list's success state carries it. */
+export interface ListPage<R> {
+  readonly rows: readonly R[];
+  readonly hasMore: boolean;
+}
+
+/** How a paged list reaches its holder. */
+export interface PagedListSource<S extends BlocState, Q, R> {
+  readonly cubit: Cubit<S>;
+  /**
+   * Asks the holder for one page under `query` (`cubit.getListUnit(page, query.keyword)`) and
+   * answers the operation's promise, which ends after its waiting state. The operation must give
+   * the runner a `key`, so an overtaken answer never arrives.
+   */
+  load(pageNumber: number, query: Q): Promise<void>;
+  /** The page a success state of this list carries; undefined for every other state. */
+  pageOf(state: S): ListPage<R> | undefined;
+  /** The message of a failure state; by default a ManagementFailure's. */
+  failureOf?(state: S): string | undefined;
+  /** The row's stable key, its record code. */
+  rowKey(row: R): string;
+}
+
+interface PendingLoad {
+  readonly pageNumber: number;
+  readonly run: number;
+  answered: boolean;
+  failure: string | undefined;
+}
+
+function managementFailureOf(state: BlocState): string | undefined {
+  return state instanceof ManagementFailure ? state.message : undefined;
+}
+
+/**
+ * Drives one paged list from its holder's states: page 1 replaces the rows, later pages append
+ * the rows not on show yet; a further page that fails is asked for again by the next "load more"
+ * (the counter only moves on success); a new query or a refresh overtakes whatever is on its way.
+ * Knows a load has ended by its promise, and which page came by the success state in between.
+ */
+export class PagedListLoader<S extends BlocState, Q, R> {
+  private phase: PagedListPhase = 'idle';
+  private rows: readonly KeyedRow<R>[] = [];
+  private pagesLoaded = 0;
+  private hasMore = false;
+  private failure: string | undefined;
+  private moreFailed = false;
+  private generation = 0;
+  private pending: PendingLoad | undefined;
+  private runs = 0;
+  private query: { readonly value: Q } | undefined;
+  private snapshot: PagedListModel<R>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private source: PagedListSource<S, Q, R>) {
+    this.snapshot = this.makeSnapshot();
+  }
+
+  /** The screen's latest callbacks (they close over its render). */
+  update(source: PagedListSource<S, Q, R>): void {
+    this.source = source;
+  }
+
+  /** Follows the holder's states; answers the function that stops. */
+  attach(): () => void {
+    return this.source.cubit.subscribe((state) => {
+      this.handleState(state);
+    });
+  }
+
+  /** A new filter or keyword: the rows go and page 1 is asked for. The same query does nothing. */
+  setQuery(query: Q): void {
+    if (this.query !== undefined && Object.is(this.query.value, query)) return;
+    this.query = { value: query };
+    this.rows = [];
+    this.pagesLoaded = 0;
+    this.hasMore = false;
+    this.phase = 'loading';
+    void this.start(1);
+  }
+
+  get model(): PagedListModel<R> {
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private readonly loadMore = (): void => {
+    if (this.pending !== undefined || !this.hasMore || this.phase !== 'loaded') return;
+    void this.start(this.pagesLoaded + 1);
+  };
+
+  private readonly refresh = (): Promise<void> => {
+    if (this.query === undefined) return Promise.resolve();
+    if (this.phase !== 'loaded') this.phase = 'loading';
+    return this.start(1);
+  };
+
+  private readonly retry = (): void => {
+    if (this.query === undefined || this.pending !== undefined) return;
+    this.phase = 'loading';
+    void this.start(1);
+  };
+
+  private async start(pageNumber: number): Promise<void> {
+    const query = this.query;
+    if (query === undefined) return;
+    this.runs += 1;
+    const load: PendingLoad = { pageNumber, run: this.runs, answered: false, failure: undefined };
+    this.pending = load;
+    this.moreFailed = false;
+    this.changed();
+    try {
+      await this.source.load(pageNumber, query.value);
+    } catch (error) {
+      // Operations report through states; this only keeps a broken one from leaving a spinner.
+      load.failure ??= errorText(error);
+    }
+    if (this.pending !== load) return;
+    this.pending = undefined;
+    if (!load.answered && pageNumber === 1 && this.phase !== 'loaded') {
+      this.phase = 'failed';
+      this.failure = load.failure ?? '';
+    }
+    if (!load.answered && pageNumber > 1) this.moreFailed = true;
+    this.changed();
+  }
+
+  private handleState(state: S): void {
+    const load = this.pending;
+    if (load === undefined) return;
+    const page = this.source.pageOf(state);
+    if (page === undefined) {
+      load.failure = (this.source.failureOf ?? managementFailureOf)(state) ?? load.failure;
+      return;
+    }
+    load.answered = true;
+    this.apply(load.pageNumber, page);
+  }
+
+  private apply(pageNumber: number, page: ListPage<R>): void {
+    const first = pageNumber === 1;
+    const keys = new Set(first ? [] : this.rows.map((row) => row.key));
+    const added: KeyedRow<R>[] = [];
+    // A record that moved up a page while the user scrolled comes twice: it stays where it was.
+    for (const item of page.rows) {
+      const key = this.source.rowKey(item);
+      if (keys.has(key)) continue;
+      keys.add(key);
+      added.push({ key, item });
+    }
+    this.rows = first ? added : [...this.rows, ...added];
+    if (first) this.generation += 1;
+    this.pagesLoaded = pageNumber;
+    this.hasMore = page.hasMore;
+    this.phase = 'loaded';
+    this.failure = undefined;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = this.makeSnapshot();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private makeSnapshot(): PagedListModel<R> {
+    const pendingPage = this.pending?.pageNumber;
+    return {
+      phase: this.phase,
+      rows: this.rows,
+      hasMore: this.hasMore,
+      loadingMore: pendingPage !== undefined && pendingPage > 1,
+      moreFailed: this.moreFailed,
+      refreshing: pendingPage === 1 && this.phase === 'loaded',
+      failure: this.phase === 'failed' ? this.failure : undefined,
+      generation: this.generation,
+      loadMore: this.loadMore,
+      refresh: this.refresh,
+      retry: this.retry,
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { BlocState } from '../../blocs/cubit';
+import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
+import { PagedListLoader, type PagedListSource } from './paged_list_loader';
+
+export type { ListPage, PagedListSource } from './paged_list_loader';
+
+/**
+ * Drives a `PagedList` from the screen's holder. Page 1 is asked for whenever `query` changes
+ * (compare by identity: keep the filter in state and replace it when the user applies one);
+ * while `query` is undefined nothing is asked (the screen still waits for `InitSuccess` or a
+ * first lookup). The screen's own listener keeps showing failures and reacting to other states.
+ */
+export function usePagedList<S extends BlocState, Q, R>(
+  source: PagedListSource<S, Q, R>,
+  query: Q | undefined,
+): PagedListModel<R> {
+  const [loader] = useState(() => new PagedListLoader(source));
+  useEffect(() => {
+    loader.update(source);
+  });
+  // Before the query's effect below, so the first page's states are seen.
+  useEffect(() => loader.attach(), [loader, source.cubit]);
+  useEffect(() => {
+    if (query !== undefined) loader.setQuery(query);
+  }, [loader, query]);
+  return useSyncExternalStore(
+    (onChange) => loader.subscribe(onChange),
+    () => loader.model,
+  );
+}

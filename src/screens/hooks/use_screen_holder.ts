@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+
+import type { BlocState, Cubit } from '../../blocs/cubit';
+import { useNavigator } from '../../navigation/use_route_args';
+import type { RouteName } from '../../routes';
+import { AppUtils } from '../../utils/app_utils';
+import { utils } from '../../utils/utils';
+import { useCubit, useCubitListener } from './use_cubit';
+import { useOnce } from './use_once';
+import { useIsTopRoute } from './use_top_route';
+
+/** What every screen's reactions may do; a screen's own port adds its fields to it. */
+export interface ScreenPort {
+  /** The standard message box (an error unless `status` says otherwise). */
+  alert(message: string, status?: number): void;
+  /** The short toast: a success, or an error. */
+  toast(message: string, kind?: 'success' | 'error'): void;
+  /** Closes the screen; its opener's push answers `result`. */
+  close(result?: unknown): void;
+  /** Opens a route over this screen; answers what it closes with. */
+  push(name: RouteName, args?: unknown): Promise<unknown>;
+  /** Whether this screen is the top of the stack now (late answers check it before navigating). */
+  isOnTop(): boolean;
+}
+
+/** The standard port of the screen it is used in. */
+export function useScreenPort(): ScreenPort {
+  const navigator = useNavigator();
+  const isOnTop = useIsTopRoute();
+  return useMemo(
+    () => ({
+      alert: (message, status) => {
+        void utils.showAlertDialog(message, { status });
+      },
+      toast: (message, kind = 'success') => {
+        if (kind === 'success') AppUtils.success(message);
+        else AppUtils.error(message);
+      },
+      close: (result) => {
+        navigator.pop(result);
+      },
+      push: (name, args) => navigator.pushNamed(name, args),
+      isOnTop,
+    }),
+    [navigator, isOnTop],
+  );
+}
+
+export interface ScreenHolderOptions<C> {
+  /** The holder's first step once the listener hears it; `init()` when not given. */
+  start?: (cubit: C) => void;
+  /** The start waits until this holds (the route's argument has been read). Default true. */
+  ready?: boolean;
+}
+
+/**
+ * A screen's holder: created once (closed when the screen goes), its states handed to `react`
+ * from the first one on (the listener is subscribed before the start, so `InitSuccess` is
+ * heard), then started with `init()` or the screen's own first step.
+ */
+export function useScreenHolder<S extends BlocState, C extends Cubit<S> & { init(): void }>(
+  create: () => C,
+  react: (state: S, cubit: C) => void,
+  options?: ScreenHolderOptions<C>,
+): C;
+export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
+  create: () => C,
+  react: (state: S, cubit: C) => void,
+  options: ScreenHolderOptions<C> & { start: (cubit: C) => void },
+): C;
+export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
+  create: () => C,
+  react: (state: S, cubit: C) => void,
+  { start, ready = true }: ScreenHolderOptions<C> = {},
+): C {
+  const cubit = useCubit(create);
+  useCubitListener(cubit, (state) => {
+    react(state, cubit);
+  });
+  useOnce(() => {
+    if (start === undefined) (cubit as unknown as { init(): void }).init();
+    else start(cubit);
+  }, ready);
+  return cubit;
+}

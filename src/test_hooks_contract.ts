@@ -1,0 +1,82 @@
+// The one description of the test hooks that both the app and the browser tests compile.
+
+/**
+ * What the app's test build exposes on `window.__testHooks` (src/test_hooks.ts, which is checked
+ * against it), as far as the browser tests use it. Plain types only: the browser tests' own
+ * project compiles this file too.
+ */
+export interface TestHooks {
+  ApiService: {
+    post(
+      action: string,
+      map: Record<string, string>,
+      options?: { baseUrl?: string; middle?: string },
+    ): Promise<{ code: string; msg: string; isSuccess: boolean; data: unknown }>;
+  };
+  GlobalVar: {
+    tokenPelk: string | undefined;
+    navigatorKey: { current: AppNavigatorHook | undefined };
+  };
+  platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
+  uploadFile(
+    map: Record<string, string>,
+    files: { path: string; name: string; read(): Promise<Blob> }[],
+  ): Promise<{ status: number; res: string[] | undefined; message: string }>;
+  /** Loads a language's texts ("vi", "en") and redraws. */
+  changeLanguage(code: string): Promise<void>;
+  /** The hardware back button, as the platform reports it. */
+  pressBackButton(): Promise<void>;
+  /** Every route of the table with what it takes and its sample argument (records left out). */
+  routeSampleList(): RouteSampleHook[];
+  /** Pushes a route with its sample argument, records built in the page; does not wait. */
+  pushRouteSample(name: string): void;
+  // The push hooks below need `useFakes(page, ['push'])` before the app opens; without it they
+  // throw.
+  /** A push arriving while the app is open (title/body: shown as a local notice); awaits its handlers. */
+  deliverPush(message: TestPushMessage): Promise<void>;
+  /** A push the user tapped while the app was in the background: opens its page. */
+  openPush(message: TestPushMessage): Promise<void>;
+  /** The push whose tap launched the app; opened when the push handlers are attached. */
+  setLaunchPush(message: TestPushMessage | undefined): void;
+  /** The local notices shown so far, in order. */
+  shownNotices(): ShownNotice[];
+  /** Taps the notice shown `index`-th (from 0): opens the page of its payload. */
+  tapNotice(index: number): void;
+  /** How many foreground push handlers are attached (1 once the app registered its token). */
+  pushListeners(): number;
+}
+
+/** A push message for the hooks; `data` holds "page", "code", "site", "type", "pelkCode". */
+export interface TestPushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  /** Default: true when a title or body is given. */
+  androidNotification?: boolean;
+}
+
+/** A local notice as the fake keeps it; `payload` is the push's data as JSON text. */
+export interface ShownNotice {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  channel?: { id: string; name: string; description: string };
+}
+
+/** The app's navigator (GlobalVar.navigatorKey.current). */
+export interface AppNavigatorHook {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+/** One route of the table as the browser route walk reads it. */
+export interface RouteSampleHook {
+  name: string;
+  takes: string;
+  args: unknown;
+  /** Whether the route shows the shared placeholder page. */
+  placeholder: boolean;
+}

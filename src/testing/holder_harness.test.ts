@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+
+import '../blocs/management_cubit/storage_operations';
+import { ManagementCubit } from '../blocs/management_cubit/management_cubit';
+import { GlobalVar } from '../configs/global_variables';
+import {
+  fakeTransport,
+  HttpStatus,
+  NetworkError,
+  recordingNavigator,
+  stateList,
+} from './holder_harness';
+
+describe('the holder test harness', () => {
+  it.each([
+    ['the table answer', undefined, 4],
+    ['a scripted refusal first', { errCode: '1', msg: 'Lỗi', data: null }, 0],
+    ['a server error', new HttpStatus(500), 0],
+    ['no connection', new NetworkError('Failed to fetch'), 0],
+  ])('drives a holder with %s and journals the request', async (_name, scripted, count) => {
+    GlobalVar.countStorageConfirm.value = 0;
+    const transport = fakeTransport({ GetNotifyStorageConfirm: { errCode: 0, data: 4 } });
+    if (scripted !== undefined) transport.script('GetNotifyStorageConfirm', scripted);
+    const cubit = new ManagementCubit();
+    const states = stateList(cubit);
+
+    await cubit.getNotifyStorageConfirm();
+
+    expect(transport.actions()).toEqual(['GetNotifyStorageConfirm']);
+    expect(transport.journal[0]).toMatchObject({ method: 'POST', body: {} });
+    expect(GlobalVar.countStorageConfirm.value).toBe(count);
+    // The client turns a server error or a lost connection into a refusal envelope.
+    expect(states).toEqual(['GetNotifyStorageConfirm', 'ManagementWaiting']);
+  });
+
+  it('records what a holder asks the navigator', async () => {
+    const { navigations } = recordingNavigator({ '/changePelk': true });
+    expect(await GlobalVar.navigatorKey.current?.pushNamed('/changePelk', { from: 'test' })).toBe(
+      true,
+    );
+    expect(navigations).toEqual([{ method: 'push', name: '/changePelk', args: { from: 'test' } }]);
+  });
+
+  it('starts every test with the global state of a signed-out device', () => {
+    expect(GlobalVar.navigatorKey.current).toBeUndefined();
+    expect(GlobalVar.countStorageConfirm.value).toBe(0);
+    expect(GlobalVar.typeUser).toBeUndefined();
+  });
+});

@@ -1,0 +1,166 @@
+import { format } from 'date-fns';
+
+import { DateTimeValue } from './date_time_value';
+
+// Numbers are always written and read the en-US way ("1,234.5"), whatever the language shown:
+// the number formats are used without a locale.
+const locale = 'en-US';
+
+/** The number patterns the screens use: grouped thousands and at most 0, 1 or 2 decimals. */
+export type NumberPattern = '#,##0' | '#,##0.#' | '#,##0.##';
+
+const decimalsOf = { '#,##0': 0, '#,##0.#': 1, '#,##0.##': 2 } as const satisfies Record<
+  NumberPattern,
+  number
+>;
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function cachedFormat(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  let shared = numberFormats.get(key);
+  if (shared === undefined) {
+    shared = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, shared);
+  }
+  return shared;
+}
+
+/** The shared formatter of a pattern, made on first use. */
+export function numberFormat(pattern: NumberPattern): Intl.NumberFormat {
+  return cachedFormat(pattern, { maximumFractionDigits: decimalsOf[pattern] });
+}
+
+/** How many decimals a pattern shows at most. */
+export function patternDecimals(pattern: NumberPattern): number {
+  return decimalsOf[pattern];
+}
+
+/** A number in a pattern; -0 (and what rounds to it) is written "0", not "-0". */
+export function formatNumber(value: number, pattern: NumberPattern): string {
+  const text = numberFormat(pattern).format(value);
+  return /^-0(\.0*)?$/.test(text) ? '0' : text;
+}
+
+/** A number as the user edits it: the pattern's decimals, no grouping ("1234.5"; 0 is ""). */
+export function editableNumberText(value: number, pattern: NumberPattern): string {
+  if (value === 0) return '';
+  return cachedFormat(`${pattern} plain`, {
+    maximumFractionDigits: decimalsOf[pattern],
+    useGrouping: false,
+  }).format(value);
+}
+
+/** The value a pattern shows: rounded to its decimals as it is written. */
+export function roundToPattern(value: number, pattern: NumberPattern): number {
+  const rounded = Number(editableNumberText(value, pattern) || '0');
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** The short compact form of an amount, three significant digits: 1234567.891 → "1.23M". */
+export function formatCompact(value: number): string {
+  return cachedFormat('compact', { notation: 'compact', maximumSignificantDigits: 3 }).format(
+    value,
+  );
+}
+
+// Whole part either plain digits or grouped by threes; "12,5" (a decimal comma) is not a number.
+const TYPED_NUMBER = /^-?(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d*)?$/;
+
+/**
+ * Reads a number typed by the user the way the patterns write it ("1,234.5", "-3", "0.25", "5.",
+ * ".5"). Anything else ("1a5", "12,5", "1e3", a text with blanks inside) answers undefined, as
+ * does a number too large to be finite. Blanks around the number are ignored; an empty text or a
+ * lone "-" or "." is not a number.
+ */
+export function parseTypedNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!TYPED_NUMBER.test(trimmed) || !/\d/.test(trimmed)) return undefined;
+  const value = Number(trimmed.replaceAll(',', ''));
+  if (!Number.isFinite(value)) return undefined;
+  return value === 0 ? 0 : value;
+}
+
+/**
+ * Whether a text is on its way to a number while it is typed: empty, "-", "1.", "-0.0", or a
+ * number with at most `decimals` decimals (and no point at all when there are none).
+ */
+export function isNumberBeingTyped(text: string, decimals: number, signed: boolean): boolean {
+  const sign = signed ? '-?' : '';
+  const fraction = decimals > 0 ? `(?:\\.\\d{0,${String(decimals)}})?` : '';
+  const whole = `(?:\\d+|\\d{1,3}(?:,\\d{3})+)?`;
+  if (!new RegExp(`^${sign}${whole}${fraction}$`).test(text)) return false;
+  return !/\d/.test(text) || parseTypedNumber(text) !== undefined;
+}
+
+/** The date patterns of the screens and of the dates sent to the server. */
+export type DatePattern =
+  | 'dd/MM/yyyy'
+  | 'dd/MM/yyyy HH:mm'
+  | 'MM/yyyy'
+  | 'HH:mm'
+  | 'yyyy-MM-dd'
+  | 'dd-MM-yyyy'
+  | 'yyyy-MM-dd HH:mm:ss';
+
+/**
+ * A Date whose calendar fields read in UTC, so date-fns writes a UTC value's own fields without
+ * passing through the local zone (where a wall-clock time inside a DST gap would move).
+ */
+class UtcFieldsDate extends Date {
+  override getFullYear(): number {
+    return this.getUTCFullYear();
+  }
+  override getMonth(): number {
+    return this.getUTCMonth();
+  }
+  override getDate(): number {
+    return this.getUTCDate();
+  }
+  override getDay(): number {
+    return this.getUTCDay();
+  }
+  override getHours(): number {
+    return this.getUTCHours();
+  }
+  override getMinutes(): number {
+    return this.getUTCMinutes();
+  }
+  override getSeconds(): number {
+    return this.getUTCSeconds();
+  }
+  override getMilliseconds(): number {
+    return this.getUTCMilliseconds();
+  }
+  override getTimezoneOffset(): number {
+    return 0;
+  }
+}
+
+/**
+ * A date-time in a pattern, from the value's own calendar fields: a UTC value shows its UTC
+ * fields, a local one its local fields (call `toLocal()` first to show a UTC value locally).
+ */
+export function formatDate(value: DateTimeValue, pattern: DatePattern): string {
+  const date = value.toDate();
+  return format(value.isUtc ? new UtcFieldsDate(date.getTime()) : date, pattern);
+}
+
+/**
+ * The date of a list request: "yyyy-MM-dd " and the time of day the request asks for ("00:00"
+ * from the first day, "23:59" to the last), as the list actions take it.
+ */
+export function serverDayText(value: DateTimeValue, time: string): string {
+  return `${formatDate(value, 'yyyy-MM-dd')} ${time}`;
+}
+
+const SERVER_DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/**
+ * A "yyyy-MM-dd HH:mm:ss" text as the server writes dates, as a UTC value of the same wall-clock
+ * fields (a local reading could move a time inside a DST gap). An impossible date or another
+ * form throws.
+ */
+export function readServerDateText(text: string): DateTimeValue {
+  if (!SERVER_DATE_TEXT.test(text)) throw new SyntaxError(`Invalid date text: "${text}"`);
+  return DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
+}
