@@ -193,6 +193,19 @@ describe('AppNotifier', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
+  it('init redraws nothing when the app is drawn in the stored language and theme', async () => {
+    stubLanguageFiles(files);
+    const app = await start({ vaxom_current_lang: 'en' });
+    await app.Language.changeLanguage(app.Language.getLanguageFromCode('en'));
+    app.appNotifier.notifyListeners();
+    const listener = vi.fn();
+    app.appNotifier.subscribe(listener);
+
+    await app.appNotifier.init();
+    expect(listener).not.toHaveBeenCalled();
+    expect(app.appNotifier.state.language.locale).toBe('en');
+  });
+
   it('init after start-up loaded the stored language fetches its file no second time', async () => {
     const fetchStub = stubLanguageFiles(files);
     const app = await start({ vaxom_current_lang: 'en' });
