@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
+import * as ionicons from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 
 import { Flag } from './flag';
 import { GlyphIcon } from './glyph_icon';
+import { maskSvg } from './icons/ionicon';
 
 describe('Flag', () => {
   it.each([
@@ -41,5 +43,27 @@ describe('GlyphIcon', () => {
     const unmapped = render(<GlyphIcon glyph={{ font: 'F', codePoint: 0xe901 }} size={18} />);
     expect(unmapped.container.querySelector('.ionicon')).toBeNull();
     expect(unmapped.container.querySelector<HTMLElement>('span')?.style.width).toBe('18px');
+  });
+});
+
+describe('maskSvg', () => {
+  const shapes = (svg: Document) =>
+    svg.querySelectorAll('path, rect, circle, ellipse, line, polyline, polygon').length;
+  it('keeps every ionicon a valid picture with all its shapes', () => {
+    const parser = new DOMParser();
+    const broken = Object.entries(ionicons).filter(([, icon]) => {
+      const original = parser.parseFromString(icon.replace(/^data:[^,]*,/, ''), 'image/svg+xml');
+      const mask = parser.parseFromString(maskSvg(icon), 'image/svg+xml');
+      return mask.querySelector('parsererror') !== null || shapes(mask) !== shapes(original);
+    });
+    expect(broken.map(([name]) => name)).toEqual([]);
+  });
+
+  it('gives outline strokes the width and no fill, as the ion-icon stylesheet does', () => {
+    const grid = new DOMParser().parseFromString(maskSvg(ionicons.gridOutline), 'image/svg+xml');
+    const rect = grid.querySelector('rect');
+    expect(rect?.getAttribute('fill')).toBe('none');
+    expect(rect?.getAttribute('stroke-width')).toBe('32');
+    expect(grid.documentElement.getAttribute('stroke')).toBe('black');
   });
 });

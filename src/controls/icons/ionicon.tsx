@@ -10,6 +10,7 @@ function strokeClassesAsAttributes(
   before: string,
   classes: string,
   after: string,
+  selfClosing: string,
 ): string {
   const attributes = `${before}${after}`;
   const added: string[] = [];
@@ -20,7 +21,15 @@ function strokeClassesAsAttributes(
   if (classes.includes('ionicon-stroke-width') && !/ stroke-width=/.test(attributes)) {
     added.push("stroke-width='32'");
   }
-  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}>`;
+  // An empty element keeps its closing slash last, or the picture is no longer valid SVG.
+  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}${selfClosing}>`;
+}
+
+/** The icon's SVG text with the strokes and fills ion-icon's stylesheet would give it. */
+export function maskSvg(icon: string): string {
+  return icon
+    .replace(/^data:image\/svg\+xml;utf8,/, '')
+    .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*?)(\/?)>/g, strokeClassesAsAttributes);
 }
 
 /**
@@ -32,10 +41,7 @@ function strokeClassesAsAttributes(
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
-    const svg = icon
-      .replace(/^data:image\/svg\+xml;utf8,/, '')
-      .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
+    mask = `url("data:image/svg+xml,${encodeURIComponent(maskSvg(icon))}") center / contain no-repeat`;
     masks.set(icon, mask);
   }
   return mask;
