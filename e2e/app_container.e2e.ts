@@ -1,22 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(async ({ request }) => {
-  expect(pageErrors).toEqual([]);
+test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
-  await new StandIn(request).reset();
+  await standIn.reset();
 });
 
 function ui(page: Page) {

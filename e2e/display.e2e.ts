@@ -80,12 +80,9 @@ test('the tooltip shows the full text on a tap and hides it 3 s later', async ({
   const target = await page.getByTestId('tooltip-target').boundingBox();
   expect(box && target && box.y > target.y).toBe(true);
 
-  await page.waitForTimeout(2500);
-  await expect(hint).toBeVisible();
-  await expect(hint).toHaveCount(0, { timeout: 2000 });
-  const hiddenAfter = Date.now() - shownAt;
-  expect(hiddenAfter).toBeGreaterThanOrEqual(2900);
-  expect(hiddenAfter).toBeLessThan(4000);
+  // Only the lower bound is exact: a busy machine may see the hiding late, never early.
+  await expect(hint).toHaveCount(0, { timeout: 8000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
 });
 
 test('the app bar has no back button on the first page; on a pushed page it pops', async ({

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 import { openApp, signIn, type TestHooks } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
@@ -21,12 +23,7 @@ async function choose(section: Locator, text: string | RegExp): Promise<void> {
   await section.getByRole('checkbox', { name: text }).check();
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await new StandIn(request).reset();
+test.beforeEach(async ({ page }) => {
   await openApp(page);
   await signIn(page);
   // Within the app, so the token it holds in memory is used.
@@ -35,10 +32,6 @@ test.beforeEach(async ({ page, request }) => {
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_lookups');
   });
   await expect(page.getByTestId('state-log')).toContainText('InitSuccess');
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('sites, their storages, areas and tables, categories, products, stock by position and lots', async ({

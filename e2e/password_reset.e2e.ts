@@ -1,25 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixture';
 
 import { signIn, useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 
 const newPassword = 'Moi@2024';
 const demoCode = '123456';
-const shotDir = 'test-results/password';
 
-let pageErrors: string[] = [];
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  consoleLines = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => consoleLines.push(message.text()));
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors).toEqual([]);
+test.afterEach(async ({ page, consoleLines }) => {
   // Passwords and codes go nowhere a log or the address bar could show them.
   const local = JSON.stringify(
     await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
@@ -54,7 +43,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  await page.screenshot({ path: `${shotDir}/${name}.png` });
+  await shot(page, name);
 }
 
 async function focusedLabel(page: Page): Promise<string | null> {

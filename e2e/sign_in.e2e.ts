@@ -1,22 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 import { demoStaff, StandIn } from './stand_in';
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 
-let consoleLines: string[] = [];
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  consoleLines = [];
-  pageErrors = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors).toEqual([]);
+test.afterEach(async ({ page, consoleLines }) => {
   // The password and the token go nowhere a user or a log could read them.
   const token = await page.evaluate(() => {
     const hooks = (window as unknown as { __testHooks?: { GlobalVar: { tokenPelk?: string } } })

@@ -1,22 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 import { openApp, signIn, signInThroughForm, typeSignIn } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry, type ScriptedAnswer } from './stand_in';
 
 // The sign-in road under faults, races and hostile input: what a user sees, and what stays stored.
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(async ({ request }) => {
-  // No unhandled rejection and no script error anywhere on the road.
-  expect(pageErrors).toEqual([]);
-  await new StandIn(request).reset();
+test.afterEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 /** What these tests read of the app's test hooks. */

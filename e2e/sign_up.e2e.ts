@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixture';
 
 import { useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
@@ -15,21 +17,12 @@ interface BotCheckHooks {
   __testHooks: { platform(): { botCheck: { answer: unknown } } };
 }
 
-let pageErrors: string[] = [];
-let consoleLines: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
-  pageErrors = [];
-  consoleLines = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => consoleLines.push(message.text()));
+test.beforeEach(async ({ page }) => {
   // The provider's challenge cannot run here: the test build's fake answers a token.
   await useFakes(page, ['botCheck']);
 });
 
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
+test.afterEach(({ consoleLines }) => {
   expect(consoleLines.join('\n')).not.toContain(owner.password);
 });
 
@@ -83,7 +76,7 @@ async function snapshot(page: Page, name: string): Promise<void> {
       document.getAnimations().every((animation) => animation.playState !== 'running')
     );
   });
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 function actions(journal: JournalEntry[]): string[] {
