@@ -19,6 +19,8 @@ import { productActions } from './handlers/products.ts';
 import { registrationActions } from './handlers/registration.ts';
 import { siteActions } from './handlers/sites.ts';
 import { storageActions } from './handlers/storage.ts';
+import { storageOrderActions } from './handlers/storage_orders.ts';
+import { storageTransferActions } from './handlers/storage_transfers.ts';
 import { taskActions } from './handlers/tasks.ts';
 
 /**
@@ -63,6 +65,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   notificationActions,
   accountActions,
   storageActions,
+  storageTransferActions,
+  storageOrderActions,
   productHistoryActions,
 ];
 

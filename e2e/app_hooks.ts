@@ -42,6 +42,23 @@ export function signIn(page: Page, { withPassword = false } = {}): Promise<strin
   );
 }
 
+/**
+ * Opens the app, signs in as `signIn` does once the start screen has moved on to the sign-in, and
+ * opens `route` over it (a test page, a screen) with `args`.
+ */
+export async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+  await openApp(page);
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page);
+  await page.evaluate(
+    ({ route, args }) => {
+      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
+    },
+    { route, args },
+  );
+}
+
 /** Types the account into the open sign-in form and taps "log in". */
 export async function typeSignIn(
   page: Page,

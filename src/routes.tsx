@@ -62,6 +62,14 @@ const testRoutes =
           () => import('./screens/dev_controls/dialogs_dev_page'),
           'DialogsDevPage',
         ),
+        '/dev_filter_dialog': lazyRoute(
+          () => import('./screens/dev_filter_dialog/filter_dialog_dev_page'),
+          'FilterDialogDevPage',
+        ),
+        '/dev_filter_list': lazyRoute(
+          () => import('./screens/dev_filter_dialog/filter_list_dev_page'),
+          'FilterListDevPage',
+        ),
       } satisfies RouteRows)
     : undefined;
 

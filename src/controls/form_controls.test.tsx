@@ -179,6 +179,42 @@ describe('ComboBoxView', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 
+  it('keeps the search handler of its first draw, and searches a text the host put aside', async () => {
+    const first = vi.fn<(text: string) => void>();
+    const later = vi.fn<(text: string) => void>();
+    const map: ComboBoxData<Item> = { data: items, onSearch: first };
+    const { rerender } = render(<ComboBoxView data={map} />);
+    type('Huế');
+    // The host moves to another list: the field is emptied and the same text typed again.
+    rerender(
+      <ComboBoxView data={{ ...map, onSearch: later, resetSearch: true, searchText: '' }} />,
+    );
+    expect(textField().value).toBe('');
+    rerender(<ComboBoxView data={{ ...map, onSearch: later }} />);
+    type('Huế');
+    await act(() => Promise.resolve());
+    expect(first.mock.calls.map(([text]) => text)).toEqual(['Huế', 'Huế']);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('shows and keys items without a name or a code by the host’s functions', () => {
+    const places = [{ place: 'V01' }, { place: 'V01' }, { place: 'V02' }];
+    render(
+      <ComboBoxView
+        data={{
+          data: places,
+          itemText: (item) => `Kệ ${item.place}`,
+          itemKey: (item) => item.place,
+        }}
+      />,
+    );
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      'Kệ V01',
+      'Kệ V01',
+      'Kệ V02',
+    ]);
+  });
+
   it('draws a long list only in part, keyed by code', () => {
     const many = Array.from({ length: 500 }, (_, index) => ({
       code: `SP${String(index)}`,

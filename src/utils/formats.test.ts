@@ -7,6 +7,7 @@ import {
   formatNumber,
   isNumberBeingTyped,
   parseTypedNumber,
+  readDateText,
   readServerDateText,
   serverDayText,
   type DatePattern,
@@ -141,5 +142,32 @@ describe('readServerDateText', () => {
 
   it('refuses a day that does not exist', () => {
     expect(() => readServerDateText('2024-02-30 10:00:00')).toThrow(RangeError);
+  });
+});
+
+describe('readDateText', () => {
+  const day = DateTimeValue.local(2024, 5, 20, 15, 30);
+  it.each([
+    ['05/03/2024', 'dd/MM/yyyy', '2024-03-05 00:00'],
+    ['29/02/2024', 'dd/MM/yyyy', '2024-02-29 00:00'],
+    ['07:05', 'HH:mm', '2024-05-20 07:05'],
+    ['23:59', 'HH:mm', '2024-05-20 23:59'],
+    ['03/2024', 'MM/yyyy', '2024-03-01 00:00'],
+  ] as const)('reads %s as %s', (text, pattern, expected) => {
+    const value = readDateText(text, pattern, day);
+    expect(value && formatDate(value, 'yyyy-MM-dd HH:mm:ss')).toBe(`${expected}:00`);
+  });
+
+  it.each([
+    ['', 'dd/MM/yyyy'],
+    ['5/3/2024', 'dd/MM/yyyy'],
+    ['31/02/2024', 'dd/MM/yyyy'],
+    ['05/03/2024 ', 'dd/MM/yyyy'],
+    ['24:00', 'HH:mm'],
+    ['7:05', 'HH:mm'],
+    ['13/2024', 'MM/yyyy'],
+    ['15/03/2024', 'MM/yyyy'],
+  ] as const)('refuses %j in %s', (text, pattern) => {
+    expect(readDateText(text, pattern, day)).toBeUndefined();
   });
 });

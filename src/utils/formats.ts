@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 
 import { DateTimeValue } from './date_time_value';
 
@@ -163,4 +163,30 @@ const SERVER_DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 export function readServerDateText(text: string): DateTimeValue {
   if (!SERVER_DATE_TEXT.test(text)) throw new SyntaxError(`Invalid date text: "${text}"`);
   return DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
+}
+
+/** The patterns a user's date, time or month text is read back in. */
+export type ReadableDatePattern = 'dd/MM/yyyy' | 'HH:mm' | 'MM/yyyy';
+
+const readableTexts = {
+  'dd/MM/yyyy': /^\d\d\/\d\d\/\d{4}$/,
+  'HH:mm': /^\d\d:\d\d$/,
+  'MM/yyyy': /^\d\d\/\d{4}$/,
+} as const satisfies Record<ReadableDatePattern, RegExp>;
+
+/**
+ * A local date-time from a text in a pattern, every digit written ("05/03/2024", "07:05",
+ * "03/2024"); a time lies on `day` (today unless given), a month on its first day. Anything else,
+ * an impossible date included, answers undefined.
+ */
+export function readDateText(
+  text: string,
+  pattern: ReadableDatePattern,
+  day: DateTimeValue = DateTimeValue.now(),
+): DateTimeValue | undefined {
+  if (!readableTexts[pattern].test(text)) return undefined;
+  const reference = day.toLocal().toDate();
+  reference.setHours(0, 0, 0, 0);
+  const date = parse(text, pattern, reference);
+  return isValid(date) ? DateTimeValue.fromDate(date) : undefined;
 }

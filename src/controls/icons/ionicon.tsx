@@ -10,9 +10,11 @@ function strokeClassesAsAttributes(
   before: string,
   classes: string,
   after: string,
-  selfClosing: string,
 ): string {
-  const attributes = `${before}${after}`;
+  // A self-closing element keeps its "/" last, after the attributes added.
+  const selfClosing = after.endsWith('/');
+  const rest = selfClosing ? after.slice(0, -1) : after;
+  const attributes = `${before}${rest}`;
   const added: string[] = [];
   // ion-icon's stylesheet: the icon fills and strokes in the text colour (black for a mask).
   if (classes.split(' ').includes('ionicon')) added.push("fill='black' stroke='black'");
@@ -21,15 +23,8 @@ function strokeClassesAsAttributes(
   if (classes.includes('ionicon-stroke-width') && !/ stroke-width=/.test(attributes)) {
     added.push("stroke-width='32'");
   }
-  // An empty element keeps its closing slash last, or the picture is no longer valid SVG.
-  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}${selfClosing}>`;
-}
-
-/** The icon's SVG text with the strokes and fills ion-icon's stylesheet would give it. */
-export function maskSvg(icon: string): string {
-  return icon
-    .replace(/^data:image\/svg\+xml;utf8,/, '')
-    .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*?)(\/?)>/g, strokeClassesAsAttributes);
+  const extra = added.map((attribute) => ` ${attribute}`).join('');
+  return `<${name}${attributes}${extra}${selfClosing ? '/' : ''}>`;
 }
 
 /**
@@ -41,7 +36,10 @@ export function maskSvg(icon: string): string {
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
-    mask = `url("data:image/svg+xml,${encodeURIComponent(maskSvg(icon))}") center / contain no-repeat`;
+    const svg = icon
+      .replace(/^data:image\/svg\+xml;utf8,/, '')
+      .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
+    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
     masks.set(icon, mask);
   }
   return mask;

@@ -17,6 +17,7 @@ import {
   type StorageMemory,
   type StorageStep,
 } from './storage_dev_steps';
+import { transferFamilies } from './storage_dev_transfer_steps';
 import '../dev_lookups/lookups_dev_page.css';
 
 const logLength = 14;
@@ -40,7 +41,17 @@ const fields: readonly { name: keyof StorageForm; label: string }[] = [
   { name: 'price', label: 'Price' },
   { name: 'location', label: 'Position' },
   { name: 'lot', label: 'Lot' },
+  { name: 'sitesIn', label: 'Import sites' },
+  { name: 'storagesIn', label: 'Import storages' },
+  { name: 'locationIn', label: 'Import position' },
+  { name: 'confirm', label: 'Confirmation required' },
+  { name: 'transferStatus', label: 'Transfer status' },
+  { name: 'transferType', label: 'Transfer type' },
+  { name: 'orderStatus', label: 'Order status' },
+  { name: 'priority', label: 'Priority' },
 ];
+
+const families = [...storageFamilies, ...transferFamilies];
 
 /**
  * Runs every storage operation of one ManagementCubit against the server, one at a time: the
@@ -103,7 +114,7 @@ export function StorageDevPage() {
             </label>
           ))}
         </div>
-        {storageFamilies.map((family) => (
+        {families.map((family) => (
           <div key={family.title}>
             <h2 className="lookups-dev-family">{family.title}</h2>
             {family.steps.map((step) => (
