@@ -31,3 +31,5 @@ export class StandIn {
 }
 
 export const demoStaff = { phone: '0901234567', password: 'Demo@123' };
+/** The manager of the restaurants' workspace (ws2), whose token points at it. */
+export const demoManager = { phone: '0987654321', password: 'Demo@123' };

@@ -1,6 +1,6 @@
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { getFromToDate, PeriodKind } from '../../utils/date_range';
-import { serverDayText } from '../../utils/formats';
+import { serverDayText } from '../../utils/date_formats';
 import type { JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { pageKeys, pageSize } from './operation';
