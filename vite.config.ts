@@ -1,16 +1,17 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { standInCertificate } from './devserver/certificate';
-import { standInServer } from './devserver/plugin';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { standInCertificate } from './devserver/certificate.ts';
+import { standInServer } from './devserver/plugin.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
 
 import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig(async () => {
   const https = await standInCertificate();
   return {
-    plugins: [react(), standInServer(), contentSecurityPolicy()],
+    plugins: [react(), standInServer(), contentSecurityPolicy(), ionicReactTreeShaking()],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
     },

@@ -1,14 +1,14 @@
-import { APIProCateView } from '../src/models/management/api_pro_cate_view_model';
-import { APIProductDetail } from '../src/models/management/api_product_detail_model';
+import { APIProCateView } from '../src/models/management/api_pro_cate_view_model.ts';
+import { APIProductDetail } from '../src/models/management/api_product_detail_model.ts';
 import {
   isJsonMap,
   jsonNumberValue,
   jsonReal,
   type JsonMap,
   type JsonValue,
-} from '../src/utils/json';
-import type { WorkspaceContext } from './actions';
-import { textListOf, textOf, wholeOf } from './fields';
+} from '../src/utils/json.ts';
+import type { WorkspaceContext } from './actions.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
 
 // The catalogue's whole records, built from the short seed rows of seed/catalogue.json (the same
 // products the product lookups answer), and the short rows written back from a saved record. A

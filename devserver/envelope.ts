@@ -1,5 +1,5 @@
-import { jsonReal, type JsonMap, type JsonValue } from '../src/utils/json';
-import type { ActionAnswer } from './actions';
+import { jsonReal, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import type { ActionAnswer } from './actions.ts';
 
 /** A business-API success; the number 0 is what the app's reader also takes as "isSucceeded". */
 export function ok(data: JsonValue): ActionAnswer {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json.ts';
 import {
   demoManager,
   postJson,
@@ -10,7 +10,7 @@ import {
   startStandIn,
   tokenClaims,
   type RunningStandIn,
-} from './testing';
+} from './testing.ts';
 
 let running: RunningStandIn;
 let staffToken: string;

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../src/utils/json';
-import type { ActionAnswer, WorkspaceContext } from './actions';
-import { ok, refusal } from './envelope';
-import { isCustomerUser } from './workspace_user';
+import type { JsonValue } from '../src/utils/json.ts';
+import type { ActionAnswer, WorkspaceContext } from './actions.ts';
+import { ok, refusal } from './envelope.ts';
+import { isCustomerUser } from './workspace_user.ts';
 
 /** A report's payload from the request; a period it cannot read throws SyntaxError or RangeError. */
 export type Report = (context: WorkspaceContext) => JsonValue;

@@ -1,5 +1,5 @@
-import { textOf } from './fields';
-import type { JsonValue } from '../src/utils/json';
+import { textOf } from './fields.ts';
+import type { JsonValue } from '../src/utils/json.ts';
 
 // The periods the report requests name, as wall-clock texts where the businesses are:
 // "yyyy-MM-dd HH:mm" (business reports), "dd-MM-yyyy" (cashier reports), "MM-yyyy" (months).

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { parseJson, type JsonValue } from '../src/utils/json';
-import type { ActionTable, WorkspaceContext } from './actions';
-import { ok } from './envelope';
-import { serviceRoutes, type ServiceRoute } from './services';
+import { parseJson, type JsonValue } from '../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from './actions.ts';
+import { ok } from './envelope.ts';
+import { serviceRoutes, type ServiceRoute } from './services.ts';
 import {
   appFileText,
   demoManager,
@@ -13,8 +13,8 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from './testing';
-import { signToken } from './token';
+} from './testing.ts';
+import { signToken } from './token.ts';
 
 const secret = 'router-test-secret';
 

@@ -1,17 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseJson, type JsonValue } from '../src/utils/json';
-import { findAction, type ActionTable, type RequestContext } from './actions';
-import type { StandInConfig } from './config';
-import { runControl, type ControlParts } from './control';
-import { badRequest, refusal } from './envelope';
-import { textOf } from './fields';
-import { readBody, sendJson, sendText } from './http';
-import { headerMap, Journal, requestHost } from './journal';
-import { Scripts, type ScriptedAnswer } from './scripts';
-import { serviceRoutes, type ServiceRoute } from './services';
-import { Store, type StandInUser } from './store';
-import { nowSeconds, verifyToken } from './token';
+import { parseJson, type JsonValue } from '../src/utils/json.ts';
+import { findAction, type ActionTable, type RequestContext } from './actions.ts';
+import type { StandInConfig } from './config.ts';
+import { runControl, type ControlParts } from './control.ts';
+import { badRequest, refusal } from './envelope.ts';
+import { textOf } from './fields.ts';
+import { readBody, sendJson, sendText } from './http.ts';
+import { headerMap, Journal, requestHost } from './journal.ts';
+import { Scripts, type ScriptedAnswer } from './scripts.ts';
+import { serviceRoutes, type ServiceRoute } from './services.ts';
+import { Store, type StandInUser } from './store.ts';
+import { nowSeconds, verifyToken } from './token.ts';
 
 export type Middleware = (
   request: IncomingMessage,

@@ -1,8 +1,8 @@
-import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../src/utils/json';
-import type { WorkspaceContext } from './actions';
-import { textListOf, textOf, wholeOf } from './fields';
-import { SaleStatus } from './sales';
-import { accessSites } from './workspace_user';
+import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import type { WorkspaceContext } from './actions.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
+import { SaleStatus } from './sales.ts';
+import { accessSites } from './workspace_user.ts';
 
 // The sale documents as the reports read them, and the few ways the reports cut them. Every
 // report figure of the stand-in is a sum over these views, so two reports of one period agree.

@@ -1,4 +1,4 @@
-import type { SaleView } from './sale_figures';
+import type { SaleView } from './sale_figures.ts';
 
 // The e-invoices of the stand-in: a paid bill of a named customer gets one, numbered after the
 // bill, so the bill list, the payment journal and the e-invoice journal name the same invoice.

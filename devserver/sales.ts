@@ -4,9 +4,9 @@ import {
   jsonReal,
   type JsonMap,
   type JsonValue,
-} from '../src/utils/json';
-import { textOf, wholeOf } from './fields';
-import type { Store } from './store';
+} from '../src/utils/json.ts';
+import { textOf, wholeOf } from './fields.ts';
+import type { Store } from './store.ts';
 
 // The sale documents of the stand-in (seed/sales.json). A seed document holds what was sold
 // (site, time, customer, cashier, table, channel, lines with product, quantity and discount

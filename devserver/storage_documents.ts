@@ -1,10 +1,10 @@
-import { StorageCheckViewDetail } from '../src/models/storage/stock_checking/storage_check_view_detail_model';
-import { StorageInViewDetail } from '../src/models/storage/storage_in/storage_in_view_detail_model';
-import { StorageOrderViewDetail } from '../src/models/storage/storage_order/storage_order_view_detail_model';
-import { StorageOutViewDetail } from '../src/models/storage/storage_out/storage_out_view_detail_model';
-import { StorageTransferViewDetail } from '../src/models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { isJsonMap, jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json';
-import type { WorkspaceContext } from './actions';
+import { StorageCheckViewDetail } from '../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
+import { StorageInViewDetail } from '../src/models/storage/storage_in/storage_in_view_detail_model.ts';
+import { StorageOrderViewDetail } from '../src/models/storage/storage_order/storage_order_view_detail_model.ts';
+import { StorageOutViewDetail } from '../src/models/storage/storage_out/storage_out_view_detail_model.ts';
+import { StorageTransferViewDetail } from '../src/models/storage/storage_transfer/storage_transfer_view_detail_model.ts';
+import { isJsonMap, jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json.ts';
+import type { WorkspaceContext } from './actions.ts';
 import {
   businessDay,
   wallClockAt,
@@ -12,16 +12,16 @@ import {
   wallClockOf,
   wallClockTicks,
   type WallClock,
-} from './business_clock';
-import { textListOf, textOf, wholeOf } from './fields';
-import { categoryName, positionName } from './handlers/products';
+} from './business_clock.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
+import { categoryName, positionName } from './handlers/products.ts';
 import {
   issueMoves,
   receiptMoves,
   recordMoves,
   type StockLine,
   type StockMove,
-} from './storage_stock';
+} from './storage_stock.ts';
 
 // The storage documents of a workspace (seed/storage.json): goods receipts, goods issues, stock
 // checks, transfers and storage orders, held in the shape the app writes them, with the keys the

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json';
-import { textListOf, textOf, wholeOf } from './fields';
-import { businessToday, loadSales } from './sales';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
+import { businessToday, loadSales } from './sales.ts';
 
 export interface StandInUser {
   readonly id: string;

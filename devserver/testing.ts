@@ -8,9 +8,9 @@ import {
   stringifyJson,
   type JsonMap,
   type JsonValue,
-} from '../src/utils/json';
-import { readStandInConfig, type Environment } from './config';
-import { createStandIn, type StandIn, type StandInOptions } from './router';
+} from '../src/utils/json.ts';
+import { readStandInConfig, type Environment } from './config.ts';
+import { createStandIn, type StandIn, type StandInOptions } from './router.ts';
 
 export interface RunningStandIn {
   readonly standIn: StandIn;

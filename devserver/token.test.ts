@@ -3,9 +3,9 @@ import { createHmac } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { stringifyJson, type JsonMap } from '../src/utils/json';
-import { Store } from './store';
-import { signInClaims, signToken, verifyToken, workspaceUrls } from './token';
+import { stringifyJson, type JsonMap } from '../src/utils/json.ts';
+import { Store } from './store.ts';
+import { signInClaims, signToken, verifyToken, workspaceUrls } from './token.ts';
 
 const secret = 'test-secret';
 const now = 1_750_000_000;

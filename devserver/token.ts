@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../src/utils/json';
-import type { StandInUser, StandInWorkspace } from './store';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../src/utils/json.ts';
+import type { StandInUser, StandInWorkspace } from './store.ts';
 
 const header = stringifyJson({ alg: 'HS256', typ: 'JWT' });
 

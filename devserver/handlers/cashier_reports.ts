@@ -1,14 +1,14 @@
-import { jsonReal, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { textListOf, textOf, wholeOf } from '../fields';
+import { jsonReal, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { textListOf, textOf, wholeOf } from '../fields.ts';
 import {
   dashedDayRange,
   dashedMonth,
   inRange,
   previousRange,
   type MinuteRange,
-} from '../report_periods';
+} from '../report_periods.ts';
 import {
   changePercent,
   groupBy,
@@ -21,9 +21,9 @@ import {
   siteList,
   sum,
   type SaleView,
-} from '../sale_figures';
-import { invoiceOf } from '../sale_invoices';
-import { reportAction, type Report } from '../report_action';
+} from '../sale_figures.ts';
+import { invoiceOf } from '../sale_invoices.ts';
+import { reportAction, type Report } from '../report_action.ts';
 
 // The cashier-report service of a workspace (its address is the token's "cashierURL"). Its
 // answers carry their payload as a JSON text in "data", which the app decodes a second time.

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { APIProCateView } from '../../src/models/management/api_pro_cate_view_model';
-import { APIProductDetail } from '../../src/models/management/api_product_detail_model';
-import { ProductViewSearchResult } from '../../src/models/management/product_view_group_model';
-import { isJsonMap, stringifyJson, type JsonMap } from '../../src/utils/json';
-import { demoManager, postJson, readJsonMap, signIn, standInForTests } from '../testing';
+import { APIProCateView } from '../../src/models/management/api_pro_cate_view_model.ts';
+import { APIProductDetail } from '../../src/models/management/api_product_detail_model.ts';
+import { ProductViewSearchResult } from '../../src/models/management/product_view_group_model.ts';
+import { isJsonMap, stringifyJson, type JsonMap } from '../../src/utils/json.ts';
+import { demoManager, postJson, readJsonMap, signIn, standInForTests } from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 const tokens = { staff: '', manager: '' };

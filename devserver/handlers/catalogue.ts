@@ -1,7 +1,7 @@
-import { APIProCateView } from '../../src/models/management/api_pro_cate_view_model';
-import { APIProductDetail } from '../../src/models/management/api_product_detail_model';
-import { isJsonMap, jsonReal, parseJson, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
+import { APIProCateView } from '../../src/models/management/api_pro_cate_view_model.ts';
+import { APIProductDetail } from '../../src/models/management/api_product_detail_model.ts';
+import { isJsonMap, jsonReal, parseJson, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
 import {
   categoriesOf,
   categoryOf,
@@ -12,9 +12,9 @@ import {
   productRecord,
   productRow,
   statusOf,
-} from '../catalogue_records';
-import { ok, pageOf, refusal, searchResult, succeeded } from '../envelope';
-import { codesOf, matchesKeyword, textListOf, textOf, wholeOf } from '../fields';
+} from '../catalogue_records.ts';
+import { ok, pageOf, refusal, searchResult, succeeded } from '../envelope.ts';
+import { codesOf, matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
 
 // The catalogue (products and menu items with their categories): the list grouped by category,
 // the whole records for the editors, saves and status changes. "type" is the catalogue type:

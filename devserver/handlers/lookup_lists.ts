@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { matchesKeyword, textOf, wholeOf } from '../fields';
-import { lookupRowWriters, seedItem, type LookupShape } from '../lookup_rows';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { matchesKeyword, textOf, wholeOf } from '../fields.ts';
+import { lookupRowWriters, seedItem, type LookupShape } from '../lookup_rows.ts';
 
 // The plain pick lists: one seed list each, narrowed by the keyword and, for a few, by one more
 // request key. Answers are written in the item shape the app reads for that action.

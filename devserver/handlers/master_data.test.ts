@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
-import { postJson, readJsonMap, signIn, standInForTests } from '../testing';
+import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { postJson, readJsonMap, signIn, standInForTests } from '../testing.ts';
 
 const stand = standInForTests({ resetEachTest: true });
 let token = '';

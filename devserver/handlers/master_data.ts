@@ -1,7 +1,7 @@
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields.ts';
 
 // Master data of every kind (seed/master_data.json), one list per workspace; "Type" tells the
 // kind. The pick lists of units, brands, payment methods … read the same rows (lookup_lists.ts,

@@ -1,7 +1,7 @@
-import { isJsonMap, jsonReal, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { textOf, wholeOf } from '../fields';
+import { isJsonMap, jsonReal, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { textOf, wholeOf } from '../fields.ts';
 
 /** Push registration and the pending approvals behind the menus' badges (the waiting transfers are
  * counted from the transfers: storage_transfers.ts). */

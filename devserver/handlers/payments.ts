@@ -5,12 +5,12 @@ import {
   parseJson,
   type JsonMap,
   type JsonValue,
-} from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields';
-import { serverDate } from '../server_dates';
-import { isCustomerUser, ownPartnerCode } from '../workspace_user';
+} from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
+import { serverDate } from '../server_dates.ts';
+import { isCustomerUser, ownPartnerCode } from '../workspace_user.ts';
 
 // Payment methods, published vouchers and the promotions of a sale (seed/payments.json). Seed
 // rows hold what differs from the defaults; answers carry every key in the server's order.

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { decodedText } from '../../src/controller/report/report_readings';
+import { decodedText } from '../../src/controller/report/report_readings.ts';
 import {
   reportRows,
   type ReportName,
   type ReportResult,
-} from '../../src/controller/report/report_rows';
-import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../../src/utils/json';
+} from '../../src/controller/report/report_rows.ts';
+import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
 import {
   demoCustomer,
   demoManager,
@@ -16,7 +16,7 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from '../testing';
+} from '../testing.ts';
 
 // The report actions of both hosts, read with the app's own readings (so a figure of the wrong
 // kind fails here), and checked against each other: one period of one workspace must show the

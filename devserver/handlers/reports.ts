@@ -1,7 +1,7 @@
-import { jsonNumberValue, jsonReal, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { searchResult } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields';
+import { jsonNumberValue, jsonReal, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { searchResult } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields.ts';
 import {
   dayRange,
   inRange,
@@ -10,7 +10,7 @@ import {
   plainDay,
   previousRange,
   type MinuteRange,
-} from '../report_periods';
+} from '../report_periods.ts';
 import {
   changePercent,
   groupBy,
@@ -25,10 +25,10 @@ import {
   sum,
   type SaleLineView,
   type SaleView,
-} from '../sale_figures';
-import { invoiceOf } from '../sale_invoices';
-import { businessTimeZone } from '../sales';
-import { reportAction as report, type Report } from '../report_action';
+} from '../sale_figures.ts';
+import { invoiceOf } from '../sale_invoices.ts';
+import { businessTimeZone } from '../sales.ts';
+import { reportAction as report, type Report } from '../report_action.ts';
 
 // The report actions of the business API, every figure summed from the sale documents
 // (seed/sales.json through store.sales) of the chosen sites ("sitelist" joined by ","; "" for

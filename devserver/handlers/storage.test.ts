@@ -1,26 +1,26 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { StockByLoc } from '../../src/models/storage/stock_by_loc_model';
+import { StockByLoc } from '../../src/models/storage/stock_by_loc_model.ts';
 import {
   StorageCheckItem,
   StorageCheckViewDetail,
-} from '../../src/models/storage/stock_checking/storage_check_view_detail_model';
-import { StorageCheckViewSearchResult } from '../../src/models/storage/stock_checking/storage_check_view_model';
+} from '../../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
+import { StorageCheckViewSearchResult } from '../../src/models/storage/stock_checking/storage_check_view_model.ts';
 import {
   StorageInItem,
   StorageInViewDetail,
-} from '../../src/models/storage/storage_in/storage_in_view_detail_model';
-import { StorageInViewSearchResult } from '../../src/models/storage/storage_in/storage_in_view_model';
+} from '../../src/models/storage/storage_in/storage_in_view_detail_model.ts';
+import { StorageInViewSearchResult } from '../../src/models/storage/storage_in/storage_in_view_model.ts';
 import {
   StorageOutItem,
   StorageOutViewDetail,
-} from '../../src/models/storage/storage_out/storage_out_view_detail_model';
-import { StorageOutViewSearchResult } from '../../src/models/storage/storage_out/storage_out_view_model';
-import { DateTimeValue } from '../../src/utils/date_time_value';
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
-import { wallClockAt } from '../business_clock';
-import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../testing';
+} from '../../src/models/storage/storage_out/storage_out_view_detail_model.ts';
+import { StorageOutViewSearchResult } from '../../src/models/storage/storage_out/storage_out_view_model.ts';
+import { DateTimeValue } from '../../src/utils/date_time_value.ts';
+import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;

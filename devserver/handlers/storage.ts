@@ -5,11 +5,11 @@ import {
   type JsonMap,
   type JsonReal,
   type JsonValue,
-} from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { wallClockAt } from '../business_clock';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, fieldOf, matchesKeyword, textOf, wholeOf } from '../fields';
+} from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, fieldOf, matchesKeyword, textOf, wholeOf } from '../fields.ts';
 import {
   bookkeeping,
   clockOf,
@@ -28,9 +28,9 @@ import {
   withBookkeeping,
   type StorageKind,
   type StorageKindRow,
-} from '../storage_documents';
-import { moveInstead, StockShortage, takeBackMoves } from '../storage_stock';
-import { accessSites, isCustomerUser } from '../workspace_user';
+} from '../storage_documents.ts';
+import { moveInstead, StockShortage, takeBackMoves } from '../storage_stock.ts';
+import { accessSites, isCustomerUser } from '../workspace_user.ts';
 
 // Goods receipts, goods issues and stock checks: lists, documents, numbering, saves and status
 // changes. Saves and status changes move the stock that the stock-by-position and lot lookups

@@ -1,9 +1,9 @@
-import { jsonReal, type JsonMap } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, wholeOf } from '../fields';
-import { documentsOf, linesOf, number, text } from '../storage_documents';
-import { isCustomerUser } from '../workspace_user';
+import { jsonReal, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, wholeOf } from '../fields.ts';
+import { documentsOf, linesOf, number, text } from '../storage_documents.ts';
+import { isCustomerUser } from '../workspace_user.ts';
 import {
   badWindow,
   getDocument,
@@ -15,7 +15,7 @@ import {
   saveDocument,
   SaveRefusal,
   visibleDocuments,
-} from './storage';
+} from './storage.ts';
 
 // Storage orders: a site asks another for products. What has been transferred against an order
 // is worked out when it is asked for, from the transfers in use whose lines name the order

@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { StorageTransferGroupViewSearchResult } from '../../src/models/storage/storage_order/storage_transfer_group_view_mode';
+import { StorageTransferGroupViewSearchResult } from '../../src/models/storage/storage_order/storage_transfer_group_view_mode.ts';
 import {
   StorageOrderItem,
   StorageOrderViewDetail,
-} from '../../src/models/storage/storage_order/storage_order_view_detail_model';
-import { APIStorageOrderViewSearchResult } from '../../src/models/storage/storage_order/storage_order_view_model';
+} from '../../src/models/storage/storage_order/storage_order_view_detail_model.ts';
+import { APIStorageOrderViewSearchResult } from '../../src/models/storage/storage_order/storage_order_view_model.ts';
 import {
   StorageTransferItem,
   StorageTransferViewDetail,
-} from '../../src/models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { StorageTransferViewSearchResult } from '../../src/models/storage/storage_transfer/storage_transfer_view_model';
-import { DateTimeValue } from '../../src/utils/date_time_value';
-import { stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
-import { wallClockAt } from '../business_clock';
-import { callAction, dataMap, demoNewcomer, signIn, standInForTests } from '../testing';
+} from '../../src/models/storage/storage_transfer/storage_transfer_view_detail_model.ts';
+import { StorageTransferViewSearchResult } from '../../src/models/storage/storage_transfer/storage_transfer_view_model.ts';
+import { DateTimeValue } from '../../src/utils/date_time_value.ts';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { callAction, dataMap, demoNewcomer, signIn, standInForTests } from '../testing.ts';
 
 // Transfers with their confirmation by the import side, and storage orders with what has been
 // transferred against them.

@@ -1,10 +1,10 @@
-import { jsonReal, type JsonMap, type JsonValue } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { wallClockAt } from '../business_clock';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, textOf, wholeOf } from '../fields';
-import { isWaitingTransfer, linesOf, number, receiveTransfer, text } from '../storage_documents';
-import { accessSites, isCustomerUser, ownEmployeeCode } from '../workspace_user';
+import { jsonReal, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, textOf, wholeOf } from '../fields.ts';
+import { isWaitingTransfer, linesOf, number, receiveTransfer, text } from '../storage_documents.ts';
+import { accessSites, isCustomerUser, ownEmployeeCode } from '../workspace_user.ts';
 import {
   changeStatus,
   getDocument,
@@ -17,7 +17,7 @@ import {
   saveDocument,
   SaveRefusal,
   visibleDocuments,
-} from './storage';
+} from './storage.ts';
 
 // Transfers between storages, and their confirmation by the import side: a transfer that needs
 // one waits, with nothing received, until a user of the import site confirms what arrived. The

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../utils/json';
-import { Field } from './field';
+import type { JsonMap, JsonValue } from '../../utils/json.ts';
+import { Field } from './field.ts';
 
 export interface FieldVariant<T> {
   read?: (map: JsonMap) => T;

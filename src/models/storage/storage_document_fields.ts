@@ -1,6 +1,6 @@
-import { DateLite } from '../partner/partner_model';
-import { readOnly, readUnder, writtenEmptyWhenUnset as unset } from '../record/field_variants';
-import { f } from '../record/fields';
+import { DateLite } from '../partner/partner_model.ts';
+import { readOnly, readUnder, writtenEmptyWhenUnset as unset } from '../record/field_variants.ts';
+import { f } from '../record/fields.ts';
 
 // The field tables that goods receipts and goods issues (and the transfer lines) share. Keys are
 // written in table order, which is the order the server receives.

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { whenIdle } from '../../utils/when_idle';
 
 import { useHorizontalDrag } from './use_horizontal_drag';
 
@@ -15,6 +17,17 @@ export interface AppDrawerProps {
  * dimmed strip or a drag to the left closes it; closed, it is inert.
  */
 export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) {
+  // The rows are drawn once the container is up and idle (or the drawer opens first): the
+  // dashboard does not wait for a closed drawer.
+  const [drawn, setDrawn] = useState(isOpen);
+  if (isOpen && !drawn) setDrawn(true);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setDrawn(true);
+      }),
+    [],
+  );
   const swipe = useHorizontalDrag({
     onUpdate: (dx) => {
       if (dx < 0) onClose();
@@ -35,7 +48,7 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
         inert={!isOpen}
         {...swipe}
       >
-        <div className="app-drawer__list">{children}</div>
+        <div className="app-drawer__list">{drawn ? children : null}</div>
       </aside>
     </>
   );

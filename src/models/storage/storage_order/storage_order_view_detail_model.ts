@@ -1,7 +1,7 @@
-import { DateLite } from '../../partner/partner_model';
-import { defineRecord } from '../../record/define_record';
-import { writtenEmptyWhenUnset as unset } from '../../record/field_variants';
-import { f } from '../../record/fields';
+import { DateLite } from '../../partner/partner_model.ts';
+import { defineRecord } from '../../record/define_record.ts';
+import { writtenEmptyWhenUnset as unset } from '../../record/field_variants.ts';
+import { f } from '../../record/fields.ts';
 
 // Missing keys stay unset and every key is written, unset ones as empty values (a date-time as
 // the time of writing); the server's bookkeeping goes back as it came.

@@ -1,10 +1,10 @@
-import { defineRecord } from '../../record/define_record';
+import { defineRecord } from '../../record/define_record.ts';
 import {
   unsetUntilGiven as emptyWhenMissing,
   writtenEmptyWhenUnset as unset,
-} from '../../record/field_variants';
-import { f } from '../../record/fields';
-import { storageLineFields } from '../storage_document_fields';
+} from '../../record/field_variants.ts';
+import { f } from '../../record/fields.ts';
+import { storageLineFields } from '../storage_document_fields.ts';
 
 // A transfer reads some missing keys as unset and others as empty values (a date as the time of
 // reading); built on the device, every field stays unset until given. Both are written as empty
