@@ -2,6 +2,9 @@ import { ChartData } from '../models/dashboard/chart_data';
 import { palette } from '../styles/palette';
 import { formatNumber } from './formats';
 
+// The dashboard's series builders; they live beside `utils`, not in it, so the first screen does
+// not load them.
+
 /** How a series is drawn: vertical columns, a line over them, horizontal bars or a pie. */
 export type SeriesKind = 'column' | 'line' | 'bar' | 'pie';
 

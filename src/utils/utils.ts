@@ -5,7 +5,6 @@ import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
 import { AlertStatus } from './alert_status';
 import { convertBase64Image } from './base64_image';
-import { setBarSeries, setPieSeries } from './chart_series';
 import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
 import { log } from './log';
@@ -172,8 +171,6 @@ export const utils = {
   showYearSheet,
   getFromToDate,
   convertBase64Image,
-  setBarSeries,
-  setPieSeries,
   /** "#,##0": grouped thousands, no decimals; one shared instance. */
   get formatter(): Intl.NumberFormat {
     return numberFormat('#,##0');

@@ -37,7 +37,9 @@ export function PieChart({ series, numberFormat }: PieChartProps) {
             trigger="click"
             isAnimationActive={false}
             content={({ active, payload }) => {
-              const slice = slices.find((one) => one === payload[0]?.payload);
+              // The tooltip's entry is a copy of the slice: it is found again by its name.
+              const name: unknown = payload[0]?.name;
+              const slice = slices.find((one) => one.name === name);
               if (!active || slice === undefined) return null;
               return (
                 <ChartTooltipBox
