@@ -1,5 +1,7 @@
+import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
 import type { storageInOperations } from './storage_in_operations';
@@ -18,6 +20,8 @@ import type { storageTransferOperations } from './storage_transfer_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  masterData: typeof masterDataOperations;
+  site: typeof siteOperations;
   storageIn: typeof storageInOperations;
   storageOut: typeof storageOutOperations;
   stockCheck: typeof stockCheckOperations;
