@@ -17,7 +17,8 @@ import { PieChart } from '../../controls/dashboard/pie_chart';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { utils } from '../../utils/utils';
+import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
   cardsAfter,
   initialCards,
@@ -150,7 +151,13 @@ function PeriodChartCard({ card, cards, onChooseDate }: PeriodCardProps) {
 /** The dashboard's seven cards over the page's own report holder. */
 export function ChartTabScreen() {
   useLanguage();
-  const port = useScreenPort();
+  const shownAlerts = useRef(new Set<string>());
+  // Cards refused together (an account without reports) say so once, not once a card.
+  const alertOnce = (message: string) => {
+    if (shownAlerts.current.has(message)) return;
+    shownAlerts.current.add(message);
+    void utils.showAlertDialog(message).finally(() => shownAlerts.current.delete(message));
+  };
   const page = useRef<HTMLDivElement>(null);
   const [cards, setCards] = useState(() => initialCards(new Date().getFullYear()));
   const current = useRef(cards);
@@ -162,7 +169,7 @@ export function ChartTabScreen() {
     () => new ReportCubit(),
     (state: ReportState, holder) => {
       if (state instanceof InitSuccess) loadAll(holder, current.current);
-      else if (state instanceof ReportFailure) port.alert(state.message);
+      else if (state instanceof ReportFailure) alertOnce(state.message);
       else setCards((shown) => cardsAfter(shown, state));
     },
   );
