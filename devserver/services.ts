@@ -18,6 +18,7 @@ import { productHistoryActions } from './handlers/product_history';
 import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
 import { siteActions } from './handlers/sites';
+import { saleActions } from './handlers/sales';
 import { storageActions } from './handlers/storage';
 import { taskActions } from './handlers/tasks';
 
@@ -64,6 +65,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   accountActions,
   storageActions,
   productHistoryActions,
+  saleActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -104,6 +104,7 @@ export const listSeedFiles = [
   'projects',
   'payments',
   'storage',
+  'sales',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -1,5 +1,6 @@
 import type { productHistoryOperations } from './product_history_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { saleOrderOperations } from './sale_order_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
 import type { storageInOperations } from './storage_in_operations';
@@ -20,6 +21,7 @@ export interface ManagementDomains {
   stockCheck: typeof stockCheckOperations;
   siteStorage: typeof siteStorageOperations;
   productHistory: typeof productHistoryOperations;
+  saleOrder: typeof saleOrderOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

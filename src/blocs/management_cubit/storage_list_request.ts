@@ -38,12 +38,18 @@ function dayText(value: DateTimeValue | null, end: string, time: string): string
   return serverDayText(value, time);
 }
 
+/** The period of a list's filter, as the filter dialog gives it back. */
+export type ListPeriod = Pick<
+  StorageListQuery,
+  'indexOptionDay' | 'fromDay' | 'fromTime' | 'toDay' | 'toTime'
+>;
+
 /**
  * The date window of a list: "yyyy-MM-dd " and "00:00" to "23:59" for a named period, or the
  * chosen times for a custom range. A custom range without its days or times, or a period kind
- * without dates, throws, so the request is never sent.
+ * without dates, throws, so the request is never sent. The storage and sale lists send it alike.
  */
-export function storageDateWindow(query: StorageListQuery): { from: string; to: string } {
+export function listDateWindow(query: ListPeriod): { from: string; to: string } {
   const { fromDate, toDate } = getFromToDate(query.indexOptionDay, query.fromDay, query.toDay);
   const custom = query.indexOptionDay === PeriodKind.custom;
   return {
@@ -59,7 +65,7 @@ export function storageListRequest(
 ): JsonMap {
   const listsite = joinCodes(query.sites);
   const storages = joinCodes(query.storages);
-  const { from, to } = storageDateWindow(query);
+  const { from, to } = listDateWindow(query);
   const { pageSize, pageNumber } = pageKeys(query.pageNumber);
   return {
     listsite,
