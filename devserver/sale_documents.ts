@@ -152,7 +152,7 @@ function makeDocument(
     EmpName: text(employee, 'Name'),
     Note: plan.dataType === 2 ? pick(random, orderNotes) : '',
     StatusOrder: statusOrder,
-    StatusOrderName: orderStatusNames[statusOrder] ?? '',
+    StatusOrderName: plan.dataType === 1 ? 'Hoàn thành' : (orderStatusNames[statusOrder] ?? ''),
     CancelEmpName: cancelled ? text(employee, 'Name') : '',
     CancelNote: cancelled ? pick(random, cancelReasons) : '',
     Status: 1,

@@ -21,7 +21,10 @@ export async function openApp(page: Page): Promise<void> {
  * Signs in through the identity service with the real client and keeps the token and the phone
  * as the app does; `withPassword` keeps the password too (the saved sign-in).
  */
-export function signIn(page: Page, { withPassword = false } = {}): Promise<string> {
+export function signIn(
+  page: Page,
+  { withPassword = false, account = demoStaff } = {},
+): Promise<string> {
   return page.evaluate(
     async ({ phone, password, withPassword }) => {
       const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
@@ -38,7 +41,7 @@ export function signIn(page: Page, { withPassword = false } = {}): Promise<strin
       if (withPassword) await secure.setString('vaxom_password', password);
       return token;
     },
-    { ...demoStaff, withPassword },
+    { ...account, withPassword },
   );
 }
 
@@ -46,10 +49,15 @@ export function signIn(page: Page, { withPassword = false } = {}): Promise<strin
  * Opens the app, signs in as `signIn` does once the start screen has moved on to the sign-in, and
  * opens `route` over it (a test page, a screen) with `args`.
  */
-export async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  route: string,
+  args?: unknown,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
   await openApp(page);
   await expect(page).toHaveURL(/\/login/);
-  await signIn(page);
+  await signIn(page, { account });
   await page.evaluate(
     ({ route, args }) => {
       const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;

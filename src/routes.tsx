@@ -156,6 +156,19 @@ const appRoutes = {
     'TaskDetailsScreen',
     { acceptsArgs: isRouteRecord('TaskModel') },
   ),
+  '/management_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
+    'ManagementSaleOrderScreen',
+  ),
+  '/management_status_sale_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
+    'ManagementStatusSaleOrderScreen',
+  ),
+  '/detail_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
+    'DetailSaleOrderScreen',
+  ),
   ...placeholderRouteRows,
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
