@@ -174,12 +174,13 @@ function makeDocument(
 export function saleDocumentsOf(context: WorkspaceContext): JsonMap[] {
   const documents = context.store.list('sales', context.workspace.code, 'documents');
   if (documents.length > 0) return documents;
-  const random = randomFrom(20240501 + context.workspace.code.length);
   let serial = 0;
-  for (const plan of plansOf(context)) {
-    for (let index = 0; index < plan.today + plan.earlier; index += 1) {
+  for (const [index, plan] of plansOf(context).entries()) {
+    // A stream per plan: a change of one plan leaves the other's documents as they were.
+    const random = randomFrom(20240501 + context.workspace.code.length * 100 + index);
+    for (let made = 0; made < plan.today + plan.earlier; made += 1) {
       serial += 1;
-      const daysAgo = index < plan.today ? 0 : 1 + Math.floor(random() * plan.days);
+      const daysAgo = made < plan.today ? 0 : 1 + Math.floor(random() * plan.days);
       documents.push(makeDocument(context, random, plan, serial, daysAgo));
     }
   }

@@ -8,6 +8,7 @@ import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { showModal } from '../../../../navigation/modal_service';
 import { utils } from '../../../../utils/utils';
 import { CompactAmount } from './sale_list_parts';
+import '../../../../controls/dialog/dialogs.css';
 
 export interface SaleOrderConfirmProps {
   readonly question: string;
@@ -78,5 +79,6 @@ function SaleOrderConfirmDialog({
 
 /** Answers the entered text, or undefined when the dialog was closed without confirming. */
 export function showSaleOrderConfirm(props: SaleOrderConfirmProps): Promise<string | undefined> {
-  return showModal(SaleOrderConfirmDialog, props, { className: 'sale-confirm-modal' });
+  // The message boxes' white box over the dimmed page; a tap beside it closes it unconfirmed.
+  return showModal(SaleOrderConfirmDialog, props, { className: 'app-dialog sale-confirm-modal' });
 }

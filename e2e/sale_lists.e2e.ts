@@ -1,0 +1,172 @@
+import { openApp, signIn, type TestHooks } from './app_hooks';
+import { rows, tab } from './filter_dialog_steps';
+import { expect, shot, test } from './fixture';
+import { flickUp, scrollToEnd, scrollToTop } from './paged_list_steps';
+import {
+  closeAlert,
+  filterByStatus,
+  headers,
+  list,
+  openFromMenu,
+  openSaleFilter,
+  pagesAsked,
+  sent,
+  summaryCount,
+} from './sale_list_steps';
+import { demoCustomer } from './stand_in';
+
+// The sales list and the sale orders by status against the stand-in's sales of today (ws1: the
+// staff user's sites CN01 and CN02 hold 127 sales, in two site groups, and 103 orders).
+
+test('the sales tile opens today’s sales, paged by scrolling, a site cut by a page one group', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Bán hàng');
+  await expect(summaryCount(page)).toHaveText('127');
+  await expect(headers(page).first()).toContainText('Chi nhánh Quận 1');
+  await expect(headers(page).first()).toContainText('Số đơn: 55');
+  await shot(page, 'sales-first-page');
+  const [first] = await sent(standIn, 'GetListSale');
+  expect(first).toMatchObject({ listsite: '', customers: '', status: 1, pageNumber: 1 });
+
+  await scrollToEnd(list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
+  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toBeVisible();
+  await scrollToEnd(list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 3]);
+  // Page 3 had no groups: paging ends.
+  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+
+  // Closing the groups leaves one header per site: the second site's rows of page 2 joined the
+  // group page 1 ended with.
+  await scrollToTop(list(page));
+  await headers(page).first().click();
+  await expect(headers(page)).toHaveCount(2);
+  await headers(page).nth(1).click();
+  await expect(headers(page)).toHaveText([/Chi nhánh Quận 1/, /Chi nhánh Quận 3/]);
+  await expect(summaryCount(page)).toHaveText('127');
+});
+
+test('a failed second page is shown and asked for again on the next scroll', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Bán hàng');
+  await expect(summaryCount(page)).toHaveText('127');
+  await standIn.script('GetListSale', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+  await scrollToEnd(list(page));
+  await closeAlert(page, 'Máy chủ đang bận');
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
+  // The list stays and offers the page again: "load more" asks for page 2, not 3.
+  await list(page).getByRole('button', { name: 'Xem thêm' }).click();
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 2]);
+  await flickUp(page, list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 2, 3]);
+  await scrollToTop(list(page));
+  await expect(headers(page).first()).toContainText('Chi nhánh Quận 1');
+});
+
+test('the filter dialog narrows the sales to a site; a cancelled dialog loads nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Bán hàng');
+  await expect(summaryCount(page)).toHaveText('127');
+  const openFilter = () => openSaleFilter(page);
+
+  let dialog = await openFilter();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1]);
+
+  dialog = await openFilter();
+  await rows(dialog).filter({ hasText: 'Chi nhánh Quận 3' }).click();
+  await tab(dialog, 'Khách hàng').click();
+  await expect(rows(dialog).first()).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await sent(standIn, 'GetListSale')).length).toBe(2);
+  const [, filtered] = await sent(standIn, 'GetListSale');
+  expect(filtered).toMatchObject({ listsite: 'CN02', customers: '', pageNumber: 1 });
+  await expect(headers(page)).toHaveText([/Chi nhánh Quận 3/]);
+  await expect(summaryCount(page)).toHaveText('72');
+  await shot(page, 'sales-filtered');
+});
+
+test('the sale orders by status: paging, the status filter, colours by status', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await expect(summaryCount(page)).toHaveText('103');
+  await expect(headers(page).first()).toContainText('Chờ duyệt');
+  // Waiting orders are drawn in their status colour.
+  await expect(headers(page).first().locator('.sale-list__group')).toHaveCSS(
+    'color',
+    'rgb(10, 55, 170)',
+  );
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1]);
+  await flickUp(page, list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2]);
+  await flickUp(page, list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2, 3]);
+  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+
+  await filterByStatus(page, 'Đã duyệt');
+  await expect(headers(page)).toHaveText([/Đã duyệt/]);
+  // Page 1 of the status; its 36 orders do not fill the screen, so page 2 follows (empty: the end).
+  await expect
+    .poll(async () =>
+      (await sent(standIn, 'GetListSaleOrder')).slice(3).map(({ status, pageNumber }) => ({
+        status,
+        pageNumber,
+      })),
+    )
+    .toEqual([
+      { status: 2, pageNumber: 1 },
+      { status: 2, pageNumber: 2 },
+    ]);
+  await shot(page, 'orders-approved');
+});
+
+test('a customer user sees its own and its sub-customers’ orders only', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page, { account: demoCustomer });
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    hooks.GlobalVar.typeUser = 0;
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
+      title: 'Đơn đặt hàng',
+      type: 1,
+    });
+  });
+  await expect(list(page).getByTestId('sale-row').first()).toBeVisible();
+  const customers = await list(page).locator('[data-testid="sale-row"]').allTextContents();
+  const own = ['Lê Thị Mai Anh', 'Tạp hóa Cô Ba', 'Cửa hàng Minh Châu'];
+  expect(customers.length).toBeGreaterThan(0);
+  for (const text of customers) expect(own.some((name) => text.includes(name))).toBe(true);
+  await expect.poll(async () => (await sent(standIn, 'GetListSaleOrderByCus')).length).toBe(1);
+  expect((await sent(standIn, 'GetListSaleOrderByCus'))[0]).toMatchObject({
+    listCusSub: '',
+    status: -1,
+  });
+  expect(await sent(standIn, 'GetListSaleOrder')).toEqual([]);
+  expect(await sent(standIn, 'GetHasSubByParent')).toHaveLength(1);
+  await shot(page, 'orders-customer');
+
+  // The filter offers the sub-customers, since the customer has some; a chosen one narrows it.
+  const dialog = await openSaleFilter(page);
+  // The sale agents are its only tab.
+  await expect(dialog.locator('.filter-dialog__caption')).toHaveText('Đại lý bán hàng');
+  await rows(dialog).filter({ hasText: 'Tạp hóa Cô Ba' }).click();
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect
+    .poll(async () => (await sent(standIn, 'GetListSaleOrderByCus')).at(-1)?.listCusSub)
+    .toBe('KH0011');
+  await expect(list(page).getByTestId('sale-row').first()).toContainText('Tạp hóa Cô Ba');
+});
