@@ -1,9 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { closeAlert, filterByStatus, headers, list, openFromMenu, sent } from './sale_list_steps';
-import { demoCustomer, type StandIn } from './stand_in';
+import {
+  closeAlert,
+  filterByStatus,
+  headers,
+  list,
+  openFromMenu,
+  openOrdersAsCustomer,
+  sent,
+  storedOrder,
+} from './sale_list_steps';
+import type { StandIn } from './stand_in';
 
 // The read-only detail, opened from the lists as a user does, against the stand-in's documents.
 
@@ -72,15 +80,8 @@ test('an approved order is marked delivered with a note, and the list loads agai
   // Back on the list, page 1 again: the delivered order has left the approved ones.
   await expect.poll(async () => (await sent(standIn, 'GetListSaleOrder')).length).toBe(3);
   await expect(list(page).getByTestId('sale-sign').first()).not.toHaveText(sign);
-  const answer = await page.evaluate(async (code) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    // The hook's map is typed as texts; the server reads "dataType" as a number.
-    return hooks.ApiService.post('GetSaleByCode', { code, dataType: 2 } as unknown as Record<
-      string,
-      string
-    >);
-  }, delivered?.code ?? '');
-  expect(answer.data).toMatchObject({ StatusOrder: 3, StatusOrderName: 'Đã giao' });
+  const answer = await storedOrder(page, delivered?.code ?? '');
+  expect(answer).toMatchObject({ StatusOrder: 3, StatusOrderName: 'Đã giao' });
 });
 
 test('a cancel without a reason is refused before sending; with one the order is cancelled', async ({
@@ -110,15 +111,8 @@ test('a cancel without a reason is refused before sending; with one the order is
 
   // The server keeps who cancelled it and why.
   await expect.poll(async () => (await sent(standIn, 'GetListSaleOrder')).length).toBe(3);
-  const answer = await page.evaluate(async (code) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    // The hook's map is typed as texts; the server reads "dataType" as a number.
-    return hooks.ApiService.post('GetSaleByCode', { code, dataType: 2 } as unknown as Record<
-      string,
-      string
-    >);
-  }, cancelled?.code ?? '');
-  expect(answer.data).toMatchObject({
+  const answer = await storedOrder(page, cancelled?.code ?? '');
+  expect(answer).toMatchObject({
     StatusOrder: 4,
     CancelNote: 'Khách đổi ý',
     CancelEmpName: 'Nguyễn Văn An',
@@ -146,17 +140,7 @@ test('a customer user opens its waiting order in the detail and may only cancel 
   page,
   standIn,
 }) => {
-  await openApp(page);
-  await expect(page).toHaveURL(/\/login/);
-  await signIn(page, { account: demoCustomer });
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    hooks.GlobalVar.typeUser = 0;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
-      title: 'Đơn đặt hàng',
-      type: 1,
-    });
-  });
+  await openOrdersAsCustomer(page);
   await filterByStatus(page, 'Chờ duyệt');
   await expect(headers(page)).toHaveText([/Chờ duyệt/]);
   await openFirstRow(page);

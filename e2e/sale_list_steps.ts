@@ -1,9 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
+import { openApp, signIn, signInThroughForm, type TestHooks } from './app_hooks';
 import { opened } from './filter_dialog_steps';
 import { expect } from './fixture';
-import type { StandIn } from './stand_in';
+import { demoCustomer, type StandIn } from './stand_in';
 
 // What the sale lists' browser tests do on them, as a user does.
 
@@ -73,4 +73,32 @@ export async function filterByStatus(page: Page, name: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Signs the customer user in and opens its sale orders (its container has no menu to tap). */
+export async function openOrdersAsCustomer(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page, { account: demoCustomer });
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    hooks.GlobalVar.typeUser = 0;
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
+      title: 'Đơn đặt hàng',
+      type: 1,
+    });
+  });
+}
+
+/** A sale order as the stand-in now holds it. */
+export async function storedOrder(page: Page, code: string): Promise<unknown> {
+  const answer = await page.evaluate(async (code) => {
+    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    // The hook's map is typed as texts; the server reads "dataType" as a number.
+    return hooks.ApiService.post('GetSaleByCode', { code, dataType: 2 } as unknown as Record<
+      string,
+      string
+    >);
+  }, code);
+  return answer.data;
 }

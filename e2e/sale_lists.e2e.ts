@@ -1,4 +1,3 @@
-import { openApp, signIn, type TestHooks } from './app_hooks';
 import { rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { flickUp, scrollToEnd, scrollToTop } from './paged_list_steps';
@@ -8,12 +7,12 @@ import {
   headers,
   list,
   openFromMenu,
+  openOrdersAsCustomer,
   openSaleFilter,
   pagesAsked,
   sent,
   summaryCount,
 } from './sale_list_steps';
-import { demoCustomer } from './stand_in';
 
 // The sales list and the sale orders by status against the stand-in's sales of today (ws1: the
 // staff user's sites CN01 and CN02 hold 127 sales, in two site groups, and 103 orders).
@@ -134,17 +133,7 @@ test('a customer user sees its own and its sub-customers’ orders only', async 
   page,
   standIn,
 }) => {
-  await openApp(page);
-  await expect(page).toHaveURL(/\/login/);
-  await signIn(page, { account: demoCustomer });
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    hooks.GlobalVar.typeUser = 0;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
-      title: 'Đơn đặt hàng',
-      type: 1,
-    });
-  });
+  await openOrdersAsCustomer(page);
   await expect(list(page).getByTestId('sale-row').first()).toBeVisible();
   const customers = await list(page).locator('[data-testid="sale-row"]').allTextContents();
   const own = ['Lê Thị Mai Anh', 'Tạp hóa Cô Ba', 'Cửa hàng Minh Châu'];
