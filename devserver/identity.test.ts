@@ -45,7 +45,7 @@ describe('sign-in', () => {
       role: ['Staff'],
       companyId: 'PHUCHUNG',
       manageURL: `https://${running.host}/ws1`,
-      cashierURL: `https://${running.host}/ws1/cashier`,
+      cashierURL: `https://${running.host}`,
       systemURL: `https://${running.host}ws1`,
     });
     const { nbf, exp, iat } = isJsonMap(claims) ? claims : {};

@@ -106,7 +106,7 @@ describe('the workspace APIs', () => {
   it.each([
     ['/ws1/api/DuduZuvuza/NoSuchAction', 'NoSuchAction'],
     ['/ws1/api/DuduZuvuza/constructor', 'constructor'],
-    ['/ws1/cashier/api/VAXO/Cashier/Report/dashboard-revenue', 'dashboard-revenue'],
+    ['/api/VAXO/Cashier/Report/no-such-report', 'no-such-report'],
     ['/api/User/no-such-action', 'User/no-such-action'],
   ])('refuse an unknown action: %s', async (path, action) => {
     const response = await business(path);

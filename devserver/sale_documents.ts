@@ -1,14 +1,21 @@
 import { jsonReal, type JsonMap } from '../src/utils/json';
 import type { WorkspaceContext } from './actions';
-import { businessDay, wallClockIso, wallClockTicks, type WallClock } from './business_clock';
+import {
+  businessDay,
+  wallClockIso,
+  wallClockOf,
+  wallClockTicks,
+  type WallClock,
+} from './business_clock';
 import { wholeOf } from './fields';
 import { number, storagesOf, text } from './storage_documents';
 
-// The sales and sale orders of a workspace, made once per run from seed/sales.json's plan with
-// a fixed random seed, so every run (and every test after a reset) sees the same documents. Each
+// The sale orders of a workspace, made once per run from seed/sale_orders.json's plan with a
+// fixed random seed, so every run (and every test after a reset) sees the same documents. Each
 // document is stored whole, as "GetSaleByCode" answers it; the lists read their rows from it.
+// The sales themselves are the seeded documents every report sums (Store.sales).
 
-/** seed/sales.json: how many documents of a kind, today and over the earlier days. */
+/** seed/sale_orders.json: how many documents, today and over the earlier days. */
 interface Plan {
   readonly dataType: 1 | 2;
   readonly today: number;
@@ -54,7 +61,7 @@ const lineNotes = ['', '', '', 'Giao trong giờ hành chính', 'Gói quà giúp
 const orderNotes = ['', 'Gọi trước khi giao', 'Giao buổi sáng', 'Khách lấy tại cửa hàng'];
 
 function plansOf(context: WorkspaceContext): Plan[] {
-  return context.store.list('sales', context.workspace.code, 'plan').map((row) => ({
+  return context.store.list('sale_orders', context.workspace.code, 'plan').map((row) => ({
     dataType: wholeOf(row, 'DataType') === 2 ? 2 : 1,
     today: wholeOf(row, 'Today') ?? 0,
     earlier: wholeOf(row, 'Earlier') ?? 0,
@@ -170,9 +177,9 @@ function makeDocument(
   };
 }
 
-/** The documents of the workspace, made on first use after a start or a reset. */
-export function saleDocumentsOf(context: WorkspaceContext): JsonMap[] {
-  const documents = context.store.list('sales', context.workspace.code, 'documents');
+/** The sale orders of the workspace, made on first use after a start or a reset. */
+export function saleOrdersOf(context: WorkspaceContext): JsonMap[] {
+  const documents = context.store.list('sale_orders', context.workspace.code, 'documents');
   if (documents.length > 0) return documents;
   let serial = 0;
   for (const [index, plan] of plansOf(context).entries()) {
@@ -189,14 +196,15 @@ export function saleDocumentsOf(context: WorkspaceContext): JsonMap[] {
 
 /** The row of the sale lists that a document shows as. */
 export function saleRow(document: JsonMap): JsonMap {
+  const shown = withShownKeys(document);
   return {
     DataType: document.DataType ?? 1,
     Code: text(document, 'Code'),
-    Sign: text(document, 'Sign'),
+    Sign: text(shown, 'Sign'),
     SiteID: text(document, 'SiteID'),
     SiteName: text(document, 'SiteName'),
     lDate: document.lDate ?? 0n,
-    SDate: text(document, 'SDate'),
+    SDate: text(shown, 'SDate'),
     PartnerID: text(document, 'PartnerID'),
     PartnerName: text(document, 'PartnerName'),
     EmpID: text(document, 'EmpID'),
@@ -207,7 +215,21 @@ export function saleRow(document: JsonMap): JsonMap {
     StatusOrder: document.StatusOrder ?? 0,
     StatusOrderName: text(document, 'StatusOrderName'),
     Status: document.Status ?? 1,
-    SortDate: text(document, 'SDate'),
+    SortDate: text(shown, 'SDate'),
+  };
+}
+
+/**
+ * A document with the keys the sale screens show and the seeded sales leave out: the voucher
+ * number (its code), the shown date and the change due in the home currency.
+ */
+export function withShownKeys(document: JsonMap): JsonMap {
+  const clock = wallClockOf(text(document, 'Date'));
+  return {
+    ...document,
+    Sign: text(document, 'Sign') || text(document, 'Code'),
+    SDate: text(document, 'SDate') || (clock === undefined ? '' : shownDate(clock)),
+    ChangeDueVND: document.ChangeDueVND ?? document.ChangeDue ?? jsonReal(0),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions';
 import { accountActions, openAccountActions } from './handlers/account';
 import { authenticationActions } from './handlers/authentication';
+import { cashierReportActions } from './handlers/cashier_reports';
 import { contentActions } from './handlers/content';
 import { customerActions } from './handlers/customers';
 import { documentActions } from './handlers/documents';
@@ -17,16 +18,20 @@ import { placesServiceActions } from './handlers/places_service';
 import { productHistoryActions } from './handlers/product_history';
 import { productActions } from './handlers/products';
 import { registrationActions } from './handlers/registration';
+import { reportActions } from './handlers/reports';
 import { siteActions } from './handlers/sites';
 import { saleActions } from './handlers/sales';
 import { storageActions } from './handlers/storage';
+import { storageOrderActions } from './handlers/storage_orders';
+import { storageTransferActions } from './handlers/storage_transfers';
 import { taskActions } from './handlers/tasks';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
  * the action name; a workspace service's "workspace" group names the workspace, whose API needs
- * a bearer token of a user who may open it. The document service takes a token of any user and
- * a multipart body instead of JSON.
+ * a bearer token of a user who may open it. The cashier-report service has a host of its own (the
+ * token's "cashierURL", here the same origin) and serves the workspace the token was issued for.
+ * The document service takes a token of any user and a multipart body instead of JSON.
  */
 export type ServiceRoute =
   | {
@@ -38,6 +43,12 @@ export type ServiceRoute =
   | {
       readonly name: string;
       readonly access: 'workspace';
+      readonly pattern: RegExp;
+      readonly actions: ActionTable<WorkspaceContext>;
+    }
+  | {
+      readonly name: string;
+      readonly access: 'cashier';
       readonly pattern: RegExp;
       readonly actions: ActionTable<WorkspaceContext>;
     }
@@ -63,7 +74,10 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   paymentActions,
   notificationActions,
   accountActions,
+  reportActions,
   storageActions,
+  storageTransferActions,
+  storageOrderActions,
   productHistoryActions,
   saleActions,
 ];
@@ -72,14 +86,13 @@ const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(
   businessActionTables.flatMap((table) => Object.entries(table)),
 );
 
-const cashierReportActions: ActionTable<WorkspaceContext> = {};
-
 /** Checked in order; the first pattern that matches the pathname serves the request. */
 export const serviceRoutes: readonly ServiceRoute[] = [
+  // Before the identity service, whose "/api/" pattern would take these paths too.
   {
     name: 'cashier reports',
-    access: 'workspace',
-    pattern: /^\/(?<workspace>[^/]+)\/cashier\/api\/VAXO\/Cashier\/Report\/(?<action>.+)$/,
+    access: 'cashier',
+    pattern: /^\/api\/VAXO\/Cashier\/Report\/(?<action>.+)$/,
     actions: cashierReportActions,
   },
   // The forgotten-password road has no token: these few business actions answer without one.

@@ -77,7 +77,7 @@ describe('signInClaims', () => {
       storeId: 'SGX-Q7',
       systemURL: 'https://127.0.0.1:4173ws2',
       manageURL: 'https://127.0.0.1:4173/ws2',
-      cashierURL: 'https://127.0.0.1:4173/ws2/cashier',
+      cashierURL: 'https://127.0.0.1:4173',
       systemId: 'SYS-SAIGONXANH',
       nbf: now,
       exp: now + 3600,

@@ -23,7 +23,10 @@ export async function openApp(page: Page): Promise<void> {
  */
 export function signIn(
   page: Page,
-  { withPassword = false, account = demoStaff } = {},
+  {
+    withPassword = false,
+    account = demoStaff,
+  }: { withPassword?: boolean; account?: typeof demoStaff } = {},
 ): Promise<string> {
   return page.evaluate(
     async ({ phone, password, withPassword }) => {

@@ -14,56 +14,80 @@ import {
   summaryCount,
 } from './sale_list_steps';
 
-// The sales list and the sale orders by status against the stand-in's sales of today (ws1: the
-// staff user's sites CN01 and CN02 hold 127 sales, in two site groups, and 103 orders).
+// The sales list and the sale orders by status against the stand-in's documents of today (ws1,
+// the staff user's sites CN01 and CN02: 9 sales, 5 and 4 by site; 115 orders, 35 waiting, 43
+// approved, 17 delivered and 20 cancelled, the last group cut by the first page's end).
 
-test('the sales tile opens today’s sales, paged by scrolling, a site cut by a page one group', async ({
+test('the sales tile opens today’s sales of the user’s sites, grouped by site', async ({
   page,
   standIn,
 }) => {
   await openFromMenu(page, 'Bán hàng');
-  await expect(summaryCount(page)).toHaveText('127');
-  await expect(headers(page).first()).toContainText('Chi nhánh Quận 1');
-  await expect(headers(page).first()).toContainText('Số đơn: 55');
+  await expect(summaryCount(page)).toHaveText('9');
+  await expect(headers(page)).toHaveText([
+    /Chi nhánh Quận 1\s*Số đơn: 5/,
+    /Chi nhánh Quận 3\s*Số đơn: 4/,
+  ]);
+  await expect(list(page).getByTestId('sale-row')).toHaveCount(9);
   await shot(page, 'sales-first-page');
   const [first] = await sent(standIn, 'GetListSale');
   expect(first).toMatchObject({ listsite: '', customers: '', status: 1, pageNumber: 1 });
-
-  await scrollToEnd(list(page));
+  // The short page leaves the list's end on screen: page 2 is asked for, and being empty ends it.
   await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
-  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toBeVisible();
-  await scrollToEnd(list(page));
-  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 3]);
-  // Page 3 had no groups: paging ends.
   await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
-
-  // Closing the groups leaves one header per site: the second site's rows of page 2 joined the
-  // group page 1 ended with.
-  await scrollToTop(list(page));
-  await headers(page).first().click();
-  await expect(headers(page)).toHaveCount(2);
-  await headers(page).nth(1).click();
-  await expect(headers(page)).toHaveText([/Chi nhánh Quận 1/, /Chi nhánh Quận 3/]);
-  await expect(summaryCount(page)).toHaveText('127');
 });
 
-test('a failed second page is shown and asked for again on the next scroll', async ({
+test('the orders tile pages by scrolling; a status cut by a page stays one group', async ({
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Bán hàng');
-  await expect(summaryCount(page)).toHaveText('127');
-  await standIn.script('GetListSale', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await expect(summaryCount(page)).toHaveText('115');
+  await expect(headers(page).first()).toContainText('Chờ duyệt');
+  await expect(headers(page).first()).toContainText('Số đơn: 35');
+  // Waiting orders are drawn in their status colour.
+  await expect(headers(page).first().locator('.sale-list__group')).toHaveCSS(
+    'color',
+    'rgb(10, 55, 170)',
+  );
+  await shot(page, 'orders-first-page');
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1]);
+  await scrollToEnd(list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2]);
+  await scrollToEnd(list(page));
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2, 3]);
+  // Page 3 had no groups: paging ends.
+  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+
+  // Closed, the groups leave one header per status: the cancelled orders of page 2 joined the
+  // group page 1 ended with.
+  await scrollToTop(list(page));
+  for (let index = 0; index < 4; index += 1) await headers(page).nth(index).click();
+  await expect(headers(page)).toHaveText([/Chờ duyệt/, /Đã duyệt/, /Đã giao/, /Đã hủy.*20/]);
+  await expect(headers(page).nth(3).locator('.sale-list__group')).toHaveCSS(
+    'color',
+    'rgb(255, 82, 82)',
+  );
+  await expect(summaryCount(page)).toHaveText('115');
+});
+
+test('a failed second page is shown and asked for again by "load more" and the next scroll', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await expect(summaryCount(page)).toHaveText('115');
+  await standIn.script('GetListSaleOrder', { kind: 'refusal', msg: 'Máy chủ đang bận' });
   await scrollToEnd(list(page));
   await closeAlert(page, 'Máy chủ đang bận');
-  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2]);
   // The list stays and offers the page again: "load more" asks for page 2, not 3.
   await list(page).getByRole('button', { name: 'Xem thêm' }).click();
-  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 2]);
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2, 2]);
   await flickUp(page, list(page));
-  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2, 2, 3]);
+  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2, 2, 3]);
   await scrollToTop(list(page));
-  await expect(headers(page).first()).toContainText('Chi nhánh Quận 1');
+  await expect(headers(page).first()).toContainText('Chờ duyệt');
 });
 
 test('the filter dialog narrows the sales to a site; a cancelled dialog loads nothing', async ({
@@ -71,13 +95,14 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
   standIn,
 }) => {
   await openFromMenu(page, 'Bán hàng');
-  await expect(summaryCount(page)).toHaveText('127');
+  await expect(summaryCount(page)).toHaveText('9');
+  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
   const openFilter = () => openSaleFilter(page);
 
   let dialog = await openFilter();
   await dialog.getByRole('button', { name: 'Hủy' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1]);
+  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
 
   dialog = await openFilter();
   await rows(dialog).filter({ hasText: 'Chi nhánh Quận 3' }).click();
@@ -85,47 +110,23 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
   await expect(rows(dialog).first()).toBeVisible();
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await sent(standIn, 'GetListSale')).length).toBe(2);
-  const [, filtered] = await sent(standIn, 'GetListSale');
+  await expect.poll(async () => (await sent(standIn, 'GetListSale')).length).toBeGreaterThan(2);
+  const [, , filtered] = await sent(standIn, 'GetListSale');
   expect(filtered).toMatchObject({ listsite: 'CN02', customers: '', pageNumber: 1 });
   await expect(headers(page)).toHaveText([/Chi nhánh Quận 3/]);
-  await expect(summaryCount(page)).toHaveText('72');
+  await expect(summaryCount(page)).toHaveText('4');
   await shot(page, 'sales-filtered');
 });
 
-test('the sale orders by status: paging, the status filter, colours by status', async ({
-  page,
-  standIn,
-}) => {
+test('the status filter of the sale orders', async ({ page, standIn }) => {
   await openFromMenu(page, 'Đơn đặt hàng');
-  await expect(summaryCount(page)).toHaveText('103');
-  await expect(headers(page).first()).toContainText('Chờ duyệt');
-  // Waiting orders are drawn in their status colour.
-  await expect(headers(page).first().locator('.sale-list__group')).toHaveCSS(
-    'color',
-    'rgb(10, 55, 170)',
-  );
-  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1]);
-  await flickUp(page, list(page));
-  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2]);
-  await flickUp(page, list(page));
-  await expect.poll(() => pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 2, 3]);
-  await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
-
+  await expect(summaryCount(page)).toHaveText('115');
   await filterByStatus(page, 'Đã duyệt');
   await expect(headers(page)).toHaveText([/Đã duyệt/]);
-  // Page 1 of the status; its 36 orders do not fill the screen, so page 2 follows (empty: the end).
-  await expect
-    .poll(async () =>
-      (await sent(standIn, 'GetListSaleOrder')).slice(3).map(({ status, pageNumber }) => ({
-        status,
-        pageNumber,
-      })),
-    )
-    .toEqual([
-      { status: 2, pageNumber: 1 },
-      { status: 2, pageNumber: 2 },
-    ]);
+  await expect(summaryCount(page)).toHaveText('43');
+  const asked = (await sent(standIn, 'GetListSaleOrder')).map(({ status }) => status);
+  expect(asked.slice(0, 2)).toEqual([-1, 2]);
+  expect(asked.slice(1).every((status) => status === 2)).toBe(true);
   await shot(page, 'orders-approved');
 });
 

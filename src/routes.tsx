@@ -38,6 +38,10 @@ const testRoutes =
           () => import('./screens/dev_lookups/lookups_dev_page'),
           'LookupsDevPage',
         ),
+        '/dev_reports': lazyRoute(
+          () => import('./screens/dev_reports/reports_dev_page'),
+          'ReportsDevPage',
+        ),
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',

@@ -70,13 +70,14 @@ async function allRows(action: string, body: (page: number) => JsonMap, token = 
 }
 
 describe('the sale lists', () => {
-  it('page today’s sales of the staff user’s sites in groups that run on, until an empty page', async () => {
-    const { rows, pages } = await allRows('GetListSale', (page) => listBody(page));
+  it('page the seeded sales of the staff user’s sites in groups that run on, until an empty page', async () => {
+    const everything = { from: '2000-01-01 00:00' };
+    const { rows, pages } = await allRows('GetListSale', (page) => listBody(page, everything));
     expect(pages).toBeGreaterThan(1);
     expect(new Set(rows.map((row) => row.site))).toEqual(new Set(['CN01', 'CN02']));
     expect(new Set(rows.map((row) => row.code)).size).toBe(rows.length);
-    const first = pageOf(await call('GetListSale', listBody(1)));
-    const second = pageOf(await call('GetListSale', listBody(2)));
+    const first = pageOf(await call('GetListSale', listBody(1, everything)));
+    const second = pageOf(await call('GetListSale', listBody(2, everything)));
     expect(first.total).toBe(rows.length);
     // The group cut by the page boundary comes again first on the next page.
     expect(second.data?.[0]?.Code).toBe(first.data?.at(-1)?.Code);

@@ -3,7 +3,7 @@ import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
 import { wallClockOf } from '../business_clock';
 import { ok, refusal } from '../envelope';
 import { codesOf, textOf, wholeOf } from '../fields';
-import { groupedPage, orderStatusNames, saleDocumentsOf } from '../sale_documents';
+import { groupedPage, orderStatusNames, saleOrdersOf, withShownKeys } from '../sale_documents';
 import { text } from '../storage_documents';
 import { accessSites, isCustomerUser, ownEmployeeCode, ownPartnerCode } from '../workspace_user';
 
@@ -24,7 +24,8 @@ function customerCodes(context: WorkspaceContext): string[] {
 
 /** The documents the token's user may see, of one data type. */
 function visible(context: WorkspaceContext, dataType: number): JsonMap[] {
-  const documents = saleDocumentsOf(context).filter((row) => wholeOf(row, 'DataType') === dataType);
+  const documents =
+    dataType === 1 ? context.store.sales(context.workspace.code) : saleOrdersOf(context);
   if (isCustomerUser(context)) {
     const mine = customerCodes(context);
     return documents.filter((row) => mine.includes(text(row, 'PartnerID')));
@@ -120,7 +121,7 @@ function getDocument(forCustomer: boolean) {
     const document = find(context);
     return document === undefined
       ? refusal(`Không tìm thấy đơn ${textOf(context.body, 'code') ?? ''}`)
-      : ok(document);
+      : ok(withShownKeys(document));
   };
 }
 

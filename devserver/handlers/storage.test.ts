@@ -18,15 +18,9 @@ import {
 } from '../../src/models/storage/storage_out/storage_out_view_detail_model';
 import { StorageOutViewSearchResult } from '../../src/models/storage/storage_out/storage_out_view_model';
 import { DateTimeValue } from '../../src/utils/date_time_value';
-import {
-  isJsonMap,
-  parseJson,
-  stringifyJson,
-  type JsonMap,
-  type JsonValue,
-} from '../../src/utils/json';
+import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json';
 import { wallClockAt } from '../business_clock';
-import { demoCustomer, postJson, signIn, standInForTests } from '../testing';
+import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../testing';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;
@@ -43,20 +37,8 @@ beforeEach(() => {
 });
 
 /** The answer's envelope, its text kept for checks of the written form. */
-async function call(action: string, body: JsonMap, workspace = 'ws1') {
-  const response = await postJson(running.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
-    Authorization: `Bearer ${token}`,
-  });
-  expect(response.status).toBe(200);
-  const text = await response.text();
-  const envelope = parseJson(text);
-  if (!isJsonMap(envelope)) throw new Error(text);
-  return { text, envelope, data: envelope.data ?? null };
-}
-
-function dataMap(data: JsonValue): JsonMap {
-  if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
-  return data;
+function call(action: string, body: JsonMap, workspace = 'ws1') {
+  return callAction(running.origin, token, action, body, workspace);
 }
 
 const today = wallClockAt(Date.now()).date;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PartnerFindView } from '../../models/dashboard/filter_dashboard/partner_find_view_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate } from '../../utils/formats';
+import { formatDate } from '../../utils/date_formats';
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
 import type { FilterDialogInput } from './filter_dialog_input';
 import { FilterDialogModel } from './filter_dialog_model';

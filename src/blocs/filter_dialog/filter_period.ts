@@ -1,6 +1,6 @@
 import { periodLabels } from '../../utils/date_range';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate, readDateText } from '../../utils/formats';
+import { formatDate, readDateText } from '../../utils/date_formats';
 import type { FilterDialogSettings } from './filter_dialog_input';
 
 /** The four ends of a custom range. */

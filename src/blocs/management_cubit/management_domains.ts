@@ -4,8 +4,11 @@ import type { saleOrderOperations } from './sale_order_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
 import type { storageInOperations } from './storage_in_operations';
+import type { storageConfirmOperations } from './storage_confirm_operations';
 import type { storageOperations } from './storage_operations';
+import type { storageOrderOperations } from './storage_order_operations';
 import type { storageOutOperations } from './storage_out_operations';
+import type { storageTransferOperations } from './storage_transfer_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -19,6 +22,9 @@ export interface ManagementDomains {
   storageIn: typeof storageInOperations;
   storageOut: typeof storageOutOperations;
   stockCheck: typeof stockCheckOperations;
+  storageTransfer: typeof storageTransferOperations;
+  storageConfirm: typeof storageConfirmOperations;
+  storageOrder: typeof storageOrderOperations;
   siteStorage: typeof siteStorageOperations;
   productHistory: typeof productHistoryOperations;
   saleOrder: typeof saleOrderOperations;

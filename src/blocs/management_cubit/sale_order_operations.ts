@@ -39,7 +39,7 @@ import {
   SaveSuccess,
 } from './management_state';
 import { hasMore, listBusy, pageKeys, runOperation } from './operation';
-import { listDateWindow } from './storage_list_request';
+import { storageDateWindow } from './storage_list_request';
 
 export { SaveSuccess } from './management_state';
 
@@ -180,7 +180,7 @@ function period(
   fromTime: string,
   toTime: string,
 ) {
-  return listDateWindow({ indexOptionDay, fromDay, toDay, fromTime, toTime });
+  return storageDateWindow({ indexOptionDay, fromDay, toDay, fromTime, toTime });
 }
 
 type Controller<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;

@@ -2,7 +2,7 @@ import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
 import { itemCode } from '../../blocs/filter_dialog/filter_item';
 import { getFromToDate } from '../../utils/date_range';
 import type { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate } from '../../utils/formats';
+import { formatDate } from '../../utils/date_formats';
 
 /** What the test list keeps of a filter, as a storage list screen does. */
 export type ListFilter = Pick<

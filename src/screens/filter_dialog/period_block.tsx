@@ -9,7 +9,7 @@ import { Ionicon } from '../../controls/icons/ionicon';
 import { Language } from '../../localizations/language';
 import { trCapitalized } from '../../localizations/translator';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { formatDate } from '../../utils/formats';
+import { formatDate } from '../../utils/date_formats';
 import { utils } from '../../utils/utils';
 
 export interface PeriodBlockProps {

@@ -6,6 +6,7 @@ import { storageDocumentHeaderFields, storageLineFields } from '../storage_docum
 /** One line of a goods receipt: the storage line fields and the receipt's own six keys. */
 export class StorageInItem extends defineRecord(
   storageLineFields({
+    afterLocation: {},
     afterStockDate: {
       /** Carried as the server sends it. */
       expiryDate: unset(f.long('ExpiryDate')),

@@ -10,6 +10,7 @@ import { storageDocumentHeaderFields, storageLineFields } from '../storage_docum
  */
 export class StorageOutItem extends defineRecord(
   storageLineFields({
+    afterLocation: {},
     afterStockDate: {},
     afterLineDate: {
       /** 1 when the line's price is entered by hand. */

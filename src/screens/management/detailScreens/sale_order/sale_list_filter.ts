@@ -3,7 +3,7 @@ import { itemCode, type FilterItem } from '../../../../blocs/filter_dialog/filte
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { PeriodKind } from '../../../../utils/date_range';
-import { formatDate } from '../../../../utils/formats';
+import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import type { CodedItem } from '../../../../utils/joined_codes';
 
