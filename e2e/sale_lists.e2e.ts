@@ -32,7 +32,8 @@ test('the sales tile opens today’s sales of the user’s sites, grouped by sit
   await shot(page, 'sales-first-page');
   const [first] = await sent(standIn, 'GetListSale');
   expect(first).toMatchObject({ listsite: '', customers: '', status: 1, pageNumber: 1 });
-  // The short page leaves the list's end on screen: page 2 is asked for, and being empty ends it.
+  // Page 2 is empty: it ends paging.
+  await scrollToEnd(list(page));
   await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
   await expect(list(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
 });
@@ -96,13 +97,12 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
 }) => {
   await openFromMenu(page, 'Bán hàng');
   await expect(summaryCount(page)).toHaveText('9');
-  await expect.poll(() => pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
   const openFilter = () => openSaleFilter(page);
 
   let dialog = await openFilter();
   await dialog.getByRole('button', { name: 'Hủy' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1, 2]);
+  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1]);
 
   dialog = await openFilter();
   await rows(dialog).filter({ hasText: 'Chi nhánh Quận 3' }).click();
@@ -110,8 +110,8 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
   await expect(rows(dialog).first()).toBeVisible();
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await sent(standIn, 'GetListSale')).length).toBeGreaterThan(2);
-  const [, , filtered] = await sent(standIn, 'GetListSale');
+  await expect.poll(async () => (await sent(standIn, 'GetListSale')).length).toBeGreaterThan(1);
+  const [, filtered] = await sent(standIn, 'GetListSale');
   expect(filtered).toMatchObject({ listsite: 'CN02', customers: '', pageNumber: 1 });
   await expect(headers(page)).toHaveText([/Chi nhánh Quận 3/]);
   await expect(summaryCount(page)).toHaveText('4');

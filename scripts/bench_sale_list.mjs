@@ -1,8 +1,9 @@
-// `npm run bench:sales`: the sales list of the production build against the stand-in, on a Pixel 7
-// profile (at full speed and with the CPU slowed 4×). Measures how long after its answer a page of
-// 100 rows is on screen (the first page of today's sales, and page 1 of this year's after a filter),
-// then loads five pages (500 rows) and scrolls through them, counting frames. Prints medians with
-// ranges. A benchmark run by hand, never a test.
+// `npm run bench:sales`: the sale orders list of the production build against the stand-in, on a
+// Pixel 7 profile (at full speed and with the CPU slowed 4×). Measures how long after its answer a
+// page of 100 rows is on screen (the first page of today's orders, and page 1 of this year's after
+// a filter), then loads five pages (500 rows) and scrolls through them, counting frames. Prints
+// medians with ranges. A benchmark run by hand, never a test. (The stand-in's orders go back 120
+// days: early in a year, "this year" holds fewer than 500.)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -25,7 +26,7 @@ function build() {
 }
 
 /**
- * In the page: remembers, for every answer of "GetListSale", when it arrived, and when the rows
+ * In the page: remembers, for every answer of "GetListSaleOrder", when it arrived, and when the rows
  * it brought were next painted (the first animation frame after the row count changed).
  */
 function watchPages() {
@@ -33,7 +34,7 @@ function watchPages() {
   window.__saleBench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.name.endsWith('/GetListSale')) marks.answers.push(entry.responseEnd);
+      if (entry.name.endsWith('/GetListSaleOrder')) marks.answers.push(entry.responseEnd);
     }
   }).observe({ type: 'resource', buffered: true });
   let seen = '';
@@ -64,13 +65,13 @@ async function lastPageDelay(page, answersBefore) {
 
 const answers = (page) => page.evaluate(() => window.__saleBench.answers.length);
 
-async function openSalesList(page, origin) {
+async function openOrdersList(page, origin) {
   await page.goto(`${origin}/`);
   await page.locator('input[name="username"]').fill(demo.phone);
   await page.locator('input[name="password"]').fill(demo.password);
   await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  await page.getByRole('button', { name: 'Bán hàng', exact: true }).click();
+  await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
 }
 
 async function filterThisYear(page) {
@@ -155,7 +156,7 @@ async function main() {
         await fetch(`${preview.origin}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
         const { context, page } = await coldPage(browser, { cpuSlowdown });
         await page.addInitScript(watchPages);
-        await openSalesList(page, preview.origin);
+        await openOrdersList(page, preview.origin);
         first.push(await lastPageDelay(page, 0));
         await page.locator('[data-testid="sale-row"]').first().waitFor();
         const before = await answers(page);
@@ -171,10 +172,14 @@ async function main() {
         await context.close();
       }
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
-      console.log(`  today's first page (100 rows) on screen after its answer: ${summary(first)} ms`);
+      console.log(
+        `  today's first page of orders (100 rows) on screen after its answer: ${summary(first)} ms`,
+      );
       console.log(`  this year's page 1 after the filter: ${summary(filtered)} ms`);
       console.log(`  scrolling through 500 loaded rows: ${summary(fps, 1)} frames/s,`);
-      console.log(`    95th percentile frame ${summary(p95, 1)} ms, frames over 50 ms ${summary(long)}`);
+      console.log(
+        `    95th percentile frame ${summary(p95, 1)} ms, frames over 50 ms ${summary(long)}`,
+      );
       console.log(`  row cards in the page while scrolling (windowed): ${String(loadedRows)}`);
     }
   } finally {
