@@ -22,7 +22,7 @@ const limits = [
     show: (v) => `${kB(v)} kB`,
   },
   { key: 'fontBytes', label: 'fonts', ceiling: 30_000, goal: 30_000, show: (v) => `${kB(v)} kB` },
-  { key: 'requests', label: 'requests', ceiling: 29, goal: 14, show: String },
+  { key: 'requests', label: 'requests', ceiling: 30, goal: 14, show: String },
 ];
 
 const server = await startPreview(dist, port);

@@ -1,6 +1,7 @@
 import { defineRoutes, lazyRoute, type RouteRows, type RouteTable } from './navigation/route_table';
 import { isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
 import { isRouteRecord } from './navigation/route_record';
+import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -173,6 +174,7 @@ const appRoutes = {
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
     'DetailSaleOrderScreen',
   ),
+  ...masterDataRouteRows,
   ...placeholderRouteRows,
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),

@@ -87,7 +87,7 @@ const specs: Readonly<Record<string, ListSpec>> = {
   GetListColor: master('Color', 'codeNameKey'),
   GetListBrand: master('ProductBrand', 'codeNameKey'),
   GetListPelkBrand: list('pelkBrands', 'codeNameKey'),
-  GetListCompanyBrand: list('companyBrands', 'codeNameKey'),
+  GetListCompanyBrand: master('CompanyBrand', 'codeNameKey'),
   GetListPrintGroup: master('printGroup', 'codeNameKey'),
   GetBannerForControl: list('banners', 'codeNameKey'),
   GetListVAT: list('vat', 'codeNameKeyValue'),
@@ -115,11 +115,11 @@ const specs: Readonly<Record<string, ListSpec>> = {
   // Customer classifications
   GetSupply: list('supply', 'view'),
   GetLeadSource: list('leadSources', 'view'),
-  GetListIndustry: list('industries', 'view'),
-  GetListClassify: list('classifications', 'view'),
+  GetListIndustry: master('Industry', 'view'),
+  GetListClassify: master('Classify', 'view'),
   GetPersonnelScale: list('personnelScales', 'view'),
   GetRegulationCapital: list('regulationCapitals', 'view'),
-  GetListBusinessType: list('businessTypes', 'codeNameKey'),
+  GetListBusinessType: master('BusinessType', 'codeNameKey'),
   // Personnel
   GetListHRMPolicy: list('policies', 'codeNameKeyValue'),
   GetListGender: master('GioiTinh', 'codeNameKeyValue'),

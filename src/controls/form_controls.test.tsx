@@ -470,6 +470,14 @@ describe('NumberInputControl', () => {
     ],
     ['"-" only where signs are allowed', ['-'], {}, [''], [], '0'],
     ['an emptied field is 0', ['7', ''], {}, ['7', ''], [7, 0], '0'],
+    [
+      'an emptied field is the empty value given, and stays empty while typing',
+      ['7', ''],
+      { emptyValue: 1 },
+      ['7', ''],
+      [7, 1],
+      '1',
+    ],
   ])('%s', (_name, texts, props, shown, values, left) => {
     expect(typeInTurn(texts, props)).toEqual({ shown, values, left });
   });

@@ -1,6 +1,8 @@
+import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productSearchOperations } from './product_search_operations';
 import type { saleOrderOperations } from './sale_order_operations';
+import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
 import type { storageInOperations } from './storage_in_operations';
@@ -19,6 +21,8 @@ import type { storageTransferOperations } from './storage_transfer_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  masterData: typeof masterDataOperations;
+  site: typeof siteOperations;
   storageIn: typeof storageInOperations;
   storageOut: typeof storageOutOperations;
   stockCheck: typeof stockCheckOperations;
