@@ -3,9 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_hooks';
-import { demoStaff, StandIn } from './stand_in';
-
-const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
+import { demoCustomer, demoStaff, StandIn } from './stand_in';
 
 test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.

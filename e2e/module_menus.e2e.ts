@@ -108,7 +108,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   const customers = menu(page, 'Quản lý khách hàng');
   await expect(store.locator('.group-permission__tile')).toHaveCount(13);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
   await page.screenshot({ path: test.info().outputPath('tab-management.png') });
   await management.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -123,7 +123,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
     { code: 'CustomerManagerment', title: 'Khách hàng', type: 1, approveType: 0 },
   );
   await expect(management).toBeVisible();
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
 });
 
 test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
