@@ -126,9 +126,12 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
 });
 
-test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
+test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts)', async ({
+  page,
+}) => {
   await signInThroughForm(page);
   const dashboard = page.getByTestId('dashboard-screen');
-  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
 });
