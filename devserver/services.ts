@@ -20,6 +20,7 @@ import { productHistoryActions } from './handlers/product_history.ts';
 import { productActions } from './handlers/products.ts';
 import { registrationActions } from './handlers/registration.ts';
 import { reportActions } from './handlers/reports.ts';
+import { saleActions } from './handlers/sales.ts';
 import { siteActions } from './handlers/sites.ts';
 import { storageActions } from './handlers/storage.ts';
 import { storageOrderActions } from './handlers/storage_orders.ts';
@@ -80,6 +81,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   storageTransferActions,
   storageOrderActions,
   productHistoryActions,
+  saleActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -109,6 +109,7 @@ export const listSeedFiles = [
   'projects',
   'payments',
   'storage',
+  'sale_orders',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -52,10 +52,15 @@ export function signIn(
  * Opens the app, signs in as `signIn` does once the start screen has moved on to the sign-in, and
  * opens `route` over it (a test page, a screen) with `args`.
  */
-export async function openSignedIn(page: Page, route: string, args?: unknown): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  route: string,
+  args?: unknown,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
   await openApp(page);
   await expect(page).toHaveURL(/\/login/);
-  await signIn(page);
+  await signIn(page, { account });
   await page.evaluate(
     ({ route, args }) => {
       const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;

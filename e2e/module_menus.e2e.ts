@@ -108,7 +108,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   const customers = menu(page, 'Quản lý khách hàng');
   await expect(store.locator('.group-permission__tile')).toHaveCount(13);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
   await page.screenshot({ path: test.info().outputPath('tab-management.png') });
   await management.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -123,12 +123,15 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
     { code: 'CustomerManagerment', title: 'Khách hàng', type: 1, approveType: 0 },
   );
   await expect(management).toBeVisible();
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
 });
 
-test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
+test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts)', async ({
+  page,
+}) => {
   await signInThroughForm(page);
   const dashboard = page.getByTestId('dashboard-screen');
-  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
 });

@@ -174,6 +174,19 @@ const appRoutes = {
     'TaskDetailsScreen',
     { acceptsArgs: isRouteRecord('TaskModel') },
   ),
+  '/management_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
+    'ManagementSaleOrderScreen',
+  ),
+  '/management_status_sale_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
+    'ManagementStatusSaleOrderScreen',
+  ),
+  '/detail_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
+    'DetailSaleOrderScreen',
+  ),
   ...masterDataRouteRows,
   '/management_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/management_product_screen'),

@@ -15,6 +15,8 @@ export interface TestHooks {
   };
   GlobalVar: {
     tokenPelk: string | undefined;
+    /** 0 a customer user; a sign-in through the hooks leaves it unset (staff). */
+    typeUser: number | undefined;
     navigatorKey: { current: AppNavigatorHook | undefined };
   };
   platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };

@@ -14,7 +14,8 @@ export type AvatarPicture =
 const base64Marker = 'data:image/png;base64';
 const assetMarker = 'assets/images/';
 
-export const logoSource = `${import.meta.env.BASE_URL}assets/images/logo.jpg`;
+// The app ships its logo as a PNG; "logo.jpg" named a file that is not there.
+export const logoSource = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 function networkSource(url: string): string | undefined {
   const trimmed = url.trim();

@@ -2,6 +2,7 @@ import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { saleOrderOperations } from './sale_order_operations';
 import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
@@ -32,6 +33,7 @@ export interface ManagementDomains {
   siteStorage: typeof siteStorageOperations;
   productHistory: typeof productHistoryOperations;
   product: typeof productOperations;
+  saleOrder: typeof saleOrderOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

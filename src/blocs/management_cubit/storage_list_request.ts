@@ -47,7 +47,7 @@ function dayText(value: DateTimeValue | null, end: string, time: string): string
 /**
  * The date window of a list: "yyyy-MM-dd " and "00:00" to "23:59" for a named period, or the
  * chosen times for a custom range. A custom range without its days or times, or a period kind
- * without dates, throws, so the request is never sent.
+ * without dates, throws, so the request is never sent. The storage and sale lists send it alike.
  */
 export function storageDateWindow(query: StoragePeriod): { from: string; to: string } {
   const { fromDate, toDate } = getFromToDate(query.indexOptionDay, query.fromDay, query.toDay);

@@ -30,6 +30,7 @@ function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sa
   return {
     phase: 'loaded',
     rows: [],
+    totals: undefined,
     hasMore: false,
     loadingMore: false,
     moreFailed: false,

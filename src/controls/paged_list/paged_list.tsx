@@ -35,7 +35,7 @@ export interface PagedListGroups<R> {
 
 export interface PagedListProps<R> {
   /** The list's state and actions, from `usePagedList`. */
-  list: PagedListModel<R>;
+  list: PagedListModel<R, unknown>;
   renderRow: (row: R, key: string) => ReactNode;
   /** A first guess of a row's height in px; also the height of the skeleton rows. */
   estimatedRowHeight: number;

@@ -39,10 +39,14 @@ function unitList() {
       },
       success: (rows) => new GetListUnitSuccess(rows, rows.length === pageSize),
     });
-  const loader = new PagedListLoader<ManagementState, string, string>({
+  const loader = new PagedListLoader<ManagementState, string, string, string>({
     cubit,
     load: getListUnit,
-    pageOf: (state) => (state instanceof GetListUnitSuccess ? state : undefined),
+    // A page's totals name its first row, so a test sees which page they came from.
+    pageOf: (state) =>
+      state instanceof GetListUnitSuccess
+        ? { rows: state.rows, hasMore: state.hasMore, totals: `from ${state.rows[0] ?? ''}` }
+        : undefined,
     rowKey: (row) => row,
   });
   loader.attach();
@@ -66,6 +70,7 @@ interface Expected {
   phase: string;
   hasMore?: boolean;
   failure?: string;
+  totals?: string;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,6 +100,7 @@ async function run(steps: Step[]) {
     phase: model.phase,
     hasMore: model.hasMore,
     failure: model.failure,
+    totals: model.totals,
   };
 }
 
@@ -125,6 +131,8 @@ describe('PagedListLoader', () => {
         rows: [...page1, ...page2, ...page3],
         phase: 'loaded',
         hasMore: false,
+        // The list's totals stay those of page 1.
+        totals: 'from Cái',
       },
     ],
     [

@@ -25,11 +25,8 @@ export const placeholderRouteArgs = {
   '/detailTongQuat': 'data',
 
   // Sales orders
-  '/management_sale_order': 'data',
   '/sale_order': 'data',
   '/detail_product_sale_order': 'data',
-  '/management_status_sale_order': 'data',
-  '/detail_sale_order': 'data',
 
   // Goods receipts and issues
   '/management_storage_in': 'data',

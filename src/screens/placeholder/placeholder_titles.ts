@@ -23,17 +23,11 @@ export const placeholderTitles = {
   '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },
 
   // Sales orders
-  '/management_sale_order': { screen: 'ManagementSaleOrderScreen', title: 'sale order management' },
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
   '/detail_product_sale_order': {
     screen: 'DetailProductSaleOrderScreen',
     title: 'sale order line',
   },
-  '/management_status_sale_order': {
-    screen: 'ManagementStatusSaleOrderScreen',
-    title: 'sale orders by status',
-  },
-  '/detail_sale_order': { screen: 'DetailSaleOrderScreen', title: 'sale order detail' },
 
   // Goods receipts and issues
   '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
