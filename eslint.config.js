@@ -106,6 +106,24 @@ export default tseslint.config(
     ],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Vite loads its config and everything the config imports; an import without its file
+    // extension makes it print a warning for each one on every start.
+    files: ['vite.config.ts', 'devserver/**/*.ts', 'scripts/content_security_policy.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.{1,2}/(?!.*\.(ts|json)$)`,
+              message: 'Name the file with its extension (./envelope.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   forbid(['src/**'], []),
   forbid(
     ['src/models/**'],

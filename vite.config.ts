@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-import { standInCertificate } from './devserver/certificate';
-import { standInServer } from './devserver/plugin';
-import { paletteStyleSheet } from './src/styles/palette_variables';
-import { contentSecurityPolicy } from './scripts/content_security_policy';
+import { standInCertificate } from './devserver/certificate.ts';
+import { standInServer } from './devserver/plugin.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
+import { paletteStyleSheet } from './src/styles/palette_variables.ts';
 
 import packageJson from './package.json' with { type: 'json' };
 
@@ -22,7 +23,13 @@ function paletteVariables(): Plugin {
 export default defineConfig(async () => {
   const https = await standInCertificate();
   return {
-    plugins: [react(), standInServer(), contentSecurityPolicy(), paletteVariables()],
+    plugins: [
+      react(),
+      standInServer(),
+      contentSecurityPolicy(),
+      ionicReactTreeShaking(),
+      paletteVariables(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),
     },

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../src/utils/json';
-import type { StandInConfig } from './config';
-import type { StandInUser, StandInWorkspace, Store } from './store';
+import type { JsonValue } from '../src/utils/json.ts';
+import type { StandInConfig } from './config.ts';
+import type { StandInUser, StandInWorkspace, Store } from './store.ts';
 
 /** What a handler answers: an HTTP status and a JSON body, written with the app's JSON writer. */
 export interface ActionAnswer {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { generate } from 'selfsigned';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { standInCertificate } from './certificate';
+import { standInCertificate } from './certificate.ts';
 
 let directory: string;
 

@@ -1,9 +1,9 @@
-import { parseJson, type JsonValue } from '../src/utils/json';
-import type { ActionAnswer } from './actions';
-import { badRequest } from './envelope';
-import type { Journal } from './journal';
-import { readScript, type Scripts } from './scripts';
-import type { Store } from './store';
+import { parseJson, type JsonValue } from '../src/utils/json.ts';
+import type { ActionAnswer } from './actions.ts';
+import { badRequest } from './envelope.ts';
+import type { Journal } from './journal.ts';
+import { readScript, type Scripts } from './scripts.ts';
+import type { Store } from './store.ts';
 
 export interface ControlParts {
   readonly store: Store;

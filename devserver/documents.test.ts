@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { demoManager, demoStaff, postJson, readJsonMap, signIn, standInForTests } from './testing';
+import {
+  demoManager,
+  demoStaff,
+  postJson,
+  readJsonMap,
+  signIn,
+  standInForTests,
+} from './testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staffToken: string;

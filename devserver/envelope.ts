@@ -1,9 +1,14 @@
-import { jsonReal, type JsonMap, type JsonValue } from '../src/utils/json';
-import type { ActionAnswer } from './actions';
+import { jsonReal, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import type { ActionAnswer } from './actions.ts';
 
 /** A business-API success; the number 0 is what the app's reader also takes as "isSucceeded". */
 export function ok(data: JsonValue): ActionAnswer {
   return { status: 200, body: { errCode: 0, msg: '', data } };
+}
+
+/** A change the server confirms by its "isSucceeded" flag, without data (status changes). */
+export function succeeded(): ActionAnswer {
+  return { status: 200, body: { errCode: 0, msg: '', isSucceeded: true, data: null } };
 }
 
 export function refusal(msg: string): ActionAnswer {

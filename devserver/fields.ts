@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json.ts';
 
 /** Readers of request bodies and seed rows: a missing key or a value of another kind is undefined. */
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json.ts';
 import {
   demoManager,
   postJson,
@@ -10,7 +10,7 @@ import {
   startStandIn,
   tokenClaims,
   type RunningStandIn,
-} from './testing';
+} from './testing.ts';
 
 let running: RunningStandIn;
 let staffToken: string;
@@ -62,7 +62,12 @@ describe('GetListMasterData', () => {
     ],
     ['a keyword that matches the code', { type: 'Size', keyword: 'xl' }, ['Rất lớn (XL)']],
     ['the second page', { type: 'Unit', pageNumber: 2, pageSize: 3 }, ['Chai', 'Gói', 'Kilôgam']],
-    ['a kind the workspace lacks', { type: 'printGroup' }, []],
+    [
+      'print groups, whose type starts in lower case',
+      { type: 'printGroup' },
+      ['Quầy thu ngân', 'Phiếu kho'],
+    ],
+    ['a type no kind has', { type: 'PrintGroup' }, []],
   ];
   it.each(cases)('lists %s', async (_, filter, names) => {
     const result = await data('ws1', 'GetListMasterData', { ...page, ...filter });

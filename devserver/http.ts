@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { stringifyJson, type JsonValue } from '../src/utils/json';
+import { stringifyJson, type JsonValue } from '../src/utils/json.ts';
 
 export function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

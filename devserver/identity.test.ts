@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap } from '../src/utils/json';
+import { isJsonMap, type JsonMap } from '../src/utils/json.ts';
 import {
   demoManager,
   demoStaff,
@@ -11,8 +11,8 @@ import {
   startStandIn,
   tokenClaims,
   type RunningStandIn,
-} from './testing';
-import { verifyToken } from './token';
+} from './testing.ts';
+import { verifyToken } from './token.ts';
 
 let running: RunningStandIn;
 
@@ -45,7 +45,7 @@ describe('sign-in', () => {
       role: ['Staff'],
       companyId: 'PHUCHUNG',
       manageURL: `https://${running.host}/ws1`,
-      cashierURL: `https://${running.host}/ws1/cashier`,
+      cashierURL: `https://${running.host}`,
       systemURL: `https://${running.host}ws1`,
     });
     const { nbf, exp, iat } = isJsonMap(claims) ? claims : {};

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { headerMap, requestHost } from './journal';
+import { headerMap, requestHost } from './journal.ts';
 
 describe('headerMap', () => {
   it('keeps every header under its lower-case name, repeated ones joined', () => {

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { JsonMap } from '../src/utils/json';
+import type { JsonMap } from '../src/utils/json.ts';
 
 export interface JournalEntry {
   readonly method: string;

@@ -1,5 +1,5 @@
-import { jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json';
-import { textOf, wholeOf } from './fields';
+import { jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json.ts';
+import { textOf, wholeOf } from './fields.ts';
 
 // The item shapes of the lookup lists, written as the server writes them (reals as 5.0).
 

@@ -1,7 +1,7 @@
 import { loadEnv, type Connect, type Plugin, type ResolvedConfig } from 'vite';
 
-import { readStandInConfig } from './config';
-import { createStandIn } from './router';
+import { readStandInConfig } from './config.ts';
+import { createStandIn } from './router.ts';
 
 function install(config: ResolvedConfig, middlewares: Connect.Server): void {
   // The same .env files as the app's build, so both sides agree on the access code.

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { parseJson, type JsonValue } from '../src/utils/json';
-import type { ActionTable, WorkspaceContext } from './actions';
-import { ok } from './envelope';
-import { serviceRoutes, type ServiceRoute } from './services';
+import { parseJson, type JsonValue } from '../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from './actions.ts';
+import { ok } from './envelope.ts';
+import { serviceRoutes, type ServiceRoute } from './services.ts';
 import {
   appFileText,
   demoManager,
@@ -13,8 +13,8 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from './testing';
-import { signToken } from './token';
+} from './testing.ts';
+import { signToken } from './token.ts';
 
 const secret = 'router-test-secret';
 
@@ -106,7 +106,7 @@ describe('the workspace APIs', () => {
   it.each([
     ['/ws1/api/DuduZuvuza/NoSuchAction', 'NoSuchAction'],
     ['/ws1/api/DuduZuvuza/constructor', 'constructor'],
-    ['/ws1/cashier/api/VAXO/Cashier/Report/dashboard-revenue', 'dashboard-revenue'],
+    ['/api/VAXO/Cashier/Report/no-such-report', 'no-such-report'],
     ['/api/User/no-such-action', 'User/no-such-action'],
   ])('refuse an unknown action: %s', async (path, action) => {
     const response = await business(path);

@@ -1,17 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseJson, type JsonValue } from '../src/utils/json';
-import { findAction, type ActionTable, type RequestContext } from './actions';
-import type { StandInConfig } from './config';
-import { runControl, type ControlParts } from './control';
-import { badRequest, refusal } from './envelope';
-import { textOf } from './fields';
-import { readBody, sendJson, sendText } from './http';
-import { headerMap, Journal, requestHost } from './journal';
-import { Scripts, type ScriptedAnswer } from './scripts';
-import { serviceRoutes, type ServiceRoute } from './services';
-import { Store, type StandInUser } from './store';
-import { nowSeconds, verifyToken } from './token';
+import { parseJson, type JsonValue } from '../src/utils/json.ts';
+import { findAction, type ActionTable, type RequestContext } from './actions.ts';
+import type { StandInConfig } from './config.ts';
+import { runControl, type ControlParts } from './control.ts';
+import { badRequest, refusal } from './envelope.ts';
+import { textOf } from './fields.ts';
+import { readBody, sendJson, sendText } from './http.ts';
+import { headerMap, Journal, requestHost } from './journal.ts';
+import { Scripts, type ScriptedAnswer } from './scripts.ts';
+import { serviceRoutes, type ServiceRoute } from './services.ts';
+import { Store, type StandInUser } from './store.ts';
+import { nowSeconds, verifyToken } from './token.ts';
 
 export type Middleware = (
   request: IncomingMessage,
@@ -23,6 +23,8 @@ export interface StandInOptions {
   readonly config: StandInConfig;
   readonly routes?: readonly ServiceRoute[];
   readonly seedDirectory?: string;
+  /** The day the seeded sales end on ("yyyy-MM-dd"); today where the businesses are by default. */
+  readonly today?: () => string;
 }
 
 export interface StandIn extends ControlParts {
@@ -127,7 +129,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const { config } = options;
   const routes = options.routes ?? serviceRoutes;
   const parts: ControlParts = {
-    store: new Store(options.seedDirectory),
+    store: new Store(options.seedDirectory, options.today),
     journal: new Journal(),
     scripts: new Scripts(),
   };
@@ -147,6 +149,15 @@ export function createStandIn(options: StandInOptions): StandIn {
     const allowed =
       workspace === undefined ? user.workspaces.length > 0 : user.workspaces.includes(workspace);
     return allowed ? user : undefined;
+  }
+
+  /** The workspace a valid token was issued for: the last segment of its manage URL. */
+  function tokenWorkspace(authorization: string | undefined): string | undefined {
+    const token = /^Bearer\s+(\S+)$/i.exec(authorization ?? '')?.[1];
+    const claims =
+      token === undefined ? undefined : verifyToken(token, config.tokenSecret, nowSeconds());
+    const manageUrl = claims === undefined ? undefined : textOf(claims, 'manageURL');
+    return manageUrl?.slice(manageUrl.lastIndexOf('/') + 1);
   }
 
   function baseContext(request: IncomingMessage): Omit<RequestContext, 'body'> {
@@ -172,6 +183,19 @@ export function createStandIn(options: StandInOptions): StandIn {
         if (workspace === undefined) return { status: 404 };
         const user = tokenUser(request.headers.authorization, workspace.code);
         if (user === undefined) return { status: 401 };
+        const context = requestContext(request, raw);
+        return context === undefined
+          ? invalidBody
+          : run(route.actions, action, { ...context, user, workspace });
+      }
+      case 'cashier': {
+        const code = tokenWorkspace(request.headers.authorization);
+        const workspace = code === undefined ? undefined : store.workspace(code);
+        const user =
+          workspace === undefined
+            ? undefined
+            : tokenUser(request.headers.authorization, workspace.code);
+        if (workspace === undefined || user === undefined) return { status: 401 };
         const context = requestContext(request, raw);
         return context === undefined
           ? invalidBody

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonValue } from '../src/utils/json';
-import { textOf, wholeOf } from './fields';
+import { isJsonMap, type JsonValue } from '../src/utils/json.ts';
+import { textOf, wholeOf } from './fields.ts';
 
 /** A prepared answer for the next call of an action. */
 export type ScriptedAnswer =

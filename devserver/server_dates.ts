@@ -1,4 +1,4 @@
-import { wallClockTicks } from './business_clock';
+import { wallClockTicks } from './business_clock.ts';
 
 /** A date "yyyy-MM-dd" as the server's ticks (100 ns since 0001-01-01) and as "dd/MM/yyyy". */
 export function serverDate(date: string): { ticks: bigint; text: string; iso: string } {

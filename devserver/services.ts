@@ -1,31 +1,38 @@
-import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions';
-import { accountActions, openAccountActions } from './handlers/account';
-import { authenticationActions } from './handlers/authentication';
-import { contentActions } from './handlers/content';
-import { customerActions } from './handlers/customers';
-import { documentActions } from './handlers/documents';
-import { employeeActions } from './handlers/employees';
-import { identityActions } from './handlers/identity';
-import { lookupListActions } from './handlers/lookup_lists';
-import { notificationActions } from './handlers/notifications';
-import { masterDataActions } from './handlers/master_data';
-import { partnerActions } from './handlers/partners';
-import { paymentActions } from './handlers/payments';
-import { permissionActions } from './handlers/permissions';
-import { placeActions } from './handlers/places';
-import { placesServiceActions } from './handlers/places_service';
-import { productHistoryActions } from './handlers/product_history';
-import { productActions } from './handlers/products';
-import { registrationActions } from './handlers/registration';
-import { siteActions } from './handlers/sites';
-import { storageActions } from './handlers/storage';
-import { taskActions } from './handlers/tasks';
+import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions.ts';
+import { accountActions, openAccountActions } from './handlers/account.ts';
+import { authenticationActions } from './handlers/authentication.ts';
+import { cashierReportActions } from './handlers/cashier_reports.ts';
+import { contentActions } from './handlers/content.ts';
+import { customerActions } from './handlers/customers.ts';
+import { documentActions } from './handlers/documents.ts';
+import { employeeActions } from './handlers/employees.ts';
+import { identityActions } from './handlers/identity.ts';
+import { lookupListActions } from './handlers/lookup_lists.ts';
+import { notificationActions } from './handlers/notifications.ts';
+import { catalogueActions } from './handlers/catalogue.ts';
+import { masterDataActions } from './handlers/master_data.ts';
+import { partnerActions } from './handlers/partners.ts';
+import { paymentActions } from './handlers/payments.ts';
+import { permissionActions } from './handlers/permissions.ts';
+import { placeActions } from './handlers/places.ts';
+import { placesServiceActions } from './handlers/places_service.ts';
+import { productHistoryActions } from './handlers/product_history.ts';
+import { productActions } from './handlers/products.ts';
+import { registrationActions } from './handlers/registration.ts';
+import { reportActions } from './handlers/reports.ts';
+import { saleActions } from './handlers/sales.ts';
+import { siteActions } from './handlers/sites.ts';
+import { storageActions } from './handlers/storage.ts';
+import { storageOrderActions } from './handlers/storage_orders.ts';
+import { storageTransferActions } from './handlers/storage_transfers.ts';
+import { taskActions } from './handlers/tasks.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
  * the action name; a workspace service's "workspace" group names the workspace, whose API needs
- * a bearer token of a user who may open it. The document service takes a token of any user and
- * a multipart body instead of JSON.
+ * a bearer token of a user who may open it. The cashier-report service has a host of its own (the
+ * token's "cashierURL", here the same origin) and serves the workspace the token was issued for.
+ * The document service takes a token of any user and a multipart body instead of JSON.
  */
 export type ServiceRoute =
   | {
@@ -37,6 +44,12 @@ export type ServiceRoute =
   | {
       readonly name: string;
       readonly access: 'workspace';
+      readonly pattern: RegExp;
+      readonly actions: ActionTable<WorkspaceContext>;
+    }
+  | {
+      readonly name: string;
+      readonly access: 'cashier';
       readonly pattern: RegExp;
       readonly actions: ActionTable<WorkspaceContext>;
     }
@@ -56,28 +69,32 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   partnerActions,
   placeActions,
   productActions,
+  catalogueActions,
   lookupListActions,
   customerActions,
   taskActions,
   paymentActions,
   notificationActions,
   accountActions,
+  reportActions,
   storageActions,
+  storageTransferActions,
+  storageOrderActions,
   productHistoryActions,
+  saleActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(
   businessActionTables.flatMap((table) => Object.entries(table)),
 );
 
-const cashierReportActions: ActionTable<WorkspaceContext> = {};
-
 /** Checked in order; the first pattern that matches the pathname serves the request. */
 export const serviceRoutes: readonly ServiceRoute[] = [
+  // Before the identity service, whose "/api/" pattern would take these paths too.
   {
     name: 'cashier reports',
-    access: 'workspace',
-    pattern: /^\/(?<workspace>[^/]+)\/cashier\/api\/VAXO\/Cashier\/Report\/(?<action>.+)$/,
+    access: 'cashier',
+    pattern: /^\/api\/VAXO\/Cashier\/Report\/(?<action>.+)$/,
     actions: cashierReportActions,
   },
   // The forgotten-password road has no token: these few business actions answer without one.

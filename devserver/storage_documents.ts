@@ -1,8 +1,10 @@
-import { StorageCheckViewDetail } from '../src/models/storage/stock_checking/storage_check_view_detail_model';
-import { StorageInViewDetail } from '../src/models/storage/storage_in/storage_in_view_detail_model';
-import { StorageOutViewDetail } from '../src/models/storage/storage_out/storage_out_view_detail_model';
-import { isJsonMap, jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json';
-import type { WorkspaceContext } from './actions';
+import { StorageCheckViewDetail } from '../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
+import { StorageInViewDetail } from '../src/models/storage/storage_in/storage_in_view_detail_model.ts';
+import { StorageOrderViewDetail } from '../src/models/storage/storage_order/storage_order_view_detail_model.ts';
+import { StorageOutViewDetail } from '../src/models/storage/storage_out/storage_out_view_detail_model.ts';
+import { StorageTransferViewDetail } from '../src/models/storage/storage_transfer/storage_transfer_view_detail_model.ts';
+import { isJsonMap, jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json.ts';
+import type { WorkspaceContext } from './actions.ts';
 import {
   businessDay,
   wallClockAt,
@@ -10,32 +12,41 @@ import {
   wallClockOf,
   wallClockTicks,
   type WallClock,
-} from './business_clock';
-import { textListOf, textOf, wholeOf } from './fields';
-import { categoryName, positionName } from './handlers/products';
+} from './business_clock.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
+import { categoryName, positionName } from './handlers/products.ts';
 import {
   issueMoves,
   receiptMoves,
   recordMoves,
   type StockLine,
   type StockMove,
-} from './storage_stock';
+} from './storage_stock.ts';
 
-// The storage documents of a workspace (seed/storage.json): goods receipts, goods issues and
-// stock checks, held in the shape the app writes them, with the keys the server adds.
+// The storage documents of a workspace (seed/storage.json): goods receipts, goods issues, stock
+// checks, transfers and storage orders, held in the shape the app writes them, with the keys the
+// server adds.
 
-export type StorageKind = 'in' | 'out' | 'check';
+export type StorageKind = 'in' | 'out' | 'check' | 'transfer' | 'order';
 
 export interface StorageKindRow {
   /** The list of seed/storage.json. */
-  readonly seedList: 'receipts' | 'issues' | 'checks';
+  readonly seedList: 'receipts' | 'issues' | 'checks' | 'transfers' | 'orders';
   readonly noun: string;
   readonly codePrefix: string;
   readonly signPrefix: string;
   /** The list request's key for the chosen storages. */
   readonly storageKey: 'storagelist' | 'liststorage';
-  /** The document types (seed/lookup_lists.json); stock checks have none. */
-  readonly types?: 'storageInTypes' | 'storageOutTypes';
+  /** The document types (seed/lookup_lists.json); stock checks and orders have none. */
+  readonly types?: 'storageInTypes' | 'storageOutTypes' | 'transferTypes';
+  /** The code and name keys of the sites a document names; a user sees it through any of them. */
+  readonly sites: readonly (readonly [string, string])[];
+  /** The code and name keys of its storages, each with the key of the site it must belong to. */
+  readonly storages: readonly (readonly [string, string, string])[];
+  /** The header totals, each the sum of a line key. */
+  readonly totals: Readonly<Record<string, string>>;
+  /** What the server decides of a document it stores, whatever the client sent (at `clock`). */
+  readonly settle?: (document: JsonMap, clock: WallClock) => void;
   /** The partners of seed/customers.json the documents name: suppliers or customers. */
   readonly suppliers?: boolean;
   /** Reads a document with the app's own record, so a value of a wrong kind is refused. */
@@ -43,6 +54,15 @@ export interface StorageKindRow {
   /** What the document's lines do to the stock. */
   readonly stock: 'in' | 'out' | 'none';
 }
+
+const siteNames = ['SiteID', 'SiteName'] as const;
+const storageNames = ['StoreID', 'StoreName', 'SiteID'] as const;
+const documentTotals = {
+  TotalQuantity: 'Qty',
+  TotalQuantityQD: 'QtyQD',
+  TotalAmount: 'Amount',
+  TotalAmountVND: 'AmountVND',
+};
 
 export const storageKinds = {
   in: {
@@ -55,6 +75,9 @@ export const storageKinds = {
     suppliers: true,
     read: (map) => StorageInViewDetail.fromJson(map).toJson(),
     stock: 'in',
+    sites: [siteNames],
+    storages: [storageNames],
+    totals: documentTotals,
   },
   out: {
     seedList: 'issues',
@@ -66,6 +89,9 @@ export const storageKinds = {
     suppliers: false,
     read: (map) => StorageOutViewDetail.fromJson(map).toJson(),
     stock: 'out',
+    sites: [siteNames],
+    storages: [storageNames],
+    totals: documentTotals,
   },
   check: {
     seedList: 'checks',
@@ -75,6 +101,36 @@ export const storageKinds = {
     storageKey: 'liststorage',
     read: (map) => StorageCheckViewDetail.fromJson(map).toJson(),
     stock: 'none',
+    sites: [siteNames],
+    storages: [storageNames],
+    totals: { TotalQuantity: 'Qty', TotalAmountVND: 'AmountVND' },
+  },
+  // Transfers and orders leave the stock as it is: the stand-in keeps their quantities only.
+  transfer: {
+    seedList: 'transfers',
+    noun: 'phiếu chuyển kho',
+    codePrefix: 'CK',
+    signPrefix: 'CK',
+    storageKey: 'storagelist',
+    types: 'transferTypes',
+    read: (map) => StorageTransferViewDetail.fromJson(map).toJson(),
+    stock: 'none',
+    sites: [siteNames, ['SiteInID', 'SiteInName']],
+    storages: [storageNames, ['StoreInID', 'StoreInName', 'SiteInID']],
+    totals: documentTotals,
+    settle: settleTransfer,
+  },
+  order: {
+    seedList: 'orders',
+    noun: 'phiếu đặt hàng',
+    codePrefix: 'DH',
+    signPrefix: 'DH',
+    storageKey: 'storagelist',
+    read: (map) => StorageOrderViewDetail.fromJson(map).toJson(),
+    stock: 'none',
+    sites: [siteNames, ['SiteCenterID', 'SiteCenterName']],
+    storages: [],
+    totals: { TotalQuantity: 'Qty', TotalQuantityQD: 'QtyQD' },
   },
 } as const satisfies Record<StorageKind, StorageKindRow>;
 
@@ -158,6 +214,14 @@ function completeLine(context: WorkspaceContext, document: JsonMap, line: JsonMa
   if (location !== '') {
     setIfEmpty(line, 'LocationName', positionName(context, text(document, 'StoreID'), location));
   }
+  const locationIn = text(line, 'LocationInID');
+  if (locationIn !== '') {
+    setIfEmpty(
+      line,
+      'LocationInName',
+      positionName(context, text(document, 'StoreInID'), locationIn),
+    );
+  }
   const stockDate = wallClockOf(text(line, 'StockDate'));
   if (number(line, 'lStockDate') === 0 && stockDate !== undefined) {
     line.lStockDate = wallClockTicks(stockDate);
@@ -189,10 +253,14 @@ function partnerOf(context: WorkspaceContext, code: string): JsonMap {
 export function completeDocument(context: WorkspaceContext, kind: StorageKind, document: JsonMap) {
   const { store, workspace } = context;
   const row: StorageKindRow = storageKinds[kind];
-  const site = find(store.sites(workspace.code), text(document, 'SiteID')) ?? {};
-  setIfEmpty(document, 'SiteName', text(site, 'Name'));
-  const storage = find(storagesOf(context), text(document, 'StoreID')) ?? {};
-  setIfEmpty(document, 'StoreName', text(storage, 'Name'));
+  for (const [codeKey, nameKey] of row.sites) {
+    const site = find(store.sites(workspace.code), text(document, codeKey)) ?? {};
+    setIfEmpty(document, nameKey, text(site, 'Name'));
+  }
+  for (const [codeKey, nameKey] of row.storages) {
+    const storage = find(storagesOf(context), text(document, codeKey)) ?? {};
+    setIfEmpty(document, nameKey, text(storage, 'Name'));
+  }
   const employee = find(store.list('staff', workspace.code, 'employees'), text(document, 'EmpID'));
   setIfEmpty(document, 'EmpName', text(employee ?? {}, 'Name'));
   Object.assign(document, dateKeys(clockOf(document)));
@@ -202,6 +270,8 @@ export function completeDocument(context: WorkspaceContext, kind: StorageKind, d
     setIfEmpty(document, 'CurrencyID', 'VND');
     setIfEmpty(document, 'CurrencyName', 'Việt Nam đồng');
     setRealIfZero(document, 'rate', 1);
+  }
+  if (row.suppliers !== undefined) {
     const partner = partnerOf(context, text(document, 'PartnerID'));
     setIfEmpty(document, 'PartnerName', text(partner, 'Name'));
     setIfEmpty(document, 'PartnerAddress', text(partner, 'Address'));
@@ -213,14 +283,69 @@ export function completeDocument(context: WorkspaceContext, kind: StorageKind, d
   });
   document.Items = lines;
   const sum = (key: string) => money(lines.reduce((total, line) => total + number(line, key), 0));
-  document.TotalQuantity = jsonReal(sum('Qty'));
-  if (kind === 'check') {
-    document.TotalAmountVND = jsonReal(sum('AmountVND'));
-  } else {
-    document.TotalQuantityQD = jsonReal(sum('QtyQD'));
-    document.TotalAmount = jsonReal(sum('Amount'));
-    document.TotalAmountVND = jsonReal(sum('AmountVND'));
+  for (const [total, lineKey] of Object.entries(row.totals))
+    document[total] = jsonReal(sum(lineKey));
+}
+
+/**
+ * Receives a transfer: each kept line's received quantity (in line order) with its amounts, and
+ * the header's flags from them: received, and different when any line differs from what was sent.
+ */
+export function receiveTransfer(
+  document: JsonMap,
+  quantities: readonly number[],
+  clock: WallClock,
+  receiver: { code: string; name: string },
+): void {
+  const rate = number(document, 'rate') || 1;
+  const lines = linesOf(document);
+  const received = lines.map((_line, index) => quantities[index] ?? 0);
+  lines.forEach((line, index) => {
+    const qtyIn = received[index] ?? 0;
+    const amountIn = money(qtyIn * number(line, 'Price'));
+    line.QtyIn = jsonReal(qtyIn);
+    line.AmountIn = jsonReal(amountIn);
+    line.AmountInVND = jsonReal(money(amountIn * rate));
+    line.QtyInQD = jsonReal(qtyIn / (number(line, 'UnitQDRatio') || 1));
+    line.AmountInQD = jsonReal(amountIn);
+    line.AmountInQDVND = jsonReal(money(amountIn * rate));
+  });
+  document.IsReceived = 1;
+  document.IsDifReceived = lines.some((line, index) => received[index] !== number(line, 'Qty'))
+    ? 1
+    : 0;
+  document.lDateIn = wallClockTicks(clock);
+  document.SDateIn = `${clock.date} ${clock.time}`;
+  document.EmpInID = receiver.code;
+  document.EmpInName = receiver.name;
+}
+
+/**
+ * The receipt flags of a stored transfer are the server's: one that needs no confirmation is
+ * received as sent; one that does waits, with nothing received, until the import side confirms.
+ */
+function settleTransfer(document: JsonMap, clock: WallClock): void {
+  const lines = linesOf(document);
+  if (wholeOf(document, 'ConfirmReceived') !== 1) {
+    receiveTransfer(
+      document,
+      lines.map((line) => number(line, 'Qty')),
+      clock,
+      { code: text(document, 'EmpID'), name: text(document, 'EmpName') },
+    );
+    return;
   }
+  receiveTransfer(document, [], clock, { code: '', name: '' });
+  Object.assign(document, { IsReceived: 0, IsDifReceived: 0, lDateIn: 0, SDateIn: '' });
+}
+
+/** Whether a transfer waits for its import side to confirm it. */
+export function isWaitingTransfer(document: JsonMap): boolean {
+  return (
+    wholeOf(document, 'Status') === 1 &&
+    wholeOf(document, 'ConfirmReceived') === 1 &&
+    wholeOf(document, 'IsReceived') !== 1
+  );
 }
 
 /** The server's bookkeeping keys, which the app reads and never sends back. */
@@ -379,6 +504,21 @@ function materialised(
   });
   document.Sign = nextSign(made, kind, text(document, 'SiteID'), clock);
   completeDocument(context, kind, document);
+  const { settle }: StorageKindRow = storageKinds[kind];
+  settle?.(document, clock);
+  const receivedDaysAgo = wholeOf(seed, 'ReceivedDaysAgo');
+  if (receivedDaysAgo !== undefined) {
+    const receiver = find(
+      context.store.list('staff', context.workspace.code, 'employees'),
+      text(seed, 'EmpInID'),
+    );
+    receiveTransfer(
+      document,
+      linesOf(seed).map((line) => number(line, 'QtyIn')),
+      businessDay(receivedDaysAgo, textOf(seed, 'ReceivedAt') ?? '10:00'),
+      { code: text(seed, 'EmpInID'), name: text(receiver ?? {}, 'Name') },
+    );
+  }
   const employees = context.store.list('staff', context.workspace.code, 'employees');
   const maker = text(find(employees, text(document, 'EmpID')) ?? {}, 'Phone');
   const stored = withBookkeeping(

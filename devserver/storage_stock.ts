@@ -1,5 +1,5 @@
-import { jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json';
-import { textOf } from './fields';
+import { jsonNumberValue, jsonReal, type JsonMap } from '../src/utils/json.ts';
+import { textOf } from './fields.ts';
 
 // Stock (seed/stock.json) follows the storage documents: a receipt puts its lines into the rows
 // of their product, site, storage, position and lot; an issue takes its lines out of them, oldest

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json';
-import { textListOf, textOf, wholeOf } from './fields';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
+import { businessToday, loadSales } from './sales.ts';
 
 export interface StandInUser {
   readonly id: string;
@@ -87,6 +88,10 @@ interface SeedData {
   approvals: JsonMap;
   /** seed/news.json: the content service's slides and articles. */
   news: JsonMap;
+  /** seed/sales.json as it is written; `Store.sales` completes a workspace's documents. */
+  salesSeed: JsonMap;
+  /** The completed sale documents, by workspace, made on first use. */
+  sales: Map<string, JsonMap[]>;
   /** The device token each user registered last ("SendTokenNotify"), by user name. */
   pushTokens: Map<string, string>;
 }
@@ -104,6 +109,7 @@ export const listSeedFiles = [
   'projects',
   'payments',
   'storage',
+  'sale_orders',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];
@@ -118,12 +124,15 @@ class SeedError extends Error {}
  */
 export class Store {
   readonly #seedDirectory: string;
+  readonly #today: () => string;
   #data: SeedData;
   #uploads: StoredUpload[] = [];
   #otps = new Map<string, SentOtp>();
 
-  constructor(seedDirectory: string = defaultSeedDirectory) {
+  /** `today` ("yyyy-MM-dd" where the businesses are) dates the seeded sales; tests fix it. */
+  constructor(seedDirectory: string = defaultSeedDirectory, today: () => string = businessToday) {
     this.#seedDirectory = seedDirectory;
+    this.#today = today;
     this.#data = readSeed(seedDirectory);
   }
 
@@ -254,6 +263,20 @@ export class Store {
     this.#uploads.push(upload);
   }
 
+  /**
+   * The workspace's sale documents in the shape of the sales document record, oldest first; the
+   * seed's last day is today (see sales.ts). Every report is computed from them; handlers that
+   * sell may add to the list for the run.
+   */
+  sales(workspace: string): JsonMap[] {
+    let sales = this.#data.sales.get(workspace);
+    if (sales === undefined) {
+      sales = loadSales(this.#data.salesSeed, this, workspace, this.#today());
+      this.#data.sales.set(workspace, sales);
+    }
+    return sales;
+  }
+
   /** The seed of handlers/notifications.ts, read there. */
   get approvals(): JsonMap {
     return this.#data.approvals;
@@ -314,6 +337,8 @@ function readSeed(directory: string): SeedData {
     accessRequests: [],
     approvals: mapOf(file('approvals.json'), 'approvals.json'),
     news: mapOf(file('news.json'), 'news.json'),
+    salesSeed: mapOf(file('sales.json'), 'sales.json'),
+    sales: new Map(),
     pushTokens: new Map(),
   };
 }

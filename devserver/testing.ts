@@ -8,9 +8,9 @@ import {
   stringifyJson,
   type JsonMap,
   type JsonValue,
-} from '../src/utils/json';
-import { readStandInConfig, type Environment } from './config';
-import { createStandIn, type StandIn, type StandInOptions } from './router';
+} from '../src/utils/json.ts';
+import { readStandInConfig, type Environment } from './config.ts';
+import { createStandIn, type StandIn, type StandInOptions } from './router.ts';
 
 export interface RunningStandIn {
   readonly standIn: StandIn;
@@ -145,4 +145,28 @@ export async function signIn(
   const token = isJsonMap(envelope.data) ? envelope.data.accessToken : undefined;
   if (typeof token !== 'string') throw new Error('The sign-in gave no token');
   return token;
+}
+
+/** Posts a business action of `workspace` with a bearer token: the envelope, its text and data. */
+export async function callAction(
+  origin: string,
+  token: string,
+  action: string,
+  body: JsonMap,
+  workspace = 'ws1',
+): Promise<{ text: string; envelope: JsonMap; data: JsonValue }> {
+  const response = await postJson(origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
+    Authorization: `Bearer ${token}`,
+  });
+  if (response.status !== 200) throw new Error(`${action} answered ${String(response.status)}`);
+  const text = await response.text();
+  const envelope = parseJson(text);
+  if (!isJsonMap(envelope)) throw new Error(text);
+  return { text, envelope, data: envelope.data ?? null };
+}
+
+/** An answer's data that must be a map. */
+export function dataMap(data: JsonValue): JsonMap {
+  if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
+  return data;
 }

@@ -3,9 +3,9 @@ import { createHmac } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { stringifyJson, type JsonMap } from '../src/utils/json';
-import { Store } from './store';
-import { signInClaims, signToken, verifyToken, workspaceUrls } from './token';
+import { stringifyJson, type JsonMap } from '../src/utils/json.ts';
+import { Store } from './store.ts';
+import { signInClaims, signToken, verifyToken, workspaceUrls } from './token.ts';
 
 const secret = 'test-secret';
 const now = 1_750_000_000;
@@ -77,7 +77,7 @@ describe('signInClaims', () => {
       storeId: 'SGX-Q7',
       systemURL: 'https://127.0.0.1:4173ws2',
       manageURL: 'https://127.0.0.1:4173/ws2',
-      cashierURL: 'https://127.0.0.1:4173/ws2/cashier',
+      cashierURL: 'https://127.0.0.1:4173',
       systemId: 'SYS-SAIGONXANH',
       nbf: now,
       exp: now + 3600,

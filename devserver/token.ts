@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../src/utils/json';
-import type { StandInUser, StandInWorkspace } from './store';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../src/utils/json.ts';
+import type { StandInUser, StandInWorkspace } from './store.ts';
 
 const header = stringifyJson({ alg: 'HS256', typ: 'JWT' });
 
@@ -50,6 +50,8 @@ export function verifyToken(token: string, secret: string, now: number): JsonMap
  * "pelkurl" (the manage URL) without scheme and without any "/". Hosted workspaces each have a
  * host of their own and a system URL without a path; here they share one origin and differ by
  * path, so the system URL, which nothing fetches, is the manage URL with its slashes taken out.
+ * The cashier-report service is a bare host, as the app accepts it: the origin itself, serving
+ * the workspace of the token it is asked with.
  */
 export function workspaceUrls(
   host: string,
@@ -59,7 +61,7 @@ export function workspaceUrls(
   return {
     systemURL: `https://${host}${workspace}`,
     manageURL: base,
-    cashierURL: `${base}/cashier`,
+    cashierURL: `https://${host}`,
   };
 }
 

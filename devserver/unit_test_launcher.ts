@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 
 import type { TestProject } from 'vitest/node';
 
-import { startStandIn, type RunningStandIn } from './testing';
+import { startStandIn, type RunningStandIn } from './testing.ts';
 
 // The unit tests' way to the stand-in (vitest's global set-up): a small local server whose
 // "POST /start" starts one more stand-in on a port of its own and answers its origin, so each

@@ -1,5 +1,5 @@
-import type { WorkspaceContext } from './actions';
-import { textListOf, textOf, wholeOf } from './fields';
+import type { WorkspaceContext } from './actions.ts';
+import { textListOf, textOf, wholeOf } from './fields.ts';
 
 // The server decides who sees what from the token's user, never from what the body claims.
 

@@ -3,9 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_hooks';
-import { demoStaff, StandIn } from './stand_in';
-
-const demoCustomer = { phone: '0912345678', password: 'Demo@123' };
+import { demoCustomer, demoStaff, StandIn } from './stand_in';
 
 test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
@@ -91,6 +89,16 @@ async function barLabels(page: Page): Promise<string[]> {
   return ui(page)
     .bar.getByRole('button')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
+}
+
+/** A customer account may not see reports: the dashboard says so once; the tap closes it. */
+async function closeReportRefusal(page: Page): Promise<void> {
+  const refusal = page.locator('.app-dialog__box--alert', {
+    hasText: 'Tài khoản khách hàng không xem được báo cáo',
+  });
+  await expect(refusal).toHaveCount(1);
+  await refusal.click();
+  await expect(refusal).toHaveCount(0);
 }
 
 test('a staff member walks the tabs; each shows its own title', async ({ page }) => {
@@ -199,6 +207,7 @@ test('deleting an account asks for "OK" in any case and refuses anything else', 
   page,
 }) => {
   await signInThroughForm(page, demoCustomer);
+  await closeReportRefusal(page);
   const { row } = ui(page);
   const dialog = page.locator('.delete-account-dialog');
   const field = dialog.locator('input:not(.cloned-input)');
@@ -303,6 +312,7 @@ test('signing out returns to the sign-in form, and a reload stays there', async 
 
 test('a customer account has no bottom bar and sees the dashboard only', async ({ page }) => {
   await signInThroughForm(page, demoCustomer);
+  await closeReportRefusal(page);
   // The customer's only workspace is the one in use, so the workspace screen cannot switch to it;
   // the hooks do what a switch does: the permit type, then the container opened afresh.
   await page.evaluate(async () => {
@@ -332,6 +342,7 @@ test('a customer account has no bottom bar and sees the dashboard only', async (
   await expect(ui(page).title).toHaveText('Tổng quan');
   await expect(page.locator('.app-container__page')).toHaveCount(1);
   await expect(ui(page).bar).toHaveCount(0);
+  await closeReportRefusal(page);
   await page.screenshot({ path: test.info().outputPath('customer.png') });
   await openDrawer(page);
   await expect(ui(page).drawer.getByText('Khách hàng', { exact: true })).toBeVisible();
@@ -352,6 +363,7 @@ test('an access request sent from the drawer registers again and closes the draw
   // A push client that has a token, so each registration reaches the server.
   await useFakes(page, ['push']);
   await signInThroughForm(page, demoCustomer);
+  await closeReportRefusal(page);
   const { drawer, row } = ui(page);
   const registrations = async () =>
     (await new StandIn(request).journal()).filter((entry) =>

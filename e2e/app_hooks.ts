@@ -21,7 +21,13 @@ export async function openApp(page: Page): Promise<void> {
  * Signs in through the identity service with the real client and keeps the token and the phone
  * as the app does; `withPassword` keeps the password too (the saved sign-in).
  */
-export function signIn(page: Page, { withPassword = false } = {}): Promise<string> {
+export function signIn(
+  page: Page,
+  {
+    withPassword = false,
+    account = demoStaff,
+  }: { withPassword?: boolean; account?: typeof demoStaff } = {},
+): Promise<string> {
   return page.evaluate(
     async ({ phone, password, withPassword }) => {
       const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
@@ -38,7 +44,29 @@ export function signIn(page: Page, { withPassword = false } = {}): Promise<strin
       if (withPassword) await secure.setString('vaxom_password', password);
       return token;
     },
-    { ...demoStaff, withPassword },
+    { ...account, withPassword },
+  );
+}
+
+/**
+ * Opens the app, signs in as `signIn` does once the start screen has moved on to the sign-in, and
+ * opens `route` over it (a test page, a screen) with `args`.
+ */
+export async function openSignedIn(
+  page: Page,
+  route: string,
+  args?: unknown,
+  account: { phone: string; password: string } = demoStaff,
+): Promise<void> {
+  await openApp(page);
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page, { account });
+  await page.evaluate(
+    ({ route, args }) => {
+      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
+    },
+    { route, args },
   );
 }
 

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
+import { settled, slide } from './gestures';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 import { expect, test } from './fixture';
 
@@ -48,19 +49,6 @@ async function openScreen(page: Page, route: string): Promise<void> {
   }, route);
 }
 
-/** Waits until page transitions and overlays have finished moving (spinners keep turning). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-}
-
 async function shoot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -72,33 +60,6 @@ function screenResult(page: Page): Promise<unknown> {
 
 function rowOf(page: Page, name: string): Locator {
   return page.locator('ion-item-sliding').filter({ hasText: name });
-}
-
-/** Drags the row to the left by half its width with a finger (touch events, as on a phone). */
-async function slide(page: Page, row: Locator): Promise<void> {
-  // A dialog that is going away still takes touches until it is gone.
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await settled(page);
-  // A row that has just closed ignores the finger for a moment.
-  await expect(row).not.toHaveClass(/item-sliding-closing/);
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('The row is not on screen');
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width - 30);
-  const to = Math.round(box.x + box.width * 0.4);
-  const finger = await page.context().newCDPSession(page);
-  await finger.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from, y }],
-  });
-  for (let step = 1; step <= 12; step++) {
-    await finger.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(from + ((to - from) * step) / 12), y }],
-    });
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
 }
 
 function sentTo(journal: JournalEntry[], ending: string): JournalEntry[] {
@@ -194,11 +155,11 @@ test.describe('changing company', () => {
       (row as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount(),
     );
     expect(opened).toBe(0);
-    await expect(rowOf(page, phucHung).locator('.sliding-row__remove')).toBeHidden();
+    await expect(rowOf(page, phucHung).locator('.sliding-row__action--danger')).toBeHidden();
     await expect(page.getByRole('button', { name: `Xóa ${phucHung}` })).toHaveCount(0);
 
     await slide(page, other);
-    const remove = other.locator('.sliding-row__remove');
+    const remove = other.locator('.sliding-row__action--danger');
     await expect(remove).toBeVisible();
     await shoot(page, 'change-pelk-slid');
     await remove.click();
@@ -213,7 +174,7 @@ test.describe('changing company', () => {
     expect(mobileActions(await standIn.journal())).toEqual([]);
 
     await slide(page, other);
-    await other.locator('.sliding-row__remove').click();
+    await other.locator('.sliding-row__action--danger').click();
     await question.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Xóa công ty thành công' }),
@@ -238,7 +199,7 @@ test.describe('changing company', () => {
     await expect(uncover).toHaveCount(1);
     await uncover.focus();
     await page.keyboard.press('Enter');
-    const remove = rowOf(page, saiGonXanh).locator('.sliding-row__remove');
+    const remove = rowOf(page, saiGonXanh).locator('.sliding-row__action--danger');
     await expect(remove).toBeVisible();
     await expect(remove).toBeFocused();
     await page.keyboard.press('Enter');
@@ -365,11 +326,11 @@ test.describe('from the drawer', () => {
       'true',
     );
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__action--danger').click();
     await page.locator('.app-dialog__box--question').getByRole('button', { name: 'Hủy' }).click();
     await expect(rowOf(page, phucHung)).toBeVisible();
     await slide(page, rowOf(page, phucHung));
-    await rowOf(page, phucHung).locator('.sliding-row__remove').click();
+    await rowOf(page, phucHung).locator('.sliding-row__action--danger').click();
     await page
       .locator('.app-dialog__box--question')
       .getByRole('button', { name: 'Xác nhận' })

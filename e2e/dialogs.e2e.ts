@@ -1,6 +1,8 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
+import { periodSheetTexts } from './period_sheet_texts';
+
 interface DialogHooks {
   pressBackButton(): Promise<void>;
 }
@@ -49,19 +51,6 @@ async function tapBackdrop(page: Page): Promise<void> {
   await settled(page);
   await page.mouse.click(10, 10);
 }
-
-const periodLabels = [
-  'Hôm nay',
-  'Tuần này',
-  'Tháng này',
-  'Quý này',
-  'Năm nay',
-  'Hôm qua',
-  'Tuần trước',
-  'Tháng trước',
-  'Quý trước',
-  'Năm trước',
-];
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/dev_dialogs');
@@ -184,7 +173,7 @@ test.describe('bottom sheets', () => {
     const entries = sheet(page).locator(
       '.action-sheet-group:not(.action-sheet-group-cancel) button',
     );
-    await expect(entries).toHaveText(periodLabels);
+    await expect(entries).toHaveText(periodSheetTexts);
     await shoot(page, 'date-sheet');
     await sheet(page).getByRole('button', { name: 'Hôm nay' }).click();
     await expect(result(page)).toHaveText('Date sheet chose 1');

@@ -255,15 +255,20 @@ test('the list wrappers load more at the bottom and refresh on a pull', async ({
   await expect(page.getByText(/^Refreshed 11 times$/)).toBeVisible();
 });
 
-test('the sliding row uncovers its remove button for a keyboard', async ({ page }) => {
+test('the sliding row uncovers its buttons for a keyboard, the first one focused', async ({
+  page,
+}) => {
   const row = sample(page, 'sliding-row');
   await row.scrollIntoViewIfNeeded();
   const uncover = row.locator('.sliding-row__uncover');
+  await expect(uncover).toHaveAccessibleName('Change the sample row');
   await uncover.focus();
   await page.keyboard.press('Enter');
-  const remove = row.locator('.sliding-row__remove');
-  await expect(remove).toBeVisible();
-  await expect(remove).toBeFocused();
+  const change = row.locator('.sliding-row__action', { hasText: 'Change' });
+  const remove = row.locator('.sliding-row__action', { hasText: 'Remove' });
+  await expect(change).toBeVisible();
+  await expect(change).toBeFocused();
+  await expect(remove).toHaveAccessibleName('Remove the sample row');
   await remove.click();
   await expect(events(page, 'sliding-row')).toHaveText('remove');
 });

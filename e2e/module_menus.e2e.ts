@@ -108,25 +108,14 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   const customers = menu(page, 'Quản lý khách hàng');
   await expect(store.locator('.group-permission__tile')).toHaveCount(13);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
   await page.screenshot({ path: test.info().outputPath('tab-management.png') });
   await management.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
   await page.screenshot({ path: test.info().outputPath('tab-management-end.png') });
 
-  await openAndComeBack(
-    page,
-    catalogue.getByRole('button', { name: 'Sản phẩm', exact: true }),
-    '/management_product',
-    { code: 'ProductManagement', title: 'Sản phẩm', type: 2, approveType: 0 },
-  );
-  await openAndComeBack(
-    page,
-    catalogue.getByRole('button', { name: 'Thực đơn' }),
-    '/management_product',
-    { code: 'MenuManagement', title: 'Thực đơn', type: 1, approveType: 0 },
-  );
+  // The catalogue tiles open built screens: e2e/product_list.e2e.ts, e2e/master_data.e2e.ts.
   await openAndComeBack(
     page,
     customers.getByRole('button', { name: 'Khách hàng', exact: true }),
@@ -134,12 +123,15 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
     { code: 'CustomerManagerment', title: 'Khách hàng', type: 1, approveType: 0 },
   );
   await expect(management).toBeVisible();
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(6);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
 });
 
-test('staff: the dashboard tab says it is being prepared', async ({ page }) => {
+test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts)', async ({
+  page,
+}) => {
   await signInThroughForm(page);
   const dashboard = page.getByTestId('dashboard-screen');
-  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toBeVisible();
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
 });

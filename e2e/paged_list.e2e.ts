@@ -1,16 +1,15 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
+import {
+  flickUp as flickUpOn,
+  scrollToEnd as scrollToEndOf,
+  scrollToTop,
+} from './paged_list_steps';
+
 // The paged list's dev page (screens/dev_controls/paged_list_dev_page): 240 sales over May, 30 to
 // a page, 8 a day; "Lỗi lần tới" refuses the next answer, "Chậm lần tới" delays it 1.5 s.
 const route = '/dev_paged_list';
-
-/** The methods of Ionic's content element the tests use. */
-interface IonContentElement extends HTMLElement {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-}
 
 function content(page: Page): Locator {
   return page.locator('ion-content.paged-list-dev');
@@ -24,30 +23,12 @@ function answered(page: Page): Locator {
   return page.getByTestId('answered');
 }
 
-/** Scrolls the list to its end, as a finger flicking up would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await content(page).evaluate(async (element: IonContentElement) => {
-    const scroller = await element.getScrollElement();
-    scroller.scrollBy({ top: -200 });
-    await element.scrollToBottom(0);
-  });
+function scrollToEnd(page: Page): Promise<void> {
+  return scrollToEndOf(content(page));
 }
 
-/** A finger flicking the list up (a gesture of the user's, not a scroll of the page's own). */
-async function flickUp(page: Page): Promise<void> {
-  const box = await content(page).boundingBox();
-  if (box === null) throw new Error('The list is not on screen');
-  const session = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + box.height - 60;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 0; step < 8; step += 1) {
-    y -= 20;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-  await scrollToEnd(page);
+function flickUp(page: Page): Promise<void> {
+  return flickUpOn(page, content(page));
 }
 
 /** A finger pulling the top of the list down and letting go. */
@@ -136,7 +117,7 @@ test('a failed page 2 is asked for again on the next scroll', async ({ page }) =
 test('pulling the list down loads page 1 again', async ({ page }) => {
   await scrollToEnd(page);
   await expect(rowCount(page)).toHaveText('60 dòng');
-  await content(page).evaluate((element: IonContentElement) => element.scrollToTop(0));
+  await scrollToTop(content(page));
 
   await pullDown(page);
   await expect(answered(page)).toHaveText(

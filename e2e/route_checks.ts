@@ -7,6 +7,19 @@ export const screenChecks: Readonly<Record<string, (page: Locator) => Promise<vo
   // Without a saved sign-in the splash goes on to the sign-in form.
   '/': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
   '/login': (page) => expect(page.locator('input[name="username"]')).toBeVisible(),
+  // The sample's order is not among the stand-in's: a message box may say so; it is closed.
+  '/detail_sale_order': async (page) => {
+    await builtScreen(page);
+    const alert = page.page().locator('.app-dialog__box--alert');
+    const shown = await alert
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) {
+      await alert.click();
+      await expect(alert).toHaveCount(0);
+    }
+  },
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
 };

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import type { RouteSampleHook, TestHooks } from './app_hooks';
+import { signIn, type RouteSampleHook, type TestHooks } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
 
@@ -9,8 +9,10 @@ const wrongArgumentOf: Readonly<Record<string, unknown>> = {
   truth: 'true',
   truthOrFalse: 'true',
   truthOrLoginPrefill: undefined,
+  textMap: 5,
   text: 901234567,
   record: '0901234567',
+  recordOrNone: '0901234567',
 };
 
 function samplesOf(page: Page): Promise<RouteSampleHook[]> {
@@ -75,6 +77,8 @@ test.beforeEach(async ({ page }) => {
 
 test('every route opens its page with the argument it was pushed with', async ({ page }) => {
   test.setTimeout(120_000);
+  // Screens that load on opening (the master-data lists) ask the stand-in as a signed-in user.
+  await signIn(page);
   const samples = await samplesOf(page);
   expect(samples).toHaveLength(162);
   const navigator = hooksOf(page);

@@ -46,18 +46,33 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
 }
 
 test('a new user meets the splash screen, then the sign-in form', async ({ page }) => {
-  await page.route('**/assets/auth_cubit-*.js', async (route) => {
-    // Long enough to see the splash before the sign-in check ends.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await route.continue();
+  // With nothing saved the splash is up for a frame or so: a watcher notes whether it was drawn.
+  await page.addInitScript(() => {
+    const watch = () => {
+      const titles = document.getElementsByTagName('h1');
+      let drawn = false;
+      for (let index = 0; index < titles.length; index++) {
+        const title = titles.item(index);
+        drawn ||=
+          title?.textContent === 'VAXO' &&
+          title.checkVisibility() &&
+          title.getBoundingClientRect().width > 0;
+      }
+      if (drawn) {
+        (window as unknown as { __splashDrawn: boolean }).__splashDrawn = true;
+      } else {
+        requestAnimationFrame(watch);
+      }
+    };
+    requestAnimationFrame(watch);
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
-  await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('sign-in-splash.png') });
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
   await expect(form(page).login).toBeEnabled();
+  expect(
+    await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn),
+  ).toBe(true);
   await page.screenshot({ path: test.info().outputPath('sign-in-form.png') });
 });
 
@@ -91,7 +106,20 @@ test('signing in opens the app; after a reload the splash signs in by itself', a
   );
   expect(canPop).toBe(false);
 
+  // The splash stays while it signs in again with the saved sign-in.
+  let releaseSignIn: () => void = () => undefined;
+  const signInHeld = new Promise<void>((resolve) => {
+    releaseSignIn = resolve;
+  });
+  await page.route('**/api/User/login', async (route) => {
+    await signInHeld;
+    await route.continue();
+  });
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
+  await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sign-in-splash.png') });
+  releaseSignIn();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 });
 

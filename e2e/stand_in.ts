@@ -31,3 +31,8 @@ export class StandIn {
 }
 
 export const demoStaff = { phone: '0901234567', password: 'Demo@123' };
+/** The manager of the restaurants' workspace (ws2), whose token points at it. */
+export const demoManager = { phone: '0987654321', password: 'Demo@123' };
+
+/** A customer user (permit type 0) of ws1: partner KH0001, with sub-customers KH0011 and KH0012. */
+export const demoCustomer = { phone: '0912345678', password: 'Demo@123' };

@@ -1,34 +1,12 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { type TestHooks } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoStaff } from './stand_in';
+import { fill, openStoragePage, run } from './storage_dev_page';
 
-// The storage operations' test page (screens/dev_storage): one ManagementCubit runs each
-// operation against the stand-in with the values of the form; saves move the stock that the
-// position lookup reads.
-
-function step(page: Page, id: string): Locator {
-  return page.locator(`section[data-step="${id}"]`);
-}
-
-function result(page: Page, id: string): Locator {
-  return page.getByTestId(`result-${id}`);
-}
-
-async function run(page: Page, id: string): Promise<Locator> {
-  await step(page, id).getByRole('button', { name: 'Run' }).click();
-  const lines = result(page, id);
-  await expect(lines).not.toHaveText('…');
-  await expect(step(page, id).getByRole('button', { name: 'Run' })).toBeEnabled();
-  return lines;
-}
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [name, value] of Object.entries(values)) {
-    await page.locator(`input[name="${name}"]`).fill(value);
-  }
-}
+// The storage test page for receipts, issues, stock checks and product history; saves move the
+// stock that the position lookup reads.
 
 /** What the position lookup answers of a product at a position of KHO01. */
 function stockAt(page: Page, product: string, position: string): Promise<number> {
@@ -52,13 +30,7 @@ function stockAt(page: Page, product: string, position: string): Promise<number>
 }
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  await signIn(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_storage');
-  });
-  await expect(page.getByRole('heading', { name: 'Goods receipts' })).toBeVisible();
+  await openStoragePage(page, 'Goods receipts');
 });
 
 test('a receipt is numbered, saved, changed, deleted and restored, and the stock follows it', async ({

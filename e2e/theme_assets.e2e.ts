@@ -91,6 +91,18 @@ test('draws Font Awesome glyphs, the mapped Feather icons and the two flags', as
   const feather = page.locator('[data-glyph="F E9AC"] .ionicon');
   await expect(feather).toBeVisible();
   await expect(feather).toHaveCSS('mask-image', /^url\("data:image\/svg\+xml/);
+  // The mask is a picture the browser can draw: an invalid SVG would leave the icon blank.
+  const maskDrawn = await feather.evaluate(async (element) => {
+    const image = new Image();
+    image.src = /^url\("(.*)"\)$/.exec(getComputedStyle(element).maskImage)?.[1] ?? '';
+    try {
+      await image.decode();
+      return image.naturalWidth > 0;
+    } catch {
+      return false;
+    }
+  });
+  expect(maskDrawn).toBe(true);
 
   const flags = page.getByTestId('flags').locator('img');
   await expect(flags).toHaveCount(2);

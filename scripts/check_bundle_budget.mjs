@@ -1,10 +1,13 @@
 // The fast first line of the budget: the entry chunk and every chunk it preloads (the browser
-// step, check_first_screen_budget.mjs, then measures everything fetched until the form is usable).
+// step, check_first_screen_budget.mjs, then measures everything fetched until the form is usable,
+// against the same 157 kB).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetBytes = 160 * 1024;
+const kB = (bytes) => (bytes / 1000).toFixed(1);
+
+const budgetBytes = 157_000;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = [
@@ -16,10 +19,8 @@ let total = 0;
 for (const script of new Set(scripts)) {
   const size = gzipSync(readFileSync(join(dist, script.replace(/^\//, '')))).length;
   total += size;
-  console.log(`${script}: ${(size / 1024).toFixed(1)} KB gzip`);
+  console.log(`${script}: ${kB(size)} kB gzip`);
 }
 const verdict = total <= budgetBytes ? 'within' : 'OVER';
-console.log(
-  `first screen JS: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the ${budgetBytes / 1024} KB budget`,
-);
+console.log(`first screen JS: ${kB(total)} kB gzip, ${verdict} the ${kB(budgetBytes)} kB budget`);
 process.exit(total <= budgetBytes ? 0 : 1);

@@ -41,10 +41,23 @@ function loadedWith(chunk, seen = new Set()) {
   return [...chunk.moduleIds, ...imported];
 }
 
+/**
+ * What loading a chunk brings: its modules and those of its imports, less those that every chunk
+ * opening it with import() has brought already (a dialog opened only from the screens of one
+ * domain shares their chunk, and the domain is there before the dialog loads).
+ */
+function broughtBy(chunk) {
+  const loaded = loadedWith(chunk);
+  const openers = chunks.filter((other) => other.dynamicImports.includes(chunk.fileName));
+  if (chunk.isEntry || openers.length === 0) return new Set(loaded);
+  const before = openers.map((opener) => new Set(loadedWith(opener)));
+  return new Set(loaded.filter((id) => !before.every((modules) => modules.has(id))));
+}
+
 const problems = [];
 const report = [];
 for (const chunk of chunks.filter((output) => output.isEntry || output.isDynamicEntry)) {
-  const loaded = new Set(loadedWith(chunk));
+  const loaded = broughtBy(chunk);
   const domains = [...loaded].filter((id) => domainFile.test(id));
   for (const domain of domains) {
     const users = (importersOf.get(domain) ?? []).filter(

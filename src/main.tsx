@@ -1,8 +1,12 @@
+// First: it starts fetching the language file while the rest of this chunk is evaluated.
+import './localizations/language_file_ahead';
+
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { MyApp } from './app';
+import { readSavedSignInAhead } from './blocs/auth_cubit/saved_sign_in';
 import { platform } from './platform/platform';
 import { startApp } from './startup';
 import { loadTextFacesLater } from './styles/text_faces';
@@ -38,4 +42,6 @@ function showRootView(): void {
   );
 }
 
+// The splash screen's first question, asked while the language file loads and the app is drawn.
+readSavedSignInAhead();
 void startApp(showRootView);

@@ -2,19 +2,28 @@ import { customers, orders, products, tasks } from './data/data_source';
 import { OtpScreenModel } from './models/account/otp_screen_model';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
+import { MasterData } from './models/master_data/master_data_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
   type RouteArgKind as PlaceholderArgKind,
 } from './screens/placeholder/placeholder_routes';
+import {
+  masterDataRouteRows,
+  masterDataRoutes,
+} from './screens/management/detailScreens/master_data/master_data_routes';
 import type { RouteSampleHook } from './test_hooks_contract';
+import { getMasterDataString, type MasterDataEnum } from './utils/enum';
 
 // Test equipment (the route unit test and the browser route walk read it; no screen does): what
 // every route takes and what its openers pass. Kept apart from the route table, which loads with
 // the first screen: these samples would count against its budget.
 
-/** How a route's row checks its argument; the sign-in form also takes a link's prefill. */
-export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill';
+/**
+ * How a route's row checks its argument; the sign-in form also takes a link's prefill, the
+ * master-data editors their record or nothing, and `textMap` is a map of texts or nothing.
+ */
+export type RouteArgKind = PlaceholderArgKind | 'truthOrLoginPrefill' | 'recordOrNone' | 'textMap';
 
 export interface RouteSample {
   readonly takes: RouteArgKind;
@@ -30,11 +39,35 @@ function takes(kind: Exclude<RouteArgKind, 'record'>, args?: unknown): RouteSamp
   return { takes: kind, args };
 }
 
-function record(make: () => unknown): RouteSample {
-  return { takes: 'record', record: make };
+function record(make: () => unknown, kind: 'record' | 'recordOrNone' = 'record'): RouteSample {
+  return { takes: kind, record: make };
 }
 
 const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
+
+/** Each kind's list as its menu tile opens it, and its editor with a stored record. */
+const masterDataSamples = Object.fromEntries(
+  Object.entries(masterDataRoutes).flatMap(([kind, { list, editor }]): [string, RouteSample][] => {
+    const type = getMasterDataString(kind as MasterDataEnum);
+    return [
+      [list, takes('data', { code: `${type}Management`, title: type, type: 1, approveType: 0 })],
+      [
+        editor,
+        record(
+          () =>
+            MasterData.fromJson({
+              Code: `${type}-1`,
+              Type: type,
+              Key: 'MD',
+              Value: 'Mặc định',
+              Status: 1,
+            }),
+          'recordOrNone',
+        ),
+      ],
+    ];
+  }),
+) as Record<keyof typeof masterDataRouteRows, RouteSample>;
 
 const resetModel = () => new UpdatePasswordScreenModel('0901234567', false);
 
@@ -112,7 +145,12 @@ export const routeSamples = {
   }),
   '/management_confirm_storage': takes('data', { code: 'ConfirmStorage', title: 'Xác nhận' }),
   '/detail_confirm_storage': takes('data', { code: 'CK001' }),
-  '/choose_product_storage': takes('data', { title: 'Chọn', site: 'CN01', module: 'StorageIn' }),
+  '/choose_product_storage': takes('textMap', {
+    title: 'import',
+    siteCode: 'CN01',
+    storageCode: 'KHO01',
+    module: 'StorageIn',
+  }),
   '/check_maintenance': takes('data', { title: 'Lịch sử sản phẩm' }),
   '/stock_checking': takes('data', { title: 'Kiểm kho', code: '', type: 1 }),
   '/choose_product_stock_checking': takes('data', { site: 'CN01', storage: 'K01' }),
@@ -124,64 +162,7 @@ export const routeSamples = {
   '/add_edit_bom': takes('data', line),
   '/add_edit_opt_cb': takes('data', { Code: 'OPT1', Name: 'Mức đường' }),
   '/add_edit_product_opt_cb': takes('data', line),
-  '/payment_method_management': takes('data', { title: 'payment_method' }),
-  '/add_edit_payment_method': takes('data', {
-    Code: 'payment_method-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/currency_category_management': takes('data', { title: 'currency_category' }),
-  '/add_edit_currency_category': takes('data', {
-    Code: 'currency_category-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/print_group_management': takes('data', { title: 'print_group' }),
-  '/add_edit_print_group': takes('data', { Code: 'print_group-1', Name: 'Mặc định', Status: 1 }),
-  '/trademark_management': takes('data', { title: 'trademark' }),
-  '/add_edit_trademark': takes('data', { Code: 'trademark-1', Name: 'Mặc định', Status: 1 }),
-  '/concept_management': takes('data', { title: 'concept' }),
-  '/add_edit_concept': takes('data', { Code: 'concept-1', Name: 'Mặc định', Status: 1 }),
-  '/management_group_management': takes('data', { title: 'management_group' }),
-  '/add_edit_management_group': takes('data', {
-    Code: 'management_group-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/business_location_management': takes('data', { title: 'business_location' }),
-  '/add_edit_business_location': takes('data', {
-    Code: 'business_location-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/business_type_management': takes('data', { title: 'business_type' }),
-  '/add_edit_business_type': takes('data', {
-    Code: 'business_type-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/role_management': takes('data', { title: 'role' }),
-  '/add_edit_role': takes('data', { Code: 'role-1', Name: 'Mặc định', Status: 1 }),
-  '/product_brand_management': takes('data', { title: 'product_brand' }),
-  '/add_edit_product_brand': takes('data', {
-    Code: 'product_brand-1',
-    Name: 'Mặc định',
-    Status: 1,
-  }),
-  '/size_management': takes('data', { title: 'size' }),
-  '/add_edit_size': takes('data', { Code: 'size-1', Name: 'Mặc định', Status: 1 }),
-  '/color_management': takes('data', { title: 'color' }),
-  '/add_edit_color': takes('data', { Code: 'color-1', Name: 'Mặc định', Status: 1 }),
-  '/unit_management': takes('data', { title: 'unit' }),
-  '/add_edit_unit': takes('data', { Code: 'unit-1', Name: 'Mặc định', Status: 1 }),
-  '/classify_management': takes('data', { title: 'classify' }),
-  '/add_edit_classify': takes('data', { Code: 'classify-1', Name: 'Mặc định', Status: 1 }),
-  '/industry_management': takes('data', { title: 'industry' }),
-  '/add_edit_industry': takes('data', { Code: 'industry-1', Name: 'Mặc định', Status: 1 }),
-  '/department_management': takes('data', { title: 'department' }),
-  '/add_edit_department': takes('data', { Code: 'department-1', Name: 'Mặc định', Status: 1 }),
-  '/gender_management': takes('data', { title: 'gender' }),
-  '/add_edit_gender': takes('data', { Code: 'gender-1', Name: 'Mặc định', Status: 1 }),
+  ...masterDataSamples,
   '/business_management': takes('data', { title: 'Doanh nghiệp' }),
   '/add_edit_business': takes('data', { Code: 'DN01', Name: 'Công ty Minh Phát' }),
   '/management_customer': takes('data', { title: 'Khách hàng' }),

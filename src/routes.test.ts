@@ -40,9 +40,14 @@ const accepted = {
   truth: ['true', 'false'],
   truthOrFalse: ['none', 'null', 'true', 'false'],
   truthOrLoginPrefill: ['true', 'false', 'prefill'],
+  textMap: ['none', 'null', 'map', 'prefill'],
   text: ['text'],
   record: ['map'],
+  recordOrNone: ['none', 'null', 'map'],
 } satisfies Record<RouteArgKind, Sample[]>;
+
+/** The kinds whose rows test for the class of their record. */
+const recordKinds: readonly RouteArgKind[] = ['record', 'recordOrNone'];
 
 describe('the route table', () => {
   it('holds exactly the 162 routes of the samples, each name once', () => {
@@ -56,9 +61,10 @@ describe('the route table', () => {
     const takes = (Object.keys(samples) as Sample[]).filter(
       (kind) => route?.acceptsArgs?.(samples[kind]) ?? true,
     );
-    if (sample.takes === 'record') {
+    if (recordKinds.includes(sample.takes)) {
       // A built screen's row tests for its record's class, which a plain map is not.
-      expect(takes.filter((kind) => kind !== 'map' && kind !== 'prefill')).toEqual([]);
+      const missing: Sample[] = sample.takes === 'recordOrNone' ? ['none', 'null'] : [];
+      expect(takes.filter((kind) => kind !== 'map' && kind !== 'prefill')).toEqual(missing);
     } else {
       expect(takes).toEqual(accepted[sample.takes]);
     }
@@ -74,7 +80,7 @@ describe('the route table', () => {
 
 describe('the routes that take a record', () => {
   const records = sampled
-    .filter(([, sample]) => sample.takes === 'record')
+    .filter(([, sample]) => recordKinds.includes(sample.takes))
     .map(([name, sample]): [string, unknown] => [name, sampleArgs(sample)]);
 
   it.each(records)('%s takes its own record and no other', (name, record) => {
@@ -82,7 +88,10 @@ describe('the routes that take a record', () => {
     expect(accepts?.(record)).toBe(true);
     // A copy has the record's fields but is not of its class.
     expect(accepts?.(Object.assign({}, record))).toBe(false);
-    const others = records.filter(([other]) => other !== name).map(([, other]) => other);
+    // The editors of the seventeen master-data kinds all take a MasterData.
+    const others = records
+      .map(([, other]) => other)
+      .filter((other) => (other as object).constructor !== (record as object).constructor);
     expect(others.filter((other) => accepts?.(other))).toEqual([]);
   });
 });

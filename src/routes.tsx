@@ -1,6 +1,12 @@
 import { defineRoutes, lazyRoute, type RouteRows, type RouteTable } from './navigation/route_table';
-import { isText, isTruth, isTruthOrMissing } from './navigation/route_arg_checks';
+import {
+  isText,
+  isTextMapOrMissing,
+  isTruth,
+  isTruthOrMissing,
+} from './navigation/route_arg_checks';
 import { isRouteRecord } from './navigation/route_record';
+import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -38,9 +44,17 @@ const testRoutes =
           () => import('./screens/dev_lookups/lookups_dev_page'),
           'LookupsDevPage',
         ),
+        '/dev_reports': lazyRoute(
+          () => import('./screens/dev_reports/reports_dev_page'),
+          'ReportsDevPage',
+        ),
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',
+        ),
+        '/dev_chooser': lazyRoute(
+          () => import('./screens/dev_chooser/chooser_dev_page'),
+          'ChooserDevPage',
         ),
         '/dev_ionic': lazyRoute(
           () => import('./screens/dev_controls/ionic_dev_page'),
@@ -61,6 +75,18 @@ const testRoutes =
         '/dev_dialogs': lazyRoute(
           () => import('./screens/dev_controls/dialogs_dev_page'),
           'DialogsDevPage',
+        ),
+        '/dev_filter_dialog': lazyRoute(
+          () => import('./screens/dev_filter_dialog/filter_dialog_dev_page'),
+          'FilterDialogDevPage',
+        ),
+        '/dev_filter_list': lazyRoute(
+          () => import('./screens/dev_filter_dialog/filter_list_dev_page'),
+          'FilterListDevPage',
+        ),
+        '/dev_task_dialogs': lazyRoute(
+          () => import('./screens/dev_filter_dialog/task_dialogs_dev_page'),
+          'TaskDialogsDevPage',
         ),
       } satisfies RouteRows)
     : undefined;
@@ -148,7 +174,30 @@ const appRoutes = {
     'TaskDetailsScreen',
     { acceptsArgs: isRouteRecord('TaskModel') },
   ),
+  '/management_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
+    'ManagementSaleOrderScreen',
+  ),
+  '/management_status_sale_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
+    'ManagementStatusSaleOrderScreen',
+  ),
+  '/detail_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
+    'DetailSaleOrderScreen',
+  ),
+  ...masterDataRouteRows,
+  '/management_product': lazyRoute(
+    () => import('./screens/management/detailScreens/product/management_product_screen'),
+    'ManagementProductScreen',
+  ),
   ...placeholderRouteRows,
+  '/choose_product_storage': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
+    'ChooseProductStorageScreen',
+    { acceptsArgs: isTextMapOrMissing },
+  ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',

@@ -40,9 +40,7 @@ export function backgroundMessageHandler(message: PushMessage): void {
 /** The stored language, Vietnamese when none (or an unknown code) is stored; stores it again. */
 export async function loadStoredLanguage(): Promise<void> {
   const code = await platform().preferences.getString(StorageKeys.currentLang);
-  await Language.changeLanguage(
-    code == null ? Language.languages[0] : Language.getLanguageFromCode(code),
-  );
+  await Language.changeLanguage(Language.fromStoredCode(code));
 }
 
 // The crash hook goes first so that errors escaping the later steps are recorded as well.

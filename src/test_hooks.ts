@@ -2,6 +2,8 @@ import { GlobalVar } from './configs/global_variables';
 import { uploadFile } from './controller/media/media_controller';
 import { Language } from './localizations/language';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
+import { APIProCateView } from './models/management/api_pro_cate_view_model';
+import { APIProductDetail } from './models/management/api_product_detail_model';
 import { pressBackButton } from './navigation/back_button';
 import { routeSampleList, routeSamples, sampleArgs, type RouteSample } from './route_samples';
 import { RouteGenerator, type AppRouteName } from './routes';
@@ -10,6 +12,7 @@ import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
 import { ApiService } from './services/api_services';
 import type { TestHooks } from './test_hooks_contract';
+import type { JsonMap } from './utils/json';
 import { appNotifier } from './themes/app_notifier';
 
 /** Loads a language's texts and redraws, as the language dialog does. */
@@ -26,6 +29,16 @@ function pushRouteSample(name: string): void {
   void GlobalVar.navigatorKey.current?.pushNamed(route, sampleArgs(sample));
 }
 
+/** Closes the top route as its editor would after a save: with a record of the app's class. */
+function popWithRecord(kind: string, json: JsonMap): void {
+  if (kind !== 'APIProductDetail' && kind !== 'APIProCateView') {
+    throw new RangeError(`No record ${kind}`);
+  }
+  const record =
+    kind === 'APIProductDetail' ? APIProductDetail.fromJson(json) : APIProCateView.fromJson(json);
+  GlobalVar.navigatorKey.current?.pop(record);
+}
+
 const hooks = {
   ApiService,
   GlobalVar,
@@ -36,6 +49,7 @@ const hooks = {
   changeLanguage,
   routeSampleList,
   pushRouteSample,
+  popWithRecord,
   // Route arguments are checked by class: tests build them with the app's own.
   UpdatePasswordScreenModel,
   /** Every route of the table, the test pages of this build included. */

@@ -15,6 +15,8 @@ export interface TestHooks {
   };
   GlobalVar: {
     tokenPelk: string | undefined;
+    /** 0 a customer user; a sign-in through the hooks leaves it unset (staff). */
+    typeUser: number | undefined;
     navigatorKey: { current: AppNavigatorHook | undefined };
   };
   platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
@@ -32,6 +34,11 @@ export interface TestHooks {
   pushRouteSample(name: string): void;
   /** Every route of the table, the test pages of this build included. */
   routeNames(): string[];
+  /**
+   * Closes the top route with a record of the app's class ("APIProductDetail",
+   * "APIProCateView") read from `json`, as its editor closes after a save.
+   */
+  popWithRecord(kind: string, json: Record<string, string | number>): void;
   // The push hooks below need `useFakes(page, ['push'])` before the app opens; without it they
   // throw.
   /** A push arriving while the app is open (title/body: shown as a local notice); awaits its handlers. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../src/utils/json';
-import { demoStaff, postJson, readJsonMap, signIn, standInForTests } from '../testing';
-import { demoOtpCode } from './account';
+import type { JsonMap } from '../../src/utils/json.ts';
+import { demoStaff, postJson, readJsonMap, signIn, standInForTests } from '../testing.ts';
+import { demoOtpCode } from './account.ts';
 
 const running = standInForTests({ resetEachTest: true });
 

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ActionTable, RequestContext, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { textOf } from '../fields';
+import type { ActionTable, RequestContext, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { textOf } from '../fields.ts';
 
 /** Every code the stand-in sends; a real server texts a random one to the phone. */
 export const demoOtpCode = '123456';

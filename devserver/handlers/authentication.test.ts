@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../src/utils/json';
+import type { JsonMap } from '../../src/utils/json.ts';
 import {
   demoNewcomer,
   demoStaff,
@@ -9,7 +9,7 @@ import {
   readJsonMap,
   signIn,
   standInForTests,
-} from '../testing';
+} from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 

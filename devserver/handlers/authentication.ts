@@ -1,6 +1,6 @@
-import type { ActionTable, RequestContext } from '../actions';
-import { identityOk, identityRefusal } from '../envelope';
-import { textOf } from '../fields';
+import type { ActionTable, RequestContext } from '../actions.ts';
+import { identityOk, identityRefusal } from '../envelope.ts';
+import { textOf } from '../fields.ts';
 
 const unknownUser = 2001;
 const unknownSystem = 2002;

@@ -1,8 +1,8 @@
-import { isJsonMap, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, RequestContext } from '../actions';
-import { ok, pageOf, searchResult } from '../envelope';
-import { textOf, wholeOf } from '../fields';
-import type { Store } from '../store';
+import { isJsonMap, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, RequestContext } from '../actions.ts';
+import { ok, pageOf, searchResult } from '../envelope.ts';
+import { textOf, wholeOf } from '../fields.ts';
+import type { Store } from '../store.ts';
 
 /**
  * The content service: the news home page's slides and the articles. It is open (no token) and,

@@ -4,12 +4,12 @@ import {
   jsonReal,
   type JsonMap,
   type JsonValue,
-} from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields';
-import { codeNameKeyRow } from '../lookup_rows';
-import { isCustomerUser, ownPartnerCode } from '../workspace_user';
+} from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields.ts';
+import { codeNameKeyRow } from '../lookup_rows.ts';
+import { isCustomerUser, ownPartnerCode } from '../workspace_user.ts';
 
 // Customers, suppliers, superior customers and sale agents (seed/customers.json). A customer
 // user sees only its own partner and the customers under it, whatever the body asks for.

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ActionTable, DocumentContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { foldText } from '../fields';
+import type { ActionTable, DocumentContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { foldText } from '../fields.ts';
 
 /** A file name fit for an address: no accents, no spaces or other signs. */
 function storedName(fileName: string): string {

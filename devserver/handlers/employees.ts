@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields';
-import { codeNameKeyRow, codeNameKeyValueRow, type LookupItem } from '../lookup_rows';
-import { ownEmployeeCode } from '../workspace_user';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields.ts';
+import { codeNameKeyRow, codeNameKeyValueRow, type LookupItem } from '../lookup_rows.ts';
+import { ownEmployeeCode } from '../workspace_user.ts';
 
 /** The signed-in employee's profile in the workspace, found by the phone number. */
 function getEmpLogin({ body, store, user, workspace }: WorkspaceContext) {

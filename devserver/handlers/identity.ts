@@ -1,7 +1,7 @@
-import type { ActionTable, RequestContext } from '../actions';
-import { badRequest, identityOk, identityRefusal } from '../envelope';
-import { textOf } from '../fields';
-import { nowSeconds, signInClaims, signToken } from '../token';
+import type { ActionTable, RequestContext } from '../actions.ts';
+import { badRequest, identityOk, identityRefusal } from '../envelope.ts';
+import { textOf } from '../fields.ts';
+import { nowSeconds, signInClaims, signToken } from '../token.ts';
 
 /** Error codes of the identity service's refusals. */
 const refusedAccessCode = 1001;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { lookupRows, type LookupName } from '../../src/controller/filter/lookup_rows';
-import type { JsonMap } from '../../src/utils/json';
-import { businessActionTables } from '../services';
+import { lookupRows, type LookupName } from '../../src/controller/filter/lookup_rows.ts';
+import type { JsonMap } from '../../src/utils/json.ts';
+import { businessActionTables } from '../services.ts';
 import {
   demoCustomer,
   demoManager,
@@ -12,7 +12,7 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from '../testing';
+} from '../testing.ts';
 
 let running: RunningStandIn;
 const tokens: Record<'staff' | 'customer' | 'manager', string> = {

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { matchesKeyword, textOf, wholeOf } from '../fields';
-import { lookupRowWriters, seedItem, type LookupShape } from '../lookup_rows';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { matchesKeyword, textOf, wholeOf } from '../fields.ts';
+import { lookupRowWriters, seedItem, type LookupShape } from '../lookup_rows.ts';
 
 // The plain pick lists: one seed list each, narrowed by the keyword and, for a few, by one more
 // request key. Answers are written in the item shape the app reads for that action.
@@ -87,7 +87,7 @@ const specs: Readonly<Record<string, ListSpec>> = {
   GetListColor: master('Color', 'codeNameKey'),
   GetListBrand: master('ProductBrand', 'codeNameKey'),
   GetListPelkBrand: list('pelkBrands', 'codeNameKey'),
-  GetListCompanyBrand: list('companyBrands', 'codeNameKey'),
+  GetListCompanyBrand: master('CompanyBrand', 'codeNameKey'),
   GetListPrintGroup: master('printGroup', 'codeNameKey'),
   GetBannerForControl: list('banners', 'codeNameKey'),
   GetListVAT: list('vat', 'codeNameKeyValue'),
@@ -115,11 +115,11 @@ const specs: Readonly<Record<string, ListSpec>> = {
   // Customer classifications
   GetSupply: list('supply', 'view'),
   GetLeadSource: list('leadSources', 'view'),
-  GetListIndustry: list('industries', 'view'),
-  GetListClassify: list('classifications', 'view'),
+  GetListIndustry: master('Industry', 'view'),
+  GetListClassify: master('Classify', 'view'),
   GetPersonnelScale: list('personnelScales', 'view'),
   GetRegulationCapital: list('regulationCapitals', 'view'),
-  GetListBusinessType: list('businessTypes', 'codeNameKey'),
+  GetListBusinessType: master('BusinessType', 'codeNameKey'),
   // Personnel
   GetListHRMPolicy: list('policies', 'codeNameKeyValue'),
   GetListGender: master('GioiTinh', 'codeNameKeyValue'),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, stringifyJson, type JsonMap } from '../../src/utils/json';
+import { isJsonMap, stringifyJson, type JsonMap } from '../../src/utils/json.ts';
 import {
   demoManager,
   demoStaff,
@@ -10,7 +10,7 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from '../testing';
+} from '../testing.ts';
 
 let running: RunningStandIn;
 const tokens = new Map<string, string>();

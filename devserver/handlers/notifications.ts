@@ -1,9 +1,10 @@
-import { isJsonMap, jsonReal, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { textOf, wholeOf } from '../fields';
+import { isJsonMap, jsonReal, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { textOf, wholeOf } from '../fields.ts';
 
-/** Push registration and the pending counts behind the menus' badges. */
+/** Push registration and the pending approvals behind the menus' badges (the waiting transfers are
+ * counted from the transfers: storage_transfers.ts). */
 
 function sectionOf(seed: JsonMap, key: string): JsonMap {
   const section = seed[key];
@@ -43,14 +44,7 @@ function getNotifyApprove({ body, store, workspace }: WorkspaceContext) {
   return ok(records);
 }
 
-/** The incoming transfers of the workspace waiting to be confirmed. */
-function getNotifyStorageConfirm({ store, workspace }: WorkspaceContext) {
-  const counts = sectionOf(store.approvals, 'storageConfirm');
-  return ok(wholeOf(counts, workspace.code) ?? 0);
-}
-
 export const notificationActions: ActionTable<WorkspaceContext> = {
   SendTokenNotify: sendTokenNotify,
   GetNotifyApprove: getNotifyApprove,
-  GetNotifyStorageConfirm: getNotifyStorageConfirm,
 };

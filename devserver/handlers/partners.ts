@@ -1,6 +1,6 @@
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { textOf } from '../fields';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { textOf } from '../fields.ts';
 
 /** The signed-in customer's partner record in the workspace, found by the phone number. */
 function getPartnerLogin({ body, store, user, workspace }: WorkspaceContext) {

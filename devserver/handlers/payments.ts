@@ -5,12 +5,12 @@ import {
   parseJson,
   type JsonMap,
   type JsonValue,
-} from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields';
-import { serverDate } from '../server_dates';
-import { isCustomerUser, ownPartnerCode } from '../workspace_user';
+} from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
+import { serverDate } from '../server_dates.ts';
+import { isCustomerUser, ownPartnerCode } from '../workspace_user.ts';
 
 // Payment methods, published vouchers and the promotions of a sale (seed/payments.json). Seed
 // rows hold what differs from the defaults; answers carry every key in the server's order.
@@ -58,17 +58,36 @@ const paymentKeys: Defaults = [
   ['ListConfigVNPay', list],
 ];
 
-/** The payment methods of a site ("siteId"); those without sites serve every site. */
+/**
+ * The payment methods in use at a site ("siteId"); those without sites serve every site. They
+ * are the master-data payment methods (code, name, rate, sites), with what only the sale screens
+ * know of them (kind, captions, foreign money, VNPay set-up) from the seed's "methods" by code.
+ */
 function getPayment(context: WorkspaceContext) {
   const site = textOf(context.body, 'siteId') ?? '';
   const keyword = textOf(context.body, 'keyword') ?? '';
-  const methods = seedList(context, 'methods').filter((row) => {
-    const sites = textListOf(row, 'Sites') ?? [];
-    return (
-      (site === '' || sites.length === 0 || sites.includes(site)) &&
-      matchesKeyword(row, ['Type', 'Name'], keyword)
-    );
-  });
+  const extras = seedList(context, 'methods');
+  const methods = context.store
+    .masterData(context.workspace.code)
+    .filter((row) => textOf(row, 'Type') === 'Payment' && wholeOf(row, 'Status') === 1)
+    .map((row): JsonMap => {
+      const code = textOf(row, 'Key') ?? '';
+      const extra = extras.find((method) => textOf(method, 'Type') === code) ?? { Kind: 1 };
+      return {
+        ...extra,
+        Type: code,
+        Name: textOf(row, 'Value') ?? '',
+        Ratio: row.Option1 ?? null,
+        Sites: textListOf(row, 'Sites') ?? [],
+      };
+    })
+    .filter((row) => {
+      const sites = textListOf(row, 'Sites') ?? [];
+      return (
+        (site === '' || sites.length === 0 || sites.includes(site)) &&
+        matchesKeyword(row, ['Type', 'Name'], keyword)
+      );
+    });
   return ok(methods.map((row, index) => complete({ ...row, No: index + 1 }, paymentKeys)));
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
 import {
   demoCustomer,
   demoManager,
@@ -12,7 +12,7 @@ import {
   signIn,
   startStandIn,
   type RunningStandIn,
-} from '../testing';
+} from '../testing.ts';
 
 let running: RunningStandIn;
 const tokens = new Map<string, string>();

@@ -1,7 +1,7 @@
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, refusal } from '../envelope';
-import { fieldOf, textOf } from '../fields';
-import { nowSeconds, signInClaims, signToken, verifyToken } from '../token';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, refusal } from '../envelope.ts';
+import { fieldOf, textOf } from '../fields.ts';
+import { nowSeconds, signInClaims, signToken, verifyToken } from '../token.ts';
 
 /**
  * The user's permission set in the workspace, with a token of that workspace to use from now on.

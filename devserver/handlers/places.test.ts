@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json';
-import { postJson, readJsonMap, signIn, startStandIn, type RunningStandIn } from '../testing';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { postJson, readJsonMap, signIn, startStandIn, type RunningStandIn } from '../testing.ts';
 
 let running: RunningStandIn;
 let token: string;

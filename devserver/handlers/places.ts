@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textOf } from '../fields';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textOf } from '../fields.ts';
 
 function matching(rows: readonly JsonMap[], { body }: WorkspaceContext, codeKeys: string[]) {
   const keyword = textOf(body, 'keyword') ?? '';

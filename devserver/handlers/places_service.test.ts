@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
 import {
   demoCustomer,
   demoManager,
@@ -12,7 +12,7 @@ import {
   startStandIn,
   tokenClaims,
   type RunningStandIn,
-} from '../testing';
+} from '../testing.ts';
 
 let running: RunningStandIn;
 

@@ -1,12 +1,12 @@
 import { createHmac } from 'node:crypto';
 
-import type { JsonMap } from '../../src/utils/json';
-import type { ActionTable, RequestContext } from '../actions';
-import type { StandInConfig } from '../config';
-import { ok } from '../envelope';
-import { textOf, wholeOf } from '../fields';
-import type { StandInUser, Store } from '../store';
-import { nowSeconds, signToken, workspaceUrls } from '../token';
+import type { JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, RequestContext } from '../actions.ts';
+import type { StandInConfig } from '../config.ts';
+import { ok } from '../envelope.ts';
+import { textOf, wholeOf } from '../fields.ts';
+import type { StandInUser, Store } from '../store.ts';
+import { nowSeconds, signToken, workspaceUrls } from '../token.ts';
 
 /**
  * The places service: the accounts and the workspaces each may open (not the area lookups of

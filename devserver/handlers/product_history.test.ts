@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { ProductHistoryView } from '../../src/models/maintenance/product_history_view_model';
-import { SaleViewSiteSearchResult } from '../../src/models/maintenance/sale_view_site_model';
-import { StorageOutViewSiteSearchResult } from '../../src/models/maintenance/storage_out_view_site_model';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../src/utils/json';
-import { postJson, signIn, standInForTests } from '../testing';
+import { ProductHistoryView } from '../../src/models/maintenance/product_history_view_model.ts';
+import { SaleViewSiteSearchResult } from '../../src/models/maintenance/sale_view_site_model.ts';
+import { StorageOutViewSiteSearchResult } from '../../src/models/maintenance/storage_out_view_site_model.ts';
+import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../src/utils/json.ts';
+import { postJson, signIn, standInForTests } from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let token: string;

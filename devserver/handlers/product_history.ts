@@ -1,12 +1,12 @@
-import { jsonReal, type JsonMap } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { businessDay, wallClockOf, wallClockTicks, type WallClock } from '../business_clock';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, textOf, wholeOf } from '../fields';
-import { codeNameKeyRow } from '../lookup_rows';
-import { categoryName } from './products';
-import { documentsOf, linesOf, number, storagesOf, text } from '../storage_documents';
-import { accessSites, isCustomerUser } from '../workspace_user';
+import { jsonReal, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { businessDay, wallClockOf, wallClockTicks, type WallClock } from '../business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, textOf, wholeOf } from '../fields.ts';
+import { codeNameKeyRow } from '../lookup_rows.ts';
+import { categoryName } from './products.ts';
+import { documentsOf, linesOf, number, storagesOf, text } from '../storage_documents.ts';
+import { accessSites, isCustomerUser } from '../workspace_user.ts';
 
 // The history of one product over the chosen sites: its stock by site, its newest goods
 // receipts, and pages of its sales (seed/storage.json "sales") and goods issues. Receipts,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { parseJson, type JsonMap } from '../../src/utils/json';
-import { postJson, signIn, startStandIn, type RunningStandIn } from '../testing';
+import { parseJson, type JsonMap } from '../../src/utils/json.ts';
+import { postJson, signIn, startStandIn, type RunningStandIn } from '../testing.ts';
 
 let running: RunningStandIn;
 let token: string;

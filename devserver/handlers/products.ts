@@ -1,10 +1,10 @@
-import { jsonNumberValue, jsonReal, type JsonMap, type JsonValue } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textListOf, textOf, wholeOf } from '../fields';
-import { seedItem, viewRow } from '../lookup_rows';
-import { serverDate } from '../server_dates';
-import { isCustomerUser } from '../workspace_user';
+import { jsonNumberValue, jsonReal, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
+import { seedItem, viewRow } from '../lookup_rows.ts';
+import { serverDate } from '../server_dates.ts';
+import { isCustomerUser } from '../workspace_user.ts';
 
 // Products (seed/catalogue.json) are kept short; a line is built with the 37 keys of the
 // product-line record, its stock and lots taken from seed/stock.json for the storage asked for.

@@ -1,8 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import type { JsonMap } from '../../src/utils/json';
-import { demoStaff, postJson, readJsonMap, signIn, standInForTests, tokenClaims } from '../testing';
+import type { JsonMap } from '../../src/utils/json.ts';
+import {
+  demoStaff,
+  postJson,
+  readJsonMap,
+  signIn,
+  standInForTests,
+  tokenClaims,
+} from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 

@@ -1,7 +1,7 @@
-import type { ActionTable, RequestContext } from '../actions';
-import { badRequest, identityOk, refusal } from '../envelope';
-import { textOf } from '../fields';
-import type { Store, StandInWorkspace } from '../store';
+import type { ActionTable, RequestContext } from '../actions.ts';
+import { badRequest, identityOk, refusal } from '../envelope.ts';
+import { textOf } from '../fields.ts';
+import type { Store, StandInWorkspace } from '../store.ts';
 
 const guid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const phonePattern = /^\+?\d{9,12}$/;

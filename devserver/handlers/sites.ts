@@ -1,15 +1,22 @@
-import { jsonNumberValue, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, matchesStatus, textOf, wholeOf } from '../fields';
+import { jsonNumberValue, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok } from '../envelope.ts';
+import {
+  codesOf,
+  matchesCodes,
+  matchesKeyword,
+  matchesStatus,
+  textOf,
+  wholeOf,
+} from '../fields.ts';
 import {
   codeNameKeyRow,
   codeNameKeyValueRow,
   seedItem,
   viewRow,
   type LookupItem,
-} from '../lookup_rows';
-import { accessSites } from '../workspace_user';
+} from '../lookup_rows.ts';
+import { accessSites } from '../workspace_user.ts';
 
 /** Request key (codes joined with ",") → the site field it filters. */
 const codeFilters = {

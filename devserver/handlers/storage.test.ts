@@ -1,32 +1,26 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { StockByLoc } from '../../src/models/storage/stock_by_loc_model';
+import { StockByLoc } from '../../src/models/storage/stock_by_loc_model.ts';
 import {
   StorageCheckItem,
   StorageCheckViewDetail,
-} from '../../src/models/storage/stock_checking/storage_check_view_detail_model';
-import { StorageCheckViewSearchResult } from '../../src/models/storage/stock_checking/storage_check_view_model';
+} from '../../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
+import { StorageCheckViewSearchResult } from '../../src/models/storage/stock_checking/storage_check_view_model.ts';
 import {
   StorageInItem,
   StorageInViewDetail,
-} from '../../src/models/storage/storage_in/storage_in_view_detail_model';
-import { StorageInViewSearchResult } from '../../src/models/storage/storage_in/storage_in_view_model';
+} from '../../src/models/storage/storage_in/storage_in_view_detail_model.ts';
+import { StorageInViewSearchResult } from '../../src/models/storage/storage_in/storage_in_view_model.ts';
 import {
   StorageOutItem,
   StorageOutViewDetail,
-} from '../../src/models/storage/storage_out/storage_out_view_detail_model';
-import { StorageOutViewSearchResult } from '../../src/models/storage/storage_out/storage_out_view_model';
-import { DateTimeValue } from '../../src/utils/date_time_value';
-import {
-  isJsonMap,
-  parseJson,
-  stringifyJson,
-  type JsonMap,
-  type JsonValue,
-} from '../../src/utils/json';
-import { wallClockAt } from '../business_clock';
-import { demoCustomer, postJson, signIn, standInForTests } from '../testing';
+} from '../../src/models/storage/storage_out/storage_out_view_detail_model.ts';
+import { StorageOutViewSearchResult } from '../../src/models/storage/storage_out/storage_out_view_model.ts';
+import { DateTimeValue } from '../../src/utils/date_time_value.ts';
+import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;
@@ -43,20 +37,8 @@ beforeEach(() => {
 });
 
 /** The answer's envelope, its text kept for checks of the written form. */
-async function call(action: string, body: JsonMap, workspace = 'ws1') {
-  const response = await postJson(running.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
-    Authorization: `Bearer ${token}`,
-  });
-  expect(response.status).toBe(200);
-  const text = await response.text();
-  const envelope = parseJson(text);
-  if (!isJsonMap(envelope)) throw new Error(text);
-  return { text, envelope, data: envelope.data ?? null };
-}
-
-function dataMap(data: JsonValue): JsonMap {
-  if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
-  return data;
+function call(action: string, body: JsonMap, workspace = 'ws1') {
+  return callAction(running.origin, token, action, body, workspace);
 }
 
 const today = wallClockAt(Date.now()).date;

@@ -1,8 +1,15 @@
-import { isJsonMap, jsonReal, parseJson, type JsonMap, type JsonReal } from '../../src/utils/json';
-import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions';
-import { wallClockAt } from '../business_clock';
-import { ok, pageOf, refusal, searchResult } from '../envelope';
-import { codesOf, fieldOf, matchesKeyword, textOf, wholeOf } from '../fields';
+import {
+  isJsonMap,
+  jsonReal,
+  parseJson,
+  type JsonMap,
+  type JsonReal,
+  type JsonValue,
+} from '../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
+import { wallClockAt } from '../business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
+import { codesOf, fieldOf, matchesKeyword, textOf, wholeOf } from '../fields.ts';
 import {
   bookkeeping,
   clockOf,
@@ -20,23 +27,27 @@ import {
   text,
   withBookkeeping,
   type StorageKind,
-} from '../storage_documents';
-import { moveInstead, StockShortage, takeBackMoves } from '../storage_stock';
-import { accessSites, isCustomerUser } from '../workspace_user';
+  type StorageKindRow,
+} from '../storage_documents.ts';
+import { moveInstead, StockShortage, takeBackMoves } from '../storage_stock.ts';
+import { accessSites, isCustomerUser } from '../workspace_user.ts';
 
 // Goods receipts, goods issues and stock checks: lists, documents, numbering, saves and status
 // changes. Saves and status changes move the stock that the stock-by-position and lot lookups
 // read (storage_stock.ts); a change that would leave less than nothing in stock is refused.
 
-const noStorageForCustomers = 'Tài khoản khách hàng không dùng được chức năng kho';
+export const noStorageForCustomers = 'Tài khoản khách hàng không dùng được chức năng kho';
 
-/** The documents of the sites the token's user may open. */
-function visibleDocuments(context: WorkspaceContext, kind: StorageKind): JsonMap[] {
+/** The documents that name a site the token's user may open (a transfer's either end ...). */
+export function visibleDocuments(context: WorkspaceContext, kind: StorageKind): JsonMap[] {
   const sites = accessSites(context);
-  return documentsOf(context, kind).filter((document) => sites.includes(text(document, 'SiteID')));
+  const keys: StorageKindRow['sites'] = storageKinds[kind].sites;
+  return documentsOf(context, kind).filter((document) =>
+    keys.some(([key]) => sites.includes(text(document, key))),
+  );
 }
 
-function findDocument(context: WorkspaceContext, kind: StorageKind, code: string) {
+export function findDocument(context: WorkspaceContext, kind: StorageKind, code: string) {
   return visibleDocuments(context, kind).find((document) => text(document, 'Code') === code);
 }
 
@@ -75,65 +86,93 @@ function lineTotal(document: JsonMap, key: string): JsonReal {
   return jsonReal(linesOf(document).reduce((sum, line) => sum + number(line, key), 0));
 }
 
+/** The date window "yyyy-MM-dd HH:mm" of a list request, or undefined when it has none. */
+export function listWindow(body: JsonValue): { from: string; to: string } | undefined {
+  const from = textOf(body, 'from') ?? '';
+  const to = textOf(body, 'to') ?? '';
+  return windowText.test(from) && windowText.test(to) ? { from, to } : undefined;
+}
+
+export const badWindow = 'Khoảng thời gian không hợp lệ';
+
+/** Whether a document's date lies in the window, to the second. */
+export function inWindow(document: JsonMap, window: { from: string; to: string }): boolean {
+  const date = text(document, 'SDate');
+  return date >= `${window.from}:00` && date <= `${window.to}:59`;
+}
+
+/** Newest first, the later code first on the same second. */
+export function newestFirst(a: JsonMap, b: JsonMap): number {
+  return (
+    text(b, 'SDate').localeCompare(text(a, 'SDate')) ||
+    text(b, 'Code').localeCompare(text(a, 'Code'))
+  );
+}
+
 /**
  * A page of a kind's list: the chosen sites ("listsite", none for every site the user may
  * open), storages, status (-1 for all), the date window "yyyy-MM-dd HH:mm" and the voucher
- * number or code searched for; newest first.
+ * number or code searched for; newest first. `matches` adds a kind's own filters, `row` gives
+ * its rows.
  */
-function listDocuments(kind: StorageKind) {
+export function listDocuments(
+  kind: StorageKind,
+  own: {
+    matches?: (document: JsonMap, body: JsonValue) => boolean;
+    row?: (document: JsonMap) => JsonMap;
+  } = {},
+) {
   return (context: WorkspaceContext): ActionAnswer => {
     if (isCustomerUser(context)) return refusal(noStorageForCustomers);
     const { body } = context;
-    const from = textOf(body, 'from') ?? '';
-    const to = textOf(body, 'to') ?? '';
-    if (!windowText.test(from) || !windowText.test(to)) {
-      return refusal('Khoảng thời gian không hợp lệ');
-    }
+    const window = listWindow(body);
+    if (window === undefined) return refusal(badWindow);
     const sites = codesOf(body, 'listsite');
     const storages = codesOf(body, storageKinds[kind].storageKey);
     const status = wholeOf(body, 'status') ?? 1;
     const keyword = textOf(body, 'sign') ?? '';
     const rows = visibleDocuments(context, kind)
-      .filter((document) => {
-        const date = text(document, 'SDate');
-        return (
+      .filter(
+        (document) =>
           (sites.length === 0 || sites.includes(text(document, 'SiteID'))) &&
           (storages.length === 0 || storages.includes(text(document, 'StoreID'))) &&
           (status === -1 || wholeOf(document, 'Status') === status) &&
-          date >= `${from}:00` &&
-          date <= `${to}:59` &&
-          matchesKeyword(document, ['Sign', 'Code'], keyword)
-        );
-      })
-      .sort(
-        (a, b) =>
-          text(b, 'SDate').localeCompare(text(a, 'SDate')) ||
-          text(b, 'Code').localeCompare(text(a, 'Code')),
-      );
+          inWindow(document, window) &&
+          matchesKeyword(document, ['Sign', 'Code'], keyword) &&
+          (own.matches?.(document, body) ?? true),
+      )
+      .sort(newestFirst);
     const size = wholeOf(body, 'pageSize') ?? 100;
     const page = pageOf(rows, wholeOf(body, 'pageNumber') ?? 1, size);
     return ok(
       searchResult(
-        page.map((document) => listRow(kind, document)),
+        page.map((document) => own.row?.(document) ?? listRow(kind, document)),
         rows.length,
       ),
     );
   };
 }
 
-function getDocument(kind: StorageKind) {
+/** What a kind's actions do beyond the common ones. */
+export interface KindRules {
+  /** What a document must hold beyond the common checks; throws SaveRefusal. */
+  check?(context: WorkspaceContext, document: JsonMap, previous: JsonMap | undefined): void;
+  /** The document as answered: keys the server works out when asked (an order's transfers). */
+  present?(context: WorkspaceContext, document: JsonMap): JsonMap;
+}
+
+export function getDocument(kind: StorageKind, rules: KindRules = {}) {
   return (context: WorkspaceContext): ActionAnswer => {
     if (isCustomerUser(context)) return refusal(noStorageForCustomers);
     const code = textOf(context.body, 'code') ?? '';
     const document = findDocument(context, kind, code);
-    return document === undefined
-      ? refusal(`Không tìm thấy ${storageKinds[kind].noun} ${code}`)
-      : ok(document);
+    if (document === undefined) return refusal(`Không tìm thấy ${storageKinds[kind].noun} ${code}`);
+    return ok(rules.present?.(context, document) ?? document);
   };
 }
 
 /** The next voucher number of a site the user may open. */
-function getSign(kind: StorageKind) {
+export function getSign(kind: StorageKind) {
   return (context: WorkspaceContext): ActionAnswer => {
     if (isCustomerUser(context)) return refusal(noStorageForCustomers);
     const site = textOf(context.body, 'siteId') ?? '';
@@ -143,10 +182,10 @@ function getSign(kind: StorageKind) {
   };
 }
 
-class SaveRefusal extends Error {}
+export class SaveRefusal extends Error {}
 
 /** The document of "dataSave", read with the app's own record: a value of a wrong kind is refused. */
-function readDataSave(context: WorkspaceContext, kind: StorageKind): JsonMap {
+export function readDataSave(context: WorkspaceContext, kind: StorageKind): JsonMap {
   const text = textOf(context.body, 'dataSave');
   if (text === undefined) throw new SaveRefusal('"dataSave" phải là chuỗi JSON của phiếu');
   let value;
@@ -170,13 +209,16 @@ function checkDocument(context: WorkspaceContext, kind: StorageKind, document: J
   const site = text(document, 'SiteID');
   if (!accessSites(context).includes(site))
     throw new SaveRefusal(`Không có quyền trên chi nhánh "${site}"`);
-  const storage = storagesOf(context).find(
-    (row) => text(row, 'Code') === text(document, 'StoreID'),
-  );
-  if (storage === undefined || text(storage, 'SiteCode') !== site) {
-    throw new SaveRefusal('Chưa chọn kho của chi nhánh');
+  const storages: StorageKindRow['storages'] = storageKinds[kind].storages;
+  for (const [storeKey, , siteKey] of storages) {
+    const storage = storagesOf(context).find(
+      (row) => text(row, 'Code') === text(document, storeKey),
+    );
+    if (storage === undefined || text(storage, 'SiteCode') !== text(document, siteKey)) {
+      throw new SaveRefusal('Chưa chọn kho của chi nhánh');
+    }
   }
-  const { types } = storageKinds[kind] as { types?: string };
+  const { types }: StorageKindRow = storageKinds[kind];
   if (types !== undefined) {
     const known = context.store.list('lookup_lists', context.workspace.code, types);
     if (!known.some((row) => text(row, 'Code') === text(document, 'TypeID'))) {
@@ -202,13 +244,14 @@ function checkDocument(context: WorkspaceContext, kind: StorageKind, document: J
  * Saves a document: "isNew" 1 stores a new one (its code and, when it has none, its voucher
  * number given here), 0 replaces the stored one in use. Answers the document as stored.
  */
-function saveDocument(kind: StorageKind) {
+export function saveDocument(kind: StorageKind, rules: KindRules = {}) {
   return (context: WorkspaceContext): ActionAnswer => {
     if (isCustomerUser(context)) return refusal(noStorageForCustomers);
     const isNew = fieldOf(context.body, 'isNew');
     if (isNew !== 0 && isNew !== 1) return refusal('"isNew" phải là số 1 hoặc 0');
     try {
-      return ok(store(context, kind, readDataSave(context, kind), isNew === 1));
+      const stored = store(context, kind, readDataSave(context, kind), isNew === 1, rules);
+      return ok(rules.present?.(context, stored) ?? stored);
     } catch (error) {
       if (error instanceof SaveRefusal || error instanceof StockShortage)
         return refusal(error.message);
@@ -217,7 +260,13 @@ function saveDocument(kind: StorageKind) {
   };
 }
 
-function store(context: WorkspaceContext, kind: StorageKind, document: JsonMap, isNew: boolean) {
+function store(
+  context: WorkspaceContext,
+  kind: StorageKind,
+  document: JsonMap,
+  isNew: boolean,
+  rules: KindRules,
+) {
   const { noun, codePrefix } = storageKinds[kind];
   const documents = documentsOf(context, kind);
   const code = text(document, 'Code');
@@ -231,6 +280,7 @@ function store(context: WorkspaceContext, kind: StorageKind, document: JsonMap, 
     throw new SaveRefusal(`${noun} ${code} đã xoá, không sửa được`);
   }
   checkDocument(context, kind, document);
+  rules.check?.(context, document, previous);
   const now = wallClockAt(Date.now());
   if (isNew) {
     document.Code = nextNumber(
@@ -251,6 +301,8 @@ function store(context: WorkspaceContext, kind: StorageKind, document: JsonMap, 
   );
   if (taken) throw new SaveRefusal(`Số phiếu ${text(document, 'Sign')} đã được dùng`);
   completeDocument(context, kind, document);
+  const { settle }: StorageKindRow = storageKinds[kind];
+  settle?.(document, now);
   const created =
     previous === undefined ? { at: now, user: context.user.username } : createdOf(previous);
   const stored = withBookkeeping(
@@ -265,7 +317,7 @@ function store(context: WorkspaceContext, kind: StorageKind, document: JsonMap, 
 }
 
 /** "status" 0 deletes a document and takes its stock back; 1 restores it and moves it again. */
-function changeStatus(kind: StorageKind) {
+export function changeStatus(kind: StorageKind) {
   return (context: WorkspaceContext): ActionAnswer => {
     if (isCustomerUser(context)) return refusal(noStorageForCustomers);
     const code = textOf(context.body, 'code') ?? '';
@@ -292,7 +344,7 @@ function changeStatus(kind: StorageKind) {
   };
 }
 
-function modified(context: WorkspaceContext): JsonMap {
+export function modified(context: WorkspaceContext): JsonMap {
   const keys = bookkeeping(
     { at: wallClockAt(Date.now()), user: '' },
     { at: wallClockAt(Date.now()), user: context.user.username },

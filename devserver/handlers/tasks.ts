@@ -1,8 +1,8 @@
-import { isJsonMap, type JsonMap } from '../../src/utils/json';
-import type { ActionTable, WorkspaceContext } from '../actions';
-import { ok, searchResult } from '../envelope';
-import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields';
-import { serverDate } from '../server_dates';
+import { isJsonMap, type JsonMap } from '../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../actions.ts';
+import { ok, searchResult } from '../envelope.ts';
+import { codesOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../fields.ts';
+import { serverDate } from '../server_dates.ts';
 
 // Projects of customers with their periods (seed/projects.json).
 

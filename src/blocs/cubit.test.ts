@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BlocState, Cubit } from './cubit';
+import { jsonReal, parseJson, type JsonMap } from '../utils/json';
+import { BlocState, Cubit, propsEqual } from './cubit';
 
 class Idle extends BlocState {}
 class Busy extends BlocState {}
@@ -18,6 +19,16 @@ class Saved extends BlocState {
     super();
   }
 }
+
+class Row {
+  constructor(private readonly json: JsonMap) {}
+
+  toJson(): JsonMap {
+    return this.json;
+  }
+}
+
+const row = (text: string) => new Row(parseJson(text) as JsonMap);
 
 function record(cubit: Cubit<BlocState>): BlocState[] {
   const seen: BlocState[] = [];
@@ -90,5 +101,30 @@ describe('Cubit', () => {
     cubit.emit(new Saved('x'));
     expect(seen.map((state) => state.constructor.name)).toEqual(['Idle', 'Busy', 'Saved']);
     expect(cubit.state).toBeInstanceOf(Saved);
+  });
+});
+
+describe('propsEqual', () => {
+  it.each([
+    [
+      'the same JSON',
+      row('{"code":"A","qty":5.0,"ticks":638400000000000001}'),
+      row('{"code":"A","qty":5.0,"ticks":638400000000000001}'),
+      true,
+    ],
+    ['a real written apart', row('{"qty":5.0}'), row('{"qty":5.00}'), false],
+    [
+      'ticks beyond 2^53 one apart',
+      row('{"ticks":638400000000000001}'),
+      row('{"ticks":638400000000000002}'),
+      false,
+    ],
+    ['nested lists', row('{"lines":[{"qty":1.5}]}'), row('{"lines":[{"qty":1.5}]}'), true],
+    ['a nested value apart', row('{"lines":[{"qty":1.5}]}'), row('{"lines":[{"qty":2.5}]}'), false],
+    ['a key missing', row('{"code":"A"}'), row('{"code":"A","name":""}'), false],
+    ['reals made apart and read', new Row({ qty: jsonReal(5) }), row('{"qty":5.0}'), true],
+  ])('compares records by their JSON: %s', (_name, a, b, equal) => {
+    expect(propsEqual(a, b)).toBe(equal);
+    expect(propsEqual([a], [b])).toBe(equal);
   });
 });

@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonMap } from '../utils/json';
+import type { JsonMap } from '../utils/json';
 import { BlocState } from './bloc_state';
 
 export { BlocState };
@@ -7,7 +7,11 @@ function hasToJson(value: object): value is { toJson(): JsonMap } {
   return 'toJson' in value && typeof value.toJson === 'function';
 }
 
-/** Deep equality of state props: lists element by element, records by their JSON. */
+/**
+ * Deep equality of state props: lists element by element, records by their JSON compared as
+ * values (a real's literal included), without writing it out: the JSON writer would load with
+ * the first screen's holder.
+ */
 export function propsEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -15,7 +19,7 @@ export function propsEqual(a: unknown, b: unknown): boolean {
   }
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a.constructor !== b.constructor) return false;
-  if (hasToJson(a) && hasToJson(b)) return stringifyJson(a.toJson()) === stringifyJson(b.toJson());
+  if (hasToJson(a) && hasToJson(b)) return propsEqual(a.toJson(), b.toJson());
   const keys = Object.keys(a);
   return (
     keys.length === Object.keys(b).length &&

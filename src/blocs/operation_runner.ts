@@ -28,6 +28,8 @@ export interface OperationSpec<T, S extends BlocState> {
   refusal?: (message: string) => S | null;
   /** Runs before the failure state of a refusal or an exception (a countdown stops ...). */
   onFailed?: () => void;
+  /** False for the few operations that end on their result, with no waiting state after it. */
+  endsWithWaiting?: boolean;
 }
 
 /** The states a holder's operations emit around their success states. */
@@ -57,7 +59,7 @@ function startCall(cubit: object, key: string | undefined): () => boolean {
 
 /**
  * The pattern of a holder's operations: busy state, controller call, success state or failure,
- * and always the waiting state last.
+ * and the waiting state last (always, unless the operation says it ends without one).
  */
 export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
   return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
@@ -82,7 +84,7 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
         if (failure !== null) cubit.emit(failure);
       }
     } finally {
-      cubit.emit(states.waiting());
+      if (spec.endsWithWaiting !== false) cubit.emit(states.waiting());
     }
   };
 }

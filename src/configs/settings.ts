@@ -3,12 +3,10 @@
  * local default: the origin the app was served from, where the stand-in answers for every service.
  */
 
-const env = import.meta.env;
+import { setting } from './build_setting';
+import { appPackageId, makerSettings } from './maker_settings';
 
-function setting(value: string | undefined, localDefault: string): string {
-  const trimmed = value?.trim() ?? '';
-  return trimmed === '' ? localDefault : trimmed;
-}
+const env = import.meta.env;
 
 /** Host names carry no scheme; the clients add it. */
 function sameOriginHost(): string {
@@ -43,7 +41,7 @@ export const settings = {
   appId: 'DUDUZUVUZA',
   /** The app package's identifier, shown on the splash screen (capacitor.config.ts appId). */
   get appPackageId(): string {
-    return setting(env.VITE_APP_PACKAGE_ID, 'vn.duduzuvuza.backoffice');
+    return appPackageId();
   },
   /** One capital letter and six digits; the real code comes from the build, never from source. */
   get loginAccessCode(): string {
@@ -110,43 +108,5 @@ export const settings = {
       measurementId: setting(env.VITE_CLOUD_MEASUREMENT_ID, ''),
     };
   },
-  maker: {
-    /** The maker's group, named on the splash screen. */
-    get groupName(): string {
-      return setting(env.VITE_MAKER_GROUP_NAME, 'Duduzuvuza Group');
-    },
-    get companyName(): string {
-      return setting(env.VITE_MAKER_COMPANY_NAME, 'Công ty TNHH Phần mềm Duduzuvuza');
-    },
-    get hotline(): string {
-      return setting(env.VITE_MAKER_HOTLINE, '1900 6868');
-    },
-    get website(): string {
-      return setting(env.VITE_MAKER_WEBSITE, 'https://duduzuvuza.example.vn');
-    },
-    get websiteDomain(): string {
-      return setting(env.VITE_MAKER_WEBSITE_DOMAIN, 'duduzuvuza.example.vn');
-    },
-    get zalo(): string {
-      return setting(env.VITE_MAKER_ZALO, 'https://zalo.example.vn/duduzuvuza');
-    },
-    get youtube(): string {
-      return setting(env.VITE_MAKER_YOUTUBE, 'https://youtube.example.com/@duduzuvuza');
-    },
-    get facebook(): string {
-      return setting(env.VITE_MAKER_FACEBOOK, 'https://facebook.example.com/duduzuvuza');
-    },
-    get webManagementSite(): string {
-      return setting(env.VITE_MAKER_WEB_MANAGEMENT, 'https://quanly.duduzuvuza.example.vn');
-    },
-    get cashierAppIos(): string {
-      return setting(env.VITE_MAKER_CASHIER_APP_IOS, 'https://apps.example.com/duduzuvuza-cashier');
-    },
-    get cashierAppAndroid(): string {
-      return setting(
-        env.VITE_MAKER_CASHIER_APP_ANDROID,
-        'https://play.example.com/duduzuvuza-cashier',
-      );
-    },
-  },
+  maker: makerSettings,
 };

@@ -12,6 +12,11 @@ export interface ControllerCallOptions {
   readonly letThrough?: boolean;
   /** A success without "data" is a success too; `parse` then reads null. */
   readonly dataOptional?: boolean;
+  /**
+   * The answer is a success exactly when the server's "isSucceeded" is true, whatever its code
+   * and whether or not it carries "data" (`parse` then reads null): the status changes.
+   */
+  readonly succeededByFlag?: boolean;
 }
 
 /**
@@ -27,6 +32,11 @@ export async function controllerCall<T>(
 ): Promise<ControllerResponse<T>> {
   try {
     const answer = await request();
+    if (options.succeededByFlag === true) {
+      return answer.isSucceeded === true
+        ? new ControllerResponse(parse(answer.data ?? null), 1, '')
+        : new ControllerResponse<T>(undefined, 0, answer.msg);
+    }
     const data = answer.data ?? (options.dataOptional === true ? null : undefined);
     if (!answer.isSuccess || data === undefined) {
       return new ControllerResponse<T>(undefined, 0, answer.msg);

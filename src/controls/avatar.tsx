@@ -4,6 +4,7 @@ import { get2FirstChars } from '../extensions/string_extension';
 import { fontFamilies } from '../styles/fonts';
 import { textColor } from '../styles/contrast';
 import { palette } from '../styles/palette';
+import { SquarePicture } from './square_picture';
 import { convertBase64Image } from '../utils/base64_image';
 
 /** Where an avatar's picture comes from; `none` means the fallback is shown straight away. */
@@ -14,6 +15,7 @@ export type AvatarPicture =
 const base64Marker = 'data:image/png;base64';
 const assetMarker = 'assets/images/';
 
+// The app ships its logo as a PNG; "logo.jpg" named a file that is not there.
 export const logoSource = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 function networkSource(url: string): string | undefined {
@@ -113,21 +115,7 @@ export function Avatar({ url, size, name = '', alt = '' }: AvatarProps) {
   return (
     <span data-avatar={stage} style={box} {...label}>
       {src === undefined ? null : (
-        <img
-          // A new element per source, so a late error of the previous picture is not counted.
-          key={src}
-          src={src}
-          alt=""
-          width={size}
-          height={size}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
-          onError={() => {
-            markFailed(src);
-          }}
-        />
+        <SquarePicture key={src} src={src} size={size} onFailed={markFailed} />
       )}
       {stage === 'initials' ? (
         <span

@@ -26,8 +26,8 @@ import { log } from '../utils/log';
  * the selection into it: a multiple selection changes the `selected` list itself, a single one
  * puts a new list there.
  */
-export interface ComboBoxData<T extends NamedItem = NamedItem> {
-  /** The rows, in order; each shows the item's `name`. */
+export interface ComboBoxData<T extends object = NamedItem> {
+  /** The rows, in order; each shows the item's `name` (or `itemText`). */
   data?: readonly T[];
   /** The chosen items, compared by identity. */
   selected?: T[];
@@ -38,7 +38,8 @@ export interface ComboBoxData<T extends NamedItem = NamedItem> {
   onSelect?: (selected: T[]) => void | Promise<void>;
   /**
    * Present: a search field above the rows. Called with each new search text and the selection as
-   * the control was first shown; the host reloads `data`.
+   * the control was first shown; the host reloads `data`. Read from the first draw only, so the
+   * host's handler must read its current state itself.
    */
   onSearch?: (text: string, initialSelected: readonly T[]) => void | Promise<void>;
   /** Present and different from the field's text: the field is set to it (not searched). */
@@ -47,10 +48,29 @@ export interface ComboBoxData<T extends NamedItem = NamedItem> {
   resetSearch?: boolean;
   /** Not shown: the list's name for screen readers ("choose" without one). */
   title?: string;
+  /** What a row shows, for items without a `name`. */
+  itemText?: (item: T) => string;
+  /** What keys a row, for items without a `code`. */
+  itemKey?: (item: T) => string;
+  /** A smaller grey line under the row's text (a position's stock). */
+  itemDetail?: (item: T) => string;
 }
 
-export interface ComboBoxViewProps<T extends NamedItem> {
+export interface ComboBoxViewProps<T extends object> {
   data: ComboBoxData<T>;
+}
+
+function textField(item: object, field: string): string | undefined {
+  const value: unknown = Reflect.get(item, field);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function nameOf(item: object): string {
+  return textField(item, 'name') ?? '';
+}
+
+function codeOrNameOf(item: object): string {
+  return namedItemKey({ code: textField(item, 'code'), name: textField(item, 'name') });
 }
 
 // Card padding 15 + a line of 14 px text + 15, then the 2 px gap below.
@@ -63,11 +83,12 @@ function reportFailure(error: unknown) {
 }
 
 /** A searchable list with single or multiple selection; it does not scroll by itself. */
-export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>) {
+export function ComboBoxView<T extends object>({ data }: ComboBoxViewProps<T>) {
   const search = useTextController();
   const searchFocus = useFocusNode();
   const lastSearched = useRef('');
   const [initialSelected] = useState<readonly T[]>(() => [...(data.selected ?? [])]);
+  const [onSearch] = useState(() => data.onSearch);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(false);
 
@@ -78,16 +99,23 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
     };
   }, []);
 
-  // Read at every draw, as the host may change either between draws.
+  // Read at every draw, as the host may change either between draws. A text the host puts in
+  // the field counts as searched: typing the old text again after a tab switch still searches.
   useLayoutEffect(() => {
-    if (data.resetSearch === true) search.clear();
+    if (data.resetSearch === true) {
+      search.clear();
+      lastSearched.current = '';
+    }
     if (data.searchText !== undefined && data.searchText !== search.text) {
       search.setText(data.searchText);
+      lastSearched.current = data.searchText;
     }
   });
 
   const items = data.data;
-  const rows = useMemo(() => keyedItems(items ?? [], namedItemKey), [items]);
+  const keyOf = data.itemKey ?? codeOrNameOf;
+  const textOf = data.itemText ?? nameOf;
+  const rows = useMemo(() => keyedItems(items ?? [], keyOf), [items, keyOf]);
   const selected = data.selected ?? [];
   const isMulti = data.isMulti === true;
 
@@ -107,7 +135,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
   function handleSearch(text: string) {
     if (text === lastSearched.current) return;
     lastSearched.current = text;
-    Promise.resolve(data.onSearch?.(text, initialSelected))
+    Promise.resolve(onSearch?.(text, initialSelected))
       .then(() => {
         if (shown.current) redraw();
       })
@@ -121,7 +149,7 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
     searchFocus.unfocus();
   }
 
-  const hasSearch = data.onSearch !== undefined;
+  const hasSearch = onSearch !== undefined;
   const isLoading = data.isLoading === true;
   return (
     <div className="combo-box" onPointerDown={handlePointerDown}>
@@ -169,7 +197,14 @@ export function ComboBoxView<T extends NamedItem>({ data }: ComboBoxViewProps<T>
                   handleRowKey(event, item);
                 }}
               >
-                <span className="combo-box-name">{item.name ?? ''}</span>
+                {data.itemDetail === undefined ? (
+                  <span className="combo-box-name">{textOf(item)}</span>
+                ) : (
+                  <span className="combo-box-texts">
+                    <span className="combo-box-name">{textOf(item)}</span>
+                    <span className="combo-box-detail">{data.itemDetail(item)}</span>
+                  </span>
+                )}
                 {isSelected && <Ionicon icon={checkmark} className="combo-box-check" />}
               </div>
             );

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type CSSProperties, type KeyboardEventHandler, type ReactNode } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CodeNameKey } from '../models/common/code_name_key_model';
@@ -14,56 +14,11 @@ import { NumberInputControl, type NumberInputControlProps } from './number_input
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
 
-// Ionic's elements do not start in happy-dom: stand-ins with the same props and events, so these
-// tests check what the controls do with them (the browser tests run the real ones).
-interface StandInInputProps {
-  value?: string;
-  className?: string;
-  style?: CSSProperties;
-  inputmode?: string;
-  disabled?: boolean;
-  readonly?: boolean;
-  placeholder?: string;
-  errorText?: string;
-  children?: ReactNode;
-  onIonInput?: (event: { detail: { value: string }; target: HTMLInputElement }) => void;
-  onIonFocus?: () => void;
-  onIonBlur?: () => void;
-  onKeyDown?: KeyboardEventHandler;
-}
-
-vi.mock('@ionic/react', async (importOriginal) => {
-  const actual = await importOriginal<Record<string, unknown>>();
-  const { forwardRef, useImperativeHandle, useRef } = await import('react');
-  const IonInput = forwardRef<object, StandInInputProps>(function IonInput(props, ref) {
-    const input = useRef<HTMLInputElement>(null);
-    useImperativeHandle(ref, () => ({
-      setFocus: () => Promise.resolve(input.current?.focus()),
-      getInputElement: () => Promise.resolve(input.current),
-    }));
-    return (
-      <span data-testid="field" className={props.className} style={props.style}>
-        <input
-          ref={input}
-          value={props.value ?? ''}
-          inputMode={props.inputmode as never}
-          disabled={props.disabled}
-          readOnly={props.readonly}
-          placeholder={props.placeholder}
-          onChange={(event) =>
-            props.onIonInput?.({ detail: { value: event.target.value }, target: event.target })
-          }
-          onFocus={() => props.onIonFocus?.()}
-          onBlur={() => props.onIonBlur?.()}
-          onKeyDown={props.onKeyDown}
-        />
-        {props.errorText !== undefined && <span role="alert">{props.errorText}</span>}
-        {props.children}
-      </span>
-    );
-  });
-  return { ...actual, IonInput };
-});
+// Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  IonInput: (await import('../testing/ion_input_stand_in')).IonInputStandIn,
+}));
 
 // Gives Ionic's elements their mode, which their styles are looked up by.
 setupIonicReact();
@@ -177,6 +132,42 @@ describe('ComboBoxView', () => {
     rerender(<ComboBoxView data={{ ...map, searchText: undefined, resetSearch: true }} />);
     expect(textField().value).toBe('');
     expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the search handler of its first draw, and searches a text the host put aside', async () => {
+    const first = vi.fn<(text: string) => void>();
+    const later = vi.fn<(text: string) => void>();
+    const map: ComboBoxData<Item> = { data: items, onSearch: first };
+    const { rerender } = render(<ComboBoxView data={map} />);
+    type('Huế');
+    // The host moves to another list: the field is emptied and the same text typed again.
+    rerender(
+      <ComboBoxView data={{ ...map, onSearch: later, resetSearch: true, searchText: '' }} />,
+    );
+    expect(textField().value).toBe('');
+    rerender(<ComboBoxView data={{ ...map, onSearch: later }} />);
+    type('Huế');
+    await act(() => Promise.resolve());
+    expect(first.mock.calls.map(([text]) => text)).toEqual(['Huế', 'Huế']);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('shows and keys items without a name or a code by the host’s functions', () => {
+    const places = [{ place: 'V01' }, { place: 'V01' }, { place: 'V02' }];
+    render(
+      <ComboBoxView
+        data={{
+          data: places,
+          itemText: (item) => `Kệ ${item.place}`,
+          itemKey: (item) => item.place,
+        }}
+      />,
+    );
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      'Kệ V01',
+      'Kệ V01',
+      'Kệ V02',
+    ]);
   });
 
   it('draws a long list only in part, keyed by code', () => {
@@ -434,6 +425,14 @@ describe('NumberInputControl', () => {
     ],
     ['"-" only where signs are allowed', ['-'], {}, [''], [], '0'],
     ['an emptied field is 0', ['7', ''], {}, ['7', ''], [7, 0], '0'],
+    [
+      'an emptied field is the empty value given, and stays empty while typing',
+      ['7', ''],
+      { emptyValue: 1 },
+      ['7', ''],
+      [7, 1],
+      '1',
+    ],
   ])('%s', (_name, texts, props, shown, values, left) => {
     expect(typeInTurn(texts, props)).toEqual({ shown, values, left });
   });

@@ -1,8 +1,28 @@
 import { render } from '@testing-library/react';
+import { calendarOutline, keyOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 
 import { Flag } from './flag';
 import { GlyphIcon } from './glyph_icon';
+import { Ionicon } from './icons/ionicon';
+
+describe('Ionicon', () => {
+  it.each([
+    ['calendar', calendarOutline],
+    ['time', timeOutline],
+    ['key', keyOutline],
+    ['search', searchOutline],
+  ])('masks with a well-formed drawing of the %s outline', (_name, icon) => {
+    const { container } = render(<Ionicon icon={icon} />);
+    const mask = (container.firstElementChild as HTMLElement).style.mask;
+    const encoded = /url\("data:image\/svg\+xml,([^"]*)"\)/.exec(mask)?.[1] ?? '';
+    const drawing = new DOMParser().parseFromString(decodeURIComponent(encoded), 'image/svg+xml');
+    expect(drawing.querySelector('parsererror')).toBeNull();
+    expect(drawing.documentElement.nodeName).toBe('svg');
+    // The outline strokes, which only ion-icon's own stylesheet would give, are attributes.
+    expect(drawing.querySelector('[stroke-width="32"]')).not.toBeNull();
+  });
+});
 
 describe('Flag', () => {
   it.each([

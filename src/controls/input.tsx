@@ -89,6 +89,8 @@ export interface InputControlProps {
   obscureText?: boolean;
   /** A button that empties the field (and reports the empty text). */
   clearable?: boolean;
+  /** Selects the whole text when the field gains the focus, so typing replaces it. */
+  selectAllOnFocus?: boolean;
   autocomplete?: ComponentProps<typeof IonInput>['autocomplete'];
   name?: string;
 }
@@ -143,6 +145,7 @@ export function InputControl({
   maxLength,
   obscureText = false,
   clearable = false,
+  selectAllOnFocus = false,
   autocomplete,
   name,
 }: InputControlProps) {
@@ -239,6 +242,14 @@ export function InputControl({
       }}
       onIonFocus={() => {
         focus.setFocused(true);
+        if (selectAllOnFocus) {
+          // After the frame in which a host may have rewritten the text on focus.
+          void inputRef.current?.getInputElement().then((input) => {
+            requestAnimationFrame(() => {
+              if (document.activeElement === input) input.select();
+            });
+          });
+        }
       }}
       onIonBlur={() => {
         focus.setFocused(false);

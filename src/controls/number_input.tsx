@@ -29,6 +29,8 @@ export interface NumberInputControlProps extends Omit<
   pattern?: NumberPattern;
   /** Whether "-" may be typed. */
   signed?: boolean;
+  /** The value of an empty field (or a lone "-" or "."); 0 when not given. */
+  emptyValue?: number;
 }
 
 /**
@@ -36,13 +38,14 @@ export interface NumberInputControlProps extends Omit<
  * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
  * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
  * refused. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
- * ".", is 0; the value is always a finite number.
+ * ".", is `emptyValue` (0); the value is always a finite number.
  */
 export function NumberInputControl({
   value,
   onChange,
   pattern = '#,##0.##',
   signed = false,
+  emptyValue = 0,
   focusNode,
   hintText,
   textAlign = 'end',
@@ -52,23 +55,29 @@ export function NumberInputControl({
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
+  // The owner's value: what the field shows once it is left, also when the owner kept another
+  // value than the one typed (a quantity that cannot be negative).
+  const ownerValue = useRef(value);
 
   useEffect(() => {
     latestValue.current = value;
+    ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
     if (!focus.hasFocus) controller.setText(formatNumber(value, pattern));
-    else if (roundToPattern(parseTypedNumber(controller.text) ?? 0, pattern) !== value) {
+    else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
       controller.setText(editableNumberText(value, pattern));
     }
-  }, [controller, focus, value, pattern]);
+  }, [controller, focus, value, pattern, emptyValue]);
 
   useEffect(
     () =>
       focus.subscribe(() => {
-        const current = latestValue.current;
-        controller.setText(
-          focus.hasFocus ? editableNumberText(current, pattern) : formatNumber(current, pattern),
-        );
+        if (focus.hasFocus) {
+          controller.setText(editableNumberText(latestValue.current, pattern));
+        } else {
+          latestValue.current = ownerValue.current;
+          controller.setText(formatNumber(ownerValue.current, pattern));
+        }
       }),
     [controller, focus, pattern],
   );
@@ -86,7 +95,7 @@ export function NumberInputControl({
         isNumberBeingTyped(typed.trim(), decimals, signed) ? typed.trim() : previous
       }
       onChanged={(text) => {
-        const next = roundToPattern(parseTypedNumber(text) ?? 0, pattern);
+        const next = roundToPattern(parseTypedNumber(text) ?? emptyValue, pattern);
         if (next === latestValue.current) return;
         latestValue.current = next;
         onChange(next);

@@ -16,48 +16,55 @@ function focusWhenShown(button: HTMLButtonElement | null, framesLeft = 30): void
   }
 }
 
-export interface SlidingRowProps {
-  /** False: the row does not slide and offers no remove button. */
-  slidable: boolean;
-  /** The text on the red button ("Xóa"). */
-  removeLabel: string;
+/** One button of the pane a slide uncovers. */
+export interface SlidingRowAction {
+  /** The text on the button ("Xóa"). */
+  label: string;
   /** What a screen reader says for the button: the label and the row's name. */
-  removeName: string;
-  onRemove: () => void;
-  /** Drawn above the label on the red button. */
-  removeIcon?: ReactNode;
+  name: string;
+  onPress: () => void;
+  /** Drawn above the label. */
+  icon?: ReactNode;
+  /** Red for a removal (the default), orange for a change. */
+  tone?: 'danger' | 'warning';
+}
+
+export interface SlidingRowProps {
+  /** False: the row does not slide and offers no buttons. */
+  slidable: boolean;
+  /** The buttons, in order from the row's content to its end edge. */
+  actions: readonly SlidingRowAction[];
+  /**
+   * The text and the screen-reader name of the control that uncovers the buttons without a
+   * slide; the first button's when not given (a row with several buttons names them together).
+   */
+  uncover?: { readonly label: string; readonly name: string };
   className?: string;
   /** The row's content; its own taps are its own. */
   children: ReactNode;
 }
 
 /**
- * A row that uncovers a remove button when slid to the side. Screen readers and keyboards reach
- * the same button through a control that uncovers it, visible only while it has the focus.
+ * A row that uncovers its buttons when slid to the side. Screen readers and keyboards reach the
+ * same buttons through a control that uncovers them, visible only while it has the focus. One
+ * button takes a quarter of the row, beside a gap; several share half of it.
  */
-export function SlidingRow({
-  slidable,
-  removeLabel,
-  removeName,
-  onRemove,
-  removeIcon,
-  className,
-  children,
-}: SlidingRowProps) {
+export function SlidingRow({ slidable, actions, uncover, className, children }: SlidingRowProps) {
   const [sliding, setSliding] = useState<HTMLIonItemSlidingElement | null>(null);
-  const [removeButton, setRemoveButton] = useState<HTMLButtonElement | null>(null);
+  const [firstButton, setFirstButton] = useState<HTMLButtonElement | null>(null);
 
-  function handleRemove() {
+  function handlePress(action: SlidingRowAction) {
     void sliding?.close();
-    onRemove();
+    action.onPress();
   }
 
   function handleUncover() {
     void sliding?.open('end').then(() => {
-      focusWhenShown(removeButton);
+      focusWhenShown(firstButton);
     });
   }
 
+  const first = actions[0];
   return (
     <IonItemSliding
       ref={setSliding}
@@ -74,26 +81,31 @@ export function SlidingRow({
         // Half the row, set inline: Ionic widens an open pane to the whole row.
         style={{ width: '50%' }}
       >
-        <span className="sliding-row__gap" aria-hidden="true" />
-        <button
-          ref={setRemoveButton}
-          type="button"
-          className="sliding-row__remove"
-          aria-label={removeName}
-          onClick={handleRemove}
-        >
-          {removeIcon}
-          <span>{removeLabel}</span>
-        </button>
+        {actions.length === 1 ? <span className="sliding-row__gap" aria-hidden="true" /> : null}
+        {actions.map((action, index) => (
+          <button
+            key={action.name}
+            ref={index === 0 ? setFirstButton : undefined}
+            type="button"
+            className={`sliding-row__action sliding-row__action--${action.tone ?? 'danger'}`}
+            aria-label={action.name}
+            onClick={() => {
+              handlePress(action);
+            }}
+          >
+            {action.icon}
+            <span>{action.label}</span>
+          </button>
+        ))}
       </IonItemOptions>
-      {slidable ? (
+      {slidable && first !== undefined ? (
         <button
           type="button"
           className="sliding-row__uncover"
-          aria-label={removeName}
+          aria-label={uncover?.name ?? first.name}
           onClick={handleUncover}
         >
-          {removeLabel}
+          {uncover?.label ?? first.label}
         </button>
       ) : null}
     </IonItemSliding>

@@ -44,6 +44,14 @@ const stockReportTable: readonly MenuTableEntry[] = [
 ];
 
 const customerTable: readonly MenuTableEntry[] = [
+  // The two sale lists; "ManagementOrder" is also the code of a customer user's order list.
+  { Name: 'sale', Code: 'ListSale', Icon: solid(0xf07a), Route: '/management_sale_order' },
+  {
+    Name: 'sale orders',
+    Code: 'ManagementOrder',
+    Icon: solid(0xf46d),
+    Route: '/management_status_sale_order',
+  },
   // "CustomerManagerment" is the feature code as the server spells it.
   {
     Name: 'customer',

@@ -136,6 +136,31 @@ describe('Language', () => {
   });
 });
 
+describe('the language file fetched ahead', () => {
+  it.each([
+    ['nothing stored', undefined, 'vi'],
+    ['English stored', 'en', 'en'],
+    ['an unknown code stored', 'xx', 'vi'],
+  ])(
+    'with %s, fetches the file start-up loads, and start-up fetches it no more',
+    async (_name, stored, code) => {
+      const fetchStub = stubLanguageFiles(files);
+      vi.resetModules();
+      if (stored !== undefined) localStorage.setItem('CapacitorStorage.vaxom_current_lang', stored);
+      await import('./language_file_ahead');
+      expect(fetchStub.mock.calls.map(([url]) => url)).toEqual([`/assets/lang/${code}.json`]);
+      const { Language } = await import('./language');
+      const { Translator, tr } = await import('./translator');
+      expect(await Translator.changeLanguage(Language.fromStoredCode(stored ?? null))).toBe(true);
+      expect(tr('dashboard')).toBe(code === 'en' ? 'Dashboard' : 'Tổng quan');
+      // Taken once: another load asks the server again.
+      await Translator.changeLanguage(Language.getLanguageFromCode(code));
+      expect(fetchStub).toHaveBeenCalledTimes(2);
+      localStorage.clear();
+    },
+  );
+});
+
 describe('AppNotifier', () => {
   it('notifies once the new texts are loaded, and not when told not to', async () => {
     stubLanguageFiles(files);
@@ -166,6 +191,19 @@ describe('AppNotifier', () => {
       expect(app.tr('dashboard')).toBe('Dashboard');
     });
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('init redraws nothing when the app is drawn in the stored language and theme', async () => {
+    stubLanguageFiles(files);
+    const app = await start({ vaxom_current_lang: 'en' });
+    await app.Language.changeLanguage(app.Language.getLanguageFromCode('en'));
+    app.appNotifier.notifyListeners();
+    const listener = vi.fn();
+    app.appNotifier.subscribe(listener);
+
+    await app.appNotifier.init();
+    expect(listener).not.toHaveBeenCalled();
+    expect(app.appNotifier.state.language.locale).toBe('en');
   });
 
   it('init after start-up loaded the stored language fetches its file no second time', async () => {

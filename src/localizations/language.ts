@@ -56,6 +56,11 @@ export class Language {
     return true;
   }
 
+  /** The language of a stored code: the first one when nothing is stored. */
+  static fromStoredCode(code: string | null): Language {
+    return code == null ? Language.languages[0] : Language.getLanguageFromCode(code);
+  }
+
   static getLanguageFromCode(code: string): Language {
     return Language.languages.find((language) => language.locale === code) ?? Language.languages[0];
   }

@@ -1,5 +1,4 @@
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../extensions/string_extension';
-import { isJsonMap, jsonScalarText, parseJson } from '../utils/json';
 import type { Language } from './language';
 
 /** Where the language file of a language code is served, below the app's base address. */
@@ -7,12 +6,43 @@ export function languageFileUrl(code: string): string {
   return `${import.meta.env.BASE_URL}assets/lang/${code}.json`;
 }
 
+let fileAhead: { readonly code: string; readonly response: Promise<Response> } | undefined;
+
+/**
+ * Starts fetching the language file of `code` before start-up asks for it, while the first chunk
+ * is still being evaluated; the next load of that file takes this response.
+ */
+export function fetchLanguageFileAhead(code: string): void {
+  const response = fetch(languageFileUrl(code));
+  response.catch(() => undefined);
+  fileAhead = { code, response };
+}
+
+function fetchLanguageFile(code: string): Promise<Response> {
+  const ahead = fileAhead;
+  if (ahead?.code !== code) return fetch(languageFileUrl(code));
+  fileAhead = undefined;
+  return ahead.response;
+}
+
 async function loadTable(code: string): Promise<ReadonlyMap<string, string>> {
-  const response = await fetch(languageFileUrl(code));
+  const response = await fetchLanguageFile(code);
   if (!response.ok) throw new Error(`Language file ${code}: HTTP ${response.status}`);
-  const json = parseJson(await response.text());
-  if (!isJsonMap(json)) throw new Error(`Language file ${code} is not an object`);
-  return new Map(Object.entries(json).map(([key, value]) => [key, jsonScalarText(value)]));
+  const text = await response.text();
+  // The files hold texts only (a unit test checks them): the plain reader does, and the lossless
+  // one, which keeps a number's literal ("5.0"), loads only for a file that holds anything else.
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error(`Language file ${code} is not an object`);
+  }
+  const entries = Object.entries(json);
+  if (entries.every((entry): entry is [string, string] => typeof entry[1] === 'string')) {
+    return new Map(entries);
+  }
+  const { isJsonMap, jsonScalarText, parseJson } = await import('../utils/json');
+  const lossless = parseJson(text);
+  if (!isJsonMap(lossless)) throw new Error(`Language file ${code} is not an object`);
+  return new Map(Object.entries(lossless).map(([key, value]) => [key, jsonScalarText(value)]));
 }
 
 /** The text table of the current language; absent until a language file has loaded. */

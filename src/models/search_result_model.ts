@@ -6,6 +6,7 @@ import {
   type RecordType,
 } from './record/define_record';
 import type { Field } from './record/field';
+import { unsetUntilGiven, unsetUntilGivenAll, type UnsetUntilGiven } from './record/field_variants';
 import { f, kinds } from './record/fields';
 
 // The envelope and its records leave an absent key null and write it back as null.
@@ -42,24 +43,40 @@ export class CodeValDouble extends defineRecord({
   value2: f.whole('Value2').orNull(),
 }) {}
 
+/**
+ * The envelope's fields in the server's order, an absent key giving its kind's empty value;
+ * "FormConfig" apart, which stays null.
+ */
+export const filledEnvelopeFields = {
+  total: f.whole('Total'),
+  sum01: f.real('sum01'),
+  sum02: f.real('sum02'),
+  sum03: f.real('sum03'),
+  sum04: f.real('sum04'),
+  sum05: f.real('sum05'),
+  sum06: f.real('sum06'),
+  sum07: f.real('sum07'),
+  sum08: f.real('sum08'),
+  sum09: f.real('sum09'),
+  sum10: f.real('sum10'),
+  title01: f.list('title01', kinds.text),
+  title02: f.list('title02', kinds.text),
+  title03: f.records('title03', CodeValDouble),
+  sysKey: f.text('sysKey'),
+  error: f.text('error'),
+};
+
+function nullWhenAbsent<const T extends Readonly<Record<string, Field<unknown>>>>(
+  table: T,
+): UnsetUntilGiven<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, field]) => [name, field.orNull()]),
+  ) as UnsetUntilGiven<T>;
+}
+
 /** The fields every list answer carries around its rows, in the server's order. */
 export const searchResultFields = {
-  total: f.whole('Total').orNull(),
-  sum01: f.real('sum01').orNull(),
-  sum02: f.real('sum02').orNull(),
-  sum03: f.real('sum03').orNull(),
-  sum04: f.real('sum04').orNull(),
-  sum05: f.real('sum05').orNull(),
-  sum06: f.real('sum06').orNull(),
-  sum07: f.real('sum07').orNull(),
-  sum08: f.real('sum08').orNull(),
-  sum09: f.real('sum09').orNull(),
-  sum10: f.real('sum10').orNull(),
-  title01: f.list('title01', kinds.text).orNull(),
-  title02: f.list('title02', kinds.text).orNull(),
-  title03: f.records('title03', CodeValDouble).orNull(),
-  sysKey: f.text('sysKey').orNull(),
-  error: f.text('error').orNull(),
+  ...nullWhenAbsent(filledEnvelopeFields),
   formConfig: f.record('FormConfig', FormConfig),
 };
 
@@ -81,4 +98,17 @@ export function defineSearchResult<R extends JsonRecord, const E extends FieldTa
 ): RecordClass<SearchResultTable<R> & E>;
 export function defineSearchResult(row: RecordType<JsonRecord>, extra: FieldTable = {}) {
   return defineRecord({ ...searchResultFields, data: f.records('Data', row).orNull(), ...extra });
+}
+
+/**
+ * A list answer whose absent envelope keys give the empty value of their kind ("", 0, 0.0, [])
+ * rather than null, as the report pages read them; "FormConfig" still stays null. Built on the
+ * device, every field holds null until given and is written as its empty value.
+ */
+export function defineFilledSearchResult<R extends JsonRecord>(row: RecordType<R>) {
+  return defineRecord({
+    ...unsetUntilGivenAll(filledEnvelopeFields),
+    formConfig: f.record('FormConfig', FormConfig),
+    data: unsetUntilGiven(f.records('Data', row)),
+  });
 }

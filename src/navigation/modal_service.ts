@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { log } from '../utils/log';
 
 /** What a component shown by showModal receives besides its own props. */
 export interface ModalContentProps<R> {
@@ -92,4 +93,21 @@ export function showModal<P extends object, R>(
       },
     });
   });
+}
+
+/**
+ * `showModal` for a component in a chunk of its own, fetched on first use. A chunk that cannot be
+ * loaded (offline) is logged and answers undefined, as a cancel does.
+ */
+export async function showLazyModal<P extends object, R>(
+  load: () => Promise<ComponentType<P & ModalContentProps<R>>>,
+  props: P,
+  options: ModalOptions = {},
+): Promise<R | undefined> {
+  try {
+    return await showModal(await load(), props, options);
+  } catch (error) {
+    log.error('A dialog could not be shown', error);
+    return undefined;
+  }
 }

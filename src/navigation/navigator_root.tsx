@@ -1,5 +1,5 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   NavigationType,
   Route,
@@ -29,19 +29,32 @@ export interface NavigatorRootProps {
  * IonReactRouter.
  */
 export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
-  const [navigator] = useState(() => new StackNavigator(routes));
+  const { pathname } = useLocation();
+  const [navigator] = useState(() => {
+    const created = new StackNavigator(routes);
+    created.expectOpening(pathname);
+    return created;
+  });
+  const names = useSyncExternalStore(
+    (listener) => navigator.subscribeRouteNames(listener),
+    () => navigator.routeNamesInOutlet,
+  );
   const outletRef = useRef<HTMLIonRouterOutletElement>(null);
   const pages = useMemo(
     () =>
-      [...routes].flatMap(([name, route]) => [
-        <Route key={name} path={name} element={<ScreenHost name={name} route={route} />} />,
-        <Route
-          key={`${name} pages`}
-          path={pagePattern(name)}
-          element={<ScreenHost name={name} route={route} />}
-        />,
-      ]),
-    [routes],
+      names.flatMap((name) => {
+        const route = routes.get(name);
+        if (route === undefined) return [];
+        return [
+          <Route key={name} path={name} element={<ScreenHost name={name} route={route} />} />,
+          <Route
+            key={`${name} pages`}
+            path={pagePattern(name)}
+            element={<ScreenHost name={name} route={route} />}
+          />,
+        ];
+      }),
+    [names, routes],
   );
 
   useEffect(

@@ -20,3 +20,9 @@ export function isText(args: unknown): args is string {
 export function isRecordLike(args: unknown): args is object {
   return typeof args === 'object' && args !== null && !Array.isArray(args);
 }
+
+/** A map of texts (every key optional), or no argument at all. */
+export function isTextMapOrMissing(args: unknown): boolean {
+  if (args === undefined || args === null) return true;
+  return isRecordLike(args) && Object.values(args).every((value) => typeof value === 'string');
+}

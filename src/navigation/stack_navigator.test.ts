@@ -329,3 +329,64 @@ describe('the browser history', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 });
+
+describe('the routes the outlet holds', () => {
+  it('starts with the opening address and grows by each route opened, before its page is asked for', async () => {
+    const navigator = new StackNavigator(routes, { landingTimeoutMs: 50 });
+    // The sign-in form refuses a missing argument: the first route opens instead.
+    navigator.expectOpening('/login');
+    expect(navigator.routeNamesInOutlet).toEqual(['/']);
+    const history = new FakeHistory(navigator, '/login');
+    // Each command must find its route already held: the outlet draws the page it asks for.
+    const asked: [string, readonly string[]][] = [];
+    const port: HistoryPort = {
+      push: (url, state) => {
+        asked.push([url, navigator.routeNamesInOutlet]);
+        history.push(url, state);
+      },
+      replace: (url, state) => {
+        history.replace(url, state);
+      },
+      root: (url, state) => {
+        asked.push([url, navigator.routeNamesInOutlet]);
+        history.root(url, state);
+      },
+      stamp: (url, state) => {
+        history.stamp(url, state);
+      },
+      go: (delta) => {
+        history.go(delta);
+      },
+    };
+    const seen: string[][] = [];
+    navigator.subscribeRouteNames(() => seen.push([...navigator.routeNamesInOutlet]));
+
+    // A refused opening argument sends the app to the first route.
+    navigator.attach(port, '/login', null);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/lazy');
+    void navigator.pushNamed('/no/such/page');
+    await settled();
+
+    expect(seen).toEqual([
+      ['/', '/a'],
+      ['/', '/a', '/lazy'],
+    ]);
+    expect(asked).toEqual([
+      ['/~/1', ['/']],
+      ['/a/~/2', ['/', '/a']],
+      ['/a/~/3', ['/', '/a']],
+      ['/lazy/~/4', ['/', '/a', '/lazy']],
+    ]);
+  });
+
+  it.each([
+    ['/a/~/7', ['/a']],
+    ['/no/such/page', ['/']],
+  ])('holds for the opening address %s the patterns of %j', (address, held) => {
+    const navigator = new StackNavigator(routes);
+    navigator.expectOpening(address);
+    expect(navigator.routeNamesInOutlet).toEqual(held);
+  });
+});

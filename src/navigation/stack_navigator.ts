@@ -75,6 +75,8 @@ export class StackNavigator implements AppNavigator {
   private queue: Promise<void>;
   private markAttached: () => void = noResult;
   private landing: (() => void) | undefined;
+  private namesInOutlet: readonly string[] = [];
+  private readonly outletListeners = new Set<() => void>();
 
   constructor(
     private readonly routes: RouteTable,
@@ -84,6 +86,33 @@ export class StackNavigator implements AppNavigator {
     this.queue = new Promise((resolve) => {
       this.markAttached = resolve;
     });
+  }
+
+  /**
+   * The routes the outlet holds a page pattern for: the opening address's and those opened since.
+   * Ionic's outlet matches every pattern it holds on each move, so it holds only these (a new one
+   * is added before its page is asked for) rather than the whole table's.
+   */
+  get routeNamesInOutlet(): readonly string[] {
+    return this.namesInOutlet;
+  }
+
+  /** Hears `routeNamesInOutlet` grow; answers the function that stops listening. */
+  subscribeRouteNames(listener: () => void): () => void {
+    this.outletListeners.add(listener);
+    return () => {
+      this.outletListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Gives the route the app opens with its page pattern, before anything is drawn: the opening
+   * address's, or the first route's when that address opens nothing without an argument (`start`
+   * then goes there, and no page is drawn for the address in between).
+   */
+  expectOpening(pathname: string): void {
+    const { name } = parsePageUrl(pathname);
+    this.addToOutlet(this.opens(name, undefined) ? name : '/');
   }
 
   /** Starts driving the browser; the first call turns the opening address into the first route. */
@@ -183,6 +212,7 @@ export class StackNavigator implements AppNavigator {
     const slot = previous?.navSlot ?? 0;
     this.browserSlot = slot;
     if (this.opens(name, undefined)) {
+      this.addToOutlet(name);
       const entry = { id: this.nextId++, name, args: undefined, url: pathname, slot };
       this.stack.push({ ...entry, settle: noResult });
       this.port?.stamp(pathname, stateOf(entry));
@@ -247,6 +277,7 @@ export class StackNavigator implements AppNavigator {
     const entry = this.makeEntry(name, args, (this.stack.at(-1)?.slot ?? -1) + 1, settle);
     this.stack.push(entry);
     this.browserSlot = entry.slot;
+    this.addToOutlet(name);
     this.port?.push(entry.url, stateOf(entry));
   }
 
@@ -260,6 +291,7 @@ export class StackNavigator implements AppNavigator {
     const entry = this.makeEntry(name, args, slot, settle);
     this.stack.push(entry);
     this.browserSlot = slot;
+    this.addToOutlet(name);
     if (this.stack.length === 1) this.port?.root(entry.url, stateOf(entry));
     else this.port?.replace(entry.url, stateOf(entry));
   }
@@ -272,6 +304,12 @@ export class StackNavigator implements AppNavigator {
   ): StackEntry {
     const id = this.nextId++;
     return { id, name, args, url: pageUrl(name, id), slot, settle };
+  }
+
+  private addToOutlet(name: string): void {
+    if (!this.routes.has(name) || this.namesInOutlet.includes(name)) return;
+    this.namesInOutlet = [...this.namesInOutlet, name];
+    for (const listener of [...this.outletListeners]) listener();
   }
 
   /** The top route whose entry lies at or below `slot`; the first route when none does. */

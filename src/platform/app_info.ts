@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 export interface AppVersion {
   version: string;
   build: string;
@@ -9,8 +7,10 @@ export interface AppInfo {
   getVersion(): Promise<AppVersion>;
 }
 
+/** The native app's version from Capacitor's App plugin, loaded with the first question. */
 export const nativeAppInfo: AppInfo = {
   async getVersion() {
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   },

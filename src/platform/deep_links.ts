@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 import { lateSubscription, removing } from './late_subscription';
 
 export type LinkListener = (url: string) => void;
@@ -11,18 +9,23 @@ export interface DeepLinks {
   onUrlOpen(listener: LinkListener): () => void;
 }
 
+// The plugin (and Capacitor with it) loads with the first call, not with the first screen.
+const appPlugin = () => import('@capacitor/app').then(({ App }) => App);
+
 /** Capacitor's App plugin: the link that launched the app and the links opened while it runs. */
 export const nativeDeepLinks: DeepLinks = {
   async getLaunchUrl() {
-    const url = (await App.getLaunchUrl())?.url;
+    const url = (await (await appPlugin()).getLaunchUrl())?.url;
     return url === undefined || url === '' ? undefined : url;
   },
   onUrlOpen(listener) {
     return lateSubscription(
       removing(
-        App.addListener('appUrlOpen', ({ url }) => {
-          listener(url);
-        }),
+        appPlugin().then((App) =>
+          App.addListener('appUrlOpen', ({ url }) => {
+            listener(url);
+          }),
+        ),
       ),
     );
   },

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { KeyValueStore, MemoryBackend, type KeyValueBackend } from './key_value_store';
+import {
+  deferredBackend,
+  KeyValueStore,
+  MemoryBackend,
+  type KeyValueBackend,
+  type KeyValueEntry,
+} from './key_value_store';
 
 /** A backend whose writes finish slower than its reads, as a real device store may. */
 class SlowWriteBackend implements KeyValueBackend {
@@ -52,5 +58,83 @@ describe('KeyValueStore', () => {
       new MemoryBackend(stored === undefined ? {} : { flag: stored }),
     );
     expect(await store.getBool('flag')).toBe(expected);
+  });
+});
+
+describe('several entries at once', () => {
+  it('reads and writes them in order with a backend that has no batch of its own', async () => {
+    const store = new KeyValueStore(new SlowWriteBackend());
+    void store.setStrings([
+      ['vaxom_phone', '0901234567'],
+      ['vaxom_password', 'Demo@123'],
+    ]);
+    // Queued after the batch: it sees both entries.
+    expect(await store.getStrings(['vaxom_password', 'vaxom_phone', 'vaxom_user'])).toEqual([
+      'Demo@123',
+      '0901234567',
+      null,
+    ]);
+  });
+
+  it('hands the whole batch to a backend that writes batches, and nothing runs in between', async () => {
+    const batches: string[][] = [];
+    const backend: KeyValueBackend = Object.assign(new MemoryBackend(), {
+      async setMany(this: MemoryBackend, entries: readonly KeyValueEntry[]) {
+        batches.push(entries.map(([key]) => key));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        for (const [key, value] of entries) await this.set(key, value);
+      },
+    });
+    const store = new KeyValueStore(backend);
+    const written = store.setStrings([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    const removed = store.remove('a');
+    await Promise.all([written, removed]);
+    expect(batches).toEqual([['a', 'b']]);
+    expect(await store.getStrings(['a', 'b'])).toEqual([null, '2']);
+  });
+});
+
+describe('a read ahead', () => {
+  it('is taken by the next read of the same keys, and dropped by a write before it', async () => {
+    const backend = new MemoryBackend({ phone: '0901234567', password: 'old' });
+    let reads = 0;
+    const get = backend.get.bind(backend);
+    backend.get = (key) => {
+      reads += 1;
+      return get(key);
+    };
+    const store = new KeyValueStore(backend);
+
+    store.readAhead(['phone', 'password']);
+    expect(await store.getStrings(['password'])).toEqual(['old']);
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'old']);
+    expect(reads).toBe(3);
+
+    store.readAhead(['phone', 'password']);
+    void store.setString('password', 'new');
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'new']);
+    // Taken once: a later read asks the store again.
+    expect(await store.getStrings(['phone', 'password'])).toEqual(['0901234567', 'new']);
+  });
+});
+
+describe('deferredBackend', () => {
+  it('loads its backend with the first operation, once, and again after a failed load', async () => {
+    const inner = new MemoryBackend({ a: '1' });
+    let loads = 0;
+    const backend = deferredBackend(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(inner);
+    });
+    expect(loads).toBe(0);
+    await expect(backend.get('a')).rejects.toThrow('offline');
+    expect(await backend.get('a')).toBe('1');
+    await backend.set('b', '2');
+    await backend.remove('a');
+    expect(await backend.keys()).toEqual(['b']);
+    expect(loads).toBe(2);
   });
 });

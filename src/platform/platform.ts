@@ -1,20 +1,18 @@
-import { Capacitor } from '@capacitor/core';
-
 import { nativeAppInfo, webAppInfo, type AppInfo } from './app_info';
 import { deferredBotCheck, FakeBotCheck, type BotCheck } from './bot_check';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
 import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
-import { KeyValueStore } from './key_value_store';
+import { deferredBackend, KeyValueStore } from './key_value_store';
 import {
   deferredLocalNotifications,
   webLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
 import { deferredOrientation, webOrientation, type OrientationLock } from './orientation';
-import { capacitorPreferencesBackend } from './preference_store';
+import { isNativeShell } from './native_shell';
+import { webPreferencesBackend } from './preference_store';
 import { deferredPush, failingPush, webPush, type PushClient } from './push';
-import { networkReachability, type Reachability } from './reachability';
-import { nativeSecureBackend } from './secure_store_native';
+import { deferredReachability, webReachability, type Reachability } from './reachability';
 import { WebSecureBackend } from './secure_store_web';
 import { fakeRequested, faultInjected } from './test_faults';
 
@@ -42,6 +40,15 @@ const webBotCheck = deferredBotCheck(() => import('./bot_check_web').then((m) =>
 const nativeOrientation = deferredOrientation(() =>
   import('./orientation_native').then((m) => m.nativeOrientation),
 );
+const nativePreferences = deferredBackend(() =>
+  import('./preference_store_native').then((m) => m.nativePreferencesBackend),
+);
+const nativeSecureStore = deferredBackend(() =>
+  import('./secure_store_native').then((m) => m.nativeSecureBackend),
+);
+const nativeReachability = deferredReachability(() =>
+  import('./reachability_native').then((m) => m.nativeReachability),
+);
 
 /** Test builds only: a browser test's push fakes, from a chunk of their own (test_fakes.ts). */
 function requestedPushFakes(): Pick<Platform, 'push' | 'localNotifications'> {
@@ -53,7 +60,7 @@ function requestedPushFakes(): Pick<Platform, 'push' | 'localNotifications'> {
 }
 
 function devicePlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeShell();
   // A release build drops the fakes with this condition.
   const pushFakes =
     import.meta.env.VITE_TEST_HOOKS === 'true' && fakeRequested('push')
@@ -61,9 +68,9 @@ function devicePlatform(): Platform {
       : undefined;
   const push = pushFakes?.push ?? (native ? nativePush : webPush);
   return {
-    preferences: new KeyValueStore(capacitorPreferencesBackend),
-    secureStore: new KeyValueStore(native ? nativeSecureBackend : new WebSecureBackend()),
-    reachability: networkReachability,
+    preferences: new KeyValueStore(native ? nativePreferences : webPreferencesBackend),
+    secureStore: new KeyValueStore(native ? nativeSecureStore : new WebSecureBackend()),
+    reachability: native ? nativeReachability : webReachability,
     appInfo: native ? nativeAppInfo : webAppInfo,
     push: faultInjected('push') ? failingPush : push,
     localNotifications:

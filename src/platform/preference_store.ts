@@ -1,19 +1,34 @@
-import { Preferences } from '@capacitor/preferences';
-
 import type { KeyValueBackend } from './key_value_store';
 
-/** The plain preference store: Capacitor Preferences (native stores, localStorage on the web). */
-export const capacitorPreferencesBackend: KeyValueBackend = {
-  async get(key) {
-    return (await Preferences.get({ key })).value;
+// Capacitor Preferences keeps the web's values under this prefix; the same keys stay readable.
+const webPrefix = 'CapacitorStorage.';
+
+/** A web preference read at once, for code that cannot wait for a promise (see main.tsx). */
+export function readWebPreference(key: string): string | null {
+  return localStorage.getItem(webPrefix + key);
+}
+
+/**
+ * The plain preference store of the web build: localStorage, in the layout of Capacitor
+ * Preferences' web code, without loading that plugin (and Capacitor) before the first screen.
+ */
+export const webPreferencesBackend: KeyValueBackend = {
+  get(key) {
+    return Promise.resolve(readWebPreference(key));
   },
-  async set(key, value) {
-    await Preferences.set({ key, value });
+  set(key, value) {
+    localStorage.setItem(webPrefix + key, value);
+    return Promise.resolve();
   },
-  async remove(key) {
-    await Preferences.remove({ key });
+  remove(key) {
+    localStorage.removeItem(webPrefix + key);
+    return Promise.resolve();
   },
-  async keys() {
-    return (await Preferences.keys()).keys;
+  keys() {
+    return Promise.resolve(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith(webPrefix))
+        .map((key) => key.slice(webPrefix.length)),
+    );
   },
 };

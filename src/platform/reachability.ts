@@ -1,29 +1,36 @@
-import { Network } from '@capacitor/network';
-
 /**
  * Whether a host can be reached. A browser cannot resolve names, so the web and the native app
  * both answer from the device's connectivity; the caller bounds the wait.
  */
 export interface Reachability {
   canReach(host: string): Promise<boolean>;
-  /** Loads what the first check needs ahead of it (the plugin's web code), answering nothing. */
+  /** Loads what the first check needs ahead of it (the native plugin's code), answering nothing. */
   prepare?(): void;
 }
 
-export const networkReachability: Reachability = {
-  async canReach() {
-    try {
-      return (await Network.getStatus()).connected;
-    } catch {
-      // On the web the plugin's code loads with the first request; offline it cannot, and the
-      // browser's own flag must answer (that the request cannot go out), not an error.
-      return typeof navigator !== 'undefined' && navigator.onLine;
-    }
-  },
-  prepare() {
-    Network.getStatus().catch(() => undefined);
+/** The browser's own connectivity flag, all that Capacitor's web Network code reads as well. */
+export const webReachability: Reachability = {
+  canReach() {
+    return Promise.resolve(navigator.onLine);
   },
 };
+
+/** The Network plugin of the native app, from a chunk of its own. */
+export function deferredReachability(load: () => Promise<Reachability>): Reachability {
+  return {
+    async canReach(host) {
+      try {
+        return await (await load()).canReach(host);
+      } catch {
+        // Without the plugin, the browser's flag still tells whether a request can go out.
+        return navigator.onLine;
+      }
+    },
+    prepare() {
+      load().catch(() => undefined);
+    },
+  };
+}
 
 export type FakeReachabilityMode = 'reachable' | 'unreachable' | 'hang';
 

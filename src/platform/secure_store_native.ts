@@ -19,4 +19,12 @@ export const nativeSecureBackend: KeyValueBackend = {
   async keys() {
     return (await SecureStoragePlugin.keys()).value;
   },
+  async getMany(keys) {
+    const { value: stored } = await SecureStoragePlugin.keys();
+    const values: (string | null)[] = [];
+    for (const key of keys) {
+      values.push(stored.includes(key) ? (await SecureStoragePlugin.get({ key })).value : null);
+    }
+    return values;
+  },
 };

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from './key_value_store';
+import type { KeyValueBackend, KeyValueEntry } from './key_value_store';
 
 /**
  * The secure store of the web build. Values are sealed with AES-GCM under a key that WebCrypto
@@ -25,6 +25,20 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
     };
     request.onerror = () => {
       reject(request.error ?? new Error('IndexedDB request failed'));
+    };
+  });
+}
+
+function transactionDone(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => {
+      resolve();
+    };
+    transaction.onerror = () => {
+      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    };
+    transaction.onabort = () => {
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
     };
   });
 }
@@ -80,10 +94,7 @@ export class WebSecureBackend implements KeyValueBackend {
     return created;
   }
 
-  async get(key: string): Promise<string | null> {
-    const sealed: unknown = await requestResult(
-      (await this.objectStore(valueStore, 'readonly')).get(key),
-    );
+  private async unseal(sealed: unknown): Promise<string | null> {
     if (!isSealedValue(sealed)) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> },
@@ -93,15 +104,45 @@ export class WebSecureBackend implements KeyValueBackend {
     return new TextDecoder().decode(plain);
   }
 
-  async set(key: string, value: string): Promise<void> {
+  private async seal(value: string): Promise<SealedValue> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
       await this.key(),
       new TextEncoder().encode(value),
     );
-    const sealed: SealedValue = { iv, data };
+    return { iv, data };
+  }
+
+  async prepare(): Promise<void> {
+    await this.key();
+  }
+
+  async get(key: string): Promise<string | null> {
+    const sealed: unknown = await requestResult(
+      (await this.objectStore(valueStore, 'readonly')).get(key),
+    );
+    return this.unseal(sealed);
+  }
+
+  async getMany(keys: readonly string[]): Promise<(string | null)[]> {
+    const store = await this.objectStore(valueStore, 'readonly');
+    const sealed = await Promise.all(keys.map((key) => requestResult<unknown>(store.get(key))));
+    return Promise.all(sealed.map((value) => this.unseal(value)));
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const sealed = await this.seal(value);
     await requestResult((await this.objectStore(valueStore, 'readwrite')).put(sealed, key));
+  }
+
+  /** Seals every value first, then writes them in one transaction: all of them or none. */
+  async setMany(entries: readonly KeyValueEntry[]): Promise<void> {
+    const sealed = await Promise.all(entries.map(([, value]) => this.seal(value)));
+    const transaction = (await this.db()).transaction(valueStore, 'readwrite');
+    const store = transaction.objectStore(valueStore);
+    entries.forEach(([key], index) => store.put(sealed[index], key));
+    await transactionDone(transaction);
   }
 
   async remove(key: string): Promise<void> {

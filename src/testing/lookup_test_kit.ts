@@ -22,6 +22,7 @@ export class FakeBusinessApi {
   readonly addresses: string[] = [];
   private readonly answers = new Map<string, string[]>();
   private readonly held = new Map<string, (() => void)[]>();
+  private otherwise = '{"errCode":0,"msg":"","data":[]}';
 
   constructor() {
     ApiService.baseUrlApi = 'api.example.vn';
@@ -32,6 +33,12 @@ export class FakeBusinessApi {
   /** Answers the action with `body` from now on; several bodies answer the calls in turn. */
   answer(action: string, ...bodies: string[]): this {
     this.answers.set(action, bodies);
+    return this;
+  }
+
+  /** Answers every action without an answer of its own with `body` (an empty list at first). */
+  answerOthers(body: string): this {
+    this.otherwise = body;
     return this;
   }
 
@@ -51,7 +58,7 @@ export class FakeBusinessApi {
     const action = address.slice(address.lastIndexOf('/') + 1);
     this.addresses.push(address);
     this.sent.push({ action, body: typeof init.body === 'string' ? init.body : '' });
-    const bodies = this.answers.get(action) ?? ['{"errCode":0,"msg":"","data":[]}'];
+    const bodies = this.answers.get(action) ?? [this.otherwise];
     const body = (bodies.length > 1 ? bodies.shift() : bodies[0]) ?? '';
     const waiting = this.held.get(action);
     if (waiting !== undefined) await new Promise<void>((resolve) => waiting.push(resolve));

@@ -1,6 +1,6 @@
 import { Language } from '../localizations/language';
 import { Translator } from '../localizations/translator';
-import { loadStoredTheme } from './app_theme';
+import { AppTheme, loadStoredTheme } from './app_theme';
 import { ValueNotifier, type Listener } from '../utils/value_notifier';
 import { log } from '../utils/log';
 
@@ -40,12 +40,16 @@ export class AppNotifier {
 
   /**
    * Reads the stored theme (once, at start; a store that fails leaves the light theme), re-applies
-   * the stored language without a notification of its own, then notifies once. Start-up has
-   * normally loaded that language's file already; it is not fetched a second time.
+   * the stored language without a notification of its own, then notifies once, unless the app is
+   * already drawn in that language and theme: a second drawing of every page, just as the first
+   * screen comes up, would change nothing. Start-up has normally loaded that language's file
+   * already; it is not fetched a second time.
    */
   async init(): Promise<void> {
-    await loadStoredTheme().catch((error: unknown) => {
+    const drawnTheme = AppTheme.themeType;
+    const theme = await loadStoredTheme().catch((error: unknown) => {
       log.error('Reading the stored theme failed', error);
+      return drawnTheme;
     });
     await Language.init();
     if (Translator.tableLocale !== Language.currentLanguage.locale) {
@@ -53,7 +57,9 @@ export class AppNotifier {
         log.error('Reloading the language failed', error);
       });
     }
-    this.notifyListeners();
+    if (theme !== drawnTheme || this.state.language.locale !== Language.currentLanguage.locale) {
+      this.notifyListeners();
+    }
   }
 }
 

@@ -1,7 +1,3 @@
-import { format } from 'date-fns';
-
-import { DateTimeValue } from './date_time_value';
-
 // Numbers are always written and read the en-US way ("1,234.5"), whatever the language shown:
 // the number formats are used without a locale.
 const locale = 'en-US';
@@ -90,77 +86,4 @@ export function isNumberBeingTyped(text: string, decimals: number, signed: boole
   const whole = `(?:\\d+|\\d{1,3}(?:,\\d{3})+)?`;
   if (!new RegExp(`^${sign}${whole}${fraction}$`).test(text)) return false;
   return !/\d/.test(text) || parseTypedNumber(text) !== undefined;
-}
-
-/** The date patterns of the screens and of the dates sent to the server. */
-export type DatePattern =
-  | 'dd/MM/yyyy'
-  | 'dd/MM/yyyy HH:mm'
-  | 'MM/yyyy'
-  | 'HH:mm'
-  | 'yyyy-MM-dd'
-  | 'dd-MM-yyyy'
-  | 'yyyy-MM-dd HH:mm:ss';
-
-/**
- * A Date whose calendar fields read in UTC, so date-fns writes a UTC value's own fields without
- * passing through the local zone (where a wall-clock time inside a DST gap would move).
- */
-class UtcFieldsDate extends Date {
-  override getFullYear(): number {
-    return this.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.getUTCDate();
-  }
-  override getDay(): number {
-    return this.getUTCDay();
-  }
-  override getHours(): number {
-    return this.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return 0;
-  }
-}
-
-/**
- * A date-time in a pattern, from the value's own calendar fields: a UTC value shows its UTC
- * fields, a local one its local fields (call `toLocal()` first to show a UTC value locally).
- */
-export function formatDate(value: DateTimeValue, pattern: DatePattern): string {
-  const date = value.toDate();
-  return format(value.isUtc ? new UtcFieldsDate(date.getTime()) : date, pattern);
-}
-
-/**
- * The date of a list request: "yyyy-MM-dd " and the time of day the request asks for ("00:00"
- * from the first day, "23:59" to the last), as the list actions take it.
- */
-export function serverDayText(value: DateTimeValue, time: string): string {
-  return `${formatDate(value, 'yyyy-MM-dd')} ${time}`;
-}
-
-const SERVER_DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-
-/**
- * A "yyyy-MM-dd HH:mm:ss" text as the server writes dates, as a UTC value of the same wall-clock
- * fields (a local reading could move a time inside a DST gap). An impossible date or another
- * form throws.
- */
-export function readServerDateText(text: string): DateTimeValue {
-  if (!SERVER_DATE_TEXT.test(text)) throw new SyntaxError(`Invalid date text: "${text}"`);
-  return DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
 }

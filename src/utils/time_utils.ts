@@ -1,5 +1,5 @@
 import { DateTimeValue } from './date_time_value';
-import { formatDate, readServerDateText } from './formats';
+import { formatDate, readServerDateText } from './date_formats';
 
 /** .NET ticks (100 ns since 0001-01-01 UTC) of 1970-01-01 00:00 UTC. */
 const EPOCH_TICKS = 621_355_968_000_000_000n;

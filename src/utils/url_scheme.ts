@@ -26,3 +26,12 @@ export function isLoopbackHost(host: string): boolean {
     /^127(\.\d{1,3}){3}$/.test(name)
   );
 }
+
+/**
+ * A picture address whose scheme lost a slash ("https:/cdn…"), as some stored thumbnails have
+ * it, with every ":/" made "://". An address that holds "://" anywhere is left as it is.
+ */
+export function withFullScheme(address: string | null | undefined): string {
+  const text = address ?? '';
+  return !text.includes('://') && text.includes(':/') ? text.replaceAll(':/', '://') : text;
+}

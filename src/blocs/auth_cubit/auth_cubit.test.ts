@@ -360,6 +360,18 @@ describe('AuthCubit.checkLogin', () => {
     await run(testCase);
   });
 
+  it.each(cases)(
+    'tells of a saved sign-in only when it is about to be sent: $name',
+    async (testCase) => {
+      let told = false;
+      const tell = () => {
+        told = true;
+      };
+      await run({ ...testCase, act: (cubit) => cubit.checkLogin(tell) });
+      expect(told).toBe(testCase.sent.length > 0);
+    },
+  );
+
   it('keeps a refused saved sign-in stored', async () => {
     await run(cases[3]!);
     expect(fakes.secureStore.values.get(StorageKeys.password)).toBe('Demo@123');

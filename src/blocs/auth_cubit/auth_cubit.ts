@@ -1,20 +1,13 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
-import { AuthController, checkInfoUserLogin } from '../../controller/auth/auth_controller';
-import {
-  getEmpLogin,
-  getPartnerLogin,
-  getPermissionByUser,
-  placesWorkspaces,
-  removeAccessPelk,
-  requestAccess,
-  workspaceDomain,
-} from '../../controller/auth/workspace_controller';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import { log } from '../../utils/log';
+import type { JsonMap } from '../../utils/json';
+import { isBlank } from '../../utils/text_checks';
 import { namesPlainHttp } from '../../utils/url_scheme';
+import { whenIdle } from '../../utils/when_idle';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
 import {
@@ -34,8 +27,10 @@ import {
   ValidatePhone,
   type AuthState,
 } from './auth_state';
-import { log } from '../../utils/log';
-import { isBlank } from '../../utils/text_checks';
+import { readSavedSignIn } from './saved_sign_in';
+
+// The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
+const requests = () => import('./auth_requests');
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -75,9 +70,8 @@ export interface SignInContext {
 
 const everywhere: SignInContext = { isOnTop: () => true };
 
-async function storedText(key: string, store: 'secure' | 'preferences'): Promise<string> {
-  const { secureStore, preferences } = platform();
-  return (await (store === 'secure' ? secureStore : preferences).getString(key)) ?? '';
+async function storedPreference(key: string): Promise<string> {
+  return (await platform().preferences.getString(key)) ?? '';
 }
 
 /**
@@ -95,17 +89,31 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * Signs in afresh with the saved sign-in, when there is a complete one, and enters its workspace
-   * as the form's sign-in does.
+   * Fetches what a sign-in needs while the form waits for the user, each part in a quiet moment
+   * of its own; answers nothing.
    */
-  async checkLogin(): Promise<void> {
+  static prepareSignIn(): void {
+    whenIdle(requests);
+    // The web store's key is made before the sign-in's secrets are written, not with them.
+    whenIdle(() => {
+      platform().secureStore.prepare();
+    });
+  }
+
+  /**
+   * Signs in afresh with the saved sign-in, when there is a complete one, and enters its workspace
+   * as the form's sign-in does. `onSavedSignIn` runs when it is about to be sent: what comes after
+   * a sign-in can be fetched meanwhile.
+   */
+  async checkLogin(onSavedSignIn?: () => void): Promise<void> {
     const ticket = signInSession.ticket();
     try {
-      const phone = await storedText(StorageKeys.phone, 'secure');
-      const password = await storedText(StorageKeys.password, 'secure');
+      const saved = await readSavedSignIn();
       let signedIn = false;
-      if (!isBlank(phone) && !isBlank(password)) {
-        signedIn = (await AuthController.login(phone, password, ticket)).status === 1;
+      if (saved !== undefined) {
+        const { AuthController } = await requests();
+        onSavedSignIn?.();
+        signedIn = (await AuthController.login(saved.phone, saved.password, ticket)).status === 1;
       }
       if (signedIn) await this.enterSignedInWorkspace(ticket);
       this.emit(new CheckLogin(signedIn && ticket.isCurrent() ? 1 : 0));
@@ -118,9 +126,8 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Offers the saved sign-in to the form; emits nothing without one. */
   async checkAutoLogin(): Promise<void> {
     try {
-      const phone = await storedText(StorageKeys.phone, 'secure');
-      const password = await storedText(StorageKeys.password, 'secure');
-      if (!isBlank(phone) && !isBlank(password)) this.emit(new AutoLogin(phone, password));
+      const saved = await readSavedSignIn();
+      if (saved !== undefined) this.emit(new AutoLogin(saved.phone, saved.password));
     } catch (error) {
       ended('checkAutoLogin', error);
     }
@@ -145,6 +152,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.emit(new ValidatePhone(false));
     try {
+      const { AuthController } = await requests();
       const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
         await this.enterSignedInWorkspace(ticket);
@@ -167,6 +175,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async checkFirstLogin(context: SignInContext = everywhere): Promise<void> {
     const ticket = signInSession.ticket();
     try {
+      const { checkInfoUserLogin } = await requests();
       const result = await checkInfoUserLogin();
       if (!ticket.isCurrent()) return;
       if (result.status === 1 && (result.res ?? 0) <= 1 && context.isOnTop()) {
@@ -192,7 +201,8 @@ export class AuthCubit extends Cubit<AuthState> {
           return;
         }
       }
-      const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+      const { workspaceDomain } = await requests();
+      const current = await storedPreference(StorageKeys.vaxomUrl);
       const list = GlobalVar.listPelk;
       const found = list.findIndex((pelk) => workspaceDomain(pelk.pelkurl) === current);
       this.emit(new GetListPelk(list, found < 0 ? list.length : found));
@@ -211,7 +221,8 @@ export class AuthCubit extends Cubit<AuthState> {
     const ticket = signInSession.ticket();
     this.emit(new AuthLoading());
     try {
-      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
+      const { workspaceDomain } = await requests();
+      if ((await storedPreference(StorageKeys.vaxomUrl)) === workspaceDomain(url)) {
         this.emit(new ChosenCurrPelk());
         return;
       }
@@ -249,6 +260,8 @@ export class AuthCubit extends Cubit<AuthState> {
       GlobalVar.tokenPelk = kept.tokenPelk;
       GlobalVar.listPermission = kept.listPermission;
     };
+    // Fetched before the sign-in is looked at again: nothing may wait between that look and the writes.
+    const { workspaceDomain } = await requests();
     let result: PermissionResult;
     try {
       result = await this.getPermissionByUser(
@@ -289,7 +302,8 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
-      const current = await storedText(StorageKeys.vaxomUrl, 'preferences');
+      const { workspaceDomain } = await requests();
+      const current = await storedPreference(StorageKeys.vaxomUrl);
       const workspace = GlobalVar.listPelk.find(
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
@@ -309,6 +323,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<PermissionResult> {
+    const { getPermissionByUser, stringifyJson } = await requests();
     const result = await getPermissionByUser(map, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.refused;
     if (!result.isSuccess()) {
@@ -343,6 +358,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.employeeLoaded | typeof PermissionResult.noPersonRecord> {
+    const { getEmpLogin, stringifyJson } = await requests();
     const result = await getEmpLogin(userName, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (!result.isSuccess()) {
@@ -364,6 +380,7 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
   ): Promise<typeof PermissionResult.partnerLoaded | typeof PermissionResult.noPersonRecord> {
+    const { getPartnerLogin, stringifyJson } = await requests();
     const result = await getPartnerLogin(username, workspaceUrl);
     if (!ticket.isCurrent()) return PermissionResult.noPersonRecord;
     if (!result.isSuccess()) {
@@ -381,7 +398,8 @@ export class AuthCubit extends Cubit<AuthState> {
   async removePelk(accessCode: string, url: string): Promise<void> {
     this.emit(new AuthLoading());
     try {
-      if ((await storedText(StorageKeys.vaxomUrl, 'preferences')) === workspaceDomain(url)) {
+      const { removeAccessPelk, workspaceDomain } = await requests();
+      if ((await storedPreference(StorageKeys.vaxomUrl)) === workspaceDomain(url)) {
         this.emit(new ChosenCurrPelk());
       } else {
         const result = await removeAccessPelk(accessCode);
@@ -399,7 +417,7 @@ export class AuthCubit extends Cubit<AuthState> {
   sendRequestAccess(accessCode: string, note: string, types: readonly string[]): Promise<void> {
     return runOperation(this, {
       errorNumber: '9',
-      request: () => requestAccess(accessCode, note, types),
+      request: async () => (await requests()).requestAccess(accessCode, note, types),
       success: () => new RequestAccessSuccess(),
     });
   }
@@ -414,10 +432,10 @@ export class AuthCubit extends Cubit<AuthState> {
 async function fillWorkspaceList(): Promise<string | undefined> {
   const ticket = signInSession.ticket();
   try {
-    const phone = await storedText(StorageKeys.phone, 'secure');
-    const password = await storedText(StorageKeys.password, 'secure');
-    if (isBlank(phone) || isBlank(password)) return undefined;
-    const result = await placesWorkspaces(phone, password);
+    const saved = await readSavedSignIn();
+    if (saved === undefined) return undefined;
+    const { placesWorkspaces } = await requests();
+    const result = await placesWorkspaces(saved.phone, saved.password);
     if (!result.isSuccess()) return result.message;
     if (ticket.isCurrent() && GlobalVar.listPelk.length === 0) GlobalVar.listPelk = result.res;
     return undefined;

@@ -38,12 +38,13 @@ describe('FilterCubit', () => {
 
   it.each([
     [
-      'two lists started together: one loading, then a result and a waiting each',
+      'two lists started together: a loading, a result and a waiting each',
       (c: FilterCubit) => {
         void c.getListSites();
         void c.getListSiteGroup();
       },
       [
+        'FilterLoading',
         'FilterLoading',
         'GetListData(DuduZuvuzaView:CN01)',
         'FilterWaiting',
@@ -52,12 +53,15 @@ describe('FilterCubit', () => {
       ],
     ],
     [
-      'the status list twice: the second is equal and not delivered',
+      'the status list twice: each call delivers its own list',
       (c: FilterCubit) => {
         c.getListStatus();
         c.getListStatus();
       },
-      ['GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)'],
+      [
+        'GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)',
+        'GetListData(DuduZuvuzaView:-1|DuduZuvuzaView:1|DuduZuvuzaView:0)',
+      ],
     ],
     [
       'the transaction types: the whole list within the call',
@@ -77,6 +81,7 @@ describe('FilterCubit', () => {
         void c.getListSiteGroup();
       },
       [
+        'FilterLoading',
         'FilterLoading',
         'FilterFailure(Không có quyền xem chi nhánh)',
         'FilterWaiting',
@@ -126,7 +131,7 @@ describe('FilterCubit', () => {
     api.release('GetListAccessSite');
     await settle();
     expect(seen).toEqual([
-      // The transaction types' own loading state equals the current one and is not delivered.
+      'FilterLoading',
       'FilterLoading',
       expect.stringMatching(/^GetListData\((DuduZuvuzaView:\d\|?){6}\)$/),
       'FilterWaiting',
@@ -147,6 +152,7 @@ describe('FilterCubit', () => {
     api.release('GetListAccessSite', 'oldest');
     await settle();
     expect(seen).toEqual([
+      'FilterLoading',
       'FilterLoading',
       'GetListData(DuduZuvuzaView:CN02)',
       'FilterWaiting',

@@ -1,16 +1,20 @@
 import { BlocState } from '../bloc_state';
 
 /**
- * The base of every state the filter holder emits. States are equal by class alone, whatever
- * they carry, so a second `GetListData` right after a first one is not delivered.
+ * The base of every state the filter holder emits. Two states are equal only when they are of one
+ * class and come from one call, so no call's list is dropped as equal to another call's (a tab's
+ * answer right after the local status list, say): a dialog that waits for each answer gets it.
  */
 export abstract class FilterState extends BlocState {
   /**
    * The number of the operation call that emitted it (`FilterCubit.nextRequest` just before the
-   * call), so a dialog can tell which request a list answers; 0 for the states of `init`. Not
-   * compared.
+   * call), so a dialog can tell which request a list answers; 0 for the states of `init`.
    */
   request = 0;
+
+  override props(): readonly unknown[] {
+    return [this.request];
+  }
 }
 
 /** The state of a new holder; never emitted. */

@@ -199,19 +199,12 @@ export class HomeCubit extends Cubit<HomeState> {
     GlobalVar.tokenTolmark = token;
     GlobalVar.listPelk = listPelk;
     GlobalVar.isLoggedIn = true;
-    const { secureStore } = platform();
-    const writes: (() => Promise<void>)[] = [
-      () => secureStore.setString(StorageKeys.password, password),
-      () => secureStore.setString(StorageKeys.tokenTolmark, token),
-      ...(user === null
-        ? []
-        : [() => secureStore.setString(StorageKeys.user, stringifyJson(user.toJson()))]),
-      () => secureStore.setString(StorageKeys.listPelk, storedWorkspacesText(listPelk)),
-    ];
-    for (const write of writes) {
-      if (!ticket.isCurrent()) return false;
-      await write();
-    }
+    await platform().secureStore.setStrings([
+      [StorageKeys.password, password],
+      [StorageKeys.tokenTolmark, token],
+      ...(user === null ? [] : [[StorageKeys.user, stringifyJson(user.toJson())] as const]),
+      [StorageKeys.listPelk, storedWorkspacesText(listPelk)],
+    ]);
     return ticket.isCurrent();
   }
 

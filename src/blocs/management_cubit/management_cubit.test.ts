@@ -42,6 +42,8 @@ describe('ManagementCubit', () => {
       'staff (unset)',
       undefined,
       [
+        'ListSale',
+        'ManagementOrder',
         'CustomerManagerment',
         'BusinessManagement',
         'MembershipHierarchyManagement',
@@ -54,6 +56,8 @@ describe('ManagementCubit', () => {
       'staff (2)',
       2,
       [
+        'ListSale',
+        'ManagementOrder',
         'CustomerManagerment',
         'BusinessManagement',
         'MembershipHierarchyManagement',

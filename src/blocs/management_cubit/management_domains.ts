@@ -1,10 +1,17 @@
+import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
+import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { saleOrderOperations } from './sale_order_operations';
+import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
 import type { storageInOperations } from './storage_in_operations';
+import type { storageConfirmOperations } from './storage_confirm_operations';
 import type { storageOperations } from './storage_operations';
+import type { storageOrderOperations } from './storage_order_operations';
 import type { storageOutOperations } from './storage_out_operations';
+import type { storageTransferOperations } from './storage_transfer_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -15,11 +22,18 @@ import type { storageOutOperations } from './storage_out_operations';
 export interface ManagementDomains {
   storage: typeof storageOperations;
   productSearch: typeof productSearchOperations;
+  masterData: typeof masterDataOperations;
+  site: typeof siteOperations;
   storageIn: typeof storageInOperations;
   storageOut: typeof storageOutOperations;
   stockCheck: typeof stockCheckOperations;
+  storageTransfer: typeof storageTransferOperations;
+  storageConfirm: typeof storageConfirmOperations;
+  storageOrder: typeof storageOrderOperations;
   siteStorage: typeof siteStorageOperations;
   productHistory: typeof productHistoryOperations;
+  product: typeof productOperations;
+  saleOrder: typeof saleOrderOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -4,7 +4,13 @@ import { GlobalVar } from '../../configs/global_variables';
 import { filterController } from '../../controller/filter/filter_controller';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
-import { SearchProductModuleByBarCodeSuccess } from './product_search_operations';
+import {
+  GetListCategorySuccess,
+  GetListSearchProductSuccess,
+  SearchProductModuleByBarCodeSuccess,
+  SearchProductModuleSuccess,
+  type ProductSearchScope,
+} from './product_search_operations';
 
 interface Sent {
   /** The last segment of the address. */
@@ -33,6 +39,16 @@ function answerWith(body: string): void {
 }
 
 function describeState(state: ManagementState): string {
+  if (state instanceof GetListCategorySuccess) {
+    return `Categories(${state.data.map((category) => category.code ?? '-').join(' ')})`;
+  }
+  if (state instanceof GetListSearchProductSuccess) {
+    const groups = state.data.map((group) => `${group.code ?? '-'}:${String(group.items.length)}`);
+    return `Groups(${groups.join(' ')}, more ${String(state.hasMore)})`;
+  }
+  if (state instanceof SearchProductModuleSuccess) {
+    return `Products(${state.data.map((product) => product.code ?? '-').join(' ')})`;
+  }
   if (state instanceof SearchProductModuleByBarCodeSuccess) {
     return `Success(${state.data.code ?? '-'} ${state.data.name ?? '-'} ${String(state.data.price)})`;
   }
@@ -120,25 +136,176 @@ const cases: Case[] = [
   },
 ];
 
-describe('ManagementCubit.searchProductModuleByBarCode', () => {
-  it.each(cases)('$name', async ({ typeUser, search, answer, request, states }) => {
-    GlobalVar.typeUser = typeUser;
-    if (answer instanceof Error) {
-      // The lookup catches its own errors; only a stand-in that throws reaches the operation's number.
-      vi.spyOn(filterController, 'searchProductModuleByBarCode').mockRejectedValueOnce(answer);
-      answerWith(found);
-    } else {
-      answerWith(answer);
-    }
+const receipt: ProductSearchScope = {
+  partnerId: '',
+  siteId: 'CN01',
+  siteIdSub: '',
+  storageId: 'KHO01',
+  storageIdSub: '',
+};
+const transfer: ProductSearchScope = {
+  partnerId: '',
+  siteId: 'CN01',
+  siteIdSub: 'CN02',
+  storageId: 'KHO01',
+  storageIdSub: 'KHO02',
+};
+const groupsPage =
+  '{"errCode":0,"msg":"","data":{"Total":2,"Data":[' +
+  '{"Sort":1,"Code":"SUA","Name":"Sữa","Items":[{"Code":"SP000101"},{"Code":"SP000125"}]},' +
+  '{"Sort":2,"Code":"DOUONG","Name":"Đồ uống","Items":[{"Code":"SP000201"}]}]}}';
+const emptyPage = '{"errCode":0,"msg":"","data":{"Total":0,"Data":[]}}';
+const refused = '{"errCode":"1","msg":"Chi nhánh không tồn tại","data":null}';
+
+const searchCases: Case[] = [
+  {
+    name: 'the category strip asks for every product kind of the site, without customer keys',
+    typeUser: 0,
+    search: (cubit) => cubit.getListCategory('StorageIn', 'CN01'),
+    answer: '{"errCode":0,"msg":"","data":[{"Code":"SUA","Name":"Sữa"},{"Code":"DOUONG"}]}',
+    request: '{"keyword":"","type":"1,2,4,5,6,7,8","listsite":"CN01","module":"StorageIn"}',
+    states: ['ManagementLoading', 'Categories(SUA DOUONG)', 'ManagementWaiting'],
+  },
+  {
+    name: 'a refused category strip fails with the server message',
+    search: (cubit) => cubit.getListCategory('Sale', 'CN09'),
+    answer: refused,
+    request: '{"keyword":"","type":"1,2,4,5,6,7,8","listsite":"CN09","module":"Sale"}',
+    states: [
+      'ManagementLoading',
+      'Failure(Chi nhánh không tồn tại, reopen false)',
+      'ManagementWaiting',
+    ],
+  },
+  {
+    name: 'an exception in the category strip carries 87',
+    search: (cubit) => cubit.getListCategory('Sale', 'CN01'),
+    answer: new Error('hỏng'),
+    request: null,
+    states: ['ManagementLoading', 'Failure(87hỏng, reopen false)', 'ManagementWaiting'],
+  },
+  {
+    name: 'page 1 of a receipt search is busy and sends no partner',
+    search: (cubit) => cubit.searchProductForCate('', 'sữa', 'StorageIn', 1, receipt),
+    answer: groupsPage,
+    request:
+      '{"listcat":"","keyword":"sữa","type":"1,2,4,5,6,7,8","listsite":"CN01","module":"StorageIn",' +
+      '"pageSize":100,"pageNumber":1,"storageId":"KHO01","siteIdSub":"","storageIdSub":"","byCus":0}',
+    states: ['LoadingChange', 'Groups(SUA:2 DOUONG:1, more true)', 'ManagementWaiting'],
+  },
+  {
+    name: 'a later page of a transfer is not busy and an empty page ends the list',
+    search: (cubit) => cubit.searchProductForCate('SUA', '', 'StorageTransfer', 3, transfer),
+    answer: emptyPage,
+    request:
+      '{"listcat":"SUA","keyword":"","type":"1,2,4,5,6,7,8","listsite":"CN01",' +
+      '"module":"StorageTransfer","pageSize":100,"pageNumber":3,"storageId":"KHO01",' +
+      '"siteIdSub":"CN02","storageIdSub":"KHO02","byCus":0}',
+    states: ['Groups(, more false)', 'ManagementWaiting'],
+  },
+  {
+    name: 'a customer sale search sends the customer marker and the partner last',
+    typeUser: 0,
+    search: (cubit) =>
+      cubit.searchProductForCate('', '', 'Sale', 1, {
+        ...receipt,
+        storageId: '',
+        partnerId: 'KH01',
+      }),
+    answer: refused,
+    request:
+      '{"listcat":"","keyword":"","type":"1,2,4,5,6,7,8","listsite":"CN01","module":"Sale",' +
+      '"pageSize":100,"pageNumber":1,"storageId":"","siteIdSub":"","storageIdSub":"","byCus":1,' +
+      '"partnerId":"KH01"}',
+    states: [
+      'LoadingChange',
+      'Failure(Chi nhánh không tồn tại, reopen false)',
+      'ManagementWaiting',
+    ],
+  },
+  {
+    name: 'an exception in the category-wise search carries 88',
+    search: (cubit) => cubit.searchProductForCate('', '', 'Sale', 2, receipt),
+    answer: new Error('hỏng'),
+    request: null,
+    states: ['Failure(88hỏng, reopen false)', 'ManagementWaiting'],
+  },
+  {
+    name: 'the flat search always asks page 1 of ten',
+    search: (cubit) =>
+      cubit.searchProductModule('vinamilk', 'Price', { ...receipt, partnerId: ' ' }),
+    answer:
+      '{"errCode":0,"msg":"","data":{"Total":2,"Data":[{"Code":"SP000101"},{"Code":"SP000125"}]}}',
+    request:
+      '{"listcat":"","keyword":"vinamilk","listsite":"CN01","module":"Price","pageSize":10,' +
+      '"pageNumber":1,"storageId":"KHO01","siteIdSub":"","storageIdSub":"","byCus":0,' +
+      '"partnerId":" "}',
+    states: ['Products(SP000101 SP000125)', 'ManagementWaiting'],
+  },
+  {
+    name: 'an exception in the flat search carries 360',
+    search: (cubit) => cubit.searchProductModule('x', 'StorageCheck', transfer),
+    answer: new Error('hỏng'),
+    request: null,
+    states: ['Failure(360hỏng, reopen false)', 'ManagementWaiting'],
+  },
+];
+
+const lookups = [
+  'getListCategories',
+  'searchProductForCate',
+  'searchProductModule',
+  'searchProductModuleByBarCode',
+] as const;
+
+describe('the product searches', () => {
+  it.each([...searchCases, ...cases])(
+    '$name',
+    async ({ typeUser, search, answer, request, states }) => {
+      GlobalVar.typeUser = typeUser;
+      if (answer instanceof Error) {
+        // The lookups catch their own errors; only one that throws reaches the operation's number.
+        for (const lookup of lookups) vi.spyOn(filterController, lookup).mockRejectedValue(answer);
+        answerWith(emptyPage);
+      } else {
+        answerWith(answer);
+      }
+      const cubit = new ManagementCubit();
+      const seen: string[] = [];
+      cubit.subscribe((state) => seen.push(describeState(state)));
+
+      await search(cubit);
+
+      expect(seen).toEqual(states);
+      expect(sent.map((one) => one.body)).toEqual(request === null ? [] : [request]);
+    },
+  );
+
+  it('drops the answer of an older search that comes after a newer one', async () => {
+    const answers: ((body: string) => void)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      () =>
+        new Promise<Response>((resolve) => {
+          answers.push((body) => {
+            resolve(new Response(body));
+          });
+        }),
+    );
     const cubit = new ManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
 
-    await search(cubit);
+    const older = cubit.searchProductForCate('', 'sữa', 'StorageIn', 1, receipt);
+    const newer = cubit.searchProductForCate('', 'sữa chua', 'StorageIn', 1, receipt);
+    await vi.waitFor(() => {
+      expect(answers).toHaveLength(2);
+    });
+    answers[1]?.(emptyPage);
+    await newer;
+    answers[0]?.(groupsPage);
+    await older;
 
-    expect(seen).toEqual(states);
-    expect(sent).toEqual(
-      request === null ? [] : [{ action: 'SearchProductModuleByBarCode', body: request }],
-    );
+    expect(seen).toEqual(['LoadingChange', 'Groups(, more false)', 'ManagementWaiting']);
   });
 });

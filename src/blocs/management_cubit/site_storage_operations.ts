@@ -13,6 +13,13 @@ export class GetListStorage extends ManagementState {
   }
 }
 
+/** The sites other than the one given: where a storage order may ask for goods. */
+export class GetListSiteButNot extends ManagementState {
+  constructor(readonly data: DuduZuvuzaView[]) {
+    super();
+  }
+}
+
 /** What every document screen asks once a site is chosen (sales, online orders, storage ...). */
 export const siteStorageOperations = defineManagementDomain('siteStorage', {
   /** Only the sites' codes are read; the key is "listSite", with a capital S. */
@@ -21,6 +28,15 @@ export const siteStorageOperations = defineManagementDomain('siteStorage', {
       errorNumber: '105',
       request: () => filterController.getListStorages({ keyword: '', listSite: joinCodes(sites) }),
       success: (storages) => new GetListStorage(storages),
+    });
+  },
+  /** Ends on its result: no ManagementWaiting follows. */
+  getAllSiteButNot(this: ManagementCubit, siteCode: string): Promise<void> {
+    return runOperation(this, {
+      errorNumber: '63',
+      request: () => filterController.getAllSiteButNot({ siteId: siteCode, keyword: '' }),
+      success: (sites) => new GetListSiteButNot(sites),
+      endsWithWaiting: false,
     });
   },
 });

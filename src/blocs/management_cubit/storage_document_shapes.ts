@@ -23,24 +23,42 @@ export class GetSignSuccess extends ManagementState {
   }
 }
 
-/** A page of a kind's list; loading on page 1 only, more while the page holds a row. */
-export function listPage<P extends { readonly data: readonly unknown[] | null }>(row: {
+interface ListPageRow<P> {
   /** The list's name: a newer call of it drops an older call's answer (a new filter, a refresh). */
   key: string;
   controller: Controller<P>;
   errorNumber: string;
   success: (page: P, more: boolean) => ManagementState;
-  storageKey?: StorageListKey;
-}) {
-  return function (this: ManagementCubit, query: StorageListQuery): Promise<void> {
+}
+
+/**
+ * A page of a list whose request the kind builds from its own query (transfers, storage
+ * orders); loading on page 1 only, more while the page holds a row. A query that cannot make a
+ * request throws, and nothing is sent.
+ */
+export function listPageOf<
+  P extends { readonly data: readonly unknown[] | null },
+  Q extends { readonly pageNumber: number },
+>(row: ListPageRow<P> & { request: (query: Q) => JsonMap }) {
+  return function (this: ManagementCubit, query: Q): Promise<void> {
     return runOperation(this, {
       errorNumber: row.errorNumber,
       key: row.key,
       busy: listBusy(query.pageNumber),
-      request: () => row.controller(storageListRequest(query, row.storageKey)),
+      request: () => row.controller(row.request(query)),
       success: (page) => row.success(page, hasMore.whenNotEmpty(page.data)),
     });
   };
+}
+
+/** A page of a kind's list, asked with the storage list request. */
+export function listPage<P extends { readonly data: readonly unknown[] | null }>(
+  row: ListPageRow<P> & { storageKey?: StorageListKey },
+) {
+  return listPageOf<P, StorageListQuery>({
+    ...row,
+    request: (query) => storageListRequest(query, row.storageKey),
+  });
 }
 
 /** One document by its code. */

@@ -1,9 +1,9 @@
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { getFromToDate, PeriodKind } from '../../utils/date_range';
-import { serverDayText } from '../../utils/formats';
+import { serverDayText } from '../../utils/date_formats';
 import type { JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
-import { pageKeys } from './operation';
+import { pageKeys, pageSize } from './operation';
 
 /** What a storage document list asks for: a period, the chosen sites and storages, a page. */
 export interface StorageListQuery {
@@ -25,6 +25,12 @@ export interface StorageListQuery {
   readonly toTime?: string | null;
 }
 
+/** The period of a list query. */
+export type StoragePeriod = Pick<
+  StorageListQuery,
+  'indexOptionDay' | 'fromDay' | 'fromTime' | 'toDay' | 'toTime'
+>;
+
 /** The key a kind's list sends its chosen storages under. */
 export type StorageListKey = 'storagelist' | 'liststorage';
 
@@ -41,9 +47,9 @@ function dayText(value: DateTimeValue | null, end: string, time: string): string
 /**
  * The date window of a list: "yyyy-MM-dd " and "00:00" to "23:59" for a named period, or the
  * chosen times for a custom range. A custom range without its days or times, or a period kind
- * without dates, throws, so the request is never sent.
+ * without dates, throws, so the request is never sent. The storage and sale lists send it alike.
  */
-export function storageDateWindow(query: StorageListQuery): { from: string; to: string } {
+export function storageDateWindow(query: StoragePeriod): { from: string; to: string } {
   const { fromDate, toDate } = getFromToDate(query.indexOptionDay, query.fromDay, query.toDay);
   const custom = query.indexOptionDay === PeriodKind.custom;
   return {
@@ -71,5 +77,61 @@ export function storageListRequest(
     sign: query.sign,
     note: '',
     [storageKey]: storages,
+  };
+}
+
+/** The transfer list: the storage list's query with the import side and the transfer filters. */
+export interface StorageTransferListQuery extends StorageListQuery {
+  /** The import sites and storages; `sites` and `storages` are the export side. */
+  readonly sitesTake: readonly CodedItem[];
+  readonly storagesTake: readonly CodedItem[];
+  /** Whether the import side must confirm, as the filter's switch gives it. */
+  readonly requiredConfirm: number;
+  /** The codes of the chosen transfer status and type. */
+  readonly transferStatus: string;
+  readonly transferType: string;
+}
+
+/** The storage list request and the transfer's five keys, spelt as the server spells them. */
+export function storageTransferListRequest(query: StorageTransferListQuery): JsonMap {
+  return {
+    ...storageListRequest(query),
+    listsiteTake: joinCodes(query.sitesTake),
+    storagelistTake: joinCodes(query.storagesTake),
+    tranferType: query.transferType,
+    statusTranfer: query.transferStatus,
+    requiedConfirm: query.requiredConfirm,
+  };
+}
+
+/** The storage-order list: a period, the ordering sites, the chosen order status and a page. */
+export type StorageOrderListQuery = Omit<StorageListQuery, 'storages' | 'sign' | 'status'> & {
+  /** The code of the chosen order status; none, or one that is no whole number, asks for all. */
+  readonly status?: string | null;
+};
+
+/** A status code as the number the server filters by; -1 (all) for none or another text. */
+export function statusNumber(code: string | null | undefined): number {
+  return code != null && /^[+-]?\d+$/.test(code) ? Number(code) : -1;
+}
+
+/**
+ * The storage-order list request: lower-case paging keys, and "fromTime" and "toTime" always
+ * "00:00" and "23:59" while the chosen times travel inside "from" and "to".
+ */
+export function storageOrderListRequest(query: StorageOrderListQuery): JsonMap {
+  const listsite = joinCodes(query.sites);
+  const { from, to } = storageDateWindow(query);
+  return {
+    listsite,
+    status: statusNumber(query.status),
+    pagesize: pageSize,
+    pagenumber: query.pageNumber,
+    fromTime: '00:00',
+    toTime: '23:59',
+    from,
+    to,
+    sign: '',
+    note: '',
   };
 }

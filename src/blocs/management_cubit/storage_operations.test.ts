@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { GlobalVar } from '../../configs/global_variables';
 import { filterController } from '../../controller/filter/filter_controller';
 import * as productController from '../../controller/product/product_controller';
 import * as storageController from '../../controller/storage/storage_controller';
@@ -9,19 +10,32 @@ import {
   StorageInItem,
   StorageInViewDetail,
 } from '../../models/storage/storage_in/storage_in_view_detail_model';
+import {
+  StorageOrderItem,
+  StorageOrderViewDetail,
+} from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { StorageOutViewDetail } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import {
+  StorageTransferItem,
+  StorageTransferViewDetail,
+} from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { stringifyJson } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import { GetSignSuccess } from './storage_document_shapes';
+import { GetFirstStorageTransferStatusAndTypeSuccess } from './storage_transfer_operations';
 // Each domain puts its operations on the holder when its file is imported.
 import './product_history_operations';
 import './site_storage_operations';
 import './stock_check_operations';
+import './storage_confirm_operations';
+import './storage_operations';
 import './storage_in_operations';
+import './storage_order_operations';
 import './storage_out_operations';
+import './storage_transfer_operations';
 
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
@@ -113,6 +127,56 @@ const receipt = new StorageInViewDetail({
       lDate: DateTimeValue.parse('2024-05-01T08:30:00'),
     }),
   ],
+});
+
+const transferQuery = {
+  ...listQuery,
+  sitesTake: [site('CN02')],
+  storagesTake: [site('KHO03'), site('KHO04')],
+  requiredConfirm: 1,
+  transferStatus: '1',
+  transferType: 'CK02',
+};
+
+const orderQuery = {
+  indexOptionDay: 0,
+  fromDay: '01/05/2024',
+  fromTime: '08:00',
+  toDay: '31/05/2024',
+  toTime: '17:30',
+  sites: [site('CN02')],
+  pageNumber: 1,
+  status: '2',
+};
+
+const transfer = new StorageTransferViewDetail({
+  code: 'CK000002',
+  siteID: 'CN01',
+  siteInID: 'CN02',
+  date: DateTimeValue.parse('2024-05-01T08:30:00'),
+  rate: 1,
+  confirmReceived: 1,
+  items: [
+    new StorageTransferItem({
+      productID: 'SP000125',
+      qty: 3,
+      qtyIn: 2.5,
+      statusItem: 1,
+      stockDate: DateTimeValue.parse('2024-04-15T00:00:00'),
+      lDate: DateTimeValue.parse('2024-05-01T08:30:00'),
+    }),
+  ],
+});
+
+const order = new StorageOrderViewDetail({
+  siteID: 'CN02',
+  siteCenterID: 'CN01',
+  status: -1,
+  code: '',
+  date: DateTimeValue.parse('2024-05-01T08:30:00'),
+  createDate: DateTimeValue.parse('2024-05-01T08:30:00'),
+  modifyDate: DateTimeValue.parse('2024-05-01T08:30:00'),
+  items: [new StorageOrderItem({ productID: 'SP000125', qty: 12 })],
 });
 
 const mocked = (fn: unknown) => () => vi.mocked(fn as (...args: unknown[]) => unknown);
@@ -370,6 +434,219 @@ const cases: OperationCase[] = [
     wrong: notAMap('StorageOutViewSiteSearchResult'),
     operationNumber: '319',
     controller: mocked(productController.checkProductHistoryStoreOut),
+  },
+  {
+    name: 'getListStorageTransfer',
+    call: (c) => c.getListStorageTransfer(transferQuery),
+    action: 'GetListStorageTranfer',
+    body:
+      '{"listsite":"CN01,CN02","status":1,"pageSize":100,"pageNumber":1,"from":"2024-05-01 00:00",' +
+      '"to":"2024-05-01 23:59","sign":"PN","note":"","storagelist":"KHO01","listsiteTake":"CN02",' +
+      '"storagelistTake":"KHO03,KHO04","tranferType":"CK02","statusTranfer":"1","requiedConfirm":1}',
+    answer: ok('{"Data":[{"Code":"CK000002","Sign":"CK-CN01-2405-0002"}]}'),
+    busy: 'ManagementLoading',
+    success: 'GetListStorageTransferSuccess(1 rows, more true)',
+    controllerNumber: '305',
+    wrong: notAMap('StorageTransferViewSearchResult'),
+    operationNumber: '112',
+    controller: mocked(storageController.getListStorageTranfer),
+  },
+  {
+    name: 'getStorageTranferByCode',
+    call: (c) => c.getStorageTranferByCode('CK000002'),
+    action: 'GetStorageTranferByCode',
+    body: '{"code":"CK000002"}',
+    answer: ok('{"Code":"CK000002","Items":[{"Qty":3.0}]}'),
+    busy: 'ManagementLoading',
+    success: 'GetStorageTransferDetailSuccess(CK000002)',
+    controllerNumber: '306',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '113',
+    controller: mocked(storageController.getStorageTranferByCode),
+  },
+  {
+    name: 'saveStorageTransfer',
+    call: (c) => c.saveStorageTransfer(1, transfer),
+    action: 'SaveStorageTranfer',
+    body: `{"dataSave":${JSON.stringify(stringifyJson(transfer.toJson()))},"isNew":1}`,
+    answer: ok('{"Code":"CK000005"}'),
+    busy: 'ManagementLoading',
+    success: 'SaveSuccess(undefined)',
+    controllerNumber: '308',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '115',
+    controller: mocked(storageController.saveStorageTranfer),
+  },
+  {
+    name: 'updateStatusTranfer',
+    call: (c) => c.updateStatusTranfer('CK000002', 0),
+    action: 'UpdateStatusTranfer',
+    body: '{"code":"CK000002","status":0}',
+    answer: ok('{"Code":"CK000002","Status":0}'),
+    busy: 'LoadingChange',
+    success: 'ChangeStatusStorageTransferSuccess(CK000002)',
+    controllerNumber: '307',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '114',
+    controller: mocked(storageController.updateStatusTranfer),
+  },
+  {
+    name: 'getSignStorageTransfer',
+    call: (c) => c.getSignStorageTransfer('CN01'),
+    action: 'GetSignStorageTranfer',
+    body: '{"siteId":"CN01"}',
+    answer: ok('""'),
+    busy: null,
+    success: 'GetSignSuccess()',
+    controllerNumber: '295',
+    wrong: { data: '[]', text: '' },
+    operationNumber: '92',
+    controller: mocked(storageController.getSignStorageTransfer),
+  },
+  {
+    name: 'getListStorageTransferType',
+    call: (c) => c.getListStorageTransferType(),
+    action: 'GetStorageTransferTypeList',
+    body: '{"keyword":""}',
+    answer: ok('[{"Code":"CK01","Name":"Chuyển kho nội bộ"},{"Code":"CK02"}]'),
+    busy: 'ManagementLoading',
+    success: 'GetListStorageTransferType(CK01|CK02)',
+    controllerNumber: '225',
+    wrong: { data: '{}', text: 'must be a list, not a map' },
+    operationNumber: '95',
+    controller: () => vi.spyOn(filterController, 'getStorageTransferTypelist'),
+  },
+  {
+    name: 'getListStorageConfirm',
+    call: (c) => c.getListStorageConfirm([site('CN02')], 1),
+    action: 'GetListStorageConfirm',
+    body: '{"listsite":"CN02","sign":"","note":"","pagesize":100,"pagenumber":1}',
+    answer: ok('{"Data":[{"Code":"CN02","Total":12,"Items":[{"Code":"CK000002"}]}]}'),
+    busy: 'ManagementLoading',
+    success: 'GetListStorageConfirmSuccess(1 rows, more true)',
+    controllerNumber: '310',
+    wrong: notAMap('StorageTransferGroupViewSearchResult'),
+    operationNumber: '146',
+    controller: mocked(storageController.getListStorageConfirm),
+  },
+  {
+    name: 'getStorageConfirmDetail',
+    call: (c) => c.getStorageConfirmDetail('CK000002'),
+    action: 'GetStorageConfirmDetail',
+    body: '{"code":"CK000002"}',
+    answer: ok('{"Code":"CK000002"}'),
+    busy: null,
+    success: 'GetStorageTransferDetailSuccess(CK000002)',
+    controllerNumber: '311',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '147',
+    controller: mocked(storageController.getStorageConfirmDetail),
+  },
+  {
+    name: 'saveStorageConfirm',
+    call: (c) => c.saveStorageConfirm(transfer),
+    action: 'SaveStorageConfirm',
+    body: `{"dataSave":${JSON.stringify(stringifyJson(transfer.toJson()))}}`,
+    answer: ok('{"Code":"CK000002","IsReceived":1}'),
+    busy: 'ManagementLoading',
+    success: 'SaveSuccess(undefined)',
+    controllerNumber: '291',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '109',
+    controller: mocked(storageController.saveStorageConfirm),
+  },
+  {
+    name: 'storageConfirm',
+    call: (c) => c.storageConfirm('CK000002'),
+    action: 'StorageConfirm',
+    body: '{"code":"CK000002"}',
+    answer: ok('{"Code":"CK000002","IsReceived":1}'),
+    busy: 'ManagementLoading',
+    success: 'SaveSuccess(undefined)',
+    controllerNumber: '312',
+    wrong: notAMap('StorageTransferViewDetail'),
+    operationNumber: '148',
+    controller: mocked(storageController.storageConfirm),
+  },
+  {
+    name: 'getListStorageOrder',
+    call: (c) => c.getListStorageOrder({ ...orderQuery, pageNumber: 2 }),
+    action: 'GetListStorageOrder',
+    body:
+      '{"listsite":"CN02","status":2,"pagesize":100,"pagenumber":2,"fromTime":"00:00",' +
+      '"toTime":"23:59","from":"2024-05-01 08:00","to":"2024-05-31 17:30","sign":"","note":""}',
+    answer: ok('{"Data":[{"Code":"2024-05-01","Total":3,"Items":[{"Code":"DH000001"}]}]}'),
+    busy: null,
+    success: 'GetListStorageOrderSuccess(1 rows, more true)',
+    controllerNumber: '288',
+    wrong: notAMap('APIStorageOrderViewSearchResult'),
+    operationNumber: '83',
+    controller: mocked(storageController.getListStorageOrder),
+  },
+  {
+    name: 'getInfoStorageOrder',
+    call: (c) => c.getInfoStorageOrder('DH000001'),
+    action: 'GetInfoStorageOrder',
+    body: '{"code":"DH000001"}',
+    answer: ok('{"Code":"DH000001","Items":[{"Qty":12.0,"QtyTransfer":5.0}]}'),
+    busy: 'ManagementLoading',
+    success: 'GetInfoStorageOrderSuccess(DH000001)',
+    controllerNumber: '289',
+    wrong: notAMap('StorageOrderViewDetail'),
+    operationNumber: '84',
+    controller: mocked(storageController.getInfoStorageOrder),
+  },
+  {
+    name: 'saveStorageOrder',
+    call: (c) => c.saveStorageOrder(1, order),
+    action: 'SaveDataStorageOrder',
+    body: `{"dataSave":${JSON.stringify(stringifyJson(order.toJson()))},"isNew":1}`,
+    answer: ok('{"Code":"DH000003"}'),
+    busy: 'ManagementLoading',
+    success: 'SaveSuccess(undefined)',
+    controllerNumber: '290',
+    wrong: notAMap('StorageOrderViewDetail'),
+    operationNumber: '108',
+    controller: mocked(storageController.saveDataStorageOrder),
+  },
+  {
+    name: 'getSignStorageOrder',
+    call: (c) => c.getSignStorageOrder('CN02'),
+    action: 'GetSignStorageOrder',
+    body: '{"siteId":"CN02"}',
+    answer: ok('"DH-CN02-2405-0002"'),
+    busy: null,
+    success: 'GetSignSuccess(DH-CN02-2405-0002)',
+    controllerNumber: '292',
+    wrong: { data: '2', text: '' },
+    operationNumber: '89',
+    controller: mocked(storageController.getSignStorageOrder),
+  },
+  {
+    name: 'getListPriority',
+    call: (c) => c.getListPriority(),
+    action: 'GetStorageOrderPriolity',
+    body: '{"keyword":""}',
+    answer: ok('[{"Code":"UT01","Name":"Bình thường","Value":1.0,"IsDefault":1},{"Code":"UT03"}]'),
+    busy: 'ManagementLoading',
+    success: 'GetListPriority(UT01|UT03)',
+    controllerNumber: '212',
+    wrong: { data: '{}', text: 'must be a list, not a map' },
+    operationNumber: '93',
+    controller: () => vi.spyOn(filterController, 'getListPrioritys'),
+  },
+  {
+    name: 'getFirstStorageOrderStatus',
+    call: (c) => c.getFirstStorageOrderStatus(),
+    action: 'GetStorageOrderStatus',
+    body: '{}',
+    answer: ok('[{"Code":"-1","Name":"Tất cả"},{"Code":"0","Name":"Mới tạo"}]'),
+    busy: 'ManagementLoading',
+    success: 'GetFirstStorageOrderStatusSuccess(-1)',
+    controllerNumber: '219',
+    wrong: { data: '{}', text: 'must be a list, not a map' },
+    operationNumber: '85',
+    controller: () => vi.spyOn(filterController, 'getStorageOrderStatus'),
   },
 ];
 
@@ -637,5 +914,189 @@ describe('a closed holder', () => {
     await expect(pending).resolves.toBeUndefined();
     await settle();
     expect(seen).toEqual(['ManagementLoading']);
+  });
+});
+
+describe('the first transfer status and type', () => {
+  const statuses = ok('[{"Code":"-1","Name":"Tất cả"},{"Code":"1","Name":"Đang chuyển"}]');
+  const types = ok('[{"Code":"CK01","Name":"Chuyển kho nội bộ"}]');
+  it.each<[string, string, string, string]>([
+    ['both lists with items', statuses, types, 'GetFirstStorageTransferStatusAndTypeSuccess'],
+    [
+      'an empty status list, whatever the types',
+      ok('[]'),
+      types,
+      'ManagementFailure(no status transfer)',
+    ],
+    [
+      'a refused status list',
+      refusalBody,
+      ok('[]'),
+      'ManagementFailure(Phiên đăng nhập đã hết hạn)',
+    ],
+    [
+      'a refused type list after good statuses',
+      statuses,
+      refusalBody,
+      'ManagementFailure(Phiên đăng nhập đã hết hạn)',
+    ],
+    ['an empty type list', statuses, ok('[]'), 'ManagementFailure(no type transfer)'],
+    [
+      'a status list of another kind',
+      ok('{}'),
+      types,
+      'ManagementFailure(224must be a list, not a map)',
+    ],
+  ])('asks both lists with one empty map and judges %s', async (_case, status, type, outcome) => {
+    api.answer('GetStatusTransferList', status).answer('GetStorageTransferTypeList', type);
+    const cubit = new ManagementCubit();
+    const seen: ManagementState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.getFirstStorageTransferStatusAndType();
+    expect(seen.map(describeState)).toEqual(['ManagementLoading', outcome, 'ManagementWaiting']);
+    expect(api.sent).toEqual([
+      { action: 'GetStatusTransferList', body: '{}' },
+      { action: 'GetStorageTransferTypeList', body: '{}' },
+    ]);
+    const first = seen[1];
+    if (first instanceof GetFirstStorageTransferStatusAndTypeSuccess) {
+      expect([first.status.code, first.type.code]).toEqual(['-1', 'CK01']);
+    }
+  });
+
+  it('puts its 86 before an error raised while asking', async () => {
+    vi.spyOn(filterController, 'getStorageTransferTypelist').mockRejectedValueOnce(
+      new Error('mất kết nối'),
+    );
+    api.answer('GetStatusTransferList', statuses);
+    expect(await run((c) => c.getFirstStorageTransferStatusAndType())).toEqual([
+      'ManagementLoading',
+      'ManagementFailure(86mất kết nối)',
+      'ManagementWaiting',
+    ]);
+  });
+});
+
+describe('the transfer and storage-order lookups and lists', () => {
+  it('end the sites but one on their result, with no ManagementWaiting', async () => {
+    api.answer('GetAllSiteButNot', ok('[{"Code":"CN01"},{"Code":"CN03"}]'), refusalBody);
+    expect(await run((c) => c.getAllSiteButNot('CN02'))).toEqual([
+      'ManagementLoading',
+      'GetListSiteButNot(CN01|CN03)',
+    ]);
+    expect(api.sent).toEqual([
+      { action: 'GetAllSiteButNot', body: '{"siteId":"CN02","keyword":""}' },
+    ]);
+    expect(await run((c) => c.getAllSiteButNot('CN02'))).toEqual([
+      'ManagementLoading',
+      'ManagementFailure(Phiên đăng nhập đã hết hạn)',
+    ]);
+    vi.spyOn(filterController, 'getAllSiteButNot').mockRejectedValueOnce(new Error('hỏng'));
+    expect(await run((c) => c.getAllSiteButNot('CN02'))).toEqual([
+      'ManagementLoading',
+      'ManagementFailure(63hỏng)',
+    ]);
+  });
+
+  it('fail the first order status of an empty list with "no status order"', async () => {
+    api.answer('GetStorageOrderStatus', ok('[]'));
+    expect(await run((c) => c.getFirstStorageOrderStatus())).toEqual([
+      'ManagementLoading',
+      'ManagementFailure(no status order)',
+      'ManagementWaiting',
+    ]);
+  });
+
+  it.each<[string | null | undefined, number]>([
+    ['2', 2],
+    ['-1', -1],
+    ['', -1],
+    [null, -1],
+    [undefined, -1],
+    ['2a', -1],
+    ['2.0', -1],
+  ])('send the order status %j as %i', async (status, sent) => {
+    api.answer('GetListStorageOrder', ok('{"Data":[]}'));
+    await run((c) =>
+      c.getListStorageOrder({ indexOptionDay: 2, sites: [], pageNumber: 1, status }),
+    );
+    expect(api.sent[0]?.body).toBe(
+      `{"listsite":"","status":${String(sent)},"pagesize":100,"pagenumber":1,"fromTime":"00:00",` +
+        '"toTime":"23:59","from":"2024-05-01 00:00","to":"2024-05-01 23:59","sign":"","note":""}',
+    );
+  });
+
+  it.each<[string, (c: ManagementCubit) => Promise<void>, string[], string]>([
+    [
+      'a transfer list with an import storage without a code',
+      (c) => c.getListStorageTransfer({ ...transferQuery, storagesTake: [noCode] }),
+      ['ManagementLoading'],
+      '112The chosen item 1 has no code',
+    ],
+    [
+      'a confirmation list with a site without a code',
+      (c) => c.getListStorageConfirm([noCode], 2),
+      [],
+      '146The chosen item 1 has no code',
+    ],
+    [
+      'an order list of a custom range without its times',
+      (c) => c.getListStorageOrder({ ...orderQuery, toTime: null }),
+      ['ManagementLoading'],
+      '83A to time is required for a custom period',
+    ],
+  ])('fail %s before anything is sent', async (_name, call, lead, message) => {
+    expect(await run(call)).toEqual([
+      ...lead,
+      `ManagementFailure(${message})`,
+      'ManagementWaiting',
+    ]);
+    expect(api.sent).toEqual([]);
+  });
+
+  it('send empty import sides as empty texts', async () => {
+    api.answer('GetListStorageTranfer', ok('{}'));
+    expect(
+      await run((c) =>
+        c.getListStorageTransfer({
+          ...transferQuery,
+          sitesTake: [],
+          storagesTake: [],
+          pageNumber: 2,
+        }),
+      ),
+    ).toEqual(['GetListStorageTransferSuccess(no rows, more false)', 'ManagementWaiting']);
+    expect(api.sent[0]?.body).toContain('"listsiteTake":"","storagelistTake":"","tranferType"');
+  });
+});
+
+describe('the waiting count of incoming transfers', () => {
+  it.each<[string, string, number]>([
+    ['a whole number', ok('3'), 3],
+    ['a real', ok('3.0'), 7],
+    ['a text', ok('"3"'), 7],
+    ['a refusal', refusalBody, 7],
+    ['no data', '{"errCode":0,"msg":""}', 7],
+  ])('takes %s only when it is a whole number, and never fails', async (_case, answer, count) => {
+    GlobalVar.countStorageConfirm.value = 7;
+    api.answer('GetNotifyStorageConfirm', answer);
+    expect(await run((c) => c.getNotifyStorageConfirm())).toEqual([
+      'GetNotifyStorageConfirm',
+      'ManagementWaiting',
+    ]);
+    expect(api.sent).toEqual([{ action: 'GetNotifyStorageConfirm', body: '{}' }]);
+    expect(GlobalVar.countStorageConfirm.value).toBe(count);
+  });
+
+  it('leaves the last answer standing when two holders ask at once', async () => {
+    api.answer('GetNotifyStorageConfirm', ok('4'), ok('5')).hold('GetNotifyStorageConfirm');
+    const first = new ManagementCubit().getNotifyStorageConfirm();
+    const second = new ManagementCubit().getNotifyStorageConfirm();
+    await settle();
+    api.release('GetNotifyStorageConfirm', 'newest');
+    await second;
+    api.release('GetNotifyStorageConfirm');
+    await first;
+    expect(GlobalVar.countStorageConfirm.value).toBe(4);
   });
 });

@@ -23,12 +23,36 @@ import {
   CheckProductHistoryStoreOutSuccess,
   CheckProductHistorySuccess,
 } from './product_history_operations';
-import { GetListStorage } from './site_storage_operations';
+import { GlobalVar } from '../../configs/global_variables';
+import {
+  StorageOrderItem,
+  StorageOrderViewDetail,
+} from '../../models/storage/storage_order/storage_order_view_detail_model';
+import {
+  StorageTransferItem,
+  StorageTransferViewDetail,
+} from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { GetListSiteButNot, GetListStorage } from './site_storage_operations';
+import { GetListStorageConfirmSuccess } from './storage_confirm_operations';
+import {
+  GetFirstStorageOrderStatusSuccess,
+  GetInfoStorageOrderSuccess,
+  GetListPriority,
+  GetListStorageOrderSuccess,
+} from './storage_order_operations';
+import {
+  ChangeStatusStorageTransferSuccess,
+  GetFirstStorageTransferStatusAndTypeSuccess,
+  GetListStorageTransferSuccess,
+  GetListStorageTransferType,
+  GetStorageTransferDetailSuccess,
+} from './storage_transfer_operations';
 import {
   GetListStockCheckingSuccess,
   GetStorageCheckDetailSuccess,
 } from './stock_check_operations';
 import { GetSignSuccess } from './storage_document_shapes';
+import { GetNotifyStorageConfirm } from './storage_operations';
 import {
   ChangeStatusStorageInSuccess,
   GetListStorageInSuccess,
@@ -192,6 +216,124 @@ describe('the storage operations against the stand-in', () => {
       c.checkProductHistoryStoreOut('SP000125', [], 1),
     );
     expect(issues.data.data).toHaveLength(3);
+  });
+
+  it('list, number, save, open, delete and restore transfers, with their first filters', async () => {
+    const first = await success(GetFirstStorageTransferStatusAndTypeSuccess, (c) =>
+      c.getFirstStorageTransferStatusAndType(),
+    );
+    expect([first.status.code, first.type.code]).toEqual(['-1', 'CK01']);
+    const list = await success(GetListStorageTransferSuccess, (c) =>
+      c.getListStorageTransfer({
+        ...today,
+        sites: [],
+        storages: [],
+        sitesTake: [site('CN01')],
+        storagesTake: [],
+        requiredConfirm: 0,
+        transferStatus: first.status.code ?? '',
+        transferType: '',
+      }),
+    );
+    expect(list.data.data?.map((row) => row.code)).toEqual(['CK000004', 'CK000003']);
+    const { sign } = await success(GetSignSuccess, (c) => c.getSignStorageTransfer('CN01'));
+    const transfer = new StorageTransferViewDetail({
+      siteID: 'CN01',
+      storeID: 'KHO01',
+      siteInID: 'CN02',
+      storeInID: 'KHO03',
+      typeID: 'CK02',
+      sign,
+      rate: 1,
+      confirmReceived: 1,
+      date: DateTimeValue.now(),
+      items: [
+        new StorageTransferItem({ productID: 'SP000125', qty: 4, price: 25000, statusItem: 1 }),
+      ],
+    });
+    await success(SaveSuccess, (c) => c.saveStorageTransfer(1, transfer));
+    const opened = await success(GetStorageTransferDetailSuccess, (c) =>
+      c.getStorageTranferByCode('CK000005'),
+    );
+    expect(opened.data).toMatchObject({ sign, isReceived: 0, totalAmount: 100000 });
+    const deleted = await success(ChangeStatusStorageTransferSuccess, (c) =>
+      c.updateStatusTranfer('CK000005', 0),
+    );
+    expect(deleted.data.status).toBe(0);
+    await success(ChangeStatusStorageTransferSuccess, (c) => c.updateStatusTranfer('CK000005', 1));
+    const types = await success(GetListStorageTransferType, (c) => c.getListStorageTransferType());
+    expect(types.data.map((type) => type.code)).toEqual(['CK01', 'CK02', 'CK03']);
+  });
+
+  it('confirm incoming transfers, the waiting count following them', async () => {
+    await success(GetNotifyStorageConfirm, (c) => c.getNotifyStorageConfirm());
+    expect(GlobalVar.countStorageConfirm.value).toBe(2);
+    const list = await success(GetListStorageConfirmSuccess, (c) => c.getListStorageConfirm([], 1));
+    expect(list.data.data?.map((group) => group.items.map((row) => row.code))).toEqual([
+      ['CK000003'],
+      ['CK000002'],
+    ]);
+    const opened = await success(GetStorageTransferDetailSuccess, (c) =>
+      c.getStorageConfirmDetail('CK000002'),
+    );
+    // As the confirmation screen starts: everything received as sent, then one line changed.
+    for (const line of opened.data.items ?? []) {
+      line.qtyIn = line.qty;
+      line.amountIn = line.amount;
+    }
+    const [changed] = opened.data.items ?? [];
+    if (changed) changed.qtyIn = 10;
+    await success(SaveSuccess, (c) => c.saveStorageConfirm(opened.data));
+    await success(SaveSuccess, (c) => c.storageConfirm('CK000003'));
+    await success(GetNotifyStorageConfirm, (c) => c.getNotifyStorageConfirm());
+    expect(GlobalVar.countStorageConfirm.value).toBe(0);
+    const received = await success(GetStorageTransferDetailSuccess, (c) =>
+      c.getStorageTranferByCode('CK000002'),
+    );
+    expect(received.data).toMatchObject({ isReceived: 1, isDifReceived: 1 });
+    const [sent] = (await standIn.journal()).filter((entry) =>
+      entry.path.endsWith('/SaveStorageConfirm'),
+    );
+    expect(sent?.body).toMatch(/^\{"dataSave":"\{.*\}","userName":"0901234567"\}$/);
+  });
+
+  it('list, number, save and open storage orders, with their lookups', async () => {
+    const status = await success(GetFirstStorageOrderStatusSuccess, (c) =>
+      c.getFirstStorageOrderStatus(),
+    );
+    const list = await success(GetListStorageOrderSuccess, (c) =>
+      c.getListStorageOrder({
+        indexOptionDay: 6,
+        sites: [],
+        pageNumber: 1,
+        status: status.data.code,
+      }),
+    );
+    expect(list.data.data?.flatMap((group) => group.items.map((row) => row.code))).toEqual([
+      'DH000002',
+      'DH000001',
+    ]);
+    const priorities = await success(GetListPriority, (c) => c.getListPriority());
+    expect(priorities.data.map((priority) => priority.code)).toEqual(['UT01', 'UT02', 'UT03']);
+    const seen = await statesOf((c) => c.getAllSiteButNot('CN01'));
+    const sites = seen.at(-1);
+    if (!(sites instanceof GetListSiteButNot)) throw new Error('No GetListSiteButNot');
+    expect(sites.data.map((each) => each.code)).toEqual(['CN02']);
+    const { sign } = await success(GetSignSuccess, (c) => c.getSignStorageOrder('CN01'));
+    const order = new StorageOrderViewDetail({
+      code: '',
+      siteID: 'CN01',
+      siteCenterID: 'CN02',
+      sign,
+      status: -1,
+      items: [new StorageOrderItem({ productID: 'SP000138', qty: 12 })],
+    });
+    await success(SaveSuccess, (c) => c.saveStorageOrder(1, order));
+    const opened = await success(GetInfoStorageOrderSuccess, (c) =>
+      c.getInfoStorageOrder('DH000003'),
+    );
+    expect(opened.data).toMatchObject({ sign, siteCenterName: 'Chi nhánh Quận 3' });
+    expect(opened.data.items?.[0]).toMatchObject({ qty: 12, qtyTransfer: 0, qtyRemain: 12 });
   });
 
   it('report what the stand-in refuses as the failure with its text', async () => {

@@ -1,15 +1,23 @@
 import { Cubit } from '../cubit';
 import { approvalCountOperations } from './approval_count_operations';
+import { dashboardOperations } from './dashboard_operations';
+import { detailReportOperations, type DetailReportOperations } from './detail_report_operations';
 import { InitSuccess, ReportInitial, ReportWaiting, type ReportState } from './report_state';
+import { socialOperations } from './social_operations';
 
 type ApprovalCountOperations = typeof approvalCountOperations;
+type DashboardOperations = typeof dashboardOperations;
+type SocialOperations = typeof socialOperations;
 
 /**
  * The state holder of the dashboard and the reports, one per screen. Its operations live one
- * file per group (`*_operations.ts`) and are merged into the class below.
+ * file per group (`*_operations.ts`) and are merged into the class below. Operations may be in
+ * flight together; a newer call of the same report (the same operation, and for the dashboard's
+ * summary the same type) drops the older call's answer.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the operation files are merged into the class
-export interface ReportCubit extends ApprovalCountOperations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the operation files are merged into the class
+export interface ReportCubit
+  extends ApprovalCountOperations, DashboardOperations, DetailReportOperations, SocialOperations {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ReportCubit extends Cubit<ReportState> {
@@ -23,4 +31,10 @@ export class ReportCubit extends Cubit<ReportState> {
   }
 }
 
-Object.assign(ReportCubit.prototype, approvalCountOperations);
+Object.assign(
+  ReportCubit.prototype,
+  approvalCountOperations,
+  dashboardOperations,
+  detailReportOperations,
+  socialOperations,
+);

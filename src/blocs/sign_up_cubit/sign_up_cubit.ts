@@ -137,9 +137,10 @@ export class SignUpCubit extends Cubit<SignUpState> {
       showError(result.message);
       return;
     }
-    const { secureStore } = platform();
-    await secureStore.setString(StorageKeys.phone, model.userName);
-    await secureStore.setString(StorageKeys.password, model.password);
+    await platform().secureStore.setStrings([
+      [StorageKeys.phone, model.userName],
+      [StorageKeys.password, model.password],
+    ]);
     // The screen is replaced, so `loading` stays set.
     void GlobalVar.navigatorKey.current?.pushReplacementNamed('/login', true);
   }

@@ -61,11 +61,14 @@ export class AuthController {
       GlobalVar.isLoggedIn = true;
       GlobalVar.typeUser = 1;
       const { secureStore, preferences } = platform();
+      // The secrets go in one write (one transaction on the web), not one after another.
+      await secureStore.setStrings([
+        [StorageKeys.phone, username],
+        [StorageKeys.password, password],
+        [StorageKeys.tokenTolmark, token.accessToken],
+        [StorageKeys.tokenPelk, token.accessToken],
+      ]);
       const writes: (() => Promise<void>)[] = [
-        () => secureStore.setString(StorageKeys.phone, username),
-        () => secureStore.setString(StorageKeys.password, password),
-        () => secureStore.setString(StorageKeys.tokenTolmark, token.accessToken),
-        () => secureStore.setString(StorageKeys.tokenPelk, token.accessToken),
         () => preferences.setString(StorageKeys.vaxomUrl, withoutScheme(token.systemURL)),
         () => preferences.setBool(StorageKeys.isHttps, !namesPlainHttp(token.manageURL)),
       ];

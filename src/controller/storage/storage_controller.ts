@@ -6,6 +6,11 @@ import { StorageInViewDetail } from '../../models/storage/storage_in/storage_in_
 import { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
 import { StorageOutViewDetail } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { StorageOutViewSearchResult } from '../../models/storage/storage_out/storage_out_view_model';
+import { StorageTransferGroupViewSearchResult } from '../../models/storage/storage_order/storage_transfer_group_view_mode';
+import { StorageOrderViewDetail } from '../../models/storage/storage_order/storage_order_view_detail_model';
+import { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
+import { StorageTransferViewDetail } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { StorageTransferViewSearchResult } from '../../models/storage/storage_transfer/storage_transfer_view_model';
 import { ApiService } from '../../services/api_services';
 import type { JsonValue } from '../../utils/json';
 import { controllerCall, postAction } from '../controller_call';
@@ -64,6 +69,68 @@ export const getStorageCheckDetail = postAction(
   one(StorageCheckViewDetail),
 );
 export const saveStockChecking = postAction('SaveStorageCheck', '366', one(StorageCheckViewDetail));
+
+// Transfers (the server spells "Tranfer")
+export const getListStorageTranfer = postAction(
+  'GetListStorageTranfer',
+  '305',
+  one(StorageTransferViewSearchResult),
+);
+export const getStorageTranferByCode = postAction(
+  'GetStorageTranferByCode',
+  '306',
+  one(StorageTransferViewDetail),
+);
+export const saveStorageTranfer = postAction(
+  'SaveStorageTranfer',
+  '308',
+  one(StorageTransferViewDetail),
+);
+export const updateStatusTranfer = postAction(
+  'UpdateStatusTranfer',
+  '307',
+  one(StorageTransferViewDetail),
+);
+export const getSignStorageTransfer = postAction('GetSignStorageTranfer', '295', untouched);
+
+// Incoming transfers waiting for confirmation
+export const getListStorageConfirm = postAction(
+  'GetListStorageConfirm',
+  '310',
+  one(StorageTransferGroupViewSearchResult),
+);
+export const getStorageConfirmDetail = postAction(
+  'GetStorageConfirmDetail',
+  '311',
+  one(StorageTransferViewDetail),
+);
+/** The confirmed transfer is read, so a malformed answer fails, and then dropped. */
+export const saveStorageConfirm = postAction(
+  'SaveStorageConfirm',
+  '291',
+  one(StorageTransferViewDetail),
+);
+/** Receives a whole transfer as sent. */
+export const storageConfirm = postAction('StorageConfirm', '312', one(StorageTransferViewDetail));
+
+// Storage orders
+export const getListStorageOrder = postAction(
+  'GetListStorageOrder',
+  '288',
+  one(APIStorageOrderViewSearchResult),
+);
+export const getInfoStorageOrder = postAction(
+  'GetInfoStorageOrder',
+  '289',
+  one(StorageOrderViewDetail),
+);
+export const saveDataStorageOrder = postAction(
+  'SaveDataStorageOrder',
+  '290',
+  one(StorageOrderViewDetail),
+);
+/** Also the numbering of stock checks, sale orders and online orders. */
+export const getSignStorageOrder = postAction('GetSignStorageOrder', '292', untouched);
 
 /** How many incoming transfers wait to be confirmed. */
 export function getNotifyStorageConfirm(): Promise<ControllerResponse<number>> {

@@ -11,7 +11,10 @@ function strokeClassesAsAttributes(
   classes: string,
   after: string,
 ): string {
-  const attributes = `${before}${after}`;
+  // A self-closing element keeps its "/" last, after the attributes added.
+  const selfClosing = after.endsWith('/');
+  const rest = selfClosing ? after.slice(0, -1) : after;
+  const attributes = `${before}${rest}`;
   const added: string[] = [];
   // ion-icon's stylesheet: the icon fills and strokes in the text colour (black for a mask).
   if (classes.split(' ').includes('ionicon')) added.push("fill='black' stroke='black'");
@@ -20,7 +23,8 @@ function strokeClassesAsAttributes(
   if (classes.includes('ionicon-stroke-width') && !/ stroke-width=/.test(attributes)) {
     added.push("stroke-width='32'");
   }
-  return `<${name}${attributes}${added.map((attribute) => ` ${attribute}`).join('')}>`;
+  const extra = added.map((attribute) => ` ${attribute}`).join('');
+  return `<${name}${attributes}${extra}${selfClosing ? '/' : ''}>`;
 }
 
 /**

@@ -2,7 +2,7 @@ import { IonContent, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { PagedList } from './paged_list';
+import { PagedList, type PagedListGroups } from './paged_list';
 import type { PagedListModel } from './paged_list_model';
 
 interface Sale {
@@ -30,6 +30,7 @@ function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sa
   return {
     phase: 'loaded',
     rows: [],
+    totals: undefined,
     hasMore: false,
     loadingMore: false,
     moreFailed: false,
@@ -39,6 +40,7 @@ function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sa
     loadMore: vi.fn(),
     refresh: vi.fn(() => Promise.resolve()),
     retry: vi.fn(),
+    updateRows: vi.fn(),
     ...overrides,
   };
 }
@@ -48,20 +50,21 @@ const byDay = {
   renderHeader: (rows: readonly Sale[]) => `${rows[0]?.day ?? ''} (${String(rows.length)})`,
 };
 
-function listOf(list: PagedListModel<Sale>, grouped = false) {
+function listOf(list: PagedListModel<Sale>, grouped: boolean | PagedListGroups<Sale> = false) {
+  const groups = grouped === true ? byDay : grouped === false ? undefined : grouped;
   return (
     <IonContent>
       <PagedList
         list={list}
         estimatedRowHeight={48}
         renderRow={(row) => <p data-testid="row">{row.code}</p>}
-        groups={grouped ? byDay : undefined}
+        groups={groups}
       />
     </IonContent>
   );
 }
 
-function draw(list: PagedListModel<Sale>, grouped = false) {
+function draw(list: PagedListModel<Sale>, grouped: boolean | PagedListGroups<Sale> = false) {
   return render(listOf(list, grouped));
 }
 
@@ -173,6 +176,37 @@ describe('PagedList', () => {
 
     rerender(listOf(model({ rows, generation: 2 }), true));
     expect(drawnRows()).toHaveLength(6);
+  });
+
+  it('a header with a tap of its own opens its record; its chevron opens and closes it', () => {
+    const opened = vi.fn();
+    const closedDay = vi.fn();
+    draw(model({ rows: sales(6) }), {
+      ...byDay,
+      onHeaderTap: (rows) => {
+        opened(rows[0]?.day);
+      },
+      headerActions: (rows) => [
+        {
+          label: 'Xóa',
+          name: `Xóa ${rows[0]?.day ?? ''}`,
+          onPress: () => {
+            closedDay(rows[0]?.day);
+          },
+        },
+      ],
+      headerName: (rows) => rows[0]?.day ?? '',
+    });
+    fireEvent.click(screen.getByText('Ngày 2 (3)'));
+    expect(opened).toHaveBeenCalledWith('Ngày 2');
+    expect(drawnRows()).toHaveLength(6);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Collapse Ngày 1' }));
+    expect(drawnRows()).toEqual(['HD004', 'HD005', 'HD006']);
+    expect(screen.getByRole('button', { name: 'Expand Ngày 1' })).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Xóa Ngày 2', hidden: true }));
+    expect(closedDay).toHaveBeenCalledWith('Ngày 2');
   });
 
   it('draws every row of a short list and only the rows near the screen of a long one', () => {

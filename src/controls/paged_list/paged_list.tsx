@@ -10,6 +10,7 @@ import { IonList } from '../ionic/ion_list';
 import { IonRefresher } from '../ionic/ion_refresher';
 import { IonRefresherContent } from '../ionic/ion_refresher_content';
 import { IonSkeletonText } from '../ionic/ion_skeleton_text';
+import { SlidingRow, type SlidingRowAction } from '../sliding_row';
 import { WindowedList } from '../windowed_list';
 import { listEntries, type ListEntry } from './paged_list_entries';
 import type { PagedListModel } from './paged_list_model';
@@ -21,11 +22,20 @@ export interface PagedListGroups<R> {
   groupOf: (row: R) => string;
   /** The header's content: the group's rows so far, and whether it is open. */
   renderHeader: (rows: readonly R[], open: boolean) => ReactNode;
+  /**
+   * A tap on the header's content does this (opens the group's record) instead of opening and
+   * closing the group, which its chevron then does alone.
+   */
+  onHeaderTap?: (rows: readonly R[]) => void;
+  /** Buttons the header uncovers when slid to the side (a status change, a removal). */
+  headerActions?: (rows: readonly R[]) => readonly SlidingRowAction[];
+  /** What the header's uncover control says to a screen reader, for a header with actions. */
+  headerName?: (rows: readonly R[]) => string;
 }
 
 export interface PagedListProps<R> {
   /** The list's state and actions, from `usePagedList`. */
-  list: PagedListModel<R>;
+  list: PagedListModel<R, unknown>;
   renderRow: (row: R, key: string) => ReactNode;
   /** A first guess of a row's height in px; also the height of the skeleton rows. */
   estimatedRowHeight: number;
@@ -114,23 +124,73 @@ export function PagedList<R>({
     });
   }
 
+  function renderHeader(entry: Extract<ListEntry<R>, { kind: 'header' }>) {
+    const content = (
+      <span className="paged-list__header-text">
+        {groups?.renderHeader(entry.rows, entry.open)}
+      </span>
+    );
+    const chevron = (
+      <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
+    );
+    const onHeaderTap = groups?.onHeaderTap;
+    if (onHeaderTap === undefined) {
+      return (
+        <button
+          type="button"
+          className="paged-list__header"
+          aria-expanded={entry.open}
+          onClick={() => {
+            toggle(entry.group);
+          }}
+        >
+          {content}
+          {chevron}
+        </button>
+      );
+    }
+    const actions = groups?.headerActions?.(entry.rows) ?? [];
+    const name = groups?.headerName?.(entry.rows) ?? '';
+    const header = (
+      <div className="paged-list__header paged-list__header--split">
+        <button
+          type="button"
+          className="paged-list__header-open"
+          onClick={() => {
+            onHeaderTap(entry.rows);
+          }}
+        >
+          {content}
+        </button>
+        <button
+          type="button"
+          className="paged-list__toggle"
+          aria-expanded={entry.open}
+          aria-label={`${trCapitalized(entry.open ? 'collapse' : 'expand')} ${name}`.trim()}
+          onClick={() => {
+            toggle(entry.group);
+          }}
+        >
+          {chevron}
+        </button>
+      </div>
+    );
+    if (actions.length === 0) return header;
+    return (
+      <SlidingRow
+        slidable
+        actions={actions}
+        uncover={{ label: trCapitalized('actions'), name: `${trCapitalized('actions')} ${name}` }}
+        className="paged-list__sliding-header"
+      >
+        {header}
+      </SlidingRow>
+    );
+  }
+
   function renderEntry(entry: ListEntry<R>) {
     if (entry.kind === 'row') return renderRow(entry.item, entry.key);
-    return (
-      <button
-        type="button"
-        className="paged-list__header"
-        aria-expanded={entry.open}
-        onClick={() => {
-          toggle(entry.group);
-        }}
-      >
-        <span className="paged-list__header-text">
-          {groups?.renderHeader(entry.rows, entry.open)}
-        </span>
-        <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
-      </button>
-    );
+    return renderHeader(entry);
   }
 
   function renderBody() {

@@ -13,9 +13,11 @@ export interface KeyedRow<R> {
  */
 export type PagedListPhase = 'idle' | 'loading' | 'loaded' | 'failed';
 
-export interface PagedListModel<R> {
+export interface PagedListModel<R, T = undefined> {
   readonly phase: PagedListPhase;
   readonly rows: readonly KeyedRow<R>[];
+  /** The totals of the list as its page 1 gave them (a count, a sum); kept while later pages come. */
+  readonly totals: T | undefined;
   readonly hasMore: boolean;
   /** A further page is on its way. */
   readonly loadingMore: boolean;
@@ -33,4 +35,9 @@ export interface PagedListModel<R> {
   readonly refresh: () => Promise<void>;
   /** Asks for page 1 again after it failed. */
   readonly retry: () => void;
+  /**
+   * Changes rows on show without asking the server (a record edited in another screen). Each
+   * row's item goes through `change`; an item it gives back as it was leaves its row alone.
+   */
+  readonly updateRows: (change: (item: R) => R) => void;
 }

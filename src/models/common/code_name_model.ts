@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define_record';
-import { f } from '../record/fields';
+import { defineRecord } from '../record/define_record.ts';
+import { f } from '../record/fields.ts';
 
 /** A numbered code and name; every field stays null when absent and is written as null. */
 export class CodeName extends defineRecord({

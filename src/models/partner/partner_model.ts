@@ -1,6 +1,6 @@
-import { CodeName } from '../common/code_name_model';
-import { defineRecord } from '../record/define_record';
-import { f, kinds } from '../record/fields';
+import { CodeName } from '../common/code_name_model.ts';
+import { defineRecord } from '../record/define_record.ts';
+import { f, kinds } from '../record/fields.ts';
 
 export { CodeName };
 

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
-import { kindError, listKind, type Field, type FieldKind } from './field';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json.ts';
+import { kindError, listKind, type Field, type FieldKind } from './field.ts';
 
 /** Any field, whatever its value type (a writer taking `never` accepts every field). */
 export interface AnyField {

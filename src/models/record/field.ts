@@ -1,6 +1,6 @@
-import { DateTimeValue } from '../../utils/date_time_value';
-import { FieldReadError } from '../../utils/field_read_error';
-import { FieldWriteError } from '../../utils/field_write_error';
+import { DateTimeValue } from '../../utils/date_time_value.ts';
+import { FieldReadError } from '../../utils/field_read_error.ts';
+import { FieldWriteError } from '../../utils/field_write_error.ts';
 import {
   isJsonMap,
   isJsonReal,
@@ -8,7 +8,7 @@ import {
   jsonReal,
   type JsonMap,
   type JsonValue,
-} from '../../utils/json';
+} from '../../utils/json.ts';
 
 /** How one JSON kind is read (the value is neither null nor absent) and written. */
 export interface FieldKind<T> {

@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../utils/json';
-import { Field } from './field';
+import type { JsonMap, JsonValue } from '../../utils/json.ts';
+import { Field } from './field.ts';
 
 export interface FieldVariant<T> {
   read?: (map: JsonMap) => T;
@@ -97,4 +97,22 @@ export function writtenEmptyWhenUnset<T>(field: Field<T>): Field<T | null> {
   return new VariantField<T | null>(field.orNull(), {
     write: (held, record) => field.write(held ?? field.absent(), record),
   });
+}
+
+/** The table of `unsetUntilGivenAll`: each field holds null until given. */
+export type UnsetUntilGiven<T extends Readonly<Record<string, Field<unknown>>>> = {
+  readonly [K in keyof T]: T[K] extends Field<infer V> ? Field<V | null> : never;
+};
+
+/**
+ * Every field of a table unset until given: the records whose members are all optional (the
+ * report records). A record built on the device holds null where nothing was set and writes the
+ * empty value there; a record read from an answer has every field set.
+ */
+export function unsetUntilGivenAll<const T extends Readonly<Record<string, Field<unknown>>>>(
+  table: T,
+): UnsetUntilGiven<T> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, field]) => [name, unsetUntilGiven(field)]),
+  ) as UnsetUntilGiven<T>;
 }

@@ -1,6 +1,6 @@
-import { DateTimeValue } from '../../utils/date_time_value';
-import type { JsonMap, JsonValue } from '../../utils/json';
-import { recordKind, type JsonRecord, type RecordType } from './define_record';
+import { DateTimeValue } from '../../utils/date_time_value.ts';
+import type { JsonMap, JsonValue } from '../../utils/json.ts';
+import { recordKind, type JsonRecord, type RecordType } from './define_record.ts';
 import {
   anyKind,
   boolKind,
@@ -14,7 +14,7 @@ import {
   truncatedKind,
   wholeKind,
   type FieldKind,
-} from './field';
+} from './field.ts';
 
 /**
  * Builders of field table entries. Absent or null keys give the kind's empty value ("", 0, 0.0,

@@ -1,6 +1,6 @@
-import { DateLite } from '../partner/partner_model';
-import { readOnly, readUnder, writtenEmptyWhenUnset as unset } from '../record/field_variants';
-import { f } from '../record/fields';
+import { DateLite } from '../partner/partner_model.ts';
+import { readOnly, readUnder, writtenEmptyWhenUnset as unset } from '../record/field_variants.ts';
+import { f } from '../record/fields.ts';
 
 // The field tables that goods receipts and goods issues (and the transfer lines) share. Keys are
 // written in table order, which is the order the server receives.
@@ -79,18 +79,20 @@ export const storageDocumentHeaderFields = {
   removeData: readOnly(f.whole('removeData').orNull()),
 };
 
-// The storage line fields, in four runs: each kind of line puts its own keys between them.
+// The storage line fields, in five runs: each kind of line puts its own keys between them.
 
-/** The product and position of a line; stock-check lines start with them too. */
-export const lineProductFields = {
+const linePositionFields = {
   no: unset(f.whole('No')),
   prodcatRootID: unset(f.text('ProdcatRootID')),
   prodcatRootName: unset(f.text('ProdcatRootName')),
   prodcatID: unset(f.text('ProdcatID')),
   prodcatName: unset(f.text('ProdcatName')),
-  /** The storage position. */
+  /** The storage position (a transfer's export position). */
   locationID: unset(f.text('LocationID')),
   locationName: unset(f.text('LocationName')),
+};
+
+const lineProductOnlyFields = {
   productID: unset(f.text('ProductID')),
   productID2: unset(f.text('ProductID2')),
   productName: unset(f.text('ProductName')),
@@ -99,6 +101,9 @@ export const lineProductFields = {
   barcode: unset(f.text('Barcode')),
   seri: unset(f.text('Seri')),
 };
+
+/** The product and position of a line; stock-check lines start with them too. */
+export const lineProductFields = { ...linePositionFields, ...lineProductOnlyFields };
 
 const lineLotFields = {
   guaranteeDays: unset(f.real('GuaranteeDays')),
@@ -140,11 +145,13 @@ const lineReferenceFields = {
 
 /** The keys a kind of line puts between the runs of the storage line fields. */
 export interface LineInserts<
+  AfterLocation extends object,
   AfterStockDate extends object,
   AfterLineDate extends object,
   AfterAmounts extends object,
   AfterReference extends object,
 > {
+  afterLocation: AfterLocation;
   afterStockDate: AfterStockDate;
   afterLineDate: AfterLineDate;
   afterAmounts: AfterAmounts;
@@ -153,13 +160,18 @@ export interface LineInserts<
 
 /** The field table of one kind of storage line: the storage line fields with the kind's own keys. */
 export function storageLineFields<
+  AfterLocation extends object,
   AfterStockDate extends object,
   AfterLineDate extends object,
   AfterAmounts extends object,
   AfterReference extends object,
->(inserts: LineInserts<AfterStockDate, AfterLineDate, AfterAmounts, AfterReference>) {
+>(
+  inserts: LineInserts<AfterLocation, AfterStockDate, AfterLineDate, AfterAmounts, AfterReference>,
+) {
   return {
-    ...lineProductFields,
+    ...linePositionFields,
+    ...inserts.afterLocation,
+    ...lineProductOnlyFields,
     ...lineLotFields,
     ...inserts.afterStockDate,
     ...lineDateFields,

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 
 import { GlyphIcon } from '../../controls/glyph_icon';
+import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
 import { barDragEnd, barDragUpdate, type BarDragState } from './bar_drag';
 import { barItemSets, isSelectionInSet, itemLabel, lastItemSet } from './container_pages';
@@ -17,7 +18,12 @@ export interface AppBottomBarProps {
  * The bottom bar over the container's pages. A sideways drag shows the other item set; the
  * selected item is blue with its label only while its page belongs to the set shown.
  */
-export function AppBottomBar({ selectedIndex, onSelect }: AppBottomBarProps) {
+export const AppBottomBar = memo(function AppBottomBar({
+  selectedIndex,
+  onSelect,
+}: AppBottomBarProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const [itemSet, setItemSet] = useState(0);
   const drag = useRef<BarDragState>({ itemSet: 0, dragHandled: false });
   const handlers = useHorizontalDrag({
@@ -60,4 +66,4 @@ export function AppBottomBar({ selectedIndex, onSelect }: AppBottomBarProps) {
       })}
     </nav>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar } from '../../configs/global_variables';
@@ -38,6 +38,13 @@ export function AppContainer() {
   useCubitState(homeCubit);
 
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // Changes with the page only, so the bar (memoised) does not draw again with every holder state.
+  const handleSelectPage = useCallback(
+    (page: number) => {
+      setSelectedIndex(selectPage(page, selectedIndex));
+    },
+    [selectedIndex],
+  );
   const drawer = useDrawerState();
   const [workspaceName, setWorkspaceName] = useState('');
   const versionText = useVersionText();
@@ -94,12 +101,7 @@ export function AppContainer() {
       />
       <ContainerBody isCustomer={isCustomer} selectedIndex={selectedIndex} />
       {isCustomer ? null : (
-        <AppBottomBar
-          selectedIndex={selectedIndex}
-          onSelect={(page) => {
-            setSelectedIndex(selectPage(page, selectedIndex));
-          }}
-        />
+        <AppBottomBar selectedIndex={selectedIndex} onSelect={handleSelectPage} />
       )}
       <AppDrawer
         isOpen={drawer.isOpen}

@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '../../utils/when_idle';
 import { useModalPanel } from '../hooks/use_modal_panel';
 import { useHorizontalDrag } from './use_horizontal_drag';
 
@@ -20,6 +21,17 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   useModalPanel(layer, panel, isOpen, onClose);
+  // The rows are drawn once the container is up and idle (or the drawer opens first): the
+  // dashboard does not wait for a closed drawer.
+  const [drawn, setDrawn] = useState(isOpen);
+  if (isOpen && !drawn) setDrawn(true);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setDrawn(true);
+      }),
+    [],
+  );
   const swipe = useHorizontalDrag({
     onUpdate: (dx) => {
       if (dx < 0) onClose();
@@ -44,7 +56,7 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
         inert={!isOpen}
         {...swipe}
       >
-        <div className="app-drawer__list">{children}</div>
+        <div className="app-drawer__list">{drawn ? children : null}</div>
       </aside>
     </div>
   );

@@ -1,5 +1,6 @@
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 
+import { useLanguage } from '../../localizations/use_language';
 import { CRMScreen } from '../crm/crm_screen';
 import { DashboardScreen } from '../dashboard/dashboard_screen';
 import { ManagementScreen } from '../management/management_screen';
@@ -29,9 +30,14 @@ export interface ContainerBodyProps {
 /**
  * A page is mounted the first time it is shown, so the dashboard arrives without the other pages'
  * work, and stays mounted while hidden, keeping its state. A customer account sees the dashboard
- * only.
+ * only. Memoised: the container draws again with every state of its holder.
  */
-export function ContainerBody({ isCustomer, selectedIndex }: ContainerBodyProps) {
+export const ContainerBody = memo(function ContainerBody({
+  isCustomer,
+  selectedIndex,
+}: ContainerBodyProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const pages = isCustomer ? customerPages : staffPages;
   const shownPage = isCustomer ? 0 : selectedIndex;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
@@ -55,4 +61,4 @@ export function ContainerBody({ isCustomer, selectedIndex }: ContainerBodyProps)
       })}
     </div>
   );
-}
+});

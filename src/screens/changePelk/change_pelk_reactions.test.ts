@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
+// The holder loads its requests with its first operation; here they come with the test file, so a
+// case's time limit does not include their first transform.
+import '../../blocs/auth_cubit/auth_requests';
 import { GlobalVar } from '../../configs/global_variables';
 import { StorageKeys } from '../../configs/storage_keys';
 import { AlertStatus } from '../../controls/dialog/alert_status';

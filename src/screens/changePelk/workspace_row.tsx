@@ -21,10 +21,14 @@ export function WorkspaceRow({ pelk, slidable, onTap, onRemove }: WorkspaceRowPr
   return (
     <SlidingRow
       slidable={slidable}
-      removeLabel={removeLabel}
-      removeName={`${removeLabel} ${pelk.pelkName}`}
-      onRemove={onRemove}
-      removeIcon={<Ionicon icon={trash} className="sliding-row__remove-icon" />}
+      actions={[
+        {
+          label: removeLabel,
+          name: `${removeLabel} ${pelk.pelkName}`,
+          onPress: onRemove,
+          icon: <Ionicon icon={trash} className="sliding-row__action-icon" />,
+        },
+      ]}
       className="workspace-row"
     >
       <ItemListControl

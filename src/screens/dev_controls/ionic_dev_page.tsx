@@ -190,9 +190,15 @@ const samples: readonly (readonly [string, (report: Report) => ReactNode])[] = [
     (report) => (
       <SlidingRow
         slidable
-        removeLabel="Remove"
-        removeName="Remove the sample row"
-        onRemove={report('remove')}
+        actions={[
+          {
+            label: 'Change',
+            name: 'Change the sample row',
+            onPress: report('change'),
+            tone: 'warning',
+          },
+          { label: 'Remove', name: 'Remove the sample row', onPress: report('remove') },
+        ]}
       >
         <div className="ionic-dev__row">Sample row</div>
       </SlidingRow>

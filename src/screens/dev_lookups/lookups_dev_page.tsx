@@ -24,6 +24,7 @@ import { IonHeader } from '../../controls/ionic/ion_header';
 import { IonTitle } from '../../controls/ionic/ion_title';
 import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { keyedItems, toggleChecked } from '../../controls/selection';
+import { DevStateLog, DevStepCard } from '../dev_shared/dev_step_card';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { isChosenItem, itemKey, itemText } from './lookup_item_text';
 import { lookupFamilies, type ChosenItem, type LookupStep } from './lookups_dev_steps';
@@ -126,7 +127,7 @@ export function LookupsDevPage() {
         </label>
         {lookupFamilies.map((family) => (
           <div key={family.title}>
-            <h2 className="lookups-dev-family">{family.title}</h2>
+            <h2 className="dev-step-family">{family.title}</h2>
             {family.steps.map((step) => (
               <StepCard
                 key={step.id}
@@ -139,12 +140,7 @@ export function LookupsDevPage() {
             ))}
           </div>
         ))}
-        <section className="lookups-dev-step">
-          <h3>States</h3>
-          <p className="lookups-dev-log" data-testid="state-log">
-            {log.join('\n')}
-          </p>
-        </section>
+        <DevStateLog lines={log} />
       </IonContent>
     </IonPage>
   );
@@ -161,30 +157,22 @@ interface StepCardProps {
 /** One list: its load button, its state, and its items with a check box each. */
 function StepCard({ step, view, picked, onLoad, onToggle }: StepCardProps) {
   return (
-    <section className="lookups-dev-step" data-step={step.id}>
-      <header>
-        <h3>{step.label}</h3>
-        <button
-          type="button"
-          onClick={() => {
-            onLoad(step);
-          }}
-        >
-          Load
-        </button>
-      </header>
-      {view.loading === true && <p className="lookups-dev-note">Loading…</p>}
-      {view.failure !== undefined && (
-        <p className="lookups-dev-note lookups-dev-failure" role="alert">
-          Failed: {view.failure}
-        </p>
-      )}
+    <DevStepCard
+      id={step.id}
+      label={step.label}
+      action="Load"
+      onAction={() => {
+        onLoad(step);
+      }}
+      failure={view.failure}
+    >
+      {view.loading === true && <p className="dev-step-note">Loading…</p>}
       {view.items !== undefined && (
         <>
-          <p className="lookups-dev-note">
+          <p className="dev-step-note">
             {view.items.length} items · {picked.length} chosen
           </p>
-          <ul>
+          <ul className="lookups-dev-items">
             {keyedItems(view.items.filter(isChosenItem), itemKey).map(({ key, item }) => (
               <li key={key}>
                 <label>
@@ -202,6 +190,6 @@ function StepCard({ step, view, picked, onLoad, onToggle }: StepCardProps) {
           </ul>
         </>
       )}
-    </section>
+    </DevStepCard>
   );
 }

@@ -8,6 +8,7 @@ import { IonTitle } from '../../controls/ionic/ion_title';
 import { IonToolbar } from '../../controls/ionic/ion_toolbar';
 import { keyedItems } from '../../controls/selection';
 import { errorText } from '../../utils/error_text';
+import { DevStateLog, DevStepCard } from '../dev_shared/dev_step_card';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { remember, resultLines, stateName } from './storage_dev_results';
 import {
@@ -17,6 +18,7 @@ import {
   type StorageMemory,
   type StorageStep,
 } from './storage_dev_steps';
+import { transferFamilies } from './storage_dev_transfer_steps';
 import '../dev_lookups/lookups_dev_page.css';
 
 const logLength = 14;
@@ -40,7 +42,17 @@ const fields: readonly { name: keyof StorageForm; label: string }[] = [
   { name: 'price', label: 'Price' },
   { name: 'location', label: 'Position' },
   { name: 'lot', label: 'Lot' },
+  { name: 'sitesIn', label: 'Import sites' },
+  { name: 'storagesIn', label: 'Import storages' },
+  { name: 'locationIn', label: 'Import position' },
+  { name: 'confirm', label: 'Confirmation required' },
+  { name: 'transferStatus', label: 'Transfer status' },
+  { name: 'transferType', label: 'Transfer type' },
+  { name: 'orderStatus', label: 'Order status' },
+  { name: 'priority', label: 'Priority' },
 ];
+
+const families = [...storageFamilies, ...transferFamilies];
 
 /**
  * Runs every storage operation of one ManagementCubit against the server, one at a time: the
@@ -103,40 +115,32 @@ export function StorageDevPage() {
             </label>
           ))}
         </div>
-        {storageFamilies.map((family) => (
+        {families.map((family) => (
           <div key={family.title}>
-            <h2 className="lookups-dev-family">{family.title}</h2>
+            <h2 className="dev-step-family">{family.title}</h2>
             {family.steps.map((step) => (
-              <section key={step.id} className="lookups-dev-step" data-step={step.id}>
-                <header>
-                  <h3>{step.label}</h3>
-                  <button
-                    type="button"
-                    disabled={busy}
-                    onClick={() => {
-                      void handleRun(step);
-                    }}
-                  >
-                    Run
-                  </button>
-                </header>
+              <DevStepCard
+                key={step.id}
+                id={step.id}
+                label={step.label}
+                action="Run"
+                disabled={busy}
+                onAction={() => {
+                  void handleRun(step);
+                }}
+              >
                 {results[step.id] !== undefined && (
-                  <ul data-testid={`result-${step.id}`}>
+                  <ul className="lookups-dev-items" data-testid={`result-${step.id}`}>
                     {keyedItems(results[step.id] ?? [], (line) => line).map(({ key, item }) => (
                       <li key={key}>{item}</li>
                     ))}
                   </ul>
                 )}
-              </section>
+              </DevStepCard>
             ))}
           </div>
         ))}
-        <section className="lookups-dev-step">
-          <h3>States</h3>
-          <p className="lookups-dev-log" data-testid="state-log">
-            {log.join('\n')}
-          </p>
-        </section>
+        <DevStateLog lines={log} />
       </IonContent>
     </IonPage>
   );

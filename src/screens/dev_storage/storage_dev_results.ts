@@ -32,6 +32,11 @@ import {
   GetStorageOutDetailSuccess,
 } from '../../blocs/management_cubit/storage_out_operations';
 import type { StorageMemory } from './storage_dev_steps';
+import {
+  rememberTransfer,
+  transferResultLines,
+  transferStateClasses,
+} from './storage_dev_transfer_results';
 
 interface Row {
   code: string;
@@ -111,6 +116,7 @@ const stateClasses = {
   CheckProductHistorySuccess,
   CheckProductHistorySaleSuccess,
   CheckProductHistoryStoreOutSuccess,
+  ...transferStateClasses,
 };
 
 export function stateName(state: ManagementState): string {
@@ -124,6 +130,7 @@ export function remember(state: ManagementState, memory: StorageMemory): void {
   if (state instanceof GetStorageInDetailSuccess) memory.receipt = state.data;
   if (state instanceof GetStorageOutDetailSuccess) memory.issue = state.data;
   if (state instanceof GetStorageCheckDetailSuccess) memory.check = state.data;
+  rememberTransfer(state, memory);
 }
 
 /** What a step shows of the state it brought; nothing for busy and waiting states. */
@@ -172,5 +179,5 @@ export function resultLines(state: ManagementState): string[] | undefined {
       ...rows.map((row) => `${row.sign ?? ''} · ${row.siteName ?? ''} · ${number(row.qty)}`),
     ];
   }
-  return undefined;
+  return transferResultLines(state);
 }

@@ -14,6 +14,8 @@ import {
   StorageOutItem,
   StorageOutViewDetail,
 } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import type { StorageOrderViewDetail } from '../../models/storage/storage_order/storage_order_view_detail_model';
+import type { StorageTransferViewDetail } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { parseTypedNumber } from '../../utils/formats';
 
@@ -37,6 +39,15 @@ export interface StorageForm {
   price: string;
   location: string;
   lot: string;
+  /** The import side of a transfer, the site an order asks. */
+  sitesIn: string;
+  storagesIn: string;
+  locationIn: string;
+  confirm: string;
+  transferStatus: string;
+  transferType: string;
+  orderStatus: string;
+  priority: string;
 }
 
 export const initialForm: StorageForm = {
@@ -58,6 +69,14 @@ export const initialForm: StorageForm = {
   price: '25000',
   location: 'K1-A01',
   lot: '',
+  sitesIn: 'CN02',
+  storagesIn: 'KHO03',
+  locationIn: 'Q3-A01',
+  confirm: '1',
+  transferStatus: '-1',
+  transferType: 'CK02',
+  orderStatus: '-1',
+  priority: 'UT01',
 };
 
 /** What earlier steps brought: the voucher number and the documents last opened. */
@@ -66,6 +85,9 @@ export interface StorageMemory {
   receipt?: StorageInViewDetail;
   issue?: StorageOutViewDetail;
   check?: StorageCheckViewDetail;
+  /** A transfer opened as a document or for its confirmation. */
+  transfer?: StorageTransferViewDetail;
+  order?: StorageOrderViewDetail;
 }
 
 export interface StorageStep {
@@ -80,7 +102,7 @@ export interface StorageFamily {
 }
 
 /** Codes typed as "CN01,CN02" as the picker items they stand for. */
-function items(codes: string): DuduZuvuzaView[] {
+export function items(codes: string): DuduZuvuzaView[] {
   return codes
     .split(',')
     .map((code) => code.trim())
@@ -88,16 +110,16 @@ function items(codes: string): DuduZuvuzaView[] {
     .map((code) => new DuduZuvuzaView({ code, name: code }));
 }
 
-function whole(text: string, fallback: number): number {
+export function whole(text: string, fallback: number): number {
   const value = parseTypedNumber(text);
   return value === undefined ? fallback : Math.trunc(value);
 }
 
-function first(codes: string): string {
+export function first(codes: string): string {
   return items(codes)[0]?.code ?? '';
 }
 
-function listQuery(form: StorageForm): StorageListQuery {
+export function listQuery(form: StorageForm): StorageListQuery {
   const optional = (text: string) => (text.trim() === '' ? null : text.trim());
   return {
     indexOptionDay: whole(form.period, 2),
@@ -141,7 +163,7 @@ function line(form: StorageForm) {
 }
 
 /** The quantity of the form put on the first line of a copy of a document opened before. */
-function changed<D extends { items: { qty: number | null }[] | null }>(
+export function changed<D extends { items: { qty: number | null }[] | null }>(
   document: D,
   form: StorageForm,
 ): D {
@@ -150,12 +172,12 @@ function changed<D extends { items: { qty: number | null }[] | null }>(
   return document;
 }
 
-function opened<D>(document: D | undefined, kind: string): D {
+export function opened<D>(document: D | undefined, kind: string): D {
   if (document === undefined) throw new Error(`Open a ${kind} first`);
   return document;
 }
 
-const step = (id: string, label: string, run: StorageStep['run']): StorageStep => ({
+export const step = (id: string, label: string, run: StorageStep['run']): StorageStep => ({
   id,
   label,
   run,

@@ -1,9 +1,10 @@
-import type { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
+import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 
 /**
- * The sign-in holder for the splash and sign-in screens. Its controllers, clients and records
- * would not fit the first screen's budget, so they load as one chunk while the splash is shown.
+ * The sign-in holder for the splash and sign-in screens. It comes with the first chunk (its
+ * controllers, clients and records load with its first request), so the saved sign-in is looked
+ * for at once.
  */
 export function loadAuthCubit(): Promise<AuthCubit> {
-  return import('../../blocs/auth_cubit/auth_cubit').then(({ AuthCubit }) => new AuthCubit());
+  return Promise.resolve(new AuthCubit());
 }

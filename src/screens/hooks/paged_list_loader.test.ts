@@ -39,10 +39,14 @@ function unitList() {
       },
       success: (rows) => new GetListUnitSuccess(rows, rows.length === pageSize),
     });
-  const loader = new PagedListLoader<ManagementState, string, string>({
+  const loader = new PagedListLoader<ManagementState, string, string, string>({
     cubit,
     load: getListUnit,
-    pageOf: (state) => (state instanceof GetListUnitSuccess ? state : undefined),
+    // A page's totals name its first row, so a test sees which page they came from.
+    pageOf: (state) =>
+      state instanceof GetListUnitSuccess
+        ? { rows: state.rows, hasMore: state.hasMore, totals: `from ${state.rows[0] ?? ''}` }
+        : undefined,
     rowKey: (row) => row,
   });
   loader.attach();
@@ -54,6 +58,8 @@ type Step =
   | { more: true }
   | { refresh: true }
   | { retry: true }
+  /** Changes the rows on show in place. */
+  | { update: (row: string) => string }
   /** Answers the index-th request with these rows, or refuses it with a message. */
   | { answer: number; rows: string[] }
   | { answer: number; refused: string };
@@ -64,6 +70,7 @@ interface Expected {
   phase: string;
   hasMore?: boolean;
   failure?: string;
+  totals?: string;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,6 +82,7 @@ async function run(steps: Step[]) {
     else if ('more' in step) loader.model.loadMore();
     else if ('refresh' in step) void loader.model.refresh();
     else if ('retry' in step) loader.model.retry();
+    else if ('update' in step) loader.model.updateRows(step.update);
     else {
       const { answer } = requests[step.answer]!;
       answer.resolve(
@@ -92,6 +100,7 @@ async function run(steps: Step[]) {
     phase: model.phase,
     hasMore: model.hasMore,
     failure: model.failure,
+    totals: model.totals,
   };
 }
 
@@ -122,6 +131,8 @@ describe('PagedListLoader', () => {
         rows: [...page1, ...page2, ...page3],
         phase: 'loaded',
         hasMore: false,
+        // The list's totals stay those of page 1.
+        totals: 'from Cái',
       },
     ],
     [
@@ -216,6 +227,21 @@ describe('PagedListLoader', () => {
         { answer: 1, rows: page2 },
       ],
       { requests: [' p1', ' p2', ' p1'], rows: page1, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'rows changed in place, a later page still appended after them',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { update: (row) => (row === 'Hộp' ? 'Hộp giấy' : row) },
+        { more: true },
+        { answer: 1, rows: page2 },
+      ],
+      {
+        requests: [' p1', ' p2'],
+        rows: ['Cái', 'Hộp giấy', 'Thùng', ...page2],
+        phase: 'loaded',
+      },
     ],
     [
       'a row that comes again on a later page stays where it was',

@@ -8,13 +8,15 @@ import type {
 import { errorText } from '../../utils/error_text';
 
 /** One page as a list's success state carries it. */
-export interface ListPage<R> {
+export interface ListPage<R, T = undefined> {
   readonly rows: readonly R[];
   readonly hasMore: boolean;
+  /** What the page says of the whole list (its count and sums); page 1's is kept. */
+  readonly totals?: T;
 }
 
 /** How a paged list reaches its holder. */
-export interface PagedListSource<S extends BlocState, Q, R> {
+export interface PagedListSource<S extends BlocState, Q, R, T = undefined> {
   readonly cubit: Cubit<S>;
   /**
    * Asks the holder for one page under `query` (`cubit.getListUnit(page, query.keyword)`) and
@@ -23,7 +25,7 @@ export interface PagedListSource<S extends BlocState, Q, R> {
    */
   load(pageNumber: number, query: Q): Promise<void>;
   /** The page a success state of this list carries; undefined for every other state. */
-  pageOf(state: S): ListPage<R> | undefined;
+  pageOf(state: S): ListPage<R, T> | undefined;
   /** The message of a failure state; by default a ManagementFailure's. */
   failureOf?(state: S): string | undefined;
   /** The row's stable key, its record code. */
@@ -47,9 +49,10 @@ function managementFailureOf(state: BlocState): string | undefined {
  * (the counter only moves on success); a new query or a refresh overtakes whatever is on its way.
  * Knows a load has ended by its promise, and which page came by the success state in between.
  */
-export class PagedListLoader<S extends BlocState, Q, R> {
+export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   private phase: PagedListPhase = 'idle';
   private rows: readonly KeyedRow<R>[] = [];
+  private totals: T | undefined;
   private pagesLoaded = 0;
   private hasMore = false;
   private failure: string | undefined;
@@ -58,15 +61,15 @@ export class PagedListLoader<S extends BlocState, Q, R> {
   private pending: PendingLoad | undefined;
   private runs = 0;
   private query: { readonly value: Q } | undefined;
-  private snapshot: PagedListModel<R>;
+  private snapshot: PagedListModel<R, T>;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private source: PagedListSource<S, Q, R>) {
+  constructor(private source: PagedListSource<S, Q, R, T>) {
     this.snapshot = this.makeSnapshot();
   }
 
   /** The screen's latest callbacks (they close over its render). */
-  update(source: PagedListSource<S, Q, R>): void {
+  update(source: PagedListSource<S, Q, R, T>): void {
     this.source = source;
   }
 
@@ -82,13 +85,14 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     if (this.query !== undefined && Object.is(this.query.value, query)) return;
     this.query = { value: query };
     this.rows = [];
+    this.totals = undefined;
     this.pagesLoaded = 0;
     this.hasMore = false;
     this.phase = 'loading';
     void this.start(1);
   }
 
-  get model(): PagedListModel<R> {
+  get model(): PagedListModel<R, T> {
     return this.snapshot;
   }
 
@@ -114,6 +118,16 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     if (this.query === undefined || this.pending !== undefined) return;
     this.phase = 'loading';
     void this.start(1);
+  };
+
+  private readonly updateRows = (change: (item: R) => R): void => {
+    const rows = this.rows.map((row) => {
+      const item = change(row.item);
+      return item === row.item ? row : { key: this.source.rowKey(item), item };
+    });
+    if (rows.every((row, index) => row === this.rows[index])) return;
+    this.rows = rows;
+    this.changed();
   };
 
   private async start(pageNumber: number): Promise<void> {
@@ -152,7 +166,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     this.apply(load.pageNumber, page);
   }
 
-  private apply(pageNumber: number, page: ListPage<R>): void {
+  private apply(pageNumber: number, page: ListPage<R, T>): void {
     const first = pageNumber === 1;
     const keys = new Set(first ? [] : this.rows.map((row) => row.key));
     const added: KeyedRow<R>[] = [];
@@ -164,7 +178,10 @@ export class PagedListLoader<S extends BlocState, Q, R> {
       added.push({ key, item });
     }
     this.rows = first ? added : [...this.rows, ...added];
-    if (first) this.generation += 1;
+    if (first) {
+      this.generation += 1;
+      this.totals = page.totals;
+    }
     this.pagesLoaded = pageNumber;
     this.hasMore = page.hasMore;
     this.phase = 'loaded';
@@ -177,11 +194,12 @@ export class PagedListLoader<S extends BlocState, Q, R> {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private makeSnapshot(): PagedListModel<R> {
+  private makeSnapshot(): PagedListModel<R, T> {
     const pendingPage = this.pending?.pageNumber;
     return {
       phase: this.phase,
       rows: this.rows,
+      totals: this.totals,
       hasMore: this.hasMore,
       loadingMore: pendingPage !== undefined && pendingPage > 1,
       moreFailed: this.moreFailed,
@@ -191,6 +209,7 @@ export class PagedListLoader<S extends BlocState, Q, R> {
       loadMore: this.loadMore,
       refresh: this.refresh,
       retry: this.retry,
+      updateRows: this.updateRows,
     };
   }
 }

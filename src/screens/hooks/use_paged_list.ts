@@ -12,10 +12,10 @@ export type { ListPage, PagedListSource } from './paged_list_loader';
  * while `query` is undefined nothing is asked (the screen still waits for `InitSuccess` or a
  * first lookup). The screen's own listener keeps showing failures and reacting to other states.
  */
-export function usePagedList<S extends BlocState, Q, R>(
-  source: PagedListSource<S, Q, R>,
+export function usePagedList<S extends BlocState, Q, R, T = undefined>(
+  source: PagedListSource<S, Q, R, T>,
   query: Q | undefined,
-): PagedListModel<R> {
+): PagedListModel<R, T> {
   const [loader] = useState(() => new PagedListLoader(source));
   useEffect(() => {
     loader.update(source);

@@ -1,9 +1,10 @@
 import { IonInput } from '@ionic/react';
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 
 import { rf06e, rf070 } from '../../controls/icons/fa_first_screen_paths';
 import { SvgIcon } from '../../controls/icons/svg_icon';
 import { trCapitalized } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
 import { normalizePhone } from '../../utils/validators/phone_input';
 
 export interface LoginFieldProps {
@@ -29,9 +30,10 @@ const eyeSlashGlyph = rf070;
 
 /**
  * A field of the sign-in form. Plain IonInput rather than InputControl: the first screen cannot
- * afford the icon set InputControl brings along.
+ * afford the icon set InputControl brings along. Memoised: the form draws again for its button's
+ * spinner, and an Ionic input is costly to draw.
  */
-export function LoginField({
+export const LoginField = memo(function LoginField({
   value,
   onChange,
   hint,
@@ -41,6 +43,8 @@ export function LoginField({
   inputRef,
   holdsFilledPassword = false,
 }: LoginFieldProps) {
+  // Memoised: the language reaches it through its own subscription, not its parent's drawing.
+  useLanguage();
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = kind === 'password';
   const isShown = isPassword && showPassword && !holdsFilledPassword;
@@ -99,4 +103,4 @@ export function LoginField({
       )}
     </IonInput>
   );
-}
+});

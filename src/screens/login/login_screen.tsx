@@ -1,6 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 
+import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import {
   AuthFailure,
   AuthLoading,
@@ -9,7 +19,7 @@ import {
   ValidatePhone,
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
-import { settings } from '../../configs/settings';
+import { makerSettings } from '../../configs/maker_settings';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
@@ -23,6 +33,7 @@ import { colors } from '../../styles/colors';
 import { loadTextFacesLater } from '../../styles/text_faces';
 import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 import { normalizePhone } from '../../utils/validators/phone_input';
+import { whenIdle } from '../../utils/when_idle';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
@@ -32,7 +43,7 @@ import './login_screen.css';
 import { log } from '../../utils/log';
 import { hideKeyboard } from '../../utils/hide_keyboard';
 
-// The flag pictures are not needed for the form to work.
+// The flag pictures are not needed for the form to work: they come once it is usable.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
 
 // The faces swap in a moment after the form is up, never while it is still coming.
@@ -76,6 +87,7 @@ export function LoginScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const [flagCode, setFlagCode] = useState('');
+  const [formShown, setFormShown] = useState(false);
 
   function getFlag() {
     Language.getLanguage().then(
@@ -110,9 +122,13 @@ export function LoginScreen() {
         setUsername(state.phone);
         setPassword(state.password);
         setPasswordFilled(true);
+        prepareRoadAhead();
         void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
-        setIsLoading(false);
+        // The form is about to go: its button stops turning after the container is drawn.
+        startTransition(() => {
+          setIsLoading(false);
+        });
         if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
           log.error('Opening the app failed', error);
@@ -123,14 +139,25 @@ export function LoginScreen() {
 
   useEffect(getFlag, []);
 
-  // Once the form is usable: the text faces, and the road after the tap (the container's chunks
-  // and the connectivity plugin the first request asks).
-  const prepareRoadAhead = useCallback(() => {
+  // Once the form is usable: the flag, the text faces, and what a sign-in needs even if the
+  // network goes meanwhile (its requests, the web store's key).
+  const showForm = useCallback(() => {
+    setFormShown(true);
     loadTextFacesLater(textFacesDelay);
-    navigator.prefetch?.('/appContainer');
-    platform().reachability.prepare?.();
+    AuthCubit.prepareSignIn();
+  }, []);
+  useWhenShown(passwordInput, showForm);
+
+  // The road after the tap (the container's chunks and, natively, the connectivity plugin the
+  // first request asks) is fetched once the user starts on the form or a sign-in starts: typing
+  // leaves time enough, and a form nobody has touched yet does no more work.
+  const roadPrepared = useRef(false);
+  const prepareRoadAhead = useCallback(() => {
+    if (roadPrepared.current) return;
+    roadPrepared.current = true;
+    whenIdle(() => navigator.prefetch?.('/appContainer'));
+    whenIdle(() => platform().reachability.prepare?.());
   }, [navigator]);
-  useWhenShown(passwordInput, prepareRoadAhead);
 
   useEffect(
     () =>
@@ -145,6 +172,11 @@ export function LoginScreen() {
     [isTopRoute, canGoBack],
   );
 
+  function handleBodyPointer(event: PointerEvent) {
+    prepareRoadAhead();
+    handleOutsidePointer(event);
+  }
+
   function handleLogin() {
     hideKeyboard();
     if (password === '') {
@@ -152,14 +184,19 @@ export function LoginScreen() {
       return;
     }
     setPasswordError(false);
+    prepareRoadAhead();
     void cubit?.login(normalizePhone(username), password, signInContext);
   }
 
-  function handlePasswordChange(text: string) {
+  // Stable, so the fields do not draw again when only the button's spinner changes.
+  const handlePasswordChange = useCallback((text: string) => {
     setPassword(text);
     // A filled password is cleared by the first key typed into it (clear-on-edit).
     if (text === '') setPasswordFilled(false);
-  }
+  }, []);
+  const handleUsernameEnter = useCallback(() => {
+    void passwordInput.current?.setFocus();
+  }, []);
 
   function handleLanguage() {
     import('../../controls/dialog/select_language_dialog')
@@ -191,11 +228,16 @@ export function LoginScreen() {
     void navigator.pushNamed('/signUp', username);
   }
 
-  const hotline = settings.maker.hotline;
+  const hotline = makerSettings.hotline;
   return (
     <IonPage>
       <IonContent className="login-screen">
-        <div className="login-screen__body" onPointerDown={handleOutsidePointer}>
+        <div
+          className="login-screen__body"
+          onPointerDown={handleBodyPointer}
+          onFocus={prepareRoadAhead}
+          onKeyDown={prepareRoadAhead}
+        >
           <div className="login-screen__top">
             {flagCode !== '' && (
               <button
@@ -205,7 +247,11 @@ export function LoginScreen() {
                 onClick={handleLanguage}
               >
                 <Suspense fallback={<span className="login-screen__flag-space" />}>
-                  <Flag code={flagCode} height={24} />
+                  {formShown ? (
+                    <Flag code={flagCode} height={24} />
+                  ) : (
+                    <span className="login-screen__flag-space" />
+                  )}
                 </Suspense>
               </button>
             )}
@@ -222,9 +268,7 @@ export function LoginScreen() {
               value={username}
               onChange={setUsername}
               hint={trCapitalized('username')}
-              onEnter={() => {
-                void passwordInput.current?.setFocus();
-              }}
+              onEnter={handleUsernameEnter}
             />
           </div>
           <div className="login-screen__field">
@@ -261,13 +305,13 @@ export function LoginScreen() {
               <a href={`tel:${hotline.replace(/[^\d+]/g, '')}`}>{hotline}</a>
             </p>
             <div className="login-screen__social">
-              <a href={settings.maker.zalo} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.zalo} target="_blank" rel="noopener noreferrer">
                 Zalo
               </a>
-              <a href={settings.maker.youtube} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.youtube} target="_blank" rel="noopener noreferrer">
                 Youtube
               </a>
-              <a href={settings.maker.facebook} target="_blank" rel="noopener noreferrer">
+              <a href={makerSettings.facebook} target="_blank" rel="noopener noreferrer">
                 Facebook
               </a>
             </div>

@@ -98,6 +98,8 @@ const reportCodes = [
   'InvoiceDiary',
 ];
 const customerCodes = [
+  'ListSale',
+  'ManagementOrder',
   'CustomerManagerment',
   'BusinessManagement',
   'MembershipHierarchyManagement',

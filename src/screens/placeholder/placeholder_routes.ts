@@ -25,11 +25,8 @@ export const placeholderRouteArgs = {
   '/detailTongQuat': 'data',
 
   // Sales orders
-  '/management_sale_order': 'data',
   '/sale_order': 'data',
   '/detail_product_sale_order': 'data',
-  '/management_status_sale_order': 'data',
-  '/detail_sale_order': 'data',
 
   // Goods receipts and issues
   '/management_storage_in': 'data',
@@ -52,56 +49,18 @@ export const placeholderRouteArgs = {
   '/detail_confirm_storage': 'data',
 
   // Stock checking and product choosers
-  '/choose_product_storage': 'data',
   '/check_maintenance': 'data',
   '/stock_checking': 'data',
   '/choose_product_stock_checking': 'data',
   '/management_stock_checking': 'data',
 
   // Product catalogue
-  '/management_product': 'data',
   '/add_edit_product': 'data',
   '/add_edit_category': 'data',
   '/general_category': 'data',
   '/add_edit_bom': 'data',
   '/add_edit_opt_cb': 'data',
   '/add_edit_product_opt_cb': 'data',
-
-  // Master data
-  '/payment_method_management': 'data',
-  '/add_edit_payment_method': 'data',
-  '/currency_category_management': 'data',
-  '/add_edit_currency_category': 'data',
-  '/print_group_management': 'data',
-  '/add_edit_print_group': 'data',
-  '/trademark_management': 'data',
-  '/add_edit_trademark': 'data',
-  '/concept_management': 'data',
-  '/add_edit_concept': 'data',
-  '/management_group_management': 'data',
-  '/add_edit_management_group': 'data',
-  '/business_location_management': 'data',
-  '/add_edit_business_location': 'data',
-  '/business_type_management': 'data',
-  '/add_edit_business_type': 'data',
-  '/role_management': 'data',
-  '/add_edit_role': 'data',
-  '/product_brand_management': 'data',
-  '/add_edit_product_brand': 'data',
-  '/size_management': 'data',
-  '/add_edit_size': 'data',
-  '/color_management': 'data',
-  '/add_edit_color': 'data',
-  '/unit_management': 'data',
-  '/add_edit_unit': 'data',
-  '/classify_management': 'data',
-  '/add_edit_classify': 'data',
-  '/industry_management': 'data',
-  '/add_edit_industry': 'data',
-  '/department_management': 'data',
-  '/add_edit_department': 'data',
-  '/gender_management': 'data',
-  '/add_edit_gender': 'data',
 
   // Businesses, customers and contacts
   '/business_management': 'data',

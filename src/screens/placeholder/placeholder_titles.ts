@@ -23,17 +23,11 @@ export const placeholderTitles = {
   '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },
 
   // Sales orders
-  '/management_sale_order': { screen: 'ManagementSaleOrderScreen', title: 'sale order management' },
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
   '/detail_product_sale_order': {
     screen: 'DetailProductSaleOrderScreen',
     title: 'sale order line',
   },
-  '/management_status_sale_order': {
-    screen: 'ManagementStatusSaleOrderScreen',
-    title: 'sale orders by status',
-  },
-  '/detail_sale_order': { screen: 'DetailSaleOrderScreen', title: 'sale order detail' },
 
   // Goods receipts and issues
   '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
@@ -80,7 +74,6 @@ export const placeholderTitles = {
   '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
 
   // Stock checking and product choosers
-  '/choose_product_storage': { screen: 'ChooseProductStorageScreen', title: 'choose products' },
   '/check_maintenance': { screen: 'CheckMaintenanceScreen', title: 'product history' },
   '/stock_checking': { screen: 'StockCheckingScreen', title: 'stock check' },
   '/choose_product_stock_checking': {
@@ -93,7 +86,6 @@ export const placeholderTitles = {
   },
 
   // Product catalogue
-  '/management_product': { screen: 'ManagementProductScreen', title: 'product management' },
   '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },
   '/add_edit_category': { screen: 'AddEditCategoryScreen', title: 'category information' },
   '/general_category': { screen: 'GeneralCategoryScreen', title: 'general information' },
@@ -103,87 +95,6 @@ export const placeholderTitles = {
     screen: 'AddEditProductOptCbScreen',
     title: 'option group product',
   },
-
-  // Master data
-  '/payment_method_management': {
-    screen: 'PaymentMethodManagementScreen',
-    title: 'payment method management',
-  },
-  '/add_edit_payment_method': {
-    screen: 'AddEditPaymentMethodScreen',
-    title: 'payment method information',
-  },
-  '/currency_category_management': {
-    screen: 'CurrencyCategoryManagementScreen',
-    title: 'currency category management',
-  },
-  '/add_edit_currency_category': {
-    screen: 'AddEditCurrencyCategoryScreen',
-    title: 'currency information',
-  },
-  '/print_group_management': {
-    screen: 'PrintGroupManagementScreen',
-    title: 'print group management',
-  },
-  '/add_edit_print_group': { screen: 'AddEditPrintGroupScreen', title: 'print group information' },
-  '/trademark_management': { screen: 'TrademarkManagementScreen', title: 'trademark management' },
-  '/add_edit_trademark': { screen: 'AddEditTrademarkScreen', title: 'trademark information' },
-  '/concept_management': { screen: 'ConceptManagementScreen', title: 'concept management' },
-  '/add_edit_concept': { screen: 'AddEditConceptScreen', title: 'concept information' },
-  '/management_group_management': {
-    screen: 'ManagementGroupManagementScreen',
-    title: 'management group list',
-  },
-  '/add_edit_management_group': {
-    screen: 'AddEditManagementGroupScreen',
-    title: 'management group information',
-  },
-  '/business_location_management': {
-    screen: 'BusinessLocationManagementScreen',
-    title: 'business location management',
-  },
-  '/add_edit_business_location': {
-    screen: 'AddEditBusinessLocationScreen',
-    title: 'business location information',
-  },
-  '/business_type_management': {
-    screen: 'BusinessTypeManagementScreen',
-    title: 'business type management',
-  },
-  '/add_edit_business_type': {
-    screen: 'AddEditBusinessTypeScreen',
-    title: 'business type information',
-  },
-  '/role_management': { screen: 'RoleManagementScreen', title: 'role management' },
-  '/add_edit_role': { screen: 'AddEditRoleScreen', title: 'role information' },
-  '/product_brand_management': {
-    screen: 'ProductBrandManagementScreen',
-    title: 'product brand management',
-  },
-  '/add_edit_product_brand': {
-    screen: 'AddEditProductBrandScreen',
-    title: 'product brand information',
-  },
-  '/size_management': { screen: 'SizeManagementScreen', title: 'size management' },
-  '/add_edit_size': { screen: 'AddEditSizeScreen', title: 'size information' },
-  '/color_management': { screen: 'ColorManagementScreen', title: 'color management' },
-  '/add_edit_color': { screen: 'AddEditColorScreen', title: 'color information' },
-  '/unit_management': { screen: 'UnitManagementScreen', title: 'unit management' },
-  '/add_edit_unit': { screen: 'AddEditUnitScreen', title: 'unit information' },
-  '/classify_management': {
-    screen: 'ClassifyManagementScreen',
-    title: 'classification management',
-  },
-  '/add_edit_classify': { screen: 'AddEditClassifyScreen', title: 'classification information' },
-  '/industry_management': { screen: 'IndustryManagementScreen', title: 'industry management' },
-  '/add_edit_industry': { screen: 'AddEditIndustryScreen', title: 'industry information' },
-  '/department_management': {
-    screen: 'DepartmentManagementScreen',
-    title: 'department management',
-  },
-  '/add_edit_department': { screen: 'AddEditDepartmentScreen', title: 'department information' },
-  '/gender_management': { screen: 'GenderManagementScreen', title: 'gender management' },
-  '/add_edit_gender': { screen: 'AddEditGenderScreen', title: 'gender information' },
 
   // Businesses, customers and contacts
   '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
 import { CheckLogin } from '../../blocs/auth_cubit/auth_state';
-import { settings } from '../../configs/settings';
+import { appPackageId, makerSettings } from '../../configs/maker_settings';
 import { loadTextFacesLater } from '../../styles/text_faces';
 import { useNavigator } from '../../navigation/use_route_args';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
@@ -26,7 +26,8 @@ export function SplashScreen() {
   useWhenShown(content, loadTextFacesSoon);
   useLazyCubit(loadAuthCubit, {
     onReady: (cubit) => {
-      void cubit.checkLogin();
+      // The container's chunks come while the saved sign-in is being answered.
+      void cubit.checkLogin(() => navigator.prefetch?.('/appContainer'));
     },
     onState: (state) => {
       // A start link may already have put the sign-in form in the splash's place.
@@ -52,8 +53,8 @@ export function SplashScreen() {
           <div className="splash-screen__logo">
             <img src={logoUrl} alt="VAXO" />
           </div>
-          <p className="splash-screen__line">{settings.appPackageId}</p>
-          <p className="splash-screen__line">{settings.maker.groupName}</p>
+          <p className="splash-screen__line">{appPackageId()}</p>
+          <p className="splash-screen__line">{makerSettings.groupName}</p>
         </div>
       </IonContent>
     </IonPage>

@@ -1,11 +1,11 @@
-import { defineRecord } from '../../record/define_record';
+import { defineRecord } from '../../record/define_record.ts';
 import {
   readMissingAs,
   unsetUntilGiven as emptyWhenMissing,
   writtenEmptyWhenUnset as unset,
-} from '../../record/field_variants';
-import { f } from '../../record/fields';
-import { lineProductFields } from '../storage_document_fields';
+} from '../../record/field_variants.ts';
+import { f } from '../../record/fields.ts';
+import { lineProductFields } from '../storage_document_fields.ts';
 
 // Built on the device, a check's fields stay unset until given and are written as empty values.
 // Read from an answer, the texts stay unset when missing while numbers and dates take their

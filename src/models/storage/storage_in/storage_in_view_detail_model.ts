@@ -1,11 +1,12 @@
-import { defineRecord } from '../../record/define_record';
-import { writtenEmptyWhenUnset as unset } from '../../record/field_variants';
-import { f } from '../../record/fields';
-import { storageDocumentHeaderFields, storageLineFields } from '../storage_document_fields';
+import { defineRecord } from '../../record/define_record.ts';
+import { writtenEmptyWhenUnset as unset } from '../../record/field_variants.ts';
+import { f } from '../../record/fields.ts';
+import { storageDocumentHeaderFields, storageLineFields } from '../storage_document_fields.ts';
 
 /** One line of a goods receipt: the storage line fields and the receipt's own six keys. */
 export class StorageInItem extends defineRecord(
   storageLineFields({
+    afterLocation: {},
     afterStockDate: {
       /** Carried as the server sends it. */
       expiryDate: unset(f.long('ExpiryDate')),

@@ -1,7 +1,7 @@
-import { defineRecord } from '../../record/define_record';
-import { writtenEmptyWhenUnset as unset } from '../../record/field_variants';
-import { f } from '../../record/fields';
-import { storageDocumentHeaderFields, storageLineFields } from '../storage_document_fields';
+import { defineRecord } from '../../record/define_record.ts';
+import { writtenEmptyWhenUnset as unset } from '../../record/field_variants.ts';
+import { f } from '../../record/fields.ts';
+import { storageDocumentHeaderFields, storageLineFields } from '../storage_document_fields.ts';
 
 /**
  * One line of a goods issue: the storage line fields and the issue's own fifteen keys. The app
@@ -10,6 +10,7 @@ import { storageDocumentHeaderFields, storageLineFields } from '../storage_docum
  */
 export class StorageOutItem extends defineRecord(
   storageLineFields({
+    afterLocation: {},
     afterStockDate: {},
     afterLineDate: {
       /** 1 when the line's price is entered by hand. */

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signInThroughForm } from './app_hooks';
+import { expect, shot, test } from './fixture';
+import { demoManager, type JournalEntry, type StandIn } from './stand_in';
+
+// The dashboard tab against the stand-in's cashier reports, on a clock the test moves.
+
+const cashierPath = '/api/VAXO/Cashier/Report/';
+
+function card(page: Page, name: string): Locator {
+  return page.locator(`section[data-card="${name}"]`);
+}
+
+/** The cashier actions asked since `from` entries of the journal, with their period codes. */
+async function askedSince(standIn: StandIn, from: number): Promise<string[]> {
+  const entries: JournalEntry[] = (await standIn.journal()).slice(from);
+  return entries
+    .filter((entry) => entry.path.includes(cashierPath))
+    .map((entry) => {
+      const action = entry.path.slice(entry.path.indexOf(cashierPath) + cashierPath.length);
+      const body = JSON.parse(entry.body) as { mode?: number; FromDate?: string };
+      return `${action} ${String(body.mode ?? body.FromDate)}`;
+    })
+    .sort();
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date() });
+  await signInThroughForm(page, demoManager);
+  await expect(page.getByTestId('chart-tab')).toBeVisible();
+}
+
+const overviewAsked = [
+  'dashboard-avg-site 2',
+  'dashboard-bill 2',
+  'dashboard-revenue 2',
+  'dashboard-total-site 2',
+];
+
+test('the dashboard draws its seven cards, reloads one card and refreshes silently', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page);
+  const year = String(new Date().getFullYear());
+
+  // Every card drawn from the stand-in's figures.
+  await expect(card(page, 'overview').getByTestId('overview-tile')).toHaveCount(4);
+  await expect(card(page, 'overview').getByTestId('overview-tile').nth(1)).toContainText('2');
+  await expect(card(page, 'monthly').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(card(page, 'monthly')).toContainText(year);
+  await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
+  await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
+  await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Bình Thạnh');
+  await expect(card(page, 'category')).toContainText('Món chính');
+  for (const top of ['topProduct', 'topCustomer']) {
+    await expect(card(page, top).locator('.recharts-legend-item')).not.toHaveCount(0);
+    await expect(card(page, top)).toContainText('Tổng doanh thu top 5');
+  }
+  await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
+  await shot(page, 'dashboard-top');
+
+  // A tap on a bar and on a slice shows their figures.
+  await card(page, 'branch').locator('.recharts-bar-rectangle').first().click();
+  await expect(card(page, 'branch').getByRole('tooltip')).toContainText(
+    /Nhà hàng Sài Gòn Xanh .*: [\d,]+/,
+  );
+  // A wedge's box may centre outside it: the tap goes to the slice itself.
+  await card(page, 'topProduct')
+    .locator('.recharts-pie-sector path')
+    .first()
+    .dispatchEvent('click');
+  await expect(card(page, 'topProduct').getByRole('tooltip')).toContainText(/: [\d,]+ \([\d.]+%\)/);
+
+  // Another period for the branches reloads that card only.
+  let mark = (await standIn.journal()).length;
+  await card(page, 'branch').getByRole('button', { name: 'Chi nhánh: Chọn thời gian' }).click();
+  await page.getByRole('button', { name: 'Tháng trước', exact: true }).click();
+  await expect(card(page, 'branch').locator('.header-chart__picker')).toHaveText('Tháng trước');
+  await expect(card(page, 'branch').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect.poll(() => askedSince(standIn, mark)).toEqual(['bill-info-summary 9']);
+
+  // Five minutes later the overview and the four chart cards come again, in their own periods.
+  mark = (await standIn.journal()).length;
+  await page.clock.fastForward(300_000);
+  await expect
+    .poll(() => askedSince(standIn, mark))
+    .toEqual(
+      [
+        ...overviewAsked,
+        'bill-info-summary 9',
+        'bill-info-summary-by-channel 2',
+        `bill-info-summary-by-month 01-${year}`,
+        'bill-item-summary 2',
+      ].sort(),
+    );
+  await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
+  await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
+  await expect(page.locator('ion-modal.app-dialog')).toHaveCount(0);
+});
+
+test('a refused and a failed card show their alerts and leave the other cards drawn', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('bill-item-summary', {
+    kind: 'refusal',
+    msg: 'Không có quyền xem danh mục',
+  });
+  await standIn.script('bill-item-summary-top-product', { kind: 'status', status: 500 });
+  await openDashboard(page);
+
+  const alert = page.locator('ion-modal.app-dialog');
+  await expect(alert.first()).toBeVisible();
+  await expect(alert).toHaveCount(2);
+  await expect(
+    page.locator('ion-modal.app-dialog', { hasText: 'Không có quyền xem danh mục' }),
+  ).toHaveCount(1);
+  await shot(page, 'dashboard-alerts');
+
+  // The top products wait under their placeholder; every other card shows its figures.
+  await expect(card(page, 'topProduct').getByTestId('chart-placeholder')).toBeVisible();
+  await expect(card(page, 'category').locator('.recharts-bar-rectangle')).toHaveCount(0);
+  await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
+  await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
+  await expect(card(page, 'topCustomer').locator('.recharts-legend-item')).not.toHaveCount(0);
+  await expect(card(page, 'monthly').locator('.recharts-bar-rectangle').first()).toBeVisible();
+});

@@ -1,0 +1,152 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixture';
+import {
+  closeAlert,
+  filterByStatus,
+  headers,
+  list,
+  openFromMenu,
+  openOrdersAsCustomer,
+  sent,
+  storedOrder,
+} from './sale_list_steps';
+import type { StandIn } from './stand_in';
+
+// The read-only detail, opened from the lists as a user does, against the stand-in's documents.
+
+function detail(page: Page): Locator {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .filter({ has: page.getByTestId('sale-totals') });
+}
+
+function confirmDialog(page: Page): Locator {
+  return page.locator('.sale-confirm');
+}
+
+interface ActionBody {
+  code: string;
+  note: string;
+  confirmType?: number;
+}
+
+async function actions(standIn: StandIn, action: string): Promise<ActionBody[]> {
+  return (await sent(standIn, action)) as unknown as ActionBody[];
+}
+
+/** Opens the first row on show and answers its voucher number. */
+async function openFirstRow(page: Page): Promise<string> {
+  const row = list(page).getByTestId('sale-row').first();
+  const sign = (await row.getByTestId('sale-sign').textContent()) ?? '';
+  await row.click();
+  await expect(detail(page).getByTestId('sale-general')).toContainText(sign);
+  return sign;
+}
+
+test('an approved order is marked delivered with a note, and the list loads again', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await filterByStatus(page, 'Đã duyệt');
+  await expect(headers(page)).toHaveText([/Đã duyệt/]);
+  const sign = await openFirstRow(page);
+  const shown = detail(page);
+  await expect(shown.getByTestId('sale-general')).toContainText('Trạng thái: Đã duyệt');
+  await expect(shown.getByTestId('sale-general')).toContainText('Địa chỉ nhận hàng');
+  await expect(shown.getByRole('button', { name: 'Hủy đơn' })).toBeVisible();
+  await expect(shown.getByText('Tiền thừa trả khách')).toHaveCount(0);
+  expect(await sent(standIn, 'GetSaleByCode')).toEqual([expect.objectContaining({ dataType: 2 })]);
+  await shot(page, 'order-detail');
+
+  await shown.getByRole('button', { name: 'Đã giao hàng' }).click();
+  const dialog = confirmDialog(page);
+  await expect(dialog).toContainText('Xác nhận đơn hàng này đã được giao?');
+  await expect(dialog).toContainText(`Số chứng từ: ${sign}`);
+  // Cancelled: nothing is sent and the order stays as it was.
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await actions(standIn, 'UpdateDeliverySaleOrder')).toEqual([]);
+
+  await shown.getByRole('button', { name: 'Đã giao hàng' }).click();
+  await dialog.locator('input:not(.cloned-input)').fill('  Giao cho bảo vệ  ');
+  await shot(page, 'order-delivered-dialog');
+  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Đã ghi nhận giao hàng!')).toBeVisible();
+  const [delivered] = await actions(standIn, 'UpdateDeliverySaleOrder');
+  expect(delivered).toMatchObject({ note: 'Giao cho bảo vệ' });
+
+  // Back on the list, page 1 again: the delivered order has left the approved ones.
+  await expect.poll(async () => (await sent(standIn, 'GetListSaleOrder')).length).toBe(3);
+  await expect(list(page).getByTestId('sale-sign').first()).not.toHaveText(sign);
+  const answer = await storedOrder(page, delivered?.code ?? '');
+  expect(answer).toMatchObject({ StatusOrder: 3, StatusOrderName: 'Đã giao' });
+});
+
+test('a cancel without a reason is refused before sending; with one the order is cancelled', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await filterByStatus(page, 'Đã duyệt');
+  await openFirstRow(page);
+  const shown = detail(page);
+  await shown.getByRole('button', { name: 'Hủy đơn' }).click();
+  const dialog = confirmDialog(page);
+  await expect(dialog).toContainText('Bạn có chắc muốn hủy đơn hàng này?');
+  const field = dialog.locator('input:not(.cloned-input)');
+  await field.fill('   ');
+  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await closeAlert(page, 'Vui lòng nhập lý do');
+  // The dialog stays open with what was typed, and nothing went out.
+  await expect(field).toHaveValue('   ');
+  expect(await actions(standIn, 'CancelSaleOrder')).toEqual([]);
+
+  await field.fill('Khách đổi ý');
+  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Đã hủy đơn hàng!')).toBeVisible();
+  const [cancelled] = await actions(standIn, 'CancelSaleOrder');
+  expect(cancelled).toMatchObject({ note: 'Khách đổi ý', confirmType: 2 });
+
+  // The server keeps who cancelled it and why.
+  await expect.poll(async () => (await sent(standIn, 'GetListSaleOrder')).length).toBe(3);
+  const answer = await storedOrder(page, cancelled?.code ?? '');
+  expect(answer).toMatchObject({
+    StatusOrder: 4,
+    CancelNote: 'Khách đổi ý',
+    CancelEmpName: 'Nguyễn Văn An',
+  });
+});
+
+test('a sale shows its change due and offers no action', async ({ page, standIn }) => {
+  await openFromMenu(page, 'Bán hàng');
+  await openFirstRow(page);
+  const shown = detail(page);
+  await expect(shown.getByText('Tiền thừa trả khách:')).toBeVisible();
+  await expect(shown.getByTestId('sale-general')).not.toContainText('Địa chỉ nhận hàng');
+  await expect(shown.getByRole('button', { name: 'Hủy đơn' })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Đã giao hàng' })).toHaveCount(0);
+  await expect(shown.getByTestId('sale-line').first()).toBeVisible();
+  expect(await sent(standIn, 'GetSaleByCode')).toEqual([expect.objectContaining({ dataType: 1 })]);
+  await shot(page, 'sale-detail');
+  // Back: the list is not asked again.
+  await shown.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(list(page).getByTestId('sale-row').first()).toBeVisible();
+  expect(await sent(standIn, 'GetListSale')).toHaveLength(1);
+});
+
+test('a customer user opens its waiting order in the detail and may only cancel it', async ({
+  page,
+  standIn,
+}) => {
+  await openOrdersAsCustomer(page);
+  await filterByStatus(page, 'Chờ duyệt');
+  await expect(headers(page)).toHaveText([/Chờ duyệt/]);
+  await openFirstRow(page);
+  const shown = detail(page);
+  await expect(shown.getByRole('button', { name: 'Hủy đơn' })).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Đã giao hàng' })).toHaveCount(0);
+  expect(await sent(standIn, 'GetSaleDetailByCus')).toHaveLength(1);
+  expect(await sent(standIn, 'GetSaleByCode')).toEqual([]);
+});

@@ -1,0 +1,91 @@
+import { StorageKeys } from '../../configs/storage_keys';
+import type { ControllerResponse } from '../../models/controller_response_model';
+import { DataToken } from '../../models/jwt/data_jwt';
+import { APIResponseModel } from '../../models/services/api_response_model';
+import { platform } from '../../platform/platform';
+import { ApiService } from '../../services/api_services';
+import { cashierHost } from '../../utils/cashier_host';
+import type { JsonMap, JsonValue } from '../../utils/json';
+import { controllerCall } from '../controller_call';
+import { decodedText } from './report_readings';
+import {
+  reportRows,
+  type ReportHost,
+  type ReportName,
+  type ReportResult,
+  type ReportRow,
+} from './report_rows';
+
+export { reportRows, type ReportName, type ReportResult, type ReportRow } from './report_rows';
+
+/** The path of every cashier report, before its action. */
+export const cashierReportPath = '/api/VAXO/Cashier/Report';
+
+/**
+ * The cashier host of the stored workspace token, read afresh at every call; "" without a
+ * token, a claim, or a claim that is a bare host.
+ */
+async function storedCashierHost(): Promise<string> {
+  const token = DataToken.fromToken(await platform().secureStore.getString(StorageKeys.tokenPelk));
+  return cashierHost(token?.cashierURL ?? '');
+}
+
+/**
+ * The cashier service is always asked over https, whatever "vaxom_is_https" says: the address
+ * comes from a claim the device cannot verify, and the bearer token goes with it. Without a
+ * host nothing is sent (the client would otherwise fall back to the business host).
+ */
+async function postToCashier(action: string, map: JsonMap): Promise<APIResponseModel> {
+  const host = await storedCashierHost();
+  if (host === '') return APIResponseModel.apiErro('1', 'No Internet');
+  return ApiService.post(action, map, { baseUrl: host, middle: cashierReportPath, https: true });
+}
+
+interface HostRoad {
+  post(action: string, map: JsonMap): Promise<APIResponseModel>;
+  /** The payload of a successful answer's "data". */
+  payload(data: JsonValue): JsonValue;
+}
+
+const hosts = {
+  business: { post: (action, map) => ApiService.post(action, map), payload: (data) => data },
+  cashier: { post: postToCashier, payload: decodedText },
+} satisfies Record<ReportHost, HostRoad>;
+
+/** The one runner of every row: post the caller's map to the row's host, read, tag an error. */
+export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<ControllerResponse<T>> {
+  const host: HostRoad = hosts[row.host];
+  return controllerCall(
+    row.tag,
+    () => host.post(row.action, map),
+    (data) => row.read(host.payload(data)),
+  );
+}
+
+export type ReportFunction<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;
+
+type BoundRows = { [N in ReportName]: ReportFunction<ReportResult<N>> };
+
+function bindRows(): BoundRows {
+  const bound: Partial<Record<ReportName, ReportFunction<unknown>>> = {};
+  for (const [name, row] of Object.entries(reportRows)) {
+    bound[name as ReportName] = (map) => runReport<unknown>(row, map);
+  }
+  return bound as BoundRows;
+}
+
+/** One function per row, by the row's name; they never throw and keep nothing between calls. */
+export const reportRequests = bindRows();
+
+/**
+ * The report requests as the holders call them (`reportController.getTonKho(map)`). The
+ * dashboard's summary is asked by type: 2 the sales channels, any other the payment methods.
+ */
+export const reportController = {
+  ...reportRequests,
+  getDashboardTotalSales(map: JsonMap, type: number) {
+    return type === 2
+      ? reportRequests.getDashboardTotalSalesByChannel(map)
+      : reportRequests.getDashboardTotalSalesByPayment(map);
+  },
+};

@@ -1,0 +1,15 @@
+import type { ControllerResponse } from '../../models/controller_response_model';
+import { readRecords } from '../../models/record/define_record';
+import { Site } from '../../models/site/site_model';
+import { ApiService } from '../../services/api_services';
+import type { JsonMap } from '../../utils/json';
+import { controllerCall } from '../controller_call';
+
+/** The branches of the business, one record per element of the answer. */
+export function getListSites(map: JsonMap): Promise<ControllerResponse<Site[]>> {
+  return controllerCall(
+    '463',
+    () => ApiService.post('GetListSite', map),
+    (data) => readRecords(Site, data),
+  );
+}

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+
+import { IonDatetime } from '../ionic/ion_datetime';
+import type { ModalContentProps } from '../../navigation/modal_service';
+import { showModal } from '../../navigation/modal_service';
+import { log } from '../../utils/log';
+import './wheel_picker.css';
+
+/** What the wheels turn: day, month and year; hours and minutes; or month and year. */
+export type WheelKind = 'date' | 'time' | 'month';
+
+export interface WheelPickerOptions {
+  kind: WheelKind;
+  /** The start value, a local ISO date-time ("2024-03-05T07:05"), within `min` and `max`. */
+  value: string;
+  /** "vi-VN" or "en-US": month names and the order of the wheels. */
+  locale: string;
+  /** The span offered, local ISO dates. */
+  min: string;
+  max: string;
+  cancelText: string;
+  confirmText: string;
+}
+
+export interface WheelPickerProps extends WheelPickerOptions, ModalContentProps<string> {}
+
+const presentations = {
+  date: 'date',
+  time: 'time',
+  month: 'month-year',
+} as const satisfies Record<WheelKind, string>;
+
+// The height of the toolbar and the wheels; the sheet stops there.
+const sheetHeight = 336;
+
+/** The wheels in a sheet rising from the bottom, with cancel and confirm above them. */
+export function WheelPicker({
+  kind,
+  value,
+  locale,
+  min,
+  max,
+  cancelText,
+  confirmText,
+  onClose,
+}: WheelPickerProps) {
+  const turned = useRef(value);
+  return (
+    <div className="wheel-picker">
+      <div className="wheel-picker__bar">
+        <button
+          type="button"
+          className="wheel-picker__action"
+          onClick={() => {
+            onClose();
+          }}
+        >
+          {cancelText}
+        </button>
+        <button
+          type="button"
+          className="wheel-picker__action wheel-picker__action--confirm"
+          onClick={() => {
+            onClose(turned.current);
+          }}
+        >
+          {confirmText}
+        </button>
+      </div>
+      <IonDatetime
+        className="wheel-picker__wheels"
+        presentation={presentations[kind]}
+        preferWheel
+        locale={locale}
+        hourCycle="h23"
+        value={value}
+        min={min}
+        max={max}
+        onIonChange={(event) => {
+          const next = event.detail.value;
+          if (typeof next !== 'string') return;
+          turned.current = next;
+          log.debug(`change ${next}`);
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * Opens the wheels and answers the value confirmed (a local ISO date-time), or nothing when the
+ * sheet is cancelled or swiped away.
+ */
+export function showWheelPicker(options: WheelPickerOptions): Promise<string | undefined> {
+  const stop = Math.min(1, sheetHeight / Math.max(window.innerHeight, 1));
+  return showModal(WheelPicker, options, {
+    breakpoints: [0, stop],
+    initialBreakpoint: stop,
+    className: 'wheel-picker-modal',
+  });
+}

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
+import {
+  InitSuccess,
+  ReportFailure,
+  type ReportState,
+} from '../../blocs/report_cubit/report_state';
+import { BarChart } from '../../controls/dashboard/bar_chart';
+import {
+  ChartPlaceholder,
+  type PlaceholderKind,
+} from '../../controls/dashboard/chart_placeholders';
+import { HeaderChart } from '../../controls/dashboard/header_chart';
+import { OverviewTile } from '../../controls/dashboard/overview_tile';
+import { PieChart } from '../../controls/dashboard/pie_chart';
+import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import { trCapitalized } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { utils } from '../../utils/utils';
+import { useScreenHolder } from '../hooks/use_screen_holder';
+import {
+  cardsAfter,
+  initialCards,
+  loadAll,
+  periodLoads,
+  refreshCards,
+  type ChartCard,
+  type DashboardCards,
+  type PeriodCard,
+} from './dashboard_cards';
+import { useDashboardRefresh } from './use_dashboard_refresh';
+import './chart_tab_screen.css';
+
+/** The top-five headers show their group; the figure itself is not displayed. */
+const topTotalAll = 1000000000.0;
+
+interface PeriodCardView {
+  title: string;
+  placeholder: PlaceholderKind;
+}
+
+const periodCardViews = {
+  channel: { title: 'channel', placeholder: 'horizontal' },
+  branch: { title: 'branch', placeholder: 'horizontal' },
+  category: { title: 'category', placeholder: 'horizontal' },
+  topProduct: { title: 'top product', placeholder: 'pie' },
+  topCustomer: { title: 'top customer', placeholder: 'pie' },
+} satisfies Record<PeriodCard, PeriodCardView>;
+
+function Card({ card, children }: { card: ChartCard | 'overview'; children: ReactNode }) {
+  return (
+    <section className="dashboard-card" data-card={card}>
+      {children}
+    </section>
+  );
+}
+
+function OverviewCard({ cards }: { cards: DashboardCards }) {
+  const { revenue, siteCount, siteAvg, bill } = cards.overview;
+  const tiles: [string, number | null][] = [
+    [trCapitalized('total'), revenue],
+    [toCapitalizedWithoutLowerCase('sites'), siteCount],
+    [toCapitalizedWithoutLowerCase('siteAvg'), siteAvg],
+    [toCapitalized('bills'), bill],
+  ];
+  return (
+    <Card card="overview">
+      <HeaderChart title={trCapitalized('overview')} isSelectDate={false} />
+      <div className="dashboard-card__tiles">
+        {tiles.map(([title, value]) => (
+          <OverviewTile key={title} title={title} value={value ?? 0} numberFormat="#,##0.##" />
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+function MonthlyCard({
+  cards,
+  onChooseYear,
+}: {
+  cards: DashboardCards;
+  onChooseYear: (year: number) => void;
+}) {
+  const count = cards.itemCounts.monthly;
+  return (
+    <Card card="monthly">
+      <HeaderChart
+        title={trCapitalized('monthly')}
+        isSelectDate={false}
+        isSelectYear
+        indexYear={cards.monthlyYear}
+        onChooseYear={onChooseYear}
+        total={cards.monthlyTotal}
+        average={cards.monthlyAverage}
+      />
+      {cards.loading.monthly ? (
+        <ChartPlaceholder kind="vertical" />
+      ) : (
+        <div className="dashboard-card__layers">
+          <BarChart
+            series={cards.monthlyAverageSeries}
+            itemCount={count}
+            isVertical
+            maxY={cards.monthlyMaxY}
+          />
+          <BarChart
+            series={cards.series.monthly}
+            itemCount={count}
+            isVertical
+            maxY={cards.monthlyMaxY}
+            isVerticalHasLabelInside
+          />
+        </div>
+      )}
+    </Card>
+  );
+}
+
+interface PeriodCardProps {
+  card: PeriodCard;
+  cards: DashboardCards;
+  onChooseDate: (card: PeriodCard, code: number) => void;
+}
+
+function PeriodChartCard({ card, cards, onChooseDate }: PeriodCardProps) {
+  const view = periodCardViews[card];
+  const isTop = card === 'topProduct' || card === 'topCustomer';
+  return (
+    <Card card={card}>
+      <HeaderChart
+        title={trCapitalized(view.title)}
+        indexDate={cards.periods[card]}
+        onChooseDate={(code) => {
+          onChooseDate(card, code);
+        }}
+        {...(isTop ? { totalAll: topTotalAll, totalTop: cards.topTotals[card] } : {})}
+      />
+      {cards.loading[card] ? (
+        <ChartPlaceholder kind={view.placeholder} />
+      ) : isTop ? (
+        <PieChart series={cards.series[card]} numberFormat="#,##0" />
+      ) : (
+        <BarChart series={cards.series[card]} itemCount={cards.itemCounts[card]} />
+      )}
+    </Card>
+  );
+}
+
+/** The dashboard's seven cards over the page's own report holder. */
+export function ChartTabScreen() {
+  useLanguage();
+  const shownAlerts = useRef(new Set<string>());
+  // Cards refused together (an account without reports) say so once, not once a card.
+  const alertOnce = (message: string) => {
+    if (shownAlerts.current.has(message)) return;
+    shownAlerts.current.add(message);
+    void utils.showAlertDialog(message).finally(() => shownAlerts.current.delete(message));
+  };
+  const page = useRef<HTMLDivElement>(null);
+  const [cards, setCards] = useState(() => initialCards(new Date().getFullYear()));
+  const current = useRef(cards);
+  useEffect(() => {
+    current.current = cards;
+  });
+
+  const cubit = useScreenHolder(
+    () => new ReportCubit(),
+    (state: ReportState, holder) => {
+      if (state instanceof InitSuccess) loadAll(holder, current.current);
+      else if (state instanceof ReportFailure) alertOnce(state.message);
+      else setCards((shown) => cardsAfter(shown, state));
+    },
+  );
+  useDashboardRefresh(page, () => {
+    refreshCards(cubit, current.current);
+  });
+
+  const handleChooseDate = (card: PeriodCard, code: number) => {
+    setCards((shown) => ({
+      ...shown,
+      periods: { ...shown.periods, [card]: code },
+      loading: { ...shown.loading, [card]: true },
+    }));
+    void periodLoads[card](cubit, code, true);
+  };
+  const handleChooseYear = (year: number) => {
+    setCards((shown) => ({
+      ...shown,
+      monthlyYear: year,
+      loading: { ...shown.loading, monthly: true },
+    }));
+    void cubit.getDashboardBranchMonthly(year);
+  };
+
+  return (
+    <div className="chart-tab" ref={page} data-testid="chart-tab">
+      <OverviewCard cards={cards} />
+      <MonthlyCard cards={cards} onChooseYear={handleChooseYear} />
+      {(['channel', 'branch', 'category', 'topProduct', 'topCustomer'] as const).map((card) => (
+        <PeriodChartCard key={card} card={card} cards={cards} onChooseDate={handleChooseDate} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  GetDashboardBranchMonthlySuccess,
+  GetDashboardBranchSuccess,
+  GetDashboardTopProductSuccess,
+} from '../../blocs/report_cubit/dashboard_operations';
+import { ReportWaiting } from '../../blocs/report_cubit/report_state';
+import { MobileBranchData } from '../../models/mobile_data/mobile_branch_data_model';
+import { MobileBranchMonthlyData } from '../../models/mobile_data/mobile_branch_monthly_data2_model';
+import { MobileTopProductData } from '../../models/mobile_data/mobile_top_product_model';
+import { cardsAfter, initialCards } from './dashboard_cards';
+
+describe('the dashboard cards', () => {
+  it('start with the overview at zero, branch and category drawn empty, the others loading', () => {
+    const cards = initialCards(2026);
+    expect(cards.loading).toEqual({
+      channel: true,
+      branch: false,
+      category: false,
+      monthly: true,
+      topProduct: true,
+      topCustomer: true,
+    });
+    expect(cards.periods.branch).toBe(2);
+    expect(cards.monthlyYear).toBe(2026);
+  });
+
+  it('average the months over twelve, whatever the number of months sent', () => {
+    const data = MobileBranchMonthlyData.fromJson({
+      Results: [
+        { ReportMonth: '2026-02-01', TotalRound: 600.0 },
+        { ReportMonth: '2026-01-01', TotalRound: 1200.0 },
+      ],
+    });
+    const cards = cardsAfter(
+      initialCards(2026),
+      new GetDashboardBranchMonthlySuccess(data, false, 60),
+    );
+    expect([cards.monthlyTotal, cards.monthlyAverage, cards.monthlyMaxY]).toEqual([
+      1800, 150, 1200,
+    ]);
+    expect(cards.loading.monthly).toBe(false);
+    expect(cards.series.monthly[0]?.points.map((point) => point.x)).toEqual([
+      '800 % (1)',
+      '400 % (2)',
+    ]);
+    const band = cards.monthlyAverageSeries[0];
+    expect(band?.points.map((point) => band.value(point))).toEqual([150, 150]);
+  });
+
+  it('take a card’s answer into that card only, and the top five with their total', () => {
+    const branches = MobileBranchData.fromJson({
+      Results: [{ SiteId: 'S1', SiteName: 'Quận 1', TotalRound: 5000.7 }],
+    });
+    const shown = {
+      ...initialCards(2026),
+      loading: { ...initialCards(2026).loading, branch: true },
+    };
+    const cards = cardsAfter(shown, new GetDashboardBranchSuccess(branches, false, 250));
+    expect(cards.loading.branch).toBe(false);
+    expect(cards.loading.channel).toBe(true);
+    expect(cards.series.branch[0]?.points.map((point) => [point.x, point.yValue])).toEqual([
+      ['Quận 1', 5000],
+    ]);
+    const top = MobileTopProductData.fromJson({ Results: [{ ProdName: 'Cà phê', Amount: 90.0 }] });
+    top.total = 90;
+    const withTop = cardsAfter(cards, new GetDashboardTopProductSuccess(top, 4));
+    expect(withTop.topTotals.topProduct).toBe(90);
+    expect(withTop.itemCounts.topProduct).toBe(1);
+    expect(cardsAfter(withTop, new ReportWaiting())).toBe(withTop);
+  });
+});

@@ -1,0 +1,204 @@
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+  SaveSuccess,
+  type ManagementState,
+} from '../../../../blocs/management_cubit/management_state';
+import { GetListPaymentType } from '../../../../blocs/management_cubit/master_data_operations';
+import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
+import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { useFocusNode } from '../../../../controls/text_controller';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { useLanguage } from '../../../../localizations/use_language';
+import { MasterData } from '../../../../models/master_data/master_data_model';
+import { copyRecord } from '../../../../models/record/define_record';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { palette } from '../../../../styles/palette';
+import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
+import { utils } from '../../../../utils/utils';
+import { useEditor } from '../../../hooks/use_editor';
+import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
+import { CurrencyForm } from './currency_form';
+import {
+  namedSites,
+  numberFormatParts,
+  numberFormatPattern,
+  storedChoices,
+  storedPaymentType,
+  type MasterDataChoices,
+} from './master_data_choices';
+import { checksOf, newRecord, writeChoice, type MasterDataBox } from './master_data_editing';
+import { pickMasterData } from './master_data_pickers';
+import { PaymentMethodForm } from './payment_method_form';
+import { PlainMasterDataForm } from './plain_master_data_form';
+import { useMasterDataKind } from './use_master_data_kind';
+import './master_data_screens.css';
+
+function isMasterData(args: unknown): args is MasterData {
+  return args instanceof MasterData;
+}
+
+/**
+ * The editor of one master-data record of the kind its route names: a new record when opened
+ * without one. It edits a copy, so leaving without saving changes nothing in the list; a save
+ * closes it with true.
+ */
+export function AddEditMasterDataScreen() {
+  useLanguage();
+  const kind = useMasterDataKind();
+  const stored = useRouteArgs(isMasterData);
+  const isNew = stored === undefined;
+  const port = useScreenPort();
+  const [start] = useState(() => stored ?? newRecord(kind));
+  const [choices, setChoices] = useState(() =>
+    storedChoices(
+      start.Sites,
+      kind.form === 'payment' ? start.Option10 : null,
+      kind.form === 'currency' ? start.Option2 : null,
+    ),
+  );
+  // A stored payment method or currency names its sites and type from the lookups first.
+  const [lookingUp, setLookingUp] = useState(false);
+  const focus = { code: useFocusNode(), name: useFocusNode() };
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state: ManagementState, holder) => {
+      if (state instanceof InitSuccess && !isNew && kind.form !== 'plain') {
+        setLookingUp(true);
+        void holder.getListSites();
+        if (kind.form === 'payment') void holder.getPaymentType();
+      }
+      if (state instanceof GetListSite) {
+        setChoices((current) => ({ ...current, sites: namedSites(start.Sites, state.data) }));
+        setLookingUp(false);
+      }
+      if (state instanceof GetListPaymentType) {
+        setChoices((current) => ({
+          ...current,
+          paymentType: storedPaymentType(start.Option4, state.data),
+        }));
+        setLookingUp(false);
+      }
+      if (state instanceof ManagementFailure) {
+        setLookingUp(false);
+        port.alert(state.message);
+      }
+      if (state instanceof SaveSuccess) {
+        port.toast(trCapitalized('saved successful!'));
+        port.close(true);
+      }
+    },
+  );
+  const editor = useEditor(
+    {
+      cubit,
+      save: (draft) => cubit.saveMasterData(draft, isNew ? 1 : 0),
+      copy: (record) => copyRecord(MasterData, record),
+      checks: checksOf(kind, choices),
+    },
+    { initial: start },
+  );
+
+  async function handleSave() {
+    if (lookingUp) return;
+    const refused = await editor.save();
+    if (refused === undefined) return;
+    await utils.showAlertDialog(trCapitalized(refused.message));
+    if (refused.focus !== undefined) focus[refused.focus].requestFocus();
+  }
+
+  function choose(next: Partial<MasterDataChoices>, write: (record: MasterData) => void) {
+    setChoices((current) => ({ ...current, ...next }));
+    editor.edit(write);
+  }
+
+  /** A box's picker: its choice replaces the box's, a cancel keeps it. */
+  async function handlePick(box: MasterDataBox) {
+    const picked = await pickMasterData(box, choices[box]);
+    if (picked === undefined) return;
+    choose({ [box]: picked }, (record) => {
+      writeChoice[box](record, picked);
+    });
+  }
+
+  function handlePickNumberFormat() {
+    void utils.showSheetCustom(
+      numberFormatParts,
+      (index) => {
+        const part = numberFormatParts[index];
+        if (part === undefined) return;
+        choose({ numberFormat: part }, (record) => {
+          record.Option2 = numberFormatPattern(part);
+        });
+      },
+      trCapitalized('choose number format'),
+    );
+  }
+
+  const draft = editor.draft;
+  const busy = lookingUp || editor.phase !== 'loaded' || draft === undefined;
+  let form = null;
+  if (!busy) {
+    const common = { editor, draft, focus, choices };
+    if (kind.form === 'payment') {
+      form = (
+        <PaymentMethodForm
+          {...common}
+          isNew={isNew}
+          onPickSites={() => void handlePick('sites')}
+          onPickType={() => void handlePick('paymentType')}
+          onPickCurrency={() => void handlePick('currency')}
+        />
+      );
+    } else if (kind.form === 'currency') {
+      form = (
+        <CurrencyForm
+          {...common}
+          onPickNumberFormat={handlePickNumberFormat}
+          onPickSites={() => void handlePick('sites')}
+        />
+      );
+    } else {
+      form = <PlainMasterDataForm {...common} kind={kind} isNew={isNew} />;
+    }
+  }
+  return (
+    <IonPage>
+      <FxAppBar
+        title={trCapitalized(isNew ? kind.createTitle : kind.manageTitle)}
+        actions={
+          <IonButton
+            fill="clear"
+            aria-label={trCapitalized('save')}
+            disabled={busy}
+            onClick={() => void handleSave()}
+          >
+            <Ionicon
+              slot="icon-only"
+              icon={saveOutline}
+              style={{ fontSize: 22, color: palette.colorIconAppbar }}
+            />
+          </IonButton>
+        }
+      />
+      <IonContent className="master-data-editor">
+        <div onPointerDown={hideKeyboardOutsideFields}>
+          {busy ? (
+            <div className="master-data-editor__busy" role="status" aria-label={tr('loading')}>
+              <IonSpinner name="crescent" />
+            </div>
+          ) : (
+            form
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,227 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+  ManagementLoading,
+} from '../../../../blocs/management_cubit/management_state';
+import {
+  CancelOrderSuccess,
+  GetSaleByCodeSuccess,
+  UpdateDeliverySaleOrderSuccess,
+} from '../../../../blocs/management_cubit/sale_order_operations';
+import { GlobalVar } from '../../../../configs/global_variables';
+import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { MainButton } from '../../../../controls/main_button';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { useLanguage } from '../../../../localizations/use_language';
+import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
+import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
+import { AppUtils } from '../../../../utils/app_utils';
+import { formatNumber } from '../../../../utils/formats';
+import { utils } from '../../../../utils/utils';
+import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
+import { useOnce } from '../../../hooks/use_once';
+import { useSingleRun } from '../../../hooks/use_single_run';
+import { saleOrderActions } from './sale_order_actions';
+import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
+import { SaleLineCard } from './sale_line_card';
+import { CompactAmount } from './sale_list_parts';
+import './sale_detail.css';
+
+interface DetailArgs {
+  code?: unknown;
+  type?: unknown;
+}
+
+function isArgsMap(args: unknown): args is DetailArgs {
+  return typeof args === 'object' && args !== null;
+}
+
+/** The lines the totals count: those kept, or of no set status. */
+function countedLines(detail: SaleDetail): number {
+  return (detail.Items ?? []).filter((line) => [1, -1, null].includes(line.StatusItem ?? null))
+    .length;
+}
+
+function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
+  return (
+    <p className={lines === undefined ? 'sale-detail__row' : 'sale-detail__row sale-detail__clamp'}>
+      {trCapitalized(label)}: <span>{value}</span>
+    </p>
+  );
+}
+
+/** One sales document, read only; a sale order can be marked delivered or cancelled from it. */
+export function DetailSaleOrderScreen() {
+  useLanguage();
+  const navigator = useNavigator();
+  const args = useRouteArgs(isArgsMap);
+  const code = typeof args?.code === 'string' ? args.code : '';
+  const type = typeof args?.type === 'number' ? args.type : 1;
+  const cubit = useCubit(() => new ManagementCubit());
+  const [busy, setBusy] = useState(false);
+  const [detail, setDetail] = useState(() => new SaleDetail());
+  const runOnce = useSingleRun();
+  const isCustomer = GlobalVar.typeUser === 0;
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof InitSuccess) {
+      if (code === '') return;
+      if (isCustomer) void cubit.getSaleByCodeCus(code, type);
+      else void cubit.getSaleByCode(code, type);
+    } else if (state instanceof ManagementLoading) {
+      setBusy(true);
+    } else if (state instanceof GetSaleByCodeSuccess) {
+      setDetail(state.data);
+      setBusy(false);
+    } else if (state instanceof ManagementFailure) {
+      setBusy(false);
+      void utils.showAlertDialog(state.message);
+    } else if (state instanceof UpdateDeliverySaleOrderSuccess) {
+      AppUtils.success(tr('delivered order!'));
+      navigator.pop(true);
+    } else if (state instanceof CancelOrderSuccess) {
+      AppUtils.success(tr('canceled order!'));
+      navigator.pop(true);
+    }
+  });
+  useOnce(() => {
+    cubit.init();
+  });
+
+  const actions = saleOrderActions(type, detail.StatusOrder, isCustomer);
+
+  function handleDelivered() {
+    runOnce(async () => {
+      const note = await showSaleOrderConfirm({
+        question: trCapitalized('is this order delivered?'),
+        fieldKey: 'note',
+        detail,
+      });
+      if (note !== undefined) await cubit.updateDeliverySaleOrder(detail.Code ?? '', note);
+    });
+  }
+
+  function handleCancel() {
+    runOnce(async () => {
+      const reason = await showSaleOrderConfirm({
+        question: trCapitalized('do you really want to cancel this order?'),
+        fieldKey: 'reason',
+        detail,
+      });
+      if (reason !== undefined) await cubit.cancelOrder(detail.Code ?? '', reason);
+    });
+  }
+
+  const promotions = detail.PromotionList ?? [];
+  return (
+    <IonPage>
+      <FxAppBar title="Chi tiết" />
+      {busy ? (
+        <div className="sale-detail__busy">
+          <IonSpinner name="crescent" aria-label={tr('loading')} />
+        </div>
+      ) : (
+        <>
+          <div className="sale-detail__totals" data-testid="sale-totals">
+            <p className="sale-detail__label">{trCapitalized('total amount')}</p>
+            <p className="sale-detail__grand">
+              <CompactAmount value={detail.TotalPaymentVNDRound ?? 0} />
+            </p>
+            <div className="sale-detail__counts">
+              <div>
+                <p>
+                  {formatNumber(countedLines(detail), '#,##0')} {tr('products').toLowerCase()}
+                </p>
+                {actions.cancel ? (
+                  <MainButton
+                    title={trCapitalized('cancel order')}
+                    color="#ff5252"
+                    width={140}
+                    fontSize={15}
+                    padding={{ horizontal: 0, vertical: 10 }}
+                    onTap={handleCancel}
+                  />
+                ) : null}
+              </div>
+              <div className="sale-detail__end">
+                <p>
+                  {trCapitalized('quantity')} {formatNumber(detail.TotalQuantity ?? 0, '#,##0')}
+                </p>
+                {actions.deliver ? (
+                  <MainButton
+                    title={trCapitalized('delivered')}
+                    width={140}
+                    fontSize={15}
+                    padding={{ horizontal: 0, vertical: 10 }}
+                    onTap={handleDelivered}
+                  />
+                ) : null}
+              </div>
+            </div>
+          </div>
+          <IonContent className="sale-detail">
+            <h3 className="sale-detail__heading">{trCapitalized('general information')}</h3>
+            <section className="sale-detail__card" data-testid="sale-general">
+              <InfoRow label="sign" value={detail.Sign ?? ''} />
+              <InfoRow label="status" value={detail.StatusOrderName ?? ''} />
+              {detail.StatusOrder === 4 ? (
+                <>
+                  <InfoRow label="employee canceled" value={detail.CancelEmpName ?? ''} />
+                  <InfoRow label="cancel reason" value={detail.CancelNote ?? ''} />
+                </>
+              ) : null}
+              <InfoRow label="date" value={detail.SDate ?? ''} />
+              <InfoRow label="storage" value={detail.StoreName ?? ''} />
+              <InfoRow label="sale type" value={detail.TypeName ?? ''} />
+              <InfoRow label="customer" value={detail.PartnerName ?? ''} />
+              {type !== 1 ? (
+                <InfoRow
+                  label="receveid order address"
+                  value={detail.DeliveryAddress ?? ''}
+                  lines={2}
+                />
+              ) : null}
+              <InfoRow label="note" value={detail.Note ?? ''} />
+            </section>
+            <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
+            <div className="sale-detail__lines">
+              {(detail.Items ?? []).map((line, index) => (
+                <SaleLineCard key={`${String(index)}:${line.ProductID ?? ''}`} line={line} />
+              ))}
+            </div>
+            <h3 className="sale-detail__heading">{trCapitalized('promotion')}</h3>
+            <section className="sale-detail__card" data-testid="sale-promotions">
+              {promotions.length === 0 ? (
+                <p className="sale-detail__center">
+                  {trCapitalized('there is no applied promotion!')}
+                </p>
+              ) : (
+                <>
+                  <p>{trCapitalized('applied promotion(s)')}:</p>
+                  {promotions.map((promotion, index) => (
+                    <p key={String(index)}>
+                      <strong>{promotion.promName ?? ''}</strong>
+                    </p>
+                  ))}
+                </>
+              )}
+            </section>
+            {type === 1 ? (
+              <>
+                <h3 className="sale-detail__heading">{trCapitalized('payment methods')}</h3>
+                <section className="sale-detail__card sale-detail__row-end">
+                  <span>{trCapitalized('excess cash')}:</span>
+                  <strong>{formatNumber(Math.max(detail.ChangeDueVND ?? 0, 0), '#,##0.##')}</strong>
+                </section>
+              </>
+            ) : null}
+          </IonContent>
+        </>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,40 @@
+import { trCapitalized } from '../../../../localizations/translator';
+import { codedItems, staffFilterInput, takeFilterResult } from './sale_list_filter';
+import { SaleListScreen, type SaleListKind } from './sale_list_screen';
+
+// The sales list asks for sales (status 1) whatever status the filter holds; the filter still
+// offers and keeps the status, as the sale-order list's does.
+const salesList: SaleListKind = {
+  moduleCode: 'ListSale',
+  load: (cubit, pageNumber, filter) =>
+    cubit.getListSale(
+      filter.fromDay,
+      filter.indexOptionDay,
+      codedItems(filter.selectedCustomer),
+      pageNumber,
+      filter.toDay,
+      {
+        listSites: codedItems(filter.selectedSites),
+        fromTime: filter.fromTime,
+        toTime: filter.toTime,
+      },
+    ),
+  filterInput: (filter) => staffFilterInput(filter),
+  takeResult: (filter, result) =>
+    takeFilterResult(filter, result, ['selectedSites', 'selectedCustomer']),
+  addArgs: { titleKey: 'sale', type: 1 },
+  // The detail of a sale changes nothing on the list: no reload on return.
+  openRow: async (navigator, row) => {
+    await navigator.pushNamed('/detail_sale_order', {
+      title: trCapitalized('sale'),
+      type: row.DataType ?? 1,
+      code: row.Code ?? '',
+    });
+    return undefined;
+  },
+};
+
+/** The sales of the chosen period, sites and customers, grouped by the server. */
+export function ManagementSaleOrderScreen() {
+  return <SaleListScreen kind={salesList} />;
+}

@@ -1,0 +1,95 @@
+import { MyTooltip } from '../../../../controls/my_tooltip';
+import { trCapitalized } from '../../../../localizations/translator';
+import type { SaleView } from '../../../../models/sale_order/sale_view_model';
+import type { SaleViewGroup } from '../../../../models/sale_order/sale_view_group_model';
+import { formatCompact, formatNumber } from '../../../../utils/formats';
+
+/** A row of the sale lists with the server group it came in. */
+export interface SaleListRow {
+  readonly group: SaleViewGroup;
+  readonly item: SaleView;
+}
+
+/** The whole list's count and amount, as its first page gives them. */
+export interface SaleListTotals {
+  readonly total: number;
+  readonly sum02: number;
+}
+
+/** An amount in compact form; a tap shows it in full (and does not open the card it is on). */
+export function CompactAmount({ value }: { value: number }) {
+  return (
+    <span
+      className="sale-list__amount"
+      onClick={(event) => {
+        event.stopPropagation();
+      }}
+    >
+      <MyTooltip message={formatNumber(value, '#,##0.##')}>{formatCompact(value)}</MyTooltip>
+    </span>
+  );
+}
+
+export function SaleListSummary({ totals }: { totals: SaleListTotals | undefined }) {
+  return (
+    <div className="sale-list__summary" data-testid="sale-summary">
+      <div>
+        <span className="sale-list__label">{trCapitalized('order quantity')}</span>
+        <strong data-testid="sale-count">{formatNumber(totals?.total ?? 0, '#,##0')}</strong>
+      </div>
+      <div className="sale-list__summary-end">
+        <span className="sale-list__label">{trCapitalized('total amount')}</span>
+        <strong>
+          <CompactAmount value={totals?.sum02 ?? 0} />
+        </strong>
+      </div>
+    </div>
+  );
+}
+
+/** A group heading: its name, and its count of the whole list (kept from the first page). */
+export function SaleGroupHeader({ rows, color }: { rows: readonly SaleListRow[]; color?: string }) {
+  const group = rows[0]?.group;
+  return (
+    <span className="sale-list__group" style={{ color }}>
+      <strong>{group?.Name ?? ''}</strong>
+      <span>
+        {trCapitalized('order quantity')}: {formatNumber(group?.Total ?? 0, '#,##0')}
+      </span>
+    </span>
+  );
+}
+
+/** Dart's text of a double: a whole quantity keeps one decimal zero ("3.0"). */
+function quantityText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export function SaleRowCard({ row, onOpen }: { row: SaleView; onOpen: () => void }) {
+  return (
+    <button type="button" className="sale-list__card" data-testid="sale-row" onClick={onOpen}>
+      <span className="sale-list__line">
+        <span>
+          {trCapitalized('sign')}: <span data-testid="sale-sign">{row.Sign ?? ''}</span>
+        </span>
+        <span>
+          {trCapitalized('date')}: {row.SortDate ?? ''}
+        </span>
+      </span>
+      <span className="sale-list__line sale-list__ellipsis">
+        {trCapitalized('customer')}: {row.PartnerName ?? ''}
+      </span>
+      <span className="sale-list__line">
+        {trCapitalized('employee')}: {row.EmpName ?? ''}
+      </span>
+      <span className="sale-list__line sale-list__bold">
+        <span>
+          {trCapitalized('quantity')}: {quantityText(row.TotalQuantity ?? 0)}
+        </span>
+        <span>
+          {trCapitalized('total amount')}: <CompactAmount value={row.TotalAmount ?? 0} />
+        </span>
+      </span>
+    </button>
+  );
+}
