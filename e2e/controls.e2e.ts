@@ -137,12 +137,12 @@ test('DropBox calls the host on a tap when enabled and ignores taps when disable
 }) => {
   const boxes = section(page, 'DropBox');
   const output = page.getByTestId('dropbox-output');
-  await boxes.getByRole('button', { name: 'Kho * Chọn kho' }).click();
+  await boxes.getByRole('button', { name: 'Kho *: Chọn kho' }).click();
   await expect(output).toHaveText('Taps 1 · shows “Kho tổng Quận 1”');
   await boxes.getByRole('button', { name: /^Kho \*/ }).click();
   await expect(output).toHaveText('Taps 2 · shows “Kho Thủ Đức”');
 
-  const disabled = boxes.getByRole('button', { name: 'Loại phiếu Nhập mua hàng' });
+  const disabled = boxes.getByRole('button', { name: 'Loại phiếu: Nhập mua hàng' });
   await expect(disabled).toBeDisabled();
   await disabled.click({ force: true });
   await expect(output).toHaveText('Taps 2 · shows “Kho Thủ Đức”');

@@ -41,16 +41,16 @@ export function DropBox({
 }: DropBoxProps) {
   const hasLabel = label !== '';
   return (
-    // Named by the two texts it shows, the label first: what is seen is what is heard.
+    // Named by the two texts it shows, the label first and apart from the value, so what is heard
+    // is what is seen ("Kho *: Kho tổng"); without a label, by the text alone.
     <button
       type="button"
       className="drop-box"
       disabled={!enabled}
+      aria-label={hasLabel ? `${label}: ${text}` : undefined}
       onClick={enabled ? onTap : undefined}
     >
       {hasLabel && <span className="drop-box-label">{label}</span>}
-      {/* Between the label and the text in the name; beside the box, drawn as nothing. */}
-      {hasLabel && ' '}
       <span
         className="drop-box-frame"
         style={{

@@ -287,7 +287,7 @@ describe('DropBox', () => {
   ])('enabled %s: a tap calls the host %d times', (enabled, calls) => {
     const onTap = vi.fn();
     render(<DropBox fontSize={14} text="Kho tổng" label="Kho" enabled={enabled} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Kho Kho tổng' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kho: Kho tổng' }));
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
 });
