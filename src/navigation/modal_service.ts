@@ -102,7 +102,7 @@ export function showModal<P extends object, R>(
 export async function showLazyModal<P extends object, R>(
   load: () => Promise<ComponentType<P & ModalContentProps<R>>>,
   props: P,
-  options: ModalOptions = {},
+  options: ModalOptions,
 ): Promise<R | undefined> {
   try {
     return await showModal(await load(), props, options);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { IonDatetime } from '../ionic/ion_datetime';
 import type { ModalContentProps } from '../../navigation/modal_service';
+import { trCapitalized } from '../../localizations/translator';
 import { showModal } from '../../navigation/modal_service';
 import { log } from '../../utils/log';
 import './wheel_picker.css';
@@ -94,6 +95,7 @@ export function WheelPicker({
 export function showWheelPicker(options: WheelPickerOptions): Promise<string | undefined> {
   const stop = Math.min(1, sheetHeight / Math.max(window.innerHeight, 1));
   return showModal(WheelPicker, options, {
+    label: trCapitalized('choose'),
     breakpoints: [0, stop],
     initialBreakpoint: stop,
     className: 'wheel-picker-modal',

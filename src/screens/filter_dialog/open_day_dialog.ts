@@ -1,5 +1,6 @@
 import type { DayDialogInput } from '../../blocs/filter_dialog/day_dialog_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { trCapitalized } from '../../localizations/translator';
 import { showLazyModal } from '../../navigation/modal_service';
 
 /**
@@ -10,6 +11,6 @@ export function openDayDialog(input: DayDialogInput): Promise<DuduZuvuzaView[] |
   return showLazyModal(
     async () => (await import('./day_dialog')).DayDialog,
     { data: input },
-    { backdropDismiss: false, className: 'day-dialog-modal' },
+    { label: trCapitalized('choose date'), backdropDismiss: false, className: 'day-dialog-modal' },
   );
 }

@@ -1,5 +1,6 @@
 import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
+import { trCapitalized } from '../../localizations/translator';
 import { showLazyModal } from '../../navigation/modal_service';
 
 /**
@@ -10,6 +11,10 @@ export function openFilterDialog(input: FilterDialogInput): Promise<FilterResult
   return showLazyModal(
     async () => (await import('./filter_dialog')).FilterDialog,
     { data: input },
-    { backdropDismiss: false, className: 'filter-dialog-modal' },
+    {
+      label: input.title ?? trCapitalized('filter'),
+      backdropDismiss: false,
+      className: 'filter-dialog-modal',
+    },
   );
 }

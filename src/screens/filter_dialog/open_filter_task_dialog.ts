@@ -2,6 +2,7 @@ import type {
   FilterTaskInput,
   FilterTaskResult,
 } from '../../blocs/filter_dialog/filter_task_dialog_model';
+import { trCapitalized } from '../../localizations/translator';
 import { showLazyModal } from '../../navigation/modal_service';
 
 /**
@@ -14,6 +15,10 @@ export function openFilterTaskDialog(
   return showLazyModal(
     async () => (await import('./filter_task_dialog')).FilterTaskDialog,
     { data: input },
-    { backdropDismiss: false, className: 'filter-task-dialog-modal' },
+    {
+      label: trCapitalized('filter'),
+      backdropDismiss: false,
+      className: 'filter-task-dialog-modal',
+    },
   );
 }

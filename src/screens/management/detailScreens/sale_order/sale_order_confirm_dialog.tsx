@@ -37,7 +37,7 @@ function SaleOrderConfirmDialog({
   }
 
   return (
-    <div className="sale-confirm" role="dialog" aria-label={question}>
+    <div className="sale-confirm">
       <h2 className="sale-confirm__title">{question}</h2>
       <p>
         {trCapitalized('sign')}: {detail.Sign ?? ''}
@@ -80,5 +80,8 @@ function SaleOrderConfirmDialog({
 /** Answers the entered text, or undefined when the dialog was closed without confirming. */
 export function showSaleOrderConfirm(props: SaleOrderConfirmProps): Promise<string | undefined> {
   // The message boxes' white box over the dimmed page; a tap beside it closes it unconfirmed.
-  return showModal(SaleOrderConfirmDialog, props, { className: 'app-dialog sale-confirm-modal' });
+  return showModal(SaleOrderConfirmDialog, props, {
+    label: props.question,
+    className: 'app-dialog sale-confirm-modal',
+  });
 }

@@ -200,12 +200,24 @@ function choiceOf<R>(result: StockChoiceResult<R> | undefined): R[] | undefined 
 export async function showStockByLocDialog(
   data: StockChoiceData<StockByLocItem>,
 ): Promise<StockByLocItem[] | undefined> {
-  return choiceOf(await showModal(StockByLocDialog, { data }, modalOptions));
+  return choiceOf(
+    await showModal(
+      StockByLocDialog,
+      { data },
+      { ...modalOptions, label: data.title ?? trCapitalized('choose storage position') },
+    ),
+  );
 }
 
 /** Opens the lot dialog; answers the choice, or undefined when it was cancelled. */
 export async function showLotDialog(
   data: StockChoiceData<StorageLotItem>,
 ): Promise<StorageLotItem[] | undefined> {
-  return choiceOf(await showModal(LotDialog, { data }, modalOptions));
+  return choiceOf(
+    await showModal(
+      LotDialog,
+      { data },
+      { ...modalOptions, label: data.title ?? trCapitalized('choose lot') },
+    ),
+  );
 }
