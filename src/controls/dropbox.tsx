@@ -51,6 +51,8 @@ export function DropBox({
       onClick={enabled ? onTap : undefined}
     >
       {hasLabel && <span className="drop-box-label">{label}</span>}
+      {/* Keeps the label's last word and the text's first apart in what is read; drawn as nothing. */}
+      {hasLabel && ' '}
       <span
         className="drop-box-frame"
         style={{

@@ -33,8 +33,10 @@ interface PickerProps {
 }
 
 function Picker({ text, label, onOpen }: PickerProps) {
+  // The name holds what the button shows, the period chosen, after what it does.
+  const name = text === '' ? label : `${label}: ${text}`;
   return (
-    <button type="button" className="header-chart__picker" aria-label={label} onClick={onOpen}>
+    <button type="button" className="header-chart__picker" aria-label={name} onClick={onOpen}>
       <span>{text}</span>
       <Ionicon icon={chevronDown} />
     </button>

@@ -213,15 +213,17 @@ export function PagedList<R>({
           return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
         }
         return (
-          <IonList className="paged-list__rows">
+          // A plain list, not Ionic's: inside ion-list every ion-item calls itself a list item, so a
+          // sliding row's item would be an item inside the row's item. The rows (group heads too)
+          // are the items.
+          <div className="paged-list__rows" role="list">
             <WindowedList
-              // Ionic's list is a list for screen readers: its rows (group heads too) are its items.
               rowRole="listitem"
               rows={listEntries(list.rows, groups?.groupOf, closed)}
               renderRow={renderEntry}
               estimatedRowHeight={estimatedRowHeight}
             />
-          </IonList>
+          </div>
         );
     }
   }

@@ -5,6 +5,7 @@ import type {
   ProductViewItem,
 } from '../../../models/management/product_view_group_model';
 import { trCapitalized } from '../../../localizations/translator';
+import { readableShade } from '../../../styles/palette';
 import { AppUtils } from '../../../utils/app_utils';
 import { formatNumber } from '../../../utils/formats';
 import { withFullScheme } from '../../../utils/url_scheme';
@@ -33,7 +34,10 @@ export function ProductItem({ item, actions, onTap }: ProductItemProps) {
         <span className="product-item__texts">
           <span className="product-item__code">{item.code ?? ''}</span>
           <span className="product-item__name">{name}</span>
-          <span className="product-item__status" style={{ color: AppUtils.getColorStatus(status) }}>
+          <span
+            className="product-item__status"
+            style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
+          >
             {AppUtils.getStatusName(status)}
           </span>
         </span>

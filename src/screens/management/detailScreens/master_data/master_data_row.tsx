@@ -4,6 +4,7 @@ import { Ionicon } from '../../../../controls/icons/ionicon';
 import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
+import { readableShade } from '../../../../styles/palette';
 import { AppUtils } from '../../../../utils/app_utils';
 import type { MasterDataForm } from './master_data_kinds';
 
@@ -22,7 +23,10 @@ export interface MasterDataRowProps {
 function StatusLine({ status }: { status: number | null }) {
   const value = status ?? 0;
   return (
-    <span className="master-data-row__status" style={{ color: AppUtils.getColorStatus(value) }}>
+    <span
+      className="master-data-row__status"
+      style={{ color: readableShade(AppUtils.getColorStatus(value)) }}
+    >
       {AppUtils.getStatusName(value)}
     </span>
   );
