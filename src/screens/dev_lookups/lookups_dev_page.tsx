@@ -178,6 +178,7 @@ function StepCard({ step, view, picked, onLoad, onToggle }: StepCardProps) {
                 <label>
                   <input
                     type="checkbox"
+                    className="dev-check"
                     checked={picked.includes(item)}
                     onChange={() => {
                       onToggle(step.id, item);

@@ -221,6 +221,7 @@ export function ReportsDevPage() {
             <label key={field} className="reports-dev-switch">
               <input
                 type="checkbox"
+                className="dev-check"
                 name={field}
                 checked={filter[field]}
                 onChange={(event) => {
