@@ -182,7 +182,7 @@ const screenDialogs: DialogCase[] = [
       const uncover = topPage(page).locator('.sliding-row__uncover').first();
       await uncover.focus();
       await page.keyboard.press('Enter');
-      await expect(topPage(page).locator('.sliding-row__remove:focus')).toBeVisible();
+      await expect(topPage(page).locator('.sliding-row__action:focus')).toBeVisible();
       await page.keyboard.press('Enter');
       await expect(page.locator('.app-dialog__box--question')).toBeVisible();
     },

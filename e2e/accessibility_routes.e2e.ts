@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
 import { languages, openSignedOut, pushRoute, topPage } from './a11y_pages';
-import type { RouteSampleHook, TestHooks } from './app_hooks';
+import { signIn, type RouteSampleHook, type TestHooks } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
 import { settled } from './settled';
@@ -62,6 +62,8 @@ for (const language of languages) {
     }) => {
       test.setTimeout(150_000);
       await openSignedOut(page, language.code);
+      // Screens that load on opening are audited with what a signed-in user sees, not a refusal.
+      await signIn(page);
       const samples = new Map((await hooks(page).samples()).map((sample) => [sample.name, sample]));
       const names = await hooks(page).routeNames();
       // Every app route has a sample; what the table has beyond them are the test build's pages.
