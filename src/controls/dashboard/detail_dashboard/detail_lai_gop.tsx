@@ -1,0 +1,61 @@
+import type { ViewGrossProfitBySiteTotal } from '../../../models/dashboard/view_gross_profit_by_site_model';
+import { formatNumber } from '../../../utils/formats';
+import {
+  CardHeader,
+  CompactFigure,
+  Figure,
+  FigureLine,
+  ReportCards,
+  ReportHeadline,
+  RowTotal,
+  SummaryCard,
+} from './report_parts';
+
+export interface DetailLaiGopProps {
+  data: ViewGrossProfitBySiteTotal;
+  isLoadMore: boolean;
+}
+
+interface GrossFigures {
+  readonly grossPercent: number | null;
+  readonly cost: number | null;
+  readonly amount: number | null;
+}
+
+/** Margin ("%"), cost of goods ("GV") and revenue ("DT"). */
+function GrossLine({ figures }: { figures: GrossFigures }) {
+  return (
+    <FigureLine>
+      <Figure label="%">{formatNumber(figures.grossPercent ?? 0, '#,##0.##')}</Figure>
+      <Figure label="GV">{formatNumber(figures.cost ?? 0, '#,##0')}</Figure>
+      <Figure label="DT">{formatNumber(figures.amount ?? 0, '#,##0')}</Figure>
+    </FigureLine>
+  );
+}
+
+/** The gross profit by site: the headline is the profit, each site with its own. */
+export function DetailLaiGop({ data, isLoadMore }: DetailLaiGopProps) {
+  const rows = (data.items ?? []).map((item) => ({ key: item.siteId ?? '', item }));
+  return (
+    <div data-testid="report-view" data-report="BCLaiGop">
+      <SummaryCard>
+        <ReportHeadline value={data.gross} pattern="#,##0.#" />
+        <GrossLine figures={data} />
+      </SummaryCard>
+      <ReportCards
+        rows={rows}
+        estimatedCardHeight={110}
+        isLoadMore={isLoadMore}
+        renderCard={(item) => (
+          <>
+            <CardHeader name={item.siteName ?? ''} />
+            <RowTotal>
+              <CompactFigure value={item.gross} pattern="#,##0.#" />
+            </RowTotal>
+            <GrossLine figures={item} />
+          </>
+        )}
+      />
+    </div>
+  );
+}
