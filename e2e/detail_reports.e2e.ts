@@ -135,8 +135,9 @@ test('the product report pages on scroll, joins a group cut by the page end, ask
   await expect(cards.first()).toContainText('Nhóm N001');
 
   const scrollToEnd = () =>
-    screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-      await content.scrollToBottom(0);
+    screen.locator('ion-content').evaluate(async (content) => {
+      // Ionic's content scrolls in its shadow root; this is its own call for that.
+      await (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
     });
   await scrollToEnd();
   await closeAlert(page, 'Máy chủ đang bận');
