@@ -3,16 +3,8 @@ import { receiptOutline } from 'ionicons/icons';
 import type { ViewDoanhThuChiNhanh } from '../../../models/dashboard/view_doanh_thu_chi_nhanh_model';
 import { formatNumber } from '../../../utils/formats';
 import { Ionicon } from '../../icons/ionicon';
-import {
-  CardHeader,
-  CompactFigure,
-  Figure,
-  FigureLine,
-  ReportCards,
-  ReportHeadline,
-  RowTotal,
-  SummaryCard,
-} from './report_parts';
+import { Figure, FigureLine } from './report_parts';
+import { SiteFiguresReport } from './site_figures_report';
 
 export interface DetailChiNhanhProps {
   data: ViewDoanhThuChiNhanh;
@@ -42,25 +34,16 @@ function BranchCountLine({ figures }: { figures: BranchCounts }) {
 export function DetailChiNhanh({ data, isLoadMore }: DetailChiNhanhProps) {
   const rows = (data.items ?? []).map((item) => ({ key: item.siteCode ?? '', item }));
   return (
-    <div data-testid="report-view" data-report="BCDoanhThuChiNhanh">
-      <SummaryCard>
-        <ReportHeadline value={data.totalAmount} pattern="#,##0.##" />
-        <BranchCountLine figures={data} />
-      </SummaryCard>
-      <ReportCards
-        rows={rows}
-        estimatedCardHeight={110}
-        isLoadMore={isLoadMore}
-        renderCard={(item) => (
-          <>
-            <CardHeader name={item.siteName ?? ''} />
-            <RowTotal>
-              <CompactFigure value={item.totalAmount} pattern="#,##0.##" />
-            </RowTotal>
-            <BranchCountLine figures={item} />
-          </>
-        )}
-      />
-    </div>
+    <SiteFiguresReport
+      report="BCDoanhThuChiNhanh"
+      headline={data.totalAmount}
+      pattern="#,##0.##"
+      summaryLine={<BranchCountLine figures={data} />}
+      rows={rows}
+      isLoadMore={isLoadMore}
+      rowName={(item) => item.siteName ?? ''}
+      rowTotal={(item) => item.totalAmount}
+      rowLine={(item) => <BranchCountLine figures={item} />}
+    />
   );
 }

@@ -1,15 +1,7 @@
 import type { ViewGrossProfitBySiteTotal } from '../../../models/dashboard/view_gross_profit_by_site_model';
 import { formatNumber } from '../../../utils/formats';
-import {
-  CardHeader,
-  CompactFigure,
-  Figure,
-  FigureLine,
-  ReportCards,
-  ReportHeadline,
-  RowTotal,
-  SummaryCard,
-} from './report_parts';
+import { Figure, FigureLine } from './report_parts';
+import { SiteFiguresReport } from './site_figures_report';
 
 export interface DetailLaiGopProps {
   data: ViewGrossProfitBySiteTotal;
@@ -37,25 +29,16 @@ function GrossLine({ figures }: { figures: GrossFigures }) {
 export function DetailLaiGop({ data, isLoadMore }: DetailLaiGopProps) {
   const rows = (data.items ?? []).map((item) => ({ key: item.siteId ?? '', item }));
   return (
-    <div data-testid="report-view" data-report="BCLaiGop">
-      <SummaryCard>
-        <ReportHeadline value={data.gross} pattern="#,##0.#" />
-        <GrossLine figures={data} />
-      </SummaryCard>
-      <ReportCards
-        rows={rows}
-        estimatedCardHeight={110}
-        isLoadMore={isLoadMore}
-        renderCard={(item) => (
-          <>
-            <CardHeader name={item.siteName ?? ''} />
-            <RowTotal>
-              <CompactFigure value={item.gross} pattern="#,##0.#" />
-            </RowTotal>
-            <GrossLine figures={item} />
-          </>
-        )}
-      />
-    </div>
+    <SiteFiguresReport
+      report="BCLaiGop"
+      headline={data.gross}
+      pattern="#,##0.#"
+      summaryLine={<GrossLine figures={data} />}
+      rows={rows}
+      isLoadMore={isLoadMore}
+      rowName={(item) => item.siteName ?? ''}
+      rowTotal={(item) => item.gross}
+      rowLine={(item) => <GrossLine figures={item} />}
+    />
   );
 }

@@ -1,13 +1,12 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { funnelOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 
 import { ReportCubit } from '../../../blocs/report_cubit/report_cubit';
 import { InitSuccess, ReportFailure } from '../../../blocs/report_cubit/report_state';
+import { FilterButton } from '../../../controls/app_bar/filter_button';
 import { FxAppBar } from '../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../controls/icons/ionicon';
 import { PagedList } from '../../../controls/paged_list/paged_list';
-import { tr, trCapitalized } from '../../../localizations/translator';
+import { trCapitalized } from '../../../localizations/translator';
 import { useLanguage } from '../../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../../navigation/use_route_args';
 import { AlertStatus } from '../../../utils/alert_status';
@@ -129,15 +128,11 @@ export function DetailDashboardScreen() {
       <FxAppBar
         title={title}
         actions={
-          <IonButton
-            fill="clear"
-            aria-label={tr('filter')}
+          <FilterButton
             onClick={() => {
               void handleFilter();
             }}
-          >
-            <Ionicon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
+          />
         }
       />
       <IonContent className="detail-dashboard" scrollY={entry?.ownScroll !== true}>

@@ -6,6 +6,7 @@ import {
 } from '../../../blocs/report_cubit/detail_report_operations';
 import type { ReportCubit } from '../../../blocs/report_cubit/report_cubit';
 import { ReportFailure, type ReportState } from '../../../blocs/report_cubit/report_state';
+import type { ReportViewArgs } from '../../../controls/dashboard/detail_dashboard/report_views';
 import type { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_info_bill_detail_model';
 import type {
   DuduZuvuzaAreaTableBookingItem,
@@ -13,17 +14,11 @@ import type {
 } from '../../../models/dashboard/pelk_mobile_report_bill_detail_model';
 import type { ReportFilter } from './report_filter';
 
-export interface TableHistory {
-  readonly selectedTable: DuduZuvuzaAreaTableBookingItem | undefined;
-  readonly bills: readonly DuduZuvuzaInfoBillDetail[];
-  readonly isLoadingBill: boolean;
-  /** A table of the history tapped: its bills of the filter's day are fetched. */
-  readonly onTapTable: (
-    table: DuduZuvuzaAreaTableBookingItem,
-    siteId: string,
-    areaId: string,
-    tableId: string,
-  ) => void;
+/** The table history's chosen table and its bills, as its view takes them. */
+export interface TableHistory extends Pick<
+  ReportViewArgs<unknown>,
+  'selectedTable' | 'bills' | 'isLoadingBill' | 'onTapTable'
+> {
   /** Follows the holder's states (the screen's listener passes every state on). */
   readonly handleState: (state: ReportState) => void;
 }
