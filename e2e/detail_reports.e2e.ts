@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { chooseInSheet, filterDialog, opened, tab } from './filter_dialog_steps';
+import { chooseInSheet, filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import type { StandIn } from './stand_in';
 
 // The detail report screen, opened as a menu tile opens it ({code, title}), against the
@@ -180,4 +180,36 @@ test('an unknown code shows an empty page and asks for nothing', async ({ page, 
   expect(journal.filter((entry) => /GetDoanhThu|Analytics|GetTongKet/.test(entry.path))).toEqual(
     [],
   );
+});
+
+test('the stock report asks for its next page of products', async ({ page, standIn }) => {
+  const screen = await openReport(page, 'StorageStockReport', 'Tồn kho');
+  await expect(screen.getByTestId('report-not-yet')).toBeVisible();
+  await screen.getByRole('button', { name: 'Xem thêm' }).click();
+  await expect
+    .poll(async () =>
+      (await bodiesOf(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber),
+    )
+    .toEqual([1, 2]);
+});
+
+test('the bill status asks for a site first: none chosen, nothing asked; one chosen, its report', async ({
+  page,
+  standIn,
+}) => {
+  const screen = await openReport(page, 'BCBillDetail', 'Trạng thái hóa đơn');
+  let dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await closeAlert(page, 'Vui lòng chọn chi nhánh');
+  expect(await bodiesOf(standIn, 'GetReportBillDetail')).toEqual([]);
+
+  dialog = await opened(page, () => screen.getByRole('button', { name: 'Bộ lọc' }).click());
+  await rows(dialog).filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  // Tabs only: the main button applies the choice.
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect
+    .poll(async () => (await bodiesOf(standIn, 'GetReportBillDetail')).map((body) => body.siteId))
+    .toEqual(['CN01']);
+  await expect(screen.getByTestId('report-not-yet')).toBeVisible();
 });
