@@ -378,6 +378,8 @@ test('an access request sent from the drawer registers again and closes the draw
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   await expect(drawer).toBeVisible();
+  // The form's page has gone at the end of the back transition; a tap before that opens a second.
+  await expect(page.locator('input[name="accessCode"]')).toHaveCount(0);
 
   await row('Yêu cầu truy cập').click();
   await page.locator('input[name="accessCode"]:not(.cloned-input)').fill('SGX2024');
