@@ -1,4 +1,4 @@
-import { palette, sheetPalette } from './palette';
+import { palette, sheetPalette } from './palette.ts';
 
 const sheetColorValues = { ...palette, ...sheetPalette };
 
