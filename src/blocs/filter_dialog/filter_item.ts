@@ -1,3 +1,5 @@
+import type { CodedItem } from '../../utils/joined_codes';
+
 /**
  * An item of a filter tab: whatever record the tab's lookup delivers (the picker records,
  * the address levels, the project records ...). Every kind but stock by position has a text
@@ -13,6 +15,11 @@ function textField(item: FilterItem, field: string): string | undefined {
 /** The item's `code`, when it has a text one. */
 export function itemCode(item: FilterItem): string | undefined {
   return textField(item, 'code');
+}
+
+/** The chosen items as the operations send them: by their codes. */
+export function codedItems(items: readonly FilterItem[]): CodedItem[] {
+  return items.map((item) => ({ code: itemCode(item) ?? null }));
 }
 
 /** The item's `name`, "" when it has none. */

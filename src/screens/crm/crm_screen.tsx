@@ -8,7 +8,10 @@ import { colors } from '../../styles/colors';
 import { useModuleMenus } from '../management/use_module_menus';
 import '../management/module_menu_page.css';
 
-/** The management tab of the app container: the store, catalogue and (staff) customer menus. */
+/**
+ * The management tab of the app container: the store, storage, catalogue and (staff) customer
+ * menus.
+ */
 export function CRMScreen() {
   useLanguage();
   const { lists, refreshStorageConfirm } = useModuleMenus();
@@ -21,6 +24,14 @@ export function CRMScreen() {
           title={trCapitalized('store management')}
           type={12}
           badgeOf={badgeCounterOf(12)}
+          iconColor={colors.colorIconGroupPermissionModuleInventory}
+          onBack={refreshStorageConfirm}
+        />
+        <GroupPermission
+          menuItems={lists?.list3 ?? []}
+          title={trCapitalized('storage management')}
+          type={7}
+          badgeOf={badgeCounterOf(7)}
           iconColor={colors.colorIconGroupPermissionModuleInventory}
           onBack={refreshStorageConfirm}
         />

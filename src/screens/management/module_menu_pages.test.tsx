@@ -220,10 +220,11 @@ describe('CRMScreen, the management tab', () => {
     'UnitManagement',
   ];
 
-  it('staff see the store, catalogue and customer menus, in this order', () => {
+  it('staff see the store, storage, catalogue and customer menus, in this order', () => {
     show('management');
     expect(Object.entries(menus())).toEqual([
       ['Quản lý cửa hàng', storeCodes],
+      ['Quản lý kho', ['StockChecking', 'CheckMaintenance']],
       ['Quản lý sản phẩm', catalogueCodes],
       ['Quản lý khách hàng', customerCodes],
     ]);
@@ -232,7 +233,7 @@ describe('CRMScreen, the management tab', () => {
   it('a customer account sees no customer menu', () => {
     GlobalVar.typeUser = 0;
     show('management');
-    expect(Object.keys(menus())).toEqual(['Quản lý cửa hàng', 'Quản lý sản phẩm']);
+    expect(Object.keys(menus())).toEqual(['Quản lý cửa hàng', 'Quản lý kho', 'Quản lý sản phẩm']);
   });
 
   it('opens the product list in product mode and refreshes the count when it closes', async () => {
