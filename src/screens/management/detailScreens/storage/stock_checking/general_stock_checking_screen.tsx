@@ -130,19 +130,20 @@ export function GeneralStockCheckingScreen(props: GeneralStockCheckingScreenProp
                 void handleStorage();
               }}
             />
-            <IonTextarea
-              className="stock-header__note"
-              name="note"
-              label={trCapitalized('note')}
-              labelPlacement="stacked"
-              fill="outline"
-              autoGrow
-              rows={2}
-              value={props.note ?? ''}
-              onIonInput={(event) => {
-                props.changeNote(event.detail.value ?? '');
-              }}
-            />
+            <div className="stock-header__date stock-header__note-box">
+              <span className="stock-header__date-label">{trCapitalized('note')}</span>
+              <IonTextarea
+                className="stock-header__note"
+                name="note"
+                aria-label={trCapitalized('note')}
+                autoGrow
+                rows={2}
+                value={props.note ?? ''}
+                onIonInput={(event) => {
+                  props.changeNote(event.detail.value ?? '');
+                }}
+              />
+            </div>
           </div>
         </>
       ) : null}
