@@ -90,6 +90,7 @@ export function CartDialog({
       <div className="cart-dialog__buttons">
         <MainButton
           title={trCapitalized('confirm')}
+          width={200}
           onTap={() => {
             onClose([...list]);
           }}
