@@ -81,40 +81,42 @@ function listStockSites(stock: readonly ViewStockSite[]) {
   });
 }
 
-function listStorageIn(lines: readonly StorageInViewSite[]) {
-  return lines.map((line) => [
-    rowContent('sign', line.sign),
-    rowContent('date', line.sDate),
-    rowContent('site', line.siteName),
-    rowContent('customer', line.partnerName),
-    rowContent('type', line.typeName),
-    rowContent('quantity', quantity(line.qty)),
-  ]);
-}
+/** The labelled lines of one document line: a translation key and the value shown. */
+type LineRows<L> = readonly (readonly [string, (line: L) => string | null])[];
 
-function listSale(lines: readonly SaleViewSite[]) {
-  return lines.map((line) => [
-    rowContent('sign', line.sign),
-    rowContent('date', line.sDate),
-    rowContent('site', line.siteName),
-    rowContent('type', line.typeName),
-    rowContent('storage', line.storageName),
-    rowContent('quantity', quantity(line.qty)),
-    rowContent('employee', line.empName),
-  ]);
-}
+const storageInRows: LineRows<StorageInViewSite> = [
+  ['sign', (line) => line.sign],
+  ['date', (line) => line.sDate],
+  ['site', (line) => line.siteName],
+  ['customer', (line) => line.partnerName],
+  ['type', (line) => line.typeName],
+  ['quantity', (line) => quantity(line.qty)],
+];
 
-function listStorageOut(lines: readonly StorageOutViewSite[]) {
-  return lines.map((line) => [
-    rowContent('sign', line.sign),
-    rowContent('date', line.sDate),
-    rowContent('site', line.siteName),
-    rowContent('customer', line.partnerName),
-    rowContent('type', line.typeName),
-    rowContent('storage', line.storageName),
-    rowContent('quantity', quantity(line.qty)),
-    rowContent('employee', line.empName),
-  ]);
+const saleRows: LineRows<SaleViewSite> = [
+  ['sign', (line) => line.sign],
+  ['date', (line) => line.sDate],
+  ['site', (line) => line.siteName],
+  ['type', (line) => line.typeName],
+  ['storage', (line) => line.storageName],
+  ['quantity', (line) => quantity(line.qty)],
+  ['employee', (line) => line.empName],
+];
+
+const storageOutRows: LineRows<StorageOutViewSite> = [
+  ['sign', (line) => line.sign],
+  ['date', (line) => line.sDate],
+  ['site', (line) => line.siteName],
+  ['customer', (line) => line.partnerName],
+  ['type', (line) => line.typeName],
+  ['storage', (line) => line.storageName],
+  ['quantity', (line) => quantity(line.qty)],
+  ['employee', (line) => line.empName],
+];
+
+/** One group of labelled lines per document line (`listStorageIn`, `listSale`, `listStorageOut`). */
+function listLines<L>(lines: readonly L[], rows: LineRows<L>) {
+  return lines.map((line) => rows.map(([labelKey, value]) => rowContent(labelKey, value(line))));
 }
 
 export interface HistoryPages {
@@ -165,18 +167,18 @@ export function ProductHistorySections({
       <Section
         headingKey="newest storage in licenses"
         emptyKey="this product has no storage in license!"
-        entries={listStorageIn(history.listStorageIn)}
+        entries={listLines(history.listStorageIn, storageInRows)}
       />
       <Section
         headingKey="sale licenses"
         emptyKey="this product has no sale license!"
-        entries={listSale(pages.sales)}
+        entries={listLines(pages.sales, saleRows)}
         more={pages.hasMoreSale ? <LoadMore onTap={onMoreSales} /> : null}
       />
       <Section
         headingKey="storage out licenses"
         emptyKey="this product has no storage out license!"
-        entries={listStorageOut(pages.issues)}
+        entries={listLines(pages.issues, storageOutRows)}
         more={pages.hasMoreStorageOut ? <LoadMore onTap={onMoreIssues} /> : null}
       />
     </>

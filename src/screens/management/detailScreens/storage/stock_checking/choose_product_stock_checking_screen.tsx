@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { cartOutline, checkmark, search } from 'ionicons/icons';
+import { cartOutline, checkmark } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
@@ -16,8 +16,8 @@ import {
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { showDialogCart } from '../../../../../controls/dialog/cart_dialog';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../../controls/input';
 import { CategoryOrderStorage } from '../../../../../controls/management/storage/category_order_storage';
+import { ProductSearchRow } from '../../../../../controls/management/storage/product_search_row';
 import {
   fromQuantity,
   ratioOf,
@@ -42,7 +42,7 @@ import { usePagedList } from '../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../../hooks/use_single_run';
 import { useIsTopRoute } from '../../../../hooks/use_top_route';
-import { readChooserArgs } from '../choose_product_storage_args';
+import { allCategory, readChooserArgs } from '../choose_product_storage_args';
 import {
   badgeText,
   checkLineOf,
@@ -64,14 +64,6 @@ interface ProductQuery {
 }
 
 const noCount: CountPair = { qty: 0, qtyQD: 0 };
-
-function allCategory(): DuduZuvuzaView {
-  const all = new DuduZuvuzaView();
-  all.code = '';
-  all.name = trCapitalized('all');
-  all.thumb = '';
-  return all;
-}
 
 function titleOf(args: unknown): string {
   const title: unknown =
@@ -262,27 +254,12 @@ export function ChooseProductStockCheckingScreen() {
         }
       />
       {ready && (view === 1 || view === 2) ? (
-        <div className="product-chooser__search" onPointerDown={hideKeyboardOutsideFields}>
-          <div className="product-chooser__field">
-            <InputControl
-              controller={keywordText}
-              name="product-search"
-              labelText={trCapitalized('search product')}
-              isDense
-            />
-          </div>
-          <button
-            type="button"
-            className="product-chooser__search-button"
-            aria-label={trCapitalized('search')}
-            onClick={() => {
-              hideKeyboard();
-              searchIn(0);
-            }}
-          >
-            <Ionicon icon={search} />
-          </button>
-        </div>
+        <ProductSearchRow
+          controller={keywordText}
+          onSearch={() => {
+            searchIn(0);
+          }}
+        />
       ) : null}
       <IonContent className="product-chooser" onPointerDown={hideKeyboardOutsideFields}>
         {!ready ? (
