@@ -9,8 +9,8 @@ import { useModuleMenus } from '../management/use_module_menus';
 import '../management/module_menu_page.css';
 
 /**
- * The management tab of the app container: the store, storage, catalogue and (staff) customer
- * menus.
+ * The management tab of the app container: the store and catalogue menus, and for staff the
+ * storage and customer menus.
  */
 export function CRMScreen() {
   useLanguage();
@@ -27,14 +27,17 @@ export function CRMScreen() {
           iconColor={colors.colorIconGroupPermissionModuleInventory}
           onBack={refreshStorageConfirm}
         />
-        <GroupPermission
-          menuItems={lists?.list3 ?? []}
-          title={trCapitalized('storage management')}
-          type={7}
-          badgeOf={badgeCounterOf(7)}
-          iconColor={colors.colorIconGroupPermissionModuleInventory}
-          onBack={refreshStorageConfirm}
-        />
+        {/* The storage documents are staff work: the server refuses them to a customer. */}
+        {isStaff ? (
+          <GroupPermission
+            menuItems={lists?.list3 ?? []}
+            title={trCapitalized('storage management')}
+            type={7}
+            badgeOf={badgeCounterOf(7)}
+            iconColor={colors.colorIconGroupPermissionModuleInventory}
+            onBack={refreshStorageConfirm}
+          />
+        ) : null}
         <GroupPermission
           menuItems={lists?.list8 ?? []}
           title={trCapitalized('product management')}

@@ -230,10 +230,10 @@ describe('CRMScreen, the management tab', () => {
     ]);
   });
 
-  it('a customer account sees no customer menu', () => {
+  it('a customer account sees no storage or customer menu', () => {
     GlobalVar.typeUser = 0;
     show('management');
-    expect(Object.keys(menus())).toEqual(['Quản lý cửa hàng', 'Quản lý kho', 'Quản lý sản phẩm']);
+    expect(Object.keys(menus())).toEqual(['Quản lý cửa hàng', 'Quản lý sản phẩm']);
   });
 
   it('opens the product list in product mode and refreshes the count when it closes', async () => {
