@@ -17,11 +17,6 @@ export function itemCode(item: FilterItem): string | undefined {
   return textField(item, 'code');
 }
 
-/** The chosen items as the operations send them: by their codes. */
-export function codedItems(items: readonly FilterItem[]): CodedItem[] {
-  return items.map((item) => ({ code: itemCode(item) ?? null }));
-}
-
 /** The item's `name`, "" when it has none. */
 export function itemName(item: FilterItem): string {
   return textField(item, 'name') ?? '';
@@ -46,4 +41,9 @@ export function stockPositionText(item: FilterItem): string {
   const place = textField(item, 'locationName') ?? textField(item, 'locationId') ?? '';
   const lot = textField(item, 'lotStock') ?? textField(item, 'lotProduct') ?? '';
   return lot === '' ? place : `${place} · ${lot}`;
+}
+
+/** The chosen items as the operations send them: by their codes. */
+export function codedItems(items: readonly FilterItem[]): CodedItem[] {
+  return items.map((item) => ({ code: itemCode(item) ?? null }));
 }

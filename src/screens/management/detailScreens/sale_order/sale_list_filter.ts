@@ -1,5 +1,6 @@
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
-import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+import { type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+export { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { PeriodKind } from '../../../../utils/date_range';
@@ -79,8 +80,6 @@ export function takeFilterResult(
     toTime: result.toTime,
   };
 }
-
-export { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 
 /** The chosen status's code as a decimal integer; -1 (every status) without one. */
 export function statusCodeOf(status: DuduZuvuzaView | null): number {
