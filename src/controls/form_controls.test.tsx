@@ -13,6 +13,7 @@ import { InputControl, type InputControlProps } from './input';
 import { NumberInputControl, type NumberInputControlProps } from './number_input';
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
+import { parseTypedNumber } from '../utils/formats';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -347,20 +348,26 @@ describe('InputControl', () => {
 });
 
 describe('NumberInputControl', () => {
+  interface FieldOptions extends Partial<NumberInputControlProps> {
+    /** The most the owner keeps: a larger value typed is kept as this one. */
+    max?: number;
+  }
+
   function NumberField(
     props: Omit<NumberInputControlProps, 'value' | 'onChange'> & {
       start?: number;
+      max?: number;
       onValue: (value: number) => void;
     },
   ) {
-    const { start = 0, onValue, ...rest } = props;
+    const { start = 0, max = Infinity, onValue, ...rest } = props;
     const [value, setValue] = useState(start);
     return (
       <NumberInputControl
         {...rest}
         value={value}
         onChange={(next) => {
-          setValue(next);
+          setValue(Math.min(next, max));
           onValue(next);
         }}
       />
@@ -368,19 +375,84 @@ describe('NumberInputControl', () => {
   }
 
   /** Types each text in turn into the focused field; answers what it showed after each. */
-  function typeInTurn(texts: string[], props: Partial<NumberInputControlProps> = {}) {
+  function typeInTurn(texts: string[], props: FieldOptions = {}) {
     const values: number[] = [];
-    render(<NumberField {...props} onValue={(value) => values.push(value)} />);
+    const lost: number[] = [];
+    render(
+      <NumberField
+        {...props}
+        onValue={(value) => values.push(value)}
+        onFocusLost={(value) => lost.push(value)}
+      />,
+    );
     fireEvent.focus(textField());
     const shown = texts.map((text) => {
       type(text);
       return textField().value;
     });
     fireEvent.blur(textField());
+    // Leaving reports the value the field then shows.
+    expect(lost).toEqual([parseTypedNumber(textField().value)]);
     return { shown, values, left: textField().value };
   }
 
-  it.each<[string, string[], Partial<NumberInputControlProps>, string[], number[], string]>([
+  it.each<[string, string[], FieldOptions, string[], number[], string]>([
+    [
+      'typing 1.05 key by key never gives 15',
+      ['1', '1.', '1.0', '1.05'],
+      {},
+      ['1', '1.', '1.0', '1.05'],
+      [1, 1.05],
+      '1.05',
+    ],
+    [
+      'a point typed twice is refused',
+      ['12', '12.', '12..'],
+      {},
+      ['12', '12.', '12.'],
+      [12],
+      '12',
+    ],
+    [
+      'a pasted grouped number over a typed one',
+      ['5', '1,234.5'],
+      {},
+      ['5', '1,234.5'],
+      [5, 1234.5],
+      '1,234.5',
+    ],
+    [
+      'a pasted number with a letter is refused whole',
+      ['8', '1,234a'],
+      {},
+      ['8', '8'],
+      [8],
+      '8',
+    ],
+    [
+      'a minus inside a number is refused even where signs are allowed',
+      ['3', '3-'],
+      { signed: true },
+      ['3', '3'],
+      [3],
+      '3',
+    ],
+    [
+      'a value the owner caps shows the cap at once',
+      ['1', '15', '150', '1500'],
+      { max: 200 },
+      ['1', '15', '150', '200'],
+      [1, 15, 150, 1500],
+      '200',
+    ],
+    [
+      'one decimal at most with a one-decimal pattern',
+      ['0.', '0.2', '0.25'],
+      { pattern: '#,##0.#' },
+      ['0.', '0.2', '0.2'],
+      [0.2],
+      '0.2',
+    ],
     [
       'decimals stay as typed until the field is left',
       ['1', '1.', '1.0', '1.05'],

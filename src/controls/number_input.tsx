@@ -31,6 +31,8 @@ export interface NumberInputControlProps extends Omit<
   signed?: boolean;
   /** The value of an empty field (or a lone "-" or "."); 0 when not given. */
   emptyValue?: number;
+  /** Called with the value shown once the field is left. */
+  onFocusLost?: (value: number) => void;
 }
 
 /**
@@ -46,6 +48,7 @@ export function NumberInputControl({
   pattern = '#,##0.##',
   signed = false,
   emptyValue = 0,
+  onFocusLost,
   focusNode,
   hintText,
   textAlign = 'end',
@@ -58,6 +61,10 @@ export function NumberInputControl({
   // The owner's value: what the field shows once it is left, also when the owner kept another
   // value than the one typed (a quantity that cannot be negative).
   const ownerValue = useRef(value);
+  const focusLost = useRef(onFocusLost);
+  useEffect(() => {
+    focusLost.current = onFocusLost;
+  }, [onFocusLost]);
 
   useEffect(() => {
     latestValue.current = value;
@@ -77,6 +84,7 @@ export function NumberInputControl({
         } else {
           latestValue.current = ownerValue.current;
           controller.setText(formatNumber(ownerValue.current, pattern));
+          focusLost.current?.(ownerValue.current);
         }
       }),
     [controller, focus, pattern],
