@@ -52,6 +52,7 @@ export function NumberInputControl({
   focusNode,
   hintText,
   textAlign = 'end',
+  readOnly = false,
   ...rest
 }: NumberInputControlProps) {
   const controller = useTextController(formatNumber(value, pattern));
@@ -80,6 +81,8 @@ export function NumberInputControl({
     () =>
       focus.subscribe(() => {
         if (focus.hasFocus) {
+          // A field that shows a figure keeps its grouping: nothing is typed into it.
+          if (readOnly) return;
           controller.setText(editableNumberText(latestValue.current, pattern));
         } else {
           latestValue.current = ownerValue.current;
@@ -87,13 +90,14 @@ export function NumberInputControl({
           focusLost.current?.(ownerValue.current);
         }
       }),
-    [controller, focus, pattern],
+    [controller, focus, pattern, readOnly],
   );
 
   const decimals = patternDecimals(pattern);
   return (
     <InputControl
       {...rest}
+      readOnly={readOnly}
       controller={controller}
       focusNode={focus}
       hintText={hintText ?? '0'}
