@@ -192,8 +192,7 @@ const appRoutes = {
     'DetailSaleOrderScreen',
   ),
   '/detail_product_sale_order': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
+    () => import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
     'DetailProductSaleOrderScreen',
   ),
   ...masterDataRouteRows,

@@ -405,14 +405,7 @@ describe('NumberInputControl', () => {
       [1, 1.05],
       '1.05',
     ],
-    [
-      'a point typed twice is refused',
-      ['12', '12.', '12..'],
-      {},
-      ['12', '12.', '12.'],
-      [12],
-      '12',
-    ],
+    ['a point typed twice is refused', ['12', '12.', '12..'], {}, ['12', '12.', '12.'], [12], '12'],
     [
       'a pasted grouped number over a typed one',
       ['5', '1,234.5'],
@@ -421,14 +414,7 @@ describe('NumberInputControl', () => {
       [5, 1234.5],
       '1,234.5',
     ],
-    [
-      'a pasted number with a letter is refused whole',
-      ['8', '1,234a'],
-      {},
-      ['8', '8'],
-      [8],
-      '8',
-    ],
+    ['a pasted number with a letter is refused whole', ['8', '1,234a'], {}, ['8', '8'], [8], '8'],
     [
       'a minus inside a number is refused even where signs are allowed',
       ['3', '3-'],

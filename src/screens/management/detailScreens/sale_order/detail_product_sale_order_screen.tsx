@@ -36,7 +36,6 @@ function isLineEditorArgs(args: unknown): args is LineEditorArgs {
   );
 }
 
-
 function ShownNumber({
   label,
   value,
@@ -104,6 +103,7 @@ export function DetailProductSaleOrderScreen() {
                   labelText={`${trCapitalized('quantity')} *`}
                   suffixText={`/ ${line.Unit ?? ''}`}
                   name="quantity"
+                  selectAllOnFocus
                   value={line.Qty ?? 0}
                   onChange={(qty) => {
                     edit((draft) => {
@@ -120,6 +120,7 @@ export function DetailProductSaleOrderScreen() {
               <NumberInputControl
                 labelText={trCapitalized('price')}
                 name="price"
+                selectAllOnFocus
                 readOnly={!priceEditable}
                 value={line.Price ?? 0}
                 onChange={(price) => {

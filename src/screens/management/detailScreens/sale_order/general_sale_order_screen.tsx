@@ -90,7 +90,9 @@ function Heading({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <div className="sale-editor__heading">
       <h3>{trCapitalized(title)}</h3>
-      {children === undefined ? null : <div className="sale-editor__heading-buttons">{children}</div>}
+      {children === undefined ? null : (
+        <div className="sale-editor__heading-buttons">{children}</div>
+      )}
     </div>
   );
 }
@@ -290,19 +292,19 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
           <HeadingButton label={trCapitalized('add product')} onTap={props.onAddProduct} />
         ) : undefined}
       </Heading>
-      <section className="sale-editor__card" data-testid="sale-products">
-        {hasCustomer ? (
-          <ListProductSaleOrderScreen
-            items={props.items}
-            siteId={props.productSiteId}
-            storageId={storeId}
-            rate={props.rate}
-            onChangeItems={props.onChangeItems}
-          />
-        ) : (
-          chooseCustomerFirst
-        )}
-      </section>
+      {hasCustomer ? (
+        <ListProductSaleOrderScreen
+          items={props.items}
+          siteId={props.productSiteId}
+          storageId={storeId}
+          rate={props.rate}
+          onChangeItems={props.onChangeItems}
+        />
+      ) : (
+        <section className="sale-editor__card" data-testid="sale-products">
+          {chooseCustomerFirst}
+        </section>
+      )}
 
       {isStaff ? null : (
         <>
@@ -394,7 +396,9 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
             {hasCustomer ? (
               <RadioControl
                 data={props.addresses}
-                selected={props.addresses.find((text) => text === props.data.PartnerAddress) ?? null}
+                selected={
+                  props.addresses.find((text) => text === props.data.PartnerAddress) ?? null
+                }
                 onChanged={props.onChooseAddress}
               />
             ) : (

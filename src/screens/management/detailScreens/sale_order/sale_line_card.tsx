@@ -5,6 +5,7 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { formatNumber } from '../../../../utils/formats';
 import { CompactAmount } from './sale_list_parts';
+import './sale_detail.css';
 
 /** What the editor's list does with a card: open the line, remove it. */
 export interface SaleLineEditing {
@@ -51,9 +52,7 @@ export function SaleLineCard({ line, editing }: SaleLineCardProps) {
           </span>
         </span>
       </div>
-      {isPromotion ? (
-        <span className="sale-line__ribbon">{tr('promo').toUpperCase()}</span>
-      ) : null}
+      {isPromotion ? <span className="sale-line__ribbon">{tr('promo').toUpperCase()}</span> : null}
     </>
   );
   if (editing === undefined) {

@@ -79,6 +79,7 @@ function MethodRows({ method, line, shared, ...props }: MethodRowsProps) {
     <NumberInputControl
       labelText="VNĐ"
       name={`amount-${method.Type ?? ''}`}
+      selectAllOnFocus
       readOnly={method.Kind === 2 || method.Kind === 3}
       // Points are shown at their value in VND; the other kinds as the amount entered.
       value={(method.Kind === 3 ? line.Amount : line.Qty) ?? 0}
@@ -116,6 +117,7 @@ function MethodRows({ method, line, shared, ...props }: MethodRowsProps) {
           <NumberInputControl
             labelText={`${trCapitalized('quantity')} (${tr('max')}: ${formatNumber(props.maxPoints, pattern)})`}
             name={`points-${method.Type ?? ''}`}
+            selectAllOnFocus
             value={shared.points}
             onChange={(points) => {
               const spent = Math.min(points, props.maxPoints);

@@ -65,7 +65,9 @@ export function VoucherCardDialog({
       </div>
     );
   } else if (shown.vouchers.length === 0) {
-    body = <p className="voucher-dialog__center voucher-dialog__none">{trCapitalized('no data')}</p>;
+    body = (
+      <p className="voucher-dialog__center voucher-dialog__none">{trCapitalized('no data')}</p>
+    );
   } else {
     body = shown.vouchers.map((voucher, index) => (
       <button
@@ -111,5 +113,9 @@ export function VoucherCardDialog({
 
 /** Opens the voucher dialog; answers the picked code, or undefined for "cancel". */
 export function showVoucherCardDialog(data: VoucherCardData): Promise<string | undefined> {
-  return showModal(VoucherCardDialog, { data }, { backdropDismiss: false, className: 'voucher-modal' });
+  return showModal(
+    VoucherCardDialog,
+    { data },
+    { backdropDismiss: false, className: 'voucher-modal' },
+  );
 }
