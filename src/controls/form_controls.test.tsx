@@ -504,6 +504,16 @@ describe('NumberInputControl', () => {
     rerender(<NumberInputControl value={2000000} onChange={() => undefined} />);
     expect(textField().value).toBe('2,000,000');
   });
+
+  it('a read-only field keeps its grouping when focused, and follows its value', () => {
+    const { rerender } = render(
+      <NumberInputControl readOnly value={27825.525} onChange={() => undefined} />,
+    );
+    fireEvent.focus(textField());
+    expect(textField().value).toBe('27,825.53');
+    rerender(<NumberInputControl readOnly value={1234} onChange={() => undefined} />);
+    expect(textField().value).toBe('1,234');
+  });
 });
 
 describe('AutoComplete', () => {

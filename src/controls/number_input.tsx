@@ -40,7 +40,8 @@ export interface NumberInputControlProps extends Omit<
  * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
  * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
  * refused. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
- * ".", is `emptyValue` (0); the value is always a finite number.
+ * ".", is `emptyValue` (0); the value is always a finite number. A read-only field (a figure
+ * computed from others) always shows its value in the pattern.
  */
 export function NumberInputControl({
   value,
@@ -71,11 +72,11 @@ export function NumberInputControl({
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    if (!focus.hasFocus) controller.setText(formatNumber(value, pattern));
+    if (!focus.hasFocus || readOnly) controller.setText(formatNumber(value, pattern));
     else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
       controller.setText(editableNumberText(value, pattern));
     }
-  }, [controller, focus, value, pattern, emptyValue]);
+  }, [controller, focus, value, pattern, emptyValue, readOnly]);
 
   useEffect(
     () =>

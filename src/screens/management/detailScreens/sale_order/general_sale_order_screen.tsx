@@ -344,7 +344,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
               />
               <NumberInputControl
                 readOnly
-                labelText={trCapitalized('total')}
+                labelText={trCapitalized('voucher amount')}
                 value={props.voucherAmount}
                 onChange={() => undefined}
               />
