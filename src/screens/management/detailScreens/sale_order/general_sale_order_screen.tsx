@@ -144,9 +144,20 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
     }
   });
 
-  // The document's header wins over the shown choice; an emptied storage or type stays shown.
-  const shownStorage = choiceOf(storeId, props.storeName ?? '') ?? storage;
-  const shownSaleType = choiceOf(typeId, props.typeName ?? '') ?? saleType;
+  // The document's storage and sale type become the shown choice; one emptied in the document
+  // stays shown. A customer emptied in the document is no longer shown.
+  const documentStorage = choiceOf(storeId, props.storeName ?? '');
+  const documentSaleType = choiceOf(typeId, props.typeName ?? '');
+  useEffect(() => {
+    if (documentStorage !== undefined) setStorage(documentStorage);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code and name are the choice
+  }, [documentStorage?.code, documentStorage?.name]);
+  useEffect(() => {
+    if (documentSaleType !== undefined) setSaleType(documentSaleType);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code and name are the choice
+  }, [documentSaleType?.code, documentSaleType?.name]);
+  const shownStorage = documentStorage ?? storage;
+  const shownSaleType = documentSaleType ?? saleType;
   const shownCustomer =
     customer !== undefined && customer.code === partnerId
       ? customer
