@@ -18,6 +18,7 @@ import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view
 import { copyRecord } from '../../../../models/record/define_record';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
+import './sale_detail.css';
 import './sale_editor.css';
 
 export interface LineEditorArgs {
@@ -91,13 +92,13 @@ export function DetailProductSaleOrderScreen() {
           <p className="sale-editor__empty">{trCapitalized('no data')}</p>
         ) : (
           <div className="sale-editor__column" onPointerDown={hideKeyboardOutsideFields}>
-            <section className="sale-editor__card sale-line-editor__product">
+            <section className="sale-detail__card sale-line-editor__product">
               <ProductThumb thumb={line.Thumb ?? ''} size={35} />
               <strong data-testid="line-product">
                 {line.ProductID ?? ''} - {line.ProductName ?? ''}
               </strong>
             </section>
-            <section className="sale-editor__card sale-editor__fields" data-testid="line-fields">
+            <section className="sale-detail__card sale-editor__fields" data-testid="line-fields">
               <div className="sale-editor__pair">
                 <NumberInputControl
                   labelText={`${trCapitalized('quantity')} *`}

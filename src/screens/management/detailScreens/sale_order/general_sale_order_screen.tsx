@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { add, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -10,7 +10,7 @@ import { NumberInputControl } from '../../../../controls/number_input';
 import { RadioControl } from '../../../../controls/radiobutton';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { useFocusNode, useTextController } from '../../../../controls/text_controller';
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import type { PromotionResults } from '../../../../models/sale_order/promotion_results_model';
 import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
 import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
@@ -20,8 +20,9 @@ import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { useOnce } from '../../../hooks/use_once';
 import { ListProductSaleOrderScreen } from './list_product_sale_order_screen';
 import { pickSaleHeader, type HeaderChoice, type SaleHeaderPicker } from './sale_header_pickers';
-import { SalePaymentSection, type SalePaymentProps } from './sale_payment_section';
+import { Busy, SalePaymentSection, type SalePaymentProps } from './sale_payment_section';
 import { showVoucherCardDialog } from './voucher_card_dialog';
+import './sale_detail.css';
 import './sale_editor.css';
 
 export interface GeneralSaleOrderScreenProps extends SalePaymentProps {
@@ -102,14 +103,6 @@ function HeadingButton({ label, onTap }: { label: string; onTap: () => void }) {
     <IonButton fill="clear" size="small" aria-label={label} onClick={onTap}>
       <Ionicon slot="icon-only" icon={add} />
     </IonButton>
-  );
-}
-
-function Busy() {
-  return (
-    <div className="sale-editor__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
-    </div>
   );
 }
 
@@ -249,7 +242,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       {showGeneral ? (
         <>
           <Heading title="general information" />
-          <section className="sale-editor__card sale-editor__fields" data-testid="sale-header">
+          <section className="sale-detail__card sale-editor__fields" data-testid="sale-header">
             {isStaff ? (
               <>
                 <InputControl
@@ -312,7 +305,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
           onChangeItems={props.onChangeItems}
         />
       ) : (
-        <section className="sale-editor__card" data-testid="sale-products">
+        <section className="sale-detail__card" data-testid="sale-products">
           {chooseCustomerFirst}
         </section>
       )}
@@ -320,12 +313,12 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       {isStaff ? null : (
         <>
           <Heading title="more information" />
-          <section className="sale-editor__card">{noteField}</section>
+          <section className="sale-detail__card">{noteField}</section>
         </>
       )}
 
       <Heading title="voucher card" />
-      <section className="sale-editor__card sale-editor__fields" data-testid="sale-voucher">
+      <section className="sale-detail__card sale-editor__fields" data-testid="sale-voucher">
         {props.isVoucherLoading ? (
           <Busy />
         ) : (
@@ -376,7 +369,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
           <HeadingButton label={trCapitalized('choose promotion')} onTap={props.onAddPromotion} />
         )}
       </Heading>
-      <section className="sale-editor__card" data-testid="sale-promotions">
+      <section className="sale-detail__card" data-testid="sale-promotions">
         {props.isPromotionLoading ? (
           <Busy />
         ) : promotions.length === 0 ? (
@@ -403,7 +396,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
           <Heading title="choose receveid order address">
             <HeadingButton label={trCapitalized('add address')} onTap={props.onAddAddress} />
           </Heading>
-          <section className="sale-editor__card" data-testid="sale-address">
+          <section className="sale-detail__card" data-testid="sale-address">
             {hasCustomer ? (
               <RadioControl
                 data={props.addresses}

@@ -41,7 +41,8 @@ interface SharedFields {
 
 const pattern = '#,##0.##';
 
-function Busy() {
+/** A busy part of the editor's tab. */
+export function Busy() {
   return (
     <div className="sale-editor__busy" role="status" aria-label={tr('loading')}>
       <IonSpinner name="crescent" />
@@ -152,7 +153,7 @@ export function SalePaymentSection(props: SalePaymentProps) {
   }
 
   return (
-    <section className="sale-editor__card" data-testid="sale-payments">
+    <section className="sale-detail__card" data-testid="sale-payments">
       <p className="sale-editor__total-row">
         <strong>{trCapitalized('total pay')}:</strong>
         <strong data-testid="sale-total-pay">{formatNumber(props.totalPay, pattern)}</strong>
