@@ -347,6 +347,30 @@ describe('InputControl', () => {
   });
 });
 
+describe('selecting the text on focus', () => {
+  async function afterFrames() {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  }
+
+  it.each<[string, boolean, [number | null, number | null]]>([
+    ['selects the whole text once the field has the focus', false, [0, 4]],
+    ['keeps a key typed before the selection lands', true, [5, 5]],
+  ])('%s', async (_name, typesAtOnce, selection) => {
+    render(<InputControl selectAllOnFocus controller={new TextController('1234')} />);
+    const input = textField();
+    input.focus();
+    fireEvent.focus(input);
+    if (typesAtOnce) {
+      type('12345');
+      input.setSelectionRange(5, 5);
+    }
+    await afterFrames();
+    expect([input.selectionStart, input.selectionEnd]).toEqual(selection);
+  });
+});
+
 describe('NumberInputControl', () => {
   interface FieldOptions extends Partial<NumberInputControlProps> {
     /** The most the owner keeps: a larger value typed is kept as this one. */
