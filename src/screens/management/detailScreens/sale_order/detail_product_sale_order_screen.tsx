@@ -91,7 +91,10 @@ export function DetailProductSaleOrderScreen() {
         {line === undefined ? (
           <p className="sale-editor__empty">{trCapitalized('no data')}</p>
         ) : (
-          <div className="sale-editor__column" onPointerDown={hideKeyboardOutsideFields}>
+          <div
+            className="sale-editor__column sale-line-editor"
+            onPointerDown={hideKeyboardOutsideFields}
+          >
             <section className="sale-detail__card sale-line-editor__product">
               <ProductThumb thumb={line.Thumb ?? ''} size={35} />
               <strong data-testid="line-product">
