@@ -196,6 +196,10 @@ const appRoutes = {
     'DetailProductSaleOrderScreen',
   ),
   ...masterDataRouteRows,
+  '/detailDashboard': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),
+    'DetailDashboardScreen',
+  ),
   '/management_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/management_product_screen'),
     'ManagementProductScreen',
