@@ -3,6 +3,7 @@ import { OtpScreenModel } from './models/account/otp_screen_model';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
 import { MasterData } from './models/master_data/master_data_model';
+import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
@@ -124,7 +125,18 @@ export const routeSamples = {
   }),
   '/management_sale_order': takes('data', { title: 'Bán hàng', type: 1 }),
   '/sale_order': takes('data', { title: 'Đơn bán', code: '', type: 2, partnerID: 'KH01' }),
-  '/detail_product_sale_order': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/detail_product_sale_order': takes('data', {
+    data: new SaleItemViewDetail({
+      ProductID: 'SP001',
+      ProductName: 'Cà phê sữa đá',
+      Qty: 2,
+      Price: 29000,
+      UnitQDRatio: 1,
+    }),
+    rate: 1,
+    siteId: 'CN01',
+    storageId: 'K01',
+  }),
   '/management_status_sale_order': takes('data', { title: 'Đơn bán', type: 2 }),
   '/detail_sale_order': takes('data', { title: 'Đơn bán', code: 'DB001', type: 1 }),
   '/management_storage_in': takes('data', { title: 'Nhập kho' }),

@@ -60,6 +60,10 @@ const testRoutes =
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',
         ),
+        '/dev_sale_editor': lazyRoute(
+          () => import('./screens/dev_sale_editor/sale_editor_dev_page'),
+          'SaleEditorDevPage',
+        ),
         '/dev_editor': lazyRoute(
           () => import('./screens/dev_editor/editor_dev_list_page'),
           'EditorDevListPage',
@@ -186,6 +190,10 @@ const appRoutes = {
   '/detail_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
     'DetailSaleOrderScreen',
+  ),
+  '/detail_product_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
+    'DetailProductSaleOrderScreen',
   ),
   ...masterDataRouteRows,
   '/detailDashboard': lazyRoute(

@@ -25,7 +25,6 @@ export const placeholderRouteArgs = {
 
   // Sales orders
   '/sale_order': 'data',
-  '/detail_product_sale_order': 'data',
 
   // Goods receipts and issues
   '/management_storage_in': 'data',

@@ -23,10 +23,6 @@ export const placeholderTitles = {
 
   // Sales orders
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
-  '/detail_product_sale_order': {
-    screen: 'DetailProductSaleOrderScreen',
-    title: 'sale order line',
-  },
 
   // Goods receipts and issues
   '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
