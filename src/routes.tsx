@@ -48,6 +48,10 @@ const testRoutes =
           () => import('./screens/dev_reports/reports_dev_page'),
           'ReportsDevPage',
         ),
+        '/dev_report_views': lazyRoute(
+          () => import('./screens/dev_reports/report_views_dev_page'),
+          'ReportViewsDevPage',
+        ),
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',
@@ -186,6 +190,20 @@ const appRoutes = {
   '/detail_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
     'DetailSaleOrderScreen',
+  ),
+  '/analytics': lazyRoute(() => import('./screens/analytics/analytics_screen'), 'AnalyticsScreen'),
+  '/test': lazyRoute(() => import('./screens/test/custom_report_screen'), 'CustomReportScreen'),
+  '/detailTongQuat': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_tong_quat_screen'),
+    'DetailTongQuatScreen',
+  ),
+  '/detailTrangThaiBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_trang_thai_bill_screen'),
+    'DetailTrangThaiBillScreen',
+  ),
+  '/detailChiTietBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_chi_tiet_bill_screen'),
+    'DetailChiTietBillScreen',
   ),
   ...masterDataRouteRows,
   '/management_product': lazyRoute(

@@ -17,12 +17,7 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  */
 export const placeholderRouteArgs = {
   // Dashboard and reports
-  '/analytics': 'none',
-  '/test': 'none',
   '/detailDashboard': 'data',
-  '/detailTrangThaiBill': 'data',
-  '/detailChiTietBill': 'data',
-  '/detailTongQuat': 'data',
 
   // Sales orders
   '/sale_order': 'data',

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { avatarPicture, logoSource } from '../../../../controls/avatar';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { formatNumber } from '../../../../utils/formats';
-import { CompactAmount } from './sale_list_parts';
 
 /** A line of a document as the read-only detail shows it. */
 export function SaleLineCard({ line }: { line: SaleItemViewDetail }) {
