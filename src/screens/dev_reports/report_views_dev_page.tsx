@@ -172,7 +172,7 @@ export function ReportViewsDevPage() {
           </label>
         </section>
         {loads.map(([label, load]) => (
-          <IonButton key={label} size="small" onClick={load}>
+          <IonButton key={label} onClick={load}>
             {label}
           </IonButton>
         ))}
@@ -183,7 +183,7 @@ export function ReportViewsDevPage() {
             <p data-testid="stock-paging">
               page {shown.page}, {shown.hasMore ? 'more may follow' : 'no more pages'}
             </p>
-            <IonButton size="small" disabled={!shown.hasMore} onClick={handleNextStockPage}>
+            <IonButton disabled={!shown.hasMore} onClick={handleNextStockPage}>
               Next page
             </IonButton>
             <DetailStorageStock data={shown.data} isLoadMore={isLoadMore} />
