@@ -1,10 +1,9 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { funnelOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { Ionicon } from '../../controls/icons/ionicon';
-import { tr, trCapitalized } from '../../localizations/translator';
+import { FilterButton } from '../../controls/app_bar/filter_button';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { shadow } from '../../styles/shadow';
 import { lineGraph } from '../analytics/sample_charts';
@@ -55,19 +54,12 @@ export function CustomReportScreen() {
       <FxAppBar
         title="Custom"
         actions={
-          <IonButton
-            fill="clear"
-            aria-label={tr('filter')}
+          <FilterButton
+            iconStyle={{ color: '#000', fontSize: 18 }}
             onClick={() => {
               void handleFilter();
             }}
-          >
-            <Ionicon
-              slot="icon-only"
-              icon={funnelOutline}
-              style={{ color: '#000', fontSize: 18 }}
-            />
-          </IonButton>
+          />
         }
       />
       <div className="custom-report__band">Tổng số nào đó</div>

@@ -15,7 +15,8 @@ import { utils } from '../../../utils/utils';
 import { CollapsiblePanel } from '../../collapsible_panel';
 import { CompactAmount } from '../../compact_amount';
 import { Ionicon } from '../../icons/ionicon';
-import { isInUse, showFreeTableMessage } from './table_state';
+import { isInUse, TableTile } from './table_tile';
+import { SummaryHeadline } from './summary_headline';
 import './detail_report_views.css';
 
 export type TapTable = (
@@ -41,7 +42,7 @@ export function billArgs(bill: DuduZuvuzaInfoBillDetail): { title: string; data:
   return { title: `${trCapitalized('bill no')} ${bill.billId ?? ''}`, data: bill };
 }
 
-function TableTile({
+function HistoryTile({
   table,
   area,
   onTapTable,
@@ -50,19 +51,14 @@ function TableTile({
   area: DuduZuvuzaAreaTableBooking;
   onTapTable: TapTable;
 }) {
-  const inUse = isInUse(table);
   return (
-    <button
-      type="button"
-      className={inUse ? 'history-tile history-tile--in-use' : 'history-tile'}
-      data-testid="history-tile"
-      onClick={
-        inUse
-          ? () => {
-              onTapTable(table, area.siteId ?? '', area.areaId ?? '', table.tableId ?? '');
-            }
-          : showFreeTableMessage
-      }
+    <TableTile
+      table={table}
+      className="history-tile"
+      testId="history-tile"
+      onOpen={() => {
+        onTapTable(table, area.siteId ?? '', area.areaId ?? '', table.tableId ?? '');
+      }}
     >
       <span>
         {tr('table').toUpperCase()} {table.tableName ?? ''}
@@ -70,12 +66,12 @@ function TableTile({
       <span>
         {formatted(table.totalBill)} {billWord}
       </span>
-      {inUse ? (
+      {isInUse(table) ? (
         <span>
           <Ionicon icon={cashOutline} /> {formatted(table.amount)}
         </span>
       ) : null}
-    </button>
+    </TableTile>
   );
 }
 
@@ -113,7 +109,7 @@ function AreaPanel({
       <hr className="report-view__divider" />
       <div className="history-area__tables">
         {(area.items ?? []).map((table, index) => (
-          <TableTile
+          <HistoryTile
             key={`${table.tableId ?? ''}-${String(index)}`}
             table={table}
             area={area}
@@ -222,12 +218,7 @@ export function DetailChiTietBill({
   return (
     <div className="report-view history" data-testid="detail-chi-tiet-bill">
       <div className="report-view__summary history__summary">
-        <p>
-          {trCapitalized('total amount')}{' '}
-          <strong className="report-view__headline">
-            <CompactAmount value={data.totalAmount ?? 0} />
-          </strong>
-        </p>
+        <SummaryHeadline label="total amount" value={data.totalAmount} />
         <p className="report-view__spread">
           <strong>Bill {formatted(data.totalBill)}</strong>
           <strong>

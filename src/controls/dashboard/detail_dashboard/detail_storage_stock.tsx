@@ -9,6 +9,7 @@ import type {
 import { formatNumber } from '../../../utils/formats';
 import { Avatar } from '../../avatar';
 import { CompactAmount } from '../../compact_amount';
+import { SummaryHeadline } from './summary_headline';
 import './detail_report_views.css';
 
 export interface DetailStorageStockProps {
@@ -79,18 +80,8 @@ export function DetailStorageStock({ data, isLoadMore }: DetailStorageStockProps
   return (
     <div className="report-view" data-testid="detail-storage-stock">
       <div className="report-view__summary">
-        <p>
-          {trCapitalized('tổng số lượng tồn')}{' '}
-          <strong className="report-view__headline">
-            <CompactAmount value={data.sum01 ?? 0} />
-          </strong>
-        </p>
-        <p>
-          {trCapitalized('tổng giá trị tồn')}{' '}
-          <strong className="report-view__headline">
-            <CompactAmount value={data.sum02 ?? 0} />
-          </strong>
-        </p>
+        <SummaryHeadline label="tổng số lượng tồn" value={data.sum01} />
+        <SummaryHeadline label="tổng giá trị tồn" value={data.sum02} />
       </div>
       <hr className="report-view__divider report-view__gap" />
       {(data.data ?? []).map((group, index) => (

@@ -8,9 +8,9 @@ import type {
   ViewSaleChannelAnalyticsTotal,
 } from '../../../models/dashboard/view_sale_channel_analytics_model';
 import { formatNumber } from '../../../utils/formats';
-import { CompactAmount } from '../../compact_amount';
 import { Ionicon } from '../../icons/ionicon';
 import { changeColor, signedChange, summaryChange } from './rise_and_fall';
+import { SummaryHeadline } from './summary_headline';
 import './detail_report_views.css';
 
 export interface DetailTheoKenhBanProps {
@@ -61,12 +61,7 @@ export function DetailTheoKenhBan({ data }: DetailTheoKenhBanProps) {
   return (
     <div className="report-view" data-testid="detail-theo-kenh-ban">
       <div className="report-view__summary">
-        <p>
-          {trCapitalized('total amount')}{' '}
-          <strong className="report-view__headline">
-            <CompactAmount value={data.totalAmount ?? 0} />
-          </strong>
-        </p>
+        <SummaryHeadline label="total amount" value={data.totalAmount} />
         <p>{trCapitalized('so với kỳ trước')}</p>
         <p className="report-view__spread">
           <strong data-testid="channel-change" style={{ color: changeColor.summary(change) }}>

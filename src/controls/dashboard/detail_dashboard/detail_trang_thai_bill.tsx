@@ -13,7 +13,8 @@ import { utils } from '../../../utils/utils';
 import { CollapsiblePanel } from '../../collapsible_panel';
 import { CompactAmount } from '../../compact_amount';
 import { Ionicon } from '../../icons/ionicon';
-import { isInUse, showFreeTableMessage } from './table_state';
+import { isInUse, TableTile } from './table_tile';
+import { SummaryHeadline } from './summary_headline';
 import './detail_report_views.css';
 
 export interface DetailTrangThaiBillProps {
@@ -35,7 +36,7 @@ export function tableBillsArgs(
   };
 }
 
-function TableTile({
+function BillTile({
   table,
   onOpen,
 }: {
@@ -44,12 +45,7 @@ function TableTile({
 }) {
   const inUse = isInUse(table);
   return (
-    <button
-      type="button"
-      className={inUse ? 'bill-tile bill-tile--in-use' : 'bill-tile'}
-      data-testid="bill-tile"
-      onClick={inUse ? onOpen : showFreeTableMessage}
-    >
+    <TableTile table={table} className="bill-tile" testId="bill-tile" onOpen={onOpen}>
       <span className="bill-tile__name">{table.tableName ?? ''}</span>
       {inUse ? (
         <>
@@ -63,7 +59,7 @@ function TableTile({
           </span>
         </>
       ) : null}
-    </button>
+    </TableTile>
   );
 }
 
@@ -87,7 +83,7 @@ function AreaPanel({ area }: { area: DuduZuvuzaAreaTableBooking }) {
     >
       <div className="bill-grid">
         {(area.items ?? []).map((table, index) => (
-          <TableTile
+          <BillTile
             key={`${table.tableId ?? ''}-${String(index)}`}
             table={table}
             onOpen={() => {
@@ -108,12 +104,7 @@ export function DetailTrangThaiBill({ data }: DetailTrangThaiBillProps) {
         <p>
           {count(data.totalTableBooked)} {tr('bàn').toLowerCase()}
         </p>
-        <p>
-          {trCapitalized('total amount')}{' '}
-          <strong className="report-view__headline">
-            <CompactAmount value={data.totalAmount ?? 0} />
-          </strong>
-        </p>
+        <SummaryHeadline label="total amount" value={data.totalAmount} />
       </div>
       <hr className="report-view__divider" />
       {(data.items ?? []).map((area, index) => (
