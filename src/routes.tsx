@@ -206,6 +206,10 @@ const appRoutes = {
     'DetailChiTietBillScreen',
   ),
   ...masterDataRouteRows,
+  '/detailDashboard': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),
+    'DetailDashboardScreen',
+  ),
   '/management_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/management_product_screen'),
     'ManagementProductScreen',

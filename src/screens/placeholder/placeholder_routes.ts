@@ -16,9 +16,6 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  * row in the route table; the number of rows is the number of screens still to build.
  */
 export const placeholderRouteArgs = {
-  // Dashboard and reports
-  '/detailDashboard': 'data',
-
   // Sales orders
   '/sale_order': 'data',
   '/detail_product_sale_order': 'data',

@@ -14,9 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Dashboard and reports
-  '/detailDashboard': { screen: 'DetailDashboardScreen', title: 'report detail' },
-
   // Sales orders
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
   '/detail_product_sale_order': {
