@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn, type TestHooks } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { filterDialog, opened } from './filter_dialog_steps';
+import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
 import { demoManager, type StandIn } from './stand_in';
 
-// The channel, stock, bill-status and table-history views (drawn by the report views' test page
-// from the stand-in's answers), the drill-downs they open, and the two sample screens.
+// The channel, stock, bill-status and table-history reports, opened as their menu tiles open them
+// against the stand-in, the drill-downs they open, and the two sample screens.
 
 function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -23,32 +23,37 @@ async function sent(standIn: StandIn, action: string): Promise<Record<string, un
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
-async function openViews(page: Page): Promise<void> {
-  await openSignedIn(page, '/dev_report_views', undefined, demoManager);
-  await expect(topPage(page).getByRole('button', { name: 'Channels' })).toBeVisible();
+/** Opens a report as its menu tile does ({code, title}). */
+async function openReport(page: Page, code: string, title: string): Promise<Locator> {
+  await openSignedIn(page, '/detailDashboard', { code, title }, demoManager);
+  const screen = page.locator(`.ion-page[data-report-code="${code}"]`);
+  await expect(screen.getByRole('heading', { name: title })).toBeVisible();
+  return screen;
 }
+
+/** The floor reports ask for their site first. */
+async function chooseSite(page: Page, site: string, confirm: string): Promise<void> {
+  const dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await rows(dialog).filter({ hasText: site }).click();
+  await dialog.getByRole('button', { name: confirm, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const quan7 = 'Nhà hàng Sài Gòn Xanh Quận 7';
 
 async function back(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
 }
 
-test('the channel report colours its rises and falls, and the stock report pages until an empty page', async ({
-  page,
-  standIn,
-}) => {
-  await openViews(page);
-  await topPage(page).getByRole('button', { name: 'Channels' }).click();
-  const cards = topPage(page).getByTestId('channel-card');
+test('the channel report colours its rises and falls', async ({ page }) => {
+  const screen = await openReport(page, 'BCDoanhThuKenhBan', 'Doanh thu kênh bán');
+  const cards = screen.getByTestId('channel-card');
   await expect(cards.first()).toBeVisible();
-  await expect(page.getByTestId('channel-change')).toHaveText(/^-?[\d,.]+ %$/);
+  await expect(screen.getByTestId('channel-change')).toHaveText(/^-?[\d,.]+ %$/);
   // Every change is signed: "+ " for a rise, "- " otherwise, green from 0 up and red below.
-  for (const change of await topPage(page)
-    .getByTestId('channel-area')
-    .locator('span')
-    .first()
-    .all()) {
-    const text = (await change.textContent()) ?? '';
-    expect(text).toMatch(/^[+-] [\d,.]+/);
+  for (const change of await screen.getByTestId('channel-area').locator('span').first().all()) {
+    expect((await change.textContent()) ?? '').toMatch(/^[+-] [\d,.]+/);
   }
   const firstChange = cards.first().locator('.report-view__columns strong').first();
   const text = (await firstChange.textContent()) ?? '';
@@ -56,32 +61,37 @@ test('the channel report colours its rises and falls, and the stock report pages
   const rising = text.startsWith('+') || /^- 0 %$/.test(text);
   await expect(firstChange).toHaveCSS('color', rising ? 'rgb(78, 221, 145)' : 'rgb(255, 119, 119)');
   await shot(page, 'channels');
+});
 
-  await topPage(page).getByRole('button', { name: 'Stock' }).click();
-  await expect(topPage(page).getByTestId('stock-group').first()).toBeVisible();
-  await expect(page.getByTestId('stock-paging')).toHaveText('page 1, more may follow');
+test('the stock report pages until a page comes back empty', async ({ page, standIn }) => {
+  const screen = await openReport(page, 'StorageStockReport', 'Tồn kho');
+  await expect(screen.getByTestId('stock-group').first()).toBeVisible();
   // The stand-in's stock rows carry no picture: every thumbnail is the logo.
-  await expect(topPage(page).getByTestId('stock-product').first().locator('img')).toHaveAttribute(
+  await expect(screen.getByTestId('stock-product').first().locator('img')).toHaveAttribute(
     'src',
     /logo\.png$/,
   );
   await shot(page, 'stock');
-  await topPage(page).getByRole('button', { name: 'Next page' }).click();
-  await expect(page.getByTestId('stock-paging')).toHaveText('page 2, no more pages');
-  await expect(topPage(page).getByRole('button', { name: 'Next page' })).toBeDisabled();
-  // Page 2 came back empty: the groups of page 1 stay and nothing further is asked.
-  await expect(topPage(page).getByTestId('stock-group').first()).toBeVisible();
-  const pages = (await sent(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber);
-  expect(pages).toEqual([1, 2]);
+  await screen.getByRole('button', { name: 'Xem thêm' }).click();
+  await expect
+    .poll(async () => (await sent(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber))
+    .toEqual([1, 2]);
+  // Page 2 came back empty: the groups of page 1 stay and nothing further is offered or asked.
+  await expect(screen.getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+  await expect(screen.getByTestId('stock-group').first()).toBeVisible();
+  await scrollToEnd(screen.locator('ion-content'));
+  await page.waitForTimeout(300);
+  expect(await sent(standIn, 'GetStorageBCTonKho')).toHaveLength(2);
 });
 
 test('an in-use table of the bill status opens its open bills; a free one says it has none', async ({
   page,
   standIn,
 }) => {
-  await openViews(page);
-  await topPage(page).getByRole('button', { name: 'Bill status' }).click();
-  const tiles = topPage(page).getByTestId('bill-tile');
+  const screen = await openReport(page, 'BCBillDetail', 'Trạng thái hóa đơn');
+  // A dialog of the site tab alone: its main button applies the choice.
+  await chooseSite(page, quan7, 'Áp dụng');
+  const tiles = screen.getByTestId('bill-tile');
   await expect(tiles.first()).toBeVisible();
   await shot(page, 'bill-status');
 
@@ -117,9 +127,9 @@ test('the table history shows the first booked table’s bills at once, and a bi
   page,
   standIn,
 }) => {
-  await openViews(page);
-  await topPage(page).getByRole('button', { name: 'Table history' }).click();
-  const view = topPage(page).getByTestId('detail-chi-tiet-bill');
+  const screen = await openReport(page, 'BCTableHistory', 'Lịch sử bàn');
+  await chooseSite(page, quan7, 'Tìm kiếm');
+  const view = screen.getByTestId('detail-chi-tiet-bill');
   const bills = view.getByTestId('history-bills').locator('.history-bill-entry');
   await expect(bills.first()).toBeVisible();
   const inUse = view.locator('.history-tile--in-use');

@@ -48,10 +48,6 @@ const testRoutes =
           () => import('./screens/dev_reports/reports_dev_page'),
           'ReportsDevPage',
         ),
-        '/dev_report_views': lazyRoute(
-          () => import('./screens/dev_reports/report_views_dev_page'),
-          'ReportViewsDevPage',
-        ),
         '/dev_storage': lazyRoute(
           () => import('./screens/dev_storage/storage_dev_page'),
           'StorageDevPage',
