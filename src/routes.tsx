@@ -216,6 +216,24 @@ const appRoutes = {
     'ChooseProductStorageScreen',
     { acceptsArgs: isTextMapOrMissing },
   ),
+  '/check_maintenance': lazyRoute(
+    () => import('./screens/management/detailScreens/maintenance/check_maintenance_screen'),
+    'CheckMaintenanceScreen',
+  ),
+  '/management_stock_checking': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/stock_checking/management_stock_checking_screen'),
+    'ManagementStockCheckingScreen',
+  ),
+  '/stock_checking': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/stock_checking/stock_checking_screen'),
+    'StockCheckingScreen',
+  ),
+  '/choose_product_stock_checking': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/stock_checking/choose_product_stock_checking_screen'),
+    'ChooseProductStockCheckingScreen',
+  ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',

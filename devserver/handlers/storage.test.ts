@@ -148,6 +148,8 @@ describe('storage document lists', () => {
     expect(checkPage.data?.map((row) => [row.code, row.storageID])).toEqual([
       ['KK000001', 'KHO03'],
     ]);
+    // The totals add up every check listed.
+    expect(checkPage.sum01).toBe(checkPage.data?.[0]?.totalQuantity);
   });
 
   it('narrow by the date window, storages, searched number and page', async () => {

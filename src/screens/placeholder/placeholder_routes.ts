@@ -40,12 +40,6 @@ export const placeholderRouteArgs = {
   '/management_confirm_storage': 'data',
   '/detail_confirm_storage': 'data',
 
-  // Stock checking and product choosers
-  '/check_maintenance': 'data',
-  '/stock_checking': 'data',
-  '/choose_product_stock_checking': 'data',
-  '/management_stock_checking': 'data',
-
   // Product catalogue
   '/add_edit_product': 'data',
   '/add_edit_category': 'data',

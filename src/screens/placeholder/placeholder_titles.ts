@@ -65,18 +65,6 @@ export const placeholderTitles = {
   },
   '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
 
-  // Stock checking and product choosers
-  '/check_maintenance': { screen: 'CheckMaintenanceScreen', title: 'product history' },
-  '/stock_checking': { screen: 'StockCheckingScreen', title: 'stock check' },
-  '/choose_product_stock_checking': {
-    screen: 'ChooseProductStockCheckingScreen',
-    title: 'choose products to check',
-  },
-  '/management_stock_checking': {
-    screen: 'ManagementStockCheckingScreen',
-    title: 'stock check list',
-  },
-
   // Product catalogue
   '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },
   '/add_edit_category': { screen: 'AddEditCategoryScreen', title: 'category information' },
