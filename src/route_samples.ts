@@ -2,6 +2,7 @@ import { customers, orders, products, tasks } from './data/data_source';
 import { OtpScreenModel } from './models/account/otp_screen_model';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
+import { DuduZuvuzaInfoBillDetail } from './models/dashboard/pelk_mobile_info_bill_detail_model';
 import { MasterData } from './models/master_data/master_data_model';
 import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_model';
 import type { AppRouteName } from './routes';
@@ -70,6 +71,18 @@ const masterDataSamples = Object.fromEntries(
   }),
 ) as Record<keyof typeof masterDataRouteRows, RouteSample>;
 
+/** A bill as the table history hands it to its bill screen. */
+function sampleBill(): DuduZuvuzaInfoBillDetail {
+  return DuduZuvuzaInfoBillDetail.fromJson({
+    BillId: 'HD001',
+    CashierName: 'Nguyễn Văn An',
+    TotalAmount: 75000,
+    Status: 3,
+    StatusName: 'Đã thanh toán',
+    Items: [{ ProductName: 'Cà phê sữa đá', Qty: 3, Price: 25000, Amount: 75000 }],
+  });
+}
+
 const resetModel = () => new UpdatePasswordScreenModel('0901234567', false);
 
 /** Every route with a sample argument: a route without one does not compile. */
@@ -116,12 +129,15 @@ export const routeSamples = {
     areaId: 'KV1',
     tableId: 'B5',
   }),
-  '/detailChiTietBill': takes('data', { title: 'Hóa đơn HD001', data: { Code: 'HD001' } }),
+  '/detailChiTietBill': takes('data', { title: 'Số hóa đơn HD001', data: sampleBill() }),
   '/detailTongQuat': takes('data', {
     title: 'Chi nhánh 1',
     siteId: 'CN01',
     indexOptionDay: 2,
     fromDay: '01/05/2024',
+    fromTime: '00:00',
+    toDay: '01/05/2024',
+    toTime: '23:59',
   }),
   '/management_sale_order': takes('data', { title: 'Bán hàng', type: 1 }),
   '/sale_order': takes('data', { title: 'Đơn bán', code: '', type: 2, partnerID: 'KH01' }),

@@ -195,6 +195,20 @@ const appRoutes = {
     () => import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
     'DetailProductSaleOrderScreen',
   ),
+  '/analytics': lazyRoute(() => import('./screens/analytics/analytics_screen'), 'AnalyticsScreen'),
+  '/test': lazyRoute(() => import('./screens/test/custom_report_screen'), 'CustomReportScreen'),
+  '/detailTongQuat': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_tong_quat_screen'),
+    'DetailTongQuatScreen',
+  ),
+  '/detailTrangThaiBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_trang_thai_bill_screen'),
+    'DetailTrangThaiBillScreen',
+  ),
+  '/detailChiTietBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_chi_tiet_bill_screen'),
+    'DetailChiTietBillScreen',
+  ),
   ...masterDataRouteRows,
   '/detailDashboard': lazyRoute(
     () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),

@@ -22,7 +22,7 @@ import { formatNumber } from '../../utils/formats';
 import { utils } from '../../utils/utils';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import { GeneralSaleOrderScreen } from '../management/detailScreens/sale_order/general_sale_order_screen';
-import { CompactAmount } from '../management/detailScreens/sale_order/sale_list_parts';
+import { CompactAmount } from '../../controls/compact_amount';
 import { devAddresses, devSiteId, SaleEditorDevSession } from './sale_editor_dev_session';
 import './sale_editor_dev_page.css';
 

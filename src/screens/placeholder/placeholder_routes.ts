@@ -16,13 +16,6 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  * row in the route table; the number of rows is the number of screens still to build.
  */
 export const placeholderRouteArgs = {
-  // Dashboard and reports
-  '/analytics': 'none',
-  '/test': 'none',
-  '/detailTrangThaiBill': 'data',
-  '/detailChiTietBill': 'data',
-  '/detailTongQuat': 'data',
-
   // Sales orders
   '/sale_order': 'data',
 

@@ -14,13 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Dashboard and reports
-  '/analytics': { screen: 'AnalyticsScreen', title: 'analytics' },
-  '/test': { screen: 'CustomReportScreen', title: 'custom report' },
-  '/detailTrangThaiBill': { screen: 'DetailTrangThaiBillScreen', title: 'bill status' },
-  '/detailChiTietBill': { screen: 'DetailChiTietBillScreen', title: 'bill detail' },
-  '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },
-
   // Sales orders
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
 

@@ -1,10 +1,10 @@
 import { closeCircle } from 'ionicons/icons';
 import { Ionicon } from '../../../../controls/icons/ionicon';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import { PictureOrLogo } from '../../../../controls/picture_or_logo';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { formatNumber } from '../../../../utils/formats';
-import { CompactAmount } from './sale_list_parts';
 import './sale_detail.css';
 
 /** What the editor's list does with a card: open the line, remove it. */
