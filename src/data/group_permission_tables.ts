@@ -105,6 +105,19 @@ const approvalTable: readonly MenuTableEntry[] = [
 ];
 
 const storeTable: readonly MenuTableEntry[] = [
+  // The storage documents' lists; the server's menus name no tile for them.
+  {
+    Name: 'goods receipt',
+    Code: 'StorageIn',
+    Icon: solid(0xf48b),
+    Route: '/management_storage_in',
+  },
+  {
+    Name: 'goods issue',
+    Code: 'StorageOut',
+    Icon: solid(0xf4df),
+    Route: '/management_storage_out',
+  },
   {
     Name: 'branch management',
     Code: 'BranchManagement',

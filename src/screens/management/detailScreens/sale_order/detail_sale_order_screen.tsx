@@ -28,7 +28,7 @@ import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { SaleLineCard } from './sale_line_card';
-import { CompactAmount } from './sale_list_parts';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import './sale_detail.css';
 
 interface DetailArgs {

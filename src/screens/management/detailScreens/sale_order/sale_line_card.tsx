@@ -4,7 +4,7 @@ import { avatarPicture, logoSource } from '../../../../controls/avatar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { formatNumber } from '../../../../utils/formats';
-import { CompactAmount } from './sale_list_parts';
+import { CompactAmount } from '../../../../controls/compact_amount';
 
 /** A line of a document as the read-only detail shows it. */
 export function SaleLineCard({ line }: { line: SaleItemViewDetail }) {

@@ -7,7 +7,7 @@ import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model
 import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { showModal } from '../../../../navigation/modal_service';
 import { utils } from '../../../../utils/utils';
-import { CompactAmount } from './sale_list_parts';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import '../../../../controls/dialog/dialogs.css';
 
 export interface SaleOrderConfirmProps {
