@@ -19,11 +19,11 @@ import type { JsonRecord, RecordType } from '../../../../../models/record/define
 import {
   newStorageInItem,
   newStorageOutItem,
-} from '../../../../../models/storage/document/new_storage_lines';
+} from '../../../../../blocs/storage_document/new_storage_lines';
 import type {
   StorageDocument,
   StorageLine,
-} from '../../../../../models/storage/document/storage_document_state';
+} from '../../../../../blocs/storage_document/storage_document_state';
 import {
   StorageInItem,
   StorageInViewDetail,

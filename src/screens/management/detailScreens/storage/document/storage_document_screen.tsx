@@ -33,7 +33,7 @@ import {
   storageDocumentChecks,
   type StorageDocument,
   type StorageLine,
-} from '../../../../../models/storage/document/storage_document_state';
+} from '../../../../../blocs/storage_document/storage_document_state';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../../utils/alert_status';
 import { formatDate } from '../../../../../utils/date_formats';

@@ -25,7 +25,7 @@ import {
   changeStorage,
   type StorageDocument,
   type StorageLine,
-} from '../../../../../models/storage/document/storage_document_state';
+} from '../../../../../blocs/storage_document/storage_document_state';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { utils } from '../../../../../utils/utils';

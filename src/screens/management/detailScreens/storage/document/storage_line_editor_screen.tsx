@@ -23,7 +23,7 @@ import {
   setLinePrice,
   setLineQuantity,
   type StorageLine,
-} from '../../../../../models/storage/document/storage_document_state';
+} from '../../../../../blocs/storage_document/storage_document_state';
 import { StockByLocItem } from '../../../../../models/storage/stock_by_loc_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';

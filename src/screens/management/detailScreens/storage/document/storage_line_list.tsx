@@ -11,7 +11,7 @@ import {
   removeLine,
   replaceLine,
   type StorageLine,
-} from '../../../../../models/storage/document/storage_document_state';
+} from '../../../../../blocs/storage_document/storage_document_state';
 import { useNavigator } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import type { StorageDocumentKind } from './storage_document_kinds';

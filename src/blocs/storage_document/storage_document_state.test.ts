@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { DuduZuvuzaProView } from '../../dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { copyRecordKeepingUnset } from '../../record/define_record';
-import { DateTimeValue } from '../../../utils/date_time_value';
-import { firstFailedCheck } from '../../../utils/field_checks';
-import { StorageInItem, StorageInViewDetail } from '../storage_in/storage_in_view_detail_model';
-import { StorageOutItem } from '../storage_out/storage_out_view_detail_model';
+import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import { copyRecordKeepingUnset } from '../../models/record/define_record';
+import { DateTimeValue } from '../../utils/date_time_value';
+import { firstFailedCheck } from '../../utils/field_checks';
+import {
+  StorageInItem,
+  StorageInViewDetail,
+} from '../../models/storage/storage_in/storage_in_view_detail_model';
+import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { newStorageInItem, newStorageOutItem } from './new_storage_lines';
 import {
   addProducts,

@@ -1,7 +1,7 @@
-import type { DuduZuvuzaProView } from '../../dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import type { DateTimeValue } from '../../../utils/date_time_value';
-import { StorageInItem } from '../storage_in/storage_in_view_detail_model';
-import { StorageOutItem } from '../storage_out/storage_out_view_detail_model';
+import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import type { DateTimeValue } from '../../utils/date_time_value';
+import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_detail_model';
+import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */

@@ -1,7 +1,7 @@
-import type { DuduZuvuzaProView } from '../../dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { DateTimeValue } from '../../../utils/date_time_value';
-import type { FieldCheck } from '../../../utils/field_checks';
-import { roundToPattern } from '../../../utils/formats';
+import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import { DateTimeValue } from '../../utils/date_time_value';
+import type { FieldCheck } from '../../utils/field_checks';
+import { roundToPattern } from '../../utils/formats';
 
 // The state of a storage document as its screens change it (receipts and issues; transfers and
 // storage orders take the same lines): lines, totals, the change handlers and the save checks.
