@@ -194,6 +194,8 @@ describe('ManagementScreen, the reports tab', () => {
 
 describe('CRMScreen, the management tab', () => {
   const storeCodes = [
+    'StorageIn',
+    'StorageOut',
     'BranchManagement',
     'AreaManagement',
     'PaymentMethodManagement',

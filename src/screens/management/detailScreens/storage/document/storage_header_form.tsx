@@ -192,6 +192,7 @@ export function StorageHeaderForm<
       <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
       <div className="storage-form__card">
         <InputControl
+          name="sign"
           labelText={trCapitalized('sign')}
           controller={sign}
           onChanged={(text) => {
@@ -255,6 +256,7 @@ export function StorageHeaderForm<
         </div>
         {kind.hasShipper ? (
           <InputControl
+            name="shipper"
             labelText={trCapitalized('shipper')}
             controller={shipper}
             onChanged={(text) => {

@@ -161,6 +161,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           </div>
           <div className="storage-form__pair">
             <NumberInputControl
+              name="quantity"
               labelText={`${trCapitalized('quantity')} *`}
               suffixText={`/ ${working.unit ?? ''}`}
               signed
@@ -201,8 +202,10 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           {showsPrice ? (
             <>
               <NumberInputControl
+                name="price"
                 labelText={trCapitalized('price')}
-                enabled={working.priceAllowEdit === 1}
+                // An issue line whose cost price is entered by hand takes any price.
+                enabled={working.priceAllowEdit === 1 || (kind.lineFlag.gatesPrice && flagOn)}
                 value={working.price ?? 0}
                 onChange={(price) => {
                   change((target) => {
@@ -212,6 +215,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               />
               <div className="storage-form__pair">
                 <NumberInputControl
+                  name="amount"
                   labelText={trCapitalized('total price')}
                   enabled={false}
                   value={working.amount ?? 0}
