@@ -59,6 +59,8 @@ test('a receipt from the menu: branch, header, chooser, a line with decimals, sa
 }) => {
   const list = await openList(page, 'Phiếu nhập kho');
   await expect(list.getByTestId('storage-row-code')).toContainText(['NK000004']);
+  // The totals bar sums today's receipts as the stand-in lists them.
+  await expect(list.getByTestId('storage-list-quantity')).toHaveText('102');
   await shot(page, 'receipt-list');
   await list.getByRole('button', { name: 'Thêm mới' }).click();
 

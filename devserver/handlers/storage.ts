@@ -144,12 +144,21 @@ export function listDocuments(
       .sort(newestFirst);
     const size = wholeOf(body, 'pageSize') ?? 100;
     const page = pageOf(rows, wholeOf(body, 'pageNumber') ?? 1, size);
-    return ok(
-      searchResult(
-        page.map((document) => own.row?.(document) ?? listRow(kind, document)),
-        rows.length,
-      ),
+    const result = searchResult(
+      page.map((document) => own.row?.(document) ?? listRow(kind, document)),
+      rows.length,
     );
+    return ok(kind === 'in' || kind === 'out' ? { ...result, ...listSums(rows) } : result);
+  };
+}
+
+/** The receipt and issue lists' figures over every filtered document: amount, quantity, exchange quantity. */
+function listSums(rows: readonly JsonMap[]): JsonMap {
+  const total = (key: string) => jsonReal(rows.reduce((sum, row) => sum + number(row, key), 0));
+  return {
+    sum01: total('TotalAmount'),
+    sum02: total('TotalQuantity'),
+    sum03: total('TotalQuantityQD'),
   };
 }
 

@@ -11,7 +11,7 @@ import {
 import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonTextarea } from '../../../../../controls/ionic/ion_textarea';
+import { NoteField } from '../../../../../controls/note_field';
 import { InputControl } from '../../../../../controls/input';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
@@ -266,15 +266,10 @@ export function StorageHeaderForm<
             }}
           />
         ) : null}
-        <IonTextarea
-          className="storage-form__note"
+        <NoteField
           label={trCapitalized('note')}
-          labelPlacement="stacked"
-          fill="outline"
-          autoGrow
           value={document.note ?? ''}
-          onIonInput={(event) => {
-            const text = event.detail.value ?? '';
+          onChange={(text) => {
             edit((draft) => {
               draft.note = text;
             });

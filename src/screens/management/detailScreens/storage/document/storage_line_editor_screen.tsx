@@ -8,7 +8,7 @@ import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
-import { IonTextarea } from '../../../../../controls/ionic/ion_textarea';
+import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { ProductThumb } from '../../../../../controls/product_thumb';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
@@ -238,15 +238,10 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               onTap={() => void pickExpense()}
             />
           )}
-          <IonTextarea
-            className="storage-form__note"
+          <NoteField
             label={trCapitalized('note')}
-            labelPlacement="stacked"
-            fill="outline"
-            autoGrow
             value={working.itemNote ?? ''}
-            onIonInput={(event) => {
-              const text = event.detail.value ?? '';
+            onChange={(text) => {
               change((target) => {
                 target.itemNote = text;
               });
