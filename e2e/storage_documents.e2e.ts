@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { filterDialog, rows } from './filter_dialog_steps';
+import { chooseInSheet, filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 
 // Goods receipts and issues as a storekeeper writes them: from the management menu's tile to
@@ -190,4 +190,69 @@ test('delete and restore from the row menu, with the question', async ({ page, s
   expect(changes.map((entry) => JSON.parse(entry.body) as unknown)).toMatchObject([
     { code: 'NK000004', status: 0 },
   ]);
+
+  // Among the deleted ones the menu offers only "restore".
+  await list.getByRole('button', { name: 'Bộ lọc' }).click();
+  const dialog = filterDialog(page);
+  const status = dialog.getByRole('button', { name: /^Trạng thái:/ });
+  await status.click();
+  await chooseInSheet(page, 'Đã xóa');
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(dialog).toHaveCount(0);
+  await row.getByRole('button', { name: 'Tùy chọn NK000004' }).click();
+  await expect(sheet.getByRole('button', { name: 'Xóa', exact: true })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Khôi phục' }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(row).toHaveCount(0);
+  const restored = (await standIn.journal()).filter((entry) =>
+    entry.path.endsWith('/UpdateStatusStoreIn'),
+  );
+  expect(JSON.parse(restored.at(-1)?.body ?? '{}')).toMatchObject({ code: 'NK000004', status: 1 });
+});
+
+test('a branch list that fails shows its message with a retry, no spinner', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openList(page, 'Phiếu nhập kho');
+  await standIn.script('GetListSite', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  const screen = topPage(page);
+  await page.locator('[data-status="error"]').click();
+  await expect(screen.getByRole('alert')).toContainText('Máy chủ đang bảo trì');
+  await expect(screen.locator('ion-spinner')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(screen.getByTestId('site').first()).toBeVisible();
+});
+
+test('the line editor keeps typed numbers as they are on their way', async ({ page }) => {
+  const list = await openList(page, 'Phiếu nhập kho');
+  await list.getByTestId('storage-row').first().locator('.storage-row__open').click();
+  const screen = topPage(page);
+  await screen.getByTestId('storage-line').first().locator('.storage-line__open').click();
+  const editor = topPage(page);
+  const quantity = field(editor, 'quantity');
+  await expect(quantity).toBeVisible();
+  // What is typed, what the field keeps while focused, what the total becomes at 10,000 each.
+  const cases: readonly [string, string][] = [
+    ['.', '.'],
+    ['.5', '.5'],
+    ['1.', '1.'],
+    ['1.0', '1.0'],
+    ['1.05', '1.05'],
+    ['12a', '12'],
+    ['1.2.', '1.2'],
+    ['1.256', '1.25'],
+    ['-', '-'],
+    ['-5', '-5'],
+  ];
+  for (const [typed, kept] of cases) {
+    await quantity.click();
+    await quantity.press('Control+a');
+    await quantity.press('Backspace');
+    await quantity.pressSequentially(typed);
+    await expect(quantity, typed).toHaveValue(kept);
+  }
+  await quantity.blur();
+  await expect(quantity).toHaveValue('-5');
 });
