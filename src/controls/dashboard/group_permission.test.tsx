@@ -127,7 +127,7 @@ describe('the menu tables', () => {
       9: 5,
       10: 0,
       11: 5,
-      12: 13,
+      12: 15,
       13: 9,
     });
     // Groups 2 and 3 open the detail report; every other tile has a route.
