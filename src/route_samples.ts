@@ -5,6 +5,8 @@ import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen
 import { DuduZuvuzaInfoBillDetail } from './models/dashboard/pelk_mobile_info_bill_detail_model';
 import { MasterData } from './models/master_data/master_data_model';
 import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_model';
+import { StorageInItem } from './models/storage/storage_in/storage_in_view_detail_model';
+import { StorageOutItem } from './models/storage/storage_out/storage_out_view_detail_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
@@ -46,6 +48,18 @@ function record(make: () => unknown, kind: 'record' | 'recordOrNone' = 'record')
 }
 
 const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
+
+/** A stored line of a receipt or issue, as the document's line list hands it to its editor. */
+const storageLine = {
+  productID: 'SP000108',
+  productName: 'Cà phê hạt rang xay 500g',
+  unit: 'Gói',
+  qty: 24,
+  price: 24500,
+  amount: 588000,
+  amountVND: 588000,
+  statusItem: 1,
+};
 
 /** Each kind's list as its menu tile opens it, and its editor with a stored record. */
 const masterDataSamples = Object.fromEntries(
@@ -157,10 +171,20 @@ export const routeSamples = {
   '/detail_sale_order': takes('data', { title: 'Đơn bán', code: 'DB001', type: 1 }),
   '/management_storage_in': takes('data', { title: 'Nhập kho' }),
   '/storage_in': takes('data', { title: 'Nhập kho', code: '' }),
-  '/detail_product_storage_in': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/detail_product_storage_in': takes('data', {
+    data: new StorageInItem(storageLine),
+    siteId: 'CN01',
+    storageId: 'KHO01',
+    rate: 1,
+  }),
   '/management_storage_out': takes('data', { title: 'Xuất kho' }),
-  '/storage_out': takes('data', { title: 'Xuất kho', code: 'XK001' }),
-  '/detail_product_storage_out': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/storage_out': takes('data', { title: 'Xuất kho', code: 'XK000001' }),
+  '/detail_product_storage_out': takes('data', {
+    data: new StorageOutItem(storageLine),
+    siteId: 'CN01',
+    storageId: 'KHO01',
+    rate: 1,
+  }),
   '/management_storage_order': takes('data', { title: 'Đặt hàng' }),
   '/storage_order': takes('data', { title: 'Đặt hàng', code: '' }),
   '/cart_storage_order': takes('data', { title: 'Giỏ hàng' }),

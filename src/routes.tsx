@@ -219,6 +219,34 @@ const appRoutes = {
     'ManagementProductScreen',
   ),
   ...placeholderRouteRows,
+  '/management_storage_in': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_in/management_storage_in_screen'),
+    'ManagementStorageInScreen',
+  ),
+  '/storage_in': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_in/storage_in_screen'),
+    'StorageInScreen',
+  ),
+  '/detail_product_storage_in': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_in/detail_product_storage_in_screen'),
+    'DetailProductStorageInScreen',
+  ),
+  '/management_storage_out': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_out/management_storage_out_screen'),
+    'ManagementStorageOutScreen',
+  ),
+  '/storage_out': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_out/storage_out_screen'),
+    'StorageOutScreen',
+  ),
+  '/detail_product_storage_out': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_out/detail_product_storage_out_screen'),
+    'DetailProductStorageOutScreen',
+  ),
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',

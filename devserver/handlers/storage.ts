@@ -156,6 +156,16 @@ export function listDocuments(
   };
 }
 
+/** The receipt and issue lists' figures over every filtered document: amount, quantity, exchange quantity. */
+function movementSums(rows: readonly JsonMap[]): JsonMap {
+  const total = (key: string) => jsonReal(rows.reduce((sum, row) => sum + number(row, key), 0));
+  return {
+    sum01: total('TotalAmount'),
+    sum02: total('TotalQuantity'),
+    sum03: total('TotalQuantityQD'),
+  };
+}
+
 /** A stock-check list's totals: the quantity and the amount counted in every check listed. */
 function checkSums(documents: readonly JsonMap[]): JsonMap {
   const total = (key: string) =>
@@ -367,12 +377,12 @@ export function modified(context: WorkspaceContext): JsonMap {
 }
 
 export const storageActions: ActionTable<WorkspaceContext> = {
-  GetListStorageIn: listDocuments('in'),
+  GetListStorageIn: listDocuments('in', { sums: movementSums }),
   GetStorageInByCode: getDocument('in'),
   SaveStorageIn: saveDocument('in'),
   UpdateStatusStoreIn: changeStatus('in'),
   GetSignStorageIn: getSign('in'),
-  GetListStorageOut: listDocuments('out'),
+  GetListStorageOut: listDocuments('out', { sums: movementSums }),
   GetStorageOutByCode: getDocument('out'),
   SaveStorageOut: saveDocument('out'),
   UpdateStatusStoreOut: changeStatus('out'),

@@ -43,8 +43,21 @@ const stockReportTable: readonly MenuTableEntry[] = [
   { Name: 'stock', Code: 'StorageStockReport', Icon: solid(0xf468) },
 ];
 
-// The storage documents' own menu (group 7, whose confirmation tile carries the waiting count).
+// The storage documents' own menu (group 7, whose confirmation tile carries the waiting count);
+// the server's menus name no tile for these documents.
 const storageTable: readonly MenuTableEntry[] = [
+  {
+    Name: 'goods receipt',
+    Code: 'StorageIn',
+    Icon: solid(0xf48b),
+    Route: '/management_storage_in',
+  },
+  {
+    Name: 'goods issue',
+    Code: 'StorageOut',
+    Icon: solid(0xf4df),
+    Route: '/management_storage_out',
+  },
   {
     Name: 'stock checking',
     Code: 'StockChecking',

@@ -19,14 +19,6 @@ export const placeholderRouteArgs = {
   // Sales orders
   '/sale_order': 'data',
 
-  // Goods receipts and issues
-  '/management_storage_in': 'data',
-  '/storage_in': 'data',
-  '/detail_product_storage_in': 'data',
-  '/management_storage_out': 'data',
-  '/storage_out': 'data',
-  '/detail_product_storage_out': 'data',
-
   // Storage orders and transfers
   '/management_storage_order': 'data',
   '/storage_order': 'data',

@@ -17,20 +17,6 @@ export const placeholderTitles = {
   // Sales orders
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
 
-  // Goods receipts and issues
-  '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
-  '/storage_in': { screen: 'StorageInScreen', title: 'goods receipt' },
-  '/detail_product_storage_in': {
-    screen: 'DetailProductStorageInScreen',
-    title: 'goods receipt line',
-  },
-  '/management_storage_out': { screen: 'ManagementStorageOutScreen', title: 'goods issue list' },
-  '/storage_out': { screen: 'StorageOutScreen', title: 'goods issue' },
-  '/detail_product_storage_out': {
-    screen: 'DetailProductStorageOutScreen',
-    title: 'goods issue line',
-  },
-
   // Storage orders and transfers
   '/management_storage_order': {
     screen: 'ManagementStorageOrderScreen',
