@@ -97,7 +97,10 @@ export async function signInThroughForm(
  * Starts the app with the test build's fakes of these facilities ("push" brings the local
  * notifications too; "botCheck" answers a token). Call before the page opens the app.
  */
-export async function useFakes(page: Page, fakes: readonly ('push' | 'botCheck')[]): Promise<void> {
+export async function useFakes(
+  page: Page,
+  fakes: readonly ('push' | 'botCheck' | 'barcode')[],
+): Promise<void> {
   await page.addInitScript(
     (names) => {
       (window as unknown as { __platformFakes: string[] }).__platformFakes = names;

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { chooseInSheet, filterDialog, opened, rows, tab } from './filter_dialog_steps';
+import { scrollToEnd } from './paged_list_steps';
 import type { StandIn } from './stand_in';
 
 // The detail report screen, opened as a menu tile opens it ({code, title}), against the
@@ -80,9 +81,11 @@ test('the overview opens a site with the period on show; the filter reloads page
 
   const site = (await screen.locator('.report-card b').first().textContent()) ?? '';
   await screen.locator('.report-card__tap').first().click();
-  const drill = page.locator('.ion-page').filter({ has: page.getByTestId('route-args') });
-  await expect(drill.getByTestId('route-args')).toContainText(`"title": "${site}"`);
-  await expect(drill.getByTestId('route-args')).toContainText('"indexOptionDay": 4');
+  // The site's revenue by area and table, over the month on show.
+  await expect(page.getByRole('heading', { name: site })).toBeVisible();
+  await expect.poll(async () => (await bodiesOf(standIn, 'GetTheoDoiDoanhThuBan')).length).toBe(1);
+  const [drill] = await bodiesOf(standIn, 'GetTheoDoiDoanhThuBan');
+  expect([drill?.from, drill?.to]).toEqual([month?.from, month?.to]);
 });
 
 /** A page of the revenue by product: groups of three products each. */
@@ -184,8 +187,9 @@ test('an unknown code shows an empty page and asks for nothing', async ({ page, 
 
 test('the stock report asks for its next page of products', async ({ page, standIn }) => {
   const screen = await openReport(page, 'StorageStockReport', 'Tồn kho');
-  await expect(screen.getByTestId('report-not-yet')).toBeVisible();
-  await screen.getByRole('button', { name: 'Xem thêm' }).click();
+  await expect(screen.getByTestId('detail-storage-stock')).toBeVisible();
+  // A short first page brings the next one by itself; a long one at the end of the scroll.
+  await scrollToEnd(screen.locator('ion-content'));
   await expect
     .poll(async () =>
       (await bodiesOf(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber),
@@ -211,5 +215,5 @@ test('the bill status asks for a site first: none chosen, nothing asked; one cho
   await expect
     .poll(async () => (await bodiesOf(standIn, 'GetReportBillDetail')).map((body) => body.siteId))
     .toEqual(['CN01']);
-  await expect(screen.getByTestId('report-not-yet')).toBeVisible();
+  await expect(screen.getByTestId('detail-trang-thai-bill')).toBeVisible();
 });

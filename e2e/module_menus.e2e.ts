@@ -91,7 +91,7 @@ test('staff: the reports tab opens the report screens with their arguments', asy
   await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 3);
 });
 
-test('staff: the management tab shows the store, catalogue and customer menus', async ({
+test('staff: the management tab shows the store, storage, catalogue and customer menus', async ({
   page,
 }) => {
   await signInThroughForm(page);
@@ -100,6 +100,7 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   await expect(management).toBeVisible();
   await expect(management.getByRole('heading')).toHaveText([
     'Quản lý cửa hàng',
+    'Quản lý kho',
     'Quản lý sản phẩm',
     'Quản lý khách hàng',
   ]);
@@ -115,7 +116,9 @@ test('staff: the management tab shows the store, catalogue and customer menus', 
   });
   await page.screenshot({ path: test.info().outputPath('tab-management-end.png') });
 
-  // The catalogue tiles open built screens: e2e/product_list.e2e.ts, e2e/master_data.e2e.ts.
+  // The catalogue tiles open built screens: e2e/product_list.e2e.ts, e2e/master_data.e2e.ts;
+  // the storage tiles e2e/storage_documents.e2e.ts and e2e/stock_checking.e2e.ts.
+  await expect(menu(page, 'Quản lý kho').locator('.group-permission__tile')).toHaveCount(4);
   await openAndComeBack(
     page,
     customers.getByRole('button', { name: 'Khách hàng', exact: true }),

@@ -2,7 +2,11 @@ import { customers, orders, products, tasks } from './data/data_source';
 import { OtpScreenModel } from './models/account/otp_screen_model';
 import { UpdatePasswordScreenModel } from './models/account/update_password_screen_model';
 import { ValidatePhoneScreenModel } from './models/account/validate_phone_screen_model';
+import { DuduZuvuzaInfoBillDetail } from './models/dashboard/pelk_mobile_info_bill_detail_model';
 import { MasterData } from './models/master_data/master_data_model';
+import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_model';
+import { StorageInItem } from './models/storage/storage_in/storage_in_view_detail_model';
+import { StorageOutItem } from './models/storage/storage_out/storage_out_view_detail_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
@@ -45,6 +49,18 @@ function record(make: () => unknown, kind: 'record' | 'recordOrNone' = 'record')
 
 const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
 
+/** A stored line of a receipt or issue, as the document's line list hands it to its editor. */
+const storageLine = {
+  productID: 'SP000108',
+  productName: 'Cà phê hạt rang xay 500g',
+  unit: 'Gói',
+  qty: 24,
+  price: 24500,
+  amount: 588000,
+  amountVND: 588000,
+  statusItem: 1,
+};
+
 /** Each kind's list as its menu tile opens it, and its editor with a stored record. */
 const masterDataSamples = Object.fromEntries(
   Object.entries(masterDataRoutes).flatMap(([kind, { list, editor }]): [string, RouteSample][] => {
@@ -68,6 +84,18 @@ const masterDataSamples = Object.fromEntries(
     ];
   }),
 ) as Record<keyof typeof masterDataRouteRows, RouteSample>;
+
+/** A bill as the table history hands it to its bill screen. */
+function sampleBill(): DuduZuvuzaInfoBillDetail {
+  return DuduZuvuzaInfoBillDetail.fromJson({
+    BillId: 'HD001',
+    CashierName: 'Nguyễn Văn An',
+    TotalAmount: 75000,
+    Status: 3,
+    StatusName: 'Đã thanh toán',
+    Items: [{ ProductName: 'Cà phê sữa đá', Qty: 3, Price: 25000, Amount: 75000 }],
+  });
+}
 
 const resetModel = () => new UpdatePasswordScreenModel('0901234567', false);
 
@@ -115,24 +143,48 @@ export const routeSamples = {
     areaId: 'KV1',
     tableId: 'B5',
   }),
-  '/detailChiTietBill': takes('data', { title: 'Hóa đơn HD001', data: { Code: 'HD001' } }),
+  '/detailChiTietBill': takes('data', { title: 'Số hóa đơn HD001', data: sampleBill() }),
   '/detailTongQuat': takes('data', {
     title: 'Chi nhánh 1',
     siteId: 'CN01',
     indexOptionDay: 2,
     fromDay: '01/05/2024',
+    fromTime: '00:00',
+    toDay: '01/05/2024',
+    toTime: '23:59',
   }),
   '/management_sale_order': takes('data', { title: 'Bán hàng', type: 1 }),
   '/sale_order': takes('data', { title: 'Đơn bán', code: '', type: 2, partnerID: 'KH01' }),
-  '/detail_product_sale_order': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/detail_product_sale_order': takes('data', {
+    data: new SaleItemViewDetail({
+      ProductID: 'SP001',
+      ProductName: 'Cà phê sữa đá',
+      Qty: 2,
+      Price: 29000,
+      UnitQDRatio: 1,
+    }),
+    rate: 1,
+    siteId: 'CN01',
+    storageId: 'K01',
+  }),
   '/management_status_sale_order': takes('data', { title: 'Đơn bán', type: 2 }),
   '/detail_sale_order': takes('data', { title: 'Đơn bán', code: 'DB001', type: 1 }),
   '/management_storage_in': takes('data', { title: 'Nhập kho' }),
   '/storage_in': takes('data', { title: 'Nhập kho', code: '' }),
-  '/detail_product_storage_in': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/detail_product_storage_in': takes('data', {
+    data: new StorageInItem(storageLine),
+    siteId: 'CN01',
+    storageId: 'KHO01',
+    rate: 1,
+  }),
   '/management_storage_out': takes('data', { title: 'Xuất kho' }),
-  '/storage_out': takes('data', { title: 'Xuất kho', code: 'XK001' }),
-  '/detail_product_storage_out': takes('data', { data: line, rate: 1, siteId: 'CN01' }),
+  '/storage_out': takes('data', { title: 'Xuất kho', code: 'XK000001' }),
+  '/detail_product_storage_out': takes('data', {
+    data: new StorageOutItem(storageLine),
+    siteId: 'CN01',
+    storageId: 'KHO01',
+    rate: 1,
+  }),
   '/management_storage_order': takes('data', { title: 'Đặt hàng' }),
   '/storage_order': takes('data', { title: 'Đặt hàng', code: '' }),
   '/cart_storage_order': takes('data', { title: 'Giỏ hàng' }),
@@ -154,10 +206,16 @@ export const routeSamples = {
     storageCode: 'KHO01',
     module: 'StorageIn',
   }),
-  '/check_maintenance': takes('data', { title: 'Lịch sử sản phẩm' }),
-  '/stock_checking': takes('data', { title: 'Kiểm kho', code: '', type: 1 }),
-  '/choose_product_stock_checking': takes('data', { site: 'CN01', storage: 'K01' }),
-  '/management_stock_checking': takes('data', { title: 'Kiểm kho' }),
+  '/check_maintenance': takes('data', { code: 'CheckMaintenance', title: 'Tra cứu sản phẩm' }),
+  '/stock_checking': takes('data', { title: 'Kiểm kho', code: '' }),
+  '/choose_product_stock_checking': takes('data', {
+    title: 'Kiểm kho',
+    siteCode: 'CN01',
+    module: 'StorageCheck',
+    storageCode: 'KHO01',
+    partnerId: '',
+  }),
+  '/management_stock_checking': takes('data', { code: 'StockChecking', title: 'Kiểm kho' }),
   '/management_product': takes('data', { title: 'Thực đơn', type: 1 }),
   '/add_edit_product': takes('data', { code: 'SP001', type: 2 }),
   '/add_edit_category': takes('data', { code: '', type: 1 }),

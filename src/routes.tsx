@@ -60,6 +60,10 @@ const testRoutes =
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',
         ),
+        '/dev_sale_editor': lazyRoute(
+          () => import('./screens/dev_sale_editor/sale_editor_dev_page'),
+          'SaleEditorDevPage',
+        ),
         '/dev_editor': lazyRoute(
           () => import('./screens/dev_editor/editor_dev_list_page'),
           'EditorDevListPage',
@@ -187,6 +191,24 @@ const appRoutes = {
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
     'DetailSaleOrderScreen',
   ),
+  '/detail_product_sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
+    'DetailProductSaleOrderScreen',
+  ),
+  '/analytics': lazyRoute(() => import('./screens/analytics/analytics_screen'), 'AnalyticsScreen'),
+  '/test': lazyRoute(() => import('./screens/test/custom_report_screen'), 'CustomReportScreen'),
+  '/detailTongQuat': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_tong_quat_screen'),
+    'DetailTongQuatScreen',
+  ),
+  '/detailTrangThaiBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_trang_thai_bill_screen'),
+    'DetailTrangThaiBillScreen',
+  ),
+  '/detailChiTietBill': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_chi_tiet_bill_screen'),
+    'DetailChiTietBillScreen',
+  ),
   ...masterDataRouteRows,
   '/detailDashboard': lazyRoute(
     () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),
@@ -197,10 +219,56 @@ const appRoutes = {
     'ManagementProductScreen',
   ),
   ...placeholderRouteRows,
+  '/management_storage_in': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_in/management_storage_in_screen'),
+    'ManagementStorageInScreen',
+  ),
+  '/storage_in': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_in/storage_in_screen'),
+    'StorageInScreen',
+  ),
+  '/detail_product_storage_in': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_in/detail_product_storage_in_screen'),
+    'DetailProductStorageInScreen',
+  ),
+  '/management_storage_out': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_out/management_storage_out_screen'),
+    'ManagementStorageOutScreen',
+  ),
+  '/storage_out': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_out/storage_out_screen'),
+    'StorageOutScreen',
+  ),
+  '/detail_product_storage_out': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_out/detail_product_storage_out_screen'),
+    'DetailProductStorageOutScreen',
+  ),
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',
     { acceptsArgs: isTextMapOrMissing },
+  ),
+  '/check_maintenance': lazyRoute(
+    () => import('./screens/management/detailScreens/maintenance/check_maintenance_screen'),
+    'CheckMaintenanceScreen',
+  ),
+  '/management_stock_checking': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/stock_checking/management_stock_checking_screen'),
+    'ManagementStockCheckingScreen',
+  ),
+  '/stock_checking': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/stock_checking/stock_checking_screen'),
+    'StockCheckingScreen',
+  ),
+  '/choose_product_stock_checking': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/stock_checking/choose_product_stock_checking_screen'),
+    'ChooseProductStockCheckingScreen',
   ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),

@@ -10,6 +10,7 @@ import { RouteGenerator, type AppRouteName } from './routes';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
+import { scanHooks } from './platform/test_scan_hooks';
 import { ApiService } from './services/api_services';
 import type { TestHooks } from './test_hooks_contract';
 import type { JsonMap } from './utils/json';
@@ -56,6 +57,8 @@ const hooks = {
   routeNames: () => [...RouteGenerator.routes.keys()],
   // Need window.__platformFakes = ['push'] (an init script); see e2e/app_hooks.ts.
   ...pushHooks,
+  // Need window.__platformFakes = ['barcode'].
+  ...scanHooks,
 };
 
 declare global {

@@ -53,7 +53,17 @@ export interface TestHooks {
   tapNotice(index: number): void;
   /** How many foreground push handlers are attached (1 once the app registered its token). */
   pushListeners(): number;
+  // The scan hooks below need `useFakes(page, ['barcode'])` before the app opens.
+  /** How many camera scans are open, waiting for a code. */
+  scansOpen(): number;
+  /** Ends the oldest open scan with `text` read; false when none was open. */
+  deliverScan(text: string): boolean;
+  /** Ends the oldest open scan without a code; false when none was open. */
+  endScan(end: TestScanEnd): boolean;
 }
+
+/** How a fake scan ends without a code: closed by the user, camera refused, no camera. */
+export type TestScanEnd = 'cancelled' | 'denied' | 'unavailable';
 
 /** A push message for the hooks; `data` holds "page", "code", "site", "type", "pelkCode". */
 export interface TestPushMessage {

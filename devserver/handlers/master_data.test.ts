@@ -144,3 +144,40 @@ describe('the pick lists read master data', () => {
     expect(stringifyJson(points ?? null)).toContain('"Ratio":1000.0');
   });
 });
+
+describe('the pay-card and member look-ups of a sale', () => {
+  it.each<[string, string, JsonMap, JsonMap]>([
+    ['a card for every site', 'GetPayCardUse', { siteId: 'CN02', cardId: 'TT001' }, { errCode: 0 }],
+    [
+      'a card of its own site',
+      'GetPayCardUse',
+      { siteId: 'CN01', cardId: 'TT002' },
+      { errCode: 0 },
+    ],
+    [
+      'a card of another site',
+      'GetPayCardUse',
+      { siteId: 'CN02', cardId: 'TT002' },
+      { msg: 'Không tìm thấy thẻ thanh toán' },
+    ],
+    [
+      'an unknown member card',
+      'GetMemberPay',
+      { cardId: 'TV999' },
+      { msg: 'Không tìm thấy thẻ thành viên' },
+    ],
+  ])('%s', async (_name, action, body, expected) => {
+    expect(await call(action, body)).toMatchObject(expected);
+  });
+
+  it('answer the amount left on a card and the points of a member, as reals', async () => {
+    const card = await call('GetPayCardUse', { siteId: 'CN01', cardId: 'TT002' });
+    expect(stringifyJson(card.data ?? null)).toBe(
+      '{"Code":"TT002","Name":"Thẻ trả trước Chi nhánh Quận 1","Amount":350000.0}',
+    );
+    const member = await call('GetMemberPay', { cardId: 'TV001' });
+    expect(member.data).toMatchObject({ CardId: 'TV001', FullName: 'Trần Thị Bích' });
+    expect(stringifyJson(member.data ?? null)).toContain('"Rate":1000.0');
+    expect(stringifyJson(member.data ?? null)).toContain('"Remain":150.0');
+  });
+});

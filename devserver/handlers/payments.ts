@@ -91,6 +91,27 @@ function getPayment(context: WorkspaceContext) {
   return ok(methods.map((row, index) => complete({ ...row, No: index + 1 }, paymentKeys)));
 }
 
+const payCardKeys: Defaults = [
+  ['Code', text],
+  ['Name', text],
+  ['Amount', real],
+];
+
+const memberKeys: Defaults = [
+  ['CardId', text],
+  ['FullName', text],
+  ['CardType', text],
+  ['CardTypeName', text],
+  ['Discount', real],
+  ['BirthdayDiscount', real],
+  ['Rate', real],
+  ['PaymentRate', real],
+  ['TotalPoint', real],
+  ['TotalUsed', real],
+  ['Recharge', real],
+  ['Remain', real],
+];
+
 const voucherKeys: Defaults = [
   ['Code', text],
   ['Image', text],
@@ -279,8 +300,30 @@ function checkPromotionSale(context: WorkspaceContext) {
   return ok(seedList(context, 'promotions').filter(applies).map(promotion));
 }
 
+/** "GetPayCardUse": the pay card "cardId", if it serves the site "siteId" (none named: all). */
+function getPayCardUse(context: WorkspaceContext) {
+  const code = textOf(context.body, 'cardId') ?? '';
+  const site = textOf(context.body, 'siteId') ?? '';
+  const card = seedList(context, 'payCards').find((row) => textOf(row, 'Code') === code);
+  const sites = card === undefined ? [] : (textListOf(card, 'sites') ?? []);
+  if (card === undefined || (sites.length > 0 && !sites.includes(site))) {
+    return refusal('Không tìm thấy thẻ thanh toán');
+  }
+  return ok(complete(card, payCardKeys));
+}
+
+/** "GetMemberPay": the member card "cardId" and the points left on it. */
+function getMemberPay(context: WorkspaceContext) {
+  const code = textOf(context.body, 'cardId') ?? '';
+  const member = seedList(context, 'members').find((row) => textOf(row, 'CardId') === code);
+  if (member === undefined) return refusal('Không tìm thấy thẻ thành viên');
+  return ok(complete(member, memberKeys));
+}
+
 export const paymentActions: ActionTable<WorkspaceContext> = {
   GetPayment: getPayment,
   GetListVoucherPublish: getListVoucherPublish,
+  GetPayCardUse: getPayCardUse,
+  GetMemberPay: getMemberPay,
   CheckPromotionSale: checkPromotionSale,
 };

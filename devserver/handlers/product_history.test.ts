@@ -64,7 +64,17 @@ describe('product history', () => {
     expect(issues).toMatchObject({ total: 3, data: [] });
   });
 
-  it('refuses a product it does not know', async () => {
-    expect(await call('CheckProductHistory', ask('SP999999'))).toMatchObject({ errCode: '1' });
+  it('finds a product by one of its barcodes, and refuses one it does not know', async () => {
+    const history = ProductHistoryView.fromJson(
+      data(await call('CheckProductHistory', ask('8934673573184'))),
+    );
+    expect(history.code).toBe('SP000125');
+    const sales = SaleViewSiteSearchResult.fromJson(
+      data(await call('CheckProductHistorySale', ask('8934673573184'))),
+    );
+    expect(sales.data?.map((line) => line.productID)).toEqual(['SP000125', 'SP000125', 'SP000125']);
+    for (const code of ['SP999999', '']) {
+      expect(await call('CheckProductHistory', ask(code))).toMatchObject({ errCode: '1' });
+    }
   });
 });

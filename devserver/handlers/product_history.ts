@@ -2,7 +2,7 @@ import { jsonReal, type JsonMap } from '../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts';
 import { businessDay, wallClockOf, wallClockTicks, type WallClock } from '../business_clock.ts';
 import { ok, pageOf, refusal, searchResult } from '../envelope.ts';
-import { codesOf, textOf, wholeOf } from '../fields.ts';
+import { codesOf, textListOf, textOf, wholeOf } from '../fields.ts';
 import { codeNameKeyRow } from '../lookup_rows.ts';
 import { categoryName } from './products.ts';
 import { documentsOf, linesOf, number, storagesOf, text } from '../storage_documents.ts';
@@ -21,11 +21,17 @@ interface Scope {
 /** The product asked for and the sites: the chosen ones the user may open, or all of those. */
 function scopeOf(context: WorkspaceContext): Scope | ActionAnswer {
   if (isCustomerUser(context)) return refusal('Tài khoản khách hàng không xem được lịch sử hàng');
-  const code = textOf(context.body, 'code') ?? '';
+  const asked = (textOf(context.body, 'code') ?? '').trim();
+  // A code typed or a barcode scanned.
   const product = context.store
     .products(context.workspace.code)
-    .find((row) => text(row, 'Code') === code);
-  if (product === undefined) return refusal(`Không tìm thấy sản phẩm "${code}"`);
+    .find(
+      (row) =>
+        asked !== '' &&
+        (text(row, 'Code') === asked || (textListOf(row, 'Barcodes') ?? []).includes(asked)),
+    );
+  if (product === undefined) return refusal(`Không tìm thấy sản phẩm "${asked}"`);
+  const code = text(product, 'Code');
   const allowed = accessSites(context);
   const chosen = codesOf(context.body, 'listsite');
   const sites = chosen.length === 0 ? allowed : chosen.filter((site) => allowed.includes(site));

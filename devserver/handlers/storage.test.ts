@@ -148,6 +148,8 @@ describe('storage document lists', () => {
     expect(checkPage.data?.map((row) => [row.code, row.storageID])).toEqual([
       ['KK000001', 'KHO03'],
     ]);
+    // The totals add up every check listed.
+    expect(checkPage.sum01).toBe(checkPage.data?.[0]?.totalQuantity);
   });
 
   it('narrow by the date window, storages, searched number and page', async () => {
@@ -162,6 +164,17 @@ describe('storage document lists', () => {
     const secondPage = StorageOutViewSearchResult.fromJson(dataMap(second.data));
     expect(secondPage.data).toHaveLength(2);
     expect(secondPage.total).toBe(5);
+    // The figures are the whole filtered list's, whatever the page.
+    const whole = StorageOutViewSearchResult.fromJson(
+      dataMap((await call('GetListStorageOut', listBody())).data),
+    );
+    const sum = (pick: (row: { totalQtyAmount: number; totalQuantity: number }) => number) =>
+      (whole.data ?? []).reduce((total, row) => total + pick(row), 0);
+    expect(secondPage).toMatchObject({
+      sum01: sum((row) => row.totalQtyAmount),
+      sum02: sum((row) => row.totalQuantity),
+    });
+    expect(secondPage.sum01).toBeGreaterThan(0);
     const searched = await call('GetListStorageOut', listBody({ sign: 'xk000005' }));
     expect(StorageOutViewSearchResult.fromJson(dataMap(searched.data)).data).toHaveLength(1);
   });

@@ -120,6 +120,8 @@ export function listDocuments(
   own: {
     matches?: (document: JsonMap, body: JsonValue) => boolean;
     row?: (document: JsonMap) => JsonMap;
+    /** Figures of the whole list ("sum01" …), from every document that matches. */
+    sums?: (documents: readonly JsonMap[]) => JsonMap;
   } = {},
 ) {
   return (context: WorkspaceContext): ActionAnswer => {
@@ -144,13 +146,31 @@ export function listDocuments(
       .sort(newestFirst);
     const size = wholeOf(body, 'pageSize') ?? 100;
     const page = pageOf(rows, wholeOf(body, 'pageNumber') ?? 1, size);
-    return ok(
-      searchResult(
+    return ok({
+      ...searchResult(
         page.map((document) => own.row?.(document) ?? listRow(kind, document)),
         rows.length,
       ),
-    );
+      ...own.sums?.(rows),
+    });
   };
+}
+
+/** The receipt and issue lists' figures over every filtered document: amount, quantity, exchange quantity. */
+function movementSums(rows: readonly JsonMap[]): JsonMap {
+  const total = (key: string) => jsonReal(rows.reduce((sum, row) => sum + number(row, key), 0));
+  return {
+    sum01: total('TotalAmount'),
+    sum02: total('TotalQuantity'),
+    sum03: total('TotalQuantityQD'),
+  };
+}
+
+/** A stock-check list's totals: the quantity and the amount counted in every check listed. */
+function checkSums(documents: readonly JsonMap[]): JsonMap {
+  const total = (key: string) =>
+    documents.reduce((sum, document) => sum + number(document, key), 0);
+  return { sum01: jsonReal(total('TotalQuantity')), sum02: jsonReal(total('TotalAmountVND')) };
 }
 
 /** What a kind's actions do beyond the common ones. */
@@ -357,17 +377,17 @@ export function modified(context: WorkspaceContext): JsonMap {
 }
 
 export const storageActions: ActionTable<WorkspaceContext> = {
-  GetListStorageIn: listDocuments('in'),
+  GetListStorageIn: listDocuments('in', { sums: movementSums }),
   GetStorageInByCode: getDocument('in'),
   SaveStorageIn: saveDocument('in'),
   UpdateStatusStoreIn: changeStatus('in'),
   GetSignStorageIn: getSign('in'),
-  GetListStorageOut: listDocuments('out'),
+  GetListStorageOut: listDocuments('out', { sums: movementSums }),
   GetStorageOutByCode: getDocument('out'),
   SaveStorageOut: saveDocument('out'),
   UpdateStatusStoreOut: changeStatus('out'),
   GetSignStorageOut: getSign('out'),
-  GetListStorageCheck: listDocuments('check'),
+  GetListStorageCheck: listDocuments('check', { sums: checkSums }),
   GetStorageCheck: getDocument('check'),
   SaveStorageCheck: saveDocument('check'),
 };

@@ -13,6 +13,7 @@ import { InputControl, type InputControlProps } from './input';
 import { NumberInputControl, type NumberInputControlProps } from './number_input';
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
+import { parseTypedNumber } from '../utils/formats';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -346,21 +347,51 @@ describe('InputControl', () => {
   });
 });
 
+describe('selecting the text on focus', () => {
+  async function afterFrames() {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  }
+
+  it.each<[string, boolean, [number | null, number | null]]>([
+    ['selects the whole text once the field has the focus', false, [0, 4]],
+    ['keeps a key typed before the selection lands', true, [5, 5]],
+  ])('%s', async (_name, typesAtOnce, selection) => {
+    render(<InputControl selectAllOnFocus controller={new TextController('1234')} />);
+    const input = textField();
+    input.focus();
+    fireEvent.focus(input);
+    if (typesAtOnce) {
+      type('12345');
+      input.setSelectionRange(5, 5);
+    }
+    await afterFrames();
+    expect([input.selectionStart, input.selectionEnd]).toEqual(selection);
+  });
+});
+
 describe('NumberInputControl', () => {
+  interface FieldOptions extends Partial<NumberInputControlProps> {
+    /** The most the owner keeps: a larger value typed is kept as this one. */
+    max?: number;
+  }
+
   function NumberField(
     props: Omit<NumberInputControlProps, 'value' | 'onChange'> & {
       start?: number;
+      max?: number;
       onValue: (value: number) => void;
     },
   ) {
-    const { start = 0, onValue, ...rest } = props;
+    const { start = 0, max = Infinity, onValue, ...rest } = props;
     const [value, setValue] = useState(start);
     return (
       <NumberInputControl
         {...rest}
         value={value}
         onChange={(next) => {
-          setValue(next);
+          setValue(Math.min(next, max));
           onValue(next);
         }}
       />
@@ -368,19 +399,70 @@ describe('NumberInputControl', () => {
   }
 
   /** Types each text in turn into the focused field; answers what it showed after each. */
-  function typeInTurn(texts: string[], props: Partial<NumberInputControlProps> = {}) {
+  function typeInTurn(texts: string[], props: FieldOptions = {}) {
     const values: number[] = [];
-    render(<NumberField {...props} onValue={(value) => values.push(value)} />);
+    const lost: number[] = [];
+    render(
+      <NumberField
+        {...props}
+        onValue={(value) => values.push(value)}
+        onFocusLost={(value) => lost.push(value)}
+      />,
+    );
     fireEvent.focus(textField());
     const shown = texts.map((text) => {
       type(text);
       return textField().value;
     });
     fireEvent.blur(textField());
+    // Leaving reports the value the field then shows.
+    expect(lost).toEqual([parseTypedNumber(textField().value)]);
     return { shown, values, left: textField().value };
   }
 
-  it.each<[string, string[], Partial<NumberInputControlProps>, string[], number[], string]>([
+  it.each<[string, string[], FieldOptions, string[], number[], string]>([
+    [
+      'typing 1.05 key by key never gives 15',
+      ['1', '1.', '1.0', '1.05'],
+      {},
+      ['1', '1.', '1.0', '1.05'],
+      [1, 1.05],
+      '1.05',
+    ],
+    ['a point typed twice is refused', ['12', '12.', '12..'], {}, ['12', '12.', '12.'], [12], '12'],
+    [
+      'a pasted grouped number over a typed one',
+      ['5', '1,234.5'],
+      {},
+      ['5', '1,234.5'],
+      [5, 1234.5],
+      '1,234.5',
+    ],
+    ['a pasted number with a letter is refused whole', ['8', '1,234a'], {}, ['8', '8'], [8], '8'],
+    [
+      'a minus inside a number is refused even where signs are allowed',
+      ['3', '3-'],
+      { signed: true },
+      ['3', '3'],
+      [3],
+      '3',
+    ],
+    [
+      'a value the owner caps shows the cap at once',
+      ['1', '15', '150', '1500'],
+      { max: 200 },
+      ['1', '15', '150', '200'],
+      [1, 15, 150, 1500],
+      '200',
+    ],
+    [
+      'one decimal at most with a one-decimal pattern',
+      ['0.', '0.2', '0.25'],
+      { pattern: '#,##0.#' },
+      ['0.', '0.2', '0.2'],
+      [0.2],
+      '0.2',
+    ],
     [
       'decimals stay as typed until the field is left',
       ['1', '1.', '1.0', '1.05'],
@@ -445,6 +527,16 @@ describe('NumberInputControl', () => {
     fireEvent.blur(textField());
     rerender(<NumberInputControl value={2000000} onChange={() => undefined} />);
     expect(textField().value).toBe('2,000,000');
+  });
+
+  it('a read-only field keeps its grouping when focused, and follows its value', () => {
+    const { rerender } = render(
+      <NumberInputControl readOnly value={27825.525} onChange={() => undefined} />,
+    );
+    fireEvent.focus(textField());
+    expect(textField().value).toBe('27,825.53');
+    rerender(<NumberInputControl readOnly value={1234} onChange={() => undefined} />);
+    expect(textField().value).toBe('1,234');
   });
 });
 

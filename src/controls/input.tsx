@@ -155,6 +155,9 @@ export function InputControl({
   const focus = focusNode ?? ownFocusNode;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
   const inputRef = useRef<HTMLIonInputElement>(null);
+  // A key typed before the selection lands (a slow phone, a quick finger) must not be selected
+  // and overwritten by the next one.
+  const typedSinceFocus = useRef(false);
   const [revealed, setRevealed] = useState(false);
 
   useEffect(
@@ -232,6 +235,7 @@ export function InputControl({
       errorText={hasError ? errorText : undefined}
       name={name}
       onIonInput={(event) => {
+        typedSinceFocus.current = true;
         const typed = event.detail.value ?? '';
         const kept = inputFilter === undefined ? typed : inputFilter(typed, text.text);
         // Ionic's input shows what was typed until its value is set again.
@@ -242,11 +246,12 @@ export function InputControl({
       }}
       onIonFocus={() => {
         focus.setFocused(true);
+        typedSinceFocus.current = false;
         if (selectAllOnFocus) {
           // After the frame in which a host may have rewritten the text on focus.
           void inputRef.current?.getInputElement().then((input) => {
             requestAnimationFrame(() => {
-              if (document.activeElement === input) input.select();
+              if (document.activeElement === input && !typedSinceFocus.current) input.select();
             });
           });
         }

@@ -31,6 +31,8 @@ export interface NumberInputControlProps extends Omit<
   signed?: boolean;
   /** The value of an empty field (or a lone "-" or "."); 0 when not given. */
   emptyValue?: number;
+  /** Called with the value shown once the field is left. */
+  onFocusLost?: (value: number) => void;
 }
 
 /**
@@ -38,7 +40,8 @@ export interface NumberInputControlProps extends Omit<
  * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
  * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
  * refused. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
- * ".", is `emptyValue` (0); the value is always a finite number.
+ * ".", is `emptyValue` (0); the value is always a finite number. A read-only field (a figure
+ * computed from others) always shows its value in the pattern.
  */
 export function NumberInputControl({
   value,
@@ -46,9 +49,11 @@ export function NumberInputControl({
   pattern = '#,##0.##',
   signed = false,
   emptyValue = 0,
+  onFocusLost,
   focusNode,
   hintText,
   textAlign = 'end',
+  readOnly = false,
   ...rest
 }: NumberInputControlProps) {
   const controller = useTextController(formatNumber(value, pattern));
@@ -58,34 +63,42 @@ export function NumberInputControl({
   // The owner's value: what the field shows once it is left, also when the owner kept another
   // value than the one typed (a quantity that cannot be negative).
   const ownerValue = useRef(value);
+  const focusLost = useRef(onFocusLost);
+  useEffect(() => {
+    focusLost.current = onFocusLost;
+  }, [onFocusLost]);
 
   useEffect(() => {
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    if (!focus.hasFocus) controller.setText(formatNumber(value, pattern));
+    if (!focus.hasFocus || readOnly) controller.setText(formatNumber(value, pattern));
     else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
       controller.setText(editableNumberText(value, pattern));
     }
-  }, [controller, focus, value, pattern, emptyValue]);
+  }, [controller, focus, value, pattern, emptyValue, readOnly]);
 
   useEffect(
     () =>
       focus.subscribe(() => {
         if (focus.hasFocus) {
+          // A field that shows a figure keeps its grouping: nothing is typed into it.
+          if (readOnly) return;
           controller.setText(editableNumberText(latestValue.current, pattern));
         } else {
           latestValue.current = ownerValue.current;
           controller.setText(formatNumber(ownerValue.current, pattern));
+          focusLost.current?.(ownerValue.current);
         }
       }),
-    [controller, focus, pattern],
+    [controller, focus, pattern, readOnly],
   );
 
   const decimals = patternDecimals(pattern);
   return (
     <InputControl
       {...rest}
+      readOnly={readOnly}
       controller={controller}
       focusNode={focus}
       hintText={hintText ?? '0'}

@@ -43,6 +43,35 @@ const stockReportTable: readonly MenuTableEntry[] = [
   { Name: 'stock', Code: 'StorageStockReport', Icon: solid(0xf468) },
 ];
 
+// The storage documents' own menu (group 7, whose confirmation tile carries the waiting count);
+// the server's menus name no tile for these documents.
+const storageTable: readonly MenuTableEntry[] = [
+  {
+    Name: 'goods receipt',
+    Code: 'StorageIn',
+    Icon: solid(0xf48b),
+    Route: '/management_storage_in',
+  },
+  {
+    Name: 'goods issue',
+    Code: 'StorageOut',
+    Icon: solid(0xf4df),
+    Route: '/management_storage_out',
+  },
+  {
+    Name: 'stock checking',
+    Code: 'StockChecking',
+    Icon: solid(0xf46d),
+    Route: '/management_stock_checking',
+  },
+  {
+    Name: 'product history',
+    Code: 'CheckMaintenance',
+    Icon: solid(0xf1da),
+    Route: '/check_maintenance',
+  },
+];
+
 const customerTable: readonly MenuTableEntry[] = [
   // The two sale lists; "ManagementOrder" is also the code of a customer user's order list.
   { Name: 'sale', Code: 'ListSale', Icon: solid(0xf07a), Route: '/management_sale_order' },
@@ -214,7 +243,7 @@ const catalogueTable: readonly MenuTableEntry[] = [
 
 const noTiles: readonly MenuTableEntry[] = [];
 
-/** The menu table of each group number; groups 4, 5, 7 and 10 have none. */
+/** The menu table of each group number; groups 4, 5 and 10 have none. */
 export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new Map([
   [1, reportTable],
   [2, billReportTable],
@@ -222,7 +251,7 @@ export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new M
   [4, noTiles],
   [5, noTiles],
   [6, customerTable],
-  [7, noTiles],
+  [7, storageTable],
   [8, taskTable],
   [9, approvalTable],
   [10, noTiles],
@@ -264,5 +293,6 @@ export const menuTables = {
   /** What a customer account buys with: its orders. These codes are in no table. */
   buying: tiles('Order', 'ManagementOrder'),
   store: tilesOf(storeTable),
+  storage: tilesOf(storageTable),
   catalogue: tilesOf(catalogueTable),
 } as const;

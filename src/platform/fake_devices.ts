@@ -1,3 +1,4 @@
+import type { BarcodeScanner, ScanResult } from './barcode_scanner';
 import { MemoryCrashReporter } from './crash_reports';
 import type { DeepLinks, LinkListener } from './deep_links';
 import type { LocalNotice, LocalNotifications, NoticeTapHandler } from './local_notifications';
@@ -165,5 +166,28 @@ export class FakeCrashReporter extends MemoryCrashReporter {
 
   override catchUncaughtErrors(): void {
     this.catchingUncaught = true;
+  }
+}
+
+/** The scanner tests install: each scan waits until the test ends it with a result. */
+export class FakeBarcodeScanner implements BarcodeScanner {
+  private readonly open: ((result: ScanResult) => void)[] = [];
+
+  scan(): Promise<ScanResult> {
+    return new Promise((resolve) => {
+      this.open.push(resolve);
+    });
+  }
+
+  /** How many scans wait for a result. */
+  get waiting(): number {
+    return this.open.length;
+  }
+
+  /** Ends the oldest open scan; false when none is open. */
+  finish(result: ScanResult): boolean {
+    const resolve = this.open.shift();
+    resolve?.(result);
+    return resolve !== undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { FakeAppInfo } from './app_info';
 import { FakeBotCheck } from './bot_check';
 import {
+  FakeBarcodeScanner,
   FakeCrashReporter,
   FakeDeepLinks,
   FakeLocalNotifications,
@@ -22,6 +23,7 @@ export interface FakePlatform {
   orientation: FakeOrientation;
   deepLinks: FakeDeepLinks;
   botCheck: FakeBotCheck;
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 /**
@@ -40,6 +42,7 @@ export function installFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     deepLinks: new FakeDeepLinks(),
     botCheck: new FakeBotCheck(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
   installPlatform({
     ...fakes,

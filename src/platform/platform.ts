@@ -1,4 +1,5 @@
 import { nativeAppInfo, webAppInfo, type AppInfo } from './app_info';
+import { deferredBarcodeScanner, type BarcodeScanner } from './barcode_scanner';
 import { deferredBotCheck, FakeBotCheck, type BotCheck } from './bot_check';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
 import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
@@ -28,6 +29,7 @@ export interface Platform {
   orientation: OrientationLock;
   deepLinks: DeepLinks;
   botCheck: BotCheck;
+  barcodeScanner: BarcodeScanner;
 }
 
 // The plugins below load with their first use, not with the first screen.
@@ -45,6 +47,17 @@ const nativePreferences = deferredBackend(() =>
 );
 const nativeSecureStore = deferredBackend(() =>
   import('./secure_store_native').then((m) => m.nativeSecureBackend),
+);
+// The camera and its decoder load with the first scan.
+const nativeBarcodeScanner = deferredBarcodeScanner(() =>
+  import('./barcode_scanner_native').then((m) => m.nativeBarcodeScanner),
+);
+const webBarcodeScanner = deferredBarcodeScanner(() =>
+  import('./barcode_scanner_web').then((m) => m.webBarcodeScanner),
+);
+/** Test builds only: the scanner whose scans a browser test ends (test_scan_hooks.ts). */
+const fakeBarcodeScanner = deferredBarcodeScanner(() =>
+  import('./test_fakes').then((m) => m.requestedFakes.barcodeScanner),
 );
 const nativeReachability = deferredReachability(() =>
   import('./reachability_native').then((m) => m.nativeReachability),
@@ -83,6 +96,12 @@ function devicePlatform(): Platform {
       fakeRequested('botCheck') || import.meta.env.VITE_BOT_CHECK === 'fake'
         ? new FakeBotCheck()
         : webBotCheck,
+    barcodeScanner:
+      import.meta.env.VITE_TEST_HOOKS === 'true' && fakeRequested('barcode')
+        ? fakeBarcodeScanner
+        : native
+          ? nativeBarcodeScanner
+          : webBarcodeScanner,
   };
 }
 

@@ -1,11 +1,13 @@
-import { FakeLocalNotifications, FakePush } from './fake_devices';
+import { FakeBarcodeScanner, FakeLocalNotifications, FakePush } from './fake_devices';
 
 /**
  * The fakes a browser test asks for with `window.__platformFakes = ['push']` before the app
  * starts: the platform is created with them, and the test hooks drive these same instances.
- * 'push' brings the local notifications too, since foreground messages are shown through them.
+ * 'push' brings the local notifications too, since foreground messages are shown through them;
+ * 'barcode' the scanner whose scans the tests end.
  */
 export const requestedFakes = {
   push: new FakePush(),
   localNotifications: new FakeLocalNotifications(),
+  barcodeScanner: new FakeBarcodeScanner(),
 };

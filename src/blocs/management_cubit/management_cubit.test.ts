@@ -74,7 +74,8 @@ describe('ManagementCubit', () => {
     cubit.getListsPermission();
     const lists = codes(seen[0]);
     expect(lists[1]).toEqual(list2);
-    for (const empty of [0, 2, 3, 4]) expect(lists[empty]).toEqual([]);
+    for (const empty of [0, 3, 4]) expect(lists[empty]).toEqual([]);
+    expect(lists[2]).toEqual(['StorageIn', 'StorageOut', 'StockChecking', 'CheckMaintenance']);
     expect(lists[5]).toEqual([
       'BillsManagement',
       'SummarizingByDay',

@@ -41,7 +41,7 @@ export class ManagementCubit extends Cubit<ManagementState> {
       new GetListsPermission(
         [],
         codesOf(customerAccount ? menuTables.buying : menuTables.customer),
-        [],
+        codesOf(menuTables.storage),
         [],
         [],
         codesOf(menuTables.report),

@@ -1,3 +1,4 @@
+import type { customerOperations } from './customer_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
@@ -34,6 +35,7 @@ export interface ManagementDomains {
   productHistory: typeof productHistoryOperations;
   product: typeof productOperations;
   saleOrder: typeof saleOrderOperations;
+  customer: typeof customerOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -1,14 +1,19 @@
 import { IonButton } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 
-import { Ionicon } from '../icons/ionicon';
 import { tr } from '../../localizations/translator';
+import { Ionicon, type IoniconProps } from '../icons/ionicon';
 
-/** The app bar's filter button of a list or report screen. */
-export function FilterButton({ onClick }: { onClick: () => void }) {
+export interface FilterButtonProps {
+  onClick: () => void;
+  iconStyle?: IoniconProps['style'];
+}
+
+/** The app bar's filter action: a funnel named "filter" for screen readers. */
+export function FilterButton({ onClick, iconStyle }: FilterButtonProps) {
   return (
     <IonButton fill="clear" aria-label={tr('filter')} onClick={onClick}>
-      <Ionicon slot="icon-only" icon={funnelOutline} />
+      <Ionicon slot="icon-only" icon={funnelOutline} style={iconStyle} />
     </IonButton>
   );
 }

@@ -101,6 +101,35 @@ export function copyRecord<R extends JsonRecord>(type: RecordType<R>, record: R)
 }
 
 /**
+ * A copy as `copyRecord` makes it, in which every field that was null in the record stays null
+ * (`copyRecord` writes it as its empty value, which reads back as given: an unset line status
+ * would come back as 0), in nested records and lists of records too.
+ */
+export function copyRecordKeepingUnset<R extends JsonRecord>(type: RecordType<R>, record: R): R {
+  const copy = copyRecord(type, record);
+  keepUnset(record, copy);
+  return copy;
+}
+
+function isRecordObject(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && 'toJson' in value;
+}
+
+function keepUnset(original: JsonRecord, copy: JsonRecord): void {
+  for (const [name, value] of Object.entries(original)) {
+    const copied: unknown = Reflect.get(copy, name);
+    if (value === null) Reflect.set(copy, name, null);
+    else if (isRecordObject(value) && isRecordObject(copied)) keepUnset(value, copied);
+    else if (Array.isArray(value) && Array.isArray(copied)) {
+      value.forEach((item: unknown, index) => {
+        const copiedItem: unknown = copied[index];
+        if (isRecordObject(item) && isRecordObject(copiedItem)) keepUnset(item, copiedItem);
+      });
+    }
+  }
+}
+
+/**
  * A record of the same class with some members replaced and the others shared with `record`
  * (a shallow copy: cheap enough to take on every redraw, e.g. a report's totals over its rows).
  */

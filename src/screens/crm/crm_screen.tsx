@@ -8,7 +8,10 @@ import { colors } from '../../styles/colors';
 import { useModuleMenus } from '../management/use_module_menus';
 import '../management/module_menu_page.css';
 
-/** The management tab of the app container: the store, catalogue and (staff) customer menus. */
+/**
+ * The management tab of the app container: the store and catalogue menus, and for staff the
+ * storage and customer menus.
+ */
 export function CRMScreen() {
   useLanguage();
   const { lists, refreshStorageConfirm } = useModuleMenus();
@@ -24,6 +27,17 @@ export function CRMScreen() {
           iconColor={colors.colorIconGroupPermissionModuleInventory}
           onBack={refreshStorageConfirm}
         />
+        {/* The storage documents are staff work: the server refuses them to a customer. */}
+        {isStaff ? (
+          <GroupPermission
+            menuItems={lists?.list3 ?? []}
+            title={trCapitalized('storage management')}
+            type={7}
+            badgeOf={badgeCounterOf(7)}
+            iconColor={colors.colorIconGroupPermissionModuleInventory}
+            onBack={refreshStorageConfirm}
+          />
+        ) : null}
         <GroupPermission
           menuItems={lists?.list8 ?? []}
           title={trCapitalized('product management')}

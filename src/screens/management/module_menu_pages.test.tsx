@@ -220,16 +220,17 @@ describe('CRMScreen, the management tab', () => {
     'UnitManagement',
   ];
 
-  it('staff see the store, catalogue and customer menus, in this order', () => {
+  it('staff see the store, storage, catalogue and customer menus, in this order', () => {
     show('management');
     expect(Object.entries(menus())).toEqual([
       ['Quản lý cửa hàng', storeCodes],
+      ['Quản lý kho', ['StorageIn', 'StorageOut', 'StockChecking', 'CheckMaintenance']],
       ['Quản lý sản phẩm', catalogueCodes],
       ['Quản lý khách hàng', customerCodes],
     ]);
   });
 
-  it('a customer account sees no customer menu', () => {
+  it('a customer account sees no storage or customer menu', () => {
     GlobalVar.typeUser = 0;
     show('management');
     expect(Object.keys(menus())).toEqual(['Quản lý cửa hàng', 'Quản lý sản phẩm']);

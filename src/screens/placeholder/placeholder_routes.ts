@@ -16,24 +16,8 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  * row in the route table; the number of rows is the number of screens still to build.
  */
 export const placeholderRouteArgs = {
-  // Dashboard and reports
-  '/analytics': 'none',
-  '/test': 'none',
-  '/detailTrangThaiBill': 'data',
-  '/detailChiTietBill': 'data',
-  '/detailTongQuat': 'data',
-
   // Sales orders
   '/sale_order': 'data',
-  '/detail_product_sale_order': 'data',
-
-  // Goods receipts and issues
-  '/management_storage_in': 'data',
-  '/storage_in': 'data',
-  '/detail_product_storage_in': 'data',
-  '/management_storage_out': 'data',
-  '/storage_out': 'data',
-  '/detail_product_storage_out': 'data',
 
   // Storage orders and transfers
   '/management_storage_order': 'data',
@@ -46,12 +30,6 @@ export const placeholderRouteArgs = {
   '/detail_product_storage_transfer': 'data',
   '/management_confirm_storage': 'data',
   '/detail_confirm_storage': 'data',
-
-  // Stock checking and product choosers
-  '/check_maintenance': 'data',
-  '/stock_checking': 'data',
-  '/choose_product_stock_checking': 'data',
-  '/management_stock_checking': 'data',
 
   // Product catalogue
   '/add_edit_product': 'data',

@@ -14,33 +14,8 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Dashboard and reports
-  '/analytics': { screen: 'AnalyticsScreen', title: 'analytics' },
-  '/test': { screen: 'CustomReportScreen', title: 'custom report' },
-  '/detailTrangThaiBill': { screen: 'DetailTrangThaiBillScreen', title: 'bill status' },
-  '/detailChiTietBill': { screen: 'DetailChiTietBillScreen', title: 'bill detail' },
-  '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },
-
   // Sales orders
   '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
-  '/detail_product_sale_order': {
-    screen: 'DetailProductSaleOrderScreen',
-    title: 'sale order line',
-  },
-
-  // Goods receipts and issues
-  '/management_storage_in': { screen: 'ManagementStorageInScreen', title: 'goods receipt list' },
-  '/storage_in': { screen: 'StorageInScreen', title: 'goods receipt' },
-  '/detail_product_storage_in': {
-    screen: 'DetailProductStorageInScreen',
-    title: 'goods receipt line',
-  },
-  '/management_storage_out': { screen: 'ManagementStorageOutScreen', title: 'goods issue list' },
-  '/storage_out': { screen: 'StorageOutScreen', title: 'goods issue' },
-  '/detail_product_storage_out': {
-    screen: 'DetailProductStorageOutScreen',
-    title: 'goods issue line',
-  },
 
   // Storage orders and transfers
   '/management_storage_order': {
@@ -71,18 +46,6 @@ export const placeholderTitles = {
     title: 'transfers to confirm',
   },
   '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
-
-  // Stock checking and product choosers
-  '/check_maintenance': { screen: 'CheckMaintenanceScreen', title: 'product history' },
-  '/stock_checking': { screen: 'StockCheckingScreen', title: 'stock check' },
-  '/choose_product_stock_checking': {
-    screen: 'ChooseProductStockCheckingScreen',
-    title: 'choose products to check',
-  },
-  '/management_stock_checking': {
-    screen: 'ManagementStockCheckingScreen',
-    title: 'stock check list',
-  },
 
   // Product catalogue
   '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },

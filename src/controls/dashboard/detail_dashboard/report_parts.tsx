@@ -2,9 +2,9 @@ import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../../localizations/translator';
-import { formatCompact, formatNumber, type NumberPattern } from '../../../utils/formats';
+import type { NumberPattern } from '../../../utils/formats';
 import { Avatar } from '../../avatar';
-import { MyTooltip } from '../../my_tooltip';
+import { CompactAmount } from '../../compact_amount';
 import { WindowedList } from '../../windowed_list';
 import './detail_dashboard.css';
 
@@ -18,20 +18,7 @@ export function CompactFigure({
   pattern: NumberPattern;
   className?: string;
 }) {
-  const amount = value ?? 0;
-  return (
-    // A tap on a figure shows the figure, and does not also open the row it sits in.
-    <span
-      className="report-compact"
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    >
-      <MyTooltip message={formatNumber(amount, pattern)} style={{ display: 'inline-block' }}>
-        <span className={className}>{formatCompact(amount)}</span>
-      </MyTooltip>
-    </span>
-  );
+  return <CompactAmount value={value ?? 0} pattern={pattern} className={className} />;
 }
 
 /** The centred headline of a report: "total amount" and its compact figure. */

@@ -1,22 +1,30 @@
 import type { ReactNode } from 'react';
 
-import { trCapitalized } from '../../../localizations/translator';
 import type { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_info_bill_detail_model';
-import type { DuduZuvuzaAreaTableBookingItem } from '../../../models/dashboard/pelk_mobile_report_bill_detail_model';
+import type {
+  DuduZuvuzaAreaTableBookingItem,
+  DuduZuvuzaReportBillDetail,
+} from '../../../models/dashboard/pelk_mobile_report_bill_detail_model';
 import type { ViewDaiySales } from '../../../models/dashboard/view_daiy_sales_model';
 import type { ViewDoanhThuChiNhanh } from '../../../models/dashboard/view_doanh_thu_chi_nhanh_model';
 import type { ViewDoanhThuSanPham } from '../../../models/dashboard/view_doanh_thu_san_pham_model';
 import type { ViewDTNhomThucDonTotal } from '../../../models/dashboard/view_dt_nhom_thuc_don_model';
 import type { ViewGrossProfitBySiteTotal } from '../../../models/dashboard/view_gross_profit_by_site_model';
+import type { ViewSaleChannelAnalyticsTotal } from '../../../models/dashboard/view_sale_channel_analytics_model';
+import type { ViewStorageStockSearchResult } from '../../../models/dashboard/view_storage_stock_model';
 import type { ViewTheoDoiDTBan } from '../../../models/dashboard/view_theo_doi_dt_ban_model';
 import type { ViewTongKetBanHangGroup } from '../../../models/dashboard/view_tong_ket_ban_hang_model';
 import { DetailChiNhanh } from './detail_chi_nhanh';
+import { DetailChiTietBill } from './detail_chi_tiet_bill';
 import { DetailLaiGop } from './detail_lai_gop';
+import { DetailStorageStock } from './detail_storage_stock';
 import { DetailNhomHang } from './detail_nhom_hang';
 import { DetailTheoNgayThang, DetailTheoThuGio } from './detail_theo_ngay_thang';
+import { DetailTheoKenhBan } from './detail_theo_kenh_ban';
 import { DetailTheoSanPham } from './detail_theo_san_pham';
 import { DetailTongKetBanHang } from './detail_tong_ket_ban_hang';
 import { DetailTongQuat } from './detail_tong_quat';
+import { DetailTrangThaiBill } from './detail_trang_thai_bill';
 
 /** What the detail report screen hands the view of its report, whatever the report. */
 export interface ReportViewArgs<T> {
@@ -39,15 +47,6 @@ export interface ReportViewArgs<T> {
 }
 
 export type ReportView<T> = (args: ReportViewArgs<T>) => ReactNode;
-
-/** A report whose view is not in this build: says so plainly. */
-function notYet(): ReactNode {
-  return (
-    <p className="report-not-yet" data-testid="report-not-yet">
-      {trCapitalized('this report is not available yet')}
-    </p>
-  );
-}
 
 /** The view of every report code; the report type each takes comes from the code's table row. */
 export const reportViews = {
@@ -75,13 +74,23 @@ export const reportViews = {
   BCPTDTNgayTrongTuan: (args: ReportViewArgs<ViewDaiySales>) => (
     <DetailTheoThuGio data={args.data} />
   ),
-  // ViewSaleChannelAnalyticsTotal: DetailTheoKenhBan (data)
-  BCDoanhThuKenhBan: notYet,
-  // ViewStorageStockSearchResult: DetailStorageStock (data, isLoadMore)
-  StorageStockReport: notYet,
-  // DuduZuvuzaReportBillDetail: DetailTrangThaiBill (data)
-  BCBillDetail: notYet,
-  // DuduZuvuzaReportBillDetail: DetailChiTietBill (data, bills, isLoadingBill, onTapTable,
-  // selectedTable), drawn outside the screen's scroll area
-  BCTableHistory: notYet,
+  BCDoanhThuKenhBan: (args: ReportViewArgs<ViewSaleChannelAnalyticsTotal>) => (
+    <DetailTheoKenhBan data={args.data} />
+  ),
+  StorageStockReport: (args: ReportViewArgs<ViewStorageStockSearchResult>) => (
+    <DetailStorageStock data={args.data} isLoadMore={args.isLoadMore} />
+  ),
+  BCBillDetail: (args: ReportViewArgs<DuduZuvuzaReportBillDetail>) => (
+    <DetailTrangThaiBill data={args.data} />
+  ),
+  // Drawn outside the screen's scroll area: its two columns scroll by themselves.
+  BCTableHistory: (args: ReportViewArgs<DuduZuvuzaReportBillDetail>) => (
+    <DetailChiTietBill
+      data={args.data}
+      bills={args.bills}
+      isLoadingBill={args.isLoadingBill}
+      onTapTable={args.onTapTable}
+      selectedTable={args.selectedTable}
+    />
+  ),
 };

@@ -6,7 +6,13 @@ import { stringifyJson } from '../../../utils/json';
 import { DiscountsInfo } from '../discounts_model';
 import { Payment } from '../payment_model';
 import { SaleDetail, type SaleEmployee } from '../sale_detail_model';
-import { settlePaidTotal, stillDue, paymentAmount } from './editor_payments';
+import {
+  paymentAmount,
+  setPaymentQty,
+  settlePaidTotal,
+  stillDue,
+  togglePayment,
+} from './editor_payments';
 import { UnsetValueError } from './unset_value';
 
 const lineTemplate = lineStepTemplate;
@@ -383,7 +389,58 @@ describe('the editor payments', () => {
   it.each([
     [{ Qty: 3, Ratio: 1000 }, 3000],
     [{ Qty: 3, Ratio: null }, 3],
+    [{ Qty: 3, Ratio: 0 }, 3],
   ])('prices a payment line %o at %s', (values, amount) => {
     expect(paymentAmount(new Payment(values))).toBe(amount);
+  });
+
+  describe('ticking payment methods', () => {
+    const due = (total: number) => new SaleDetail({ TotalPaymentVNDRound: total });
+    const method = (Type: string, Kind: number, Ratio: number | null = null) =>
+      new Payment({ Type, Name: Type, Kind, Ratio, Qty: 0 });
+    const shown = (payments: readonly Payment[]) =>
+      payments.map(({ Type, Qty, Amount }) => [Type, Qty, Amount]);
+
+    it.each<[string, number, number, Payment, (string | number | null)[][]]>([
+      [
+        'a plain method takes what is still due',
+        100000,
+        30000,
+        method('TM', 1),
+        [['TM', 70000, 70000]],
+      ],
+      ['nothing is due when more was paid', 100000, 130000, method('TM', 1), [['TM', 0, 0]]],
+      [
+        'a foreign currency is priced at its rate',
+        100000,
+        0,
+        method('USD', 1, 25000),
+        [['USD', 100000, 2500000000]],
+      ],
+      ['a pay card waits for its card', 100000, 0, method('THE', 2), [['THE', 0, 0]]],
+    ])('%s', (_name, total, paid, ticked, expected) => {
+      const payments = togglePayment(due(total), [], ticked, paid);
+      expect(shown(payments)).toEqual(expected);
+      // The line is a copy: the site's method keeps no document amounts.
+      expect(payments[0]).not.toBe(ticked);
+      expect(ticked.Qty).toBe(0);
+    });
+
+    it('unticks a method by its code, zeroing the line that leaves', () => {
+      const cash = method('TM', 1);
+      const card = method('THE', 2);
+      const ticked = togglePayment(due(50000), togglePayment(due(50000), [], cash, 0), card, 50000);
+      const [line] = ticked;
+      const left = togglePayment(due(50000), ticked, method('TM', 1), 50000);
+      expect(shown(left)).toEqual([['THE', 0, 0]]);
+      expect([line?.Qty, line?.Amount]).toEqual([0, 0]);
+    });
+
+    it('sets the amount of a ticked method only', () => {
+      const payments = togglePayment(due(0), [], method('DIEM', 3, 1000), 0);
+      expect(setPaymentQty(payments, method('DIEM', 3), 12)).toBe(true);
+      expect(setPaymentQty(payments, method('TM', 1), 5)).toBe(false);
+      expect(shown(payments)).toEqual([['DIEM', 12, 12000]]);
+    });
   });
 });

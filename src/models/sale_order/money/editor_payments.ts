@@ -1,6 +1,7 @@
-import type { Payment } from '../payment_model';
+import { copyRecord } from '../../record/define_record';
+import { Payment } from '../payment_model';
 import type { SaleDetail } from '../sale_detail_model';
-import { or0 } from './unset_value';
+import { atLeastOne, or0 } from './unset_value';
 
 // The sale editor's payment lines, between two computations of the document.
 
@@ -29,7 +30,45 @@ export function stillDue(sale: SaleDetail, paid: number): number {
   return due < 0 ? 0 : due;
 }
 
-/** A payment line's amount in VND: its quantity times the value of one unit (unset counts as 1). */
+/**
+ * A payment line's amount in VND: its quantity times the value of one unit. A method without a
+ * rate comes as 0.0, which counts as 1, as an unset one does: else it would pay nothing.
+ */
 export function paymentAmount(payment: Payment): number {
-  return or0(payment.Qty) * (payment.Ratio ?? 1);
+  return or0(payment.Qty) * atLeastOne(payment.Ratio ?? 1);
+}
+
+/**
+ * Ticks or unticks a payment method (matched by `Type`) and answers the new payment lines. A
+ * ticked method joins as a copy, so the site's method list never holds a document's amounts; a
+ * plain-amount method (kind 1) is filled with what is still due after `paid`. An unticked line is
+ * zeroed before it leaves.
+ */
+export function togglePayment(
+  sale: SaleDetail,
+  payments: readonly Payment[],
+  method: Payment,
+  paid: number,
+): Payment[] {
+  const line = payments.find((payment) => payment.Type === method.Type);
+  if (line !== undefined) {
+    line.Qty = 0;
+    line.Amount = 0;
+    return payments.filter((payment) => payment !== line);
+  }
+  const added = copyRecord(Payment, method);
+  if (added.Kind === 1) {
+    added.Qty = stillDue(sale, paid);
+    added.Amount = paymentAmount(added);
+  }
+  return [...payments, added];
+}
+
+/** The amount (or points) paid with a ticked method; answers whether the method is ticked. */
+export function setPaymentQty(payments: readonly Payment[], method: Payment, qty: number): boolean {
+  const line = payments.find((payment) => payment.Type === method.Type);
+  if (line === undefined) return false;
+  line.Qty = qty;
+  line.Amount = paymentAmount(line);
+  return true;
 }

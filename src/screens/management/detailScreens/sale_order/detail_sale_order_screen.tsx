@@ -15,6 +15,7 @@ import {
 import { GlobalVar } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
@@ -28,7 +29,6 @@ import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { SaleLineCard } from './sale_line_card';
-import { CompactAmount } from './sale_list_parts';
 import './sale_detail.css';
 
 interface DetailArgs {

@@ -1,8 +1,8 @@
-import { MyTooltip } from '../../../../controls/my_tooltip';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import type { SaleViewGroup } from '../../../../models/sale_order/sale_view_group_model';
-import { formatCompact, formatNumber } from '../../../../utils/formats';
+import { formatNumber } from '../../../../utils/formats';
 
 /** A row of the sale lists with the server group it came in. */
 export interface SaleListRow {
@@ -14,20 +14,6 @@ export interface SaleListRow {
 export interface SaleListTotals {
   readonly total: number;
   readonly sum02: number;
-}
-
-/** An amount in compact form; a tap shows it in full (and does not open the card it is on). */
-export function CompactAmount({ value }: { value: number }) {
-  return (
-    <span
-      className="sale-list__amount"
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    >
-      <MyTooltip message={formatNumber(value, '#,##0.##')}>{formatCompact(value)}</MyTooltip>
-    </span>
-  );
 }
 
 export function SaleListSummary({ totals }: { totals: SaleListTotals | undefined }) {

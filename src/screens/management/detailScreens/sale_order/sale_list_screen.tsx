@@ -15,8 +15,8 @@ import {
   GetListSaleSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
 import type { AppNavigator } from '../../../../configs/navigator_key';
-import { FilterButton } from '../../../../controls/app_bar/filter_button';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { FilterButton } from '../../../../controls/app_bar/filter_button';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';

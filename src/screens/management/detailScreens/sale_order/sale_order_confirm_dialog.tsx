@@ -7,8 +7,8 @@ import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model
 import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { showModal } from '../../../../navigation/modal_service';
 import { utils } from '../../../../utils/utils';
-import { CompactAmount } from './sale_list_parts';
 import '../../../../controls/dialog/dialogs.css';
+import { CompactAmount } from '../../../../controls/compact_amount';
 
 export interface SaleOrderConfirmProps {
   readonly question: string;

@@ -1,5 +1,6 @@
 import type { ProductSearchScope } from '../../../../blocs/management_cubit/product_search_operations';
 import { trCapitalized } from '../../../../localizations/translator';
+import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 
 /** What a document screen hands the product chooser: its site, storages, customer and kind. */
 export interface ChooserArgs {
@@ -29,4 +30,13 @@ export function readChooserArgs(args: unknown): ChooserArgs {
       partnerId: textOf(args, 'partnerId'),
     },
   };
+}
+
+/** The choosers' first category: every product ("" as its code). */
+export function allCategory(): DuduZuvuzaView {
+  const all = new DuduZuvuzaView();
+  all.code = '';
+  all.name = trCapitalized('all');
+  all.thumb = '';
+  return all;
 }

@@ -1,5 +1,4 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -13,11 +12,10 @@ import {
 } from '../../../../blocs/management_cubit/product_search_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { FaIcon } from '../../../../controls/fa_icon';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../controls/input';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
 import { CategoryOrderStorage } from '../../../../controls/management/storage/category_order_storage';
+import { ProductSearchRow } from '../../../../controls/management/storage/product_search_row';
 import {
   ProductOrderStorage,
   productRowsOf,
@@ -31,7 +29,7 @@ import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../utils/hide_
 import { usePagedList } from '../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../hooks/use_single_run';
-import { readChooserArgs } from './choose_product_storage_args';
+import { allCategory, readChooserArgs } from './choose_product_storage_args';
 import { useChosenLines } from './use_chosen_lines';
 import './choose_product_storage_screen.css';
 
@@ -39,14 +37,6 @@ import './choose_product_storage_screen.css';
 interface ProductQuery {
   readonly category: string;
   readonly keyword: string;
-}
-
-function allCategory(): DuduZuvuzaView {
-  const all = new DuduZuvuzaView();
-  all.code = '';
-  all.name = trCapitalized('all');
-  all.thumb = '';
-  return all;
 }
 
 /**
@@ -117,27 +107,12 @@ export function ChooseProductStorageScreen() {
     <IonPage>
       <FxAppBar title={args.title} />
       {ready ? (
-        <div className="product-chooser__search" onPointerDown={hideKeyboardOutsideFields}>
-          <div className="product-chooser__field">
-            <InputControl
-              controller={searchText}
-              name="product-search"
-              labelText={trCapitalized('search product')}
-              isDense
-            />
-          </div>
-          <button
-            type="button"
-            className="product-chooser__search-button"
-            aria-label={trCapitalized('search')}
-            onClick={() => {
-              hideKeyboard();
-              searchIn(0);
-            }}
-          >
-            <Ionicon icon={search} />
-          </button>
-        </div>
+        <ProductSearchRow
+          controller={searchText}
+          onSearch={() => {
+            searchIn(0);
+          }}
+        />
       ) : null}
       <IonContent className="product-chooser" onPointerDown={hideKeyboardOutsideFields}>
         {ready ? (

@@ -1,0 +1,47 @@
+import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import type { DateTimeValue } from '../../utils/date_time_value';
+import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_detail_model';
+import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { newLineFields } from './storage_document_state';
+
+/** A receipt line for a chosen product; its status stays unset until the document is saved. */
+export function newStorageInItem(
+  product: DuduZuvuzaProView,
+  rate: number | null,
+  now: DateTimeValue,
+): StorageInItem {
+  return new StorageInItem({
+    ...newLineFields(product, rate, now),
+    expiryDate: 0n,
+    productDuration: 0,
+    fromFactory: 0,
+    refKind3PurchaseInQty: 0,
+    refKind3PurchaseInQtyRemain: 0,
+  });
+}
+
+/** An issue line for a chosen product: no hand-entered price and no expense item yet. */
+export function newStorageOutItem(
+  product: DuduZuvuzaProView,
+  rate: number | null,
+  now: DateTimeValue,
+): StorageOutItem {
+  return new StorageOutItem({
+    ...newLineFields(product, rate, now),
+    inPutCostPrice: 0,
+    costGroupID: '',
+    costGroupName: '',
+    costID: '',
+    costName: '',
+    refKind6SaleQty: 0,
+    refKind6SaleQtyRemain: 0,
+    refPriceID: '',
+    refPriceAllowEdit: 0,
+    refPriceManualID: '',
+    refPrice: 0,
+    productQtttID: '',
+    productQtttName: '',
+    productQtttUnit: '',
+    productQtttQty: 0,
+  });
+}

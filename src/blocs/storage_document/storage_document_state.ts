@@ -1,0 +1,298 @@
+import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import { DateTimeValue } from '../../utils/date_time_value';
+import type { FieldCheck } from '../../utils/field_checks';
+import { roundToPattern } from '../../utils/formats';
+
+// The state of a storage document as its screens change it (receipts and issues; transfers and
+// storage orders take the same lines): lines, totals, the change handlers and the save checks.
+// Pure functions over the records: no React, no requests. The records are changed in place, as
+// the document screen's working copy is.
+
+/** The line fields the document's computations read and write. */
+export interface StorageLine {
+  no: number | null;
+  prodcatRootID: string | null;
+  prodcatRootName: string | null;
+  prodcatID: string | null;
+  prodcatName: string | null;
+  locationID: string | null;
+  locationName: string | null;
+  productID: string | null;
+  productID2: string | null;
+  productName: string | null;
+  unit: string | null;
+  thumb: string | null;
+  barcode: string | null;
+  seri: string | null;
+  guaranteeDays: number | null;
+  lot: string | null;
+  lotStock: string | null;
+  stockDate: DateTimeValue | null;
+  lStockDate: bigint | null;
+  lDate: DateTimeValue | null;
+  lLDate: bigint | null;
+  qty: number | null;
+  price: number | null;
+  priceID: string | null;
+  priceAllowEdit: number | null;
+  priceManualID: string | null;
+  amount: number | null;
+  amountVND: number | null;
+  unitQD: string | null;
+  unitQDRatio: number | null;
+  qtyQD: number | null;
+  priceQD: number | null;
+  amountQD: number | null;
+  amountQDVND: number | null;
+  itemNote: string | null;
+  /** 1 stored, 0 a stored line the user removed, null a line added on the phone. */
+  statusItem: number | null;
+  refKind: number | null;
+  refID: string | null;
+}
+
+/** The header fields the document's computations read and write. */
+export interface StorageDocument<L extends StorageLine> {
+  siteID: string | null;
+  siteName: string | null;
+  sign: string | null;
+  sDate: string | null;
+  storeID: string | null;
+  storeName: string | null;
+  typeID: string | null;
+  typeName: string | null;
+  partnerID: string | null;
+  partnerName: string | null;
+  currencyID: string | null;
+  currencyName: string | null;
+  rate: number | null;
+  shipper: string | null;
+  note: string | null;
+  totalQuantity: number | null;
+  totalQuantityQD: number | null;
+  totalAmount: number | null;
+  totalAmountVND: number | null;
+  items: L[] | null;
+}
+
+/** A finite number, or `fallback` for null, NaN and the infinities. */
+function finiteOr(value: number | null | undefined, fallback: number): number {
+  return value !== null && value !== undefined && Number.isFinite(value) ? value : fallback;
+}
+
+/** The rate the VND amounts use: the document's when above 0, else 1. */
+export function effectiveRate(rate: number | null | undefined): number {
+  const value = finiteOr(rate, 1);
+  return value > 0 ? value : 1;
+}
+
+/** Product units per exchange unit; a missing, zero or negative ratio counts as 1. */
+export function conversionRatio(ratio: number | null | undefined): number {
+  const value = finiteOr(ratio, 1);
+  return value > 0 ? value : 1;
+}
+
+/** A line counts in the totals and the product count unless the user removed it (status 0). */
+export function isActiveLine(line: StorageLine): boolean {
+  return line.statusItem === null || line.statusItem === 1;
+}
+
+export function activeLines<L extends StorageLine>(lines: readonly L[] | null): L[] {
+  return (lines ?? []).filter(isActiveLine);
+}
+
+/** The line fields a new line takes from the chosen product, before its kind adds its own. */
+export function newLineFields(product: DuduZuvuzaProView, rate: number | null, now: DateTimeValue) {
+  const q = finiteOr(product.qty, 0);
+  const p = finiteOr(product.price, 0);
+  const r = effectiveRate(rate);
+  const amount = q * p;
+  return {
+    no: 0,
+    prodcatRootID: '',
+    prodcatRootName: '',
+    prodcatID: '',
+    prodcatName: '',
+    locationID: product.selectedLocationId,
+    locationName: product.selectedLocationName,
+    productID: product.code,
+    productID2: product.code2,
+    productName: product.name,
+    unit: product.unit,
+    thumb: product.thumb,
+    barcode: '',
+    seri: product.seri,
+    guaranteeDays: product.guaranteeDays,
+    lot: product.lot,
+    lotStock: product.lot,
+    stockDate: now,
+    lStockDate: 0n,
+    lDate: now,
+    lLDate: 0n,
+    qty: q,
+    price: p,
+    priceID: product.priceId,
+    priceAllowEdit: product.priceAllowEdit,
+    priceManualID: '',
+    amount,
+    amountVND: amount * r,
+    unitQD: product.unitQD,
+    unitQDRatio: product.unitQDRatio,
+    qtyQD: q / conversionRatio(product.unitQDRatio),
+    priceQD: p * r,
+    amountQD: amount,
+    amountQDVND: amount * r,
+    itemNote: '',
+    statusItem: null,
+    refKind: 0,
+    refID: '',
+  } satisfies StorageLine;
+}
+
+/**
+ * Appends one new line per chosen product, in the order chosen (a product already on the
+ * document gets a line of its own), and adds each to the totals.
+ */
+export function addProducts<L extends StorageLine>(
+  document: StorageDocument<L>,
+  products: readonly DuduZuvuzaProView[],
+  makeLine: (product: DuduZuvuzaProView, rate: number | null, now: DateTimeValue) => L,
+  now: DateTimeValue = DateTimeValue.now(),
+): void {
+  const items = document.items ?? [];
+  document.items = items;
+  document.totalQuantity = finiteOr(document.totalQuantity, 0);
+  document.totalQuantityQD = finiteOr(document.totalQuantityQD, 0);
+  const rate = effectiveRate(document.rate);
+  for (const product of products) {
+    const line = makeLine(product, document.rate, now);
+    items.push(line);
+    document.totalQuantity += finiteOr(line.qty, 0);
+    document.totalAmount = finiteOr(document.totalAmount, 0) + finiteOr(line.amount, 0);
+    document.totalAmountVND = document.totalAmount * rate;
+  }
+}
+
+/** Works the totals out again over the active lines; the exchange quantity total stays. */
+export function recountTotals<L extends StorageLine>(document: StorageDocument<L>): void {
+  const lines = activeLines(document.items);
+  document.totalQuantity = lines.reduce((sum, line) => sum + finiteOr(line.qty, 0), 0);
+  document.totalAmount = lines.reduce(
+    (sum, line) => sum + finiteOr(line.price, 0) * finiteOr(line.qty, 0),
+    0,
+  );
+  document.totalAmountVND = document.totalAmount * effectiveRate(document.rate);
+}
+
+/** The line list handed a new list (a line edited or removed). */
+export function changeLines<L extends StorageLine>(document: StorageDocument<L>, lines: L[]): void {
+  document.items = lines;
+  recountTotals(document);
+}
+
+/**
+ * Another storage: the lines of the old one go. A stored line stays as removed (status 0), so
+ * that the save still tells the server to delete it; a line removed before stays removed; lines
+ * added since the document was loaded are taken out. The totals start again from 0.
+ */
+export function changeStorage<L extends StorageLine>(
+  document: StorageDocument<L>,
+  storeID: string,
+  storeName: string,
+): void {
+  document.storeID = storeID;
+  document.storeName = storeName;
+  const kept = (document.items ?? []).filter((line) => line.statusItem !== null);
+  for (const line of kept) line.statusItem = 0;
+  document.items = kept;
+  document.totalQuantity = 0;
+  document.totalQuantityQD = 0;
+  document.totalAmount = 0;
+  document.totalAmountVND = 0;
+}
+
+/** A new rate: every VND amount is worked out again from its amount. */
+export function changeRate<L extends StorageLine>(
+  document: StorageDocument<L>,
+  rate: number | null,
+): void {
+  document.rate = rate === null || Number.isFinite(rate) ? rate : null;
+  const effective = effectiveRate(document.rate);
+  for (const line of document.items ?? []) {
+    line.amountVND = finiteOr(line.amount, 0) * effective;
+  }
+  document.totalAmountVND = finiteOr(document.totalAmount, 0) * effective;
+}
+
+/**
+ * The list after the user removed the line at `index` (counted over every line, hidden ones
+ * too): a stored line stays, marked removed; a new line is taken out.
+ */
+export function removeLine<L extends StorageLine>(lines: readonly L[] | null, index: number): L[] {
+  const next = [...(lines ?? [])];
+  const line = next[index];
+  if (line === undefined) return next;
+  if (line.statusItem === 1) line.statusItem = 0;
+  else if (line.statusItem === null) next.splice(index, 1);
+  return next;
+}
+
+/** The list with the edited line in place of the one at `index`. */
+export function replaceLine<L extends StorageLine>(
+  lines: readonly L[] | null,
+  index: number,
+  line: L,
+): L[] {
+  const next = [...(lines ?? [])];
+  if (index >= 0 && index < next.length) next[index] = line;
+  return next;
+}
+
+/** What the save asks before anything is sent, in order; the messages are translation keys. */
+export function storageDocumentChecks<L extends StorageLine>(): readonly FieldCheck<
+  StorageDocument<L>
+>[] {
+  return [
+    {
+      // Removed stored lines count: saving them is how the server hears of the removal.
+      fails: (document) => (document.items ?? []).length === 0,
+      message: 'please add item(s)!',
+    },
+    {
+      // Only a value never chosen fails; a choice emptied in its picker is sent as "".
+      fails: (document) =>
+        document.storeID === null ||
+        document.typeID === null ||
+        document.partnerID === null ||
+        document.currencyID === null,
+      message: 'please fill all required field!',
+    },
+  ];
+}
+
+/** The document as it is sent: lines added on the phone go as stored lines (status 1). */
+export function markLinesForSave<L extends StorageLine>(document: StorageDocument<L>): void {
+  for (const line of document.items ?? []) line.statusItem ??= 1;
+}
+
+// The line editor: each typed value is written into the line as the editor's fields show it,
+// rounded to the pattern's two decimals.
+
+const shown = (value: number) => roundToPattern(value, '#,##0.##');
+
+/** A typed quantity: the exchange quantity and both totals follow it. */
+export function setLineQuantity(line: StorageLine, quantity: number, rate: number): void {
+  const q = finiteOr(quantity, 0);
+  line.qty = shown(q);
+  line.qtyQD = shown(line.qty / conversionRatio(line.unitQDRatio));
+  line.amount = shown(finiteOr(line.price, 0) * q);
+  line.amountVND = shown(line.amount * effectiveRate(rate));
+}
+
+/** A typed price: the exchange price and both totals follow it. */
+export function setLinePrice(line: StorageLine, price: number, rate: number): void {
+  line.price = shown(finiteOr(price, 0));
+  line.priceQD = line.price * conversionRatio(line.unitQDRatio);
+  line.amount = shown(finiteOr(line.qty, 0) * line.price);
+  line.amountVND = shown(line.amount * effectiveRate(rate));
+}

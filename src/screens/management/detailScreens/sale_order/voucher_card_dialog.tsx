@@ -1,0 +1,121 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+
+import { FilterCubit } from '../../../../blocs/filter_cubit/filter_cubit';
+import {
+  FilterFailure,
+  FilterLoading,
+  GetListData,
+  InitSuccess,
+  type FilterState,
+} from '../../../../blocs/filter_cubit/filter_state';
+import { PictureOrLogo } from '../../../../controls/picture_or_logo';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
+import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
+import { colors } from '../../../../styles/colors';
+import { utils } from '../../../../utils/utils';
+import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
+import { useScreenHolder } from '../../../hooks/use_screen_holder';
+import './voucher_card_dialog.css';
+
+export interface VoucherCardData {
+  title?: string;
+  siteId?: string;
+  partnerId?: string;
+}
+
+interface Shown {
+  vouchers: readonly GiftCardView[];
+  loading: boolean;
+}
+
+/** The vouchers published for a site and a customer; a tap on one answers its code. */
+export function VoucherCardDialog({
+  data,
+  onClose,
+}: { data: VoucherCardData } & ModalContentProps<string>) {
+  const [shown, setShown] = useState<Shown>({ vouchers: [], loading: false });
+  const keyboardShown = useKeyboardVisible();
+
+  useScreenHolder<FilterState, FilterCubit>(
+    () => new FilterCubit(),
+    (state, cubit) => {
+      if (state instanceof InitSuccess) {
+        void cubit.getListVoucherPublist(data.partnerId ?? '', data.siteId ?? '');
+      } else if (state instanceof FilterLoading) {
+        setShown((last) => ({ ...last, loading: true }));
+      } else if (state instanceof GetListData) {
+        setShown({
+          vouchers: state.list.filter((item) => item instanceof GiftCardView),
+          loading: false,
+        });
+      } else if (state instanceof FilterFailure) {
+        setShown((last) => ({ ...last, loading: false }));
+        void utils.showAlertDialog(state.message);
+      }
+    },
+  );
+
+  let body;
+  if (shown.loading) {
+    body = (
+      <div className="voucher-dialog__center" role="status" aria-label={tr('loading')}>
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  } else if (shown.vouchers.length === 0) {
+    body = (
+      <p className="voucher-dialog__center voucher-dialog__none">{trCapitalized('no data')}</p>
+    );
+  } else {
+    body = shown.vouchers.map((voucher, index) => (
+      <button
+        type="button"
+        // Codes are the server's; two vouchers may share one.
+        key={`${String(index)}:${voucher.code}`}
+        className="voucher-dialog__card"
+        data-testid="voucher-card"
+        onClick={() => {
+          onClose(voucher.code);
+        }}
+      >
+        <PictureOrLogo className="voucher-dialog__picture" url={voucher.image} />
+        <strong className="voucher-dialog__code">{voucher.code}</strong>
+      </button>
+    ));
+  }
+
+  return (
+    <div className="voucher-dialog">
+      <h2 className="voucher-dialog__title">{data.title ?? ''}</h2>
+      <div className="voucher-dialog__list">{body}</div>
+      {keyboardShown ? null : (
+        <div className="voucher-dialog__buttons">
+          {colors.mainButton(
+            () => {
+              onClose();
+            },
+            trCapitalized('cancel'),
+            {
+              fontSize: 16,
+              width: 150,
+              padding: { horizontal: 15, vertical: 10 },
+              color: colors.colorSecondary,
+              colorTitle: colors.colorPrimary,
+            },
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Opens the voucher dialog; answers the picked code, or undefined for "cancel". */
+export function showVoucherCardDialog(data: VoucherCardData): Promise<string | undefined> {
+  return showModal(
+    VoucherCardDialog,
+    { data },
+    { backdropDismiss: false, className: 'voucher-modal' },
+  );
+}

@@ -1,0 +1,333 @@
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
+import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+} from '../../../../../blocs/management_cubit/management_state';
+import { GetListCurrency } from '../../../../../blocs/management_cubit/master_data_operations';
+import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
+import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
+import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
+import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
+import { CompactAmount } from '../../../../../controls/compact_amount';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { IonFab } from '../../../../../controls/ionic/ion_fab';
+import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
+import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
+import { tr, trCapitalized } from '../../../../../localizations/translator';
+import { useLanguage } from '../../../../../localizations/use_language';
+import { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import {
+  copyRecordKeepingUnset,
+  type JsonRecord,
+} from '../../../../../models/record/define_record';
+import {
+  activeLines,
+  addProducts,
+  markLinesForSave,
+  storageDocumentChecks,
+  type StorageDocument,
+  type StorageLine,
+} from '../../../../../blocs/storage_document/storage_document_state';
+import { useRouteArgs } from '../../../../../navigation/use_route_args';
+import { AlertStatus } from '../../../../../utils/alert_status';
+import { formatDate } from '../../../../../utils/date_formats';
+import { DateTimeValue } from '../../../../../utils/date_time_value';
+import { formatNumber } from '../../../../../utils/formats';
+import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
+import { utils } from '../../../../../utils/utils';
+import { useEditor } from '../../../../hooks/use_editor';
+import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import { ChooseSite } from '../choose_site';
+import type { StorageDocumentKind } from './storage_document_kinds';
+import { codeArg, titleArg } from './storage_document_texts';
+import { StorageHeaderForm } from './storage_header_form';
+import './storage_document.css';
+
+/** The branches of step 1: on their way, listed, or refused (with the message). */
+type SiteStep =
+  | { phase: 'loading' }
+  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
+  | { phase: 'failed'; message: string };
+
+/** The five lookups asked once a site is chosen. */
+const lookupCount = 5;
+
+function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocument<L> }) {
+  return (
+    <div className="storage-totals" data-testid="storage-document-totals">
+      <div className="storage-totals__main">
+        <span>{trCapitalized('total amount')}</span>
+        <strong data-testid="storage-document-amount">
+          <CompactAmount value={document.totalAmountVND ?? 0} />
+        </strong>
+      </div>
+      <div className="storage-totals__row">
+        <span data-testid="storage-document-count">
+          {formatNumber(activeLines(document.items).length, '#,##0')} {tr('products').toLowerCase()}
+        </span>
+        <span>
+          Qty:{' '}
+          <span data-testid="storage-document-quantity">
+            {formatNumber(document.totalQuantity ?? 0, '#,##0.##')}
+          </span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A failed load: its message, "try again", and the app bar's back. */
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="storage-document__failure" role="alert">
+      <p>{message}</p>
+      <IonButton fill="outline" onClick={onRetry}>
+        {trCapitalized('try again')}
+      </IonButton>
+    </div>
+  );
+}
+
+function Busy() {
+  return (
+    <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+function newDocument<D extends JsonRecord & { rate: number | null; sDate: string | null }>(
+  make: new () => D,
+): D {
+  const document = new make();
+  document.rate = 1;
+  document.sDate = formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss');
+  return document;
+}
+
+/**
+ * A goods receipt or issue, new or stored. A new one starts with its branch; once chosen the
+ * number, storage, customer, currency and type are asked for and the lone or first choices
+ * taken. The document is edited as a copy and saved whole.
+ */
+export function StorageDocumentScreen<
+  D extends StorageDocument<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>({ kind }: { kind: StorageDocumentKind<D, L> }) {
+  useLanguage();
+  const args = useRouteArgs();
+  const title = titleArg(args);
+  const [code] = useState(() => codeArg(args));
+  const isNew = code === '';
+  const port = useScreenPort();
+  const [ready, setReady] = useState(false);
+  const [siteStep, setSiteStep] = useState<SiteStep>({ phase: 'loading' });
+  const [site, setSite] = useState<DuduZuvuzaView | undefined>(undefined);
+  const [lookupsPending, setLookupsPending] = useState(0);
+  const [initial] = useState(() => (isNew ? newDocument(kind.Document) : undefined));
+  const sent = useRef<D | undefined>(undefined);
+  // The editor is made after its holder, whose reactions write the lookups into it.
+  const editDraft = useRef<(change: (document: D) => void) => void>(() => undefined);
+
+  function lookupAnswered(change?: (document: D) => void) {
+    setLookupsPending((count) => Math.max(0, count - 1));
+    if (change !== undefined) editDraft.current(change);
+  }
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state, holder) => {
+      const types = kind.typesOf(state);
+      const stored = kind.documentOf(state);
+      if (state instanceof InitSuccess) {
+        setReady(true);
+        if (isNew) void holder.getListSites();
+      } else if (state instanceof GetListSite) {
+        setSiteStep({
+          phase: 'loaded',
+          sites: state.data.map(
+            (branch) => new DuduZuvuzaView({ code: branch.code, name: branch.name }),
+          ),
+        });
+      } else if (stored !== undefined) {
+        setSite(new DuduZuvuzaView({ code: stored.siteID ?? '', name: stored.siteName ?? '' }));
+      } else if (state instanceof GetSignSuccess) {
+        // A number the user typed, even an empty one, stays.
+        lookupAnswered((draft) => {
+          draft.sign ??= state.sign;
+        });
+      } else if (state instanceof GetListStorage) {
+        const only = state.data.length === 1 ? state.data[0] : undefined;
+        lookupAnswered((draft) => {
+          if (only === undefined || (draft.storeID ?? '') !== '') return;
+          draft.storeID = only.code ?? '';
+          draft.storeName = only.name ?? '';
+        });
+      } else if (state instanceof GetListCustomer) {
+        const only = state.data.length === 1 ? state.data[0] : undefined;
+        lookupAnswered((draft) => {
+          if (only === undefined || (draft.partnerID ?? '') !== '') return;
+          draft.partnerID = only.code ?? '';
+          draft.partnerName = only.name ?? '';
+        });
+      } else if (types !== undefined) {
+        const first = types[0];
+        lookupAnswered((draft) => {
+          if (first === undefined || (draft.typeID ?? '') !== '') return;
+          draft.typeID = first.code ?? '';
+          draft.typeName = first.name ?? '';
+        });
+      } else if (state instanceof GetListCurrency) {
+        const first = state.data[0];
+        lookupAnswered((draft) => {
+          if (first === undefined || (draft.currencyID ?? '') !== '') return;
+          draft.currencyID = first.code ?? '';
+          draft.currencyName = first.name ?? '';
+          // The lines' amounts stay as they are until the rate is changed by hand.
+          draft.rate = first.value;
+        });
+      } else if (state instanceof ManagementFailure) {
+        port.alert(state.message);
+        setSiteStep((step) =>
+          step.phase === 'loading' ? { phase: 'failed', message: state.message } : step,
+        );
+        setLookupsPending((count) => Math.max(0, count - 1));
+      }
+    },
+  );
+  const editor = useEditor(
+    {
+      cubit,
+      load: isNew ? undefined : () => kind.loadDocument(cubit, code),
+      recordOf: (state) => kind.documentOf(state),
+      save: (draft) => {
+        markLinesForSave(draft);
+        sent.current = draft;
+        return kind.save(cubit, isNew ? 1 : 0, draft);
+      },
+      copy: (document) => copyRecordKeepingUnset(kind.Document, document),
+      checks: storageDocumentChecks<L>(),
+    },
+    { ready, initial },
+  );
+  useEffect(() => {
+    editDraft.current = editor.edit;
+  });
+
+  const closing = useRef(false);
+  useEffect(() => {
+    if (editor.phase !== 'saved' || closing.current) return;
+    closing.current = true;
+    void (async () => {
+      await utils.showAlertDialog(trCapitalized('saved successful!'), {
+        status: AlertStatus.success,
+      });
+      port.close(sent.current);
+    })();
+  }, [editor.phase, port]);
+
+  function chooseSite(picked: DuduZuvuzaView) {
+    setSite(picked);
+    editor.edit((draft) => {
+      draft.siteID = picked.code ?? '';
+      draft.siteName = picked.name ?? '';
+    });
+    const siteCode = picked.code ?? '';
+    setLookupsPending(lookupCount);
+    void kind.loadSign(cubit, siteCode);
+    void cubit.getListStorage([{ code: siteCode }]);
+    void cubit.getListCustomers(kind.module);
+    void cubit.getListCurrency();
+    void kind.loadTypes(cubit);
+  }
+
+  async function addLines(document: D) {
+    const chosen = await port.push('/choose_product_storage', {
+      title: kind.titleKey,
+      siteCode: site?.code ?? '',
+      module: kind.module,
+      storageCode: document.storeID ?? '',
+    });
+    if (!Array.isArray(chosen)) return;
+    const products = chosen.filter((item) => item instanceof DuduZuvuzaProView);
+    editor.edit((draft) => {
+      addProducts(draft, products, (product, rate, now) => kind.newLine(product, rate, now));
+    });
+  }
+
+  async function save() {
+    const refused = await editor.save();
+    if (refused !== undefined) port.alert(trCapitalized(refused.message));
+  }
+
+  function body() {
+    if (isNew && site === undefined) {
+      if (siteStep.phase === 'loading') return <Busy />;
+      if (siteStep.phase === 'failed') {
+        return (
+          <LoadFailure
+            message={siteStep.message}
+            onRetry={() => {
+              setSiteStep({ phase: 'loading' });
+              void cubit.getListSites();
+            }}
+          />
+        );
+      }
+      return (
+        <ChooseSite
+          data={siteStep.sites}
+          title={trCapitalized('choose site')}
+          onSelect={chooseSite}
+        />
+      );
+    }
+    if (editor.phase === 'failed') {
+      return <LoadFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
+    }
+    const document = editor.draft;
+    if (document === undefined || editor.phase === 'loading') return <Busy />;
+    return (
+      <>
+        <TotalsBar document={document} />
+        {lookupsPending > 0 ? <IonProgressBar type="indeterminate" /> : null}
+        <StorageHeaderForm
+          kind={kind}
+          document={document}
+          siteCode={site?.code ?? document.siteID ?? ''}
+          edit={editor.edit}
+          onAddProducts={() => void addLines(document)}
+        />
+      </>
+    );
+  }
+
+  const canSave = editor.draft !== undefined && (site !== undefined || !isNew);
+  return (
+    <IonPage>
+      <FxAppBar title={title} />
+      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
+        {body()}
+        {canSave && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            {editor.phase === 'saving' || editor.phase === 'saved' ? (
+              <IonFabButton disabled aria-label={tr('loading')}>
+                <IonSpinner name="crescent" />
+              </IonFabButton>
+            ) : (
+              <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
+                <Ionicon icon={saveOutline} />
+              </IonFabButton>
+            )}
+          </IonFab>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,109 @@
+import { IonButton } from '@ionic/react';
+import { close } from 'ionicons/icons';
+
+import { CompactAmount } from '../../../../../controls/compact_amount';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { ProductThumb } from '../../../../../controls/product_thumb';
+import { trCapitalized } from '../../../../../localizations/translator';
+import type { JsonRecord } from '../../../../../models/record/define_record';
+import {
+  isActiveLine,
+  removeLine,
+  replaceLine,
+  type StorageLine,
+} from '../../../../../blocs/storage_document/storage_document_state';
+import { useNavigator } from '../../../../../navigation/use_route_args';
+import { formatNumber } from '../../../../../utils/formats';
+import type { StorageDocumentKind } from './storage_document_kinds';
+
+export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
+  kind: Pick<StorageDocumentKind<never, L>, 'lineRoute' | 'Line'>;
+  /** Stored and new lines in document order; removed stored lines take no room. */
+  lines: readonly L[] | null;
+  siteCode: string;
+  storageId: string;
+  rate: number;
+  /** Receives the whole new list after a line was edited or removed. */
+  onLinesChanged: (lines: L[]) => void;
+}
+
+/**
+ * A document's lines as cards: a tap opens the line editor and puts what it closes with in the
+ * tapped line's place; the cross removes the line at once (a stored one stays, marked removed).
+ */
+export function StorageLineList<L extends StorageLine & JsonRecord>({
+  kind,
+  lines,
+  siteCode,
+  storageId,
+  rate,
+  onLinesChanged,
+}: StorageLineListProps<L>) {
+  const navigator = useNavigator();
+
+  async function openLine(index: number, line: L) {
+    const edited = await navigator.pushNamed(kind.lineRoute, {
+      data: line,
+      siteId: siteCode,
+      storageId,
+      rate,
+    });
+    if (edited instanceof kind.Line) onLinesChanged(replaceLine(lines, index, edited));
+  }
+
+  return (
+    <div className="storage-lines" data-testid="storage-lines">
+      {(lines ?? []).map((line, index) =>
+        isActiveLine(line) ? (
+          // Lines have no code of their own: a position keys them, as the document orders them.
+          <div key={index} className="storage-line" data-testid="storage-line">
+            <button
+              type="button"
+              className="storage-line__open"
+              onClick={() => void openLine(index, line)}
+            >
+              <ProductThumb thumb={line.thumb ?? ''} size={50} />
+              <span className="storage-line__body">
+                <strong className="storage-line__name">{line.productName ?? ''}</strong>
+                <span className="storage-line__row">
+                  <span>
+                    Qty:{' '}
+                    <span data-testid="storage-line-qty">
+                      {formatNumber(line.qty ?? 0, '#,##0.##')}
+                    </span>{' '}
+                    / {line.unit ?? ''}
+                  </span>
+                  <span>
+                    {trCapitalized('unit price')}:{' '}
+                    <span data-testid="storage-line-price">
+                      {formatNumber(line.price ?? 0, '#,##0.##')}
+                    </span>
+                  </span>
+                </span>
+                <span className="storage-line__row">
+                  <span>
+                    {trCapitalized('total amount')}: <CompactAmount value={line.amount ?? 0} />
+                  </span>
+                  <span>
+                    VNĐ: <CompactAmount value={line.amountVND ?? 0} />
+                  </span>
+                </span>
+              </span>
+            </button>
+            <IonButton
+              fill="clear"
+              color="danger"
+              aria-label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
+              onClick={() => {
+                onLinesChanged(removeLine(lines, index));
+              }}
+            >
+              <Ionicon slot="icon-only" icon={close} />
+            </IonButton>
+          </div>
+        ) : null,
+      )}
+      <div className="storage-lines__end-space" />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
+import type { FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
+import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
+import type { StorageListQuery } from '../../../../../blocs/management_cubit/storage_list_request';
+import { DateTimeValue } from '../../../../../utils/date_time_value';
+import { formatDate } from '../../../../../utils/date_formats';
+import type { CodedItem } from '../../../../../utils/joined_codes';
+
+/** What the receipt and issue lists are filtered by; every opening starts from the defaults. */
+export interface StorageListFilter {
+  readonly sites: readonly FilterItem[];
+  readonly storages: readonly FilterItem[];
+  /** 1 in use, 0 deleted; the issue list also 2, an export offer. */
+  readonly status: number;
+  readonly keyword: string;
+  /** The filter dialog's period: 2 today, 0 the custom range below. */
+  readonly indexOptionDay: number;
+  readonly fromDay: string;
+  readonly fromTime: string;
+  readonly toDay: string;
+  readonly toTime: string;
+}
+
+/** Today's documents in use, of every site and storage. */
+export function firstStorageListFilter(
+  now: DateTimeValue = DateTimeValue.now(),
+): StorageListFilter {
+  const today = formatDate(now, 'dd/MM/yyyy');
+  return {
+    sites: [],
+    storages: [],
+    status: 1,
+    keyword: '',
+    indexOptionDay: 2,
+    fromDay: today,
+    fromTime: '00:00',
+    toDay: today,
+    toTime: '23:59',
+  };
+}
+
+export function storageListFilterInput(
+  filter: StorageListFilter,
+  exportOfferStatus: boolean,
+): FilterDialogInput {
+  return {
+    selectedSites: filter.sites,
+    selectedStorage: filter.storages,
+    isStorage: true,
+    status: filter.status,
+    isMulti: true,
+    isKeyword: true,
+    indexOptionDay: filter.indexOptionDay,
+    fromDay: filter.fromDay,
+    fromTime: filter.fromTime,
+    toDay: filter.toDay,
+    toTime: filter.toTime,
+    ...(exportOfferStatus ? { isExportOfferStatus: true } : {}),
+  };
+}
+
+export function storageListFilterOf(result: FilterResult): StorageListFilter {
+  return {
+    sites: result.selectedSites,
+    storages: result.selectedStorage,
+    status: result.status,
+    keyword: result.keyword,
+    indexOptionDay: result.indexOptionDay,
+    fromDay: result.fromDay,
+    fromTime: result.fromTime,
+    toDay: result.toDay,
+    toTime: result.toTime,
+  };
+}
+
+/** Only the chosen items' codes are sent. */
+function coded(items: readonly FilterItem[]): CodedItem[] {
+  return items.map((item) => {
+    const code: unknown = Reflect.get(item, 'code');
+    return { code: typeof code === 'string' ? code : null };
+  });
+}
+
+export function storageListQuery(filter: StorageListFilter, pageNumber: number): StorageListQuery {
+  return {
+    fromDay: filter.fromDay,
+    fromTime: filter.fromTime,
+    indexOptionDay: filter.indexOptionDay,
+    sites: coded(filter.sites),
+    storages: coded(filter.storages),
+    pageNumber,
+    sign: filter.keyword,
+    status: filter.status,
+    toDay: filter.toDay,
+    toTime: filter.toTime,
+  };
+}

@@ -1,0 +1,309 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+  SaveSuccess,
+} from '../../../../../blocs/management_cubit/management_state';
+import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
+import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
+import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
+import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
+import '../../../../../blocs/management_cubit/storage_order_operations';
+import { GlobalVar } from '../../../../../configs/global_variables';
+import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { IonFab } from '../../../../../controls/ionic/ion_fab';
+import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
+import { MainButton } from '../../../../../controls/main_button';
+import { tr, trCapitalized } from '../../../../../localizations/translator';
+import { useLanguage } from '../../../../../localizations/use_language';
+import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { copyRecord } from '../../../../../models/record/define_record';
+import {
+  StorageCheckItem,
+  StorageCheckViewDetail,
+} from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
+import { useRouteArgs } from '../../../../../navigation/use_route_args';
+import { AlertStatus } from '../../../../../utils/alert_status';
+import { formatNumber } from '../../../../../utils/formats';
+import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
+import { utils } from '../../../../../utils/utils';
+import { useEditor } from '../../../../hooks/use_editor';
+import { useKeyboardVisible } from '../../../../hooks/use_keyboard_visible';
+import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import { ChooseSite } from '../choose_site';
+import { GeneralStockCheckingScreen } from './general_stock_checking_screen';
+import { checkDateNow } from './stock_check_dates';
+import {
+  changeSite,
+  changeStore,
+  newStockCheck,
+  setLines,
+  stockCheckChecks,
+  takeOnlyStorage,
+  takeSign,
+} from './stock_check_document';
+import './stock_checking.css';
+
+function textArg(args: unknown, key: string): string {
+  const value: unknown = typeof args === 'object' && args !== null ? Reflect.get(args, key) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+function siteItem(code: string, name: string): DuduZuvuzaView {
+  const site = new DuduZuvuzaView();
+  site.code = code;
+  site.name = name;
+  return site;
+}
+
+/**
+ * One stock check: a new one starts by choosing its site; then (or once a stored one has loaded)
+ * its header, the product chooser and its lines. Saving closes the screen with the check sent.
+ */
+export function StockCheckingScreen() {
+  useLanguage();
+  const routeArgs = useRouteArgs();
+  const [{ title, code }] = useState(() => ({
+    title: textArg(routeArgs, 'title') === '' ? 'Chi tiết' : textArg(routeArgs, 'title'),
+    code: textArg(routeArgs, 'code'),
+  }));
+  const isNew = code === '';
+  const port = useScreenPort();
+  const keyboardVisible = useKeyboardVisible();
+  const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
+  // Undefined while the sites are on their way; a failure keeps its message for "try again".
+  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
+  const [sitesFailure, setSitesFailure] = useState<string>();
+  const [started, setStarted] = useState(false);
+  const sent = useRef<StorageCheckViewDetail>(undefined);
+  // The site whose storages were asked last: an older site's answer is not taken.
+  const storagesOf = useRef('');
+  const editorRef =
+    useRef<ReturnType<typeof useEditor<ManagementCubit['state'], StorageCheckViewDetail>>>(
+      undefined,
+    );
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state, holder) => {
+      const edit = editorRef.current?.edit;
+      if (state instanceof InitSuccess) {
+        setStarted(true);
+        if (isNew) void holder.getListSites();
+      } else if (state instanceof GetListSite) {
+        setSites(state.data.map((site) => siteItem(site.code, site.name)));
+        setSitesFailure(undefined);
+      } else if (state instanceof GetSignSuccess) {
+        edit?.((check) => {
+          takeSign(check, state.sign);
+        });
+      } else if (state instanceof GetListStorage) {
+        edit?.((check) => {
+          if ((check.siteID ?? '') === storagesOf.current) takeOnlyStorage(check, state.data);
+        });
+      } else if (state instanceof SaveSuccess) {
+        void utils
+          .showAlertDialog(trCapitalized('saved successful!'), { status: AlertStatus.success })
+          .then(() => {
+            port.close(sent.current);
+          });
+      } else if (state instanceof ManagementFailure) {
+        if (isNew && sites === undefined) setSitesFailure(state.message);
+        port.alert(state.message);
+      }
+    },
+  );
+
+  const editor = useEditor<ManagementCubit['state'], StorageCheckViewDetail>(
+    {
+      cubit,
+      load: isNew ? undefined : () => cubit.getStorageCheckDetail(code),
+      recordOf: (state) => (state instanceof GetStorageCheckDetailSuccess ? state.data : undefined),
+      save: (draft) => {
+        sent.current = draft;
+        return cubit.saveStockChecking(draft, isNew || (draft.code ?? '') === '' ? 1 : 0);
+      },
+      copy: (record) => copyRecord(StorageCheckViewDetail, record),
+      checks: stockCheckChecks,
+    },
+    { initial: isNew ? newStockCheck() : undefined, ready: started },
+  );
+  useEffect(() => {
+    editorRef.current = editor;
+  });
+  const draft = editor.draft;
+
+  // A new check carries the moment its header was first shown.
+  useEffect(() => {
+    if (step === 2 && draft !== undefined && (draft.sDate ?? '') === '') {
+      editor.edit((check) => {
+        check.sDate = checkDateNow();
+      });
+    }
+  }, [step, draft, editor]);
+
+  function askStorages(siteCode: string) {
+    storagesOf.current = siteCode;
+    void cubit.getListStorage([siteItem(siteCode, '')]);
+  }
+
+  function handleSiteChosen(site: DuduZuvuzaView) {
+    editor.edit((check) => {
+      changeSite(check, site.code ?? '', site.name ?? '');
+    });
+    setStep(2);
+    void cubit.getSignStorageOrder(site.code ?? '');
+    askStorages(site.code ?? '');
+  }
+
+  async function handleAddProducts() {
+    if (draft === undefined) return;
+    const lines = await port.push('/choose_product_stock_checking', {
+      title,
+      siteCode: draft.siteID ?? '',
+      module: 'StorageCheck',
+      storageCode: draft.storeID ?? '',
+      partnerId: '',
+    });
+    if (!Array.isArray(lines) || lines.length === 0) return;
+    const added = lines.filter((line) => line instanceof StorageCheckItem);
+    editor.edit((check) => {
+      setLines(check, [...(check.items ?? []), ...added]);
+    });
+  }
+
+  async function handleSave() {
+    const refused = await editor.save();
+    if (refused !== undefined) await utils.showAlertDialog(trCapitalized(refused.message));
+  }
+
+  const isStaff = GlobalVar.typeUser !== 0;
+  const loading =
+    editor.phase === 'loading' || editor.phase === 'saving' || editor.phase === 'saved';
+  const showSave = !keyboardVisible && !loading && draft !== undefined && (step === 2 || !isStaff);
+
+  let body;
+  if (editor.phase === 'failed') {
+    body = (
+      <Retry
+        message={editor.failure ?? ''}
+        onRetry={() => {
+          editor.retry();
+        }}
+      />
+    );
+  } else if (loading || draft === undefined) {
+    body = <Waiting />;
+  } else if (step === 1) {
+    if (sitesFailure !== undefined || sites?.length === 0) {
+      body = (
+        <Retry
+          message={sitesFailure ?? trCapitalized('you have no site to check')}
+          onRetry={() => {
+            setSites(undefined);
+            setSitesFailure(undefined);
+            void cubit.getListSites();
+          }}
+        />
+      );
+    } else if (sites === undefined) {
+      body = <Waiting />;
+    } else {
+      body = (
+        <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
+      );
+    }
+  } else {
+    const items = draft.items ?? [];
+    body = (
+      <>
+        <div className="stock-check__summary">
+          <span data-testid="check-line-count">
+            {formatNumber(items.length, '#,##0')} {tr('products').toLowerCase()}
+          </span>
+          <span data-testid="check-total">
+            {trCapitalized('quantity')} {formatNumber(draft.totalQuantity ?? 0, '#,##0')}
+          </span>
+        </div>
+        <GeneralStockCheckingScreen
+          sDate={draft.sDate}
+          siteId={draft.siteID ?? ''}
+          siteName={draft.siteName ?? ''}
+          storeId={draft.storeID}
+          storeName={draft.storeName}
+          note={draft.note}
+          countItem={items.length}
+          items={items}
+          isStaff={isStaff}
+          changeSite={(siteCode, siteName) => {
+            editor.edit((check) => {
+              changeSite(check, siteCode, siteName);
+            });
+            askStorages(siteCode);
+          }}
+          changeStore={(storeCode, storeName) => {
+            editor.edit((check) => {
+              changeStore(check, storeCode, storeName);
+            });
+          }}
+          changeNote={(note) => {
+            editor.edit((check) => {
+              check.note = note;
+            });
+          }}
+          changeItems={(next) => {
+            editor.edit((check) => {
+              setLines(check, next);
+            });
+          }}
+          addProducts={() => {
+            void handleAddProducts();
+          }}
+        />
+      </>
+    );
+  }
+
+  return (
+    <IonPage>
+      <FxAppBar title={title} />
+      <IonContent className="stock-check" onPointerDown={hideKeyboardOutsideFields}>
+        {body}
+        {showSave ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              aria-label={trCapitalized('save')}
+              onClick={() => {
+                void handleSave();
+              }}
+            >
+              <Ionicon icon={saveOutline} />
+            </IonFabButton>
+          </IonFab>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Waiting() {
+  return (
+    <div className="stock-check__waiting">
+      <IonSpinner name="crescent" aria-label={tr('loading')} />
+    </div>
+  );
+}
+
+function Retry({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="stock-check__failed" role="alert">
+      <p>{message}</p>
+      <MainButton title={trCapitalized('try again')} width={180} onTap={onRetry} />
+    </div>
+  );
+}
