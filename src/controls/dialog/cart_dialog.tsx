@@ -33,7 +33,7 @@ export function CartDialog({
   }
 
   return (
-    <div className="cart-dialog" role="dialog" aria-label={heading}>
+    <div className="cart-dialog">
       <div className="cart-dialog__top">
         <h2 className="cart-dialog__title">{heading}</h2>
         <button
@@ -104,5 +104,9 @@ export function CartDialog({
 export function showDialogCart(
   list: readonly DuduZuvuzaProView[],
 ): Promise<DuduZuvuzaProView[] | undefined> {
-  return showModal(CartDialog, { title: 'cart', data: list }, { backdropDismiss: false });
+  return showModal(
+    CartDialog,
+    { title: 'cart', data: list },
+    { label: trCapitalized('cart'), backdropDismiss: false },
+  );
 }

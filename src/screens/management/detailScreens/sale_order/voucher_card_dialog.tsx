@@ -116,6 +116,10 @@ export function showVoucherCardDialog(data: VoucherCardData): Promise<string | u
   return showModal(
     VoucherCardDialog,
     { data },
-    { backdropDismiss: false, className: 'voucher-modal' },
+    {
+      label: data.title ?? trCapitalized('choose voucher card'),
+      backdropDismiss: false,
+      className: 'voucher-modal',
+    },
   );
 }
