@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
 import { IonTextarea } from './ionic/ion_textarea';
 import { useTextController, type TextController } from './text_controller';
@@ -27,13 +28,14 @@ export function MultilineInputControl({
   const ownController = useTextController();
   const text = controller ?? ownController;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
+  const style: StyleWithVars = { fontFamily: fontFamilies.roboto, '--border-color': '#D8EAF7' };
   return (
     <IonTextarea
       mode="md"
       fill="outline"
       labelPlacement="stacked"
       className="app-textarea"
-      style={{ fontFamily: fontFamilies.roboto }}
+      style={style}
       label={labelText}
       autoGrow
       rows={1}

@@ -79,6 +79,7 @@ export function AddEditCategoryScreen() {
   }
 
   const { phase, draft } = editor;
+  const formShown = phase !== 'failed' && phase !== 'loading' && draft !== undefined;
   let body;
   if (phase === 'failed') {
     body = (
@@ -97,7 +98,28 @@ export function AddEditCategoryScreen() {
     );
   } else {
     body = (
-      <>
+      <div
+        className="catalogue-editor__body"
+        inert={phase !== 'loaded'}
+        onPointerDown={hideKeyboardOutsideFields}
+      >
+        {/* Both tabs stay built, so each keeps its texts while the other shows. */}
+        <div hidden={tab !== 'main'}>
+          <MainCategoryScreen editor={editor} draft={draft} isNew={isNew} type={type} />
+        </div>
+        <div hidden={tab !== 'general'}>
+          <GeneralCategoryScreen editor={editor} draft={draft} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <IonPage>
+      <FxAppBar
+        title={catalogueEditorTitle(isNew, 'category')}
+        actions={<SaveAction disabled={phase !== 'loaded'} onSave={() => void handleSave()} />}
+      />
+      {formShown ? (
         <IonSegment
           className="catalogue-editor__tabs"
           value={tab}
@@ -108,28 +130,7 @@ export function AddEditCategoryScreen() {
           <IonSegmentButton value="main">{trCapitalized('main')}</IonSegmentButton>
           <IonSegmentButton value="general">{trCapitalized('general')}</IonSegmentButton>
         </IonSegment>
-        <div
-          className="catalogue-editor__body"
-          inert={phase !== 'loaded'}
-          onPointerDown={hideKeyboardOutsideFields}
-        >
-          {/* Both tabs stay built, so each keeps its texts while the other shows. */}
-          <div hidden={tab !== 'main'}>
-            <MainCategoryScreen editor={editor} draft={draft} isNew={isNew} type={type} />
-          </div>
-          <div hidden={tab !== 'general'}>
-            <GeneralCategoryScreen editor={editor} draft={draft} />
-          </div>
-        </div>
-      </>
-    );
-  }
-  return (
-    <IonPage>
-      <FxAppBar
-        title={catalogueEditorTitle(isNew, 'category')}
-        actions={<SaveAction disabled={phase !== 'loaded'} onSave={() => void handleSave()} />}
-      />
+      ) : null}
       <IonContent className="catalogue-editor">{body}</IonContent>
     </IonPage>
   );
