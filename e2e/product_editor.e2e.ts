@@ -377,6 +377,10 @@ test('a failed load offers retry and no save', async ({ page, standIn }) => {
 
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   await expect(field(page, 'code')).toHaveValue('SP000101');
+  // The record keeps its units by code; the rows name them from the unit list.
+  await expect(box(page, 'Đơn vị tính')).toContainText('Hộp');
+  await expect(box(page, 'Đơn vị quy đổi')).toContainText('Thùng');
+  await expect(field(page, 'ratio')).toHaveValue('48');
   await expect(topPage(page).getByRole('button', { name: 'Lưu', exact: true })).toBeEnabled();
   expect(bodiesOf(await standIn.journal(), 'GetProductForEdit')).toHaveLength(2);
   expect(bodiesOf(await standIn.journal(), 'SaveProduct')).toHaveLength(0);
@@ -387,4 +391,40 @@ test('a failed load offers retry and no save', async ({ page, standIn }) => {
   await save(page);
   await closeAlert(page, 'Không lưu được');
   await expect(field(page, 'name')).toHaveValue('Sữa tươi Vinamilk có đường 180ml');
+});
+
+test('a menu group is edited from its header in the list', async ({ page, standIn }) => {
+  const list = await openProductList(page, 'Thực đơn');
+  const header = list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu' });
+  await header.locator('.paged-list__header-open').click();
+  await expect(title(page)).toHaveText('Sửa danh mục');
+  expect(bodiesOf(await standIn.journal(), 'GetProductCateForEdit')).toEqual([
+    { code: 'LAU', type: 1 },
+  ]);
+  await expect(field(page, 'code')).toHaveValue('LAU');
+  await expect(field(page, 'code')).not.toBeEditable();
+  // The record keeps its product type by code; the box names it from the type list.
+  await expect(box(page, 'Loại sản phẩm')).toContainText('Món ăn');
+  await expect(box(page, 'Nhóm cấp trên')).toContainText('Chọn nhóm');
+  await field(page, 'name').fill('Lẩu các loại');
+  await topPage(page).locator('ion-segment-button', { hasText: 'Chung' }).click();
+  await expect(topPage(page).getByRole('radio', { name: 'Nhóm chính' })).toBeChecked();
+  await expect(box(page, 'Chi nhánh áp dụng')).toHaveCount(0);
+  await shoot(page, 'menu-group-general');
+  await save(page);
+  await closeAlert(page, 'Lưu thành công!');
+
+  await expect(title(page)).toHaveText('Thực đơn');
+  const [saved] = await savedRecords(standIn, 'SaveCat');
+  expect(saved).toMatchObject({ isNew: 0, type: 1 });
+  expect(saved?.record).toMatchObject({
+    Code: 'LAU',
+    Name: 'Lẩu các loại',
+    ProductType: 5,
+    IsMain: 1,
+  });
+  // A new name reloads the list, which shows it.
+  await expect(
+    list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu các loại' }),
+  ).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import type { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
 import { utils } from '../../../../utils/utils';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { useLookupNames } from '../../../hooks/use_lookup_names';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { CataloguePicture } from '../product/catalogue_picture';
 import { pickCatalogue, pickProductType } from '../product/catalogue_pickers';
@@ -41,6 +42,11 @@ export function MainCategoryScreen({ editor, draft, isNew, type }: MainCategoryS
     draft.productType === noProductType
       ? []
       : [new DuduZuvuzaView({ code: String(draft.productType), name: '' })],
+  );
+
+  // A stored category keeps its product type by code: the name comes from the type list.
+  const typeNames = useLookupNames(
+    productType.length === 0 ? undefined : (types) => void types.getListProductTypes(type),
   );
 
   async function handlePickSuperior() {
@@ -82,9 +88,10 @@ export function MainCategoryScreen({ editor, draft, isNew, type }: MainCategoryS
   }
 
   const [chosenType] = productType;
-  // A stored type comes without its name: its code stands in until one is chosen.
+  const typeCode = chosenType?.code ?? '';
+  // The code stands in while the name is unknown.
   const typeText =
-    chosenType === undefined ? undefined : chosenType.name || (chosenType.code ?? '');
+    chosenType === undefined ? undefined : chosenType.name || (typeNames.get(typeCode) ?? typeCode);
   return (
     <div className="catalogue-editor__card">
       <CataloguePicture

@@ -14,6 +14,7 @@ import type { APIProductDetail } from '../../../../models/management/api_product
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { useLookupNames } from '../../../hooks/use_lookup_names';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { CataloguePicture } from './catalogue_picture';
 import { EditorTextField } from './editor_text_field';
@@ -51,6 +52,12 @@ export function MainProductScreen({ editor, draft, isNew, type }: MainProductScr
     ratio: draft.unitQDRatio,
   }));
   const [groupBySubcode, setGroupBySubcode] = useState(false);
+  // A stored product keeps its units by code: their names come from the unit list.
+  const unitNames = useLookupNames(
+    isNew || (draft.unit === '' && draft.unitQD === '')
+      ? undefined
+      : (units) => void units.getListUnits(),
+  );
   const orderOnMenu = useTextController();
 
   function choose(name: ProductPickerName, picked: DuduZuvuzaView[]) {
@@ -80,13 +87,22 @@ export function MainProductScreen({ editor, draft, isNew, type }: MainProductScr
     }
   }
 
+  /** The row's choice as shown: a unit kept by its code shows its name once the list has come. */
+  function shownChoice(name: ProductPickerName): string | undefined {
+    const [chosen] = choices[name];
+    if (chosen === undefined) return undefined;
+    const code = chosen.code ?? '';
+    const byCode = name === 'unit' || name === 'unitQD' ? unitNames.get(code) : undefined;
+    return chosen.name === code && byCode !== undefined ? byCode : (chosen.name ?? '');
+  }
+
   function pickerBox(name: ProductPickerName) {
     const row: ProductPickerRow = productPickerRows[name];
     return (
       <PickerBox
         label={row.label}
         required={row.required}
-        text={choices[name][0]?.name ?? undefined}
+        text={shownChoice(name)}
         hint={trCapitalized(row.hint)}
         onTap={() => void handlePick(name)}
       />
