@@ -64,18 +64,23 @@ interface InsideLabelProps {
   value?: unknown;
 }
 
-/** A column's label inside it, reading upward from its foot. */
+/**
+ * A column's label reading upward: inside it from its foot in white, or, when the column is too
+ * short to hold it, in dark just above its top.
+ */
 function InsideLabel({ x = 0, y = 0, width = 0, height = 0, value }: InsideLabelProps) {
+  const text = typeof value === 'string' ? value : '';
+  const fits = text.length * 5 + 8 <= Number(height);
   const left = Number(x) + Number(width) / 2 + 3;
-  const foot = Number(y) + Number(height) - 4;
+  const foot = fits ? Number(y) + Number(height) - 4 : Number(y) - 4;
   return (
     <text
       x={left}
       y={foot}
       transform={`rotate(-90 ${String(left)} ${String(foot)})`}
-      className="bar-chart__inside"
+      className={fits ? 'bar-chart__inside' : 'bar-chart__inside bar-chart__inside--above'}
     >
-      {typeof value === 'string' ? value : ''}
+      {text}
     </text>
   );
 }

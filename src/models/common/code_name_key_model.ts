@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../utils/json';
-import { defineRecord } from '../record/define_record';
-import { f } from '../record/fields';
+import type { JsonValue } from '../../utils/json.ts';
+import { defineRecord } from '../record/define_record.ts';
+import { f } from '../record/fields.ts';
 
 const codeNameKeyFields = {
   no: f.whole('no'),

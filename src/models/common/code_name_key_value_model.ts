@@ -1,6 +1,6 @@
-import type { JsonMap, JsonValue } from '../../utils/json';
-import { defineRecord } from '../record/define_record';
-import { f } from '../record/fields';
+import type { JsonMap, JsonValue } from '../../utils/json.ts';
+import { defineRecord } from '../record/define_record.ts';
+import { f } from '../record/fields.ts';
 
 const codeNameKeyFields = {
   no: f.whole('no'),

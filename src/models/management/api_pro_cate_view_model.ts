@@ -1,7 +1,7 @@
-import { CodeNameKey } from '../common/code_name_key_model';
-import { defineRecord } from '../record/define_record';
-import { f } from '../record/fields';
-import { Properties } from './product_sub_records_model';
+import { CodeNameKey } from '../common/code_name_key_model.ts';
+import { defineRecord } from '../record/define_record.ts';
+import { f } from '../record/fields.ts';
+import { Properties } from './product_sub_records_model.ts';
 
 /**
  * One category of the catalogue: a product group (type 2) or a menu group (type 1); the kind

@@ -1,8 +1,8 @@
-import { CodeNameKey } from '../common/code_name_key_model';
-import { CodeNameKeyValue } from '../common/code_name_key_value_model';
-import { defineRecord } from '../record/define_record';
-import { f, kinds } from '../record/fields';
-import { OptionCombo } from './option_combo_model';
+import { CodeNameKey } from '../common/code_name_key_model.ts';
+import { CodeNameKeyValue } from '../common/code_name_key_value_model.ts';
+import { defineRecord } from '../record/define_record.ts';
+import { f, kinds } from '../record/fields.ts';
+import { OptionCombo } from './option_combo_model.ts';
 import {
   Combo,
   ListQuantitatives,
@@ -12,7 +12,7 @@ import {
   Quantitatives,
   ServiceDetail,
   StoreOutItem,
-} from './product_sub_records_model';
+} from './product_sub_records_model.ts';
 
 /**
  * A whole product or menu item as "GetProductForEdit" hands it out and "SaveProduct" takes it

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define_record';
-import { f, kinds } from '../record/fields';
+import { defineRecord } from '../record/define_record.ts';
+import { f, kinds } from '../record/fields.ts';
 
 /**
  * One product offered in an option group, with its price and discounts. The amounts take any

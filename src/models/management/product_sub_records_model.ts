@@ -1,5 +1,5 @@
-import { defineRecord } from '../record/define_record';
-import { f, kinds } from '../record/fields';
+import { defineRecord } from '../record/define_record.ts';
+import { f, kinds } from '../record/fields.ts';
 
 // The smaller records a product carries. Every key reads with its own kind and no conversion
 // between kinds (a real key takes a whole literal as the same real, as every real field does).
