@@ -385,6 +385,13 @@ test('a failed load offers retry and no save', async ({ page, standIn }) => {
   expect(bodiesOf(await standIn.journal(), 'GetProductForEdit')).toHaveLength(2);
   expect(bodiesOf(await standIn.journal(), 'SaveProduct')).toHaveLength(0);
 
+  // The media library answers nothing yet: the picture stays.
+  await topPage(page).getByRole('button', { name: 'Đổi ảnh' }).click();
+  await expect(page).toHaveURL(/\/choose_image\/~\/\d+$/);
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(title(page)).toHaveText('Sửa sản phẩm');
+  await expect(field(page, 'code')).toHaveValue('SP000101');
+
   // A refused save keeps what was typed.
   await field(page, 'name').fill('Sữa tươi Vinamilk có đường 180ml');
   await standIn.script('SaveProduct', { kind: 'refusal', msg: 'Không lưu được' });
