@@ -214,3 +214,23 @@ export function pageRows<T>(rows: readonly T[], page: number, size: number): T[]
   const start = (Math.max(page, 1) - 1) * size;
   return rows.slice(start, start + size);
 }
+
+/**
+ * One page of rows that belong to groups: the rows, group after group, cut into pages of `size`
+ * (0 or less: every row), each page's rows put back under their groups. A group cut by the page
+ * boundary comes again at the top of the next page.
+ */
+export function groupedRowsPage<G, R>(
+  groups: readonly { readonly group: G; readonly rows: readonly R[] }[],
+  page: number,
+  size: number,
+): { group: G; rows: R[] }[] {
+  const flat = groups.flatMap(({ group, rows }) => rows.map((row) => ({ group, row })));
+  const cut: { group: G; rows: R[] }[] = [];
+  for (const { group, row } of pageRows(flat, page, size)) {
+    const last = cut.at(-1);
+    if (last?.group === group) last.rows.push(row);
+    else cut.push({ group, rows: [row] });
+  }
+  return cut;
+}

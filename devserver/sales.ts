@@ -91,6 +91,8 @@ interface Names {
   employees: Map<string, string>;
   customers: Map<string, string>;
   payments: Map<string, JsonMap>;
+  /** The payment methods' names, which the master data holds ("Key", "Value"). */
+  paymentNames: Map<string, string>;
   saleTypes: Map<string, string>;
   channels: Map<string, string>;
 }
@@ -113,6 +115,12 @@ function namesOf(store: Store, workspace: string): Names {
     employees: namesByCode(store.list('staff', workspace, 'employees')),
     customers: namesByCode(store.list('customers', workspace, 'customers')),
     payments: byCode(store.list('payments', workspace, 'methods'), 'Type'),
+    paymentNames: new Map(
+      store
+        .masterData(workspace)
+        .filter((row) => textOf(row, 'Type') === 'Payment')
+        .map((row) => [textOf(row, 'Key') ?? '', textOf(row, 'Value') ?? '']),
+    ),
     saleTypes: namesByCode(
       store
         .list('lookup_lists', workspace, 'saleTypes')
@@ -208,7 +216,7 @@ function completePayments(seeds: readonly JsonMap[], due: number, names: Names):
     return {
       No: index + 1,
       Type: type,
-      Name: textOf(method, 'Name') ?? '',
+      Name: names.paymentNames.get(type) ?? textOf(method, 'Name') ?? '',
       Qty: real(amount),
       Ratio: real(1),
       Amount: real(amount),

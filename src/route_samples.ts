@@ -105,7 +105,10 @@ export const routeSamples = {
   }),
   '/analytics': none,
   '/test': none,
-  '/detailDashboard': takes('data', { code: 'RevenueBySite', title: 'Doanh thu theo chi nhánh' }),
+  '/detailDashboard': takes('data', {
+    code: 'BCDoanhThuChiNhanh',
+    title: 'Doanh thu theo chi nhánh',
+  }),
   '/detailTrangThaiBill': takes('data', {
     title: 'Bàn 5',
     siteId: 'CN01',

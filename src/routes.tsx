@@ -188,6 +188,10 @@ const appRoutes = {
     'DetailSaleOrderScreen',
   ),
   ...masterDataRouteRows,
+  '/detailDashboard': lazyRoute(
+    () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),
+    'DetailDashboardScreen',
+  ),
   '/management_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/management_product_screen'),
     'ManagementProductScreen',

@@ -333,7 +333,7 @@ describe('the stock report', () => {
   });
 
   it('sums the stock of the chosen storages and products, and ends with an empty page', async () => {
-    const all = (await ask('getTonKho', stockBody())).result;
+    const all = (await ask('getTonKho', stockBody({ pagesize: -1 }))).result;
     expect(all.data?.length).toBeGreaterThan(0);
     expect(dong(all.sum01)).toBe(dong(sumOf(all.data, (group) => group.qty)));
     expect(dong(all.sum02)).toBe(dong(sumOf(all.data, (group) => group.amount)));
@@ -349,8 +349,32 @@ describe('the stock report', () => {
       'SP000125',
     ]);
 
-    const next = (await ask('getTonKho', stockBody({ pagenumber: 2 }))).result;
+    const next = (await ask('getTonKho', stockBody({ proKeyword: 'vinamilk 1l', pagenumber: 2 })))
+      .result;
     expect(next.data).toEqual([]);
+  });
+
+  it('pages by products: a group cut by the page end comes again whole in its figures', async () => {
+    const whole = (await ask('getTonKho', stockBody({ pagesize: -1 }))).result.data ?? [];
+    const pages: (typeof whole)[] = [];
+    for (let page = 1; page < 10; page += 1) {
+      const rows = (await ask('getTonKho', stockBody({ pagenumber: page }))).result.data ?? [];
+      if (rows.length === 0) break;
+      pages.push(rows);
+    }
+    expect(pages.length).toBeGreaterThan(1);
+    const products = pages.map((groups) => sumOf(groups, (group) => group.items?.length ?? 0));
+    expect(products.slice(0, -1).every((count) => count === 100)).toBe(true);
+    // Some page ends inside a group, which the next page goes on with.
+    const boundary = pages.findIndex(
+      (groups, index) => groups.at(-1)?.code === pages[index + 1]?.[0]?.code,
+    );
+    expect(boundary).toBeGreaterThanOrEqual(0);
+    const cut = pages[boundary]?.at(-1);
+    const rest = pages[boundary + 1]?.[0];
+    const wholeGroup = whole.find((group) => group.code === cut?.code);
+    expect(rest?.qty).toBe(wholeGroup?.qty);
+    expect((cut?.items?.length ?? 0) + (rest?.items?.length ?? 0)).toBe(wholeGroup?.items?.length);
   });
 });
 

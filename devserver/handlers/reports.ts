@@ -14,6 +14,7 @@ import {
 import {
   changePercent,
   groupBy,
+  groupedRowsPage,
   groupsOf,
   linesOf,
   pageRows,
@@ -453,21 +454,28 @@ const stock: Report = (context) => {
     .filter((item) => item.qty !== 0);
   const groups = categoryRows
     .map((category, index) => ({
-      category,
-      sort: index + 1,
-      items: items.filter((item) => textOf(item.product, 'CateId') === textOf(category, 'Code')),
+      group: { category, sort: index + 1 },
+      rows: items.filter((item) => textOf(item.product, 'CateId') === textOf(category, 'Code')),
     }))
-    .filter((group) => group.items.length > 0)
-    .map(({ category, sort, items }) => ({
+    .filter((group) => group.rows.length > 0);
+  // Paged by products, as the server pages its rows: a group cut by the page boundary comes
+  // again on the next page, with the figures of the whole group.
+  const page = groupedRowsPage(
+    groups,
+    wholeOf(context.body, 'pagenumber') ?? 1,
+    wholeOf(context.body, 'pagesize') ?? -1,
+  ).map(({ group: { category, sort }, rows: shown }) => {
+    const whole = groups.find((group) => group.group.category === category)?.rows ?? shown;
+    return {
       Code: textOf(category, 'Code') ?? '',
       Name: textOf(category, 'Name') ?? '',
       Unit: '',
-      Qty: real(sum(items, (item) => item.qty)),
-      Amount: real(sum(items, (item) => item.amount)),
+      Qty: real(sum(whole, (item) => item.qty)),
+      Amount: real(sum(whole, (item) => item.amount)),
       Sort: sort,
       SysPara: 0,
       Thumb: '',
-      Items: items.map((item) => ({
+      Items: shown.map((item) => ({
         Code: item.code,
         Name: textOf(item.product, 'Name') ?? '',
         GroupCode: textOf(category, 'Code') ?? '',
@@ -478,9 +486,10 @@ const stock: Report = (context) => {
         Sort: item.sort,
         Thumb: '',
       })),
-    }));
+    };
+  });
   return {
-    ...searchResult(paged(context, groups), groups.length),
+    ...searchResult(page, groups.length),
     sum01: real(sum(items, (item) => item.qty)),
     sum02: real(sum(items, (item) => item.amount)),
   };

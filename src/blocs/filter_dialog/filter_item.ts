@@ -1,3 +1,5 @@
+import type { CodedItem } from '../../utils/joined_codes';
+
 /**
  * An item of a filter tab: whatever record the tab's lookup delivers (the picker records,
  * the address levels, the project records ...). Every kind but stock by position has a text
@@ -39,4 +41,9 @@ export function stockPositionText(item: FilterItem): string {
   const place = textField(item, 'locationName') ?? textField(item, 'locationId') ?? '';
   const lot = textField(item, 'lotStock') ?? textField(item, 'lotProduct') ?? '';
   return lot === '' ? place : `${place} · ${lot}`;
+}
+
+/** The chosen items as the operations send them: by their codes. */
+export function codedItems(items: readonly FilterItem[]): CodedItem[] {
+  return items.map((item) => ({ code: itemCode(item) ?? null }));
 }

@@ -13,7 +13,7 @@ import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import { SlidingRow, type SlidingRowAction } from '../sliding_row';
 import { WindowedList } from '../windowed_list';
 import { listEntries, type ListEntry } from './paged_list_entries';
-import type { PagedListModel } from './paged_list_model';
+import type { KeyedRow, PagedListModel } from './paged_list_model';
 import './paged_list.css';
 
 /** Rows in runs of one group code get a header that opens and closes the run. */
@@ -36,7 +36,8 @@ export interface PagedListGroups<R> {
 export interface PagedListProps<R> {
   /** The list's state and actions, from `usePagedList`. */
   list: PagedListModel<R, unknown>;
-  renderRow: (row: R, key: string) => ReactNode;
+  /** Draws one row; not needed with `renderLoaded`. */
+  renderRow?: (row: R, key: string) => ReactNode;
   /** A first guess of a row's height in px; also the height of the skeleton rows. */
   estimatedRowHeight: number;
   groups?: PagedListGroups<R>;
@@ -44,6 +45,12 @@ export interface PagedListProps<R> {
   emptyText?: string;
   /** How many skeleton rows stand in for page 1 while it loads. */
   skeletonRows?: number;
+  /**
+   * Draws the loaded rows itself instead of `renderRow` (a report: its totals over its rows,
+   * drawn whole or through `WindowedList`). The empty state and the progress under the rows are
+   * then its own: it is told whether a further page is on its way.
+   */
+  renderLoaded?: (rows: readonly KeyedRow<R>[], loadingMore: boolean) => ReactNode;
 }
 
 function SkeletonRows({ count, height }: { count: number; height: number }) {
@@ -103,6 +110,7 @@ export function PagedList<R>({
   groups,
   emptyText,
   skeletonRows = 6,
+  renderLoaded,
 }: PagedListProps<R>) {
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
   const [generation, setGeneration] = useState(list.generation);
@@ -189,7 +197,7 @@ export function PagedList<R>({
   }
 
   function renderEntry(entry: ListEntry<R>) {
-    if (entry.kind === 'row') return renderRow(entry.item, entry.key);
+    if (entry.kind === 'row') return renderRow?.(entry.item, entry.key);
     return renderHeader(entry);
   }
 
@@ -209,6 +217,9 @@ export function PagedList<R>({
           </div>
         );
       case 'loaded':
+        if (renderLoaded !== undefined) {
+          return renderLoaded(list.rows, list.loadingMore);
+        }
         if (list.rows.length === 0) {
           return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
         }
@@ -241,7 +252,7 @@ export function PagedList<R>({
           {trCapitalized('load more')}
         </button>
       ) : null}
-      {list.loadingMore ? (
+      {list.loadingMore && renderLoaded === undefined ? (
         <div className="paged-list__progress">
           <IonSpinner name="crescent" aria-label={tr('loading')} />
         </div>

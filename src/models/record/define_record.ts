@@ -100,6 +100,16 @@ export function copyRecord<R extends JsonRecord>(type: RecordType<R>, record: R)
   return type.fromJson(record.toJson());
 }
 
+/**
+ * A record of the same class with some members replaced and the others shared with `record`
+ * (a shallow copy: cheap enough to take on every redraw, e.g. a report's totals over its rows).
+ */
+export function withMembers<R extends JsonRecord>(record: R, changes: Partial<R>): R {
+  // The copy has the record's own class, so it is a R as soon as its members are in.
+  const copy = Object.create(Object.getPrototypeOf(record) as object) as R;
+  return Object.assign(copy, record, changes);
+}
+
 /** The kind that reads a nested record with its own class. */
 export function recordKind<R extends JsonRecord>(type: RecordType<R>): FieldKind<R> {
   return {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { Cubit } from '../../blocs/cubit';
-import { ManagementInitial, ManagementState } from '../../blocs/management_cubit/management_state';
+import {
+  ManagementInitial,
+  ManagementState,
+  ManagementWaiting,
+} from '../../blocs/management_cubit/management_state';
 import { listBusy, runOperation } from '../../blocs/management_cubit/operation';
 import { ControllerResponse } from '../../models/controller_response_model';
 import { deferred, type Deferred } from '../../testing/deferred';
@@ -277,5 +281,35 @@ describe('PagedListLoader', () => {
       new Set(['loading  ', 'loaded  ', 'loaded more ', 'loaded  refreshing']),
     );
     expect(seen.at(-1)).toBe('loaded  ');
+  });
+
+  it('joins a group a page boundary cut in two; a row on show further up stays out', async () => {
+    // A row is a group "code:items"; rows of one code are one group.
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const pages = [
+      ['Sữa:a', 'Bánh:b', 'Kẹo:c'],
+      ['Kẹo:d,e', 'Sữa:f'],
+    ];
+    const loader = new PagedListLoader<ManagementState, string, string>({
+      cubit,
+      load: (pageNumber) => {
+        cubit.emit(new GetListUnitSuccess(pages[pageNumber - 1] ?? [], pageNumber === 1));
+        cubit.emit(new ManagementWaiting());
+        return Promise.resolve();
+      },
+      pageOf: (state) =>
+        state instanceof GetListUnitSuccess
+          ? { rows: state.rows, hasMore: state.hasMore }
+          : undefined,
+      rowKey: (row) => row.split(':')[0] ?? '',
+      mergeRows: (earlier, later) => `${earlier},${later.split(':')[1] ?? ''}`,
+    });
+    loader.attach();
+    loader.setQuery('');
+    await settle();
+    loader.model.loadMore();
+    await settle();
+    // "Sữa" of page 2 is a row already on show elsewhere: it is left out, as before.
+    expect(loader.model.rows.map((row) => row.item)).toEqual(['Sữa:a', 'Bánh:b', 'Kẹo:c,d,e']);
   });
 });

@@ -30,6 +30,12 @@ export interface PagedListSource<S extends BlocState, Q, R, T = undefined> {
   failureOf?(state: S): string | undefined;
   /** The row's stable key, its record code. */
   rowKey(row: R): string;
+  /**
+   * Joins a row into the row before it when both have the same key: a server group that a page
+   * boundary cut in two comes again at the top of the next page. Without it the later one is
+   * taken for a row already on show and left out.
+   */
+  mergeRows?(earlier: R, later: R): R;
 }
 
 interface PendingLoad {
@@ -169,15 +175,21 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   private apply(pageNumber: number, page: ListPage<R, T>): void {
     const first = pageNumber === 1;
     const keys = new Set(first ? [] : this.rows.map((row) => row.key));
-    const added: KeyedRow<R>[] = [];
-    // A record that moved up a page while the user scrolled comes twice: it stays where it was.
+    const rows: KeyedRow<R>[] = first ? [] : [...this.rows];
+    const merge = this.source.mergeRows?.bind(this.source);
     for (const item of page.rows) {
       const key = this.source.rowKey(item);
+      const last = rows.at(-1);
+      if (merge !== undefined && last?.key === key) {
+        rows[rows.length - 1] = { key, item: merge(last.item, item) };
+        continue;
+      }
+      // A record that moved up a page while the user scrolled comes twice: it stays where it was.
       if (keys.has(key)) continue;
       keys.add(key);
-      added.push({ key, item });
+      rows.push({ key, item });
     }
-    this.rows = first ? added : [...this.rows, ...added];
+    this.rows = rows;
     if (first) {
       this.generation += 1;
       this.totals = page.totals;

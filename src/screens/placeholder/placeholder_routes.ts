@@ -19,7 +19,6 @@ export const placeholderRouteArgs = {
   // Dashboard and reports
   '/analytics': 'none',
   '/test': 'none',
-  '/detailDashboard': 'data',
   '/detailTrangThaiBill': 'data',
   '/detailChiTietBill': 'data',
   '/detailTongQuat': 'data',

@@ -17,7 +17,6 @@ export const placeholderTitles = {
   // Dashboard and reports
   '/analytics': { screen: 'AnalyticsScreen', title: 'analytics' },
   '/test': { screen: 'CustomReportScreen', title: 'custom report' },
-  '/detailDashboard': { screen: 'DetailDashboardScreen', title: 'report detail' },
   '/detailTrangThaiBill': { screen: 'DetailTrangThaiBillScreen', title: 'bill status' },
   '/detailChiTietBill': { screen: 'DetailChiTietBillScreen', title: 'bill detail' },
   '/detailTongQuat': { screen: 'DetailTongQuatScreen', title: 'revenue overview' },

@@ -1,11 +1,11 @@
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
-import { itemCode, type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+import { type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+export { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { PeriodKind } from '../../../../utils/date_range';
 import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
-import type { CodedItem } from '../../../../utils/joined_codes';
 
 /** What the sale lists filter by: the filter dialog's keys that they keep. */
 export interface SaleListFilter {
@@ -79,11 +79,6 @@ export function takeFilterResult(
     toDay: result.toDay,
     toTime: result.toTime,
   };
-}
-
-/** The chosen items as the operations send them: by their codes. */
-export function codedItems(items: readonly FilterItem[]): CodedItem[] {
-  return items.map((item) => ({ code: itemCode(item) ?? null }));
 }
 
 /** The chosen status's code as a decimal integer; -1 (every status) without one. */

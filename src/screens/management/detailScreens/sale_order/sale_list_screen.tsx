@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { add, funnelOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { useState } from 'react';
 
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
@@ -15,12 +15,13 @@ import {
   GetListSaleSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
 import type { AppNavigator } from '../../../../configs/navigator_key';
+import { FilterButton } from '../../../../controls/app_bar/filter_button';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
 import { PagedList } from '../../../../controls/paged_list/paged_list';
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
@@ -143,15 +144,11 @@ export function SaleListScreen({ kind }: { kind: SaleListKind }) {
       <FxAppBar
         title={title}
         actions={
-          <IonButton
-            fill="clear"
-            aria-label={tr('filter')}
+          <FilterButton
             onClick={() => {
               void handleFilter();
             }}
-          >
-            <Ionicon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
+          />
         }
       />
       <SaleListSummary totals={list.totals} />
