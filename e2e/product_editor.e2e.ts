@@ -245,10 +245,10 @@ test('a menu item is edited: its name, and the price of an option', async ({ pag
   await openProductList(page, 'Thực đơn');
   await (await listRow(page, 'MA0021')).click();
   await expect(title(page)).toHaveText('Sửa thực đơn');
+  await expect(field(page, 'code')).toHaveValue('MA0021');
   expect(bodiesOf(await standIn.journal(), 'GetProductForEdit')).toEqual([
     { code: 'MA0021', type: 1 },
   ]);
-  await expect(field(page, 'code')).toHaveValue('MA0021');
   await expect(field(page, 'code')).not.toBeEditable();
   const summary = topPage(page).locator('.catalogue-editor__summary');
   await expect(summary).toContainText('Lẩu thái hải sản');
@@ -405,10 +405,10 @@ test('a menu group is edited from its header in the list', async ({ page, standI
   const header = list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu' });
   await header.locator('.paged-list__header-open').click();
   await expect(title(page)).toHaveText('Sửa danh mục');
+  await expect(field(page, 'code')).toHaveValue('LAU');
   expect(bodiesOf(await standIn.journal(), 'GetProductCateForEdit')).toEqual([
     { code: 'LAU', type: 1 },
   ]);
-  await expect(field(page, 'code')).toHaveValue('LAU');
   await expect(field(page, 'code')).not.toBeEditable();
   // The record keeps its product type by code; the box names it from the type list.
   await expect(box(page, 'Loại sản phẩm')).toContainText('Món ăn');
