@@ -268,6 +268,8 @@ export function categoryRecord(context: WorkspaceContext, row: JsonMap): JsonMap
     ParentName: text(categoryOf(context, parent), 'Name'),
     Type: wholeOf(row, 'Type') ?? 0,
     Thumb: text(row, 'Thumb'),
+    // Of the product types (seed/lookup_lists.json): goods for product groups, dishes for menus.
+    ProductType: kindOf(row) === 1 ? 5 : 1,
     Publish: 1,
     Status: status,
     IsAllSite: 1,

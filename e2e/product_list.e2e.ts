@@ -94,13 +94,13 @@ async function closeEditorWith(
     { kind, json },
   );
   await expect(page).toHaveURL(/\/management_product\/~\/\d+$/);
+  // The editor's page has left, so the list is the page on top again.
+  await expect(page.locator('.catalogue-editor')).toHaveCount(0);
 }
 
-async function routeArgs(page: Page, route: string): Promise<unknown> {
-  await expect(page).toHaveURL(new RegExp(`${route}/~/\\d+$`));
-  const args = topPage(page).getByTestId('route-args');
-  await expect(args).toBeVisible();
-  return JSON.parse((await args.textContent()) ?? '');
+/** The editor on top, by its title (the route's code and type decide it). */
+async function editorOpened(page: Page, title: string): Promise<void> {
+  await expect(topPage(page).locator('ion-header h1')).toHaveText(title);
 }
 
 interface ScriptedGroup {
@@ -435,7 +435,10 @@ test.describe('the product list', () => {
     const lists = async () => (await sent(standIn, 'GetListCatNProduct')).length;
 
     await row(screen, 'SP000101').locator('.product-item__card').click();
-    expect(await routeArgs(page, '/add_edit_product')).toEqual({ code: 'SP000101', type: 2 });
+    await editorOpened(page, 'Sửa sản phẩm');
+    await expect
+      .poll(async () => (await sent(standIn, 'GetProductForEdit')).at(-1))
+      .toEqual({ code: 'SP000101', type: 2 });
     // Same category and status: the row takes the new name at once, nothing is asked.
     await closeEditorWith(page, 'APIProductDetail', {
       Code: 'SP000101',
@@ -465,7 +468,10 @@ test.describe('the product list', () => {
 
     const milk = header(screen, 'Sữa và chế phẩm từ sữa');
     await milk.locator('.paged-list__header-open').click();
-    expect(await routeArgs(page, '/add_edit_category')).toEqual({ code: 'SUA', type: 2 });
+    await editorOpened(page, 'Sửa danh mục');
+    await expect
+      .poll(async () => (await sent(standIn, 'GetProductCateForEdit')).at(-1))
+      .toEqual({ code: 'SUA', type: 2 });
     await closeEditorWith(page, 'APIProCateView', {
       Code: 'SUA',
       Name: 'Sữa và chế phẩm từ sữa',
@@ -496,13 +502,13 @@ test.describe('the product list', () => {
     await settled(page);
     await shot(page, 'add-sheet');
     await sheet.getByRole('button', { name: 'Sản phẩm' }).click();
-    expect(await routeArgs(page, '/add_edit_product')).toEqual({ type: 2 });
+    await editorOpened(page, 'Thêm sản phẩm');
     await closeEditorWith(page, 'APIProductDetail', { Code: 'SP999', CatID: 'SUA', Status: 1 });
     await expect.poll(lists).toBe(2);
 
     await screen.getByRole('button', { name: 'Thêm' }).click();
     await sheet.getByRole('button', { name: 'Danh mục' }).click();
-    expect(await routeArgs(page, '/add_edit_category')).toEqual({ type: 2 });
+    await editorOpened(page, 'Thêm danh mục');
     await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(page).toHaveURL(/\/management_product\/~\/\d+$/);
     expect(await lists()).toBe(2);

@@ -218,6 +218,31 @@ const appRoutes = {
     () => import('./screens/management/detailScreens/product/management_product_screen'),
     'ManagementProductScreen',
   ),
+  '/add_edit_product': lazyRoute(
+    () => import('./screens/management/detailScreens/product/add_edit_product_screen'),
+    'AddEditProductScreen',
+  ),
+  '/add_edit_bom': lazyRoute(
+    () => import('./screens/management/detailScreens/bom/add_edit_bom_screen'),
+    'AddEditBomScreen',
+  ),
+  '/add_edit_opt_cb': lazyRoute(
+    () => import('./screens/management/detailScreens/option_combo/add_edit_option_combo_screen'),
+    'AddEditOptCbScreen',
+  ),
+  '/add_edit_product_opt_cb': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/option_combo/add_edit_product_option_combo_screen'),
+    'AddEditProductOptCbScreen',
+  ),
+  '/add_edit_category': lazyRoute(
+    () => import('./screens/management/detailScreens/category/add_edit_category_screen'),
+    'AddEditCategoryScreen',
+  ),
+  '/general_category': lazyRoute(
+    () => import('./screens/management/detailScreens/category/general_category_screen'),
+    'GeneralCategoryPage',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>

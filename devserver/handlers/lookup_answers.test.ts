@@ -287,7 +287,7 @@ describe('catalogue, status and personnel lists', () => {
       'product types of menu items',
       'getListProductTypes',
       { keyword: '', type: 1 },
-      ['MON', 'NUOC', 'COMBO'],
+      ['5', '6', '7'],
     ],
     ['the taxes', 'getListTaxs', { keyword: 'gtgt' }, ['VAT5', 'VAT8', 'VAT10']],
     [

@@ -7,6 +7,10 @@ export function hideKeyboard(): void {
 
 /** Taps outside the fields close the keyboard. */
 export function hideKeyboardOutsideFields(event: PointerEvent): void {
-  if (event.target instanceof Element && event.target.closest('ion-input, input') !== null) return;
+  if (
+    event.target instanceof Element &&
+    event.target.closest('ion-input, input, ion-textarea, textarea') !== null
+  )
+    return;
   hideKeyboard();
 }

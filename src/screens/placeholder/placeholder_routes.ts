@@ -31,14 +31,6 @@ export const placeholderRouteArgs = {
   '/management_confirm_storage': 'data',
   '/detail_confirm_storage': 'data',
 
-  // Product catalogue
-  '/add_edit_product': 'data',
-  '/add_edit_category': 'data',
-  '/general_category': 'data',
-  '/add_edit_bom': 'data',
-  '/add_edit_opt_cb': 'data',
-  '/add_edit_product_opt_cb': 'data',
-
   // Businesses, customers and contacts
   '/business_management': 'data',
   '/add_edit_business': 'data',

@@ -47,17 +47,6 @@ export const placeholderTitles = {
   },
   '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
 
-  // Product catalogue
-  '/add_edit_product': { screen: 'AddEditProductScreen', title: 'product information' },
-  '/add_edit_category': { screen: 'AddEditCategoryScreen', title: 'category information' },
-  '/general_category': { screen: 'GeneralCategoryScreen', title: 'general information' },
-  '/add_edit_bom': { screen: 'AddEditBomScreen', title: 'bill of materials' },
-  '/add_edit_opt_cb': { screen: 'AddEditOptCbScreen', title: 'option group' },
-  '/add_edit_product_opt_cb': {
-    screen: 'AddEditProductOptCbScreen',
-    title: 'option group product',
-  },
-
   // Businesses, customers and contacts
   '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },
   '/add_edit_business': { screen: 'AddEditBusinessScreen', title: 'business information' },

@@ -1,16 +1,5 @@
-import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
-import { itemCode, itemName, type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
-import type { TabSelectionKey } from '../../../../blocs/filter_dialog/tab_kinds';
-import { trCapitalized } from '../../../../localizations/translator';
-import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-
-interface Picker {
-  /** The title key, translated when the dialog opens. */
-  readonly title: string;
-  readonly selection: TabSelectionKey;
-  readonly input: FilterDialogInput;
-}
+import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { pickFromTab, type TabPicker } from '../../../filter_dialog/pick_from_tab';
 
 /** The one-tab filter dialogs of the master-data screens: the list's status and the editors' boxes. */
 const pickers = {
@@ -40,26 +29,17 @@ const pickers = {
     selection: 'selectedCurrency',
     input: { isSite: false, isCurrency: true, isMulti: false, isOnlyTab: true },
   },
-} as const satisfies Record<string, Picker>;
+} as const satisfies Record<string, TabPicker>;
 
 export type MasterDataPicker = keyof typeof pickers;
-
-const asView = (item: FilterItem) =>
-  new DuduZuvuzaView({ code: itemCode(item) ?? '', name: itemName(item) });
 
 /**
  * Opens the picker on the current choice; answers the new choice (a code and a name each), or
  * nothing when the user cancels.
  */
-export async function pickMasterData(
+export function pickMasterData(
   picker: MasterDataPicker,
   selected: readonly DuduZuvuzaView[],
 ): Promise<DuduZuvuzaView[] | undefined> {
-  const { title, selection, input }: Picker = pickers[picker];
-  const result = await openFilterDialog({
-    ...input,
-    title: trCapitalized(title),
-    [selection]: selected,
-  });
-  return result?.[selection].map(asView);
+  return pickFromTab(pickers[picker], selected);
 }
