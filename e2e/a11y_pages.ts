@@ -19,6 +19,14 @@ export function either(vi: string, en: string): RegExp {
   return new RegExp(`^(${quote(vi)}|${quote(en)})$`);
 }
 
+/**
+ * The modal whose dialog is named `name`. Ionic's dialog element lies in the modal's shadow DOM
+ * and the content is slotted into it, so the content is found from the modal, not the dialog.
+ */
+export function modalNamed(page: Page, name: string | RegExp) {
+  return page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
+}
+
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { modalNamed } from './a11y_pages';
 import { signInThroughForm, useFakes, type TestHooks } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
@@ -137,7 +138,7 @@ test('a stock check: site, storage by itself, counted in the grid and by scan, s
   await scanned.getByRole('button', { name: 'Thêm mới' }).click();
   await expect(chooser.getByTestId('cart-badge')).toHaveText('7');
   await chooser.getByRole('button', { name: 'Giỏ hàng' }).click();
-  const cart = page.getByRole('dialog', { name: 'Giỏ hàng' });
+  const cart = modalNamed(page, 'Giỏ hàng');
   await expect(cart.locator('.cart-dialog__entry')).toHaveCount(2);
   await shot(page, 'stock-cart');
   await cart.getByRole('button', { name: 'Xóa MA0033' }).click();
