@@ -188,6 +188,18 @@ const screenDialogs: DialogCase[] = [
     },
   },
   {
+    name: 'sale editor: the voucher cards',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/dev_sale_editor');
+      await topPage(page)
+        .getByTestId('sale-voucher')
+        .getByRole('button', { name: either('Xem phiếu giảm giá', 'Show voucher card') })
+        .click();
+      await expect(page.getByTestId('voucher-card').first()).toBeVisible();
+    },
+  },
+  {
     name: 'request access: a refused request',
     open: async (page, language) => {
       await openSignedIn(page, language);
