@@ -1,12 +1,11 @@
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
-import type { FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
+import { codedItems, type FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
 import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
 import type { StorageListQuery } from '../../../../../blocs/management_cubit/storage_list_request';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatDate } from '../../../../../utils/date_formats';
-import type { CodedItem } from '../../../../../utils/joined_codes';
 
-/** What the receipt and issue lists are filtered by; every opening starts from the defaults. */
+/** What the receipt, issue and stock-check lists are filtered by; every opening starts from the defaults. */
 export interface StorageListFilter {
   readonly sites: readonly FilterItem[];
   readonly storages: readonly FilterItem[];
@@ -50,6 +49,7 @@ export function storageListFilterInput(
     status: filter.status,
     isMulti: true,
     isKeyword: true,
+    keyword: filter.keyword,
     indexOptionDay: filter.indexOptionDay,
     fromDay: filter.fromDay,
     fromTime: filter.fromTime,
@@ -73,21 +73,13 @@ export function storageListFilterOf(result: FilterResult): StorageListFilter {
   };
 }
 
-/** Only the chosen items' codes are sent. */
-function coded(items: readonly FilterItem[]): CodedItem[] {
-  return items.map((item) => {
-    const code: unknown = Reflect.get(item, 'code');
-    return { code: typeof code === 'string' ? code : null };
-  });
-}
-
 export function storageListQuery(filter: StorageListFilter, pageNumber: number): StorageListQuery {
   return {
     fromDay: filter.fromDay,
     fromTime: filter.fromTime,
     indexOptionDay: filter.indexOptionDay,
-    sites: coded(filter.sites),
-    storages: coded(filter.storages),
+    sites: codedItems(filter.sites),
+    storages: codedItems(filter.storages),
     pageNumber,
     sign: filter.keyword,
     status: filter.status,

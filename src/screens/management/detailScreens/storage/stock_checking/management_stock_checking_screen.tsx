@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { add, calendarOutline, codeSlashOutline, funnelOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 
-import { codedItems, type FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -19,47 +18,23 @@ import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import type { StorageCheckView } from '../../../../../models/storage/stock_checking/storage_check_view_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { formatDate } from '../../../../../utils/date_formats';
-import { PeriodKind } from '../../../../../utils/date_range';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { usePagedList } from '../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import {
+  firstStorageListFilter,
+  storageListFilterInput,
+  storageListFilterOf,
+  storageListQuery,
+  type StorageListFilter,
+} from '../document/storage_list_filter';
 import { shownRowDate } from './stock_check_dates';
 import './stock_checking.css';
-
-/** What the list is filtered by; a new object loads page 1 again. */
-interface StockCheckFilter {
-  readonly sites: readonly FilterItem[];
-  readonly storages: readonly FilterItem[];
-  readonly status: number;
-  readonly keyword: string;
-  readonly indexOptionDay: number;
-  readonly fromDay: string;
-  readonly fromTime: string;
-  readonly toDay: string;
-  readonly toTime: string;
-}
 
 interface StockCheckTotals {
   readonly quantity: number;
   readonly amount: number;
-}
-
-function todayFilter(): StockCheckFilter {
-  const today = formatDate(DateTimeValue.now(), 'dd/MM/yyyy');
-  return {
-    sites: [],
-    storages: [],
-    status: 1,
-    keyword: '',
-    indexOptionDay: PeriodKind.today,
-    fromDay: today,
-    fromTime: '00:00',
-    toDay: today,
-    toTime: '23:59',
-  };
 }
 
 function stopTap(event: MouseEvent) {
@@ -78,32 +53,25 @@ export function ManagementStockCheckingScreen() {
   const routeArgs = useRouteArgs();
   const [title] = useState(() => titleOf(routeArgs));
   const port = useScreenPort();
-  const [filter, setFilter] = useState<StockCheckFilter>();
+  const [filter, setFilter] = useState<StorageListFilter>();
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
     (state) => {
-      if (state instanceof InitSuccess) setFilter(todayFilter());
+      if (state instanceof InitSuccess) setFilter(firstStorageListFilter());
       else if (state instanceof ManagementFailure) port.alert(state.message);
     },
   );
 
   const list = usePagedList<
     ManagementCubit['state'],
-    StockCheckFilter,
+    StorageListFilter,
     StorageCheckView,
     StockCheckTotals
   >(
     {
       cubit,
-      load: (pageNumber, query) =>
-        cubit.getListStockChecking({
-          ...query,
-          sites: codedItems(query.sites),
-          storages: codedItems(query.storages),
-          sign: query.keyword,
-          pageNumber,
-        }),
+      load: (pageNumber, query) => cubit.getListStockChecking(storageListQuery(query, pageNumber)),
       pageOf: (state) =>
         state instanceof GetListStockCheckingSuccess
           ? {
@@ -118,33 +86,9 @@ export function ManagementStockCheckingScreen() {
   );
 
   async function handleFilter() {
-    const current = filter ?? todayFilter();
-    const result = await openFilterDialog({
-      selectedSites: current.sites,
-      selectedStorage: current.storages,
-      isStorage: true,
-      status: current.status,
-      isMulti: true,
-      isKeyword: true,
-      keyword: current.keyword,
-      indexOptionDay: current.indexOptionDay,
-      fromDay: current.fromDay,
-      fromTime: current.fromTime,
-      toDay: current.toDay,
-      toTime: current.toTime,
-    });
-    if (result === undefined) return;
-    setFilter({
-      sites: result.selectedSites,
-      storages: result.selectedStorage,
-      status: result.status,
-      keyword: result.keyword,
-      indexOptionDay: result.indexOptionDay,
-      fromDay: result.fromDay,
-      fromTime: result.fromTime,
-      toDay: result.toDay,
-      toTime: result.toTime,
-    });
+    const current = filter ?? firstStorageListFilter();
+    const result = await openFilterDialog(storageListFilterInput(current, false));
+    if (result !== undefined) setFilter(storageListFilterOf(result));
   }
 
   async function open(args: { title: string; code?: string }) {
