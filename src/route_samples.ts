@@ -7,6 +7,7 @@ import { MasterData } from './models/master_data/master_data_model';
 import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_model';
 import { StorageInItem } from './models/storage/storage_in/storage_in_view_detail_model';
 import { StorageOutItem } from './models/storage/storage_out/storage_out_view_detail_model';
+import { StorageTransferItem } from './models/storage/storage_transfer/storage_transfer_view_detail_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
@@ -191,12 +192,14 @@ export const routeSamples = {
   '/detail_product_storage': takes('data', line),
   '/detail_product_storage_order': takes('data', { data: line, rate: 1 }),
   '/management_storage_transfer': takes('data', { title: 'Chuyển kho' }),
-  '/storage_transfer': takes('data', { title: 'Chuyển kho', code: 'CK001' }),
+  '/storage_transfer': takes('data', { title: 'Chuyển kho', code: 'CK000002' }),
   '/detail_product_storage_transfer': takes('data', {
-    data: line,
-    rate: 1,
+    data: new StorageTransferItem({ ...storageLine, locationInID: 'Q3-A01' }),
     siteExportId: 'CN01',
+    storageExportId: 'KHO01',
     siteImportId: 'CN02',
+    storageImportId: 'KHO03',
+    rate: 1,
   }),
   '/management_confirm_storage': takes('data', { code: 'ConfirmStorage', title: 'Xác nhận' }),
   '/detail_confirm_storage': takes('data', { code: 'CK001' }),

@@ -272,6 +272,21 @@ const appRoutes = {
       import('./screens/management/detailScreens/storage/storage_out/detail_product_storage_out_screen'),
     'DetailProductStorageOutScreen',
   ),
+  '/management_storage_transfer': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_transfer/management_storage_transfer_screen'),
+    'ManagementStorageTransferScreen',
+  ),
+  '/storage_transfer': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_transfer/storage_transfer_screen'),
+    'StorageTransferScreen',
+  ),
+  '/detail_product_storage_transfer': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_transfer/detail_product_storage_transfer_screen'),
+    'DetailProductStorageTransferScreen',
+  ),
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',

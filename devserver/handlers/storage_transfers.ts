@@ -65,6 +65,19 @@ function transferRow(document: JsonMap): JsonMap {
   };
 }
 
+/** The list's figures: the amount, what was sent and what is still to be received. */
+function transferSums(documents: readonly JsonMap[]): JsonMap {
+  const total = (of: (document: JsonMap) => number) =>
+    jsonReal(documents.reduce((sum, document) => sum + of(document), 0));
+  return {
+    sum01: total((document) => number(document, 'TotalAmount')),
+    sum02: total((document) => number(document, 'TotalQuantity')),
+    sum03: total((document) =>
+      Math.max(0, number(document, 'TotalQuantity') - sum(document, 'QtyIn')),
+    ),
+  };
+}
+
 const anyCode = (code: string) => code === '' || code === '-1';
 
 /** The import side, the type, the transfer status and "requiedConfirm" 1 (only those to confirm). */
@@ -244,7 +257,11 @@ function getNotifyStorageConfirm(context: WorkspaceContext): ActionAnswer {
 }
 
 export const storageTransferActions: ActionTable<WorkspaceContext> = {
-  GetListStorageTranfer: listDocuments('transfer', { matches: matchesTransfer, row: transferRow }),
+  GetListStorageTranfer: listDocuments('transfer', {
+    matches: matchesTransfer,
+    row: transferRow,
+    sums: transferSums,
+  }),
   GetStorageTranferByCode: getDocument('transfer'),
   SaveStorageTranfer: saveDocument('transfer', transferRules),
   UpdateStatusTranfer: changeStatus('transfer'),

@@ -59,6 +59,12 @@ const storageTable: readonly MenuTableEntry[] = [
     Route: '/management_storage_out',
   },
   {
+    Name: 'storage transfer',
+    Code: 'StorageTransfer',
+    Icon: solid(0xf362),
+    Route: '/management_storage_transfer',
+  },
+  {
     Name: 'stock checking',
     Code: 'StockChecking',
     Icon: solid(0xf46d),

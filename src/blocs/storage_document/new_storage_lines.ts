@@ -2,6 +2,7 @@ import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_detail_model';
 import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { StorageTransferItem } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */
@@ -43,5 +44,32 @@ export function newStorageOutItem(
     productQtttName: '',
     productQtttUnit: '',
     productQtttQty: 0,
+  });
+}
+
+/**
+ * A transfer line for a chosen product: the export and import positions and the lot picked in
+ * the chooser, nothing received yet, the stock figures at the quantity sent.
+ */
+export function newStorageTransferItem(
+  product: DuduZuvuzaProView,
+  rate: number | null,
+  now: DateTimeValue,
+): StorageTransferItem {
+  const fields = newLineFields(product, rate, now);
+  return new StorageTransferItem({
+    ...fields,
+    locationInID: product.selectedLocationInId,
+    locationInName: product.selectedLocationInName,
+    lotStock: product.selectedLot,
+    inPutCostPrice: 0,
+    qtyIn: 0,
+    amountIn: 0,
+    amountInVND: 0,
+    qtyInQD: 0,
+    amountInQD: 0,
+    amountInQDVND: 0,
+    qtyStock: fields.qty,
+    qtyDifAdj: fields.qty,
   });
 }

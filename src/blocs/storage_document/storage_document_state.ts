@@ -51,8 +51,8 @@ export interface StorageLine {
   refID: string | null;
 }
 
-/** The header fields the document's computations read and write. */
-export interface StorageDocument<L extends StorageLine> {
+/** The header fields every storage document kind shares: the computations read and write them. */
+export interface StorageDocumentBase<L extends StorageLine> {
   siteID: string | null;
   siteName: string | null;
   sign: string | null;
@@ -61,18 +61,22 @@ export interface StorageDocument<L extends StorageLine> {
   storeName: string | null;
   typeID: string | null;
   typeName: string | null;
-  partnerID: string | null;
-  partnerName: string | null;
   currencyID: string | null;
   currencyName: string | null;
   rate: number | null;
-  shipper: string | null;
   note: string | null;
   totalQuantity: number | null;
   totalQuantityQD: number | null;
   totalAmount: number | null;
   totalAmountVND: number | null;
   items: L[] | null;
+}
+
+/** A goods receipt or issue: the shared header with its partner and shipper. */
+export interface StorageDocument<L extends StorageLine> extends StorageDocumentBase<L> {
+  partnerID: string | null;
+  partnerName: string | null;
+  shipper: string | null;
 }
 
 /** A finite number, or `fallback` for null, NaN and the infinities. */
@@ -154,7 +158,7 @@ export function newLineFields(product: DuduZuvuzaProView, rate: number | null, n
  * document gets a line of its own), and adds each to the totals.
  */
 export function addProducts<L extends StorageLine>(
-  document: StorageDocument<L>,
+  document: StorageDocumentBase<L>,
   products: readonly DuduZuvuzaProView[],
   makeLine: (product: DuduZuvuzaProView, rate: number | null, now: DateTimeValue) => L,
   now: DateTimeValue = DateTimeValue.now(),
@@ -174,7 +178,7 @@ export function addProducts<L extends StorageLine>(
 }
 
 /** Works the totals out again over the active lines; the exchange quantity total stays. */
-export function recountTotals<L extends StorageLine>(document: StorageDocument<L>): void {
+export function recountTotals<L extends StorageLine>(document: StorageDocumentBase<L>): void {
   const lines = activeLines(document.items);
   document.totalQuantity = lines.reduce((sum, line) => sum + finiteOr(line.qty, 0), 0);
   document.totalAmount = lines.reduce(
@@ -185,7 +189,10 @@ export function recountTotals<L extends StorageLine>(document: StorageDocument<L
 }
 
 /** The line list handed a new list (a line edited or removed). */
-export function changeLines<L extends StorageLine>(document: StorageDocument<L>, lines: L[]): void {
+export function changeLines<L extends StorageLine>(
+  document: StorageDocumentBase<L>,
+  lines: L[],
+): void {
   document.items = lines;
   recountTotals(document);
 }
@@ -196,12 +203,20 @@ export function changeLines<L extends StorageLine>(document: StorageDocument<L>,
  * added since the document was loaded are taken out. The totals start again from 0.
  */
 export function changeStorage<L extends StorageLine>(
-  document: StorageDocument<L>,
+  document: StorageDocumentBase<L>,
   storeID: string,
   storeName: string,
 ): void {
   document.storeID = storeID;
   document.storeName = storeName;
+  dropLines(document);
+}
+
+/**
+ * The lines of a storage (or site) that is no longer the document's: stored ones stay as removed,
+ * new ones go, and the totals start again from 0.
+ */
+export function dropLines<L extends StorageLine>(document: StorageDocumentBase<L>): void {
   const kept = (document.items ?? []).filter((line) => line.statusItem !== null);
   for (const line of kept) line.statusItem = 0;
   document.items = kept;
@@ -213,7 +228,7 @@ export function changeStorage<L extends StorageLine>(
 
 /** A new rate: every VND amount is worked out again from its amount. */
 export function changeRate<L extends StorageLine>(
-  document: StorageDocument<L>,
+  document: StorageDocumentBase<L>,
   rate: number | null,
 ): void {
   document.rate = rate === null || Number.isFinite(rate) ? rate : null;
@@ -271,7 +286,7 @@ export function storageDocumentChecks<L extends StorageLine>(): readonly FieldCh
 }
 
 /** The document as it is sent: lines added on the phone go as stored lines (status 1). */
-export function markLinesForSave<L extends StorageLine>(document: StorageDocument<L>): void {
+export function markLinesForSave<L extends StorageLine>(document: StorageDocumentBase<L>): void {
   for (const line of document.items ?? []) line.statusItem ??= 1;
 }
 

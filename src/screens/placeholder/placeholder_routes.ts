@@ -25,9 +25,6 @@ export const placeholderRouteArgs = {
   '/cart_storage_order': 'data',
   '/detail_product_storage': 'data',
   '/detail_product_storage_order': 'data',
-  '/management_storage_transfer': 'data',
-  '/storage_transfer': 'data',
-  '/detail_product_storage_transfer': 'data',
   '/management_confirm_storage': 'data',
   '/detail_confirm_storage': 'data',
 

@@ -32,15 +32,6 @@ export const placeholderTitles = {
     screen: 'DetailProductStorageOrderScreen',
     title: 'storage order line',
   },
-  '/management_storage_transfer': {
-    screen: 'ManagementStorageTransferScreen',
-    title: 'storage transfer list',
-  },
-  '/storage_transfer': { screen: 'StorageTransferScreen', title: 'storage transfer' },
-  '/detail_product_storage_transfer': {
-    screen: 'DetailProductStorageTransferScreen',
-    title: 'storage transfer line',
-  },
   '/management_confirm_storage': {
     screen: 'ManagementConfirmStorageScreen',
     title: 'transfers to confirm',

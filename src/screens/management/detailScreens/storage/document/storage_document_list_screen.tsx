@@ -6,13 +6,16 @@ import {
   ellipsisVertical,
   funnelOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
+import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
+import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
   LoadingChange,
   ManagementFailure,
+  type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
@@ -24,10 +27,11 @@ import type { PagedListModel } from '../../../../../controls/paged_list/paged_li
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { formatNumber } from '../../../../../utils/formats';
+import type { RouteName } from '../../../../../routes';
+import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { usePagedList } from '../../../../hooks/use_paged_list';
+import { usePagedList, type ListPage } from '../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import type {
   AnyStorageDocumentKind,
@@ -35,6 +39,7 @@ import type {
   StorageListTotals,
 } from './storage_document_kinds';
 import { serverDateShown, titleArg } from './storage_document_texts';
+import { LoadFailure } from './storage_load_failure';
 import {
   firstStorageListFilter,
   storageListFilterInput,
@@ -44,57 +49,81 @@ import {
 } from './storage_list_filter';
 import './storage_document.css';
 
-function TotalsBar({ totals }: { totals: StorageListTotals | undefined }) {
+/** One figure under the totals bar's amount. */
+export interface TotalsFigure {
+  /** The shown label, translated as the kind wants it. */
+  label(): string;
+  value(totals: StorageListTotals): number;
+  readonly pattern: NumberPattern;
+  readonly testId?: string;
+}
+
+function TotalsBar({
+  totals,
+  figures,
+}: {
+  totals: StorageListTotals | undefined;
+  figures: readonly TotalsFigure[];
+}) {
+  const shown = totals ?? { amount: 0, quantity: 0, quantityQD: 0 };
   return (
     <div className="storage-totals" data-testid="storage-list-totals">
       <div className="storage-totals__main">
         <span>{trCapitalized('total amount')}</span>
         <strong data-testid="storage-list-amount">
-          <CompactAmount value={totals?.amount ?? 0} />
+          <CompactAmount value={shown.amount} />
         </strong>
       </div>
       <div className="storage-totals__row">
-        <span>
-          Qty:{' '}
-          <span data-testid="storage-list-quantity">
-            {formatNumber(totals?.quantity ?? 0, '#,##0')}
+        {figures.map((figure) => (
+          <span key={figure.label()}>
+            {figure.label()}:{' '}
+            <span data-testid={figure.testId}>
+              {formatNumber(figure.value(shown), figure.pattern)}
+            </span>
           </span>
-        </span>
-        <span>
-          {trCapitalized('qty exchange')}: {formatNumber(totals?.quantityQD ?? 0, '#,##0')}
-        </span>
+        ))}
       </div>
     </div>
   );
 }
 
+/** A receipt's or issue's card: amount and quantity, code, date. */
+function DocumentRowBody({ row }: { row: StorageDocumentRow }) {
+  return (
+    <>
+      <span className="storage-row__line">
+        <span>
+          {trCapitalized('total amount')}: <CompactAmount value={row.totalQtyAmount} />
+        </span>
+        <span>
+          {trCapitalized('quantity')}: {formatNumber(row.totalQuantity, '#,##0.##')}
+        </span>
+      </span>
+      <span className="storage-row__line storage-row__start">
+        <Ionicon icon={codeSlashOutline} />
+        {trCapitalized('code')}: <span data-testid="storage-row-code">{row.code}</span>
+      </span>
+      <span className="storage-row__line storage-row__start">
+        <Ionicon icon={calendarOutline} />
+        {serverDateShown(row.sDate)}
+      </span>
+    </>
+  );
+}
+
 interface RowCardProps {
-  row: StorageDocumentRow;
+  code: string;
+  children: ReactNode;
   onOpen: () => void;
   onMenu: () => void;
 }
 
-function RowCard({ row, onOpen, onMenu }: RowCardProps) {
-  const code = row.code;
+function RowCard({ code, children, onOpen, onMenu }: RowCardProps) {
   return (
     <div className="storage-row" data-testid="storage-row" data-code={code}>
       <button type="button" className="storage-row__open" onClick={onOpen}>
-        <span className="storage-row__line">
-          <span>
-            {trCapitalized('total amount')}: <CompactAmount value={row.totalQtyAmount} />
-          </span>
-          <span>
-            {trCapitalized('quantity')}: {formatNumber(row.totalQuantity, '#,##0.##')}
-          </span>
-        </span>
-        <span className="storage-row__line storage-row__start">
-          <Ionicon icon={codeSlashOutline} />
-          {trCapitalized('code')}: <span data-testid="storage-row-code">{code}</span>
-        </span>
-        <span className="storage-row__line storage-row__start">
-          <Ionicon icon={calendarOutline} />
-          {serverDateShown(row.sDate)}
-        </span>
+        {children}
       </button>
       <IonButton
         fill="clear"
@@ -109,44 +138,121 @@ function RowCard({ row, onOpen, onMenu }: RowCardProps) {
 }
 
 /**
- * The list both document kinds share: page after page of the filtered documents under the
- * totals of the whole list, the filter dialog, "+", a tap to open, a row menu to delete or
+ * What sets one storage list apart (receipts and issues, transfers): its rows, totals, filter and
+ * the operations behind them. The screen below is the same for all.
+ */
+export interface StorageListKind<Row, Filter> {
+  /** The document's name, a translation key: the document screen's title. */
+  readonly titleKey: string;
+  readonly documentRoute: RouteName;
+  /** Asks for what the first filter needs, once the holder has started. */
+  start(cubit: ManagementCubit): void;
+  /** The first filter, from the state that brings what it needs. */
+  firstFilter(state: ManagementState): Filter | undefined;
+  filterInput(filter: Filter): FilterDialogInput;
+  filterOf(result: FilterResult): Filter;
+  /** The record status listed: 1 in use, 0 deleted. */
+  statusOf(filter: Filter): number;
+  loadPage(cubit: ManagementCubit, filter: Filter, pageNumber: number): Promise<void>;
+  pageOf(state: ManagementState): ListPage<Row, StorageListTotals> | undefined;
+  codeOf(row: Row): string;
+  readonly figures: readonly TotalsFigure[];
+  readonly RowBody: ComponentType<{ row: Row }>;
+  changeStatus(cubit: ManagementCubit, code: string, status: number): Promise<void>;
+  isStatusChanged(state: ManagementState): boolean;
+}
+
+const documentListKinds = new Map<
+  AnyStorageDocumentKind,
+  StorageListKind<StorageDocumentRow, StorageListFilter>
+>();
+
+/** A receipt or issue kind as its list reads it; one per kind, so the list's inputs stay put. */
+function documentListKind(
+  kind: AnyStorageDocumentKind,
+): StorageListKind<StorageDocumentRow, StorageListFilter> {
+  const known = documentListKinds.get(kind);
+  if (known !== undefined) return known;
+  const made: StorageListKind<StorageDocumentRow, StorageListFilter> = {
+    titleKey: kind.titleKey,
+    documentRoute: kind.documentRoute,
+    start: () => undefined,
+    firstFilter: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),
+    filterInput: (filter) => storageListFilterInput(filter, kind.exportOfferStatus),
+    filterOf: storageListFilterOf,
+    statusOf: (filter) => filter.status,
+    loadPage: (cubit, filter, pageNumber) =>
+      kind.listPage(cubit, storageListQuery(filter, pageNumber)),
+    pageOf: (state) => kind.pageOf(state),
+    codeOf: (row) => row.code,
+    figures: [
+      {
+        label: () => 'Qty',
+        value: (totals) => totals.quantity,
+        pattern: '#,##0',
+        testId: 'storage-list-quantity',
+      },
+      {
+        label: () => trCapitalized('qty exchange'),
+        value: (totals) => totals.quantityQD,
+        pattern: '#,##0',
+      },
+    ],
+    RowBody: DocumentRowBody,
+    changeStatus: (cubit, code, status) => kind.changeStatus(cubit, code, status),
+    isStatusChanged: (state) => kind.isStatusChanged(state),
+  };
+  documentListKinds.set(kind, made);
+  return made;
+}
+
+/** The goods-receipt or goods-issue list. */
+export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKind }) {
+  return <StorageListScreen kind={documentListKind(kind)} />;
+}
+
+/**
+ * The list every storage document kind shares: page after page of the filtered documents under
+ * the totals of the whole list, the filter dialog, "+", a tap to open, a row menu to delete or
  * restore.
  */
-export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKind }) {
+export function StorageListScreen<Row, Filter>({ kind }: { kind: StorageListKind<Row, Filter> }) {
   useLanguage();
   const title = titleArg(useRouteArgs());
   const port = useScreenPort();
-  const [filter, setFilter] = useState<StorageListFilter | undefined>(undefined);
+  const [filter, setFilter] = useState<Filter | undefined>(undefined);
+  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
   const [isChanging, setChanging] = useState(false);
   // The list is made after its holder, whose reactions reload it.
-  const shownList = useRef<PagedListModel<StorageDocumentRow, StorageListTotals> | null>(null);
+  const shownList = useRef<PagedListModel<Row, StorageListTotals> | null>(null);
+  const started = useRef(false);
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
-    (state) => {
-      if (state instanceof InitSuccess) setFilter(firstStorageListFilter());
+    (state, holder) => {
+      const first = started.current ? undefined : kind.firstFilter(state);
+      if (first !== undefined) {
+        started.current = true;
+        setFilter(first);
+      } else if (state instanceof InitSuccess) kind.start(holder);
       else if (state instanceof LoadingChange) setChanging(true);
       else if (kind.isStatusChanged(state)) {
         setChanging(false);
         void shownList.current?.refresh();
       } else if (state instanceof ManagementFailure) {
         setChanging(false);
+        // Without its first filter the list cannot ask for anything: say why, offer a retry.
+        if (!started.current) setStartFailure(state.message);
         port.alert(state.message);
       }
     },
   );
-  const list = usePagedList<
-    ManagementCubit['state'],
-    StorageListFilter,
-    StorageDocumentRow,
-    StorageListTotals
-  >(
+  const list = usePagedList<ManagementCubit['state'], Filter, Row, StorageListTotals>(
     {
       cubit,
-      load: (pageNumber, query) => kind.listPage(cubit, storageListQuery(query, pageNumber)),
+      load: (pageNumber, query) => kind.loadPage(cubit, query, pageNumber),
       pageOf: (state) => kind.pageOf(state),
-      rowKey: (row) => row.code,
+      rowKey: (row) => kind.codeOf(row),
     },
     filter,
   );
@@ -154,10 +260,12 @@ export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKi
     shownList.current = list;
   });
 
+  const { RowBody } = kind;
+
   async function openFilter() {
     if (filter === undefined) return;
-    const result = await openFilterDialog(storageListFilterInput(filter, kind.exportOfferStatus));
-    if (result !== undefined) setFilter(storageListFilterOf(result));
+    const result = await openFilterDialog(kind.filterInput(filter));
+    if (result !== undefined) setFilter(kind.filterOf(result));
   }
 
   async function openDocument(code?: string) {
@@ -174,8 +282,8 @@ export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKi
     }
   }
 
-  function openRowMenu(row: StorageDocumentRow) {
-    const status = filter?.status ?? 1;
+  function openRowMenu(code: string) {
+    const status = filter === undefined ? 1 : kind.statusOf(filter);
     const entries: { text: string; status: 0 | 1 }[] = [];
     if (status !== 1) entries.push({ text: trCapitalized('restore'), status: 1 });
     if (status !== 0) entries.push({ text: trCapitalized('delete'), status: 0 });
@@ -183,9 +291,9 @@ export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKi
       entries.map((entry) => entry.text),
       (index) => {
         const entry = entries[index];
-        if (entry !== undefined) void askAndChange(row.code, entry.status);
+        if (entry !== undefined) void askAndChange(code, entry.status);
       },
-      row.code,
+      code,
     );
   }
 
@@ -204,25 +312,40 @@ export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKi
         }
       />
       <div className={isChanging ? 'storage-list__inert' : undefined}>
-        <TotalsBar totals={list.totals} />
+        <TotalsBar totals={list.totals} figures={kind.figures} />
       </div>
       <IonContent
         className={isChanging ? 'storage-list storage-list--busy' : 'storage-list'}
         aria-busy={isChanging ? 'true' : 'false'}
       >
-        <PagedList
-          list={list}
-          estimatedRowHeight={96}
-          renderRow={(row) => (
-            <RowCard
-              row={row}
-              onOpen={() => void openDocument(row.code)}
-              onMenu={() => {
-                openRowMenu(row);
-              }}
-            />
-          )}
-        />
+        {startFailure === undefined ? (
+          <PagedList
+            list={list}
+            estimatedRowHeight={96}
+            renderRow={(row) => {
+              const code = kind.codeOf(row);
+              return (
+                <RowCard
+                  code={code}
+                  onOpen={() => void openDocument(code)}
+                  onMenu={() => {
+                    openRowMenu(code);
+                  }}
+                >
+                  <RowBody row={row} />
+                </RowCard>
+              );
+            }}
+          />
+        ) : (
+          <LoadFailure
+            message={startFailure}
+            onRetry={() => {
+              setStartFailure(undefined);
+              kind.start(cubit);
+            }}
+          />
+        )}
         <div className="storage-list__end-space" />
         {isChanging ? (
           <div slot="fixed" className="storage-list__busy" role="status" aria-label={tr('loading')}>

@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
@@ -32,6 +32,7 @@ import {
   markLinesForSave,
   storageDocumentChecks,
   type StorageDocument,
+  type StorageDocumentBase,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
@@ -45,8 +46,10 @@ import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import type { StorageDocumentKind } from './storage_document_kinds';
+import type { StorageDocumentScreenKind } from './storage_document_screen_kind';
 import { codeArg, titleArg } from './storage_document_texts';
 import { StorageHeaderForm } from './storage_header_form';
+import { LoadFailure } from './storage_load_failure';
 import './storage_document.css';
 
 /** The branches of step 1: on their way, listed, or refused (with the message). */
@@ -55,10 +58,7 @@ type SiteStep =
   | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
   | { phase: 'failed'; message: string };
 
-/** The five lookups asked once a site is chosen. */
-const lookupCount = 5;
-
-function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocument<L> }) {
+function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocumentBase<L> }) {
   return (
     <div className="storage-totals" data-testid="storage-document-totals">
       <div className="storage-totals__main">
@@ -82,18 +82,6 @@ function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocum
   );
 }
 
-/** A failed load: its message, "try again", and the app bar's back. */
-function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="storage-document__failure" role="alert">
-      <p>{message}</p>
-      <IonButton fill="outline" onClick={onRetry}>
-        {trCapitalized('try again')}
-      </IonButton>
-    </div>
-  );
-}
-
 function Busy() {
   return (
     <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
@@ -111,15 +99,48 @@ function newDocument<D extends JsonRecord & { rate: number | null; sDate: string
   return document;
 }
 
-/**
- * A goods receipt or issue, new or stored. A new one starts with its branch; once chosen the
- * number, storage, customer, currency and type are asked for and the lone or first choices
- * taken. The document is edited as a copy and saved whole.
- */
+/** A receipt or issue kind as the document screen reads it. */
+function documentScreenKind<
+  D extends StorageDocument<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>(kind: StorageDocumentKind<D, L>): StorageDocumentScreenKind<D, L> {
+  return {
+    ...kind,
+    siteTitleKey: 'choose site',
+    takeOnlyCustomer: (draft, customer) => {
+      if ((draft.partnerID ?? '') !== '') return;
+      draft.partnerID = customer.code;
+      draft.partnerName = customer.name;
+    },
+    chooserArgs: (document, siteCode) => ({
+      title: kind.titleKey,
+      siteCode,
+      module: kind.module,
+      storageCode: document.storeID ?? '',
+    }),
+    checks: storageDocumentChecks<L>(),
+    HeaderForm: (inputs) => <StorageHeaderForm kind={kind} {...inputs} />,
+  };
+}
+
+/** A goods receipt or issue, new or stored. */
 export function StorageDocumentScreen<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
 >({ kind }: { kind: StorageDocumentKind<D, L> }) {
+  const screenKind = useMemo(() => documentScreenKind(kind), [kind]);
+  return <StorageDocumentEditorScreen kind={screenKind} />;
+}
+
+/**
+ * A storage document of any kind, new or stored. A new one starts with its branch; once chosen
+ * the number, storage, currency and type (and the kind's customer) are asked for and the lone or
+ * first choices taken. The document is edited as a copy and saved whole.
+ */
+export function StorageDocumentEditorScreen<
+  D extends StorageDocumentBase<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>({ kind }: { kind: StorageDocumentScreenKind<D, L> }) {
   useLanguage();
   const args = useRouteArgs();
   const title = titleArg(args);
@@ -172,9 +193,8 @@ export function StorageDocumentScreen<
       } else if (state instanceof GetListCustomer) {
         const only = state.data.length === 1 ? state.data[0] : undefined;
         lookupAnswered((draft) => {
-          if (only === undefined || (draft.partnerID ?? '') !== '') return;
-          draft.partnerID = only.code ?? '';
-          draft.partnerName = only.name ?? '';
+          if (only === undefined) return;
+          kind.takeOnlyCustomer?.(draft, { code: only.code ?? '', name: only.name ?? '' });
         });
       } else if (types !== undefined) {
         const first = types[0];
@@ -212,7 +232,7 @@ export function StorageDocumentScreen<
         return kind.save(cubit, isNew ? 1 : 0, draft);
       },
       copy: (document) => copyRecordKeepingUnset(kind.Document, document),
-      checks: storageDocumentChecks<L>(),
+      checks: kind.checks,
     },
     { ready, initial },
   );
@@ -237,23 +257,23 @@ export function StorageDocumentScreen<
     editor.edit((draft) => {
       draft.siteID = picked.code ?? '';
       draft.siteName = picked.name ?? '';
+      kind.onSiteChosen?.(draft);
     });
     const siteCode = picked.code ?? '';
-    setLookupsPending(lookupCount);
+    const asksCustomers = kind.takeOnlyCustomer !== undefined;
+    setLookupsPending(asksCustomers ? 5 : 4);
     void kind.loadSign(cubit, siteCode);
     void cubit.getListStorage([{ code: siteCode }]);
-    void cubit.getListCustomers(kind.module);
+    if (asksCustomers) void cubit.getListCustomers(kind.module);
     void cubit.getListCurrency();
     void kind.loadTypes(cubit);
   }
 
   async function addLines(document: D) {
-    const chosen = await port.push('/choose_product_storage', {
-      title: kind.titleKey,
-      siteCode: site?.code ?? '',
-      module: kind.module,
-      storageCode: document.storeID ?? '',
-    });
+    const chosen = await port.push(
+      '/choose_product_storage',
+      kind.chooserArgs(document, site?.code ?? ''),
+    );
     if (!Array.isArray(chosen)) return;
     const products = chosen.filter((item) => item instanceof DuduZuvuzaProView);
     editor.edit((draft) => {
@@ -283,7 +303,7 @@ export function StorageDocumentScreen<
       return (
         <ChooseSite
           data={siteStep.sites}
-          title={trCapitalized('choose site')}
+          title={trCapitalized(kind.siteTitleKey)}
           onSelect={chooseSite}
         />
       );
@@ -297,8 +317,7 @@ export function StorageDocumentScreen<
       <>
         <TotalsBar document={document} />
         {lookupsPending > 0 ? <IonProgressBar type="indeterminate" /> : null}
-        <StorageHeaderForm
-          kind={kind}
+        <HeaderForm
           document={document}
           siteCode={site?.code ?? document.siteID ?? ''}
           edit={editor.edit}
@@ -308,6 +327,7 @@ export function StorageDocumentScreen<
     );
   }
 
+  const { HeaderForm } = kind;
   const canSave = editor.draft !== undefined && (site !== undefined || !isNew);
   return (
     <IonPage>

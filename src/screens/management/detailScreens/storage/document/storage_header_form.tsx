@@ -1,80 +1,38 @@
-import { IonButton } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { useEffect } from 'react';
-
-import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
-import {
-  itemCode,
-  itemName,
-  type FilterItem,
-} from '../../../../../blocs/filter_dialog/filter_item';
-import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
-import { DropBox } from '../../../../../controls/dropbox';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { NoteField } from '../../../../../controls/note_field';
-import { InputControl } from '../../../../../controls/input';
-import { NumberInputControl } from '../../../../../controls/number_input';
-import { useTextController } from '../../../../../controls/text_controller';
-import { Language } from '../../../../../localizations/language';
-import { trCapitalized } from '../../../../../localizations/translator';
-import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord } from '../../../../../models/record/define_record';
 import {
   changeLines,
-  changeRate,
   changeStorage,
   type StorageDocument,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
-import { formatDate } from '../../../../../utils/date_formats';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
+import { DropBox } from '../../../../../controls/dropbox';
+import { InputControl } from '../../../../../controls/input';
+import { NoteField } from '../../../../../controls/note_field';
+import { useTextController } from '../../../../../controls/text_controller';
+import { trCapitalized } from '../../../../../localizations/translator';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { serverDateShown } from './storage_document_texts';
+import type { StorageHeaderFormInputs } from './storage_document_screen_kind';
+import {
+  chosen,
+  CurrencyFields,
+  DateField,
+  LinesSection,
+  picked,
+  pickerInput,
+  required,
+  SignField,
+  siteOnly,
+  TypeField,
+} from './storage_header_fields';
 import { StorageLineList } from './storage_line_list';
 
 export interface StorageHeaderFormProps<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
-> {
+> extends StorageHeaderFormInputs<D> {
   kind: StorageDocumentKind<D, L>;
-  document: D;
-  /** The document's site. */
-  siteCode: string;
-  /** Changes the document in place and draws the screen again. */
-  edit: (change: (document: D) => void) => void;
-  onAddProducts: () => void;
-}
-
-/** A choice as the pickers mark it; nothing when the document has none. */
-function chosen(code: string | null, name: string | null): DuduZuvuzaView[] {
-  return code === null || code === '' ? [] : [new DuduZuvuzaView({ code, name: name ?? '' })];
-}
-
-/** The first chosen item's code and name; "" and "" when nothing was chosen. */
-function picked(items: readonly FilterItem[]): { code: string; name: string; value: number } {
-  const first = items[0];
-  if (first === undefined) return { code: '', name: '', value: 0 };
-  const value: unknown = Reflect.get(first, 'value');
-  return {
-    code: itemCode(first) ?? '',
-    name: itemName(first),
-    value: typeof value === 'number' && Number.isFinite(value) ? value : 0,
-  };
-}
-
-function pickerInput(title: string, input: FilterDialogInput): FilterDialogInput {
-  return { title: trCapitalized(title), isSite: false, isMulti: false, isOnlyTab: true, ...input };
-}
-
-/** The local ISO text the date wheels start at. */
-function isoOf(sDate: string | null): string {
-  const text = sDate ?? '';
-  const shown = /^\d{4}-\d\d-\d\d/.test(text)
-    ? text.slice(0, 10)
-    : formatDate(DateTimeValue.now(), 'yyyy-MM-dd');
-  return `${shown}T00:00`;
 }
 
 /**
@@ -86,20 +44,14 @@ export function StorageHeaderForm<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
 >({ kind, document, siteCode, edit, onAddProducts }: StorageHeaderFormProps<D, L>) {
-  const sign = useTextController(document.sign ?? '');
   const shipper = useTextController(document.shipper ?? '');
   const hasStorage = (document.storeID ?? '') !== '';
-
-  // A voucher number that arrives after the form is shown.
-  useEffect(() => {
-    if (sign.text !== (document.sign ?? '')) sign.setText(document.sign ?? '');
-  }, [document.sign, sign]);
 
   async function pickStorage() {
     const result = await openFilterDialog(
       pickerInput('choose storage', {
         selectedStorage: chosen(document.storeID, document.storeName),
-        selectedSites: siteCode === '' ? [] : [new DuduZuvuzaView({ code: siteCode, name: '' })],
+        selectedSites: siteOnly(siteCode),
         isStorageNoSite: true,
         isStorage: true,
       }),
@@ -114,22 +66,6 @@ export function StorageHeaderForm<
     const { code, name } = picked(result.selectedStorage);
     edit((draft) => {
       changeStorage(draft, code, name);
-    });
-  }
-
-  async function pickType() {
-    const { flag, selection, placeholder } = kind.typePicker;
-    const result = await openFilterDialog(
-      pickerInput(placeholder, {
-        [flag]: true,
-        [selection]: chosen(document.typeID, document.typeName),
-      }),
-    );
-    if (result === undefined) return;
-    const { code, name } = picked(result[selection]);
-    edit((draft) => {
-      draft.typeID = code;
-      draft.typeName = name;
     });
   }
 
@@ -149,80 +85,19 @@ export function StorageHeaderForm<
     });
   }
 
-  async function pickCurrency() {
-    const result = await openFilterDialog(
-      pickerInput('choose currency', {
-        isCurrency: true,
-        selectedCurrency: chosen(document.currencyID, document.currencyName),
-      }),
-    );
-    if (result === undefined) return;
-    const { code, name, value } = picked(result.selectedCurrency);
-    edit((draft) => {
-      changeRate(draft, value);
-      draft.currencyID = code;
-      draft.currencyName = name;
-    });
-  }
-
-  async function pickDate() {
-    const chosenDay = await showWheelPicker({
-      kind: 'date',
-      value: isoOf(document.sDate),
-      locale: Language.currentLanguage.locale === 'en' ? 'en-US' : 'vi-VN',
-      min: '1970-01-01T00:00',
-      max: '2049-12-31T23:59',
-      cancelText: trCapitalized('cancel'),
-      confirmText: trCapitalized('confirm'),
-    });
-    if (chosenDay === undefined) return;
-    // The day changes; the time of day the document had stays.
-    const time =
-      /^\d{4}-\d\d-\d\d (\d\d:\d\d:\d\d)$/.exec(document.sDate ?? '')?.[1] ??
-      formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss').slice(11);
-    const day = formatDate(DateTimeValue.parse(chosenDay), 'yyyy-MM-dd');
-    edit((draft) => {
-      draft.sDate = `${day} ${time}`;
-    });
-  }
-
-  const required = (key: string) => `${trCapitalized(key)} *`;
   return (
     <div className="storage-form">
       <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
       <div className="storage-form__card">
-        <InputControl
-          name="sign"
-          labelText={trCapitalized('sign')}
-          controller={sign}
-          onChanged={(text) => {
-            edit((draft) => {
-              draft.sign = text;
-            });
-          }}
-        />
-        <DropBox
-          fontSize={14}
-          label={trCapitalized('date')}
-          text={serverDateShown(document.sDate ?? '')}
-          onTap={() => void pickDate()}
-        />
+        <SignField document={document} edit={edit} />
+        <DateField document={document} edit={edit} />
         <DropBox
           fontSize={14}
           label={required('storage')}
           text={hasStorage ? (document.storeName ?? '') : trCapitalized('choose storage')}
           onTap={() => void pickStorage()}
         />
-        <DropBox
-          fontSize={14}
-          label={required(kind.typePicker.label)}
-          text={
-            (document.typeID ?? '') === ''
-              ? trCapitalized(kind.typePicker.placeholder)
-              : (document.typeName ?? '')
-          }
-          onTap={() => void pickType()}
-        />
+        <TypeField document={document} edit={edit} picker={kind.typePicker} />
         <DropBox
           fontSize={14}
           label={required('customer')}
@@ -233,27 +108,7 @@ export function StorageHeaderForm<
           }
           onTap={() => void pickCustomer()}
         />
-        <div className="storage-form__pair">
-          <DropBox
-            fontSize={14}
-            label={required('currency')}
-            text={
-              (document.currencyID ?? '') === ''
-                ? trCapitalized('choose currency')
-                : (document.currencyName ?? '')
-            }
-            onTap={() => void pickCurrency()}
-          />
-          <NumberInputControl
-            labelText={trCapitalized('exchange rate')}
-            value={document.rate ?? 1}
-            onChange={(rate) => {
-              edit((draft) => {
-                changeRate(draft, rate);
-              });
-            }}
-          />
-        </div>
+        <CurrencyFields document={document} edit={edit} />
         {kind.hasShipper ? (
           <InputControl
             name="shipper"
@@ -276,34 +131,26 @@ export function StorageHeaderForm<
           }}
         />
       </div>
-      <div className="storage-form__lines-title">
-        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
-        {hasStorage ? (
-          <IonButton
-            fill="clear"
-            aria-label={trCapitalized('add products')}
-            onClick={onAddProducts}
-          >
-            <Ionicon slot="icon-only" icon={add} />
-          </IonButton>
-        ) : null}
-      </div>
-      {hasStorage ? (
+      <LinesSection
+        ready={hasStorage}
+        hint="please choose storage first!"
+        onAddProducts={onAddProducts}
+      >
         <StorageLineList
           kind={kind}
           lines={document.items}
-          siteCode={siteCode}
-          storageId={document.storeID ?? ''}
-          rate={document.rate ?? 1}
+          editorArgs={{
+            siteId: siteCode,
+            storageId: document.storeID ?? '',
+            rate: document.rate ?? 1,
+          }}
           onLinesChanged={(lines) => {
             edit((draft) => {
               changeLines(draft, lines);
             });
           }}
         />
-      ) : (
-        <p className="storage-form__hint">{trCapitalized('please choose storage first!')}</p>
-      )}
+      </LinesSection>
     </div>
   );
 }

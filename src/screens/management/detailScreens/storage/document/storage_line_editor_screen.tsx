@@ -24,19 +24,19 @@ import {
   setLineQuantity,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
-import { StockByLocItem } from '../../../../../models/storage/stock_by_loc_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { useScreenPort } from '../../../../hooks/use_screen_holder';
-import { showStockByLocDialog } from '../stock_choice_dialog';
+import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
+import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
 
 interface LineEditorArgs<L> {
   line: L;
-  siteId: string;
-  storageId: string;
+  /** The route's texts by key (the sites and storages); "" for a missing one. */
+  text: (key: string) => string;
   rate: number;
 }
 
@@ -51,16 +51,54 @@ function readArgs<L>(args: unknown, Line: new () => L): LineEditorArgs<L> | unde
   const rate: unknown = Reflect.get(args, 'rate');
   return {
     line: data,
-    siteId: text('siteId'),
-    storageId: text('storageId'),
+    text,
     rate: typeof rate === 'number' && Number.isFinite(rate) ? rate : 1,
   };
 }
 
-type EditorKind<L extends StorageLine & JsonRecord> = Pick<
+/** One storage position a line names: where its goods are taken from or put. */
+export interface LinePosition<L> {
+  readonly label: string;
+  readonly placeholder: string;
+  /** The route's keys of the site and storage whose positions are offered. */
+  readonly siteArg: string;
+  readonly storageArg: string;
+  of(line: L): { id: string; name: string } | undefined;
+  set(line: L, id: string, name: string): void;
+}
+
+/** The lot a line takes its goods from, chosen among the product's lots at a site and storage. */
+export interface LineLot<L> {
+  readonly siteArg: string;
+  readonly storageArg: string;
+  of(line: L): string | undefined;
+  set(line: L, lot: string): void;
+}
+
+const ownPosition: LinePosition<StorageLine> = {
+  label: 'storage position',
+  placeholder: 'choose storage position',
+  siteArg: 'siteId',
+  storageArg: 'storageId',
+  of: (line) =>
+    (line.locationID ?? '') === ''
+      ? undefined
+      : { id: line.locationID ?? '', name: line.locationName ?? '' },
+  set: (line, id, name) => {
+    line.locationID = id;
+    line.locationName = name;
+  },
+};
+
+/** What the line editor needs of a kind; a kind without positions has the line's own one. */
+export type LineEditorKind<L extends StorageLine & JsonRecord> = Pick<
   StorageDocumentKind<never, L>,
-  'Line' | 'module' | 'lineFlag' | 'expense'
->;
+  'Line' | 'lineFlag' | 'expense'
+> & {
+  readonly module: string;
+  readonly positions?: readonly LinePosition<L>[];
+  readonly lot?: LineLot<L>;
+};
 
 /**
  * One line of a receipt or issue, edited as a copy: quantity, position, price, the kind's tick
@@ -69,7 +107,7 @@ type EditorKind<L extends StorageLine & JsonRecord> = Pick<
 export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   kind,
 }: {
-  kind: EditorKind<L>;
+  kind: LineEditorKind<L>;
 }) {
   useLanguage();
   const args = readArgs(useRouteArgs(), kind.Line);
@@ -89,38 +127,49 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
       </IonPage>
     );
   }
-  const { siteId, storageId, rate } = args;
+  const { text, rate } = args;
   const working = line;
+  const positions: readonly LinePosition<L>[] = kind.positions ?? [ownPosition];
 
   function change(apply: (target: L) => void) {
     apply(working);
     redraw();
   }
 
-  async function pickPosition() {
-    const current =
-      (working.locationID ?? '') === ''
-        ? []
-        : [
-            new StockByLocItem({
-              locationId: working.locationID,
-              locationName: working.locationName ?? '',
-            }),
-          ];
+  async function pickPosition(position: LinePosition<L>) {
+    const current = position.of(working);
     const picked = await showStockByLocDialog({
-      title: trCapitalized('choose storage position'),
-      siteId,
-      storageId,
+      title: trCapitalized(position.placeholder),
+      siteId: text(position.siteArg),
+      storageId: text(position.storageArg),
       productcode: working.productID ?? '',
       module: kind.module,
-      selected: current,
+      selected: current === undefined ? [] : [chosenPosition(current.id, current.name)],
       isMulti: false,
     });
     const first = picked?.[0];
     if (first === undefined) return;
     change((target) => {
-      target.locationID = first.locationId;
-      target.locationName = first.locationName;
+      position.set(target, first.locationId ?? '', first.locationName ?? '');
+    });
+  }
+
+  const lot = kind.lot;
+  async function pickLot() {
+    if (lot === undefined) return;
+    const current = lot.of(working);
+    const picked = await showLotDialog({
+      title: trCapitalized('choose lot'),
+      siteId: text(lot.siteArg),
+      storageId: text(lot.storageArg),
+      productcode: working.productID ?? '',
+      selected: current === undefined ? [] : [chosenLot(current)],
+      isMulti: false,
+    });
+    const first = picked?.[0];
+    if (first === undefined) return;
+    change((target) => {
+      lot.set(target, first.lotStock);
     });
   }
 
@@ -130,7 +179,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     const current = expense.of(working);
     const result = await openFilterDialog({
       title: trCapitalized('choose expense item'),
-      selectedSites: [new DuduZuvuzaView({ code: siteId, name: '' })],
+      selectedSites: [new DuduZuvuzaView({ code: text('siteId'), name: '' })],
       selectedCostOutlist: current === undefined ? [] : [new DuduZuvuzaView(current)],
       isSite: false,
       isCostOutlist: true,
@@ -180,16 +229,15 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               onChange={() => undefined}
             />
           </div>
-          <DropBox
-            fontSize={14}
-            label={`${trCapitalized('storage position')} *`}
-            text={
-              (working.locationID ?? '') === ''
-                ? trCapitalized('choose storage position')
-                : (working.locationName ?? '')
-            }
-            onTap={() => void pickPosition()}
-          />
+          {positions.map((position) => (
+            <DropBox
+              key={position.label}
+              fontSize={14}
+              label={`${trCapitalized(position.label)} *`}
+              text={position.of(working)?.name ?? trCapitalized(position.placeholder)}
+              onTap={() => void pickPosition(position)}
+            />
+          ))}
           <CheckboxControl
             data={[flagLabel]}
             selected={flagOn ? [flagLabel] : []}
@@ -230,6 +278,14 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               </div>
             </>
           ) : null}
+          {lot === undefined ? null : (
+            <DropBox
+              fontSize={14}
+              label={trCapitalized('lot')}
+              text={lot.of(working) ?? trCapitalized('choose lot')}
+              onTap={() => void pickLot()}
+            />
+          )}
           {expense === undefined ? null : (
             <DropBox
               fontSize={14}

@@ -20,9 +20,8 @@ export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
   kind: Pick<StorageDocumentKind<never, L>, 'lineRoute' | 'Line'>;
   /** Stored and new lines in document order; removed stored lines take no room. */
   lines: readonly L[] | null;
-  siteCode: string;
-  storageId: string;
-  rate: number;
+  /** What the line editor is pushed with besides the line: the sides' codes and the rate. */
+  editorArgs: Readonly<Record<string, string | number>>;
   /** Receives the whole new list after a line was edited or removed. */
   onLinesChanged: (lines: L[]) => void;
 }
@@ -34,20 +33,13 @@ export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
 export function StorageLineList<L extends StorageLine & JsonRecord>({
   kind,
   lines,
-  siteCode,
-  storageId,
-  rate,
+  editorArgs,
   onLinesChanged,
 }: StorageLineListProps<L>) {
   const navigator = useNavigator();
 
   async function openLine(index: number, line: L) {
-    const edited = await navigator.pushNamed(kind.lineRoute, {
-      data: line,
-      siteId: siteCode,
-      storageId,
-      rate,
-    });
+    const edited = await navigator.pushNamed(kind.lineRoute, { data: line, ...editorArgs });
     if (edited instanceof kind.Line) onLinesChanged(replaceLine(lines, index, edited));
   }
 

@@ -1,7 +1,11 @@
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
 import { codedItems, type FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
 import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
-import type { StorageListQuery } from '../../../../../blocs/management_cubit/storage_list_request';
+import type {
+  StorageListQuery,
+  StorageTransferListQuery,
+} from '../../../../../blocs/management_cubit/storage_list_request';
+import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatDate } from '../../../../../utils/date_formats';
 
@@ -85,5 +89,74 @@ export function storageListQuery(filter: StorageListFilter, pageNumber: number):
     status: filter.status,
     toDay: filter.toDay,
     toTime: filter.toTime,
+  };
+}
+
+/** The transfer list's filter: the export side above, the import side, the transfer's own choices. */
+export interface StorageTransferListFilter extends StorageListFilter {
+  readonly sitesSub: readonly FilterItem[];
+  readonly storagesSub: readonly FilterItem[];
+  /** Set from the server's first status and type, then from the filter dialog. */
+  readonly transferStatus: DuduZuvuzaView | null;
+  readonly transferType: DuduZuvuzaView | null;
+  /** The dialog's require-confirmation choice: 0 no, 1 yes, -1 either. */
+  readonly requiredConfirm: number;
+}
+
+/** Today's transfers in use of every site and storage on both sides, of the first status and type. */
+export function firstTransferListFilter(
+  transferStatus: DuduZuvuzaView,
+  transferType: DuduZuvuzaView,
+  now: DateTimeValue = DateTimeValue.now(),
+): StorageTransferListFilter {
+  return {
+    ...firstStorageListFilter(now),
+    sitesSub: [],
+    storagesSub: [],
+    transferStatus,
+    transferType,
+    requiredConfirm: 0,
+  };
+}
+
+export function transferListFilterInput(filter: StorageTransferListFilter): FilterDialogInput {
+  return {
+    ...storageListFilterInput(filter, false),
+    selectedSitesSub: filter.sitesSub,
+    selectedStorageSub: filter.storagesSub,
+    isSiteSub: true,
+    isStorageSub: true,
+    transferStatus: filter.transferStatus,
+    tranferType: filter.transferType,
+    requiredConfirm: filter.requiredConfirm,
+  };
+}
+
+export function transferListFilterOf(result: FilterResult): StorageTransferListFilter {
+  return {
+    ...storageListFilterOf(result),
+    sitesSub: result.selectedSitesSub,
+    storagesSub: result.selectedStorageSub,
+    transferStatus: result.transferStatus,
+    transferType: result.tranferType,
+    requiredConfirm: result.requiredConfirm,
+  };
+}
+
+/**
+ * The transfer list's request. A status or type the dialog left empty asks for all ("-1", as the
+ * status list's own "all" entry is coded), since the server needs both codes.
+ */
+export function transferListQuery(
+  filter: StorageTransferListFilter,
+  pageNumber: number,
+): StorageTransferListQuery {
+  return {
+    ...storageListQuery(filter, pageNumber),
+    sitesTake: codedItems(filter.sitesSub),
+    storagesTake: codedItems(filter.storagesSub),
+    requiredConfirm: filter.requiredConfirm,
+    transferStatus: filter.transferStatus?.code ?? '-1',
+    transferType: filter.transferType?.code ?? '-1',
   };
 }

@@ -1,0 +1,53 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { signInThroughForm } from './app_hooks';
+import { filterDialog, rows } from './filter_dialog_steps';
+import { expect } from './fixture';
+
+// The steps of a storage document's road through its screens: the list from the menu tile, the
+// header's pickers, the chooser.
+
+export function topPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function openList(page: Page, tile: string): Promise<Locator> {
+  await signInThroughForm(page);
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const list = topPage(page);
+  await expect(list.getByTestId('storage-list-totals')).toBeVisible();
+  return list;
+}
+
+/** Opens a header picker, takes the option named, applies. */
+export async function pick(
+  page: Page,
+  screen: Locator,
+  field: RegExp,
+  option: string,
+): Promise<void> {
+  await screen.getByRole('button', { name: field }).click();
+  const dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await rows(dialog).filter({ hasText: option }).first().click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export function field(screen: Locator, name: string): Locator {
+  return screen.locator(`input[name="${name}"]:not(.cloned-input)`);
+}
+
+/** Chooses one product by keyword in the chooser (one with a single position and lot). */
+export async function chooseProduct(page: Page, code: string, quantity: string): Promise<void> {
+  const chooser = topPage(page);
+  await expect(chooser.locator('.product-chooser')).toBeVisible();
+  await chooser.locator('input[name="product-search"]:not(.cloned-input)').fill(code);
+  await chooser.getByRole('button', { name: 'Tìm kiếm' }).click();
+  const row = chooser.locator(`[data-testid="product-row"][data-code="${code}"]`);
+  await row.click();
+  await row.locator('input[name="quantity"]:not(.cloned-input)').fill(quantity);
+  await chooser.getByRole('heading', { name: 'Sản phẩm' }).click();
+  await chooser.getByRole('button', { name: 'Xác nhận' }).click();
+}

@@ -1,0 +1,249 @@
+import { IonButton } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useEffect, type ReactNode } from 'react';
+
+import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
+import {
+  itemCode,
+  itemName,
+  type FilterItem,
+} from '../../../../../blocs/filter_dialog/filter_item';
+import type { TabFlagKey, TabSelectionKey } from '../../../../../blocs/filter_dialog/tab_kinds';
+import {
+  changeRate,
+  type StorageDocumentBase,
+  type StorageLine,
+} from '../../../../../blocs/storage_document/storage_document_state';
+import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
+import { DropBox } from '../../../../../controls/dropbox';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { InputControl } from '../../../../../controls/input';
+import { NumberInputControl } from '../../../../../controls/number_input';
+import { useTextController } from '../../../../../controls/text_controller';
+import { Language } from '../../../../../localizations/language';
+import { trCapitalized } from '../../../../../localizations/translator';
+import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { formatDate } from '../../../../../utils/date_formats';
+import { DateTimeValue } from '../../../../../utils/date_time_value';
+import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
+import { serverDateShown } from './storage_document_texts';
+
+// The fields every storage document's header shows, and the picker helpers behind them; each
+// kind's form puts them in its order beside its own.
+
+type Base = StorageDocumentBase<StorageLine>;
+
+export interface HeaderFieldProps<D extends Base> {
+  document: D;
+  edit: (change: (document: D) => void) => void;
+}
+
+/** A choice as the pickers mark it; nothing when the document has none. */
+export function chosen(code: string | null, name: string | null): DuduZuvuzaView[] {
+  return code === null || code === '' ? [] : [new DuduZuvuzaView({ code, name: name ?? '' })];
+}
+
+/** The first chosen item's code and name; "" and "" when nothing was chosen. */
+export function picked(items: readonly FilterItem[]): {
+  code: string;
+  name: string;
+  value: number;
+} {
+  const first = items[0];
+  if (first === undefined) return { code: '', name: '', value: 0 };
+  const value: unknown = Reflect.get(first, 'value');
+  return {
+    code: itemCode(first) ?? '',
+    name: itemName(first),
+    value: typeof value === 'number' && Number.isFinite(value) ? value : 0,
+  };
+}
+
+/** A one-tab, one-choice picker of the filter dialog. */
+export function pickerInput(title: string, input: FilterDialogInput): FilterDialogInput {
+  return { title: trCapitalized(title), isSite: false, isMulti: false, isOnlyTab: true, ...input };
+}
+
+/** The sites given to a storage picker: the storages of this one site. */
+export function siteOnly(siteCode: string): DuduZuvuzaView[] {
+  return siteCode === '' ? [] : [new DuduZuvuzaView({ code: siteCode, name: '' })];
+}
+
+/** The label of a field that saving requires. */
+export const required = (key: string) => `${trCapitalized(key)} *`;
+
+/** The local ISO text the date wheels start at. */
+function isoOf(sDate: string | null): string {
+  const text = sDate ?? '';
+  const shown = /^\d{4}-\d\d-\d\d/.test(text)
+    ? text.slice(0, 10)
+    : formatDate(DateTimeValue.now(), 'yyyy-MM-dd');
+  return `${shown}T00:00`;
+}
+
+export function SignField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+  const sign = useTextController(document.sign ?? '');
+  // A voucher number that arrives after the form is shown.
+  useEffect(() => {
+    if (sign.text !== (document.sign ?? '')) sign.setText(document.sign ?? '');
+  }, [document.sign, sign]);
+  return (
+    <InputControl
+      name="sign"
+      labelText={trCapitalized('sign')}
+      controller={sign}
+      onChanged={(text) => {
+        edit((draft) => {
+          draft.sign = text;
+        });
+      }}
+    />
+  );
+}
+
+export function DateField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+  async function pickDate() {
+    const chosenDay = await showWheelPicker({
+      kind: 'date',
+      value: isoOf(document.sDate),
+      locale: Language.currentLanguage.locale === 'en' ? 'en-US' : 'vi-VN',
+      min: '1970-01-01T00:00',
+      max: '2049-12-31T23:59',
+      cancelText: trCapitalized('cancel'),
+      confirmText: trCapitalized('confirm'),
+    });
+    if (chosenDay === undefined) return;
+    // The day changes; the time of day the document had stays.
+    const time =
+      /^\d{4}-\d\d-\d\d (\d\d:\d\d:\d\d)$/.exec(document.sDate ?? '')?.[1] ??
+      formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss').slice(11);
+    const day = formatDate(DateTimeValue.parse(chosenDay), 'yyyy-MM-dd');
+    edit((draft) => {
+      draft.sDate = `${day} ${time}`;
+    });
+  }
+  return (
+    <DropBox
+      fontSize={14}
+      label={trCapitalized('date')}
+      text={serverDateShown(document.sDate ?? '')}
+      onTap={() => void pickDate()}
+    />
+  );
+}
+
+/** A document type's picker: its label, placeholder and filter-dialog tab. */
+export interface TypePicker {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly flag: TabFlagKey;
+  readonly selection: TabSelectionKey;
+}
+
+export function TypeField<D extends Base>({
+  document,
+  edit,
+  picker,
+}: HeaderFieldProps<D> & { picker: TypePicker }) {
+  async function pickType() {
+    const result = await openFilterDialog(
+      pickerInput(picker.placeholder, {
+        [picker.flag]: true,
+        [picker.selection]: chosen(document.typeID, document.typeName),
+      }),
+    );
+    if (result === undefined) return;
+    const { code, name } = picked(result[picker.selection]);
+    edit((draft) => {
+      draft.typeID = code;
+      draft.typeName = name;
+    });
+  }
+  return (
+    <DropBox
+      fontSize={14}
+      label={required(picker.label)}
+      text={
+        (document.typeID ?? '') === ''
+          ? trCapitalized(picker.placeholder)
+          : (document.typeName ?? '')
+      }
+      onTap={() => void pickType()}
+    />
+  );
+}
+
+/** The currency and, beside it, its exchange rate. */
+export function CurrencyFields<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+  async function pickCurrency() {
+    const result = await openFilterDialog(
+      pickerInput('choose currency', {
+        isCurrency: true,
+        selectedCurrency: chosen(document.currencyID, document.currencyName),
+      }),
+    );
+    if (result === undefined) return;
+    const { code, name, value } = picked(result.selectedCurrency);
+    edit((draft) => {
+      // No currency chosen leaves the rate as it was.
+      if (code !== '') changeRate(draft, value);
+      draft.currencyID = code;
+      draft.currencyName = name;
+    });
+  }
+  return (
+    <div className="storage-form__pair">
+      <DropBox
+        fontSize={14}
+        label={required('currency')}
+        text={
+          (document.currencyID ?? '') === ''
+            ? trCapitalized('choose currency')
+            : (document.currencyName ?? '')
+        }
+        onTap={() => void pickCurrency()}
+      />
+      <NumberInputControl
+        labelText={trCapitalized('exchange rate')}
+        value={document.rate ?? 1}
+        onChange={(rate) => {
+          edit((draft) => {
+            changeRate(draft, rate);
+          });
+        }}
+      />
+    </div>
+  );
+}
+
+/** "list products" with its add button, and the lines, once what they need is chosen. */
+export function LinesSection({
+  ready,
+  hint,
+  onAddProducts,
+  children,
+}: {
+  ready: boolean;
+  /** Shown in the lines' place until they can be added, a translation key. */
+  hint: string;
+  onAddProducts: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div className="storage-form__lines-title">
+        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
+        {ready ? (
+          <IonButton
+            fill="clear"
+            aria-label={trCapitalized('add products')}
+            onClick={onAddProducts}
+          >
+            <Ionicon slot="icon-only" icon={add} />
+          </IonButton>
+        ) : null}
+      </div>
+      {ready ? children : <p className="storage-form__hint">{trCapitalized(hint)}</p>}
+    </>
+  );
+}
