@@ -1,8 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { filterDialog, rows } from './filter_dialog_steps';
+import { chooseInSheet, filterDialog, rows } from './filter_dialog_steps';
 import { expect } from './fixture';
+import type { StandIn } from './stand_in';
 
 // The steps of a storage document's road through its screens: the list from the menu tile, the
 // header's pickers, the chooser.
@@ -50,4 +51,47 @@ export async function chooseProduct(page: Page, code: string, quantity: string):
   await row.locator('input[name="quantity"]:not(.cloned-input)').fill(quantity);
   await chooser.getByRole('heading', { name: 'Sản phẩm' }).click();
   await chooser.getByRole('button', { name: 'Xác nhận' }).click();
+}
+
+/**
+ * Deletes a listed document from its row menu (after a cancelled question), then restores it from
+ * the list of deleted ones, checking the status changes the stand-in received.
+ */
+export async function deleteAndRestore(
+  page: Page,
+  standIn: StandIn,
+  list: Locator,
+  code: string,
+  action: string,
+): Promise<void> {
+  const row = list.locator(`[data-testid="storage-row"][data-code="${code}"]`);
+  await row.getByRole('button', { name: `Tùy chọn ${code}` }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'Khôi phục' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Xóa', exact: true }).click();
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await row.getByRole('button', { name: `Tùy chọn ${code}` }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Xóa', exact: true }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(row).toHaveCount(0);
+  const changes = (await standIn.journal()).filter((entry) => entry.path.endsWith(`/${action}`));
+  expect(changes.map((entry) => JSON.parse(entry.body) as unknown)).toMatchObject([
+    { code, status: 0 },
+  ]);
+
+  // Among the deleted ones the menu offers only "restore".
+  await list.getByRole('button', { name: 'Bộ lọc' }).click();
+  const dialog = filterDialog(page);
+  const status = dialog.getByRole('button', { name: /^Trạng thái:/ });
+  await status.click();
+  await chooseInSheet(page, 'Đã xóa');
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(dialog).toHaveCount(0);
+  await row.getByRole('button', { name: `Tùy chọn ${code}` }).click();
+  await expect(sheet.getByRole('button', { name: 'Xóa', exact: true })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Khôi phục' }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(row).toHaveCount(0);
+  const restored = (await standIn.journal()).filter((entry) => entry.path.endsWith(`/${action}`));
+  expect(JSON.parse(restored.at(-1)?.body ?? '{}')).toMatchObject({ code, status: 1 });
 }

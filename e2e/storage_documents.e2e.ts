@@ -1,6 +1,13 @@
-import { chooseInSheet, filterDialog, rows } from './filter_dialog_steps';
+import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { chooseProduct, field, openList, pick, topPage } from './storage_document_steps';
+import {
+  chooseProduct,
+  deleteAndRestore,
+  field,
+  openList,
+  pick,
+  topPage,
+} from './storage_document_steps';
 
 // Goods receipts and issues as a storekeeper writes them: from the management menu's tile to
 // the list, a new document through branch, header, chooser and line editor, saved to the
@@ -130,45 +137,9 @@ test('an issue with an expense item; a refused save keeps everything typed', asy
   expect(items[0]?.CostID).not.toBe('');
 });
 
-// Known fault, open: with several browsers running side by side, the delete question's closing
-// stalls after "Xác nhận" (its modal stays in the page, which stays hidden from screen readers), so
-// the filter button cannot be found by its name. It passes run alone.
-test.fixme('delete and restore from the row menu, with the question', async ({ page, standIn }) => {
+test('delete and restore from the row menu, with the question', async ({ page, standIn }) => {
   const list = await openList(page, 'Phiếu nhập kho');
-  const row = list.locator('[data-testid="storage-row"][data-code="NK000004"]');
-  await row.getByRole('button', { name: 'Tùy chọn NK000004' }).click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByRole('button', { name: 'Khôi phục' })).toHaveCount(0);
-  await sheet.getByRole('button', { name: 'Xóa', exact: true }).click();
-  await page.getByRole('button', { name: 'Hủy' }).click();
-  await row.getByRole('button', { name: 'Tùy chọn NK000004' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Xóa', exact: true }).click();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(row).toHaveCount(0);
-  const changes = (await standIn.journal()).filter((entry) =>
-    entry.path.endsWith('/UpdateStatusStoreIn'),
-  );
-  expect(changes.map((entry) => JSON.parse(entry.body) as unknown)).toMatchObject([
-    { code: 'NK000004', status: 0 },
-  ]);
-
-  // Among the deleted ones the menu offers only "restore".
-  await list.getByRole('button', { name: 'Bộ lọc' }).click();
-  const dialog = filterDialog(page);
-  const status = dialog.getByRole('button', { name: /^Trạng thái:/ });
-  await status.click();
-  await chooseInSheet(page, 'Đã xóa');
-  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
-  await expect(dialog).toHaveCount(0);
-  await row.getByRole('button', { name: 'Tùy chọn NK000004' }).click();
-  await expect(sheet.getByRole('button', { name: 'Xóa', exact: true })).toHaveCount(0);
-  await sheet.getByRole('button', { name: 'Khôi phục' }).click();
-  await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(row).toHaveCount(0);
-  const restored = (await standIn.journal()).filter((entry) =>
-    entry.path.endsWith('/UpdateStatusStoreIn'),
-  );
-  expect(JSON.parse(restored.at(-1)?.body ?? '{}')).toMatchObject({ code: 'NK000004', status: 1 });
+  await deleteAndRestore(page, standIn, list, 'NK000004', 'UpdateStatusStoreIn');
 });
 
 test('a branch list that fails shows its message with a retry, no spinner', async ({

@@ -3,7 +3,14 @@ import { type Locator, type Page } from '@playwright/test';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { openStoragePage, run } from './storage_dev_page';
-import { chooseProduct, field, openList, pick, topPage } from './storage_document_steps';
+import {
+  chooseProduct,
+  deleteAndRestore,
+  field,
+  openList,
+  pick,
+  topPage,
+} from './storage_document_steps';
 
 // Transfers as a storekeeper writes them: from the menu's tile to the list, a new transfer from
 // one branch's storage to another's, its line's positions and lot, saved to the stand-in, found
@@ -186,4 +193,16 @@ test('the same storage on both sides is refused, and the questions come before l
   await expect(
     screen.getByText('Vui lòng chọn kho xuất, chi nhánh nhập và kho nhập trước!'),
   ).toBeVisible();
+});
+
+test('a transfer deleted and restored from the row menu; its quantities as the server sends them', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openList(page, 'Phiếu chuyển kho');
+  const row = list.locator('[data-testid="storage-row"][data-code="CK000004"]');
+  // Today's transfers of the first type, every status: an internal one, received as sent.
+  await expect(row).toContainText('Số lượng nhập: 6.0');
+  await expect(list.getByTestId('storage-row')).toHaveCount(1);
+  await deleteAndRestore(page, standIn, list, 'CK000004', 'UpdateStatusTranfer');
 });

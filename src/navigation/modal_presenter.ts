@@ -7,12 +7,53 @@ import type { ModalOptions } from './modal_service';
 // chunk, and naming IonModal anywhere would put the whole modal there.
 defineCustomElement();
 
+/** The overlays that hide the page from screen readers while they are shown (toasts do not). */
+const pageHidingOverlays = 'ion-action-sheet, ion-alert, ion-loading, ion-modal, ion-popover';
+
+/** The longest a modal waits for an overlay on its way out. */
+const leavingTimeoutMs = 1000;
+
+interface OverlayElement extends HTMLElement {
+  presented?: boolean;
+  onDidDismiss(): Promise<unknown>;
+}
+
+function isOverlay(element: Element): element is OverlayElement {
+  return 'onDidDismiss' in element;
+}
+
+/**
+ * Waits until the overlays still running their closing animation have gone. Ionic gives the page
+ * back to screen readers (and touches) when the last shown overlay starts to close, judging
+ * "last" by what is in the page at that moment: a question opened from an action sheet's button
+ * while the sheet was still leaving (a busy phone, a test tapping fast) closed with the sheet
+ * still there, so the page stayed `aria-hidden` for good. Shown one after the other, each overlay
+ * finds itself the last.
+ */
+async function whenLeavingOverlaysHaveGone(): Promise<void> {
+  const leaving = [...document.querySelectorAll(pageHidingOverlays)]
+    .filter(isOverlay)
+    .filter(
+      (overlay) => overlay.presented === false && !overlay.classList.contains('overlay-hidden'),
+    );
+  if (leaving.length === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all(leaving.map((overlay) => overlay.onDidDismiss())),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, leavingTimeoutMs);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
 /** Presents `content` (a container React renders into) as a modal; answers when it is shown. */
 export async function presentModal(
   content: HTMLElement,
   options: ModalOptions,
   onDismissed: () => void,
 ): Promise<HTMLIonModalElement> {
+  await whenLeavingOverlaysHaveGone();
   const modal = await modalController.create({
     component: content,
     backdropDismiss: options.backdropDismiss ?? true,
