@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { openStoragePage, run } from './storage_dev_page';
@@ -205,4 +206,20 @@ test('a transfer deleted and restored from the row menu; its quantities as the s
   await expect(row).toContainText('Số lượng nhập: 6.0');
   await expect(list.getByTestId('storage-row')).toHaveCount(1);
   await deleteAndRestore(page, standIn, list, 'CK000004', 'UpdateStatusTranfer');
+});
+
+test('without its first status the list says why and asks again on "try again"', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('GetStatusTransferList', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  await signInThroughForm(page);
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  await page.getByRole('button', { name: 'Phiếu chuyển kho', exact: true }).click();
+  const list = topPage(page);
+  await page.locator('[data-status="error"]').click();
+  await expect(list.getByRole('alert')).toContainText('Máy chủ đang bảo trì');
+  await expect(list.locator('ion-spinner')).toHaveCount(0);
+  await list.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(list.locator('[data-testid="storage-row"][data-code="CK000004"]')).toBeVisible();
 });
