@@ -61,6 +61,18 @@ export interface LineFlag<L> {
   readonly gatesPrice: boolean;
 }
 
+/** The "input price" box of an issue or transfer line: ticked, the user enters the cost price. */
+export function inputCostPriceFlag<L extends { inPutCostPrice: number | null }>(): LineFlag<L> {
+  return {
+    label: 'input price',
+    isOn: (line) => line.inPutCostPrice === 1,
+    set: (line, on) => {
+      line.inPutCostPrice = on ? 1 : 0;
+    },
+    gatesPrice: true,
+  };
+}
+
 /** The issue line's expense item. */
 export interface LineExpense<L> {
   of(line: L): { code: string; name: string } | undefined;
@@ -176,14 +188,7 @@ export const storageOutKind: StorageDocumentKind<StorageOutViewDetail, StorageOu
     flag: 'isTypeStorageOut',
     selection: 'selectedTypeStorageOut',
   },
-  lineFlag: {
-    label: 'input price',
-    isOn: (line) => line.inPutCostPrice === 1,
-    set: (line, on) => {
-      line.inPutCostPrice = on ? 1 : 0;
-    },
-    gatesPrice: true,
-  },
+  lineFlag: inputCostPriceFlag(),
   expense: {
     of: (line) =>
       line.costID === null || line.costID === ''

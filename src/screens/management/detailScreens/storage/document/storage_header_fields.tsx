@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../../../../blocs/filter_dialog/filter_item';
 import type { TabFlagKey, TabSelectionKey } from '../../../../../blocs/filter_dialog/tab_kinds';
 import {
+  changeLines,
   changeRate,
   type StorageDocumentBase,
   type StorageLine,
@@ -18,15 +19,18 @@ import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
+import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
 import { Language } from '../../../../../localizations/language';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import type { JsonRecord } from '../../../../../models/record/define_record';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { serverDateShown } from './storage_document_texts';
+import { StorageLineList, type StorageLineListProps } from './storage_line_list';
 
 // The fields every storage document's header shows, and the picker helpers behind them; each
 // kind's form puts them in its order beside its own.
@@ -216,19 +220,40 @@ export function CurrencyFields<D extends Base>({ document, edit }: HeaderFieldPr
   );
 }
 
-/** "list products" with its add button, and the lines, once what they need is chosen. */
-export function LinesSection({
-  ready,
-  hint,
-  onAddProducts,
-  children,
-}: {
+/** The document's note, several lines. */
+export function DocumentNoteField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+  return (
+    <NoteField
+      label={trCapitalized('note')}
+      value={document.note ?? ''}
+      onChange={(text) => {
+        edit((draft) => {
+          draft.note = text;
+        });
+      }}
+    />
+  );
+}
+
+export interface DocumentLinesProps<
+  D extends StorageDocumentBase<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+> extends HeaderFieldProps<D> {
+  /** Whether what the lines need (the storages) is chosen. */
   ready: boolean;
   /** Shown in the lines' place until they can be added, a translation key. */
   hint: string;
+  lineKind: StorageLineListProps<L>['kind'];
+  /** What the line editor is pushed with besides the line. */
+  editorArgs: StorageLineListProps<L>['editorArgs'];
   onAddProducts: () => void;
-  children: ReactNode;
-}) {
+}
+
+/** "list products" with its add button, and the lines, once what they need is chosen. */
+export function DocumentLines<
+  D extends StorageDocumentBase<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>({ document, edit, ready, hint, lineKind, editorArgs, onAddProducts }: DocumentLinesProps<D, L>) {
   return (
     <>
       <div className="storage-form__lines-title">
@@ -243,7 +268,20 @@ export function LinesSection({
           </IonButton>
         ) : null}
       </div>
-      {ready ? children : <p className="storage-form__hint">{trCapitalized(hint)}</p>}
+      {ready ? (
+        <StorageLineList
+          kind={lineKind}
+          lines={document.items}
+          editorArgs={editorArgs}
+          onLinesChanged={(lines) => {
+            edit((draft) => {
+              changeLines(draft, lines);
+            });
+          }}
+        />
+      ) : (
+        <p className="storage-form__hint">{trCapitalized(hint)}</p>
+      )}
     </>
   );
 }

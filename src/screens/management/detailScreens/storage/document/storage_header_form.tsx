@@ -1,13 +1,11 @@
 import type { JsonRecord } from '../../../../../models/record/define_record';
 import {
-  changeLines,
   changeStorage,
   type StorageDocument,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
-import { NoteField } from '../../../../../controls/note_field';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { utils } from '../../../../../utils/utils';
@@ -18,7 +16,8 @@ import {
   chosen,
   CurrencyFields,
   DateField,
-  LinesSection,
+  DocumentLines,
+  DocumentNoteField,
   picked,
   pickerInput,
   required,
@@ -26,7 +25,6 @@ import {
   siteOnly,
   TypeField,
 } from './storage_header_fields';
-import { StorageLineList } from './storage_line_list';
 
 export interface StorageHeaderFormProps<
   D extends StorageDocument<L> & JsonRecord,
@@ -121,36 +119,21 @@ export function StorageHeaderForm<
             }}
           />
         ) : null}
-        <NoteField
-          label={trCapitalized('note')}
-          value={document.note ?? ''}
-          onChange={(text) => {
-            edit((draft) => {
-              draft.note = text;
-            });
-          }}
-        />
+        <DocumentNoteField document={document} edit={edit} />
       </div>
-      <LinesSection
+      <DocumentLines
+        document={document}
+        edit={edit}
         ready={hasStorage}
         hint="please choose storage first!"
+        lineKind={kind}
+        editorArgs={{
+          siteId: siteCode,
+          storageId: document.storeID ?? '',
+          rate: document.rate ?? 1,
+        }}
         onAddProducts={onAddProducts}
-      >
-        <StorageLineList
-          kind={kind}
-          lines={document.items}
-          editorArgs={{
-            siteId: siteCode,
-            storageId: document.storeID ?? '',
-            rate: document.rate ?? 1,
-          }}
-          onLinesChanged={(lines) => {
-            edit((draft) => {
-              changeLines(draft, lines);
-            });
-          }}
-        />
-      </LinesSection>
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { changeLines } from '../../../../../blocs/storage_document/storage_document_state';
 import {
   changeImportSite,
   changeTransferStorage,
@@ -8,7 +7,6 @@ import {
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
-import { NoteField } from '../../../../../controls/note_field';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageTransferViewDetail } from '../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
@@ -19,7 +17,8 @@ import {
   chosen,
   CurrencyFields,
   DateField,
-  LinesSection,
+  DocumentLines,
+  DocumentNoteField,
   picked,
   pickerInput,
   required,
@@ -28,7 +27,6 @@ import {
   TypeField,
   type TypePicker,
 } from '../document/storage_header_fields';
-import { StorageLineList } from '../document/storage_line_list';
 import { storageTransferLines } from './storage_transfer_lines';
 
 const transferTypePicker: TypePicker = {
@@ -146,38 +144,23 @@ export function GeneralStorageTransferScreen({
           controller={writer}
           enabled={false}
         />
-        <NoteField
-          label={trCapitalized('note')}
-          value={document.note ?? ''}
-          onChange={(text) => {
-            edit((draft) => {
-              draft.note = text;
-            });
-          }}
-        />
+        <DocumentNoteField document={document} edit={edit} />
       </div>
-      <LinesSection
+      <DocumentLines
+        document={document}
+        edit={edit}
         ready={ready}
         hint="please choose storages and import site first!"
+        lineKind={storageTransferLines}
+        editorArgs={{
+          siteExportId: siteCode,
+          storageExportId: document.storeID ?? '',
+          siteImportId: document.siteInID ?? '',
+          storageImportId: document.storeInID ?? '',
+          rate: document.rate ?? 1,
+        }}
         onAddProducts={onAddProducts}
-      >
-        <StorageLineList
-          kind={storageTransferLines}
-          lines={document.items}
-          editorArgs={{
-            siteExportId: siteCode,
-            storageExportId: document.storeID ?? '',
-            siteImportId: document.siteInID ?? '',
-            storageImportId: document.storeInID ?? '',
-            rate: document.rate ?? 1,
-          }}
-          onLinesChanged={(lines) => {
-            edit((draft) => {
-              changeLines(draft, lines);
-            });
-          }}
-        />
-      </LinesSection>
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { StorageTransferItem } from '../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { inputCostPriceFlag } from '../document/storage_document_kinds';
 import type { LineEditorKind } from '../document/storage_line_editor_screen';
 
 const filled = (id: string | null, name: string | null) =>
@@ -12,14 +13,7 @@ export const storageTransferLines = {
   lineRoute: '/detail_product_storage_transfer',
   Line: StorageTransferItem,
   module: 'StorageTransfer',
-  lineFlag: {
-    label: 'input price',
-    isOn: (line) => line.inPutCostPrice === 1,
-    set: (line, on) => {
-      line.inPutCostPrice = on ? 1 : 0;
-    },
-    gatesPrice: true,
-  },
+  lineFlag: inputCostPriceFlag<StorageTransferItem>(),
   positions: [
     {
       label: 'export storage position',
