@@ -61,7 +61,9 @@ for (const { name, ownBackGesture } of browsers) {
     await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
     await expect(shownPages(page)).toHaveCount(1);
     await expect(shownPages(page).locator('.app-container__avatar')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Tổng quan', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Tổng quan', exact: true, level: 1 }),
+    ).toBeVisible();
 
     // The navigator and the outlet still agree: back from a page pushed now works as well.
     await page.getByRole('button', { name: /^Mở menu|^Menu/ }).click();
