@@ -231,32 +231,20 @@ test.describe('the quick add-customer dialog', () => {
     await expect(page.locator('.app-toast')).toContainText('Đã lưu khách hàng!');
     await expect(dialog(page)).toHaveCount(0);
     const sent = await bodies(standIn, 'SavePartnerSort');
-    expect(sent.map((body) => sentRecord(body, 'data'))).toEqual([
-      {
-        Code: '0938111222',
-        Name: 'Phạm Thu Hà',
-        Phone: '0938111222',
-        Email: '',
-        Address: expect.objectContaining({
-          Street: ' 12 Lý Tự Trọng ',
-          Ward: '26743',
-          District: '760',
-          Province: '01',
-        }) as unknown,
-      },
-      {
-        Code: '0938111222',
-        Name: 'Phạm Thu Hà',
-        Phone: '0938111222',
-        Email: '',
-        Address: expect.objectContaining({
-          Street: ' 12 Lý Tự Trọng ',
-          Ward: '26743',
-          District: '760',
-          Province: '79',
-        }) as unknown,
-      },
-    ]);
+    // Trimmed phone and name, the phone as the code too; the street as typed.
+    const customer = (provinceCode: string) => ({
+      Code: '0938111222',
+      Name: 'Phạm Thu Hà',
+      Phone: '0938111222',
+      Email: '',
+      Address: expect.objectContaining({
+        Street: ' 12 Lý Tự Trọng ',
+        Ward: '26743',
+        District: '760',
+        Province: provinceCode,
+      }) as unknown,
+    });
+    expect(sent.map((body) => sentRecord(body, 'data'))).toEqual([customer('01'), customer('79')]);
     // The opener gets the server's record, under the server's code.
     await expect(result(page)).toContainText('"Code":"KH0018"');
     await expect(result(page)).toContainText('"AddressName":"12 Lý Tự Trọng, Phường Bến Thành');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as customerController from '../../controller/customer/customer_controller';
 import { PartnerAddress } from '../../models/partner/partner_model';
 import { PartnerSortView } from '../../models/partner/partner_sort_view_model';
+import { stateList } from '../../testing/holder_harness';
 import { FakeBusinessApi } from '../../testing/lookup_test_kit';
 import { SavePartnerSortSuccess } from './customer_operations';
 import { ManagementCubit } from './management_cubit';
@@ -98,8 +99,7 @@ beforeEach(() => {
 
 async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
   const cubit = new ManagementCubit();
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(describeState(state)));
+  const seen = stateList(cubit, describeState);
   await call(cubit);
   return seen;
 }

@@ -20,29 +20,24 @@ export function AddAddressQuickDialog({
   onClose,
 }: { data: AddAddressQuickData } & ModalContentProps<true>) {
   const address = useQuickAddress();
-  const { saving, save } = useQuickSave<QuickAddress, true>({
-    resultOf: (state) => (state instanceof AddAddressToPartnerSuccess ? true : undefined),
-    savedKey: 'saved successful!',
-    onClose,
-  });
+  const save = useQuickSave<QuickAddress, true>(
+    {
+      resultOf: (state) => (state instanceof AddAddressToPartnerSuccess ? true : undefined),
+      savedKey: 'saved successful!',
+      onClose,
+    },
+    () => {
+      const input = address.current();
+      return {
+        checks: quickAddressChecks,
+        input,
+        send: (cubit) => cubit.addAddressToPartner(partnerAddressOf(input), data.partnerId ?? ''),
+      };
+    },
+  );
 
   return (
-    <SaleDialogFrame
-      title={data.title ?? ''}
-      onCancel={() => {
-        onClose();
-      }}
-      action={{
-        title: trCapitalized('save'),
-        busy: saving,
-        onTap: () => {
-          const input = address.current();
-          save(quickAddressChecks, input, (cubit) =>
-            cubit.addAddressToPartner(partnerAddressOf(input), data.partnerId ?? ''),
-          );
-        },
-      }}
-    >
+    <SaleDialogFrame title={data.title ?? ''} onCancel={onClose} action={save}>
       <QuickAddressFields
         choices={address.choices}
         street={address.street}

@@ -47,27 +47,24 @@ export function AddCustomerQuickDialog({
   const phone = useTextController(data.phone ?? '');
   const name = useTextController();
   const address = useQuickAddress();
-  const { saving, save } = useQuickSave<NewCustomer, PartnerSortView>({
-    resultOf: (state) => (state instanceof SavePartnerSortSuccess ? state.data : undefined),
-    savedKey: 'saved customer!',
-    onClose,
-  });
+  const save = useQuickSave<NewCustomer, PartnerSortView>(
+    {
+      resultOf: (state) => (state instanceof SavePartnerSortSuccess ? state.data : undefined),
+      savedKey: 'saved customer!',
+      onClose,
+    },
+    () => {
+      const input = { ...address.current(), phone: phone.text, name: name.text };
+      return {
+        checks: customerChecks,
+        input,
+        send: (cubit) => cubit.savePartnerSort(customerOf(input)),
+      };
+    },
+  );
 
   return (
-    <SaleDialogFrame
-      title={data.title ?? ''}
-      onCancel={() => {
-        onClose();
-      }}
-      action={{
-        title: trCapitalized('save'),
-        busy: saving,
-        onTap: () => {
-          const input = { ...address.current(), phone: phone.text, name: name.text };
-          save(customerChecks, input, (cubit) => cubit.savePartnerSort(customerOf(input)));
-        },
-      }}
-    >
+    <SaleDialogFrame title={data.title ?? ''} onCancel={onClose} action={save}>
       <InputControl
         labelText={`${trCapitalized('phone number')} *`}
         controller={phone}

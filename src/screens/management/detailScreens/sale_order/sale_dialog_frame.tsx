@@ -20,6 +20,8 @@ export interface SaleDialogFrameProps {
   onCancel: () => void;
   /** The button beside "cancel"; none for a dialog that answers by a tap on its content. */
   action?: SaleDialogAction;
+  /** The dialog's own class, beside the frame's. */
+  className?: string;
 }
 
 const buttonLook = { fontSize: 16, width: 150, padding: { horizontal: 15, vertical: 10 } };
@@ -29,19 +31,35 @@ const buttonLook = { fontSize: 16, width: 150, padding: { horizontal: 15, vertic
  * and the dialog's action, hidden while the on-screen keyboard is up. A tap outside the fields
  * closes the keyboard.
  */
-export function SaleDialogFrame({ title, children, onCancel, action }: SaleDialogFrameProps) {
+export function SaleDialogFrame({
+  title,
+  children,
+  onCancel,
+  action,
+  className,
+}: SaleDialogFrameProps) {
   const keyboardShown = useKeyboardVisible();
   return (
-    <div className="sale-dialog" onPointerDown={hideKeyboardOutsideFields}>
+    <div
+      className={className === undefined ? 'sale-dialog' : `sale-dialog ${className}`}
+      onPointerDown={hideKeyboardOutsideFields}
+    >
       {title === '' ? null : <h2 className="sale-dialog__title">{title}</h2>}
       <div className="sale-dialog__body">{children}</div>
       {keyboardShown ? null : (
         <div className="sale-dialog__buttons">
-          {colors.mainButton(onCancel, trCapitalized('cancel'), {
-            ...buttonLook,
-            color: colors.colorSecondary,
-            colorTitle: colors.colorPrimary,
-          })}
+          {/* The button passes its click event on: "cancel" must close with no result. */}
+          {colors.mainButton(
+            () => {
+              onCancel();
+            },
+            trCapitalized('cancel'),
+            {
+              ...buttonLook,
+              color: colors.colorSecondary,
+              colorTitle: colors.colorPrimary,
+            },
+          )}
           {action === undefined
             ? null
             : colors.mainButton(action.onTap, action.title, {

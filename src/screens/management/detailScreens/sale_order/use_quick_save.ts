@@ -12,6 +12,7 @@ import { firstFailedCheck, type FieldCheck } from '../../../../utils/field_check
 import { utils } from '../../../../utils/utils';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../hooks/use_single_run';
+import type { SaleDialogAction } from './sale_dialog_frame';
 
 export interface QuickSaveOptions<R> {
   /** The result a state closes the dialog with; undefined for every other state. */
@@ -21,29 +22,23 @@ export interface QuickSaveOptions<R> {
   onClose: (result: R) => void;
 }
 
-export interface QuickSave<T> {
-  /** True while a save is on its way: the save button shows it and takes no tap. */
-  saving: boolean;
-  /**
-   * Runs the checks on `input` (the first that fails is shown as a warning, nothing is sent),
-   * then `send`. A tap while a save is on its way does nothing, so one tap stores one record.
-   */
-  save: (
-    checks: readonly FieldCheck<T>[],
-    input: T,
-    send: (cubit: ManagementCubit) => Promise<void>,
-  ) => void;
+/** What one tap on "save" sends: the checks, the input they read and the operation. */
+export interface QuickSaveRequest<T> {
+  readonly checks: readonly FieldCheck<T>[];
+  readonly input: T;
+  readonly send: (cubit: ManagementCubit) => Promise<void>;
 }
 
 /**
- * The save of a quick dialog over its own holder: a stored record is toasted and closes the
- * dialog with its result; a refusal is shown and everything typed stays.
+ * The "save" button of a quick dialog over its own holder. A tap reads `request` and runs its
+ * checks (the first that fails is shown as a warning, nothing is sent), then its operation; a tap
+ * while a save is on its way does nothing, so one tap stores one record. A stored record is
+ * toasted and closes the dialog with its result; a refusal is shown and everything typed stays.
  */
-export function useQuickSave<T, R>({
-  resultOf,
-  savedKey,
-  onClose,
-}: QuickSaveOptions<R>): QuickSave<T> {
+export function useQuickSave<T, R>(
+  { resultOf, savedKey, onClose }: QuickSaveOptions<R>,
+  request: () => QuickSaveRequest<T>,
+): SaleDialogAction {
   const [saving, setSaving] = useState(false);
   const runOnce = useSingleRun();
   const cubit = useScreenHolder(
@@ -58,8 +53,9 @@ export function useQuickSave<T, R>({
       }
     },
   );
-  const save: QuickSave<T>['save'] = (checks, input, send) => {
+  const onTap = () => {
     runOnce(async () => {
+      const { checks, input, send } = request();
       const failed = firstFailedCheck(checks, input);
       if (failed !== undefined) {
         void utils.showAlertDialog(tr(failed.message), { status: AlertStatus.warning });
@@ -73,5 +69,5 @@ export function useQuickSave<T, R>({
       }
     });
   };
-  return { saving, save };
+  return { title: trCapitalized('save'), busy: saving, onTap };
 }
