@@ -44,7 +44,7 @@ function pick<T>(random: () => number, rows: readonly T[]): T {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy HH:mm", as the lists and the detail show a document's date. */
-function shownDate({ date, time }: WallClock): string {
+export function shownDate({ date, time }: WallClock): string {
   const [year = '', month = '', day = ''] = date.split('-');
   return `${day}/${month}/${year} ${time.slice(0, 5)}`;
 }
