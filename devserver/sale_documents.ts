@@ -155,6 +155,8 @@ function makeDocument(
     PartnerID: customer === undefined ? '' : text(customer, 'Code'),
     PartnerName: customer === undefined ? 'Khách lẻ' : text(customer, 'Name'),
     DeliveryAddress: plan.dataType === 2 && customer !== undefined ? text(customer, 'Address') : '',
+    // An order keeps the address it was placed for; the editor saves it again unchanged.
+    PartnerAddress: plan.dataType === 2 && customer !== undefined ? text(customer, 'Address') : '',
     EmpID: text(employee, 'Code'),
     EmpName: text(employee, 'Name'),
     Note: plan.dataType === 2 ? pick(random, orderNotes) : '',

@@ -86,7 +86,7 @@ function General({ editor }: { editor: SaleOrderEditor }) {
   return (
     <div
       className={inert ? 'sale-order__general sale-order__general--inert' : 'sale-order__general'}
-      data-testid="sale-general"
+      data-testid="sale-editor-general"
       data-scanning={editor.isScanning}
       aria-busy={inert}
     >
