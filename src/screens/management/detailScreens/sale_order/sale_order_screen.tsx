@@ -71,8 +71,8 @@ function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
 
 function Busy() {
   return (
-    <div className="sale-order__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
+    <div className="sale-order__busy" role="status">
+      <IonSpinner name="crescent" aria-label={tr('loading')} />
     </div>
   );
 }
