@@ -350,3 +350,41 @@ test('a customer user orders for itself: no branch step, its own addresses, save
   expect(config).toEqual(expect.objectContaining({ siteId: '' }));
   await expect(list(page).getByTestId('sale-row').first()).toBeVisible();
 });
+
+test('the voucher, pay-card and member codes can be scanned; a refused camera ends the product scan', async ({
+  page,
+  standIn,
+}) => {
+  const editor = await openNewDocument(page, 'Bán hàng');
+  await pick(page, editor, /^Khách hàng \*/, 'Lê Thị Mai Anh');
+  await choose(page, editor, [{ code: 'SP000109', more: 1 }]);
+
+  await editor.getByRole('button', { name: 'Quét mã voucher' }).click();
+  await scan(page, 'GIAM10');
+  await expect(page.getByText('Đã áp dụng voucher!')).toBeVisible();
+  await expect(field(editor, 'voucher')).toHaveValue('GIAM10');
+  const [applied] = await sent(standIn, 'ApplyVoucherSale');
+  expect(applied).toMatchObject({ voucherCode: 'GIAM10', byCus: 0 });
+
+  await tick(editor, 'Thẻ trả trước');
+  await method(editor, 'Thẻ trả trước').getByRole('button', { name: 'Quét mã thẻ' }).click();
+  await scan(page, 'TT002');
+  await expect(field(method(editor, 'Thẻ trả trước'), 'amount-PAYCARD')).toHaveValue('350,000');
+  await tick(editor, 'Điểm thành viên');
+  await method(editor, 'Điểm thành viên').getByRole('button', { name: 'Quét mã thẻ' }).click();
+  await scan(page, 'TV001');
+  await expect(method(editor, 'Điểm thành viên')).toContainText('(tối đa: 150)');
+  expect(await sent(standIn, 'GetPayCardUse')).toEqual([
+    expect.objectContaining({ cardId: 'TT002', siteId: 'CN01' }),
+  ]);
+
+  // No camera permission: the loop ends with the scanner closed and the reason shown.
+  await editor.getByRole('button', { name: 'Quét mã vạch' }).click();
+  await expect.poll(() => hooks(page).scansOpen()).toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: TestHooks }).__testHooks.endScan('denied'),
+  );
+  await closeAlert(page, 'Ứng dụng chưa được dùng máy ảnh');
+  await expect(editor.getByTestId('sale-editor-general')).toHaveAttribute('data-scanning', 'false');
+  await expect(editor.getByTestId('sale-line')).toHaveCount(1);
+});

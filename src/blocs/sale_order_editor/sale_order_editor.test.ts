@@ -167,11 +167,23 @@ describe('SaleOrderEditor start', () => {
       asked: [['getSaleByCode', 'DH000001', 2], ['getConfigSaleDetail']],
     },
     {
-      name: 'customer user with an employee record, stored',
-      code: 'DH000001',
+      name: 'customer user with an employee record, new: still its sub-customers and addresses',
+      code: '',
       isStaff: false,
       employee,
-      asked: [['getSaleByCodeCus', 'DH000001', 2], ['getConfigSaleDetail']],
+      asked: [['getHasSubByParent'], ['getListAddressForSale'], ['getConfigSaleDetail']],
+    },
+    {
+      name: 'staff without an employee record, new: still the sites',
+      code: '',
+      isStaff: true,
+      asked: [['getListSites'], ['getConfigSaleDetail']],
+    },
+    {
+      name: 'staff without an employee record, stored: the staff reading',
+      code: 'DH000001',
+      isStaff: true,
+      asked: [['getSaleByCode', 'DH000001', 2], ['getConfigSaleDetail']],
     },
   ];
   it.each(cases)('$name', ({ code, isStaff, employee: record, asked }) => {

@@ -213,19 +213,20 @@ export class SaleOrderEditor {
     else void this.holder.getSaleByCode(this.code, this.type);
   }
 
+  /**
+   * What the page asks first, by the user's kind: a staff user's sites (new) or document, a
+   * customer user's sub-customers and own addresses (new) or document; then the configuration
+   * with no site. The kind decides, not the employee record: a staff user without one would
+   * otherwise wait for sites never asked for, and a customer user with one would get no address.
+   */
   private start(): void {
     const isNew = this.code === '';
-    if (this.user.employee === undefined) {
-      if (isNew) {
-        void this.holder.getHasSubByParent();
-        void this.holder.getListAddressForSale();
-      } else {
-        void this.holder.getSaleByCodeCus(this.code, this.type);
-      }
+    if (this.isStaff) {
+      if (isNew) this.loadData();
+      else void this.holder.getSaleByCode(this.code, this.type);
     } else if (isNew) {
-      this.loadData();
-    } else if (this.isStaff) {
-      void this.holder.getSaleByCode(this.code, this.type);
+      void this.holder.getHasSubByParent();
+      void this.holder.getListAddressForSale();
     } else {
       void this.holder.getSaleByCodeCus(this.code, this.type);
     }
