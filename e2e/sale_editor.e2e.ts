@@ -177,7 +177,7 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
   await expect(editor.getByTestId('sale-line-count')).toHaveText('2 sản phẩm');
   await expect(editor.getByTestId('sale-quantity')).toHaveText('Số lượng 5');
   // 3 × 170,100 + 2 × 7,500
-  await expect(editor.getByTestId('sale-total')).toHaveText('525K');
+  await expect(editor.getByTestId('sale-amount')).toHaveText('525K');
   const scans = await sent(standIn, 'SearchProductModuleByBarCode');
   expect(scans[0]).toMatchObject({ barcode: '8932045002560', module: 'Sale', siteId: 'CN01' });
 
@@ -186,7 +186,7 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
   await voucher.fill('GIAM10');
   await voucher.blur();
   await expect(page.getByText('Đã áp dụng voucher!')).toBeVisible();
-  await expect(editor.getByTestId('sale-total')).toHaveText('473K');
+  await expect(editor.getByTestId('sale-amount')).toHaveText('473K');
 
   // Cash pays 300,000; the transfer is offered the rest.
   await tick(editor, 'Tiền mặt');
@@ -199,7 +199,7 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
   await tick(editor, 'Chuyển khoản');
   await expect(field(method(editor, 'Chuyển khoản'), 'amount-CK')).toHaveValue('172,770');
   await expect(editor.getByTestId('sale-total-pay')).toHaveText('472,770');
-  const total = await editor.getByTestId('sale-total').textContent();
+  const total = await editor.getByTestId('sale-amount').textContent();
   await shot(page, 'sale-editor-before-save', true);
 
   await saveButton(editor).click();

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
 
@@ -9,7 +9,7 @@ import {
 } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { CompactAmount } from '../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
@@ -24,6 +24,7 @@ import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { ChooseSite } from '../storage/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
+import { Busy } from './sale_payment_section';
 import './sale_editor.css';
 
 function argOf(args: unknown, key: string): unknown {
@@ -50,30 +51,14 @@ export function readSaleEditorArgs(args: unknown): SaleEditorArgs {
 function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
   const { data } = editor;
   return (
-    <div className="sale-order__totals" data-testid="sale-totals">
-      <div className="sale-order__totals-main">
-        <span>{trCapitalized('total amount')}</span>
-        <strong data-testid="sale-total">
-          <CompactAmount value={data.TotalPaymentVNDRound ?? 0} />
-        </strong>
-      </div>
-      <div className="sale-order__totals-row">
-        <span data-testid="sale-line-count">
-          {formatNumber(editor.countedLines, '#,##0')} {tr('products').toLowerCase()}
-        </span>
-        <span data-testid="sale-quantity">
-          {trCapitalized('quantity')} {formatNumber(data.TotalQuantity ?? 0, '#,##0')}
-        </span>
-      </div>
-    </div>
-  );
-}
-
-function Busy() {
-  return (
-    <div className="sale-order__busy" role="status">
-      <IonSpinner name="crescent" aria-label={tr('loading')} />
-    </div>
+    <DocumentTotalsBar amount={data.TotalPaymentVNDRound ?? 0} testId="sale">
+      <span data-testid="sale-line-count">
+        {formatNumber(editor.countedLines, '#,##0')} {tr('products').toLowerCase()}
+      </span>
+      <span data-testid="sale-quantity">
+        {trCapitalized('quantity')} {formatNumber(data.TotalQuantity ?? 0, '#,##0')}
+      </span>
+    </DocumentTotalsBar>
   );
 }
 

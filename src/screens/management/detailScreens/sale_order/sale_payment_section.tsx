@@ -45,8 +45,8 @@ const pattern = '#,##0.##';
 /** A busy part of the editor's tab. */
 export function Busy() {
   return (
-    <div className="sale-editor__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
+    <div className="sale-editor__busy" role="status">
+      <IonSpinner name="crescent" aria-label={tr('loading')} />
     </div>
   );
 }
