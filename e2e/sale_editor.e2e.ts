@@ -81,6 +81,7 @@ async function openNewDocument(page: Page, tile: 'Bán hàng' | 'Đơn đặt h�
   const editor = onTop(page);
   await expect(editor.getByTestId('site').first()).toBeVisible();
   await expect(saveButton(editor)).toHaveCount(0);
+  await shot(page, 'site-step');
   await editor.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
   await expect(editor.getByTestId('sale-header')).toBeVisible();
   await expect(editor.getByRole('button', { name: /^Loại bán hàng \*/ })).not.toContainText(
@@ -302,6 +303,7 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   const stored = onTop(page);
   await expect(stored.getByTestId('sale-header')).toBeVisible();
   await expect(stored.getByTestId('site')).toHaveCount(0);
+  await shot(page, 'stored-order-editor');
   const [asked] = await sent(standIn, 'GetSaleByCode');
   expect(asked).toMatchObject({ dataType: 2 });
   const before = await stored.getByTestId('sale-line').count();
@@ -332,6 +334,7 @@ test('a customer user orders for itself: no branch step, its own addresses, save
   await expect(saveButton(editor)).toBeVisible();
   await expect(editor.getByTestId('site')).toHaveCount(0);
   await expect(editor.getByTestId('sale-address').locator('ion-radio').first()).toBeVisible();
+  await shot(page, 'customer-order-editor');
   await saveButton(editor).click();
   await closeAlert(page, 'Vui lòng thêm sản phẩm!');
   await editor.getByRole('button', { name: 'Quét mã vạch' }).click();

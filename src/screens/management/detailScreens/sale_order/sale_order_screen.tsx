@@ -238,7 +238,7 @@ export function SaleOrderScreen() {
   return (
     <IonPage>
       <FxAppBar title={editor.args.title} />
-      <IonContent className="sale-order" onPointerDown={hideKeyboardOutsideFields}>
+      <IonContent className="sale-editor" onPointerDown={hideKeyboardOutsideFields}>
         {body()}
         {showSave ? (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
