@@ -35,7 +35,12 @@ import {
 import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../management_cubit/storage_document_shapes';
-import { SaleOrderEditor, type SaleEditorArgs, type SaleEditorPort } from './sale_order_editor';
+import {
+  SaleOrderEditor,
+  type QuickCustomer,
+  type SaleEditorArgs,
+  type SaleEditorPort,
+} from './sale_order_editor';
 
 type Call = [operation: string, ...args: unknown[]];
 
@@ -59,6 +64,8 @@ interface Seen {
   scans: (string | undefined)[];
   chosen: (readonly DuduZuvuzaProView[] | undefined)[];
   scannerOpened: number;
+  madeCustomer?: QuickCustomer;
+  addressStored?: true;
 }
 
 function fakePort(seen: Seen): SaleEditorPort {
@@ -75,8 +82,8 @@ function fakePort(seen: Seen): SaleEditorPort {
       return Promise.resolve(seen.scans.shift());
     },
     choosePromotions: () => Promise.resolve(undefined),
-    addCustomer: () => Promise.resolve(undefined),
-    addAddress: () => Promise.resolve(false),
+    addCustomer: () => Promise.resolve(seen.madeCustomer),
+    addAddress: () => Promise.resolve(seen.addressStored),
   };
 }
 
@@ -595,5 +602,23 @@ describe('SaleOrderEditor payments', () => {
     expect(made.editor.totalPay).toBe(20000);
     made.editor.togglePayment(points);
     expect([made.editor.maxPoints, made.editor.totalPay]).toEqual([0, 0]);
+  });
+});
+
+describe('SaleOrderEditor quick adds', () => {
+  it('a customer made on the spot is chosen with its phone; a stored address reloads the list', async () => {
+    const made = atSite(2);
+    made.seen.madeCustomer = { code: 'KH0300', name: 'Cô Tư', phone: '0909' };
+    const chosen = await made.editor.addCustomer();
+    expect(chosen).toEqual({ code: 'KH0300', name: 'Cô Tư' });
+    made.editor.changePartnerId('KH0300');
+    expect(made.editor.data.PartnerTel).toBe('0909');
+
+    made.calls.length = 0;
+    await made.editor.addAddress();
+    expect(made.calls).toEqual([]);
+    made.seen.addressStored = true;
+    await made.editor.addAddress();
+    expect(made.calls).toEqual([['getListAddressForSale', 'KH0300']]);
   });
 });

@@ -93,8 +93,8 @@ export interface SaleEditorPort {
     dataSave: SaleDetail;
   }): Promise<readonly PromotionResults[] | undefined>;
   addCustomer(data: { title: string; phone: string }): Promise<QuickCustomer | undefined>;
-  /** Answers whether an address was stored. */
-  addAddress(data: { title: string; partnerId: string }): Promise<boolean>;
+  /** Answers true once an address was stored, nothing when the dialog was cancelled. */
+  addAddress(data: { title: string; partnerId: string }): Promise<true | undefined>;
 }
 
 /** The signed-in user as the editor sees it. */
@@ -625,7 +625,7 @@ export class SaleOrderEditor {
   async addAddress(): Promise<void> {
     const partnerId = this.data.PartnerID ?? '';
     const added = await this.port.addAddress({ title: trCapitalized('add address'), partnerId });
-    if (added) void this.holder.getListAddressForSale(this.data.PartnerID ?? '');
+    if (added === true) void this.holder.getListAddressForSale(this.data.PartnerID ?? '');
   }
 
   /**

@@ -20,7 +20,10 @@ export function showAddCustomerQuick(data: {
   return Promise.resolve(undefined);
 }
 
-export function showAddAddressQuick(data: { title: string; partnerId: string }): Promise<boolean> {
+export function showAddAddressQuick(data: {
+  title: string;
+  partnerId: string;
+}): Promise<true | undefined> {
   void data;
-  return Promise.resolve(false);
+  return Promise.resolve(undefined);
 }
