@@ -347,7 +347,8 @@ function getMemberPay(context: WorkspaceContext) {
 /** Takes `amount` off the document's bill, as the server's own computation would. */
 function discountBill(document: JsonMap, amount: number): void {
   const due = number(document.TotalPaymentVNDRound);
-  const taken = Math.min(Math.max(amount, 0), due);
+  // Whole đồng, as the server rounds a discount.
+  const taken = Math.round(Math.min(Math.max(amount, 0), due));
   for (const key of ['TotalPayment', 'TotalPaymentVND', 'TotalPaymentVNDRound']) {
     document[key] = jsonReal(Math.max(number(document[key]) - taken, 0));
   }
@@ -385,7 +386,7 @@ function applyVoucherSale(context: WorkspaceContext) {
     return refusal(`Đơn hàng chưa đạt giá trị tối thiểu của voucher ${code}`);
   }
   const percent = number(found.Discount);
-  const amount = percent > 0 ? (due * percent) / 100 : number(found.DiscAmount);
+  const amount = Math.round(percent > 0 ? (due * percent) / 100 : number(found.DiscAmount));
   const info = isJsonMap(sale.stepDisc) ? sale.stepDisc : { Items: [] };
   const steps = maps(info.Items);
   const step = steps.find((item) => wholeOf(item, 'code') === 1);
