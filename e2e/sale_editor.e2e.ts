@@ -129,6 +129,7 @@ interface SavedSale {
   TotalPaymentVNDRound: number;
   Items: { ProductID: string; Qty: number; Price: number; StatusItem: number }[];
   ItemPayments: { Type: string; Amount: number }[];
+  PromotionList: { promCode: string }[];
 }
 
 async function saves(
@@ -141,7 +142,7 @@ async function saves(
   });
 }
 
-test('a sale for a customer: a chosen and a twice-scanned product, a voucher, two payments, saved and listed with its totals', async ({
+test('a sale for a customer: a chosen and a twice-scanned product, a promotion, a voucher, two payments, saved and listed with its totals', async ({
   page,
   standIn,
 }) => {
@@ -182,24 +183,45 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
   const scans = await sent(standIn, 'SearchProductModuleByBarCode');
   expect(scans[0]).toMatchObject({ barcode: '8932045002560', module: 'Sale', siteId: 'CN01' });
 
-  // The voucher takes 10 % off.
+  // The promotions the server offers for this bill: 5 % off from 500,000 is applied.
+  await editor.getByRole('button', { name: 'Chọn khuyến mãi' }).click();
+  const promotions = page.locator('ion-modal.sale-dialog-modal .sale-dialog');
+  const fivePercent = promotions
+    .getByTestId('promotion-card')
+    .filter({ hasText: 'Giảm 5% cho đơn hàng từ 500.000đ' });
+  await fivePercent.locator('.promotion-card__summary').click();
+  await expect(fivePercent.locator('.promotion-card__summary')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await promotions.getByRole('button', { name: 'Áp dụng', exact: true }).click();
+  await expect(promotions).toHaveCount(0);
+  await expect(page.getByText('Đã áp dụng khuyến mãi!')).toBeVisible();
+  await expect(editor.getByTestId('sale-promotions')).toContainText(
+    'Giảm 5% cho đơn hàng từ 500.000đ',
+  );
+  await expect(editor.getByTestId('sale-amount')).toHaveText('499K');
+  const [applied] = await sent(standIn, 'ApplyPromotionSale');
+  expect(applied).toMatchObject({ byCus: 0 });
+
+  // The voucher takes 10 % off what is left.
   const voucher = field(editor, 'voucher');
   await voucher.fill('GIAM10');
   await voucher.blur();
   await expect(page.getByText('Đã áp dụng voucher!')).toBeVisible();
-  await expect(editor.getByTestId('sale-amount')).toHaveText('473K');
+  await expect(editor.getByTestId('sale-amount')).toHaveText('449K');
 
   // Cash pays 300,000; the transfer is offered the rest.
   await tick(editor, 'Tiền mặt');
   const cash = field(method(editor, 'Tiền mặt'), 'amount-TM');
-  await expect(cash).toHaveValue('472,770');
+  await expect(cash).toHaveValue('449,131');
   await cash.click();
-  await expect(cash).toHaveValue('472770');
+  await expect(cash).toHaveValue('449131');
   await cash.pressSequentially('300000');
   await cash.blur();
   await tick(editor, 'Chuyển khoản');
-  await expect(field(method(editor, 'Chuyển khoản'), 'amount-CK')).toHaveValue('172,770');
-  await expect(editor.getByTestId('sale-total-pay')).toHaveText('472,770');
+  await expect(field(method(editor, 'Chuyển khoản'), 'amount-CK')).toHaveValue('149,131');
+  await expect(editor.getByTestId('sale-total-pay')).toHaveText('449,131');
   const total = await editor.getByTestId('sale-amount').textContent();
   await shot(page, 'sale-editor-before-save', true);
 
@@ -215,7 +237,7 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
     PartnerID: 'KH0011',
     discSeri: 'GIAM10',
     TotalQuantity: 5,
-    TotalPaymentVNDRound: 472770,
+    TotalPaymentVNDRound: 449131,
   });
   expect(
     sale?.Items.map((item) => [item.ProductID, item.Qty, item.Price, item.StatusItem]),
@@ -223,9 +245,10 @@ test('a sale for a customer: a chosen and a twice-scanned product, a voucher, tw
     ['SP000109', 3, 170100, 1],
     ['SP000101', 2, 7500, 1],
   ]);
+  expect(sale?.PromotionList.map((promotion) => promotion.promCode)).toEqual(['KM001']);
   expect(sale?.ItemPayments.map((payment) => [payment.Type, payment.Amount])).toEqual([
     ['TM', 300000],
-    ['CK', 172770],
+    ['CK', 149131],
   ]);
 
   // Back on the list, which asked again: the new sale heads its branch.
@@ -288,12 +311,27 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   await expect(editor.getByTestId('sale-payments')).toHaveCount(0);
   await saveButton(editor).click();
   await closeAlert(page, 'Vui lòng chọn địa chỉ nhận hàng!');
-  await editor.getByTestId('sale-address').locator('ion-radio').first().click();
+  // A new address for the customer, added on the spot, joins the choices.
+  const addresses = editor.getByTestId('sale-address').locator('ion-radio');
+  await expect(addresses).toHaveCount(2);
+  await editor.getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  const quick = page.locator('ion-modal.sale-dialog-modal .sale-dialog');
+  await pick(page, quick, /^Tỉnh, thành phố \*/, 'TP. Hồ Chí Minh');
+  await pick(page, quick, /^Quận, huyện \*/, 'Quận 1');
+  await pick(page, quick, /^Phường, xã \*/, 'Phường Bến Thành');
+  await field(quick, 'street').fill('5 Lê Lợi');
+  await quick.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await expect(quick).toHaveCount(0);
+  await expect(addresses).toHaveCount(3);
+  expect(await sent(standIn, 'AddAddressToPartner')).toEqual([
+    expect.objectContaining({ partnerId: 'KH0001' }),
+  ]);
+  await addresses.last().click();
   await saveButton(editor).click();
   await closeAlert(page, 'Lưu thành công!');
   const [created] = await saves(standIn, 'SaveSale');
   expect(created?.sale).toMatchObject({ DataType: 2, PartnerID: 'KH0001' });
-  expect(created?.sale.PartnerAddress).not.toBe('');
+  expect(created?.sale.PartnerAddress).toContain('5 Lê Lợi');
 
   // The waiting orders: the first opens in the editor, without the branch step.
   await filterByStatus(page, 'Chờ duyệt');

@@ -8,7 +8,7 @@ import {
 } from '../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../actions.ts';
 import { ok, refusal } from '../envelope.ts';
-import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
+import { jsonMapOf, matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
 import { serverDate } from '../server_dates.ts';
 import { isCustomerUser, ownPartnerCode } from '../workspace_user.ts';
 
@@ -276,21 +276,21 @@ function number(value: JsonValue | undefined): number {
   return jsonNumberValue(value) ?? 0;
 }
 
-/**
- * What a promotion's conditions are counted on: an online order's "ListProduct" (Code, qty,
- * amount), or a sale's lines in the same terms.
- */
-function conditionLines(sale: JsonMap): JsonMap[] {
-  const listed = maps(sale.ListProduct);
-  if (listed.length > 0) return listed;
-  return maps(sale.Items)
-    .filter((line) => wholeOf(line, 'isProm') !== 1 && wholeOf(line, 'StatusItem') !== 0)
-    .map((line) => ({
-      Code: textOf(line, 'ProductID') ?? '',
-      qty: line.Qty ?? 0,
-      Price: line.PriceOrg ?? line.Price ?? 0,
-      amount: jsonReal(number(line.Qty) * number(line.PriceOrg ?? line.Price)),
+/** What a sale buys: its lines ("Items", removed ones left out), or the chooser's products. */
+function boughtLines(sale: JsonMap): { code: string; qty: number; amount: number }[] {
+  const items = maps(sale.Items).filter((line) => wholeOf(line, 'StatusItem') !== 0);
+  if (items.length > 0) {
+    return items.map((line) => ({
+      code: textOf(line, 'ProductID') ?? '',
+      qty: number(line.Qty),
+      amount: number(line.Amount) > 0 ? number(line.Amount) : number(line.Qty) * number(line.Price),
     }));
+  }
+  return maps(sale.ListProduct).map((line) => ({
+    code: textOf(line, 'Code') ?? '',
+    qty: number(line.qty),
+    amount: number(line.amount) > 0 ? number(line.amount) : number(line.qty) * number(line.Price),
+  }));
 }
 
 /**
@@ -298,22 +298,12 @@ function conditionLines(sale: JsonMap): JsonMap[] {
  * a bill of at least "conAmount", a quantity of its condition products, or a member card.
  */
 function checkPromotionSale(context: WorkspaceContext) {
-  let sale: JsonValue;
-  try {
-    sale = parseJson(textOf(context.body, 'dataSave') ?? '');
-  } catch {
-    return refusal('Dữ liệu đơn hàng không hợp lệ');
-  }
-  if (!isJsonMap(sale)) return refusal('Dữ liệu đơn hàng không hợp lệ');
-  const lines = conditionLines(sale);
-  const total = lines.reduce((sum, line) => {
-    const amount = number(line.amount);
-    return sum + (amount > 0 ? amount : number(line.qty) * number(line.Price));
-  }, 0);
+  const sale = jsonMapOf(context.body, 'dataSave');
+  if (sale === undefined) return refusal('Dữ liệu đơn hàng không hợp lệ');
+  const lines = boughtLines(sale);
+  const total = lines.reduce((sum, line) => sum + line.amount, 0);
   const quantityOf = (code: string) =>
-    lines
-      .filter((line) => textOf(line, 'Code') === code)
-      .reduce((sum, line) => sum + number(line.qty), 0);
+    lines.filter((line) => line.code === code).reduce((sum, line) => sum + line.qty, 0);
   const member = (textOf(sale, 'VipCardId') ?? '') !== '';
   const applies = (row: JsonMap) =>
     total >= number(row.conAmount) &&
@@ -359,12 +349,7 @@ function discountBill(document: JsonMap, amount: number): void {
 
 /** The document of "dataSave", or a refusal. */
 function saleOf(context: WorkspaceContext): JsonMap | string {
-  try {
-    const sale = parseJson(textOf(context.body, 'dataSave') ?? '');
-    return isJsonMap(sale) ? sale : 'Dữ liệu đơn hàng không hợp lệ';
-  } catch {
-    return 'Dữ liệu đơn hàng không hợp lệ';
-  }
+  return jsonMapOf(context.body, 'dataSave') ?? 'Dữ liệu đơn hàng không hợp lệ';
 }
 
 /**

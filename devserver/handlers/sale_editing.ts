@@ -10,7 +10,7 @@ import type { ActionAnswer, ActionTable, WorkspaceContext } from '../actions.ts'
 import { wallClockAt, wallClockIso, wallClockOf, wallClockTicks } from '../business_clock.ts';
 import { productOf } from '../catalogue_records.ts';
 import { ok, refusal } from '../envelope.ts';
-import { textOf, wholeOf } from '../fields.ts';
+import { jsonMapOf, textOf, wholeOf } from '../fields.ts';
 import { orderStatusNames, saleOrdersOf, shownDate } from '../sale_documents.ts';
 import { text } from '../storage_documents.ts';
 import { accessSites, isCustomerUser, ownEmployeeCode, ownPartnerCode } from '../workspace_user.ts';
@@ -20,16 +20,6 @@ import { accessSites, isCustomerUser, ownEmployeeCode, ownPartnerCode } from '..
 // only gives a new one its code, number, date and seller, and files it where the lists read it.
 
 const number = (value: JsonValue | undefined) => jsonNumberValue(value) ?? 0;
-
-/** The document a request carries as the JSON text "dataSave"; undefined when it is not one. */
-export function documentOf(body: JsonValue): JsonMap | undefined {
-  try {
-    const document = parseJson(textOf(body, 'dataSave') ?? '');
-    return isJsonMap(document) ? document : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function linesOf(value: JsonValue | undefined): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap) : [];
@@ -145,7 +135,7 @@ function saveSale(forCustomer: boolean) {
     if (forCustomer !== isCustomerUser(context)) {
       return refusal(forCustomer ? 'Chức năng dành cho tài khoản khách hàng' : 'Không có quyền');
     }
-    const document = documentOf(context.body);
+    const document = jsonMapOf(context.body, 'dataSave');
     if (document === undefined) return refusal('Dữ liệu đơn hàng không hợp lệ');
     const dataType = wholeOf(document, 'DataType') === 2 ? 2 : 1;
     if (forCustomer && dataType !== 2) return refusal('Khách hàng chỉ đặt được đơn hàng');

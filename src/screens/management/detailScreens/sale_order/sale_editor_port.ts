@@ -4,7 +4,9 @@ import { DuduZuvuzaProView } from '../../../../models/dashboard/filter_dashboard
 import { AppUtils } from '../../../../utils/app_utils';
 import { utils } from '../../../../utils/utils';
 import { scanBarcode } from '../../../hooks/scan_barcode';
-import { showAddAddressQuick, showAddCustomerQuick, showPromotions } from './sale_editor_dialogs';
+import { showAddAddressQuickDialog } from './add_address_quick_dialog';
+import { showAddCustomerQuickDialog } from './add_customer_quick_dialog';
+import { showPromotionDialog } from './promotion_dialog';
 
 /** What the sale editor reaches of the app: message boxes, toasts, routes, dialogs, the camera. */
 export function saleEditorPort(navigator: AppNavigator): SaleEditorPort {
@@ -23,8 +25,8 @@ export function saleEditorPort(navigator: AppNavigator): SaleEditorPort {
       return chosen.filter((item) => item instanceof DuduZuvuzaProView);
     },
     scan: scanBarcode,
-    choosePromotions: showPromotions,
-    addCustomer: showAddCustomerQuick,
-    addAddress: showAddAddressQuick,
+    choosePromotions: showPromotionDialog,
+    addCustomer: showAddCustomerQuickDialog,
+    addAddress: showAddAddressQuickDialog,
   };
 }
