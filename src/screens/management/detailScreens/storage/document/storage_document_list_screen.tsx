@@ -19,6 +19,7 @@ import {
 } from '../../../../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
@@ -67,24 +68,16 @@ function TotalsBar({
 }) {
   const shown = totals ?? { amount: 0, quantity: 0, quantityQD: 0 };
   return (
-    <div className="storage-totals" data-testid="storage-list-totals">
-      <div className="storage-totals__main">
-        <span>{trCapitalized('total amount')}</span>
-        <strong data-testid="storage-list-amount">
-          <CompactAmount value={shown.amount} />
-        </strong>
-      </div>
-      <div className="storage-totals__row">
-        {figures.map((figure) => (
-          <span key={figure.label()}>
-            {figure.label()}:{' '}
-            <span data-testid={figure.testId}>
-              {formatNumber(figure.value(shown), figure.pattern)}
-            </span>
+    <DocumentTotalsBar amount={shown.amount} testId="storage-list">
+      {figures.map((figure) => (
+        <span key={figure.label()}>
+          {figure.label()}:{' '}
+          <span data-testid={figure.testId}>
+            {formatNumber(figure.value(shown), figure.pattern)}
           </span>
-        ))}
-      </div>
-    </div>
+        </span>
+      ))}
+    </DocumentTotalsBar>
   );
 }
 
