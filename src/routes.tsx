@@ -272,6 +272,20 @@ const appRoutes = {
       import('./screens/management/detailScreens/storage/storage_out/detail_product_storage_out_screen'),
     'DetailProductStorageOutScreen',
   ),
+  '/management_storage_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/management_storage_order_screen'),
+    'ManagementStorageOrderScreen',
+  ),
+  '/storage_order': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_order/storage_order_screen'),
+    'StorageOrderScreen',
+  ),
+  '/detail_product_storage_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/detail_product_storage_order_screen'),
+    'DetailProductStorageOrderScreen',
+  ),
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',

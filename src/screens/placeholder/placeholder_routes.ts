@@ -20,11 +20,8 @@ export const placeholderRouteArgs = {
   '/sale_order': 'data',
 
   // Storage orders and transfers
-  '/management_storage_order': 'data',
-  '/storage_order': 'data',
   '/cart_storage_order': 'data',
   '/detail_product_storage': 'data',
-  '/detail_product_storage_order': 'data',
   '/management_storage_transfer': 'data',
   '/storage_transfer': 'data',
   '/detail_product_storage_transfer': 'data',

@@ -83,7 +83,7 @@ function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocum
 }
 
 /** A failed load: its message, "try again", and the app bar's back. */
-function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div className="storage-document__failure" role="alert">
       <p>{message}</p>
@@ -94,7 +94,7 @@ function LoadFailure({ message, onRetry }: { message: string; onRetry: () => voi
   );
 }
 
-function Busy() {
+export function Busy() {
   return (
     <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
       <IonSpinner name="crescent" />
