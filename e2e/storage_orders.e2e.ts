@@ -70,6 +70,7 @@ test('an order from the menu: one branch orders from another, saved, listed and 
   await expect(list.getByTestId('storage-row-code')).toHaveText(['DH000002']);
   await expect(list.getByTestId('storage-row-quantity')).toHaveText('30.0');
   await expect(list.getByTestId('storage-row-transferred')).toHaveText('0.0');
+  await expect(list.getByTestId('storage-list-quantity')).toHaveText('30');
   await expect(list.getByTestId('storage-list-totals')).toContainText('Đã chuyển: 0');
   await shot(page, 'order-list');
   await list.getByRole('button', { name: 'Thêm mới' }).click();
