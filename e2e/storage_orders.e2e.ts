@@ -207,3 +207,19 @@ test('a stored order with goods transferred: a line below them is refused, a rem
     { ProductID: 'SP000134', StatusItem: 0 },
   ]);
 });
+
+test('a receiving-site list that fails shows its message with a retry, no spinner', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, '/storage_order', { title: 'Phiếu đặt hàng' });
+  const screen = topPage(page);
+  await standIn.script('GetAllSiteButNot', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  await page.locator('[data-status="error"]').click();
+  await expect(screen.getByRole('alert')).toContainText('Máy chủ đang bảo trì');
+  await expect(screen.locator('ion-spinner')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 3' })).toBeVisible();
+  await expect(screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' })).toHaveCount(0);
+});
