@@ -1,16 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { topPage } from './a11y_pages';
 import { signInThroughForm } from './app_hooks';
 import { chooseInSheet, filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { chooseProduct, field } from './storage_steps';
 
 // Goods receipts and issues as a storekeeper writes them: from the management menu's tile to
 // the list, a new document through branch, header, chooser and line editor, saved to the
 // stand-in, listed and opened again.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 async function openList(page: Page, tile: string): Promise<Locator> {
   await signInThroughForm(page);
@@ -29,23 +27,6 @@ async function pick(page: Page, screen: Locator, field: RegExp, option: string):
   await rows(dialog).filter({ hasText: option }).first().click();
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-function field(screen: Locator, name: string): Locator {
-  return screen.locator(`input[name="${name}"]:not(.cloned-input)`);
-}
-
-/** Chooses one product by keyword in the chooser (one with a single position and lot). */
-async function chooseProduct(page: Page, code: string, quantity: string): Promise<void> {
-  const chooser = topPage(page);
-  await expect(chooser.locator('.product-chooser')).toBeVisible();
-  await chooser.locator('input[name="product-search"]:not(.cloned-input)').fill(code);
-  await chooser.getByRole('button', { name: 'Tìm kiếm' }).click();
-  const row = chooser.locator(`[data-testid="product-row"][data-code="${code}"]`);
-  await row.click();
-  await row.locator('input[name="quantity"]:not(.cloned-input)').fill(quantity);
-  await chooser.getByRole('heading', { name: 'Sản phẩm' }).click();
-  await chooser.getByRole('button', { name: 'Xác nhận' }).click();
 }
 
 interface SavedDocument {

@@ -1,21 +1,13 @@
-import { type Locator, type Page } from '@playwright/test';
-
+import { topPage } from './a11y_pages';
 import { openSignedIn, signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { chooseProduct, field } from './storage_steps';
 
 // Storage orders as a branch writes them: from the management menu's tile to the list, a new
 // order of one branch to another through both site steps, header, chooser and line editor, saved
 // to the stand-in, listed and opened again; and a stored order with goods already transferred
 // against it, whose lines cannot be cut below what has gone.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function field(screen: Locator, name: string): Locator {
-  return screen.locator(`input[name="${name}"]:not(.cloned-input)`);
-}
 
 interface SavedOrder {
   isNew: number;
@@ -43,19 +35,6 @@ async function savedOrders(standIn: {
       const sent = JSON.parse(entry.body) as SavedOrder;
       return { isNew: sent.isNew, order: JSON.parse(sent.dataSave) as SentOrder };
     });
-}
-
-/** Chooses one product by keyword in the chooser. */
-async function chooseProduct(page: Page, code: string, quantity: string): Promise<void> {
-  const chooser = topPage(page);
-  await expect(chooser.locator('.product-chooser')).toBeVisible();
-  await chooser.locator('input[name="product-search"]:not(.cloned-input)').fill(code);
-  await chooser.getByRole('button', { name: 'Tìm kiếm' }).click();
-  const row = chooser.locator(`[data-testid="product-row"][data-code="${code}"]`);
-  await row.click();
-  await row.locator('input[name="quantity"]:not(.cloned-input)').fill(quantity);
-  await chooser.getByRole('heading', { name: 'Sản phẩm' }).click();
-  await chooser.getByRole('button', { name: 'Xác nhận' }).click();
 }
 
 test('an order from the menu: one branch orders from another, saved, listed and opened again', async ({

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
@@ -14,9 +13,6 @@ import { GetListStorage } from '../../../../../blocs/management_cubit/site_stora
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -35,25 +31,24 @@ import {
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../../utils/alert_status';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
-import { utils } from '../../../../../utils/utils';
 import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import { codeArg, titleArg } from './storage_document_texts';
+import {
+  Busy,
+  LoadFailure,
+  SaveFab,
+  useCloseAfterSave,
+  type SiteList,
+} from './storage_document_parts';
 import { StorageHeaderForm } from './storage_header_form';
 import './storage_document.css';
-
-/** The branches of step 1: on their way, listed, or refused (with the message). */
-type SiteStep =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
-  | { phase: 'failed'; message: string };
 
 /** The five lookups asked once a site is chosen. */
 const lookupCount = 5;
@@ -78,26 +73,6 @@ function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocum
           </span>
         </span>
       </div>
-    </div>
-  );
-}
-
-/** A failed load: its message, "try again", and the app bar's back. */
-export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="storage-document__failure" role="alert">
-      <p>{message}</p>
-      <IonButton fill="outline" onClick={onRetry}>
-        {trCapitalized('try again')}
-      </IonButton>
-    </div>
-  );
-}
-
-export function Busy() {
-  return (
-    <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
     </div>
   );
 }
@@ -127,7 +102,7 @@ export function StorageDocumentScreen<
   const isNew = code === '';
   const port = useScreenPort();
   const [ready, setReady] = useState(false);
-  const [siteStep, setSiteStep] = useState<SiteStep>({ phase: 'loading' });
+  const [siteStep, setSiteList] = useState<SiteList>({ phase: 'loading' });
   const [site, setSite] = useState<DuduZuvuzaView | undefined>(undefined);
   const [lookupsPending, setLookupsPending] = useState(0);
   const [initial] = useState(() => (isNew ? newDocument(kind.Document) : undefined));
@@ -149,7 +124,7 @@ export function StorageDocumentScreen<
         setReady(true);
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
-        setSiteStep({
+        setSiteList({
           phase: 'loaded',
           sites: state.data.map(
             (branch) => new DuduZuvuzaView({ code: branch.code, name: branch.name }),
@@ -194,7 +169,7 @@ export function StorageDocumentScreen<
         });
       } else if (state instanceof ManagementFailure) {
         port.alert(state.message);
-        setSiteStep((step) =>
+        setSiteList((step) =>
           step.phase === 'loading' ? { phase: 'failed', message: state.message } : step,
         );
         setLookupsPending((count) => Math.max(0, count - 1));
@@ -220,17 +195,7 @@ export function StorageDocumentScreen<
     editDraft.current = editor.edit;
   });
 
-  const closing = useRef(false);
-  useEffect(() => {
-    if (editor.phase !== 'saved' || closing.current) return;
-    closing.current = true;
-    void (async () => {
-      await utils.showAlertDialog(trCapitalized('saved successful!'), {
-        status: AlertStatus.success,
-      });
-      port.close(sent.current);
-    })();
-  }, [editor.phase, port]);
+  useCloseAfterSave(editor.phase, port, sent);
 
   function chooseSite(picked: DuduZuvuzaView) {
     setSite(picked);
@@ -274,7 +239,7 @@ export function StorageDocumentScreen<
           <LoadFailure
             message={siteStep.message}
             onRetry={() => {
-              setSiteStep({ phase: 'loading' });
+              setSiteList({ phase: 'loading' });
               void cubit.getListSites();
             }}
           />
@@ -315,17 +280,10 @@ export function StorageDocumentScreen<
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         {body()}
         {canSave && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            {editor.phase === 'saving' || editor.phase === 'saved' ? (
-              <IonFabButton disabled aria-label={tr('loading')}>
-                <IonSpinner name="crescent" />
-              </IonFabButton>
-            ) : (
-              <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
-                <Ionicon icon={saveOutline} />
-              </IonFabButton>
-            )}
-          </IonFab>
+          <SaveFab
+            saving={editor.phase === 'saving' || editor.phase === 'saved'}
+            onSave={() => void save()}
+          />
         ) : null}
       </IonContent>
     </IonPage>

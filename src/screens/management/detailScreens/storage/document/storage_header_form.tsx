@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useEffect } from 'react';
 
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
 import {
@@ -8,14 +7,12 @@ import {
   itemName,
   type FilterItem,
 } from '../../../../../blocs/filter_dialog/filter_item';
-import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { NoteField } from '../../../../../controls/note_field';
 import { InputControl } from '../../../../../controls/input';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
-import { Language } from '../../../../../localizations/language';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord } from '../../../../../models/record/define_record';
@@ -26,12 +23,11 @@ import {
   type StorageDocument,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
-import { formatDate } from '../../../../../utils/date_formats';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { serverDateShown } from './storage_document_texts';
+import { pickDocumentDay } from './pick_document_day';
+import { SignAndDate } from './storage_document_parts';
 import { StorageLineList } from './storage_line_list';
 
 export interface StorageHeaderFormProps<
@@ -68,15 +64,6 @@ function pickerInput(title: string, input: FilterDialogInput): FilterDialogInput
   return { title: trCapitalized(title), isSite: false, isMulti: false, isOnlyTab: true, ...input };
 }
 
-/** The local ISO text the date wheels start at. */
-function isoOf(sDate: string | null): string {
-  const text = sDate ?? '';
-  const shown = /^\d{4}-\d\d-\d\d/.test(text)
-    ? text.slice(0, 10)
-    : formatDate(DateTimeValue.now(), 'yyyy-MM-dd');
-  return `${shown}T00:00`;
-}
-
 /**
  * The header of a receipt or issue and its lines. It owns nothing: every value comes from the
  * document and every change goes straight into it, so what the screen sets by itself (the
@@ -86,14 +73,8 @@ export function StorageHeaderForm<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
 >({ kind, document, siteCode, edit, onAddProducts }: StorageHeaderFormProps<D, L>) {
-  const sign = useTextController(document.sign ?? '');
   const shipper = useTextController(document.shipper ?? '');
   const hasStorage = (document.storeID ?? '') !== '';
-
-  // A voucher number that arrives after the form is shown.
-  useEffect(() => {
-    if (sign.text !== (document.sign ?? '')) sign.setText(document.sign ?? '');
-  }, [document.sign, sign]);
 
   async function pickStorage() {
     const result = await openFilterDialog(
@@ -166,23 +147,10 @@ export function StorageHeaderForm<
   }
 
   async function pickDate() {
-    const chosenDay = await showWheelPicker({
-      kind: 'date',
-      value: isoOf(document.sDate),
-      locale: Language.currentLanguage.locale === 'en' ? 'en-US' : 'vi-VN',
-      min: '1970-01-01T00:00',
-      max: '2049-12-31T23:59',
-      cancelText: trCapitalized('cancel'),
-      confirmText: trCapitalized('confirm'),
-    });
-    if (chosenDay === undefined) return;
-    // The day changes; the time of day the document had stays.
-    const time =
-      /^\d{4}-\d\d-\d\d (\d\d:\d\d:\d\d)$/.exec(document.sDate ?? '')?.[1] ??
-      formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss').slice(11);
-    const day = formatDate(DateTimeValue.parse(chosenDay), 'yyyy-MM-dd');
+    const sDate = await pickDocumentDay(document.sDate);
+    if (sDate === undefined) return;
     edit((draft) => {
-      draft.sDate = `${day} ${time}`;
+      draft.sDate = sDate;
     });
   }
 
@@ -191,21 +159,15 @@ export function StorageHeaderForm<
     <div className="storage-form">
       <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
       <div className="storage-form__card">
-        <InputControl
-          name="sign"
-          labelText={trCapitalized('sign')}
-          controller={sign}
-          onChanged={(text) => {
+        <SignAndDate
+          sign={document.sign}
+          sDate={document.sDate}
+          onSign={(text) => {
             edit((draft) => {
               draft.sign = text;
             });
           }}
-        />
-        <DropBox
-          fontSize={14}
-          label={trCapitalized('date')}
-          text={serverDateShown(document.sDate ?? '')}
-          onTap={() => void pickDate()}
+          onPickDate={() => void pickDate()}
         />
         <DropBox
           fontSize={14}

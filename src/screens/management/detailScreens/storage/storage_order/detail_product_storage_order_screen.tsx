@@ -12,7 +12,6 @@ import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
-import { ProductThumb } from '../../../../../controls/product_thumb';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -22,6 +21,7 @@ import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { utils } from '../../../../../utils/utils';
 import { useScreenPort } from '../../../../hooks/use_screen_holder';
+import { LineProduct } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
 function lineArg(args: unknown): StorageOrderItem | undefined {
@@ -97,12 +97,7 @@ export function DetailProductStorageOrderScreen() {
       <FxAppBar title={trCapitalized('update product')} />
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         <div className="storage-line-editor">
-          <div className="storage-line-editor__product">
-            <ProductThumb thumb={working.thumb ?? ''} size={35} />
-            <strong>
-              {working.productID ?? ''} - {working.productName ?? ''}
-            </strong>
-          </div>
+          <LineProduct line={working} />
           <div className="storage-form__pair">
             <NumberInputControl
               name="quantity"

@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
@@ -25,37 +24,32 @@ import {
 import { GlobalVar } from '../../../../../configs/global_variables';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
-import { tr, trCapitalized } from '../../../../../localizations/translator';
+import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../../../../models/record/define_record';
 import { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../../utils/alert_status';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
-import { utils } from '../../../../../utils/utils';
 import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
-import { Busy, LoadFailure } from '../document/storage_document_screen';
+import {
+  Busy,
+  LoadFailure,
+  SaveFab,
+  useCloseAfterSave,
+  type SiteList,
+} from '../document/storage_document_parts';
 import { codeArg, titleArg } from '../document/storage_document_texts';
 import { GeneralStorageOrderScreen } from './general_storage_order_screen';
 import '../document/storage_document.css';
 import './storage_order.css';
-
-/** A list of sites on its way, listed, or refused (with the message). */
-type SiteList =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
-  | { phase: 'failed'; message: string };
 
 /** The number and the priorities, asked once the receiving site is chosen. */
 const lookupCount = 2;
@@ -192,17 +186,7 @@ export function StorageOrderScreen() {
     editDraft.current = editor.edit;
   });
 
-  const closing = useRef(false);
-  useEffect(() => {
-    if (editor.phase !== 'saved' || closing.current) return;
-    closing.current = true;
-    void (async () => {
-      await utils.showAlertDialog(trCapitalized('saved successful!'), {
-        status: AlertStatus.success,
-      });
-      port.close(sent.current);
-    })();
-  }, [editor.phase, port]);
+  useCloseAfterSave(editor.phase, port, sent);
 
   function chooseSite(picked: DuduZuvuzaView) {
     const employee = GlobalVar.employeeInfo;
@@ -325,17 +309,10 @@ export function StorageOrderScreen() {
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         {body()}
         {atHeader && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            {editor.phase === 'saving' || editor.phase === 'saved' ? (
-              <IonFabButton disabled aria-label={tr('loading')}>
-                <IonSpinner name="crescent" />
-              </IonFabButton>
-            ) : (
-              <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
-                <Ionicon icon={saveOutline} />
-              </IonFabButton>
-            )}
-          </IonFab>
+          <SaveFab
+            saving={editor.phase === 'saving' || editor.phase === 'saved'}
+            onSave={() => void save()}
+          />
         ) : null}
       </IonContent>
     </IonPage>
