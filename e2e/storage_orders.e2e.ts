@@ -1,6 +1,7 @@
 import { topPage } from './a11y_pages';
 import { openSignedIn, signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
+import { filterByStatus } from './sale_list_steps';
 import { expect, shot, test } from './fixture';
 import { chooseProduct, field } from './storage_steps';
 
@@ -201,4 +202,27 @@ test('a receiving-site list that fails shows its message with a retry, no spinne
   await screen.getByRole('button', { name: 'Thử lại' }).click();
   await expect(screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 3' })).toBeVisible();
   await expect(screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' })).toHaveCount(0);
+});
+
+test('the list filter asks for the chosen order status and keeps the list usable when empty', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, '/management_storage_order', { title: 'Phiếu đặt hàng' });
+  const list = topPage(page);
+  await expect(list.getByTestId('storage-row-code')).toHaveText(['DH000002']);
+  const statuses = async () =>
+    (await standIn.journal())
+      .filter((entry) => entry.path.endsWith('/GetListStorageOrder'))
+      .map((entry) => (JSON.parse(entry.body) as { status: number }).status);
+  // The server's first status, "all", is the first filter.
+  expect(await statuses()).toEqual([-1]);
+
+  await filterByStatus(page, 'Hoàn tất');
+  await expect(list.getByTestId('storage-row')).toHaveCount(0);
+  await expect(list.getByText('Không có dữ liệu')).toBeVisible();
+  await expect(list.getByTestId('storage-list-quantity')).toHaveText('0');
+  await filterByStatus(page, 'Mới tạo');
+  await expect(list.getByTestId('storage-row-code')).toHaveText(['DH000002']);
+  expect(await statuses()).toEqual([-1, 4, 0]);
 });
