@@ -52,11 +52,6 @@ export function roundToPattern(value: number, pattern: NumberPattern): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** A real as the server's own text of it: a whole one keeps one decimal zero ("3.0"). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The short compact form of an amount, three significant digits: 1234567.891 → "1.23M". */
 export function formatCompact(value: number): string {
   return cachedFormat('compact', { notation: 'compact', maximumSignificantDigits: 3 }).format(

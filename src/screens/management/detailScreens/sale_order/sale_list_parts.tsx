@@ -2,7 +2,8 @@ import { CompactAmount } from '../../../../controls/compact_amount';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import type { SaleViewGroup } from '../../../../models/sale_order/sale_view_group_model';
-import { formatNumber, realText } from '../../../../utils/formats';
+import { formatNumber } from '../../../../utils/formats';
+import { realText } from '../../../../utils/real_text';
 
 /** A row of the sale lists with the server group it came in. */
 export interface SaleListRow {

@@ -25,7 +25,8 @@ import type {
   APIStorageOrderView,
 } from '../../../../../models/storage/storage_order/storage_order_view_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { formatNumber, realText } from '../../../../../utils/formats';
+import { formatNumber } from '../../../../../utils/formats';
+import { realText } from '../../../../../utils/real_text';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { usePagedList } from '../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
