@@ -61,6 +61,7 @@ test('an order from the menu: one branch orders from another, saved, listed and 
   await expect(screen.getByText('Chọn chi nhánh nhận đặt hàng')).toBeVisible();
   // The ordering branch is not offered as the receiving one.
   await expect(screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' })).toHaveCount(0);
+  await shot(page, 'order-receiving-site');
   await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 3' }).click();
 
   await expect(screen.getByRole('heading', { name: 'Thông tin chung' })).toBeVisible();
