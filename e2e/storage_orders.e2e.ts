@@ -50,7 +50,7 @@ test('an order from the menu: one branch orders from another, saved, listed and 
   await expect(list.getByTestId('storage-row-code')).toHaveText(['DH000002']);
   await expect(list.getByTestId('storage-row-quantity')).toHaveText('30.0');
   await expect(list.getByTestId('storage-row-transferred')).toHaveText('0.0');
-  await expect(list.getByTestId('storage-list-quantity')).toHaveText('30');
+  await expect(list.getByTestId('storage-list-amount')).toHaveText('30');
   await expect(list.getByTestId('storage-list-totals')).toContainText('Đã chuyển: 0');
   await shot(page, 'order-list');
   await list.getByRole('button', { name: 'Thêm mới' }).click();
@@ -93,7 +93,7 @@ test('an order from the menu: one branch orders from another, saved, listed and 
   await chooseProduct(page, 'SP000150', '48');
   await expect(screen.getByTestId('storage-line')).toHaveCount(1);
   await expect(screen.getByTestId('storage-line-remaining')).toHaveText('48');
-  await expect(screen.getByTestId('storage-document-quantity')).toHaveText('48');
+  await expect(screen.getByTestId('storage-document-amount')).toHaveText('48');
 
   // The line editor takes typed decimals; the exchange and remaining quantities follow.
   await screen.getByTestId('storage-line').locator('.storage-line__open').click();
@@ -106,7 +106,7 @@ test('an order from the menu: one branch orders from another, saved, listed and 
   await editor.getByRole('button', { name: 'Lưu' }).click();
   await expect(screen.getByTestId('storage-line-qty')).toHaveText('60.5');
   await expect(screen.getByTestId('storage-line-remaining')).toHaveText('60.5');
-  await expect(screen.getByTestId('storage-document-quantity')).toHaveText('60.5');
+  await expect(screen.getByTestId('storage-document-amount')).toHaveText('60.5');
   await shot(page, 'order-document');
 
   await screen.getByRole('button', { name: 'Lưu' }).click();
@@ -177,7 +177,7 @@ test('a stored order with goods transferred: a line below them is refused, a rem
   const seaweed = screen.getByTestId('storage-line').filter({ hasNotText: 'Vinamilk' });
   await seaweed.getByRole('button', { name: /^Xóa/ }).click();
   await expect(screen.getByTestId('storage-line')).toHaveCount(1);
-  await expect(screen.getByTestId('storage-document-quantity')).toHaveText('12');
+  await expect(screen.getByTestId('storage-document-amount')).toHaveText('12');
   await screen.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByText('Lưu thành công!')).toBeVisible();
   const [saved] = await savedOrders(standIn);
@@ -222,7 +222,7 @@ test('the list filter asks for the chosen order status and keeps the list usable
   await filterByStatus(page, 'Hoàn tất');
   await expect(list.getByTestId('storage-row')).toHaveCount(0);
   await expect(list.getByText('Không có dữ liệu')).toBeVisible();
-  await expect(list.getByTestId('storage-list-quantity')).toHaveText('0');
+  await expect(list.getByTestId('storage-list-amount')).toHaveText('0');
   await filterByStatus(page, 'Mới tạo');
   await expect(list.getByTestId('storage-row-code')).toHaveText(['DH000002']);
   expect(await statuses()).toEqual([-1, 4, 0]);

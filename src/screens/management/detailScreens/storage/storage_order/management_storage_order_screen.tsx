@@ -13,7 +13,7 @@ import {
 } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { FilterButton } from '../../../../../controls/app_bar/filter_button';
-import { CompactAmount } from '../../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
@@ -54,22 +54,14 @@ interface OrderListTotals {
 
 function TotalsBar({ totals }: { totals: OrderListTotals | undefined }) {
   return (
-    <div className="storage-totals" data-testid="storage-list-totals">
-      <div className="storage-totals__main">
-        <span>{trCapitalized('total quantity')}</span>
-        <strong data-testid="storage-list-quantity">
-          <CompactAmount value={totals?.quantity ?? 0} />
-        </strong>
-      </div>
-      <div className="storage-totals__row">
-        <span>
-          {trCapitalized('transferred')}: {formatNumber(totals?.transferred ?? 0, '#,##0.##')}
-        </span>
-        <span>
-          {trCapitalized('remaining')}: {formatNumber(totals?.remaining ?? 0, '#,##0.##')}
-        </span>
-      </div>
-    </div>
+    <DocumentTotalsBar amount={totals?.quantity ?? 0} label="total quantity" testId="storage-list">
+      <span>
+        {trCapitalized('transferred')}: {formatNumber(totals?.transferred ?? 0, '#,##0.##')}
+      </span>
+      <span>
+        {trCapitalized('remaining')}: {formatNumber(totals?.remaining ?? 0, '#,##0.##')}
+      </span>
+    </DocumentTotalsBar>
   );
 }
 

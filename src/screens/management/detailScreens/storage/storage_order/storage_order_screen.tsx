@@ -23,7 +23,7 @@ import {
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { GlobalVar } from '../../../../../configs/global_variables';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { CompactAmount } from '../../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -67,28 +67,22 @@ function newOrder(): StorageOrderViewDetail {
 function TotalsBox({ order }: { order: StorageOrderViewDetail }) {
   const { transferred, remaining } = orderSums(order);
   return (
-    <div className="storage-totals" data-testid="storage-document-totals">
-      <div className="storage-totals__main">
-        <span>{trCapitalized('total quantity')}</span>
-        <strong data-testid="storage-document-quantity">
-          <CompactAmount value={order.totalQuantity} />
-        </strong>
-      </div>
-      <div className="storage-totals__row">
-        <span>
-          {trCapitalized('transferred')}:{' '}
-          <span data-testid="storage-document-transferred">
-            {formatNumber(transferred, '#,##0.##')}
-          </span>
+    <DocumentTotalsBar
+      amount={order.totalQuantity}
+      label="total quantity"
+      testId="storage-document"
+    >
+      <span>
+        {trCapitalized('transferred')}:{' '}
+        <span data-testid="storage-document-transferred">
+          {formatNumber(transferred, '#,##0.##')}
         </span>
-        <span>
-          {trCapitalized('remaining')}:{' '}
-          <span data-testid="storage-document-remaining">
-            {formatNumber(remaining, '#,##0.##')}
-          </span>
-        </span>
-      </div>
-    </div>
+      </span>
+      <span>
+        {trCapitalized('remaining')}:{' '}
+        <span data-testid="storage-document-remaining">{formatNumber(remaining, '#,##0.##')}</span>
+      </span>
+    </DocumentTotalsBar>
   );
 }
 
