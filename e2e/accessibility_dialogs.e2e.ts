@@ -215,6 +215,15 @@ const screenDialogs: DialogCase[] = [
     }),
   ),
   {
+    // The route's sample is a new order at its first step: the header and lines of a stored one.
+    name: 'storage order: a stored order with its lines',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/storage_order', { title: 'Phiếu đặt hàng', code: 'DH000001' });
+      await expect(topPage(page).getByTestId('storage-line')).toHaveCount(2);
+    },
+  },
+  {
     name: 'sale editor: a refused save',
     open: async (page, language) => {
       await openSignedIn(page, language);

@@ -8,6 +8,7 @@ import { SaleItemViewDetail } from './models/sale_order/sale_item_view_detail_mo
 import { StorageInItem } from './models/storage/storage_in/storage_in_view_detail_model';
 import { StorageOutItem } from './models/storage/storage_out/storage_out_view_detail_model';
 import { StorageTransferItem } from './models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { StorageOrderItem } from './models/storage/storage_order/storage_order_view_detail_model';
 import type { AppRouteName } from './routes';
 import {
   placeholderRouteArgs,
@@ -190,7 +191,19 @@ export const routeSamples = {
   '/storage_order': takes('data', { title: 'Đặt hàng', code: '' }),
   '/cart_storage_order': takes('data', { title: 'Giỏ hàng' }),
   '/detail_product_storage': takes('data', line),
-  '/detail_product_storage_order': takes('data', { data: line, rate: 1 }),
+  '/detail_product_storage_order': takes('data', {
+    data: new StorageOrderItem({
+      productID: 'SP000125',
+      productName: 'Trà ô long 250g',
+      unit: 'Gói',
+      qty: 24,
+      qtyTransfer: 12,
+      qtyRemain: 12,
+      unitQDRatio: 1,
+      qtyQD: 24,
+      statusItem: 1,
+    }),
+  }),
   '/management_storage_transfer': takes('data', { title: 'Chuyển kho' }),
   '/storage_transfer': takes('data', { title: 'Chuyển kho', code: 'CK000002' }),
   '/detail_product_storage_transfer': takes('data', {

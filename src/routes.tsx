@@ -295,6 +295,20 @@ const appRoutes = {
       import('./screens/management/detailScreens/storage/storage_transfer/detail_product_storage_transfer_screen'),
     'DetailProductStorageTransferScreen',
   ),
+  '/management_storage_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/management_storage_order_screen'),
+    'ManagementStorageOrderScreen',
+  ),
+  '/storage_order': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/storage_order/storage_order_screen'),
+    'StorageOrderScreen',
+  ),
+  '/detail_product_storage_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/detail_product_storage_order_screen'),
+    'DetailProductStorageOrderScreen',
+  ),
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',

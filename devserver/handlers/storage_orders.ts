@@ -98,6 +98,13 @@ function orderRow(context: WorkspaceContext, order: JsonMap): JsonMap {
   };
 }
 
+/** The order list's figures over every filtered order: ordered, transferred, remaining. */
+function orderSums(orders: readonly JsonMap[]): JsonMap {
+  const lines = orders.flatMap((order) => linesOf(order));
+  const total = (key: string) => jsonReal(lines.reduce((sum, line) => sum + number(line, key), 0));
+  return { sum01: total('Qty'), sum02: total('QtyTransfer'), sum03: total('QtyRemain') };
+}
+
 /**
  * A page of the orders of the chosen ordering sites ("listsite"), of an order status ("status",
  * -1 for all) in the window, newest first, in groups by day; a day cut by the page goes on in
@@ -133,7 +140,7 @@ function getListStorageOrder(context: WorkspaceContext): ActionAnswer {
     group.Total = jsonReal(number(group, 'Total') + number(row, 'TotalQuantity'));
     if (Array.isArray(group.Items)) group.Items.push(row);
   }
-  return ok(searchResult(groups, orders.length));
+  return ok({ ...searchResult(groups, orders.length), ...orderSums(orders) });
 }
 
 const orderRules = {

@@ -270,11 +270,14 @@ describe('storage orders', () => {
       sign: '',
       note: '',
     });
-    return APIStorageOrderViewSearchResult.fromJson(dataMap(data)).data ?? [];
+    return APIStorageOrderViewSearchResult.fromJson(dataMap(data));
   }
 
   it('list orders in groups by day with what was transferred against them', async () => {
-    const groups = await orders();
+    const page = await orders();
+    const groups = page.data ?? [];
+    // The figures of the whole list: ordered, transferred, remaining.
+    expect([page.sum01, page.sum02, page.sum03]).toEqual([64, 22, 42]);
     expect(groups.map((group) => group.items.map((row) => row.code))).toEqual([
       ['DH000002'],
       ['DH000001'],
@@ -286,8 +289,8 @@ describe('storage orders', () => {
       totalQtyRemain: 12,
       transferCode: 'CK000002',
     });
-    expect((await orders(3)).map((group) => group.items[0]?.code)).toEqual(['DH000001']);
-    expect((await orders(0)).map((group) => group.items[0]?.code)).toEqual(['DH000002']);
+    expect((await orders(3)).data?.map((group) => group.items[0]?.code)).toEqual(['DH000001']);
+    expect((await orders(0)).data?.map((group) => group.items[0]?.code)).toEqual(['DH000002']);
   });
 
   it('number, save and open an order, whose remaining quantity follows the transfers', async () => {

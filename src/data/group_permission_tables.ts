@@ -65,6 +65,12 @@ const storageTable: readonly MenuTableEntry[] = [
     Route: '/management_storage_transfer',
   },
   {
+    Name: 'storage order',
+    Code: 'StorageOrder',
+    Icon: solid(0xf291),
+    Route: '/management_storage_order',
+  },
+  {
     Name: 'stock checking',
     Code: 'StockChecking',
     Icon: solid(0xf46d),

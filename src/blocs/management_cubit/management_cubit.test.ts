@@ -79,6 +79,7 @@ describe('ManagementCubit', () => {
       'StorageIn',
       'StorageOut',
       'StorageTransfer',
+      'StorageOrder',
       'StockChecking',
       'CheckMaintenance',
     ]);

@@ -2,8 +2,9 @@ import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_detail_model';
 import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { StorageOrderItem } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { StorageTransferItem } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { newLineFields } from './storage_document_state';
+import { conversionRatio, newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */
 export function newStorageInItem(
@@ -71,5 +72,39 @@ export function newStorageTransferItem(
     amountInQDVND: 0,
     qtyStock: fields.qty,
     qtyDifAdj: fields.qty,
+  });
+}
+
+/** A storage-order line for a chosen product: nothing transferred yet, all of it remaining. */
+export function newStorageOrderItem(product: DuduZuvuzaProView): StorageOrderItem {
+  const qty = Number.isFinite(product.qty) ? product.qty : 0;
+  return new StorageOrderItem({
+    no: 0,
+    prodcatRootID: '',
+    prodcatRootName: '',
+    prodcatID: '',
+    prodcatName: '',
+    productID: product.code,
+    productID2: product.code2,
+    productName: product.name,
+    unit: product.unit,
+    thumb: product.thumb,
+    barcode: '',
+    seri: product.seri,
+    guaranteeDays: product.guaranteeDays,
+    lot: product.lot,
+    qty,
+    qtyTransfer: 0,
+    qtyRemain: qty,
+    unitQD: product.unitQD,
+    unitQDRatio: product.unitQDRatio,
+    qtyQD: qty / conversionRatio(product.unitQDRatio),
+    qtySold: product.saled,
+    qtyStock: product.stock,
+    itemNote: '',
+    statusItem: null,
+    refKind: 0,
+    refID: '',
+    qtyManufacture: 0,
   });
 }

@@ -96,12 +96,15 @@ export function conversionRatio(ratio: number | null | undefined): number {
   return value > 0 ? value : 1;
 }
 
+/** What the line status rules read of a line of any storage document kind. */
+export type LineStatus = Pick<StorageLine, 'statusItem'>;
+
 /** A line counts in the totals and the product count unless the user removed it (status 0). */
-export function isActiveLine(line: StorageLine): boolean {
+export function isActiveLine(line: LineStatus): boolean {
   return line.statusItem === null || line.statusItem === 1;
 }
 
-export function activeLines<L extends StorageLine>(lines: readonly L[] | null): L[] {
+export function activeLines<L extends LineStatus>(lines: readonly L[] | null): L[] {
   return (lines ?? []).filter(isActiveLine);
 }
 
@@ -243,7 +246,7 @@ export function changeRate<L extends StorageLine>(
  * The list after the user removed the line at `index` (counted over every line, hidden ones
  * too): a stored line stays, marked removed; a new line is taken out.
  */
-export function removeLine<L extends StorageLine>(lines: readonly L[] | null, index: number): L[] {
+export function removeLine<L extends LineStatus>(lines: readonly L[] | null, index: number): L[] {
   const next = [...(lines ?? [])];
   const line = next[index];
   if (line === undefined) return next;
@@ -253,7 +256,7 @@ export function removeLine<L extends StorageLine>(lines: readonly L[] | null, in
 }
 
 /** The list with the edited line in place of the one at `index`. */
-export function replaceLine<L extends StorageLine>(
+export function replaceLine<L extends LineStatus>(
   lines: readonly L[] | null,
   index: number,
   line: L,
@@ -286,7 +289,7 @@ export function storageDocumentChecks<L extends StorageLine>(): readonly FieldCh
 }
 
 /** The document as it is sent: lines added on the phone go as stored lines (status 1). */
-export function markLinesForSave<L extends StorageLine>(document: StorageDocumentBase<L>): void {
+export function markLinesForSave(document: { items: readonly LineStatus[] | null }): void {
   for (const line of document.items ?? []) line.statusItem ??= 1;
 }
 

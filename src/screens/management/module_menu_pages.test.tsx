@@ -226,7 +226,14 @@ describe('CRMScreen, the management tab', () => {
       ['Quản lý cửa hàng', storeCodes],
       [
         'Quản lý kho',
-        ['StorageIn', 'StorageOut', 'StorageTransfer', 'StockChecking', 'CheckMaintenance'],
+        [
+          'StorageIn',
+          'StorageOut',
+          'StorageTransfer',
+          'StorageOrder',
+          'StockChecking',
+          'CheckMaintenance',
+        ],
       ],
       ['Quản lý sản phẩm', catalogueCodes],
       ['Quản lý khách hàng', customerCodes],

@@ -19,11 +19,8 @@ export const placeholderRouteArgs = {
   // Sales orders
 
   // Storage orders and transfers
-  '/management_storage_order': 'data',
-  '/storage_order': 'data',
   '/cart_storage_order': 'data',
   '/detail_product_storage': 'data',
-  '/detail_product_storage_order': 'data',
   '/management_confirm_storage': 'data',
   '/detail_confirm_storage': 'data',
 

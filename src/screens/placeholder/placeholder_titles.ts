@@ -17,19 +17,10 @@ export const placeholderTitles = {
   // Sales orders
 
   // Storage orders and transfers
-  '/management_storage_order': {
-    screen: 'ManagementStorageOrderScreen',
-    title: 'storage order list',
-  },
-  '/storage_order': { screen: 'StorageOrderScreen', title: 'storage order' },
   '/cart_storage_order': { screen: 'CartStorageOrderScreen', title: 'storage order cart' },
   '/detail_product_storage': {
     screen: 'DetailProductStorageScreen',
     title: 'product for ordering',
-  },
-  '/detail_product_storage_order': {
-    screen: 'DetailProductStorageOrderScreen',
-    title: 'storage order line',
   },
   '/management_confirm_storage': {
     screen: 'ManagementConfirmStorageScreen',

@@ -3,6 +3,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import type { SaleViewGroup } from '../../../../models/sale_order/sale_view_group_model';
 import { formatNumber } from '../../../../utils/formats';
+import { realText } from '../../../../utils/real_text';
 
 /** A row of the sale lists with the server group it came in. */
 export interface SaleListRow {
@@ -46,11 +47,6 @@ export function SaleGroupHeader({ rows, color }: { rows: readonly SaleListRow[];
   );
 }
 
-/** Dart's text of a double: a whole quantity keeps one decimal zero ("3.0"). */
-function quantityText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export function SaleRowCard({ row, onOpen }: { row: SaleView; onOpen: () => void }) {
   return (
     <button type="button" className="sale-list__card" data-testid="sale-row" onClick={onOpen}>
@@ -70,7 +66,7 @@ export function SaleRowCard({ row, onOpen }: { row: SaleView; onOpen: () => void
       </span>
       <span className="sale-list__line sale-list__bold">
         <span>
-          {trCapitalized('quantity')}: {quantityText(row.TotalQuantity ?? 0)}
+          {trCapitalized('quantity')}: {realText(row.TotalQuantity ?? 0)}
         </span>
         <span>
           {trCapitalized('total amount')}: <CompactAmount value={row.TotalAmount ?? 0} />

@@ -40,7 +40,7 @@ import type {
   StorageListTotals,
 } from './storage_document_kinds';
 import { serverDateShown, titleArg } from './storage_document_texts';
-import { LoadFailure } from './storage_load_failure';
+import { LoadFailure } from './storage_document_parts';
 import {
   firstStorageListFilter,
   storageListFilterInput,

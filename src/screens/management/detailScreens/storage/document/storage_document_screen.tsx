@@ -1,5 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
@@ -14,9 +13,6 @@ import { GetListStorage } from '../../../../../blocs/management_cubit/site_stora
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -36,27 +32,25 @@ import {
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../../utils/alert_status';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
-import { utils } from '../../../../../utils/utils';
 import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import type { StorageDocumentScreenKind } from './storage_document_screen_kind';
 import { codeArg, titleArg } from './storage_document_texts';
+import {
+  Busy,
+  LoadFailure,
+  SaveFab,
+  useCloseAfterSave,
+  type SiteList,
+} from './storage_document_parts';
 import { StorageHeaderForm } from './storage_header_form';
-import { LoadFailure } from './storage_load_failure';
 import './storage_document.css';
-
-/** The branches of step 1: on their way, listed, or refused (with the message). */
-type SiteStep =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
-  | { phase: 'failed'; message: string };
 
 function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocumentBase<L> }) {
   return (
@@ -71,14 +65,6 @@ function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocum
         </span>
       </span>
     </DocumentTotalsBar>
-  );
-}
-
-function Busy() {
-  return (
-    <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
-    </div>
   );
 }
 
@@ -140,7 +126,7 @@ export function StorageDocumentEditorScreen<
   const isNew = code === '';
   const port = useScreenPort();
   const [ready, setReady] = useState(false);
-  const [siteStep, setSiteStep] = useState<SiteStep>({ phase: 'loading' });
+  const [siteStep, setSiteStep] = useState<SiteList>({ phase: 'loading' });
   const [site, setSite] = useState<DuduZuvuzaView | undefined>(undefined);
   const [lookupsPending, setLookupsPending] = useState(0);
   const [initial] = useState(() => (isNew ? newDocument(kind.Document) : undefined));
@@ -232,17 +218,7 @@ export function StorageDocumentEditorScreen<
     editDraft.current = editor.edit;
   });
 
-  const closing = useRef(false);
-  useEffect(() => {
-    if (editor.phase !== 'saved' || closing.current) return;
-    closing.current = true;
-    void (async () => {
-      await utils.showAlertDialog(trCapitalized('saved successful!'), {
-        status: AlertStatus.success,
-      });
-      port.close(sent.current);
-    })();
-  }, [editor.phase, port]);
+  useCloseAfterSave(editor.phase, port, sent);
 
   function chooseSite(picked: DuduZuvuzaView) {
     setSite(picked);
@@ -327,17 +303,10 @@ export function StorageDocumentEditorScreen<
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         {body()}
         {canSave && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            {editor.phase === 'saving' || editor.phase === 'saved' ? (
-              <IonFabButton disabled aria-label={tr('loading')}>
-                <IonSpinner name="crescent" />
-              </IonFabButton>
-            ) : (
-              <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
-                <Ionicon icon={saveOutline} />
-              </IonFabButton>
-            )}
-          </IonFab>
+          <SaveFab
+            saving={editor.phase === 'saving' || editor.phase === 'saved'}
+            onSave={() => void save()}
+          />
         ) : null}
       </IonContent>
     </IonPage>

@@ -15,20 +15,17 @@ import {
   type StorageDocumentBase,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
-import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
-import { Language } from '../../../../../localizations/language';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord } from '../../../../../models/record/define_record';
-import { formatDate } from '../../../../../utils/date_formats';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
+import { pickDocumentDay } from './pick_document_day';
 import { serverDateShown } from './storage_document_texts';
 import { StorageLineList, type StorageLineListProps } from './storage_line_list';
 
@@ -76,15 +73,6 @@ export function siteOnly(siteCode: string): DuduZuvuzaView[] {
 /** The label of a field that saving requires. */
 export const required = (key: string) => `${trCapitalized(key)} *`;
 
-/** The local ISO text the date wheels start at. */
-function isoOf(sDate: string | null): string {
-  const text = sDate ?? '';
-  const shown = /^\d{4}-\d\d-\d\d/.test(text)
-    ? text.slice(0, 10)
-    : formatDate(DateTimeValue.now(), 'yyyy-MM-dd');
-  return `${shown}T00:00`;
-}
-
 export function SignField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
   const sign = useTextController(document.sign ?? '');
   // A voucher number that arrives after the form is shown.
@@ -107,23 +95,10 @@ export function SignField<D extends Base>({ document, edit }: HeaderFieldProps<D
 
 export function DateField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
   async function pickDate() {
-    const chosenDay = await showWheelPicker({
-      kind: 'date',
-      value: isoOf(document.sDate),
-      locale: Language.currentLanguage.locale === 'en' ? 'en-US' : 'vi-VN',
-      min: '1970-01-01T00:00',
-      max: '2049-12-31T23:59',
-      cancelText: trCapitalized('cancel'),
-      confirmText: trCapitalized('confirm'),
-    });
-    if (chosenDay === undefined) return;
-    // The day changes; the time of day the document had stays.
-    const time =
-      /^\d{4}-\d\d-\d\d (\d\d:\d\d:\d\d)$/.exec(document.sDate ?? '')?.[1] ??
-      formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss').slice(11);
-    const day = formatDate(DateTimeValue.parse(chosenDay), 'yyyy-MM-dd');
+    const sDate = await pickDocumentDay(document.sDate);
+    if (sDate === undefined) return;
     edit((draft) => {
-      draft.sDate = `${day} ${time}`;
+      draft.sDate = sDate;
     });
   }
   return (

@@ -10,7 +10,6 @@ import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
-import { ProductThumb } from '../../../../../controls/product_thumb';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -32,6 +31,7 @@ import { useScreenPort } from '../../../../hooks/use_screen_holder';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
+import { LineProduct } from './storage_document_parts';
 
 interface LineEditorArgs<L> {
   line: L;
@@ -202,12 +202,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
       <FxAppBar title={trCapitalized('update product')} />
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         <div className="storage-line-editor">
-          <div className="storage-line-editor__product">
-            <ProductThumb thumb={working.thumb ?? ''} size={35} />
-            <strong>
-              {working.productID ?? ''} - {working.productName ?? ''}
-            </strong>
-          </div>
+          <LineProduct line={working} />
           <div className="storage-form__pair">
             <NumberInputControl
               name="quantity"

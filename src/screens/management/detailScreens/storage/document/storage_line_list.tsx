@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 
 import { CompactAmount } from '../../../../../controls/compact_amount';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
@@ -10,18 +11,23 @@ import {
   isActiveLine,
   removeLine,
   replaceLine,
+  type LineStatus,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { useNavigator } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import type { StorageDocumentKind } from './storage_document_kinds';
 
-export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
-  kind: Pick<StorageDocumentKind<never, L>, 'lineRoute' | 'Line'>;
+/** What a line card shows of a line of any storage document kind. */
+export type CardLine = LineStatus & { thumb: string | null; productName: string | null };
+
+export interface StorageLineCardsProps<L extends CardLine> {
   /** Stored and new lines in document order; removed stored lines take no room. */
   lines: readonly L[] | null;
-  /** What the line editor is pushed with besides the line: the sides' codes and the rate. */
-  editorArgs: Readonly<Record<string, string | number>>;
+  /** The kind's figures under the product's name. */
+  figures: (line: L) => ReactNode;
+  /** Answers the edited line, or undefined when the editor was left by back. */
+  openLine: (line: L) => Promise<L | undefined>;
   /** Receives the whole new list after a line was edited or removed. */
   onLinesChanged: (lines: L[]) => void;
 }
@@ -30,17 +36,15 @@ export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
  * A document's lines as cards: a tap opens the line editor and puts what it closes with in the
  * tapped line's place; the cross removes the line at once (a stored one stays, marked removed).
  */
-export function StorageLineList<L extends StorageLine & JsonRecord>({
-  kind,
+export function StorageLineCards<L extends CardLine>({
   lines,
-  editorArgs,
+  figures,
+  openLine,
   onLinesChanged,
-}: StorageLineListProps<L>) {
-  const navigator = useNavigator();
-
-  async function openLine(index: number, line: L) {
-    const edited = await navigator.pushNamed(kind.lineRoute, { data: line, ...editorArgs });
-    if (edited instanceof kind.Line) onLinesChanged(replaceLine(lines, index, edited));
+}: StorageLineCardsProps<L>) {
+  async function open(index: number, line: L) {
+    const edited = await openLine(line);
+    if (edited !== undefined) onLinesChanged(replaceLine(lines, index, edited));
   }
 
   return (
@@ -52,34 +56,12 @@ export function StorageLineList<L extends StorageLine & JsonRecord>({
             <button
               type="button"
               className="storage-line__open"
-              onClick={() => void openLine(index, line)}
+              onClick={() => void open(index, line)}
             >
               <ProductThumb thumb={line.thumb ?? ''} size={50} />
               <span className="storage-line__body">
                 <strong className="storage-line__name">{line.productName ?? ''}</strong>
-                <span className="storage-line__row">
-                  <span>
-                    Qty:{' '}
-                    <span data-testid="storage-line-qty">
-                      {formatNumber(line.qty ?? 0, '#,##0.##')}
-                    </span>{' '}
-                    / {line.unit ?? ''}
-                  </span>
-                  <span>
-                    {trCapitalized('unit price')}:{' '}
-                    <span data-testid="storage-line-price">
-                      {formatNumber(line.price ?? 0, '#,##0.##')}
-                    </span>
-                  </span>
-                </span>
-                <span className="storage-line__row">
-                  <span>
-                    {trCapitalized('total amount')}: <CompactAmount value={line.amount ?? 0} />
-                  </span>
-                  <span>
-                    VNĐ: <CompactAmount value={line.amountVND ?? 0} />
-                  </span>
-                </span>
+                {figures(line)}
               </span>
             </button>
             <IonButton
@@ -97,5 +79,59 @@ export function StorageLineList<L extends StorageLine & JsonRecord>({
       )}
       <div className="storage-lines__end-space" />
     </div>
+  );
+}
+
+export interface StorageLineListProps<L extends StorageLine & JsonRecord> {
+  kind: Pick<StorageDocumentKind<never, L>, 'lineRoute' | 'Line'>;
+  lines: readonly L[] | null;
+  /** What the line editor is pushed with besides the line: the sides' codes and the rate. */
+  editorArgs: Readonly<Record<string, string | number>>;
+  onLinesChanged: (lines: L[]) => void;
+}
+
+function PriceFigures({ line }: { line: StorageLine }) {
+  return (
+    <>
+      <span className="storage-line__row">
+        <span>
+          Qty: <span data-testid="storage-line-qty">{formatNumber(line.qty ?? 0, '#,##0.##')}</span>{' '}
+          / {line.unit ?? ''}
+        </span>
+        <span>
+          {trCapitalized('unit price')}:{' '}
+          <span data-testid="storage-line-price">{formatNumber(line.price ?? 0, '#,##0.##')}</span>
+        </span>
+      </span>
+      <span className="storage-line__row">
+        <span>
+          {trCapitalized('total amount')}: <CompactAmount value={line.amount ?? 0} />
+        </span>
+        <span>
+          VNĐ: <CompactAmount value={line.amountVND ?? 0} />
+        </span>
+      </span>
+    </>
+  );
+}
+
+/** The lines of a receipt, an issue or a transfer, with their prices and amounts. */
+export function StorageLineList<L extends StorageLine & JsonRecord>({
+  kind,
+  lines,
+  editorArgs,
+  onLinesChanged,
+}: StorageLineListProps<L>) {
+  const navigator = useNavigator();
+  return (
+    <StorageLineCards
+      lines={lines}
+      figures={(line) => <PriceFigures line={line} />}
+      openLine={async (line) => {
+        const edited = await navigator.pushNamed(kind.lineRoute, { data: line, ...editorArgs });
+        return edited instanceof kind.Line ? edited : undefined;
+      }}
+      onLinesChanged={onLinesChanged}
+    />
   );
 }

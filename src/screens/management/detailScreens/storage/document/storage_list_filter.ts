@@ -3,6 +3,7 @@ import { codedItems, type FilterItem } from '../../../../../blocs/filter_dialog/
 import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
 import type {
   StorageListQuery,
+  StorageOrderListQuery,
   StorageTransferListQuery,
 } from '../../../../../blocs/management_cubit/storage_list_request';
 import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -158,5 +159,64 @@ export function transferListQuery(
     requiredConfirm: filter.requiredConfirm,
     transferStatus: filter.transferStatus?.code ?? '-1',
     transferType: filter.transferType?.code ?? '-1',
+  };
+}
+
+/** What the storage-order list is filtered by: ordering sites, an order status and a period. */
+export type StorageOrderListFilter = Pick<
+  StorageListFilter,
+  'sites' | 'indexOptionDay' | 'fromDay' | 'fromTime' | 'toDay' | 'toTime'
+> & {
+  /** The server's first order status until the user picks another. */
+  readonly orderStatus: DuduZuvuzaView | null;
+};
+
+/** Today's orders of every site, of the given status. */
+export function firstStorageOrderListFilter(
+  orderStatus: DuduZuvuzaView | null,
+  now: DateTimeValue = DateTimeValue.now(),
+): StorageOrderListFilter {
+  const { sites, indexOptionDay, fromDay, fromTime, toDay, toTime } = firstStorageListFilter(now);
+  return { sites, indexOptionDay, fromDay, fromTime, toDay, toTime, orderStatus };
+}
+
+export function storageOrderListFilterInput(filter: StorageOrderListFilter): FilterDialogInput {
+  return {
+    selectedSites: filter.sites,
+    orderStatus: filter.orderStatus,
+    indexOptionDay: filter.indexOptionDay,
+    fromDay: filter.fromDay,
+    fromTime: filter.fromTime,
+    toDay: filter.toDay,
+    toTime: filter.toTime,
+    isMulti: true,
+  };
+}
+
+export function storageOrderListFilterOf(result: FilterResult): StorageOrderListFilter {
+  return {
+    sites: result.selectedSites,
+    orderStatus: result.orderStatus,
+    indexOptionDay: result.indexOptionDay,
+    fromDay: result.fromDay,
+    fromTime: result.fromTime,
+    toDay: result.toDay,
+    toTime: result.toTime,
+  };
+}
+
+export function storageOrderListQuery(
+  filter: StorageOrderListFilter,
+  pageNumber: number,
+): StorageOrderListQuery {
+  return {
+    fromDay: filter.fromDay,
+    fromTime: filter.fromTime,
+    indexOptionDay: filter.indexOptionDay,
+    sites: codedItems(filter.sites),
+    pageNumber,
+    status: filter.orderStatus?.code ?? null,
+    toDay: filter.toDay,
+    toTime: filter.toTime,
   };
 }

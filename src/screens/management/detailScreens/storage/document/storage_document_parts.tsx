@@ -1,0 +1,135 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { DropBox } from '../../../../../controls/dropbox';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { InputControl } from '../../../../../controls/input';
+import { IonFab } from '../../../../../controls/ionic/ion_fab';
+import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
+import { ProductThumb } from '../../../../../controls/product_thumb';
+import { useTextController } from '../../../../../controls/text_controller';
+import { tr, trCapitalized } from '../../../../../localizations/translator';
+import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { AlertStatus } from '../../../../../utils/alert_status';
+import { utils } from '../../../../../utils/utils';
+import type { EditorPhase } from '../../../../hooks/use_editor';
+import type { ScreenPort } from '../../../../hooks/use_screen_holder';
+import { serverDateShown } from './storage_document_texts';
+
+// The pieces every storage document screen and line editor draws alike.
+
+/** A list of sites to choose from: on its way, listed, or refused (with the message). */
+export type SiteList =
+  | { phase: 'loading' }
+  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
+  | { phase: 'failed'; message: string };
+
+/** A failed load: its message, "try again", and the app bar's back. */
+export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="storage-document__failure" role="alert">
+      <p>{message}</p>
+      <IonButton fill="outline" onClick={onRetry}>
+        {trCapitalized('try again')}
+      </IonButton>
+    </div>
+  );
+}
+
+export function Busy() {
+  return (
+    <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** The floating save button; a spinner, inert, while the save runs. */
+export function SaveFab({ saving, onSave }: { saving: boolean; onSave: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      {saving ? (
+        <IonFabButton disabled aria-label={tr('loading')}>
+          <IonSpinner name="crescent" />
+        </IonFabButton>
+      ) : (
+        <IonFabButton aria-label={trCapitalized('save')} onClick={onSave}>
+          <Ionicon icon={saveOutline} />
+        </IonFabButton>
+      )}
+    </IonFab>
+  );
+}
+
+/** Once saved: "saved successful!", then the screen closes with the document it sent. */
+export function useCloseAfterSave(
+  phase: EditorPhase,
+  port: ScreenPort,
+  sent: { readonly current: unknown },
+): void {
+  const closing = useRef(false);
+  useEffect(() => {
+    if (phase !== 'saved' || closing.current) return;
+    closing.current = true;
+    void (async () => {
+      await utils.showAlertDialog(trCapitalized('saved successful!'), {
+        status: AlertStatus.success,
+      });
+      port.close(sent.current);
+    })();
+  }, [phase, port, sent]);
+}
+
+/** The line editor's heading: the product's picture, code and name. */
+export function LineProduct({
+  line,
+}: {
+  line: { thumb: string | null; productID: string | null; productName: string | null };
+}) {
+  return (
+    <div className="storage-line-editor__product">
+      <ProductThumb thumb={line.thumb ?? ''} size={35} />
+      <strong>
+        {line.productID ?? ''} - {line.productName ?? ''}
+      </strong>
+    </div>
+  );
+}
+
+/**
+ * A header's number and date: the number is typed (one the server gives after the form is shown
+ * appears in it), the date is picked.
+ */
+export function SignAndDate({
+  sign,
+  sDate,
+  onSign,
+  onPickDate,
+}: {
+  sign: string | null;
+  sDate: string | null;
+  onSign: (text: string) => void;
+  onPickDate: () => void;
+}) {
+  const controller = useTextController(sign ?? '');
+  useEffect(() => {
+    if (controller.text !== (sign ?? '')) controller.setText(sign ?? '');
+  }, [sign, controller]);
+  return (
+    <>
+      <InputControl
+        name="sign"
+        labelText={trCapitalized('sign')}
+        controller={controller}
+        onChanged={onSign}
+      />
+      <DropBox
+        fontSize={14}
+        label={trCapitalized('date')}
+        text={serverDateShown(sDate ?? '')}
+        onTap={onPickDate}
+      />
+    </>
+  );
+}

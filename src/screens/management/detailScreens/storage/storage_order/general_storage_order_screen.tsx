@@ -1,0 +1,155 @@
+import { IonButton } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
+import { DropBox } from '../../../../../controls/dropbox';
+import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { InputControl } from '../../../../../controls/input';
+import { NoteField } from '../../../../../controls/note_field';
+import { useTextController } from '../../../../../controls/text_controller';
+import { tr, trCapitalized } from '../../../../../localizations/translator';
+import { CodeNameKeyValue } from '../../../../../models/common/code_name_key_value_model';
+import type {
+  StorageOrderItem,
+  StorageOrderViewDetail,
+} from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
+import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
+import { pickDocumentDay } from '../document/pick_document_day';
+import { SignAndDate } from '../document/storage_document_parts';
+import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
+
+export interface GeneralStorageOrderScreenProps {
+  order: StorageOrderViewDetail;
+  siteName: string;
+  centerName: string;
+  /** Changes the order in place and draws the screen again. */
+  edit: (change: (order: StorageOrderViewDetail) => void) => void;
+  onLinesChanged: (lines: StorageOrderItem[]) => void;
+  onAddProducts: () => void;
+}
+
+/**
+ * The header of a storage order and its lines. It owns nothing but the name of a priority
+ * picked here: every value comes from the order and every change goes straight into it. The
+ * two sites were chosen before and are shown only.
+ */
+export function GeneralStorageOrderScreen({
+  order,
+  siteName,
+  centerName,
+  edit,
+  onLinesChanged,
+  onAddProducts,
+}: GeneralStorageOrderScreenProps) {
+  const orderer = useTextController(order.orderEmp ?? '');
+  const site = useTextController(siteName);
+  const center = useTextController(centerName);
+  const writer = useTextController(order.empName ?? '');
+  // The order holds only the priority's code; the name is known once picked here.
+  const [picked, setPicked] = useState<{ code: string; name: string } | undefined>(undefined);
+
+  const priority = order.statusOrder ?? '';
+  const priorityText =
+    priority === ''
+      ? trCapitalized('choose priority')
+      : picked?.code === priority
+        ? picked.name
+        : priority;
+
+  async function pickPriority() {
+    const result = await openFilterDialog({
+      title: tr('choose priority'),
+      selectedPriority:
+        priority === '' ? [] : [new CodeNameKeyValue({ code: priority, name: priorityText })],
+      isSite: false,
+      isPriority: true,
+      isMulti: false,
+      isOnlyTab: true,
+    });
+    if (result === undefined) return;
+    const first = result.selectedPriority[0];
+    const chosen =
+      first === undefined ? undefined : { code: itemCode(first) ?? '', name: itemName(first) };
+    setPicked(chosen);
+    edit((draft) => {
+      draft.statusOrder = chosen?.code ?? '';
+    });
+  }
+
+  async function pickDate() {
+    const sDate = await pickDocumentDay(order.sDate, { fromToday: true });
+    if (sDate === undefined) return;
+    edit((draft) => {
+      draft.sDate = sDate;
+    });
+  }
+
+  return (
+    <div className="storage-form">
+      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
+      <div className="storage-form__card">
+        <SignAndDate
+          sign={order.sign}
+          sDate={order.sDate}
+          onSign={(text) => {
+            edit((draft) => {
+              draft.sign = text;
+            });
+          }}
+          onPickDate={() => void pickDate()}
+        />
+        <DropBox
+          fontSize={14}
+          label={`${trCapitalized('priority')} *`}
+          text={priorityText}
+          onTap={() => void pickPriority()}
+        />
+        <InputControl
+          name="site-order"
+          labelText={trCapitalized('site order')}
+          controller={site}
+          enabled={false}
+        />
+        <InputControl
+          name="site-receive"
+          labelText={trCapitalized('site receive')}
+          controller={center}
+          enabled={false}
+        />
+        <InputControl
+          name="orderer"
+          labelText={trCapitalized('orderer')}
+          controller={orderer}
+          onChanged={(text) => {
+            edit((draft) => {
+              draft.orderEmp = text;
+            });
+          }}
+        />
+        <InputControl
+          name="order-writer"
+          labelText={trCapitalized('order writer')}
+          controller={writer}
+          enabled={false}
+        />
+        <NoteField
+          label={trCapitalized('note')}
+          value={order.note ?? ''}
+          onChange={(text) => {
+            edit((draft) => {
+              draft.note = text;
+            });
+          }}
+        />
+      </div>
+      <div className="storage-form__lines-title">
+        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
+        <IonButton fill="clear" aria-label={trCapitalized('add products')} onClick={onAddProducts}>
+          <Ionicon slot="icon-only" icon={add} />
+        </IonButton>
+      </div>
+      <ListProductStorageOrderScreen lines={order.items} onLinesChanged={onLinesChanged} />
+    </div>
+  );
+}
