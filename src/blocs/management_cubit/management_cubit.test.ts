@@ -75,7 +75,13 @@ describe('ManagementCubit', () => {
     const lists = codes(seen[0]);
     expect(lists[1]).toEqual(list2);
     for (const empty of [0, 3, 4]) expect(lists[empty]).toEqual([]);
-    expect(lists[2]).toEqual(['StorageIn', 'StorageOut', 'StockChecking', 'CheckMaintenance']);
+    expect(lists[2]).toEqual([
+      'StorageIn',
+      'StorageOut',
+      'StockChecking',
+      'StorageConfirmOrder',
+      'CheckMaintenance',
+    ]);
     expect(lists[5]).toEqual([
       'BillsManagement',
       'SummarizingByDay',

@@ -224,7 +224,10 @@ describe('CRMScreen, the management tab', () => {
     show('management');
     expect(Object.entries(menus())).toEqual([
       ['Quản lý cửa hàng', storeCodes],
-      ['Quản lý kho', ['StorageIn', 'StorageOut', 'StockChecking', 'CheckMaintenance']],
+      [
+        'Quản lý kho',
+        ['StorageIn', 'StorageOut', 'StockChecking', 'StorageConfirmOrder', 'CheckMaintenance'],
+      ],
       ['Quản lý sản phẩm', catalogueCodes],
       ['Quản lý khách hàng', customerCodes],
     ]);

@@ -22,14 +22,10 @@ export const placeholderRouteArgs = {
   // Storage orders and transfers
   '/management_storage_order': 'data',
   '/storage_order': 'data',
-  '/cart_storage_order': 'data',
-  '/detail_product_storage': 'data',
   '/detail_product_storage_order': 'data',
   '/management_storage_transfer': 'data',
   '/storage_transfer': 'data',
   '/detail_product_storage_transfer': 'data',
-  '/management_confirm_storage': 'data',
-  '/detail_confirm_storage': 'data',
 
   // Businesses, customers and contacts
   '/business_management': 'data',

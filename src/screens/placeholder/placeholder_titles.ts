@@ -23,11 +23,6 @@ export const placeholderTitles = {
     title: 'storage order list',
   },
   '/storage_order': { screen: 'StorageOrderScreen', title: 'storage order' },
-  '/cart_storage_order': { screen: 'CartStorageOrderScreen', title: 'storage order cart' },
-  '/detail_product_storage': {
-    screen: 'DetailProductStorageScreen',
-    title: 'product for ordering',
-  },
   '/detail_product_storage_order': {
     screen: 'DetailProductStorageOrderScreen',
     title: 'storage order line',
@@ -41,11 +36,6 @@ export const placeholderTitles = {
     screen: 'DetailProductStorageTransferScreen',
     title: 'storage transfer line',
   },
-  '/management_confirm_storage': {
-    screen: 'ManagementConfirmStorageScreen',
-    title: 'transfers to confirm',
-  },
-  '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
 
   // Businesses, customers and contacts
   '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },
