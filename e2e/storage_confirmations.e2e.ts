@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
+import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { slide } from './gestures';
 import type { StandIn } from './stand_in';
@@ -160,4 +161,21 @@ test('a refused rejection keeps the quantities set; the confirmation then sends 
   expect(rejected?.map((line) => line.QtyIn)).toEqual([0, 0]);
   expect(confirmed?.map((line) => line.QtyIn)).toEqual([12, 11]);
   await expect(card(list, 'CK000002')).toHaveCount(0);
+});
+
+test('the site filter asks again from page 1 for the sites chosen', async ({ page, standIn }) => {
+  await openMenu(page);
+  const list = await openList(page);
+  await expect(list.getByTestId('confirm-storage-row')).toHaveCount(2);
+  await list.getByRole('button', { name: 'Bộ lọc' }).click();
+  const dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await rows(dialog).filter({ hasText: 'Chi nhánh Quận 3' }).first().click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(list.locator('.confirm-storage__group')).toHaveText([/Chi nhánh Quận 3/]);
+  await expect(list.getByTestId('confirm-storage-row')).toHaveCount(1);
+  const asked = (await standIn.journal())
+    .filter((entry) => entry.path.endsWith('/GetListStorageConfirm'))
+    .map((entry) => JSON.parse(entry.body) as { listsite: string; pagenumber: number });
+  expect(asked.at(-1)).toMatchObject({ listsite: 'CN02', pagenumber: 1 });
 });

@@ -183,7 +183,7 @@ export function DetailConfirmStorageScreen() {
             />
           ))}
         </div>
-        <div className="confirm-storage__end-space" />
+        <div className="confirm-detail__end-space" />
       </>
     );
   }

@@ -28,8 +28,10 @@ import { formatNumber } from '../../../../../../utils/formats';
 import { openFilterDialog } from '../../../../../filter_dialog/open_filter_dialog';
 import { usePagedList } from '../../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../../hooks/use_screen_holder';
+import { useSingleRun } from '../../../../../hooks/use_single_run';
 import { titleArg } from '../../document/storage_document_texts';
 import { ConfirmStorageItem } from './confirm_storage_item';
+import '../../document/storage_document.css';
 import './confirm_storage.css';
 
 /** A waiting transfer with the server group (the import site) it came in. */
@@ -66,6 +68,7 @@ export function ManagementConfirmStorageScreen() {
   const port = useScreenPort();
   const [query, setQuery] = useState<ConfirmListQuery | undefined>(undefined);
   const [isReceiving, setReceiving] = useState(false);
+  const runOnce = useSingleRun();
   // The list is made after its holder, whose reactions reload it.
   const shownList = useRef<PagedListModel<WaitingRow> | null>(null);
 
@@ -115,9 +118,11 @@ export function ManagementConfirmStorageScreen() {
   }
 
   function receiveAll(code: string) {
-    if (isReceiving) return;
-    setReceiving(true);
-    void cubit.storageConfirm(code);
+    // One receipt at a time, also for a second tap before the list is drawn inert.
+    runOnce(async () => {
+      setReceiving(true);
+      await cubit.storageConfirm(code);
+    });
   }
 
   async function openTransfer(code: string) {
@@ -140,7 +145,7 @@ export function ManagementConfirmStorageScreen() {
         }
       />
       <IonContent
-        className={isReceiving ? 'confirm-storage confirm-storage--busy' : 'confirm-storage'}
+        className={isReceiving ? 'confirm-storage storage-list--busy' : 'confirm-storage'}
         aria-busy={isReceiving ? 'true' : 'false'}
       >
         <PagedList
@@ -159,14 +164,9 @@ export function ManagementConfirmStorageScreen() {
             />
           )}
         />
-        <div className="confirm-storage__end-space" />
+        <div className="storage-list__end-space" />
         {isReceiving ? (
-          <div
-            slot="fixed"
-            className="confirm-storage__busy"
-            role="status"
-            aria-label={tr('loading')}
-          >
+          <div slot="fixed" className="storage-list__busy" role="status" aria-label={tr('loading')}>
             <IonSpinner name="crescent" />
           </div>
         ) : null}
