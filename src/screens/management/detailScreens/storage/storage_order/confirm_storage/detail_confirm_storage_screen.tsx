@@ -28,6 +28,7 @@ import { useScreenHolder, useScreenPort } from '../../../../../hooks/use_screen_
 import { codeArg } from '../../document/storage_document_texts';
 import { ReceivedLine } from './received_line';
 import { useReceivedQuantities } from './use_received_quantities';
+import '../../document/storage_document.css';
 import './confirm_storage.css';
 
 type Decision = 'confirm' | 'reject';
@@ -120,7 +121,7 @@ export function DetailConfirmStorageScreen() {
   function body() {
     if (editor.phase === 'failed') {
       return (
-        <div className="confirm-detail__failure" role="alert">
+        <div className="storage-document__failure" role="alert">
           <p>{editor.failure}</p>
           <IonButton fill="outline" onClick={editor.retry}>
             {trCapitalized('try again')}
@@ -130,7 +131,7 @@ export function DetailConfirmStorageScreen() {
     }
     if (transfer === undefined || editor.phase === 'loading') {
       return (
-        <div className="confirm-detail__busy" role="status" aria-label={tr('loading')}>
+        <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
           <IonSpinner name="crescent" />
         </div>
       );
@@ -183,7 +184,7 @@ export function DetailConfirmStorageScreen() {
             />
           ))}
         </div>
-        <div className="confirm-detail__end-space" />
+        <div className="storage-list__end-space" />
       </>
     );
   }
