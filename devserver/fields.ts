@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../src/utils/json.ts';
+import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../src/utils/json.ts';
 
 /** Readers of request bodies and seed rows: a missing key or a value of another kind is undefined. */
 
@@ -24,6 +24,18 @@ export function textListOf(value: JsonValue, key: string): string[] | undefined 
   return Array.isArray(field) && field.every((item) => typeof item === 'string')
     ? field
     : undefined;
+}
+
+/** A map sent as a JSON text under `key` (the app's "data" and "dataSave"), read with its reader. */
+export function jsonMapOf(value: JsonValue, key: string): JsonMap | undefined {
+  const text = textOf(value, key);
+  if (text === undefined) return undefined;
+  try {
+    const read = parseJson(text);
+    return isJsonMap(read) ? read : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Lower case without Vietnamese accents, so "do" finds "Đỏ". */

@@ -199,6 +199,21 @@ const screenDialogs: DialogCase[] = [
       await expect(page.getByTestId('voucher-card').first()).toBeVisible();
     },
   },
+  ...[
+    { button: 'Promotions, one applied', name: 'the promotions', shows: '.promotion-card' },
+    { button: 'Add customer', name: 'the quick add-customer', shows: 'input[name="name"]' },
+    { button: 'Add address', name: 'the quick add-address', shows: 'input[name="street"]' },
+  ].map(
+    ({ button, name, shows }): DialogCase => ({
+      name: `sale editor: ${name}`,
+      open: async (page, language) => {
+        await openSignedIn(page, language);
+        await pushRoute(page, '/dev_sale_dialogs');
+        await topPage(page).getByRole('button', { name: button, exact: true }).click();
+        await expect(page.locator(`.sale-dialog ${shows}`).first()).toBeVisible();
+      },
+    }),
+  ),
   {
     name: 'request access: a refused request',
     open: async (page, language) => {

@@ -203,6 +203,7 @@ test('projects and periods of a customer, its vouchers, and the promotions of a 
   const promotions = await load(page, 'promotion');
   await expect(promotions.getByRole('listitem')).toHaveText([
     'KM002 · Mua 12 hộp sữa Vinamilk 1L tặng 2 hộp 180ml',
+    'KM004 · Tặng túi vải Vinamilk cho đơn từ 300.000đ',
   ]);
   const [sent] = await standIn.journal();
   const body = JSON.parse(sent?.body ?? '{}') as { dataSave: string; byCus: number };

@@ -64,6 +64,10 @@ const testRoutes =
           () => import('./screens/dev_sale_editor/sale_editor_dev_page'),
           'SaleEditorDevPage',
         ),
+        '/dev_sale_dialogs': lazyRoute(
+          () => import('./screens/dev_sale_dialogs/sale_dialogs_dev_page'),
+          'SaleDialogsDevPage',
+        ),
         '/dev_editor': lazyRoute(
           () => import('./screens/dev_editor/editor_dev_list_page'),
           'EditorDevListPage',

@@ -475,8 +475,13 @@ describe('partner, project and payment lookups', () => {
 
   it.each([
     ['a small bill', [['SP000210', 10, 4500]], '', []],
-    ['a bill of 500.000đ', [['SP000318', 1, 659000]], '', ['KM001']],
-    ['twelve boxes of milk for a member', [['SP000125', 12, 32500]], 'TV0001', ['KM002', 'KM003']],
+    ['a bill of 500.000đ', [['SP000318', 1, 659000]], '', ['KM001', 'KM004']],
+    [
+      'twelve boxes of milk for a member',
+      [['SP000125', 12, 32500]],
+      'TV0001',
+      ['KM002', 'KM003', 'KM004'],
+    ],
   ])('offers the promotions of %s', async (_case, lines, card, expected) => {
     const sale = {
       VipCardId: card,
@@ -489,6 +494,32 @@ describe('partner, project and payment lookups', () => {
     expect(
       (Array.isArray(result) ? result : []).map((item: { promCode: string }) => item.promCode),
     ).toEqual(expected);
+  });
+
+  it("reads a document's own lines before the chooser's, leaving removed lines out", async () => {
+    const line = (ProductID: string, Qty: number, Price: number, StatusItem = 1) => ({
+      ProductID,
+      Qty,
+      Price,
+      Amount: Qty * Price,
+      StatusItem,
+    });
+    const sale = {
+      VipCardId: 'TV0001',
+      Items: [
+        line('SP000125', 12, 32500),
+        line('SP000318', 1, 659000),
+        line('SP000210', 90, 4500, 0),
+      ],
+      ListProduct: [{ Code: 'SP000210', qty: 1, Price: 4500 }],
+    };
+    const { result } = await lookUp('checkPromotionSale', {
+      dataSave: JSON.stringify(sale),
+      byCus: 0,
+    });
+    expect(
+      (Array.isArray(result) ? result : []).map((item: { promCode: string }) => item.promCode),
+    ).toEqual(['KM001', 'KM002', 'KM003', 'KM004', 'KM005']);
   });
 
   it('refuses a sale that is no JSON', async () => {

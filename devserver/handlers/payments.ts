@@ -2,13 +2,12 @@ import {
   isJsonMap,
   jsonNumberValue,
   jsonReal,
-  parseJson,
   type JsonMap,
   type JsonValue,
 } from '../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../actions.ts';
 import { ok, refusal } from '../envelope.ts';
-import { matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
+import { jsonMapOf, matchesKeyword, textListOf, textOf, wholeOf } from '../fields.ts';
 import { serverDate } from '../server_dates.ts';
 import { isCustomerUser, ownPartnerCode } from '../workspace_user.ts';
 
@@ -269,27 +268,34 @@ function number(value: JsonValue | undefined): number {
   return jsonNumberValue(value) ?? 0;
 }
 
+/** What a sale buys: its lines ("Items", removed ones left out), or the chooser's products. */
+function boughtLines(sale: JsonMap): { code: string; qty: number; amount: number }[] {
+  const items = maps(sale.Items).filter((line) => wholeOf(line, 'StatusItem') !== 0);
+  if (items.length > 0) {
+    return items.map((line) => ({
+      code: textOf(line, 'ProductID') ?? '',
+      qty: number(line.Qty),
+      amount: number(line.Amount) > 0 ? number(line.Amount) : number(line.Qty) * number(line.Price),
+    }));
+  }
+  return maps(sale.ListProduct).map((line) => ({
+    code: textOf(line, 'Code') ?? '',
+    qty: number(line.qty),
+    amount: number(line.amount) > 0 ? number(line.amount) : number(line.qty) * number(line.Price),
+  }));
+}
+
 /**
  * The promotions a sale may receive: "dataSave" is the sale as a JSON text. A promotion asks for
  * a bill of at least "conAmount", a quantity of its condition products, or a member card.
  */
 function checkPromotionSale(context: WorkspaceContext) {
-  let sale: JsonValue;
-  try {
-    sale = parseJson(textOf(context.body, 'dataSave') ?? '');
-  } catch {
-    return refusal('Dữ liệu đơn hàng không hợp lệ');
-  }
-  if (!isJsonMap(sale)) return refusal('Dữ liệu đơn hàng không hợp lệ');
-  const lines = maps(sale.ListProduct);
-  const total = lines.reduce((sum, line) => {
-    const amount = number(line.amount);
-    return sum + (amount > 0 ? amount : number(line.qty) * number(line.Price));
-  }, 0);
+  const sale = jsonMapOf(context.body, 'dataSave');
+  if (sale === undefined) return refusal('Dữ liệu đơn hàng không hợp lệ');
+  const lines = boughtLines(sale);
+  const total = lines.reduce((sum, line) => sum + line.amount, 0);
   const quantityOf = (code: string) =>
-    lines
-      .filter((line) => textOf(line, 'Code') === code)
-      .reduce((sum, line) => sum + number(line.qty), 0);
+    lines.filter((line) => line.code === code).reduce((sum, line) => sum + line.qty, 0);
   const member = (textOf(sale, 'VipCardId') ?? '') !== '';
   const applies = (row: JsonMap) =>
     total >= number(row.conAmount) &&

@@ -22,7 +22,13 @@ export interface PickerContext {
   readonly type: number;
 }
 
-const oneTab = { isSite: false, isMulti: false, isOnlyTab: true, quickConfirm: true } as const;
+/** A single choice on one tab, closing as soon as an item is picked. */
+export const oneTab = {
+  isSite: false,
+  isMulti: false,
+  isOnlyTab: true,
+  quickConfirm: true,
+} as const;
 
 /** The one-tab filter dialogs of the sale editor's header. */
 const pickers = {
@@ -56,21 +62,29 @@ const pickers = {
 export type SaleHeaderPicker = keyof typeof pickers;
 
 /**
- * Opens a header picker on the current choice; answers the first item picked, or nothing when
- * the dialog was closed without one.
+ * Opens a one-tab picker on `selection` with the current choice; answers the first item picked
+ * (its code and name), or nothing when the dialog was closed without one.
  */
-export async function pickSaleHeader(
-  picker: SaleHeaderPicker,
+export async function pickOne(
+  selection: TabSelectionKey,
+  input: FilterDialogInput,
   current: HeaderChoice | undefined,
-  context: PickerContext,
 ): Promise<HeaderChoice | undefined> {
-  const { title, selection, input }: Picker = pickers[picker];
   const result = await openFilterDialog({
-    ...input(context),
-    title: trCapitalized(title),
+    ...input,
     [selection]: current === undefined ? [] : [new DuduZuvuzaView(current)],
   });
   const first = result?.[selection][0];
   if (first === undefined) return undefined;
   return { code: itemCode(first) ?? '', name: itemName(first) };
+}
+
+/** Opens a header picker on the current choice; answers the first item picked, if any. */
+export function pickSaleHeader(
+  picker: SaleHeaderPicker,
+  current: HeaderChoice | undefined,
+  context: PickerContext,
+): Promise<HeaderChoice | undefined> {
+  const { title, selection, input }: Picker = pickers[picker];
+  return pickOne(selection, { ...input(context), title: trCapitalized(title) }, current);
 }

@@ -13,10 +13,9 @@ import { PictureOrLogo } from '../../../../controls/picture_or_logo';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
 import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
-import { colors } from '../../../../styles/colors';
 import { utils } from '../../../../utils/utils';
-import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
+import { SaleDialogFrame } from './sale_dialog_frame';
 import './voucher_card_dialog.css';
 
 export interface VoucherCardData {
@@ -36,7 +35,6 @@ export function VoucherCardDialog({
   onClose,
 }: { data: VoucherCardData } & ModalContentProps<string>) {
   const [shown, setShown] = useState<Shown>({ vouchers: [], loading: false });
-  const keyboardShown = useKeyboardVisible();
 
   useScreenHolder<FilterState, FilterCubit>(
     () => new FilterCubit(),
@@ -60,14 +58,12 @@ export function VoucherCardDialog({
   let body;
   if (shown.loading) {
     body = (
-      <div className="voucher-dialog__center" role="status" aria-label={tr('loading')}>
+      <div className="sale-dialog__center" role="status" aria-label={tr('loading')}>
         <IonSpinner name="crescent" />
       </div>
     );
   } else if (shown.vouchers.length === 0) {
-    body = (
-      <p className="voucher-dialog__center voucher-dialog__none">{trCapitalized('no data')}</p>
-    );
+    body = <p className="sale-dialog__center voucher-dialog__none">{trCapitalized('no data')}</p>;
   } else {
     body = shown.vouchers.map((voucher, index) => (
       <button
@@ -87,27 +83,15 @@ export function VoucherCardDialog({
   }
 
   return (
-    <div className="voucher-dialog">
-      <h2 className="voucher-dialog__title">{data.title ?? ''}</h2>
-      <div className="voucher-dialog__list">{body}</div>
-      {keyboardShown ? null : (
-        <div className="voucher-dialog__buttons">
-          {colors.mainButton(
-            () => {
-              onClose();
-            },
-            trCapitalized('cancel'),
-            {
-              fontSize: 16,
-              width: 150,
-              padding: { horizontal: 15, vertical: 10 },
-              color: colors.colorSecondary,
-              colorTitle: colors.colorPrimary,
-            },
-          )}
-        </div>
-      )}
-    </div>
+    <SaleDialogFrame
+      title={data.title ?? ''}
+      className="voucher-dialog"
+      onCancel={() => {
+        onClose();
+      }}
+    >
+      {body}
+    </SaleDialogFrame>
   );
 }
 
@@ -119,7 +103,7 @@ export function showVoucherCardDialog(data: VoucherCardData): Promise<string | u
     {
       label: data.title ?? trCapitalized('choose voucher card'),
       backdropDismiss: false,
-      className: 'voucher-modal',
+      className: 'sale-dialog-modal',
     },
   );
 }
