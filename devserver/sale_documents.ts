@@ -44,7 +44,7 @@ function pick<T>(random: () => number, rows: readonly T[]): T {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy HH:mm", as the lists and the detail show a document's date. */
-function shownDate({ date, time }: WallClock): string {
+export function shownDate({ date, time }: WallClock): string {
   const [year = '', month = '', day = ''] = date.split('-');
   return `${day}/${month}/${year} ${time.slice(0, 5)}`;
 }
@@ -155,6 +155,8 @@ function makeDocument(
     PartnerID: customer === undefined ? '' : text(customer, 'Code'),
     PartnerName: customer === undefined ? 'Khách lẻ' : text(customer, 'Name'),
     DeliveryAddress: plan.dataType === 2 && customer !== undefined ? text(customer, 'Address') : '',
+    // An order keeps the address it was placed for; the editor saves it again unchanged.
+    PartnerAddress: plan.dataType === 2 && customer !== undefined ? text(customer, 'Address') : '',
     EmpID: text(employee, 'Code'),
     EmpName: text(employee, 'Name'),
     Note: plan.dataType === 2 ? pick(random, orderNotes) : '',

@@ -20,6 +20,7 @@ import { productHistoryActions } from './handlers/product_history.ts';
 import { productActions } from './handlers/products.ts';
 import { registrationActions } from './handlers/registration.ts';
 import { reportActions } from './handlers/reports.ts';
+import { saleEditingActions } from './handlers/sale_editing.ts';
 import { saleActions } from './handlers/sales.ts';
 import { siteActions } from './handlers/sites.ts';
 import { storageActions } from './handlers/storage.ts';
@@ -82,6 +83,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   storageOrderActions,
   productHistoryActions,
   saleActions,
+  saleEditingActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

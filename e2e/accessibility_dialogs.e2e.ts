@@ -215,6 +215,17 @@ const screenDialogs: DialogCase[] = [
     }),
   ),
   {
+    name: 'sale editor: a refused save',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/sale_order', { title: 'Bán hàng', type: 1 });
+      await topPage(page).getByTestId('site').first().click();
+      await expect(topPage(page).getByTestId('sale-header')).toBeVisible();
+      await topPage(page).locator('ion-fab-button').click();
+      await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+  {
     name: 'request access: a refused request',
     open: async (page, language) => {
       await openSignedIn(page, language);

@@ -191,6 +191,10 @@ const appRoutes = {
       import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
     'ManagementStatusSaleOrderScreen',
   ),
+  '/sale_order': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_order/sale_order_screen'),
+    'SaleOrderScreen',
+  ),
   '/detail_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
     'DetailSaleOrderScreen',

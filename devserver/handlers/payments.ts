@@ -2,6 +2,7 @@ import {
   isJsonMap,
   jsonNumberValue,
   jsonReal,
+  parseJson,
   type JsonMap,
   type JsonValue,
 } from '../../src/utils/json.ts';
@@ -176,10 +177,18 @@ function voucher(row: JsonMap): JsonMap {
  */
 function getListVoucherPublish(context: WorkspaceContext) {
   const site = textOf(context.body, 'siteId') ?? '';
-  const partner = isCustomerUser(context)
-    ? ownPartnerCode(context)
-    : (textOf(context.body, 'partnerId') ?? '');
-  const vouchers = seedList(context, 'vouchers').filter((row) => {
+  return ok(usableVouchers(context, site, customerOf(context)).map(voucher));
+}
+
+/** The customer a request is for: a customer user is always its own. */
+function customerOf(context: WorkspaceContext, document?: JsonMap): string {
+  if (isCustomerUser(context)) return ownPartnerCode(context);
+  return textOf(document ?? context.body, document === undefined ? 'partnerId' : 'PartnerID') ?? '';
+}
+
+/** The vouchers in use at a site for a customer: those for everyone and those offered to it. */
+function usableVouchers(context: WorkspaceContext, site: string, partner: string): JsonMap[] {
+  return seedList(context, 'vouchers').filter((row) => {
     const sites = textListOf(row, 'sites') ?? [];
     const forCustomer = textOf(row, 'ForCustID') ?? '';
     return (
@@ -188,7 +197,6 @@ function getListVoucherPublish(context: WorkspaceContext) {
       (forCustomer === '' || forCustomer === partner)
     );
   });
-  return ok(vouchers.map(voucher));
 }
 
 const conditionKeys: Defaults = [
@@ -326,10 +334,119 @@ function getMemberPay(context: WorkspaceContext) {
   return ok(complete(member, memberKeys));
 }
 
+/** Takes `amount` off the document's bill, as the server's own computation would. */
+function discountBill(document: JsonMap, amount: number): void {
+  const due = number(document.TotalPaymentVNDRound);
+  // Whole đồng, as the server rounds a discount.
+  const taken = Math.round(Math.min(Math.max(amount, 0), due));
+  for (const key of ['TotalPayment', 'TotalPaymentVND', 'TotalPaymentVNDRound']) {
+    document[key] = jsonReal(Math.max(number(document[key]) - taken, 0));
+  }
+  for (const key of ['discTotalAmount', 'discTotalAmountVND']) {
+    document[key] = jsonReal(number(document[key]) + taken);
+  }
+}
+
+/** The document of "dataSave", or a refusal. */
+function saleOf(context: WorkspaceContext): JsonMap | string {
+  return jsonMapOf(context.body, 'dataSave') ?? 'Dữ liệu đơn hàng không hợp lệ';
+}
+
+/**
+ * "ApplyVoucherSale": a bill voucher ("voucherCode") usable at the document's site for its
+ * customer, whose bill reaches the voucher's minimum. Its percent or amount fills the bill's
+ * voucher step (code 1) and comes off the total.
+ */
+function applyVoucherSale(context: WorkspaceContext) {
+  const sale = saleOf(context);
+  if (typeof sale === 'string') return refusal(sale);
+  const code = (textOf(context.body, 'voucherCode') ?? '').trim();
+  const site = textOf(sale, 'SiteID') ?? '';
+  const found = usableVouchers(context, site, customerOf(context, sale)).find(
+    (row) => textOf(row, 'Code') === code && wholeOf(row, 'ForInfo') === 1,
+  );
+  if (found === undefined) return refusal(`Voucher ${code} không dùng được cho đơn này`);
+  const due = number(sale.TotalPaymentVNDRound);
+  if (due < number(found.MinBillAmount)) {
+    return refusal(`Đơn hàng chưa đạt giá trị tối thiểu của voucher ${code}`);
+  }
+  const percent = number(found.Discount);
+  const amount = Math.round(percent > 0 ? (due * percent) / 100 : number(found.DiscAmount));
+  const info = isJsonMap(sale.stepDisc) ? sale.stepDisc : { Items: [] };
+  const steps = maps(info.Items);
+  const step = steps.find((item) => wholeOf(item, 'code') === 1);
+  const filled = { ...(step ?? { code: 1, no: 1, name: 'Voucher' }) };
+  Object.assign(filled, {
+    Discount: jsonReal(percent),
+    DiscAmount: jsonReal(amount),
+    DiscAmountVND: jsonReal(amount),
+    Seri: code,
+  });
+  sale.stepDisc = {
+    ...info,
+    Items:
+      step === undefined
+        ? [filled, ...steps]
+        : steps.map((item) => (item === step ? filled : item)),
+  };
+  sale.discSeri = code;
+  discountBill(sale, amount);
+  return ok(sale);
+}
+
+/**
+ * "ApplyPromotionSale": the chosen promotions ("listPromotion", a JSON text) applied to the
+ * document: a percent or an amount off the bill, and the result products ticked ("choose" 1)
+ * as free lines.
+ */
+function applyPromotionSale(context: WorkspaceContext) {
+  const sale = saleOf(context);
+  if (typeof sale === 'string') return refusal(sale);
+  let chosen: JsonValue;
+  try {
+    chosen = parseJson(textOf(context.body, 'listPromotion') ?? '');
+  } catch {
+    return refusal('Danh sách khuyến mãi không hợp lệ');
+  }
+  const promotions = maps(chosen);
+  const lines = maps(sale.Items).filter((line) => wholeOf(line, 'isProm') !== 1);
+  let quantity = lines.reduce((sum, line) => sum + number(line.Qty), 0);
+  for (const promotion of promotions) {
+    const due = number(sale.TotalPaymentVNDRound);
+    const percent = number(promotion.resPercent);
+    discountBill(sale, percent > 0 ? (due * percent) / 100 : number(promotion.resAmount));
+    for (const product of maps(promotion.resProducts)) {
+      if (wholeOf(product, 'choose') !== 1) continue;
+      const qty = number(product.Qty);
+      quantity += qty;
+      lines.push({
+        ProductID: textOf(product, 'productCode') ?? '',
+        ProductName: textOf(product, 'productName') ?? '',
+        Unit: textOf(product, 'productUnit') ?? '',
+        Qty: jsonReal(qty),
+        Price: jsonReal(0),
+        PriceOrg: jsonReal(0),
+        Amount: jsonReal(0),
+        AmountVND: jsonReal(0),
+        UnitQDRatio: jsonReal(1),
+        QtyQD: jsonReal(qty),
+        isProm: 1,
+        StatusItem: 1,
+      });
+    }
+  }
+  sale.Items = lines;
+  sale.TotalQuantity = jsonReal(quantity);
+  sale.PromotionList = promotions;
+  return ok(sale);
+}
+
 export const paymentActions: ActionTable<WorkspaceContext> = {
   GetPayment: getPayment,
   GetListVoucherPublish: getListVoucherPublish,
   GetPayCardUse: getPayCardUse,
   GetMemberPay: getMemberPay,
   CheckPromotionSale: checkPromotionSale,
+  ApplyVoucherSale: applyVoucherSale,
+  ApplyPromotionSale: applyPromotionSale,
 };

@@ -212,6 +212,9 @@ export function SaleEditorDevPage() {
           onAddProduct={() => {
             session.ask('add product');
           }}
+          onScanBarcode={() => {
+            session.ask('scan barcode');
+          }}
           onTogglePayment={(method) => {
             session.togglePayment(method);
           }}

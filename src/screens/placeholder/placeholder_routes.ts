@@ -17,7 +17,6 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  */
 export const placeholderRouteArgs = {
   // Sales orders
-  '/sale_order': 'data',
 
   // Storage orders and transfers
   '/management_storage_order': 'data',

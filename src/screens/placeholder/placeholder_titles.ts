@@ -15,7 +15,6 @@ export interface PlaceholderTitle {
  */
 export const placeholderTitles = {
   // Sales orders
-  '/sale_order': { screen: 'SaleOrderScreen', title: 'sale order' },
 
   // Storage orders and transfers
   '/management_storage_order': {

@@ -73,6 +73,7 @@ function props(overrides: Partial<GeneralSaleOrderScreenProps> = {}): GeneralSal
     onAddAddress: nothing,
     onChooseAddress: nothing,
     onChangeItems: nothing,
+    onScanBarcode: nothing,
     onAddProduct: nothing,
     onTogglePayment: nothing,
     onChangePaymentAmount: nothing,

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { add, closeCircle } from 'ionicons/icons';
+import { add, barcodeOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { GlobalVar } from '../../../../configs/global_variables';
@@ -21,6 +21,7 @@ import { useOnce } from '../../../hooks/use_once';
 import { ListProductSaleOrderScreen } from './list_product_sale_order_screen';
 import { pickSaleHeader, type HeaderChoice, type SaleHeaderPicker } from './sale_header_pickers';
 import { Busy, SalePaymentSection, type SalePaymentProps } from './sale_payment_section';
+import { SaleScanButton } from './sale_scan_button';
 import { showVoucherCardDialog } from './voucher_card_dialog';
 import './sale_detail.css';
 import './sale_editor.css';
@@ -66,6 +67,10 @@ export interface GeneralSaleOrderScreenProps extends SalePaymentProps {
   onChooseAddress: (address: string) => void;
   onChangeItems: (items: SaleItemViewDetail[]) => void;
   onAddProduct: () => void;
+  /** The editor's scanning loop: each product scanned adds one unit. */
+  onScanBarcode: () => void;
+  /** False while lines cannot be added yet (the site's sales configuration is on its way). */
+  canAddProducts?: boolean;
   /** The quick add-customer dialog; answers the customer made. Without it there is no "+". */
   onAddCustomer?: () => Promise<HeaderChoice | undefined>;
 }
@@ -98,10 +103,17 @@ function Heading({ title, children }: { title: string; children?: ReactNode }) {
   );
 }
 
-function HeadingButton({ label, onTap }: { label: string; onTap: () => void }) {
+interface HeadingButtonProps {
+  label: string;
+  onTap: () => void;
+  icon?: string;
+  disabled?: boolean;
+}
+
+function HeadingButton({ label, onTap, icon = add, disabled = false }: HeadingButtonProps) {
   return (
-    <IonButton fill="clear" size="small" aria-label={label} onClick={onTap}>
-      <Ionicon slot="icon-only" icon={add} />
+    <IonButton fill="clear" size="small" aria-label={label} disabled={disabled} onClick={onTap}>
+      <Ionicon slot="icon-only" icon={icon} />
     </IonButton>
   );
 }
@@ -220,6 +232,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
   }
 
   const hasCustomer = !isStaff || partnerId !== '';
+  const canAddProducts = props.canAddProducts ?? true;
   const showGeneral = isStaff || props.hasSubCustomers;
   const noteField = (
     <TextAreaControl
@@ -293,7 +306,19 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
 
       <Heading title="list products">
         {hasCustomer ? (
-          <HeadingButton label={trCapitalized('add product')} onTap={props.onAddProduct} />
+          <>
+            <HeadingButton
+              label={trCapitalized('scan barcode')}
+              icon={barcodeOutline}
+              disabled={!canAddProducts}
+              onTap={props.onScanBarcode}
+            />
+            <HeadingButton
+              label={trCapitalized('add product')}
+              disabled={!canAddProducts}
+              onTap={props.onAddProduct}
+            />
+          </>
         ) : undefined}
       </Heading>
       {hasCustomer ? (
@@ -329,6 +354,13 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
                 controller={voucher}
                 focusNode={voucherFocus}
                 name="voucher"
+              />
+              <SaleScanButton
+                label="scan voucher card"
+                onScanned={(code) => {
+                  voucher.setText(code);
+                  onApplyVoucher(code);
+                }}
               />
               <IonButton
                 fill="clear"

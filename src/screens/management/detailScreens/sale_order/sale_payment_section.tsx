@@ -8,6 +8,7 @@ import { useTextController, type TextController } from '../../../../controls/tex
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { Payment } from '../../../../models/sale_order/payment_model';
 import { formatNumber } from '../../../../utils/formats';
+import { SaleScanButton } from './sale_scan_button';
 
 export interface SalePaymentProps {
   /** Every payment method of the document's site, in the order shown. */
@@ -44,12 +45,13 @@ const pattern = '#,##0.##';
 /** A busy part of the editor's tab. */
 export function Busy() {
   return (
-    <div className="sale-editor__busy" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
+    <div className="sale-editor__busy" role="status">
+      <IonSpinner name="crescent" aria-label={tr('loading')} />
     </div>
   );
 }
 
+/** A card code, typed and submitted or scanned; a scanned code replaces the text. */
 function CodeField({
   controller,
   onCode,
@@ -58,13 +60,22 @@ function CodeField({
   onCode: (code: string) => void;
 }) {
   return (
-    <InputControl
-      labelText={trCapitalized('code')}
-      controller={controller}
-      keyboardType="number"
-      textAlign="start"
-      onSubmitted={onCode}
-    />
+    <div className="sale-editor__with-button">
+      <InputControl
+        labelText={trCapitalized('code')}
+        controller={controller}
+        keyboardType="number"
+        textAlign="start"
+        onSubmitted={onCode}
+      />
+      <SaleScanButton
+        label="scan card code"
+        onScanned={(code) => {
+          controller.setText(code);
+          onCode(code);
+        }}
+      />
+    </div>
   );
 }
 

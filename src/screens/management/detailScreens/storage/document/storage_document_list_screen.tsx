@@ -16,6 +16,7 @@ import {
 } from '../../../../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
@@ -46,25 +47,17 @@ import './storage_document.css';
 
 function TotalsBar({ totals }: { totals: StorageListTotals | undefined }) {
   return (
-    <div className="storage-totals" data-testid="storage-list-totals">
-      <div className="storage-totals__main">
-        <span>{trCapitalized('total amount')}</span>
-        <strong data-testid="storage-list-amount">
-          <CompactAmount value={totals?.amount ?? 0} />
-        </strong>
-      </div>
-      <div className="storage-totals__row">
-        <span>
-          Qty:{' '}
-          <span data-testid="storage-list-quantity">
-            {formatNumber(totals?.quantity ?? 0, '#,##0')}
-          </span>
+    <DocumentTotalsBar amount={totals?.amount ?? 0} testId="storage-list">
+      <span>
+        Qty:{' '}
+        <span data-testid="storage-list-quantity">
+          {formatNumber(totals?.quantity ?? 0, '#,##0')}
         </span>
-        <span>
-          {trCapitalized('qty exchange')}: {formatNumber(totals?.quantityQD ?? 0, '#,##0')}
-        </span>
-      </div>
-    </div>
+      </span>
+      <span>
+        {trCapitalized('qty exchange')}: {formatNumber(totals?.quantityQD ?? 0, '#,##0')}
+      </span>
+    </DocumentTotalsBar>
   );
 }
 

@@ -13,7 +13,7 @@ import { GetListSite } from '../../../../../blocs/management_cubit/site_operatio
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { CompactAmount } from '../../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
@@ -60,25 +60,17 @@ const lookupCount = 5;
 
 function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocument<L> }) {
   return (
-    <div className="storage-totals" data-testid="storage-document-totals">
-      <div className="storage-totals__main">
-        <span>{trCapitalized('total amount')}</span>
-        <strong data-testid="storage-document-amount">
-          <CompactAmount value={document.totalAmountVND ?? 0} />
-        </strong>
-      </div>
-      <div className="storage-totals__row">
-        <span data-testid="storage-document-count">
-          {formatNumber(activeLines(document.items).length, '#,##0')} {tr('products').toLowerCase()}
+    <DocumentTotalsBar amount={document.totalAmountVND ?? 0} testId="storage-document">
+      <span data-testid="storage-document-count">
+        {formatNumber(activeLines(document.items).length, '#,##0')} {tr('products').toLowerCase()}
+      </span>
+      <span>
+        Qty:{' '}
+        <span data-testid="storage-document-quantity">
+          {formatNumber(document.totalQuantity ?? 0, '#,##0.##')}
         </span>
-        <span>
-          Qty:{' '}
-          <span data-testid="storage-document-quantity">
-            {formatNumber(document.totalQuantity ?? 0, '#,##0.##')}
-          </span>
-        </span>
-      </div>
-    </div>
+      </span>
+    </DocumentTotalsBar>
   );
 }
 
