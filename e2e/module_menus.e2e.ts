@@ -118,9 +118,8 @@ test('staff: the management tab shows the store, storage, catalogue and customer
 
   // The catalogue tiles open built screens: e2e/product_list.e2e.ts, e2e/master_data.e2e.ts;
   // the storage tiles e2e/storage_documents.e2e.ts, e2e/storage_transfer_documents.e2e.ts,
-  // e2e/storage_orders.e2e.ts and
-  // e2e/stock_checking.e2e.ts.
-  await expect(menu(page, 'Quản lý kho').locator('.group-permission__tile')).toHaveCount(6);
+  // e2e/storage_orders.e2e.ts, e2e/stock_checking.e2e.ts and e2e/storage_confirmations.e2e.ts.
+  await expect(menu(page, 'Quản lý kho').locator('.group-permission__tile')).toHaveCount(7);
   await openAndComeBack(
     page,
     customers.getByRole('button', { name: 'Khách hàng', exact: true }),

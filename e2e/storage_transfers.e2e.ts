@@ -79,9 +79,9 @@ test('incoming transfers are confirmed line by line or whole, and the waiting co
 }) => {
   await fill(page, { sitesIn: '' });
   await expect((await run(page, 'confirmList')).getByRole('listitem')).toHaveText([
-    'CN01 · Chi nhánh Quận 1 · 20',
+    'CN01 · Chi nhánh Quận 1 · 1',
     /^CK000003 · CK-CN02-\d{4}-\d{4} · 20$/,
-    'CN02 · Chi nhánh Quận 3 · 22',
+    'CN02 · Chi nhánh Quận 3 · 1',
     /^CK000002 · CK-CN01-\d{4}-\d{4} · 22$/,
   ]);
   await fill(page, { code: 'CK000002', qty: '10' });

@@ -215,7 +215,8 @@ export const routeSamples = {
     rate: 1,
   }),
   '/management_confirm_storage': takes('data', { code: 'ConfirmStorage', title: 'Xác nhận' }),
-  '/detail_confirm_storage': takes('data', { code: 'CK001' }),
+  // A transfer the stand-in's demo staff waits to confirm.
+  '/detail_confirm_storage': takes('data', { code: 'CK000002' }),
   '/choose_product_storage': takes('textMap', {
     title: 'import',
     siteCode: 'CN01',

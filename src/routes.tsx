@@ -314,6 +314,25 @@ const appRoutes = {
     'ChooseProductStorageScreen',
     { acceptsArgs: isTextMapOrMissing },
   ),
+  '/management_confirm_storage': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/confirm_storage/management_confirm_storage_screen'),
+    'ManagementConfirmStorageScreen',
+  ),
+  '/detail_confirm_storage': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/confirm_storage/detail_confirm_storage_screen'),
+    'DetailConfirmStorageScreen',
+  ),
+  '/cart_storage_order': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/storage/storage_order/cart_storage_order_screen'),
+    'CartStorageOrderScreen',
+  ),
+  '/detail_product_storage': lazyRoute(
+    () => import('./screens/management/detailScreens/storage/detail_product_storage_screen'),
+    'DetailProductStorageScreen',
+  ),
   '/check_maintenance': lazyRoute(
     () => import('./screens/management/detailScreens/maintenance/check_maintenance_screen'),
     'CheckMaintenanceScreen',

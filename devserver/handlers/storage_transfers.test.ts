@@ -172,8 +172,8 @@ describe('the confirmation of incoming transfers', () => {
     expect(
       groups.map((group) => [group.code, group.total, group.items.map((row) => row.code)]),
     ).toEqual([
-      ['CN01', 20, ['CK000003']],
-      ['CN02', 22, ['CK000002']],
+      ['CN01', 1, ['CK000003']],
+      ['CN02', 1, ['CK000002']],
     ]);
     expect(groups[1]?.items[0]).toMatchObject({ siteInName: 'Chi nhánh Quận 3', allowEditQty: 1 });
     expect((await waiting('CN02')).map((group) => group.code)).toEqual(['CN02']);

@@ -148,7 +148,8 @@ function waitingRow(document: JsonMap): JsonMap {
 
 /**
  * A page of the waiting transfers of the chosen import sites ("listsite", none for all the
- * user's), grouped by import site; a group cut by the page goes on in the next one.
+ * user's), grouped by import site; a group cut by the page goes on in the next one. A group's
+ * "Total" counts its transfers on every page, as the sale lists' groups count their orders.
  */
 function getListStorageConfirm(context: WorkspaceContext): ActionAnswer {
   if (isCustomerUser(context)) return refusal(noStorageForCustomers);
@@ -166,10 +167,10 @@ function getListStorageConfirm(context: WorkspaceContext): ActionAnswer {
     const code = text(document, 'SiteInID');
     let group = groups.at(-1);
     if (group?.Code !== code) {
-      group = { Code: code, Name: text(document, 'SiteInName'), Total: jsonReal(0), Items: [] };
+      const count = rows.filter((each) => text(each, 'SiteInID') === code).length;
+      group = { Code: code, Name: text(document, 'SiteInName'), Total: jsonReal(count), Items: [] };
       groups.push(group);
     }
-    group.Total = jsonReal(number(group, 'Total') + number(document, 'TotalQuantity'));
     if (Array.isArray(group.Items)) group.Items.push(waitingRow(document));
   }
   return ok(searchResult(groups, rows.length));

@@ -25,8 +25,8 @@ export interface SlidingRowAction {
   onPress: () => void;
   /** Drawn above the label. */
   icon?: ReactNode;
-  /** Red for a removal (the default), orange for a change. */
-  tone?: 'danger' | 'warning';
+  /** Red for a removal (the default), orange for a change, dark blue for an acceptance. */
+  tone?: 'danger' | 'warning' | 'confirm';
 }
 
 export interface SlidingRowProps {

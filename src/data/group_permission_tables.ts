@@ -77,6 +77,12 @@ const storageTable: readonly MenuTableEntry[] = [
     Route: '/management_stock_checking',
   },
   {
+    Name: 'confirm transfers',
+    Code: 'StorageConfirmOrder',
+    Icon: solid(0xf4de),
+    Route: '/management_confirm_storage',
+  },
+  {
     Name: 'product history',
     Code: 'CheckMaintenance',
     Icon: solid(0xf1da),

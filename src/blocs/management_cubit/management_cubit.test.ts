@@ -81,6 +81,7 @@ describe('ManagementCubit', () => {
       'StorageTransfer',
       'StorageOrder',
       'StockChecking',
+      'StorageConfirmOrder',
       'CheckMaintenance',
     ]);
     expect(lists[5]).toEqual([

@@ -232,6 +232,7 @@ describe('CRMScreen, the management tab', () => {
           'StorageTransfer',
           'StorageOrder',
           'StockChecking',
+          'StorageConfirmOrder',
           'CheckMaintenance',
         ],
       ],

@@ -16,14 +16,6 @@ export type RouteArgKind = 'none' | 'data' | 'truth' | 'truthOrFalse' | 'text' |
  * row in the route table; the number of rows is the number of screens still to build.
  */
 export const placeholderRouteArgs = {
-  // Sales orders
-
-  // Storage orders and transfers
-  '/cart_storage_order': 'data',
-  '/detail_product_storage': 'data',
-  '/management_confirm_storage': 'data',
-  '/detail_confirm_storage': 'data',
-
   // Businesses, customers and contacts
   '/business_management': 'data',
   '/add_edit_business': 'data',

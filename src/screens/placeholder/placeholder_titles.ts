@@ -14,20 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Sales orders
-
-  // Storage orders and transfers
-  '/cart_storage_order': { screen: 'CartStorageOrderScreen', title: 'storage order cart' },
-  '/detail_product_storage': {
-    screen: 'DetailProductStorageScreen',
-    title: 'product for ordering',
-  },
-  '/management_confirm_storage': {
-    screen: 'ManagementConfirmStorageScreen',
-    title: 'transfers to confirm',
-  },
-  '/detail_confirm_storage': { screen: 'DetailConfirmStorageScreen', title: 'confirm transfer' },
-
   // Businesses, customers and contacts
   '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },
   '/add_edit_business': { screen: 'AddEditBusinessScreen', title: 'business information' },

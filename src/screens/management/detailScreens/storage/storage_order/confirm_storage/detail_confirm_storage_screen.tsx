@@ -1,0 +1,200 @@
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { ManagementCubit } from '../../../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+} from '../../../../../../blocs/management_cubit/management_state';
+import { GetStorageTransferDetailSuccess } from '../../../../../../blocs/management_cubit/storage_confirm_operations';
+import {
+  sentQuantities,
+  withNothingReceived,
+  withReceivedQuantities,
+} from '../../../../../../blocs/storage_document/confirm_transfer';
+import { FxAppBar } from '../../../../../../controls/app_bar/app_bar';
+import { CompactAmount } from '../../../../../../controls/compact_amount';
+import { Ionicon } from '../../../../../../controls/icons/ionicon';
+import { tr, trCapitalized } from '../../../../../../localizations/translator';
+import { useLanguage } from '../../../../../../localizations/use_language';
+import { copyRecordKeepingUnset } from '../../../../../../models/record/define_record';
+import { StorageTransferViewDetail } from '../../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { useRouteArgs } from '../../../../../../navigation/use_route_args';
+import { formatNumber } from '../../../../../../utils/formats';
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../../../utils/hide_keyboard';
+import { useEditor } from '../../../../../hooks/use_editor';
+import { useScreenHolder, useScreenPort } from '../../../../../hooks/use_screen_holder';
+import { codeArg } from '../../document/storage_document_texts';
+import { ReceivedLine } from './received_line';
+import { useReceivedQuantities } from './use_received_quantities';
+import '../../document/storage_document.css';
+import './confirm_storage.css';
+
+type Decision = 'confirm' | 'reject';
+
+function TransferHeader({ transfer }: { transfer: StorageTransferViewDetail }) {
+  return (
+    <div className="confirm-detail__header">
+      <span>
+        {trCapitalized('sign')}:{' '}
+        <span data-testid="confirm-detail-sign">{transfer.sign ?? ''}</span>
+      </span>
+      <span>
+        {trCapitalized('export site')}: {transfer.siteName ?? ''}
+      </span>
+      <span className="confirm-detail__date">
+        <Ionicon icon={calendarOutline} />
+        {trCapitalized('date')}: {transfer.sDate ?? ''}
+      </span>
+      <span className="confirm-detail__totals">
+        <strong>
+          {trCapitalized('quantity')}: {formatNumber(transfer.totalQuantity ?? 0, '#,##0.##')}
+        </strong>
+        <strong>
+          {trCapitalized('total amount')}: <CompactAmount value={transfer.totalAmount ?? 0} />
+        </strong>
+      </span>
+    </div>
+  );
+}
+
+/**
+ * One incoming transfer received line by line: each line starts at the quantity sent; "confirm"
+ * sends the quantities set, "reject" sends nothing received. Both close the screen with true.
+ */
+export function DetailConfirmStorageScreen() {
+  useLanguage();
+  const args = useRouteArgs();
+  const [code] = useState(() => codeArg(args));
+  const port = useScreenPort();
+  const [ready, setReady] = useState(false);
+  const received = useReceivedQuantities();
+  // Which button started the save on its way; the save writes it into the copy it sends.
+  const decision = useRef<Decision>('confirm');
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state) => {
+      if (state instanceof InitSuccess) setReady(true);
+      else if (state instanceof ManagementFailure) port.alert(state.message);
+    },
+  );
+  const editor = useEditor(
+    {
+      cubit,
+      load: () => cubit.getStorageConfirmDetail(code),
+      recordOf: (state) =>
+        state instanceof GetStorageTransferDetailSuccess ? state.data : undefined,
+      save: (copy) =>
+        cubit.saveStorageConfirm(
+          decision.current === 'reject'
+            ? withNothingReceived(copy)
+            : withReceivedQuantities(copy, received.committedAll()),
+        ),
+      copy: (transfer) => copyRecordKeepingUnset(StorageTransferViewDetail, transfer),
+    },
+    { ready },
+  );
+
+  const transfer = editor.draft;
+  const resetQuantities = received.reset;
+  useEffect(() => {
+    // Only a newly loaded transfer starts the quantities again.
+    if (transfer !== undefined) resetQuantities(sentQuantities(transfer));
+  }, [transfer, resetQuantities]);
+
+  const closing = useRef(false);
+  useEffect(() => {
+    if (editor.phase !== 'saved' || closing.current) return;
+    closing.current = true;
+    port.toast(trCapitalized('updated successful!'));
+    port.close(true);
+  }, [editor.phase, port]);
+
+  function send(chosen: Decision) {
+    hideKeyboard();
+    decision.current = chosen;
+    void editor.save();
+  }
+
+  function body() {
+    if (editor.phase === 'failed') {
+      return (
+        <div className="storage-document__failure" role="alert">
+          <p>{editor.failure}</p>
+          <IonButton fill="outline" onClick={editor.retry}>
+            {trCapitalized('try again')}
+          </IonButton>
+        </div>
+      );
+    }
+    if (transfer === undefined || editor.phase === 'loading') {
+      return (
+        <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
+          <IonSpinner name="crescent" />
+        </div>
+      );
+    }
+    const saving = editor.phase === 'saving' || editor.phase === 'saved';
+    const lines = transfer.items ?? [];
+    return (
+      <>
+        <div className="confirm-detail__card">
+          <TransferHeader transfer={transfer} />
+          <div className="confirm-detail__buttons">
+            <IonButton
+              color="danger"
+              disabled={saving}
+              onClick={() => {
+                send('reject');
+              }}
+            >
+              {trCapitalized('reject')}
+            </IonButton>
+            <IonButton
+              className="confirm-detail__confirm"
+              disabled={saving}
+              onClick={() => {
+                send('confirm');
+              }}
+            >
+              {saving ? <IonSpinner name="crescent" /> : null}
+              {trCapitalized('confirm')}
+            </IonButton>
+          </div>
+        </div>
+        <h2 className="confirm-detail__heading">{trCapitalized('list products')}</h2>
+        <div className="confirm-detail__card confirm-detail__lines">
+          {lines.map((line, index) => (
+            <ReceivedLine
+              // The lines are the loaded transfer's and never move.
+              key={`${String(line.no ?? '')}:${String(index)}`}
+              line={line}
+              quantity={received.shown[index] ?? line.qty ?? 0}
+              onTyped={(value) => {
+                received.typed(index, value);
+              }}
+              onCommit={() => {
+                received.commit(index);
+              }}
+              onStep={(value) => {
+                received.step(index, value);
+              }}
+            />
+          ))}
+        </div>
+        <div className="storage-list__end-space" />
+      </>
+    );
+  }
+
+  return (
+    <IonPage>
+      <FxAppBar title={trCapitalized('detail license')} />
+      <IonContent className="confirm-storage" onPointerDown={hideKeyboardOutsideFields}>
+        {body()}
+      </IonContent>
+    </IonPage>
+  );
+}
