@@ -2,20 +2,16 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
-import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../../controls/input';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { ProductThumb } from '../../../../../controls/product_thumb';
-import { useTextController } from '../../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { AlertStatus } from '../../../../../utils/alert_status';
 import { utils } from '../../../../../utils/utils';
 import type { EditorPhase } from '../../../../hooks/use_editor';
 import type { ScreenPort } from '../../../../hooks/use_screen_holder';
-import { serverDateShown } from './storage_document_texts';
 
 // The pieces every storage document screen and line editor draws alike.
 
@@ -94,42 +90,5 @@ export function LineProduct({
         {line.productID ?? ''} - {line.productName ?? ''}
       </strong>
     </div>
-  );
-}
-
-/**
- * A header's number and date: the number is typed (one the server gives after the form is shown
- * appears in it), the date is picked.
- */
-export function SignAndDate({
-  sign,
-  sDate,
-  onSign,
-  onPickDate,
-}: {
-  sign: string | null;
-  sDate: string | null;
-  onSign: (text: string) => void;
-  onPickDate: () => void;
-}) {
-  const controller = useTextController(sign ?? '');
-  useEffect(() => {
-    if (controller.text !== (sign ?? '')) controller.setText(sign ?? '');
-  }, [sign, controller]);
-  return (
-    <>
-      <InputControl
-        name="sign"
-        labelText={trCapitalized('sign')}
-        controller={controller}
-        onChanged={onSign}
-      />
-      <DropBox
-        fontSize={14}
-        label={trCapitalized('date')}
-        text={serverDateShown(sDate ?? '')}
-        onTap={onPickDate}
-      />
-    </>
   );
 }

@@ -34,7 +34,10 @@ import { StorageLineList, type StorageLineListProps } from './storage_line_list'
 
 type Base = StorageDocumentBase<StorageLine>;
 
-export interface HeaderFieldProps<D extends Base> {
+/** What the number and date fields of any storage document write. */
+type NumberedAndDated = Pick<Base, 'sign' | 'sDate'>;
+
+export interface HeaderFieldProps<D> {
   document: D;
   edit: (change: (document: D) => void) => void;
 }
@@ -73,7 +76,7 @@ export function siteOnly(siteCode: string): DuduZuvuzaView[] {
 /** The label of a field that saving requires. */
 export const required = (key: string) => `${trCapitalized(key)} *`;
 
-export function SignField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+export function SignField<D extends NumberedAndDated>({ document, edit }: HeaderFieldProps<D>) {
   const sign = useTextController(document.sign ?? '');
   // A voucher number that arrives after the form is shown.
   useEffect(() => {
@@ -93,9 +96,14 @@ export function SignField<D extends Base>({ document, edit }: HeaderFieldProps<D
   );
 }
 
-export function DateField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+/** The document's date; with `fromToday` no day before today can be picked. */
+export function DateField<D extends NumberedAndDated>({
+  document,
+  edit,
+  fromToday = false,
+}: HeaderFieldProps<D> & { fromToday?: boolean }) {
   async function pickDate() {
-    const sDate = await pickDocumentDay(document.sDate);
+    const sDate = await pickDocumentDay(document.sDate, { fromToday });
     if (sDate === undefined) return;
     edit((draft) => {
       draft.sDate = sDate;

@@ -15,8 +15,7 @@ import type {
   StorageOrderViewDetail,
 } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { pickDocumentDay } from '../document/pick_document_day';
-import { SignAndDate } from '../document/storage_document_parts';
+import { DateField, SignField } from '../document/storage_header_fields';
 import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
 
 export interface GeneralStorageOrderScreenProps {
@@ -77,28 +76,12 @@ export function GeneralStorageOrderScreen({
     });
   }
 
-  async function pickDate() {
-    const sDate = await pickDocumentDay(order.sDate, { fromToday: true });
-    if (sDate === undefined) return;
-    edit((draft) => {
-      draft.sDate = sDate;
-    });
-  }
-
   return (
     <div className="storage-form">
       <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
       <div className="storage-form__card">
-        <SignAndDate
-          sign={order.sign}
-          sDate={order.sDate}
-          onSign={(text) => {
-            edit((draft) => {
-              draft.sign = text;
-            });
-          }}
-          onPickDate={() => void pickDate()}
-        />
+        <SignField document={order} edit={edit} />
+        <DateField document={order} edit={edit} fromToday />
         <DropBox
           fontSize={14}
           label={`${trCapitalized('priority')} *`}
