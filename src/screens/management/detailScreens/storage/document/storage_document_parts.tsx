@@ -1,7 +1,8 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
+import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { IonFab } from '../../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
@@ -9,6 +10,7 @@ import { ProductThumb } from '../../../../../controls/product_thumb';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { AlertStatus } from '../../../../../utils/alert_status';
+import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { utils } from '../../../../../utils/utils';
 import type { EditorPhase } from '../../../../hooks/use_editor';
 import type { ScreenPort } from '../../../../hooks/use_screen_holder';
@@ -55,6 +57,30 @@ export function SaveFab({ saving, onSave }: { saving: boolean; onSave: () => voi
         </IonFabButton>
       )}
     </IonFab>
+  );
+}
+
+/**
+ * A storage document's or line's page: the app bar, the form (a tap outside a field hides the
+ * keyboard) and, when given, the save button.
+ */
+export function StorageDocumentPage({
+  title,
+  save,
+  children,
+}: {
+  title: string;
+  save?: { saving: boolean; onSave: () => void };
+  children: ReactNode;
+}) {
+  return (
+    <IonPage>
+      <FxAppBar title={title} />
+      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
+        {children}
+        {save === undefined ? null : <SaveFab saving={save.saving} onSave={save.onSave} />}
+      </IonContent>
+    </IonPage>
   );
 }
 

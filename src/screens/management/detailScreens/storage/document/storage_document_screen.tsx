@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
@@ -11,7 +10,6 @@ import { GetListCurrency } from '../../../../../blocs/management_cubit/master_da
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
@@ -35,7 +33,6 @@ import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
-import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
@@ -45,7 +42,7 @@ import { codeArg, titleArg } from './storage_document_texts';
 import {
   Busy,
   LoadFailure,
-  SaveFab,
+  StorageDocumentPage,
   useCloseAfterSave,
   type SiteList,
 } from './storage_document_parts';
@@ -298,17 +295,18 @@ export function StorageDocumentEditorScreen<
   const { HeaderForm } = kind;
   const canSave = editor.draft !== undefined && (site !== undefined || !isNew);
   return (
-    <IonPage>
-      <FxAppBar title={title} />
-      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
-        {body()}
-        {canSave && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
-          <SaveFab
-            saving={editor.phase === 'saving' || editor.phase === 'saved'}
-            onSave={() => void save()}
-          />
-        ) : null}
-      </IonContent>
-    </IonPage>
+    <StorageDocumentPage
+      title={title}
+      save={
+        canSave && editor.phase !== 'failed' && editor.phase !== 'loading'
+          ? {
+              saving: editor.phase === 'saving' || editor.phase === 'saved',
+              onSave: () => void save(),
+            }
+          : undefined
+      }
+    >
+      {body()}
+    </StorageDocumentPage>
   );
 }

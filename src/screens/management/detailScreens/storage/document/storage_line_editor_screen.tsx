@@ -24,14 +24,13 @@ import {
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { useScreenPort } from '../../../../hooks/use_screen_holder';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { LineProduct } from './storage_document_parts';
+import { LineProduct, StorageDocumentPage } from './storage_document_parts';
 
 interface LineEditorArgs<L> {
   line: L;
@@ -198,118 +197,115 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   const showsPrice = !kind.lineFlag.gatesPrice || flagOn;
   const chosenExpense = expense?.of(working);
   return (
-    <IonPage>
-      <FxAppBar title={trCapitalized('update product')} />
-      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
-        <div className="storage-line-editor">
-          <LineProduct line={working} />
-          <div className="storage-form__pair">
+    <StorageDocumentPage title={trCapitalized('update product')}>
+      <div className="storage-line-editor">
+        <LineProduct line={working} />
+        <div className="storage-form__pair">
+          <NumberInputControl
+            name="quantity"
+            labelText={`${trCapitalized('quantity')} *`}
+            suffixText={`/ ${working.unit ?? ''}`}
+            signed
+            value={working.qty ?? 0}
+            onChange={(quantity) => {
+              change((target) => {
+                setLineQuantity(target, quantity, rate);
+              });
+            }}
+          />
+          <NumberInputControl
+            labelText={trCapitalized('exchange quantity')}
+            suffixText={`/ ${working.unitQD ?? ''}`}
+            enabled={false}
+            value={working.qtyQD ?? 0}
+            onChange={() => undefined}
+          />
+        </div>
+        {positions.map((position) => (
+          <DropBox
+            key={position.label}
+            fontSize={14}
+            label={`${trCapitalized(position.label)} *`}
+            text={position.of(working)?.name ?? trCapitalized(position.placeholder)}
+            onTap={() => void pickPosition(position)}
+          />
+        ))}
+        <CheckboxControl
+          data={[flagLabel]}
+          selected={flagOn ? [flagLabel] : []}
+          onChanged={(selected) => {
+            change((target) => {
+              kind.lineFlag.set(target, selected.length > 0);
+            });
+          }}
+        />
+        {showsPrice ? (
+          <>
             <NumberInputControl
-              name="quantity"
-              labelText={`${trCapitalized('quantity')} *`}
-              suffixText={`/ ${working.unit ?? ''}`}
-              signed
-              value={working.qty ?? 0}
-              onChange={(quantity) => {
+              name="price"
+              labelText={trCapitalized('price')}
+              // An issue line whose cost price is entered by hand takes any price.
+              enabled={working.priceAllowEdit === 1 || (kind.lineFlag.gatesPrice && flagOn)}
+              value={working.price ?? 0}
+              onChange={(price) => {
                 change((target) => {
-                  setLineQuantity(target, quantity, rate);
+                  setLinePrice(target, price, rate);
                 });
               }}
             />
-            <NumberInputControl
-              labelText={trCapitalized('exchange quantity')}
-              suffixText={`/ ${working.unitQD ?? ''}`}
-              enabled={false}
-              value={working.qtyQD ?? 0}
-              onChange={() => undefined}
-            />
-          </div>
-          {positions.map((position) => (
-            <DropBox
-              key={position.label}
-              fontSize={14}
-              label={`${trCapitalized(position.label)} *`}
-              text={position.of(working)?.name ?? trCapitalized(position.placeholder)}
-              onTap={() => void pickPosition(position)}
-            />
-          ))}
-          <CheckboxControl
-            data={[flagLabel]}
-            selected={flagOn ? [flagLabel] : []}
-            onChanged={(selected) => {
-              change((target) => {
-                kind.lineFlag.set(target, selected.length > 0);
-              });
-            }}
-          />
-          {showsPrice ? (
-            <>
+            <div className="storage-form__pair">
               <NumberInputControl
-                name="price"
-                labelText={trCapitalized('price')}
-                // An issue line whose cost price is entered by hand takes any price.
-                enabled={working.priceAllowEdit === 1 || (kind.lineFlag.gatesPrice && flagOn)}
-                value={working.price ?? 0}
-                onChange={(price) => {
-                  change((target) => {
-                    setLinePrice(target, price, rate);
-                  });
-                }}
+                name="amount"
+                labelText={trCapitalized('total price')}
+                enabled={false}
+                value={working.amount ?? 0}
+                onChange={() => undefined}
               />
-              <div className="storage-form__pair">
-                <NumberInputControl
-                  name="amount"
-                  labelText={trCapitalized('total price')}
-                  enabled={false}
-                  value={working.amount ?? 0}
-                  onChange={() => undefined}
-                />
-                <NumberInputControl
-                  labelText={toCapitalizedWithoutLowerCase(tr('VND total price'))}
-                  enabled={false}
-                  value={working.amountVND ?? 0}
-                  onChange={() => undefined}
-                />
-              </div>
-            </>
-          ) : null}
-          {lot === undefined ? null : (
-            <DropBox
-              fontSize={14}
-              label={trCapitalized('lot')}
-              text={lot.of(working) ?? trCapitalized('choose lot')}
-              onTap={() => void pickLot()}
-            />
-          )}
-          {expense === undefined ? null : (
-            <DropBox
-              fontSize={14}
-              label={trCapitalized('expense item')}
-              text={chosenExpense?.name ?? trCapitalized('choose expense item')}
-              onTap={() => void pickExpense()}
-            />
-          )}
-          <NoteField
-            label={trCapitalized('note')}
-            value={working.itemNote ?? ''}
-            onChange={(text) => {
-              change((target) => {
-                target.itemNote = text;
-              });
-            }}
+              <NumberInputControl
+                labelText={toCapitalizedWithoutLowerCase(tr('VND total price'))}
+                enabled={false}
+                value={working.amountVND ?? 0}
+                onChange={() => undefined}
+              />
+            </div>
+          </>
+        ) : null}
+        {lot === undefined ? null : (
+          <DropBox
+            fontSize={14}
+            label={trCapitalized('lot')}
+            text={lot.of(working) ?? trCapitalized('choose lot')}
+            onTap={() => void pickLot()}
           />
-        </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={trCapitalized('save')}
-            onClick={() => {
-              port.close(working);
-            }}
-          >
-            <Ionicon icon={saveOutline} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
+        )}
+        {expense === undefined ? null : (
+          <DropBox
+            fontSize={14}
+            label={trCapitalized('expense item')}
+            text={chosenExpense?.name ?? trCapitalized('choose expense item')}
+            onTap={() => void pickExpense()}
+          />
+        )}
+        <NoteField
+          label={trCapitalized('note')}
+          value={working.itemNote ?? ''}
+          onChange={(text) => {
+            change((target) => {
+              target.itemNote = text;
+            });
+          }}
+        />
+      </div>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton
+          aria-label={trCapitalized('save')}
+          onClick={() => {
+            port.close(working);
+          }}
+        >
+          <Ionicon icon={saveOutline} />
+        </IonFabButton>
+      </IonFab>
+    </StorageDocumentPage>
   );
 }

@@ -18,10 +18,9 @@ import { useLanguage } from '../../../../../localizations/use_language';
 import { copyRecordKeepingUnset } from '../../../../../models/record/define_record';
 import { StorageOrderItem } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { utils } from '../../../../../utils/utils';
 import { useScreenPort } from '../../../../hooks/use_screen_holder';
-import { LineProduct } from '../document/storage_document_parts';
+import { LineProduct, StorageDocumentPage } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
 function lineArg(args: unknown): StorageOrderItem | undefined {
@@ -93,53 +92,50 @@ export function DetailProductStorageOrderScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title={trCapitalized('update product')} />
-      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
-        <div className="storage-line-editor">
-          <LineProduct line={working} />
-          <div className="storage-form__pair">
-            <NumberInputControl
-              name="quantity"
-              labelText={`${trCapitalized('quantity')} *`}
-              suffixText={`/ ${working.unit ?? ''}`}
-              value={working.qty ?? 0}
-              onChange={(quantity) => {
-                change((target) => {
-                  setOrderLineQuantity(target, quantity);
-                });
-              }}
-            />
-            <ShownQuantity
-              label="exchange quantity"
-              value={working.qtyQD}
-              suffix={`/ ${working.unitQD ?? ''}`}
-            />
-          </div>
-          <div className="storage-form__pair">
-            <ShownQuantity label="transferred" value={working.qtyTransfer} />
-            <ShownQuantity label="remaining" value={working.qtyRemain} />
-          </div>
-          <div className="storage-form__pair">
-            <ShownQuantity label="sold" value={working.qtySold} />
-            <ShownQuantity label="stocked" value={working.qtyStock} />
-          </div>
-          <NoteField
-            label={trCapitalized('note')}
-            value={working.itemNote ?? ''}
-            onChange={(text) => {
+    <StorageDocumentPage title={trCapitalized('update product')}>
+      <div className="storage-line-editor">
+        <LineProduct line={working} />
+        <div className="storage-form__pair">
+          <NumberInputControl
+            name="quantity"
+            labelText={`${trCapitalized('quantity')} *`}
+            suffixText={`/ ${working.unit ?? ''}`}
+            value={working.qty ?? 0}
+            onChange={(quantity) => {
               change((target) => {
-                target.itemNote = text;
+                setOrderLineQuantity(target, quantity);
               });
             }}
           />
+          <ShownQuantity
+            label="exchange quantity"
+            value={working.qtyQD}
+            suffix={`/ ${working.unitQD ?? ''}`}
+          />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
-            <Ionicon icon={saveOutline} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
+        <div className="storage-form__pair">
+          <ShownQuantity label="transferred" value={working.qtyTransfer} />
+          <ShownQuantity label="remaining" value={working.qtyRemain} />
+        </div>
+        <div className="storage-form__pair">
+          <ShownQuantity label="sold" value={working.qtySold} />
+          <ShownQuantity label="stocked" value={working.qtyStock} />
+        </div>
+        <NoteField
+          label={trCapitalized('note')}
+          value={working.itemNote ?? ''}
+          onChange={(text) => {
+            change((target) => {
+              target.itemNote = text;
+            });
+          }}
+        />
+      </div>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
+          <Ionicon icon={saveOutline} />
+        </IonFabButton>
+      </IonFab>
+    </StorageDocumentPage>
   );
 }

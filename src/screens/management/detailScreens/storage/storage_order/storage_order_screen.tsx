@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
@@ -22,7 +21,6 @@ import {
   storageOrderChecks,
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { GlobalVar } from '../../../../../configs/global_variables';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { trCapitalized } from '../../../../../localizations/translator';
@@ -35,14 +33,13 @@ import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
-import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { useEditor } from '../../../../hooks/use_editor';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import {
   Busy,
   LoadFailure,
-  SaveFab,
+  StorageDocumentPage,
   useCloseAfterSave,
   type SiteList,
 } from '../document/storage_document_parts';
@@ -298,17 +295,18 @@ export function StorageOrderScreen() {
 
   const atHeader = isNew ? center !== undefined : editor.draft !== undefined;
   return (
-    <IonPage>
-      <FxAppBar title={title} />
-      <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
-        {body()}
-        {atHeader && editor.phase !== 'failed' && editor.phase !== 'loading' ? (
-          <SaveFab
-            saving={editor.phase === 'saving' || editor.phase === 'saved'}
-            onSave={() => void save()}
-          />
-        ) : null}
-      </IonContent>
-    </IonPage>
+    <StorageDocumentPage
+      title={title}
+      save={
+        atHeader && editor.phase !== 'failed' && editor.phase !== 'loading'
+          ? {
+              saving: editor.phase === 'saving' || editor.phase === 'saved',
+              onSave: () => void save(),
+            }
+          : undefined
+      }
+    >
+      {body()}
+    </StorageDocumentPage>
   );
 }
