@@ -102,7 +102,7 @@ test('payment methods: the plain kind takes what is still due, cards and points 
   await tick(tabs, 'Tiền mặt');
   await expect(field(tabs, 'amount-TM')).toHaveValue('178,000');
   await expect(payments.getByTestId('sale-total-pay')).toHaveText('178,000');
-  // Part of it in cash; the bank card then takes the rest.
+  // Some of it in cash; the bank card then takes the rest.
   // A tap shows the amount ungrouped and selected, so typing replaces it.
   await field(tabs, 'amount-TM').click();
   await expect(field(tabs, 'amount-TM')).toHaveValue('178000');
