@@ -70,15 +70,19 @@ export function StorageDocumentPage({
   children,
 }: {
   title: string;
-  save?: { saving: boolean; onSave: () => void };
+  /** The save button; with the editor's phase it hides while loading or failed, and spins while saving. */
+  save?: { phase?: EditorPhase; onSave: () => void };
   children: ReactNode;
 }) {
+  const phase = save?.phase;
   return (
     <IonPage>
       <FxAppBar title={title} />
       <IonContent className="storage-document" onPointerDown={hideKeyboardOutsideFields}>
         {children}
-        {save === undefined ? null : <SaveFab saving={save.saving} onSave={save.onSave} />}
+        {save === undefined || phase === 'failed' || phase === 'loading' ? null : (
+          <SaveFab saving={phase === 'saving' || phase === 'saved'} onSave={save.onSave} />
+        )}
       </IonContent>
     </IonPage>
   );

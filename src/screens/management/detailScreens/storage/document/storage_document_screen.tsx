@@ -297,14 +297,7 @@ export function StorageDocumentEditorScreen<
   return (
     <StorageDocumentPage
       title={title}
-      save={
-        canSave && editor.phase !== 'failed' && editor.phase !== 'loading'
-          ? {
-              saving: editor.phase === 'saving' || editor.phase === 'saved',
-              onSave: () => void save(),
-            }
-          : undefined
-      }
+      save={canSave ? { phase: editor.phase, onSave: () => void save() } : undefined}
     >
       {body()}
     </StorageDocumentPage>

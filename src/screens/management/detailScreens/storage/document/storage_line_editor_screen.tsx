@@ -1,13 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
@@ -197,7 +193,14 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   const showsPrice = !kind.lineFlag.gatesPrice || flagOn;
   const chosenExpense = expense?.of(working);
   return (
-    <StorageDocumentPage title={trCapitalized('update product')}>
+    <StorageDocumentPage
+      title={trCapitalized('update product')}
+      save={{
+        onSave: () => {
+          port.close(working);
+        },
+      }}
+    >
       <div className="storage-line-editor">
         <LineProduct line={working} />
         <div className="storage-form__pair">
@@ -296,16 +299,6 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           }}
         />
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label={trCapitalized('save')}
-          onClick={() => {
-            port.close(working);
-          }}
-        >
-          <Ionicon icon={saveOutline} />
-        </IonFabButton>
-      </IonFab>
     </StorageDocumentPage>
   );
 }

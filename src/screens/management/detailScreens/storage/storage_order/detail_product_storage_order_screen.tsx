@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 
 import {
@@ -7,9 +6,6 @@ import {
   setOrderLineQuantity,
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
@@ -92,7 +88,10 @@ export function DetailProductStorageOrderScreen() {
   }
 
   return (
-    <StorageDocumentPage title={trCapitalized('update product')}>
+    <StorageDocumentPage
+      title={trCapitalized('update product')}
+      save={{ onSave: () => void save() }}
+    >
       <div className="storage-line-editor">
         <LineProduct line={working} />
         <div className="storage-form__pair">
@@ -131,11 +130,6 @@ export function DetailProductStorageOrderScreen() {
           }}
         />
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton aria-label={trCapitalized('save')} onClick={() => void save()}>
-          <Ionicon icon={saveOutline} />
-        </IonFabButton>
-      </IonFab>
     </StorageDocumentPage>
   );
 }

@@ -297,14 +297,7 @@ export function StorageOrderScreen() {
   return (
     <StorageDocumentPage
       title={title}
-      save={
-        atHeader && editor.phase !== 'failed' && editor.phase !== 'loading'
-          ? {
-              saving: editor.phase === 'saving' || editor.phase === 'saved',
-              onSave: () => void save(),
-            }
-          : undefined
-      }
+      save={atHeader ? { phase: editor.phase, onSave: () => void save() } : undefined}
     >
       {body()}
     </StorageDocumentPage>
