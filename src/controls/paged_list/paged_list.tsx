@@ -68,6 +68,21 @@ function SkeletonRows({ count, height }: { count: number; height: number }) {
   );
 }
 
+/**
+ * A failed page 1 with its message and "try again"; also what a list shows when the lookup its
+ * first page waits for failed.
+ */
+export function PagedListFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="paged-list__note" role="alert">
+      <p>{message}</p>
+      <IonButton fill="outline" size="small" onClick={onRetry}>
+        {trCapitalized('try again')}
+      </IonButton>
+    </div>
+  );
+}
+
 const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
 /**
@@ -208,14 +223,7 @@ export function PagedList<R>({
       case 'loading':
         return <SkeletonRows count={skeletonRows} height={estimatedRowHeight} />;
       case 'failed':
-        return (
-          <div className="paged-list__note" role="alert">
-            <p>{list.failure}</p>
-            <IonButton fill="outline" size="small" onClick={list.retry}>
-              {trCapitalized('try again')}
-            </IonButton>
-          </div>
-        );
+        return <PagedListFailure message={list.failure ?? ''} onRetry={list.retry} />;
       case 'loaded':
         if (renderLoaded !== undefined) {
           return renderLoaded(list.rows, list.loadingMore);

@@ -1,31 +1,17 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { addOutline, funnelOutline } from 'ionicons/icons';
-import { useMemo, useRef, useState } from 'react';
+import { syncOutline, trashOutline } from 'ionicons/icons';
 
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
-  ManagementFailure,
   ManagementUpdateSuccess,
-  type ManagementState,
 } from '../../../../blocs/management_cubit/management_state';
 import { GetListMasterDataSuccess } from '../../../../blocs/management_cubit/master_data_operations';
-import type { OperationContext } from '../../../../blocs/management_cubit/operation_context';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
-import { PagedList } from '../../../../controls/paged_list/paged_list';
 import { trCapitalized } from '../../../../localizations/translator';
-import { useLanguage } from '../../../../localizations/use_language';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
-import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { palette } from '../../../../styles/palette';
 import { appOperationContext } from '../../../hooks/app_operation_context';
-import { useCubitListener } from '../../../hooks/use_cubit';
-import { usePagedList } from '../../../hooks/use_paged_list';
-import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
-import { useSingleRun } from '../../../hooks/use_single_run';
+import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import type { MasterDataKind } from './master_data_kinds';
 import { pickMasterData } from './master_data_pickers';
 import { MasterDataRow } from './master_data_row';
 import { useMasterDataKind } from './use_master_data_kind';
@@ -47,136 +33,78 @@ function rowKey(record: MasterData): string {
   return record.Code ?? record.Key ?? '';
 }
 
+/** The operations ask their own question and say when they are done. */
+const rowActions: readonly RowAction<MasterData, StatusQuery>[] = [
+  {
+    labelKey: 'update status',
+    icon: syncOutline,
+    tone: 'warning',
+    asksItself: true,
+    run: (cubit, record) => cubit.updateStatusMasterData(appOperationContext, record),
+  },
+  {
+    labelKey: 'delete',
+    icon: trashOutline,
+    asksItself: true,
+    run: (cubit, record) => cubit.deleteMasterData(appOperationContext, record),
+  },
+];
+
+const lists = new Map<MasterDataKind, ListKind<MasterData, StatusQuery>>();
+
+/** A kind's list row; one per kind, so the list's inputs stay put. */
+function masterDataList(kind: MasterDataKind): ListKind<MasterData, StatusQuery> {
+  const known = lists.get(kind);
+  if (known !== undefined) return known;
+  const openEditor = (context: ListContext<MasterData, StatusQuery>, record?: MasterData) =>
+    context.openRecord(kind.editorRoute, record, (saved) => saved === true);
+  const made: ListKind<MasterData, StatusQuery> = {
+    title: titleOf,
+    add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
+    first: {
+      of: (state) =>
+        state instanceof InitSuccess
+          ? {
+              selectedStatus: [
+                new DuduZuvuzaView({ code: '-1', name: trCapitalized('all status') }),
+              ],
+            }
+          : undefined,
+    },
+    // The status picker, not the filter dialog; a cancel changes nothing.
+    pickFilter: async (query) => {
+      const picked = await pickMasterData('status', query?.selectedStatus ?? []);
+      return picked === undefined ? undefined : { selectedStatus: picked };
+    },
+    load: (cubit, pageNumber, { selectedStatus }) =>
+      cubit.getListMasterData(kind.type, selectedStatus, pageNumber),
+    pageOf: (state) => (state instanceof GetListMasterDataSuccess ? state : undefined),
+    rowKey,
+    renderRow: (record, view) => (
+      <MasterDataRow
+        record={record}
+        form={kind.form}
+        enabled={view.enabled}
+        actions={view.actions}
+        onOpen={view.open}
+      />
+    ),
+    estimatedRowHeight: kind.form === 'plain' ? 104 : 84,
+    openRow: (record, context) => openEditor(context, record),
+    menu: { form: 'slide', actions: rowActions, nameOf: (record) => record.Value ?? '' },
+    // A status change or deletion the server took: the list again, under the same filter.
+    changed: (state) => state instanceof ManagementUpdateSuccess,
+    busyView: 'bar',
+    contentClass: 'master-data-list',
+  };
+  lists.set(kind, made);
+  return made;
+}
+
 /**
  * The list of one master-data kind (its route tells which): the records under a status filter,
  * a tap opens one in the kind's editor, a slide changes its status or deletes it.
  */
 export function MasterDataManagementScreen() {
-  useLanguage();
-  const kind = useMasterDataKind();
-  const args = useRouteArgs();
-  const port = useScreenPort();
-  const runOnce = useSingleRun();
-  const [title] = useState(() => titleOf(args));
-  const [query, setQuery] = useState<StatusQuery | undefined>(undefined);
-  const [changing, setChanging] = useState(false);
-  const content = useRef<HTMLIonContentElement>(null);
-  const selectedStatus = useRef<readonly DuduZuvuzaView[]>([
-    new DuduZuvuzaView({ code: '-1', name: trCapitalized('all status') }),
-  ]);
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state: ManagementState) => {
-      if (state instanceof InitSuccess) setQuery({ selectedStatus: selectedStatus.current });
-      if (state instanceof ManagementFailure) port.alert(state.message);
-    },
-  );
-  const list = usePagedList(
-    {
-      cubit,
-      load: (pageNumber, { selectedStatus }) =>
-        cubit.getListMasterData(kind.type, selectedStatus, pageNumber),
-      pageOf: (state) => (state instanceof GetListMasterDataSuccess ? state : undefined),
-      rowKey,
-    },
-    query,
-  );
-  // A status change or deletion the server took: the list again, under the same filter.
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ManagementUpdateSuccess) void list.refresh();
-  });
-
-  /** The dialogs of a status change; the rows wait while the change is on its way. */
-  const context = useMemo<OperationContext>(
-    () => ({
-      async confirm(question) {
-        const yes = await appOperationContext.confirm(question);
-        setChanging(yes);
-        return yes;
-      },
-      showSuccess: (message) => {
-        appOperationContext.showSuccess(message);
-      },
-    }),
-    [],
-  );
-
-  function change(operation: () => Promise<void>) {
-    runOnce(() =>
-      operation().finally(() => {
-        setChanging(false);
-      }),
-    );
-  }
-
-  async function openEditor(record?: MasterData) {
-    const saved = await port.push(kind.editorRoute, record);
-    if (saved === true) void list.refresh();
-  }
-
-  /** A status chosen in the filter loads the list again under it; a cancel changes nothing. */
-  async function handleFilter() {
-    const picked = await pickMasterData('status', selectedStatus.current);
-    if (picked === undefined) return;
-    selectedStatus.current = picked;
-    setQuery({ selectedStatus: picked });
-  }
-
-  function closeOpenPane() {
-    void content.current?.querySelector('ion-item-sliding')?.closeOpened();
-  }
-
-  const iconStyle = { fontSize: 24, color: palette.colorIconAppbar };
-  return (
-    <IonPage>
-      <FxAppBar
-        title={title}
-        actions={
-          <>
-            <IonButton
-              fill="clear"
-              aria-label={trCapitalized('add')}
-              onClick={() => void openEditor()}
-            >
-              <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
-            </IonButton>
-            <IonButton
-              fill="clear"
-              aria-label={trCapitalized('filter')}
-              onClick={() => void handleFilter()}
-            >
-              <Ionicon slot="icon-only" icon={funnelOutline} style={iconStyle} />
-            </IonButton>
-          </>
-        }
-      />
-      {changing ? <IonProgressBar type="indeterminate" className="master-data__progress" /> : null}
-      <IonContent
-        ref={content}
-        className="master-data-list"
-        scrollEvents
-        onIonScroll={closeOpenPane}
-      >
-        <PagedList
-          list={list}
-          estimatedRowHeight={kind.form === 'plain' ? 104 : 84}
-          renderRow={(record) => (
-            <MasterDataRow
-              record={record}
-              form={kind.form}
-              enabled={!changing}
-              onOpen={() => void openEditor(record)}
-              onUpdateStatus={() => {
-                change(() => cubit.updateStatusMasterData(context, record));
-              }}
-              onDelete={() => {
-                change(() => cubit.deleteMasterData(context, record));
-              }}
-            />
-          )}
-        />
-      </IonContent>
-    </IonPage>
-  );
+  return <RecordListScreen kind={masterDataList(useMasterDataKind())} />;
 }

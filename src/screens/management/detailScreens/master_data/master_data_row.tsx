@@ -1,7 +1,4 @@
-import { syncOutline, trashOutline } from 'ionicons/icons';
-
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { SlidingRow } from '../../../../controls/sliding_row';
+import { SlidingRow, type SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
 import { readableShade } from '../../../../styles/palette';
@@ -15,8 +12,8 @@ export interface MasterDataRowProps {
   /** False while a status change runs: the row neither opens nor slides. */
   enabled: boolean;
   onOpen: () => void;
-  onUpdateStatus: () => void;
-  onDelete: () => void;
+  /** What its slide uncovers: the status change and the deletion. */
+  actions: readonly SlidingRowAction[];
 }
 
 /** The status of a row in its colour; a record without one counts as not in use. */
@@ -33,38 +30,15 @@ function StatusLine({ status }: { status: number | null }) {
 }
 
 /** One record of a master-data list: a tap opens it, a slide offers its status and deletion. */
-export function MasterDataRow({
-  record,
-  form,
-  enabled,
-  onOpen,
-  onUpdateStatus,
-  onDelete,
-}: MasterDataRowProps) {
+export function MasterDataRow({ record, form, enabled, onOpen, actions }: MasterDataRowProps) {
   const name = record.Value ?? '';
-  const updateLabel = trCapitalized('update status');
-  const deleteLabel = trCapitalized('delete');
   const actionsLabel = trCapitalized('actions');
   return (
     <SlidingRow
       slidable={enabled}
       className="master-data-row"
       uncover={{ label: actionsLabel, name: `${actionsLabel} ${name}` }}
-      actions={[
-        {
-          label: updateLabel,
-          name: `${updateLabel} ${name}`,
-          onPress: onUpdateStatus,
-          icon: <Ionicon icon={syncOutline} className="sliding-row__action-icon" />,
-          tone: 'warning',
-        },
-        {
-          label: deleteLabel,
-          name: `${deleteLabel} ${name}`,
-          onPress: onDelete,
-          icon: <Ionicon icon={trashOutline} className="sliding-row__action-icon" />,
-        },
-      ]}
+      actions={actions}
     >
       <button
         type="button"

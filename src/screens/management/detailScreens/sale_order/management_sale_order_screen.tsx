@@ -1,10 +1,11 @@
 import { trCapitalized } from '../../../../localizations/translator';
 import { codedItems, staffFilterInput, takeFilterResult } from './sale_list_filter';
-import { SaleListScreen, type SaleListKind } from './sale_list_screen';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { saleList } from './sale_list_screen';
 
 // The sales list asks for sales (status 1) whatever status the filter holds; the filter still
 // offers and keeps the status, as the sale-order list's does.
-const salesList: SaleListKind = {
+const salesList = saleList({
   moduleCode: 'ListSale',
   load: (cubit, pageNumber, filter) =>
     cubit.getListSale(
@@ -24,17 +25,15 @@ const salesList: SaleListKind = {
     takeFilterResult(filter, result, ['selectedSites', 'selectedCustomer']),
   addArgs: { titleKey: 'sale', type: 1 },
   // The detail of a sale changes nothing on the list: no reload on return.
-  openRow: async (navigator, row) => {
-    await navigator.pushNamed('/detail_sale_order', {
-      title: trCapitalized('sale'),
-      type: row.DataType ?? 1,
-      code: row.Code ?? '',
-    });
-    return undefined;
-  },
-};
+  openRow: (row, context) =>
+    context.openRecord(
+      '/detail_sale_order',
+      { title: trCapitalized('sale'), type: row.DataType ?? 1, code: row.Code ?? '' },
+      () => false,
+    ),
+});
 
 /** The sales of the chosen period, sites and customers, grouped by the server. */
 export function ManagementSaleOrderScreen() {
-  return <SaleListScreen kind={salesList} />;
+  return <RecordListScreen kind={salesList} />;
 }

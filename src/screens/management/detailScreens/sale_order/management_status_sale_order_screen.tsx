@@ -7,12 +7,13 @@ import {
   statusCodeOf,
   takeFilterResult,
 } from './sale_list_filter';
-import { SaleListScreen, type SaleListKind } from './sale_list_screen';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { saleList } from './sale_list_screen';
 import { saleStatusColor } from './sale_status_colors';
 
 const isCustomerUser = () => GlobalVar.typeUser === 0;
 
-const saleOrderList: SaleListKind = {
+const saleOrderList = saleList({
   moduleCode: 'ManagementOrder',
   load: (cubit, pageNumber, filter) => {
     const status = statusCodeOf(filter.saleStatus);
@@ -67,20 +68,20 @@ const saleOrderList: SaleListKind = {
   groupColor: saleStatusColor,
   addArgs: { titleKey: 'order', type: 2 },
   // A waiting order of a staff user opens in the editor; every other row in the detail.
-  openRow: (navigator, row) => {
+  openRow: (row, context) => {
     const title = trCapitalized('order');
     if (!isCustomerUser() && row.StatusOrder === 1) {
-      return navigator.pushNamed('/sale_order', { title, type: 2, code: row.Code ?? '' });
+      return context.openRecord('/sale_order', { title, type: 2, code: row.Code ?? '' });
     }
-    return navigator.pushNamed('/detail_sale_order', {
+    return context.openRecord('/detail_sale_order', {
       title,
       type: row.DataType ?? 2,
       code: row.Code ?? '',
     });
   },
-};
+});
 
 /** The sale orders of one status: a staff user's by site and customer, a customer user's own. */
 export function ManagementStatusSaleOrderScreen() {
-  return <SaleListScreen kind={saleOrderList} />;
+  return <RecordListScreen kind={saleOrderList} />;
 }

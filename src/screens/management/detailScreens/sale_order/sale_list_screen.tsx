@@ -1,35 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { useState } from 'react';
-
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-} from '../../../../blocs/management_cubit/management_state';
+import type { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   GetFirstSaleStatusSuccess,
   GetHasSubByParentSuccess,
   GetListSaleSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
-import type { AppNavigator } from '../../../../configs/navigator_key';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { FilterButton } from '../../../../controls/app_bar/filter_button';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
-import { PagedList } from '../../../../controls/paged_list/paged_list';
-import { trCapitalized } from '../../../../localizations/translator';
-import { useLanguage } from '../../../../localizations/use_language';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
-import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
-import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
-import { useOnce } from '../../../hooks/use_once';
-import { usePagedList } from '../../../hooks/use_paged_list';
+import { trCapitalized } from '../../../../localizations/translator';
+import { filterDialog, type ListContext, type ListKind } from '../../../record_kit/list_kind';
 import { firstSaleFilter, type SaleListFilter } from './sale_list_filter';
 import {
   SaleGroupHeader,
@@ -41,7 +20,7 @@ import {
 import './sale_list.css';
 
 /** What sets the sales list and the sale-order list apart. */
-export interface SaleListKind {
+export interface SaleListParts {
   /** The menu module the screen shows ("ListSale", "ManagementOrder"); "Order" for type 2. */
   readonly moduleCode: string;
   /** Asks the holder for one page under the filter. */
@@ -53,17 +32,12 @@ export interface SaleListKind {
   groupColor?(groupCode: string | null): string;
   /** The "+" button's route arguments. */
   readonly addArgs: { readonly titleKey: string; readonly type: number };
-  /** Opens a row; answers what the opened screen closed with, or undefined to never reload. */
-  openRow(navigator: AppNavigator, row: SaleView): Promise<unknown>;
+  /** Opens a row (through `context.openRecord`, which reloads on an answer). */
+  openRow(row: SaleView, context: ListContext<SaleListRow, SaleListFilter>): Promise<void>;
 }
 
-interface SaleListArgs {
-  title?: unknown;
-  type?: unknown;
-}
-
-function isArgsMap(args: unknown): args is SaleListArgs {
-  return typeof args === 'object' && args !== null;
+function argOf(args: unknown, key: string): unknown {
+  return typeof args === 'object' && args !== null ? Reflect.get(args, key) : undefined;
 }
 
 function rowsOf(state: GetListSaleSuccess): SaleListRow[] {
@@ -73,116 +47,63 @@ function rowsOf(state: GetListSaleSuccess): SaleListRow[] {
 }
 
 /**
- * The frame both sale lists share: the first status, then page after page of the server's
+ * The kind row both sale lists share: the first status, then page after page of the server's
  * groups under the filter, the summary of the whole list, the filter dialog, "+" and row taps.
  */
-export function SaleListScreen({ kind }: { kind: SaleListKind }) {
-  useLanguage();
-  const navigator = useNavigator();
-  const args = useRouteArgs(isArgsMap);
-  const title = typeof args?.title === 'string' ? args.title : 'Chi tiết';
-  const moduleCode = args?.type === 2 ? 'Order' : kind.moduleCode;
-  const cubit = useCubit(() => new ManagementCubit());
-  // Undefined until the first status is known: the list asks for nothing before.
-  const [filter, setFilter] = useState<SaleListFilter | undefined>(undefined);
-  const [hasSub, setHasSub] = useState(false);
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof InitSuccess) {
-      void cubit.getFirstSaleStatus();
-      kind.onInit?.(cubit);
-    } else if (state instanceof GetFirstSaleStatusSuccess) {
-      setFilter({ ...firstSaleFilter(), saleStatus: state.data });
-    } else if (state instanceof GetHasSubByParentSuccess) {
-      setHasSub(state.hasSub);
-    } else if (state instanceof ManagementFailure) {
-      void utils.showAlertDialog(state.message);
-    }
-  });
-  const list = usePagedList<ManagementCubit['state'], SaleListFilter, SaleListRow, SaleListTotals>(
-    {
-      cubit,
-      load: (pageNumber, query) => kind.load(cubit, pageNumber, query),
-      pageOf: (state) =>
-        state instanceof GetListSaleSuccess
-          ? {
-              rows: rowsOf(state),
-              hasMore: state.hasMore,
-              totals: { total: state.data.total ?? 0, sum02: state.data.sum02 ?? 0 },
-            }
-          : undefined,
-      rowKey: (row) => row.item.Code ?? '',
+export function saleList(
+  parts: SaleListParts,
+): ListKind<SaleListRow, SaleListFilter, SaleListTotals> {
+  return {
+    title: (args) => {
+      const title = argOf(args, 'title');
+      return typeof title === 'string' ? title : 'Chi tiết';
     },
-    filter,
-  );
-  useOnce(() => {
-    cubit.init();
-  });
-
-  async function handleFilter() {
-    const current = filter ?? firstSaleFilter();
-    const result = await openFilterDialog(kind.filterInput(current, hasSub));
-    if (result === undefined) return;
-    setFilter(kind.takeResult(current, result));
-  }
-
-  async function handleAdd() {
-    const result = await navigator.pushNamed('/sale_order', {
-      title: trCapitalized(kind.addArgs.titleKey),
-      type: kind.addArgs.type,
-    });
-    if (result !== undefined && result !== null) void list.refresh();
-  }
-
-  async function handleOpen(row: SaleView) {
-    const result = await kind.openRow(navigator, row);
-    if (result !== undefined && result !== null) void list.refresh();
-  }
-
-  return (
-    <IonPage data-module={moduleCode}>
-      <FxAppBar
-        title={title}
-        actions={
-          <FilterButton
-            onClick={() => {
-              void handleFilter();
-            }}
-          />
-        }
-      />
-      <SaleListSummary totals={list.totals} />
-      <IonContent className="sale-list">
-        <PagedList
-          list={list}
-          estimatedRowHeight={124}
-          renderRow={(row) => (
-            <SaleRowCard
-              row={row.item}
-              onOpen={() => {
-                void handleOpen(row.item);
-              }}
-            />
-          )}
-          groups={{
-            groupOf: (row) => row.group.Code ?? '',
-            renderHeader: (rows) => (
-              <SaleGroupHeader rows={rows} color={kind.groupColor?.(rows[0]?.group.Code ?? null)} />
-            ),
-          }}
-        />
-        <div className="sale-list__end-space" />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={trCapitalized(kind.addArgs.titleKey)}
-            onClick={() => {
-              void handleAdd();
-            }}
-          >
-            <Ionicon icon={add} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
-  );
+    moduleOf: (args) => (argOf(args, 'type') === 2 ? 'Order' : parts.moduleCode),
+    add: {
+      labelKey: parts.addArgs.titleKey,
+      place: 'fab',
+      open: (context) =>
+        context.openRecord('/sale_order', {
+          title: trCapitalized(parts.addArgs.titleKey),
+          type: parts.addArgs.type,
+        }),
+    },
+    first: {
+      start: (cubit) => {
+        void cubit.getFirstSaleStatus();
+        parts.onInit?.(cubit);
+      },
+      of: (state) =>
+        state instanceof GetFirstSaleStatusSuccess
+          ? { ...firstSaleFilter(), saleStatus: state.data }
+          : undefined,
+    },
+    pickFilter: filterDialog(
+      (filter, context) =>
+        parts.filterInput(filter, context.latest(GetHasSubByParentSuccess)?.hasSub ?? false),
+      (result, filter) => parts.takeResult(filter, result),
+      firstSaleFilter,
+    ),
+    load: (cubit, pageNumber, filter) => parts.load(cubit, pageNumber, filter),
+    pageOf: (state) =>
+      state instanceof GetListSaleSuccess
+        ? {
+            rows: rowsOf(state),
+            hasMore: state.hasMore,
+            totals: { total: state.data.total ?? 0, sum02: state.data.sum02 ?? 0 },
+          }
+        : undefined,
+    rowKey: (row) => row.item.Code ?? '',
+    totals: (totals) => <SaleListSummary totals={totals} />,
+    renderRow: (row, view) => <SaleRowCard row={row.item} onOpen={view.open} />,
+    estimatedRowHeight: 124,
+    groups: () => ({
+      groupOf: (row) => row.group.Code ?? '',
+      renderHeader: (rows) => (
+        <SaleGroupHeader rows={rows} color={parts.groupColor?.(rows[0]?.group.Code ?? null)} />
+      ),
+    }),
+    openRow: (row, context) => parts.openRow(row.item, context),
+    contentClass: 'sale-list',
+  };
 }

@@ -1,46 +1,34 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import {
-  add,
-  calendarOutline,
-  codeSlashOutline,
-  ellipsisVertical,
-  funnelOutline,
-} from 'ionicons/icons';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { calendarOutline, codeSlashOutline, ellipsisVertical } from 'ionicons/icons';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../../../../blocs/filter_dialog/filter_result';
-import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
+import type { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
-  LoadingChange,
-  ManagementFailure,
   type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
-import { PagedList } from '../../../../../controls/paged_list/paged_list';
-import type { PagedListModel } from '../../../../../controls/paged_list/paged_list_model';
-import { tr, trCapitalized } from '../../../../../localizations/translator';
-import { useLanguage } from '../../../../../localizations/use_language';
-import { useRouteArgs } from '../../../../../navigation/use_route_args';
+import { trCapitalized } from '../../../../../localizations/translator';
 import type { RouteName } from '../../../../../routes';
 import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
-import { utils } from '../../../../../utils/utils';
-import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { usePagedList, type ListPage } from '../../../../hooks/use_paged_list';
-import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import type { ListPage } from '../../../../hooks/use_paged_list';
+import {
+  filterDialog,
+  type FirstFilter,
+  type ListKind,
+  type RowAction,
+} from '../../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import type {
   AnyStorageDocumentKind,
   StorageDocumentRow,
   StorageListTotals,
 } from './storage_document_kinds';
 import { serverDateShown, titleArg } from './storage_document_texts';
-import { LoadFailure } from './storage_document_parts';
 import {
   firstStorageListFilter,
   storageListFilterInput,
@@ -131,21 +119,16 @@ function RowCard({ code, children, onOpen, onMenu }: RowCardProps) {
 }
 
 /**
- * What sets one storage list apart (receipts and issues, transfers): its rows, totals, filter and
- * the operations behind them. The screen below is the same for all.
+ * What sets one storage document list apart (receipts and issues, transfers); `storageList`
+ * makes its kind row: the document screen on "+" and on a tap, a menu to delete or restore.
  */
-export interface StorageListKind<Row, Filter> {
+export interface StorageListParts<Row, Filter extends { readonly status: number }> {
   /** The document's name, a translation key: the document screen's title. */
   readonly titleKey: string;
   readonly documentRoute: RouteName;
-  /** Asks for what the first filter needs, once the holder has started. */
-  start(cubit: ManagementCubit): void;
-  /** The first filter, from the state that brings what it needs. */
-  firstFilter(state: ManagementState): Filter | undefined;
+  readonly first: FirstFilter<Filter>;
   filterInput(filter: Filter): FilterDialogInput;
   filterOf(result: FilterResult): Filter;
-  /** The record status listed: 1 in use, 0 deleted. */
-  statusOf(filter: Filter): number;
   loadPage(cubit: ManagementCubit, filter: Filter, pageNumber: number): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, StorageListTotals> | undefined;
   codeOf(row: Row): string;
@@ -155,25 +138,85 @@ export interface StorageListKind<Row, Filter> {
   isStatusChanged(state: ManagementState): boolean;
 }
 
-const documentListKinds = new Map<
+/** Restore on a list of deleted documents, delete on one in use (status 1 before a filter). */
+function statusActions<Row, Filter extends { readonly status: number }>(
+  parts: StorageListParts<Row, Filter>,
+): RowAction<Row, Filter>[] {
+  return [
+    {
+      labelKey: 'restore',
+      question: 'do you really want to restore this?',
+      offered: (_row, filter) => (filter?.status ?? 1) !== 1,
+      run: (cubit, row) => parts.changeStatus(cubit, parts.codeOf(row), 1),
+    },
+    {
+      labelKey: 'delete',
+      question: 'do you really want to delete this?',
+      offered: (_row, filter) => (filter?.status ?? 1) !== 0,
+      run: (cubit, row) => parts.changeStatus(cubit, parts.codeOf(row), 0),
+    },
+  ];
+}
+
+/** The kind row of a storage document list. */
+export function storageList<Row, Filter extends { readonly status: number }>(
+  parts: StorageListParts<Row, Filter>,
+): ListKind<Row, Filter, StorageListTotals> {
+  const { RowBody } = parts;
+  const documentArgs = (code?: string) => ({
+    title: trCapitalized(parts.titleKey),
+    ...(code === undefined ? {} : { code }),
+  });
+  return {
+    title: titleArg,
+    add: {
+      labelKey: 'add',
+      place: 'fab',
+      open: (context) => context.openRecord(parts.documentRoute, documentArgs()),
+    },
+    first: parts.first,
+    pickFilter: filterDialog(
+      (filter) => parts.filterInput(filter),
+      (result) => parts.filterOf(result),
+    ),
+    load: (cubit, pageNumber, filter) => parts.loadPage(cubit, filter, pageNumber),
+    pageOf: (state) => parts.pageOf(state),
+    rowKey: (row) => parts.codeOf(row),
+    totals: (totals) => <TotalsBar totals={totals} figures={parts.figures} />,
+    renderRow: (row, view) => (
+      <RowCard code={parts.codeOf(row)} onOpen={view.open} onMenu={view.openMenu}>
+        <RowBody row={row} />
+      </RowCard>
+    ),
+    estimatedRowHeight: 96,
+    openRow: (row, context) =>
+      context.openRecord(parts.documentRoute, documentArgs(parts.codeOf(row))),
+    menu: { form: 'sheet', actions: statusActions(parts), nameOf: (row) => parts.codeOf(row) },
+    changed: (state) => parts.isStatusChanged(state),
+    contentClass: 'storage-list',
+  };
+}
+
+const documentLists = new Map<
   AnyStorageDocumentKind,
-  StorageListKind<StorageDocumentRow, StorageListFilter>
+  ListKind<StorageDocumentRow, StorageListFilter, StorageListTotals>
 >();
 
 /** A receipt or issue kind as its list reads it; one per kind, so the list's inputs stay put. */
-function documentListKind(
+function documentList(
   kind: AnyStorageDocumentKind,
-): StorageListKind<StorageDocumentRow, StorageListFilter> {
-  const known = documentListKinds.get(kind);
+): ListKind<StorageDocumentRow, StorageListFilter, StorageListTotals> {
+  const known = documentLists.get(kind);
   if (known !== undefined) return known;
-  const made: StorageListKind<StorageDocumentRow, StorageListFilter> = {
+  const made = storageList<StorageDocumentRow, StorageListFilter>({
     titleKey: kind.titleKey,
     documentRoute: kind.documentRoute,
-    start: () => undefined,
-    firstFilter: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),
+    first: {
+      of: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),
+      retries: true,
+    },
     filterInput: (filter) => storageListFilterInput(filter, kind.exportOfferStatus),
     filterOf: storageListFilterOf,
-    statusOf: (filter) => filter.status,
     loadPage: (cubit, filter, pageNumber) =>
       kind.listPage(cubit, storageListQuery(filter, pageNumber)),
     pageOf: (state) => kind.pageOf(state),
@@ -194,163 +237,12 @@ function documentListKind(
     RowBody: DocumentRowBody,
     changeStatus: (cubit, code, status) => kind.changeStatus(cubit, code, status),
     isStatusChanged: (state) => kind.isStatusChanged(state),
-  };
-  documentListKinds.set(kind, made);
+  });
+  documentLists.set(kind, made);
   return made;
 }
 
 /** The goods-receipt or goods-issue list. */
 export function StorageDocumentListScreen({ kind }: { kind: AnyStorageDocumentKind }) {
-  return <StorageListScreen kind={documentListKind(kind)} />;
-}
-
-/**
- * The list every storage document kind shares: page after page of the filtered documents under
- * the totals of the whole list, the filter dialog, "+", a tap to open, a row menu to delete or
- * restore.
- */
-export function StorageListScreen<Row, Filter>({ kind }: { kind: StorageListKind<Row, Filter> }) {
-  useLanguage();
-  const title = titleArg(useRouteArgs());
-  const port = useScreenPort();
-  const [filter, setFilter] = useState<Filter | undefined>(undefined);
-  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
-  const [isChanging, setChanging] = useState(false);
-  // The list is made after its holder, whose reactions reload it.
-  const shownList = useRef<PagedListModel<Row, StorageListTotals> | null>(null);
-  const started = useRef(false);
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
-      const first = started.current ? undefined : kind.firstFilter(state);
-      if (first !== undefined) {
-        started.current = true;
-        setFilter(first);
-      } else if (state instanceof InitSuccess) kind.start(holder);
-      else if (state instanceof LoadingChange) setChanging(true);
-      else if (kind.isStatusChanged(state)) {
-        setChanging(false);
-        void shownList.current?.refresh();
-      } else if (state instanceof ManagementFailure) {
-        setChanging(false);
-        // Without its first filter the list cannot ask for anything: say why, offer a retry.
-        if (!started.current) setStartFailure(state.message);
-        port.alert(state.message);
-      }
-    },
-  );
-  const list = usePagedList<ManagementCubit['state'], Filter, Row, StorageListTotals>(
-    {
-      cubit,
-      load: (pageNumber, query) => kind.loadPage(cubit, query, pageNumber),
-      pageOf: (state) => kind.pageOf(state),
-      rowKey: (row) => kind.codeOf(row),
-    },
-    filter,
-  );
-  useEffect(() => {
-    shownList.current = list;
-  });
-
-  const { RowBody } = kind;
-
-  async function openFilter() {
-    if (filter === undefined) return;
-    const result = await openFilterDialog(kind.filterInput(filter));
-    if (result !== undefined) setFilter(kind.filterOf(result));
-  }
-
-  async function openDocument(code?: string) {
-    const args = { title: trCapitalized(kind.titleKey), ...(code === undefined ? {} : { code }) };
-    const result = await port.push(kind.documentRoute, args);
-    if (result !== undefined && result !== null) void list.refresh();
-  }
-
-  async function askAndChange(code: string, status: 0 | 1) {
-    const question =
-      status === 0 ? 'do you really want to delete this?' : 'do you really want to restore this?';
-    if ((await utils.showDialogConfirm(trCapitalized(question))) === true) {
-      void kind.changeStatus(cubit, code, status);
-    }
-  }
-
-  function openRowMenu(code: string) {
-    const status = filter === undefined ? 1 : kind.statusOf(filter);
-    const entries: { text: string; status: 0 | 1 }[] = [];
-    if (status !== 1) entries.push({ text: trCapitalized('restore'), status: 1 });
-    if (status !== 0) entries.push({ text: trCapitalized('delete'), status: 0 });
-    void utils.showSheetCustom(
-      entries.map((entry) => entry.text),
-      (index) => {
-        const entry = entries[index];
-        if (entry !== undefined) void askAndChange(code, entry.status);
-      },
-      code,
-    );
-  }
-
-  return (
-    <IonPage>
-      <FxAppBar
-        title={title}
-        actions={
-          <IonButton
-            fill="clear"
-            aria-label={trCapitalized('filter')}
-            onClick={() => void openFilter()}
-          >
-            <Ionicon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
-        }
-      />
-      <div className={isChanging ? 'storage-list__inert' : undefined}>
-        <TotalsBar totals={list.totals} figures={kind.figures} />
-      </div>
-      <IonContent
-        className={isChanging ? 'storage-list storage-list--busy' : 'storage-list'}
-        aria-busy={isChanging ? 'true' : 'false'}
-      >
-        {startFailure === undefined ? (
-          <PagedList
-            list={list}
-            estimatedRowHeight={96}
-            renderRow={(row) => {
-              const code = kind.codeOf(row);
-              return (
-                <RowCard
-                  code={code}
-                  onOpen={() => void openDocument(code)}
-                  onMenu={() => {
-                    openRowMenu(code);
-                  }}
-                >
-                  <RowBody row={row} />
-                </RowCard>
-              );
-            }}
-          />
-        ) : (
-          <LoadFailure
-            message={startFailure}
-            onRetry={() => {
-              setStartFailure(undefined);
-              kind.start(cubit);
-            }}
-          />
-        )}
-        <div className="storage-list__end-space" />
-        {isChanging ? (
-          <div slot="fixed" className="storage-list__busy" role="status" aria-label={tr('loading')}>
-            <IonSpinner name="crescent" />
-          </div>
-        ) : null}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={trCapitalized('add')} onClick={() => void openDocument()}>
-            <Ionicon icon={add} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
-  );
+  return <RecordListScreen kind={documentList(kind)} />;
 }

@@ -1,35 +1,20 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { add, calendarOutline, personOutline, speedometerOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { calendarOutline, personOutline, speedometerOutline } from 'ionicons/icons';
 
-import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-} from '../../../../../blocs/management_cubit/management_state';
 import {
   GetFirstStorageOrderStatusSuccess,
   GetListStorageOrderSuccess,
 } from '../../../../../blocs/management_cubit/storage_order_operations';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { FilterButton } from '../../../../../controls/app_bar/filter_button';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
-import { PagedList } from '../../../../../controls/paged_list/paged_list';
 import { trCapitalized } from '../../../../../localizations/translator';
-import { useLanguage } from '../../../../../localizations/use_language';
 import type {
   APIStorageOrderGroupView,
   APIStorageOrderView,
 } from '../../../../../models/storage/storage_order/storage_order_view_model';
-import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { realText } from '../../../../../utils/real_text';
-import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { usePagedList } from '../../../../hooks/use_paged_list';
-import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import { filterDialog, type ListKind } from '../../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { serverDateShown, titleArg } from '../document/storage_document_texts';
 import {
   firstStorageOrderListFilter,
@@ -118,96 +103,64 @@ function RowCard({ row, onOpen }: { row: APIStorageOrderView; onOpen: () => void
   );
 }
 
+const orderArgs = (code?: string) => ({
+  title: trCapitalized('storage order'),
+  ...(code === undefined ? {} : { code }),
+});
+
+const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderListTotals> = {
+  title: titleArg,
+  add: {
+    labelKey: 'add',
+    place: 'fab',
+    open: (context) => context.openRecord('/storage_order', orderArgs()),
+  },
+  first: {
+    start: (cubit) => {
+      void cubit.getFirstStorageOrderStatus();
+    },
+    of: (state) =>
+      state instanceof GetFirstStorageOrderStatusSuccess
+        ? firstStorageOrderListFilter(state.data)
+        : undefined,
+  },
+  pickFilter: filterDialog(storageOrderListFilterInput, storageOrderListFilterOf, () =>
+    firstStorageOrderListFilter(null),
+  ),
+  load: (cubit, pageNumber, filter) =>
+    cubit.getListStorageOrder(storageOrderListQuery(filter, pageNumber)),
+  pageOf: (state) =>
+    state instanceof GetListStorageOrderSuccess
+      ? {
+          rows: (state.data.data ?? []).flatMap((group) =>
+            group.items.map((item) => ({ group, item })),
+          ),
+          hasMore: state.hasMore,
+          totals: {
+            quantity: state.data.sum01 ?? 0,
+            transferred: state.data.sum02 ?? 0,
+            remaining: state.data.sum03 ?? 0,
+          },
+        }
+      : undefined,
+  rowKey: (row) => row.item.code,
+  totals: (totals) => <TotalsBar totals={totals} />,
+  renderRow: (row, view) => <RowCard row={row.item} onOpen={view.open} />,
+  estimatedRowHeight: 180,
+  groups: () => ({
+    groupOf: (row) => row.group.code,
+    renderHeader: (rows) => <GroupHeader group={rows[0]?.group} />,
+  }),
+  openRow: (row, context) => context.openRecord('/storage_order', orderArgs(row.item.code)),
+  // The holder's own text when the server lists no status; the server's as it came.
+  failureText: (message) => (message === 'no status order' ? trCapitalized(message) : message),
+  contentClass: 'storage-list',
+};
+
 /**
  * The storage orders of the chosen ordering sites, order status and period, in the server's
  * groups, page after page, under the sums of the whole list; "+" starts an order, a tap opens one.
  */
 export function ManagementStorageOrderScreen() {
-  useLanguage();
-  const title = titleArg(useRouteArgs());
-  const port = useScreenPort();
-  // Undefined until the first order status is known: the list asks for nothing before.
-  const [filter, setFilter] = useState<StorageOrderListFilter | undefined>(undefined);
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
-      if (state instanceof InitSuccess) void holder.getFirstStorageOrderStatus();
-      else if (state instanceof GetFirstStorageOrderStatusSuccess) {
-        setFilter(firstStorageOrderListFilter(state.data));
-      } else if (state instanceof ManagementFailure) {
-        // The holder's own text when the server lists no status; the server's as it came.
-        port.alert(
-          state.message === 'no status order' ? trCapitalized(state.message) : state.message,
-        );
-      }
-    },
-  );
-  const list = usePagedList<
-    ManagementCubit['state'],
-    StorageOrderListFilter,
-    OrderListRow,
-    OrderListTotals
-  >(
-    {
-      cubit,
-      load: (pageNumber, query) =>
-        cubit.getListStorageOrder(storageOrderListQuery(query, pageNumber)),
-      pageOf: (state) =>
-        state instanceof GetListStorageOrderSuccess
-          ? {
-              rows: (state.data.data ?? []).flatMap((group) =>
-                group.items.map((item) => ({ group, item })),
-              ),
-              hasMore: state.hasMore,
-              totals: {
-                quantity: state.data.sum01 ?? 0,
-                transferred: state.data.sum02 ?? 0,
-                remaining: state.data.sum03 ?? 0,
-              },
-            }
-          : undefined,
-      rowKey: (row) => row.item.code,
-    },
-    filter,
-  );
-
-  async function openFilter() {
-    const result = await openFilterDialog(
-      storageOrderListFilterInput(filter ?? firstStorageOrderListFilter(null)),
-    );
-    if (result !== undefined) setFilter(storageOrderListFilterOf(result));
-  }
-
-  async function openOrder(code?: string) {
-    const args = { title: trCapitalized('storage order'), ...(code === undefined ? {} : { code }) };
-    const result = await port.push('/storage_order', args);
-    if (result !== undefined && result !== null) void list.refresh();
-  }
-
-  return (
-    <IonPage>
-      <FxAppBar title={title} actions={<FilterButton onClick={() => void openFilter()} />} />
-      <TotalsBar totals={list.totals} />
-      <IonContent className="storage-list">
-        <PagedList
-          list={list}
-          estimatedRowHeight={180}
-          renderRow={(row) => (
-            <RowCard row={row.item} onOpen={() => void openOrder(row.item.code)} />
-          )}
-          groups={{
-            groupOf: (row) => row.group.code,
-            renderHeader: (rows) => <GroupHeader group={rows[0]?.group} />,
-          }}
-        />
-        <div className="storage-list__end-space" />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={trCapitalized('add')} onClick={() => void openOrder()}>
-            <Ionicon icon={add} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
-  );
+  return <RecordListScreen kind={storageOrderList} />;
 }

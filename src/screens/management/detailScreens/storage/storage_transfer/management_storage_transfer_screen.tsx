@@ -1,7 +1,7 @@
-import { StorageListScreen } from '../document/storage_document_list_screen';
+import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { storageTransferListKind } from './storage_transfer_list_kind';
 
 /** The list of transfers between storages. */
 export function ManagementStorageTransferScreen() {
-  return <StorageListScreen kind={storageTransferListKind} />;
+  return <RecordListScreen kind={storageTransferListKind} />;
 }

@@ -9,7 +9,7 @@ import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageTransferView } from '../../../../../models/storage/storage_transfer/storage_transfer_view_model';
 import { realText } from '../../../../../utils/real_text';
-import type { StorageListKind } from '../document/storage_document_list_screen';
+import { storageList } from '../document/storage_document_list_screen';
 import { serverDateShown } from '../document/storage_document_texts';
 import {
   firstTransferListFilter,
@@ -82,22 +82,21 @@ function TransferRowBody({ row }: { row: StorageTransferView }) {
 }
 
 /** The transfer list: it can ask for nothing before it knows the first status and type. */
-export const storageTransferListKind: StorageListKind<
-  StorageTransferView,
-  StorageTransferListFilter
-> = {
+export const storageTransferListKind = storageList<StorageTransferView, StorageTransferListFilter>({
   titleKey: 'storage transfer',
   documentRoute: '/storage_transfer',
-  start: (cubit) => {
-    void cubit.getFirstStorageTransferStatusAndType();
+  first: {
+    start: (cubit) => {
+      void cubit.getFirstStorageTransferStatusAndType();
+    },
+    of: (state) =>
+      state instanceof GetFirstStorageTransferStatusAndTypeSuccess
+        ? firstTransferListFilter(state.status, state.type)
+        : undefined,
+    retries: true,
   },
-  firstFilter: (state) =>
-    state instanceof GetFirstStorageTransferStatusAndTypeSuccess
-      ? firstTransferListFilter(state.status, state.type)
-      : undefined,
   filterInput: transferListFilterInput,
   filterOf: transferListFilterOf,
-  statusOf: (filter) => filter.status,
   loadPage: (cubit, filter, pageNumber) =>
     cubit.getListStorageTransfer(transferListQuery(filter, pageNumber)),
   pageOf: (state) =>
@@ -129,4 +128,4 @@ export const storageTransferListKind: StorageListKind<
   RowBody: TransferRowBody,
   changeStatus: (cubit, code, status) => cubit.updateStatusTranfer(code, status),
   isStatusChanged: (state) => state instanceof ChangeStatusStorageTransferSuccess,
-};
+});

@@ -1,8 +1,8 @@
-import { calendarOutline, checkmarkDoneOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 
 import { CompactAmount } from '../../../../../../controls/compact_amount';
 import { Ionicon } from '../../../../../../controls/icons/ionicon';
-import { SlidingRow } from '../../../../../../controls/sliding_row';
+import { SlidingRow, type SlidingRowAction } from '../../../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../../../localizations/translator';
 import type { StorageTransferView as WaitingTransferRow } from '../../../../../../models/storage/storage_order/storage_transfer_group_view_mode';
 import { formatNumber } from '../../../../../../utils/formats';
@@ -11,37 +11,17 @@ export interface ConfirmStorageItemProps {
   row: WaitingTransferRow;
   /** False while a receipt runs: the card neither opens nor slides. */
   enabled: boolean;
-  /** Receives the whole transfer, with the row's code; no question is asked. */
-  onReceiveAll: (code: string) => void;
+  /** What its slide uncovers ("receive all"). */
+  actions: readonly SlidingRowAction[];
   onOpen: () => void;
 }
 
 /** One incoming transfer: a tap opens it line by line, a slide offers "receive all". */
-export function ConfirmStorageItem({
-  row,
-  enabled,
-  onReceiveAll,
-  onOpen,
-}: ConfirmStorageItemProps) {
+export function ConfirmStorageItem({ row, enabled, actions, onOpen }: ConfirmStorageItemProps) {
   const code = row.code;
   const sign = row.sign;
-  const label = trCapitalized('receive all');
   return (
-    <SlidingRow
-      slidable={enabled}
-      className="confirm-storage-item"
-      actions={[
-        {
-          label,
-          name: `${label} ${sign}`,
-          onPress: () => {
-            onReceiveAll(code);
-          },
-          icon: <Ionicon icon={checkmarkDoneOutline} className="sliding-row__action-icon" />,
-          tone: 'confirm',
-        },
-      ]}
-    >
+    <SlidingRow slidable={enabled} className="confirm-storage-item" actions={actions}>
       <button
         type="button"
         className="confirm-storage-item__card"

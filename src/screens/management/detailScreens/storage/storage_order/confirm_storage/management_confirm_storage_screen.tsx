@@ -1,34 +1,20 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { funnelOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { checkmarkDoneOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../../../blocs/filter_dialog/filter_item';
 import { codedItems } from '../../../../../../blocs/filter_dialog/filter_item';
-import { ManagementCubit } from '../../../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-} from '../../../../../../blocs/management_cubit/management_state';
+import { InitSuccess } from '../../../../../../blocs/management_cubit/management_state';
 import {
   GetListStorageConfirmSuccess,
   SaveSuccess,
 } from '../../../../../../blocs/management_cubit/storage_confirm_operations';
-import { FxAppBar } from '../../../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../../../controls/icons/ionicon';
-import { PagedList } from '../../../../../../controls/paged_list/paged_list';
-import type { PagedListModel } from '../../../../../../controls/paged_list/paged_list_model';
-import { tr, trCapitalized } from '../../../../../../localizations/translator';
-import { useLanguage } from '../../../../../../localizations/use_language';
+import { trCapitalized } from '../../../../../../localizations/translator';
 import type {
   StorageTransferGroupView,
   StorageTransferView as WaitingTransferRow,
 } from '../../../../../../models/storage/storage_order/storage_transfer_group_view_mode';
-import { useRouteArgs } from '../../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../../utils/formats';
-import { openFilterDialog } from '../../../../../filter_dialog/open_filter_dialog';
-import { usePagedList } from '../../../../../hooks/use_paged_list';
-import { useScreenHolder, useScreenPort } from '../../../../../hooks/use_screen_holder';
-import { useSingleRun } from '../../../../../hooks/use_single_run';
+import { filterDialog, type ListKind, type RowAction } from '../../../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../../../record_kit/record_list_screen';
 import { titleArg } from '../../document/storage_document_texts';
 import { ConfirmStorageItem } from './confirm_storage_item';
 import '../../document/storage_document.css';
@@ -57,120 +43,59 @@ function GroupHeader({ rows }: { rows: readonly WaitingRow[] }) {
   );
 }
 
+const receiveAll: RowAction<WaitingRow, ConfirmListQuery> = {
+  labelKey: 'receive all',
+  icon: checkmarkDoneOutline,
+  tone: 'confirm',
+  // No question: the whole transfer is received at once.
+  run: (cubit, { row }) => cubit.storageConfirm(row.code),
+};
+
+const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
+  title: titleArg,
+  first: { of: (state) => (state instanceof InitSuccess ? { sites: [] } : undefined) },
+  pickFilter: filterDialog(
+    (query) => ({ selectedSites: query.sites, isOnlyTab: true, isMulti: true }),
+    (result) => ({ sites: result.selectedSites }),
+  ),
+  load: (cubit, pageNumber, { sites }) =>
+    cubit.getListStorageConfirm(codedItems(sites), pageNumber),
+  pageOf: (state) =>
+    state instanceof GetListStorageConfirmSuccess
+      ? {
+          rows: (state.data.data ?? []).flatMap((group) =>
+            group.items.map((row) => ({ group, row })),
+          ),
+          hasMore: state.hasMore,
+        }
+      : undefined,
+  rowKey: ({ row }) => row.code,
+  renderRow: ({ row }, view) => (
+    <ConfirmStorageItem
+      row={row}
+      enabled={view.enabled}
+      actions={view.actions}
+      onOpen={view.open}
+    />
+  ),
+  estimatedRowHeight: 150,
+  groups: () => ({
+    groupOf: ({ group }) => group.code,
+    renderHeader: (rows) => <GroupHeader rows={rows} />,
+  }),
+  openRow: ({ row }, context) =>
+    context.openRecord('/detail_confirm_storage', { code: row.code }, (answer) => answer === true),
+  menu: { form: 'slide', actions: [receiveAll], nameOf: ({ row }) => row.sign },
+  changed: (state) => state instanceof SaveSuccess,
+  changedToast: 'updated successful!',
+  contentClass: 'confirm-storage',
+};
+
 /**
  * The incoming transfers waiting for this user's sites to confirm them, grouped by the server.
  * A card opens the transfer line by line; its slide receives it whole. Either success loads the
  * list again from page 1.
  */
 export function ManagementConfirmStorageScreen() {
-  useLanguage();
-  const title = titleArg(useRouteArgs());
-  const port = useScreenPort();
-  const [query, setQuery] = useState<ConfirmListQuery | undefined>(undefined);
-  const [isReceiving, setReceiving] = useState(false);
-  const runOnce = useSingleRun();
-  // The list is made after its holder, whose reactions reload it.
-  const shownList = useRef<PagedListModel<WaitingRow> | null>(null);
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state) => {
-      if (state instanceof InitSuccess) setQuery({ sites: [] });
-      else if (state instanceof SaveSuccess) {
-        setReceiving(false);
-        port.toast(trCapitalized('updated successful!'));
-        void shownList.current?.refresh();
-      } else if (state instanceof ManagementFailure) {
-        setReceiving(false);
-        port.alert(state.message);
-      }
-    },
-  );
-  const list = usePagedList<ManagementCubit['state'], ConfirmListQuery, WaitingRow>(
-    {
-      cubit,
-      load: (pageNumber, { sites }) => cubit.getListStorageConfirm(codedItems(sites), pageNumber),
-      pageOf: (state) =>
-        state instanceof GetListStorageConfirmSuccess
-          ? {
-              rows: (state.data.data ?? []).flatMap((group) =>
-                group.items.map((row) => ({ group, row })),
-              ),
-              hasMore: state.hasMore,
-            }
-          : undefined,
-      rowKey: ({ row }) => row.code,
-    },
-    query,
-  );
-  useEffect(() => {
-    shownList.current = list;
-  });
-
-  async function openFilter() {
-    if (query === undefined) return;
-    const result = await openFilterDialog({
-      selectedSites: query.sites,
-      isOnlyTab: true,
-      isMulti: true,
-    });
-    if (result !== undefined) setQuery({ sites: result.selectedSites });
-  }
-
-  function receiveAll(code: string) {
-    // One receipt at a time, also for a second tap before the list is drawn inert.
-    runOnce(async () => {
-      setReceiving(true);
-      await cubit.storageConfirm(code);
-    });
-  }
-
-  async function openTransfer(code: string) {
-    const result = await port.push('/detail_confirm_storage', { code });
-    if (result === true) void list.refresh();
-  }
-
-  return (
-    <IonPage>
-      <FxAppBar
-        title={title}
-        actions={
-          <IonButton
-            fill="clear"
-            aria-label={trCapitalized('filter')}
-            onClick={() => void openFilter()}
-          >
-            <Ionicon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
-        }
-      />
-      <IonContent
-        className={isReceiving ? 'confirm-storage storage-list--busy' : 'confirm-storage'}
-        aria-busy={isReceiving ? 'true' : 'false'}
-      >
-        <PagedList
-          list={list}
-          estimatedRowHeight={150}
-          groups={{
-            groupOf: ({ group }) => group.code,
-            renderHeader: (rows) => <GroupHeader rows={rows} />,
-          }}
-          renderRow={({ row }) => (
-            <ConfirmStorageItem
-              row={row}
-              enabled={!isReceiving}
-              onReceiveAll={receiveAll}
-              onOpen={() => void openTransfer(row.code)}
-            />
-          )}
-        />
-        <div className="storage-list__end-space" />
-        {isReceiving ? (
-          <div slot="fixed" className="storage-list__busy" role="status" aria-label={tr('loading')}>
-            <IonSpinner name="crescent" />
-          </div>
-        ) : null}
-      </IonContent>
-    </IonPage>
-  );
+  return <RecordListScreen kind={confirmList} />;
 }

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+
+import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
+import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
+import type { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../blocs/management_cubit/management_state';
+import type { PagedListGroups } from '../../controls/paged_list/paged_list';
+import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
+import type { SlidingRowAction } from '../../controls/sliding_row';
+import type { RouteName } from '../../routes';
+import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
+import type { ListPage } from '../hooks/use_paged_list';
+import type { ScreenPort } from '../hooks/use_screen_holder';
+
+/** What a kind row's callbacks may use of the list screen they run in. */
+export interface ListContext<Row, Filter> {
+  readonly cubit: ManagementCubit;
+  readonly port: ScreenPort;
+  /** The route's argument. */
+  readonly args: unknown;
+  /** The applied filter; undefined until the first one is known. */
+  readonly filter: Filter | undefined;
+  readonly list: PagedListModel<Row, unknown>;
+  /** A row action runs: the rows take no touch. */
+  readonly busy: boolean;
+  /** The latest state of a class the holder emitted (a lookup that came beside the first filter). */
+  latest<T extends ManagementState>(type: abstract new (...args: never[]) => T): T | undefined;
+  /** Page 1 again under the same filter, keeping the rows on show until it answers. */
+  reload(): void;
+  /**
+   * Opens a record's screen; when it closes with an answer (by default anything but
+   * undefined or null) the list loads page 1 again.
+   */
+  openRecord(
+    route: RouteName,
+    args?: unknown,
+    reloads?: (answer: unknown) => boolean,
+  ): Promise<void>;
+  /** A row-menu table as the buttons of a slide, named after the row. */
+  slideActions<T>(
+    actions: readonly RowAction<T, Filter>[],
+    row: T,
+    name: string,
+  ): SlidingRowAction[];
+}
+
+/** One entry of a row's menu. */
+export interface RowAction<Row, Filter> {
+  /** The translation key of its text. */
+  readonly labelKey: string;
+  /** Drawn above the text on a slide's button. */
+  readonly icon?: string;
+  readonly tone?: SlidingRowAction['tone'];
+  /** Whether the row offers it under the filter; always when not given. */
+  offered?(row: Row, filter: Filter | undefined): boolean;
+  /** A question (translation key) asked first; a no does nothing. */
+  readonly question?: string;
+  /**
+   * The operation asks its own question (through an operation context), so the rows go inert
+   * only on its LoadingChange; otherwise they do as soon as the action starts.
+   */
+  readonly asksItself?: boolean;
+  run(cubit: ManagementCubit, row: Row): Promise<void>;
+}
+
+/** How a drawn row reaches its screen. */
+export interface RowView {
+  /** Opens the row's record. */
+  readonly open: () => void;
+  /** The row's menu as slide buttons (a slide menu). */
+  readonly actions: readonly SlidingRowAction[];
+  /** Shows the row's menu as an action sheet (a sheet menu). */
+  readonly openMenu: () => void;
+  /** False while a row action runs: the row neither opens nor slides. */
+  readonly enabled: boolean;
+}
+
+/** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
+export interface FirstFilter<Filter> {
+  /** Asks for the lookup once the holder has started (and again on "try again"). */
+  start?(cubit: ManagementCubit): void;
+  /** The first filter, from the state that brings what it needs. */
+  of(state: ManagementState): Filter | undefined;
+  /** A failed lookup shows its message with "try again" instead of an empty screen. */
+  readonly retries?: boolean;
+}
+
+/**
+ * One list screen as data: everything a list of the app differs in. The screen that reads it is
+ * `RecordListScreen`; each list file holds its row and its own row parts.
+ */
+export interface ListKind<Row, Filter, Totals = undefined> {
+  /** The app bar's title from the route's argument. */
+  title(args: unknown): string;
+  /** The page's `data-module` (the menu module it shows), when it has one. */
+  moduleOf?(args: unknown): string;
+  /** "+": in the app bar or as the floating button, named by `labelKey`. */
+  readonly add?: {
+    readonly labelKey: string;
+    readonly place: 'bar' | 'fab';
+    open(context: ListContext<Row, Filter>): void | Promise<void>;
+  };
+  readonly first: FirstFilter<Filter>;
+  /** The filter button: the new filter, or undefined to keep the list as it is. */
+  pickFilter(
+    filter: Filter | undefined,
+    context: ListContext<Row, Filter>,
+  ): Promise<Filter | undefined>;
+  /** Asks for one page under the filter (an operation with a list key). */
+  load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
+  pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
+  rowKey(row: Row): string;
+  /** The band over the list with the figures of the whole list. */
+  totals?(totals: Totals | undefined): ReactNode;
+  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;
+  readonly estimatedRowHeight: number;
+  /** Server groups or days: runs of one code under a header. */
+  groups?(context: ListContext<Row, Filter>): PagedListGroups<Row>;
+  openRow?(row: Row, context: ListContext<Row, Filter>): void | Promise<void>;
+  /** The row menu: slide buttons or an action sheet titled `nameOf(row)`. */
+  readonly menu?: {
+    readonly form: 'slide' | 'sheet';
+    readonly actions: readonly RowAction<Row, Filter>[];
+    nameOf(row: Row): string;
+  };
+  /** A change the server took: the list loads page 1 again (and says so, with `changedToast`). */
+  changed?(state: ManagementState): boolean;
+  readonly changedToast?: string;
+  /** How the list shows a running change; a spinner over the rows when not given. */
+  readonly busyView?: 'spinner' | 'bar';
+  /** The text of a failure the alert shows; the message as it came when not given. */
+  failureText?(message: string): string;
+  /** The class of the page's content (its background, its row styles). */
+  readonly contentClass: string;
+}
+
+/**
+ * The filter button of a list whose filter is the filter dialog's: the dialog opens on the
+ * filter (or `fallback` before the first one is known; without it the button waits), and an
+ * applied dialog gives the new filter.
+ */
+export function filterDialog<Row, Filter>(
+  input: (filter: Filter, context: ListContext<Row, Filter>) => FilterDialogInput,
+  takeResult: (result: FilterResult, filter: Filter) => Filter,
+  fallback?: () => Filter,
+): ListKind<Row, Filter, unknown>['pickFilter'] {
+  return async (filter, context) => {
+    const current = filter ?? fallback?.();
+    if (current === undefined) return undefined;
+    const result = await openFilterDialog(input(current, context));
+    return result === undefined ? undefined : takeResult(result, current);
+  };
+}

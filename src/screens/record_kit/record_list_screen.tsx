@@ -1,0 +1,264 @@
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { add, addOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  LoadingChange,
+  ManagementFailure,
+  type ManagementState,
+} from '../../blocs/management_cubit/management_state';
+import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { FilterButton } from '../../controls/app_bar/filter_button';
+import { Ionicon } from '../../controls/icons/ionicon';
+import { IonFab } from '../../controls/ionic/ion_fab';
+import { IonFabButton } from '../../controls/ionic/ion_fab_button';
+import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
+import { PagedList, PagedListFailure } from '../../controls/paged_list/paged_list';
+import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
+import type { SlidingRowAction } from '../../controls/sliding_row';
+import { tr, trCapitalized } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { useRouteArgs } from '../../navigation/use_route_args';
+import { palette } from '../../styles/palette';
+import { utils } from '../../utils/utils';
+import { usePagedList } from '../hooks/use_paged_list';
+import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { useSingleRun } from '../hooks/use_single_run';
+import type { ListContext, ListKind, RowAction, RowView } from './list_kind';
+import './record_list.css';
+
+type StateClass = abstract new (...args: never[]) => ManagementState;
+
+const answered = (answer: unknown) => answer !== undefined && answer !== null;
+
+/**
+ * The list screen every list kind row is drawn by: the app bar with the filter button (and "+"),
+ * the totals band, the paged list of the kind's rows under its filter, the row menu, the first
+ * filter's failure with "try again", and page 1 again after a change or an answered record.
+ */
+export function RecordListScreen<Row, Filter, Totals>({
+  kind,
+}: {
+  kind: ListKind<Row, Filter, Totals>;
+}) {
+  useLanguage();
+  const args = useRouteArgs();
+  const port = useScreenPort();
+  const runOnce = useSingleRun();
+  const [filter, setFilter] = useState<Filter | undefined>(undefined);
+  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  // The list is made after its holder, whose reactions reload it.
+  const shownList = useRef<PagedListModel<Row, Totals> | null>(null);
+  const started = useRef(false);
+  const latest = useRef(new Map<StateClass, ManagementState>());
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state, holder) => {
+      latest.current.set(state.constructor as StateClass, state);
+      const first = started.current ? undefined : kind.first.of(state);
+      if (first !== undefined) {
+        started.current = true;
+        setFilter(first);
+      } else if (state instanceof InitSuccess) kind.first.start?.(holder);
+      else if (state instanceof LoadingChange) setBusy(true);
+      else if (kind.changed?.(state) === true) {
+        setBusy(false);
+        if (kind.changedToast !== undefined) port.toast(trCapitalized(kind.changedToast));
+        void shownList.current?.refresh();
+      } else if (state instanceof ManagementFailure) {
+        setBusy(false);
+        // Without its first filter the list cannot ask for anything: say why, offer a retry.
+        if (!started.current && kind.first.retries === true) setStartFailure(state.message);
+        port.alert(kind.failureText?.(state.message) ?? state.message);
+      }
+    },
+  );
+  const list = usePagedList<ManagementState, Filter, Row, Totals>(
+    {
+      cubit,
+      load: (pageNumber, query) => kind.load(cubit, pageNumber, query),
+      pageOf: (state) => kind.pageOf(state),
+      rowKey: (row) => kind.rowKey(row),
+    },
+    filter,
+  );
+  useEffect(() => {
+    shownList.current = list;
+  });
+
+  function runAction<T>(action: RowAction<T, Filter>, row: T) {
+    runOnce(async () => {
+      if (
+        action.question !== undefined &&
+        (await utils.showDialogConfirm(trCapitalized(action.question))) !== true
+      ) {
+        return;
+      }
+      if (action.asksItself !== true) setBusy(true);
+      try {
+        await action.run(cubit, row);
+      } finally {
+        setBusy(false);
+      }
+    });
+  }
+
+  function offered<T>(actions: readonly RowAction<T, Filter>[], row: T) {
+    return actions.filter((action) => action.offered?.(row, filter) ?? true);
+  }
+
+  const context: ListContext<Row, Filter> = {
+    cubit,
+    port,
+    args,
+    filter,
+    list,
+    busy,
+    latest: <T extends ManagementState>(type: abstract new (...a: never[]) => T) => {
+      const state = latest.current.get(type);
+      return state instanceof type ? state : undefined;
+    },
+    reload: () => {
+      void list.refresh();
+    },
+    openRecord: async (route, routeArgs, reloads = answered) => {
+      const answer = await port.push(route, routeArgs);
+      if (reloads(answer)) void list.refresh();
+    },
+    slideActions: (actions, row, name) =>
+      offered(actions, row).map((action): SlidingRowAction => {
+        const label = trCapitalized(action.labelKey);
+        return {
+          label,
+          name: `${label} ${name}`,
+          tone: action.tone,
+          icon:
+            action.icon === undefined ? undefined : (
+              <Ionicon icon={action.icon} className="sliding-row__action-icon" />
+            ),
+          onPress: () => {
+            runAction(action, row);
+          },
+        };
+      }),
+  };
+
+  function viewOf(row: Row): RowView {
+    const menu = kind.menu;
+    const name = menu?.nameOf(row) ?? '';
+    return {
+      open: () => void kind.openRow?.(row, context),
+      actions: menu?.form === 'slide' ? context.slideActions(menu.actions, row, name) : [],
+      openMenu: () => {
+        if (menu === undefined) return;
+        const entries = offered(menu.actions, row);
+        void utils.showSheetCustom(
+          entries.map((action) => trCapitalized(action.labelKey)),
+          (index) => {
+            const action = entries[index];
+            if (action !== undefined) runAction(action, row);
+          },
+          name,
+        );
+      },
+      enabled: !busy,
+    };
+  }
+
+  async function handleFilter() {
+    const next = await kind.pickFilter(filter, context);
+    if (next !== undefined) setFilter(next);
+  }
+
+  const addRow = kind.add;
+  const inBar = addRow?.place === 'bar';
+  // The catalogue lists, whose "+" sits in the bar, draw their bar icons in the bar's colour.
+  const iconStyle = inBar ? { fontSize: 24, color: palette.colorIconAppbar } : undefined;
+  const slides = kind.menu?.form === 'slide';
+
+  function renderList() {
+    if (startFailure !== undefined) {
+      return (
+        <PagedListFailure
+          message={startFailure}
+          onRetry={() => {
+            setStartFailure(undefined);
+            kind.first.start?.(cubit);
+          }}
+        />
+      );
+    }
+    return (
+      <PagedList
+        list={list}
+        estimatedRowHeight={kind.estimatedRowHeight}
+        renderRow={(row) => kind.renderRow(row, viewOf(row), context)}
+        groups={kind.groups?.(context)}
+      />
+    );
+  }
+
+  return (
+    <IonPage data-module={kind.moduleOf?.(args)}>
+      <FxAppBar
+        title={kind.title(args)}
+        actions={
+          <>
+            {inBar ? (
+              <IonButton
+                fill="clear"
+                aria-label={trCapitalized(addRow.labelKey)}
+                onClick={() => void addRow.open(context)}
+              >
+                <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
+              </IonButton>
+            ) : null}
+            <FilterButton iconStyle={iconStyle} onClick={() => void handleFilter()} />
+          </>
+        }
+      />
+      {busy && kind.busyView === 'bar' ? (
+        <IonProgressBar type="indeterminate" className="record-list__progress" />
+      ) : null}
+      {kind.totals === undefined ? null : (
+        <div className={busy ? 'record-list__inert' : undefined}>{kind.totals(list.totals)}</div>
+      )}
+      <IonContent
+        ref={content}
+        className={busy ? `${kind.contentClass} record-list--busy` : kind.contentClass}
+        aria-busy={busy ? 'true' : 'false'}
+        scrollEvents={slides}
+        onIonScroll={
+          slides
+            ? () => void content.current?.querySelector('ion-item-sliding')?.closeOpened()
+            : undefined
+        }
+      >
+        {renderList()}
+        {addRow?.place === 'fab' ? (
+          <>
+            <div className="record-list__end-space" />
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <IonFabButton
+                aria-label={trCapitalized(addRow.labelKey)}
+                onClick={() => void addRow.open(context)}
+              >
+                <Ionicon icon={add} />
+              </IonFabButton>
+            </IonFab>
+          </>
+        ) : null}
+        {busy && kind.busyView !== 'bar' ? (
+          <div slot="fixed" className="record-list__busy" role="status" aria-label={tr('loading')}>
+            <IonSpinner name="crescent" />
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
