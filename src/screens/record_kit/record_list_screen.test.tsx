@@ -1,0 +1,473 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import viText from '../../../public/assets/lang/vi.json?raw';
+import type { FilterResult, FilterResultLists } from '../../blocs/filter_dialog/filter_result';
+import { resultOrder, tabKind } from '../../blocs/filter_dialog/tab_kinds';
+import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import {
+  ManagementFailure,
+  ManagementWaiting,
+  type ManagementState,
+} from '../../blocs/management_cubit/management_state';
+import { GetListMasterDataSuccess } from '../../blocs/management_cubit/master_data_operations';
+import { GetListProductSuccess } from '../../blocs/management_cubit/product_operations';
+import {
+  GetFirstSaleStatusSuccess,
+  GetListSaleSuccess,
+} from '../../blocs/management_cubit/sale_order_operations';
+import { GetListStockCheckingSuccess } from '../../blocs/management_cubit/stock_check_operations';
+import { GetListStorageConfirmSuccess } from '../../blocs/management_cubit/storage_confirm_operations';
+import { GetListStorageInSuccess } from '../../blocs/management_cubit/storage_in_operations';
+import {
+  GetFirstStorageOrderStatusSuccess,
+  GetListStorageOrderSuccess,
+} from '../../blocs/management_cubit/storage_order_operations';
+import { GetListStorageOutSuccess } from '../../blocs/management_cubit/storage_out_operations';
+import {
+  GetFirstStorageTransferStatusAndTypeSuccess,
+  GetListStorageTransferSuccess,
+} from '../../blocs/management_cubit/storage_transfer_operations';
+import { GlobalVar } from '../../configs/global_variables';
+import { Language } from '../../localizations/language';
+import { stubLanguageFiles } from '../../localizations/language_file_stub';
+import { Translator } from '../../localizations/translator';
+import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
+import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
+import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
+import { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
+import { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
+import { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
+import { StorageTransferGroupViewSearchResult } from '../../models/storage/storage_order/storage_transfer_group_view_mode';
+import { StorageOutViewSearchResult } from '../../models/storage/storage_out/storage_out_view_model';
+import { StorageTransferViewSearchResult } from '../../models/storage/storage_transfer/storage_transfer_view_model';
+import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
+import { defineRoutes } from '../../navigation/route_table';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import type { JsonMap } from '../../utils/json';
+import { utils } from '../../utils/utils';
+import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
+import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
+import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
+import { ManagementProductScreen } from '../management/detailScreens/product/management_product_screen';
+import { ManagementSaleOrderScreen } from '../management/detailScreens/sale_order/management_sale_order_screen';
+import { ManagementStatusSaleOrderScreen } from '../management/detailScreens/sale_order/management_status_sale_order_screen';
+import { ManagementStockCheckingScreen } from '../management/detailScreens/storage/stock_checking/management_stock_checking_screen';
+import { ManagementStorageInScreen } from '../management/detailScreens/storage/storage_in/management_storage_in_screen';
+import { ManagementConfirmStorageScreen } from '../management/detailScreens/storage/storage_order/confirm_storage/management_confirm_storage_screen';
+import { ManagementStorageOrderScreen } from '../management/detailScreens/storage/storage_order/management_storage_order_screen';
+import { ManagementStorageOutScreen } from '../management/detailScreens/storage/storage_out/management_storage_out_screen';
+import { ManagementStorageTransferScreen } from '../management/detailScreens/storage/storage_transfer/management_storage_transfer_screen';
+
+vi.mock('../filter_dialog/open_filter_dialog', () => ({ openFilterDialog: vi.fn() }));
+vi.mock('../management/detailScreens/master_data/master_data_pickers', () => ({
+  pickMasterData: vi.fn(),
+}));
+
+setupIonicReact();
+
+beforeAll(async () => {
+  stubLanguageFiles({ vi: viText });
+  expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
+});
+
+/** One answer of a list operation: the codes of its rows, or its failure. */
+type Page = readonly string[] | { readonly failure: string };
+
+/** A record of every kind the lists read: one field per key they show or are keyed by. */
+function record(code: string): JsonMap {
+  return { Code: code, Sign: code, Key: code, Value: code, Name: code };
+}
+
+function flat(codes: readonly string[]): JsonMap {
+  return { Data: codes.map(record) };
+}
+
+/** The server's groups: one group holding the page's rows; none for an empty page. */
+function grouped(codes: readonly string[]): JsonMap {
+  return { Data: codes.length === 0 ? [] : [{ ...record('NHOM-1'), Items: codes.map(record) }] };
+}
+
+const status = new DuduZuvuzaView({ code: '1', name: 'Đang dùng' });
+
+interface ListCase {
+  readonly name: string;
+  readonly Screen: ComponentType;
+  readonly route: string;
+  readonly args: unknown;
+  /** The lookup the first filter waits for and what it answers. */
+  readonly lookup?: { readonly operation: string; readonly answer: () => ManagementState };
+  readonly list: {
+    readonly operation: string;
+    readonly success: (codes: readonly string[]) => ManagementState;
+  };
+  /** The row menu: how it is shown, the entry tapped, the operation and the arguments it gets. */
+  readonly menu?: {
+    readonly form: 'sheet' | 'slide';
+    readonly label: string;
+    readonly operation: string;
+    readonly called: (code: string) => readonly unknown[];
+  };
+  /** Whether an answered record (opened by a tap on its row) loads page 1 again. */
+  readonly reloadsOnAnswer: boolean;
+}
+
+const anything = expect.anything() as unknown;
+
+const cases: readonly ListCase[] = [
+  {
+    name: 'goods receipts',
+    Screen: ManagementStorageInScreen,
+    route: '/management_storage_in',
+    args: { title: 'Phiếu nhập kho' },
+    list: {
+      operation: 'getListStorageIn',
+      success: (codes) =>
+        new GetListStorageInSuccess(StorageInViewSearchResult.fromJson(flat(codes)), false),
+    },
+    menu: {
+      form: 'sheet',
+      label: 'Xóa',
+      operation: 'changeStatusStorageIn',
+      called: (code) => [code, 0],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'goods issues',
+    Screen: ManagementStorageOutScreen,
+    route: '/management_storage_out',
+    args: { title: 'Phiếu xuất kho' },
+    list: {
+      operation: 'getListStorageOut',
+      success: (codes) =>
+        new GetListStorageOutSuccess(StorageOutViewSearchResult.fromJson(flat(codes)), false),
+    },
+    menu: {
+      form: 'sheet',
+      label: 'Xóa',
+      operation: 'changeStatusStorageOut',
+      called: (code) => [code, 0],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'transfers',
+    Screen: ManagementStorageTransferScreen,
+    route: '/management_storage_transfer',
+    args: { title: 'Phiếu chuyển kho' },
+    lookup: {
+      operation: 'getFirstStorageTransferStatusAndType',
+      answer: () => new GetFirstStorageTransferStatusAndTypeSuccess(status, status),
+    },
+    list: {
+      operation: 'getListStorageTransfer',
+      success: (codes) =>
+        new GetListStorageTransferSuccess(
+          StorageTransferViewSearchResult.fromJson(flat(codes)),
+          false,
+        ),
+    },
+    menu: {
+      form: 'sheet',
+      label: 'Xóa',
+      operation: 'updateStatusTranfer',
+      called: (code) => [code, 0],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'sales',
+    Screen: ManagementSaleOrderScreen,
+    route: '/management_sale_order',
+    args: { title: 'Bán hàng' },
+    lookup: {
+      operation: 'getFirstSaleStatus',
+      answer: () => new GetFirstSaleStatusSuccess(status),
+    },
+    list: {
+      operation: 'getListSale',
+      success: (codes) =>
+        new GetListSaleSuccess(SaleViewGroupSearchResult.fromJson(grouped(codes)), false, 1),
+    },
+    // The detail of a sale changes nothing on the list.
+    reloadsOnAnswer: false,
+  },
+  {
+    name: 'sale orders',
+    Screen: ManagementStatusSaleOrderScreen,
+    route: '/management_status_sale_order',
+    args: { title: 'Đơn hàng', type: 2 },
+    lookup: {
+      operation: 'getFirstSaleStatus',
+      answer: () => new GetFirstSaleStatusSuccess(status),
+    },
+    list: {
+      operation: 'getListSaleOrder',
+      success: (codes) =>
+        new GetListSaleSuccess(SaleViewGroupSearchResult.fromJson(grouped(codes)), false, 2),
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'storage orders',
+    Screen: ManagementStorageOrderScreen,
+    route: '/management_storage_order',
+    args: { title: 'Phiếu đặt hàng' },
+    lookup: {
+      operation: 'getFirstStorageOrderStatus',
+      answer: () => new GetFirstStorageOrderStatusSuccess(status),
+    },
+    list: {
+      operation: 'getListStorageOrder',
+      success: (codes) =>
+        new GetListStorageOrderSuccess(
+          APIStorageOrderViewSearchResult.fromJson(grouped(codes)),
+          false,
+        ),
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'stock checks',
+    Screen: ManagementStockCheckingScreen,
+    route: '/management_stock_checking',
+    args: { title: 'Kiểm kho' },
+    list: {
+      operation: 'getListStockChecking',
+      success: (codes) =>
+        new GetListStockCheckingSuccess(StorageCheckViewSearchResult.fromJson(flat(codes)), false),
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'confirmations',
+    Screen: ManagementConfirmStorageScreen,
+    route: '/management_confirm_storage',
+    args: { title: 'Xác nhận nhập kho' },
+    list: {
+      operation: 'getListStorageConfirm',
+      success: (codes) =>
+        new GetListStorageConfirmSuccess(
+          StorageTransferGroupViewSearchResult.fromJson(grouped(codes)),
+          false,
+        ),
+    },
+    menu: {
+      form: 'slide',
+      label: 'Nhận tất cả',
+      operation: 'storageConfirm',
+      called: (code) => [code],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'master data (units)',
+    Screen: MasterDataManagementScreen,
+    route: '/unit_management',
+    args: { title: 'Đơn vị tính' },
+    list: {
+      operation: 'getListMasterData',
+      success: (codes) =>
+        new GetListMasterDataSuccess(MasterDataSearchResult.fromJson(flat(codes)), false),
+    },
+    menu: {
+      form: 'slide',
+      label: 'Cập nhật trạng thái',
+      operation: 'updateStatusMasterData',
+      called: (code) => [anything, expect.objectContaining({ Code: code }) as unknown],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'products',
+    Screen: ManagementProductScreen,
+    route: '/management_product',
+    args: { title: 'Sản phẩm', type: 2 },
+    list: {
+      operation: 'getListProduct',
+      success: (codes) =>
+        new GetListProductSuccess(ProductViewSearchResult.fromJson(grouped(codes)), false),
+    },
+    menu: {
+      form: 'slide',
+      label: 'Xóa',
+      operation: 'deleteProduct',
+      called: (code) => [anything, code, code, 2],
+    },
+    reloadsOnAnswer: true,
+  },
+];
+
+type Operation = (this: ManagementCubit, ...args: unknown[]) => Promise<void>;
+
+/** Replaces a holder operation by one that emits `reply`'s state, then the closing waiting. */
+function stubOperation(name: string, reply: (...args: unknown[]) => ManagementState | undefined) {
+  const operations = ManagementCubit.prototype as unknown as Record<string, Operation>;
+  return vi.spyOn(operations, name).mockImplementation(function (this: ManagementCubit, ...args) {
+    const state = reply(...args);
+    if (state !== undefined) this.emit(state);
+    this.emit(new ManagementWaiting());
+    return Promise.resolve();
+  });
+}
+
+function emptyFilterResult(): FilterResult {
+  const lists = Object.fromEntries(
+    resultOrder.map((kind) => [tabKind(kind).selection, []]),
+  ) as unknown as FilterResultLists;
+  return {
+    ...lists,
+    indexOptionDay: 2,
+    fromDay: '05/06/2024',
+    fromTime: '00:00',
+    toDay: '05/06/2024',
+    toTime: '23:59',
+    keyword: '',
+    orderStatus: status,
+    transferStatus: status,
+    tranferType: status,
+    requiredConfirm: 0,
+    saleStatus: status,
+    orderOnlineStatus: null,
+    employeeStatus: null,
+    sellOutStatus: null,
+    bookingStatus: null,
+    status: 1,
+    roleType: null,
+  };
+}
+
+let alerts: string[];
+
+beforeEach(() => {
+  alerts = [];
+  GlobalVar.typeUser = 1;
+  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message: string) => {
+    alerts.push(message);
+    return Promise.resolve();
+  });
+  vi.spyOn(utils, 'showDialogConfirm').mockResolvedValue(true);
+  vi.mocked(openFilterDialog).mockResolvedValue(emptyFilterResult());
+  vi.mocked(pickMasterData).mockResolvedValue([status]);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  GlobalVar.typeUser = undefined;
+});
+
+/** Draws the list over `pages`, one per load; answers the list operation's stub and the push's. */
+function showList(list: ListCase, pages: Page[]) {
+  if (list.lookup !== undefined) stubOperation(list.lookup.operation, list.lookup.answer);
+  const load = stubOperation(list.list.operation, () => {
+    const page = pages.shift() ?? [];
+    return 'failure' in page ? new ManagementFailure(page.failure) : list.list.success(page);
+  });
+  const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+  const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
+  const entry = { id: 1, name: list.route, args: list.args, url: list.route, slot: 0 };
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <RouteEntryContext.Provider value={entry}>
+        <list.Screen />
+      </RouteEntryContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return { load, push };
+}
+
+/** The innermost element showing `code`: a tap there reaches the row's own button. */
+async function rowOf(code: string): Promise<HTMLElement> {
+  const shown = await screen.findAllByText(new RegExp(code));
+  const innermost = shown.at(-1);
+  if (innermost === undefined) throw new Error(`${code} is not shown`);
+  return innermost;
+}
+
+/** Ionic's buttons have no role of their own in happy-dom: found by their label. */
+function ionButton(label: string): Element {
+  const button = document.querySelector(`ion-button[aria-label="${label}"]`);
+  if (button === null) throw new Error(`No button ${label}`);
+  return button;
+}
+
+/** The app bar's filter button: its last (Ionic has moved the toolbar's labels inside). */
+function filterButton(): Element {
+  const button = [...document.querySelectorAll('ion-header ion-button')].at(-1);
+  if (button === undefined) throw new Error('No filter button');
+  return button;
+}
+
+async function tap(element: Element) {
+  await act(async () => {
+    fireEvent.click(element);
+    await Promise.resolve();
+  });
+}
+
+describe.each(cases)('the $name list', (list) => {
+  it('loads page 1 once its first filter is known, and again under an applied filter', async () => {
+    const { load } = showList(list, [['MA-A1', 'MA-A2'], ['MA-B1']]);
+    await rowOf('MA-A2');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await tap(filterButton());
+    await rowOf('MA-B1');
+    expect(screen.queryByText(/MA-A1/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "no data" for an empty page 1, and a failed one with "try again"', async () => {
+    const { load } = showList(list, [[], { failure: 'Máy chủ đang bảo trì' }, ['MA-C1']]);
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+
+    await tap(filterButton());
+    expect((await screen.findByRole('alert')).textContent).toContain('Máy chủ đang bảo trì');
+    expect(alerts).toEqual(['Máy chủ đang bảo trì']);
+
+    await tap(screen.getByText('Thử lại'));
+    await rowOf('MA-C1');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it(`${list.reloadsOnAnswer ? 'loads page 1 again' : 'stays'} when the opened record answers`, async () => {
+    const { load, push } = showList(list, [['MA-D1'], ['MA-D1']]);
+    await tap(await rowOf('MA-D1'));
+    await waitFor(() => {
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+    await act(() => Promise.resolve());
+    expect(load).toHaveBeenCalledTimes(list.reloadsOnAnswer ? 2 : 1);
+  });
+
+  // The sale, storage-order and stock-check lists have no row menu.
+  const menu = list.menu;
+  if (menu === undefined) return;
+  it('runs a row-menu action on its row', async () => {
+    showList(list, [['MA-E1']]);
+    const change = stubOperation(menu.operation, () => undefined);
+    await rowOf('MA-E1');
+    if (menu.form === 'sheet') {
+      const sheet = vi.spyOn(utils, 'showSheetCustom').mockImplementation((texts, onSelect) => {
+        onSelect(texts.indexOf(menu.label));
+        return Promise.resolve();
+      });
+      await tap(ionButton('Tùy chọn MA-E1'));
+      expect(sheet).toHaveBeenCalledWith(expect.arrayContaining([menu.label]), anything, 'MA-E1');
+    } else {
+      // The pane's buttons are there before a slide uncovers them; a single one also names the
+      // control that uncovers it, which comes after the pane.
+      const [button] = screen.getAllByRole('button', { name: `${menu.label} MA-E1`, hidden: true });
+      if (button === undefined) throw new Error('No slide button');
+      await tap(button);
+    }
+    await waitFor(() => {
+      expect(change).toHaveBeenCalledWith(...menu.called('MA-E1'));
+    });
+  });
+});
