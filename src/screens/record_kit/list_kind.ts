@@ -151,3 +151,29 @@ export function filterDialog<Row, Filter>(
     return result === undefined ? undefined : takeResult(result, current);
   };
 }
+
+/**
+ * A kind row's `pageOf` for the success state `type`: its rows (and the totals of the whole list)
+ * as `read` takes them from it, and whether more follow as the state says.
+ */
+export function pageFrom<S extends ManagementState & { readonly hasMore: boolean }, Row, Totals>(
+  type: abstract new (...args: never[]) => S,
+  read: (state: S) => { readonly rows: readonly Row[]; readonly totals?: Totals },
+): (state: ManagementState) => ListPage<Row, Totals> | undefined {
+  return (state) =>
+    state instanceof type ? { ...read(state), hasMore: state.hasMore } : undefined;
+}
+
+/** A row of a list the server answers in groups: the record and the group it came in. */
+export interface GroupedRow<G, R> {
+  readonly group: G;
+  readonly item: R;
+}
+
+/** The server's groups as rows, in its order. */
+export function rowsInGroups<G, R>(
+  groups: readonly G[] | null | undefined,
+  itemsOf: (group: G) => readonly R[] | null | undefined,
+): GroupedRow<G, R>[] {
+  return (groups ?? []).flatMap((group) => (itemsOf(group) ?? []).map((item) => ({ group, item })));
+}

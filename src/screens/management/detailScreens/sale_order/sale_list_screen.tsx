@@ -8,7 +8,13 @@ import {
 } from '../../../../blocs/management_cubit/sale_order_operations';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import { trCapitalized } from '../../../../localizations/translator';
-import { filterDialog, type ListContext, type ListKind } from '../../../record_kit/list_kind';
+import {
+  filterDialog,
+  pageFrom,
+  rowsInGroups,
+  type ListContext,
+  type ListKind,
+} from '../../../record_kit/list_kind';
 import { firstSaleFilter, type SaleListFilter } from './sale_list_filter';
 import {
   SaleGroupHeader,
@@ -38,12 +44,6 @@ export interface SaleListParts {
 
 function argOf(args: unknown, key: string): unknown {
   return typeof args === 'object' && args !== null ? Reflect.get(args, key) : undefined;
-}
-
-function rowsOf(state: GetListSaleSuccess): SaleListRow[] {
-  return (state.data.data ?? []).flatMap((group) =>
-    (group.Items ?? []).map((item) => ({ group, item })),
-  );
 }
 
 /**
@@ -85,14 +85,10 @@ export function saleList(
       firstSaleFilter,
     ),
     load: (cubit, pageNumber, filter) => parts.load(cubit, pageNumber, filter),
-    pageOf: (state) =>
-      state instanceof GetListSaleSuccess
-        ? {
-            rows: rowsOf(state),
-            hasMore: state.hasMore,
-            totals: { total: state.data.total ?? 0, sum02: state.data.sum02 ?? 0 },
-          }
-        : undefined,
+    pageOf: pageFrom(GetListSaleSuccess, ({ data }) => ({
+      rows: rowsInGroups(data.data, (group) => group.Items),
+      totals: { total: data.total ?? 0, sum02: data.sum02 ?? 0 },
+    })),
     rowKey: (row) => row.item.Code ?? '',
     totals: (totals) => <SaleListSummary totals={totals} />,
     renderRow: (row, view) => <SaleRowCard row={row.item} onOpen={view.open} />,

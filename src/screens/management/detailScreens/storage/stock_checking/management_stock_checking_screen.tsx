@@ -8,7 +8,7 @@ import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageCheckView } from '../../../../../models/storage/stock_checking/storage_check_view_model';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
-import { filterDialog, type ListKind } from '../../../../record_kit/list_kind';
+import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import {
   firstStorageListFilter,
@@ -100,14 +100,10 @@ const stockCheckList: ListKind<StorageCheckView, StorageListFilter, StockCheckTo
   ),
   load: (cubit, pageNumber, filter) =>
     cubit.getListStockChecking(storageListQuery(filter, pageNumber)),
-  pageOf: (state) =>
-    state instanceof GetListStockCheckingSuccess
-      ? {
-          rows: state.data.data ?? [],
-          hasMore: state.hasMore,
-          totals: { quantity: state.data.sum01 ?? 0, amount: state.data.sum02 ?? 0 },
-        }
-      : undefined,
+  pageOf: pageFrom(GetListStockCheckingSuccess, ({ data }) => ({
+    rows: data.data ?? [],
+    totals: { quantity: data.sum01 ?? 0, amount: data.sum02 ?? 0 },
+  })),
   rowKey: (row) => row.code,
   totals: (totals) => <Summary totals={totals} />,
   renderRow: (row, view) => <StockCheckRow row={row} onOpen={view.open} />,

@@ -13,7 +13,13 @@ import type {
 } from '../../../../../models/storage/storage_order/storage_order_view_model';
 import { formatNumber } from '../../../../../utils/formats';
 import { realText } from '../../../../../utils/real_text';
-import { filterDialog, type ListKind } from '../../../../record_kit/list_kind';
+import {
+  filterDialog,
+  pageFrom,
+  rowsInGroups,
+  type GroupedRow,
+  type ListKind,
+} from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { serverDateShown, titleArg } from '../document/storage_document_texts';
 import {
@@ -26,10 +32,7 @@ import {
 import '../document/storage_document.css';
 import './storage_order.css';
 
-interface OrderListRow {
-  readonly group: APIStorageOrderGroupView;
-  readonly item: APIStorageOrderView;
-}
+type OrderListRow = GroupedRow<APIStorageOrderGroupView, APIStorageOrderView>;
 
 interface OrderListTotals {
   readonly quantity: number;
@@ -129,20 +132,10 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
   ),
   load: (cubit, pageNumber, filter) =>
     cubit.getListStorageOrder(storageOrderListQuery(filter, pageNumber)),
-  pageOf: (state) =>
-    state instanceof GetListStorageOrderSuccess
-      ? {
-          rows: (state.data.data ?? []).flatMap((group) =>
-            group.items.map((item) => ({ group, item })),
-          ),
-          hasMore: state.hasMore,
-          totals: {
-            quantity: state.data.sum01 ?? 0,
-            transferred: state.data.sum02 ?? 0,
-            remaining: state.data.sum03 ?? 0,
-          },
-        }
-      : undefined,
+  pageOf: pageFrom(GetListStorageOrderSuccess, ({ data }) => ({
+    rows: rowsInGroups(data.data, (group) => group.items),
+    totals: { quantity: data.sum01 ?? 0, transferred: data.sum02 ?? 0, remaining: data.sum03 ?? 0 },
+  })),
   rowKey: (row) => row.item.code,
   totals: (totals) => <TotalsBar totals={totals} />,
   renderRow: (row, view) => <RowCard row={row.item} onOpen={view.open} />,

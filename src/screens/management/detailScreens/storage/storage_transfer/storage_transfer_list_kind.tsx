@@ -9,6 +9,7 @@ import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageTransferView } from '../../../../../models/storage/storage_transfer/storage_transfer_view_model';
 import { realText } from '../../../../../utils/real_text';
+import { pageFrom } from '../../../../record_kit/list_kind';
 import { storageList } from '../document/storage_document_list_screen';
 import { serverDateShown } from '../document/storage_document_texts';
 import {
@@ -99,18 +100,10 @@ export const storageTransferListKind = storageList<StorageTransferView, StorageT
   filterOf: transferListFilterOf,
   loadPage: (cubit, filter, pageNumber) =>
     cubit.getListStorageTransfer(transferListQuery(filter, pageNumber)),
-  pageOf: (state) =>
-    state instanceof GetListStorageTransferSuccess
-      ? {
-          rows: state.data.data ?? [],
-          hasMore: state.hasMore,
-          totals: {
-            amount: state.data.sum01 ?? 0,
-            quantity: state.data.sum02 ?? 0,
-            quantityQD: state.data.sum03 ?? 0,
-          },
-        }
-      : undefined,
+  pageOf: pageFrom(GetListStorageTransferSuccess, ({ data }) => ({
+    rows: data.data ?? [],
+    totals: { amount: data.sum01 ?? 0, quantity: data.sum02 ?? 0, quantityQD: data.sum03 ?? 0 },
+  })),
   codeOf: (row) => row.code,
   figures: [
     {

@@ -13,7 +13,14 @@ import type {
   StorageTransferView as WaitingTransferRow,
 } from '../../../../../../models/storage/storage_order/storage_transfer_group_view_mode';
 import { formatNumber } from '../../../../../../utils/formats';
-import { filterDialog, type ListKind, type RowAction } from '../../../../../record_kit/list_kind';
+import {
+  filterDialog,
+  pageFrom,
+  rowsInGroups,
+  type GroupedRow,
+  type ListKind,
+  type RowAction,
+} from '../../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../../record_kit/record_list_screen';
 import { titleArg } from '../../document/storage_document_texts';
 import { ConfirmStorageItem } from './confirm_storage_item';
@@ -21,10 +28,7 @@ import '../../document/storage_document.css';
 import './confirm_storage.css';
 
 /** A waiting transfer with the server group (the import site) it came in. */
-interface WaitingRow {
-  readonly group: StorageTransferGroupView;
-  readonly row: WaitingTransferRow;
-}
+type WaitingRow = GroupedRow<StorageTransferGroupView, WaitingTransferRow>;
 
 /** The chosen import sites; none: every site of the user. */
 interface ConfirmListQuery {
@@ -48,7 +52,7 @@ const receiveAll: RowAction<WaitingRow, ConfirmListQuery> = {
   icon: checkmarkDoneOutline,
   tone: 'confirm',
   // No question: the whole transfer is received at once.
-  run: (cubit, { row }) => cubit.storageConfirm(row.code),
+  run: (cubit, { item }) => cubit.storageConfirm(item.code),
 };
 
 const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
@@ -60,19 +64,13 @@ const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
   ),
   load: (cubit, pageNumber, { sites }) =>
     cubit.getListStorageConfirm(codedItems(sites), pageNumber),
-  pageOf: (state) =>
-    state instanceof GetListStorageConfirmSuccess
-      ? {
-          rows: (state.data.data ?? []).flatMap((group) =>
-            group.items.map((row) => ({ group, row })),
-          ),
-          hasMore: state.hasMore,
-        }
-      : undefined,
-  rowKey: ({ row }) => row.code,
-  renderRow: ({ row }, view) => (
+  pageOf: pageFrom(GetListStorageConfirmSuccess, ({ data }) => ({
+    rows: rowsInGroups(data.data, (group) => group.items),
+  })),
+  rowKey: ({ item }) => item.code,
+  renderRow: ({ item }, view) => (
     <ConfirmStorageItem
-      row={row}
+      row={item}
       enabled={view.enabled}
       actions={view.actions}
       onOpen={view.open}
@@ -83,9 +81,9 @@ const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
     groupOf: ({ group }) => group.code,
     renderHeader: (rows) => <GroupHeader rows={rows} />,
   }),
-  openRow: ({ row }, context) =>
-    context.openRecord('/detail_confirm_storage', { code: row.code }, (answer) => answer === true),
-  menu: { form: 'slide', actions: [receiveAll], nameOf: ({ row }) => row.sign },
+  openRow: ({ item }, context) =>
+    context.openRecord('/detail_confirm_storage', { code: item.code }, (answer) => answer === true),
+  menu: { form: 'slide', actions: [receiveAll], nameOf: ({ item }) => item.sign },
   changed: (state) => state instanceof SaveSuccess,
   changedToast: 'updated successful!',
   contentClass: 'confirm-storage',
