@@ -4,7 +4,8 @@ import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_d
 import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { StorageOrderItem } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { StorageTransferItem } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { conversionRatio, newLineFields } from './storage_document_state';
+import { conversionRatio } from '../../utils/line_numbers';
+import { newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */
 export function newStorageInItem(

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, useSyncExternalStore } from 'react';
 
+import { activeLines, saleLines } from '../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -101,9 +102,7 @@ export function SaleEditorDevPage() {
 
   const { data } = session;
   const type = data.DataType ?? 1;
-  const counted = (data.Items ?? []).filter((line) =>
-    [1, -1, null].includes(line.StatusItem ?? null),
-  );
+  const counted = activeLines(data.Items, saleLines);
   return (
     <IonPage>
       <FxAppBar title="Sale editor tabs" />

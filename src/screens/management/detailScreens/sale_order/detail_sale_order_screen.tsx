@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 
+import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -42,8 +43,7 @@ function isArgsMap(args: unknown): args is DetailArgs {
 
 /** The lines the totals count: those kept, or of no set status. */
 function countedLines(detail: SaleDetail): number {
-  return (detail.Items ?? []).filter((line) => [1, -1, null].includes(line.StatusItem ?? null))
-    .length;
+  return activeLines(detail.Items, saleLines).length;
 }
 
 function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {

@@ -22,8 +22,11 @@ import {
 } from '../../../../../models/record/define_record';
 import {
   activeLines,
-  addProducts,
   markLinesForSave,
+  storageLines,
+} from '../../../../../blocs/document_lines/document_lines';
+import {
+  addProducts,
   storageDocumentChecks,
   type StorageDocument,
   type StorageDocumentBase,
@@ -53,7 +56,8 @@ function TotalsBar<L extends StorageLine>({ document }: { document: StorageDocum
   return (
     <DocumentTotalsBar amount={document.totalAmountVND ?? 0} testId="storage-document">
       <span data-testid="storage-document-count">
-        {formatNumber(activeLines(document.items).length, '#,##0')} {tr('products').toLowerCase()}
+        {formatNumber(activeLines(document.items, storageLines).length, '#,##0')}{' '}
+        {tr('products').toLowerCase()}
       </span>
       <span>
         Qty:{' '}
@@ -202,7 +206,7 @@ export function StorageDocumentEditorScreen<
       load: isNew ? undefined : () => kind.loadDocument(cubit, code),
       recordOf: (state) => kind.documentOf(state),
       save: (draft) => {
-        markLinesForSave(draft);
+        markLinesForSave(draft.items, storageLines);
         sent.current = draft;
         return kind.save(cubit, isNew ? 1 : 0, draft);
       },

@@ -13,7 +13,7 @@ import {
   GetSignSuccess,
 } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { newStorageOrderItem } from '../../../../../blocs/storage_document/new_storage_lines';
-import { markLinesForSave } from '../../../../../blocs/storage_document/storage_document_state';
+import { markLinesForSave, storageLines } from '../../../../../blocs/document_lines/document_lines';
 import {
   addOrderProducts,
   changeOrderLines,
@@ -163,7 +163,7 @@ export function StorageOrderScreen() {
       load: isNew ? undefined : () => cubit.getInfoStorageOrder(code),
       recordOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
       save: (draft) => {
-        markLinesForSave(draft);
+        markLinesForSave(draft.items, storageLines);
         if (isNew) draft.status = -1;
         sent.current = draft;
         return cubit.saveStorageOrder(isNew ? 1 : 0, draft);
