@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, useSyncExternalStore } from 'react';
 
-import { activeLines, saleLines } from '../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -102,7 +101,9 @@ export function SaleEditorDevPage() {
 
   const { data } = session;
   const type = data.DataType ?? 1;
-  const counted = activeLines(data.Items, saleLines);
+  const counted = (data.Items ?? []).filter((line) =>
+    [1, -1, null].includes(line.StatusItem ?? null),
+  );
   return (
     <IonPage>
       <FxAppBar title="Sale editor tabs" />
