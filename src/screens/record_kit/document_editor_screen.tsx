@@ -74,7 +74,7 @@ export function DocumentEditorScreen<D extends KitDocument>({
     const sites = kind.sites[step]?.sitesOf(state, codes.current);
     const answer = kind.lookups
       .map((lookup) => lookup.answerOf(state))
-      .find((a) => a !== undefined);
+      .find((change) => change !== undefined);
     if (state instanceof InitSuccess) {
       if (isNew) void kind.sites[0]?.load(cubit, []);
     } else if (sites !== undefined) {
