@@ -74,6 +74,8 @@ describe('the quantity stepper and field', () => {
     [1234.5, 1, 1235.5],
     [2, 1, 3],
     [0.1, 1, 1.1],
+    [0, 1, 1],
+    [2.25, 1, 3.25],
   ] as const)('%d stepped by %d offers %d', (value, step, offered) => {
     expect(stepQuantity(value, step)).toBe(offered);
   });

@@ -18,6 +18,7 @@ import type { PromotionResults } from '../../models/sale_order/promotion_results
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import type { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_detail_model';
 import { log } from '../../utils/log';
+import { activeLines, markLinesForSave, saleLines } from '../document_lines/document_lines';
 import { GetListCustomer } from '../management_cubit/customer_operations';
 import type { ManagementCubit } from '../management_cubit/management_cubit';
 import {
@@ -473,9 +474,7 @@ export class SaleOrderEditor {
         return;
       }
     }
-    for (const line of data.Items ?? []) {
-      if (line.StatusItem === null || line.StatusItem === -1) line.StatusItem = 1;
-    }
+    markLinesForSave(data.Items, saleLines);
     this.savedData = data;
     data.ItemPayments = [...this.chosenPayments];
     if (this.type === 1 && data.ItemPayments.length === 0) {
@@ -719,6 +718,6 @@ export class SaleOrderEditor {
 
   /** The lines the totals bar counts: those not removed. */
   get countedLines(): number {
-    return (this.data.Items ?? []).filter((line) => [1, -1, null].includes(line.StatusItem)).length;
+    return activeLines(this.data.Items, saleLines).length;
   }
 }

@@ -4,7 +4,8 @@ import { StorageInItem } from '../../models/storage/storage_in/storage_in_view_d
 import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { StorageOrderItem } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { StorageTransferItem } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { conversionRatio, newLineFields } from './storage_document_state';
+import { conversionRatio, finiteOr } from '../../utils/line_numbers';
+import { newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */
 export function newStorageInItem(
@@ -77,7 +78,7 @@ export function newStorageTransferItem(
 
 /** A storage-order line for a chosen product: nothing transferred yet, all of it remaining. */
 export function newStorageOrderItem(product: DuduZuvuzaProView): StorageOrderItem {
-  const qty = Number.isFinite(product.qty) ? product.qty : 0;
+  const qty = finiteOr(product.qty, 0);
   return new StorageOrderItem({
     no: 0,
     prodcatRootID: '',

@@ -9,14 +9,13 @@ import {
   StorageInViewDetail,
 } from '../../models/storage/storage_in/storage_in_view_detail_model';
 import { StorageOutItem } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { markLinesForSave, storageLines } from '../document_lines/document_lines';
 import { newStorageInItem, newStorageOutItem } from './new_storage_lines';
 import {
   addProducts,
   changeLines,
   changeRate,
   changeStorage,
-  markLinesForSave,
-  removeLine,
   setLinePrice,
   setLineQuantity,
   storageDocumentChecks,
@@ -98,14 +97,7 @@ describe('totals over line statuses', () => {
   });
 });
 
-describe('removing lines and changing the storage', () => {
-  it('keeps a removed stored line, takes a new one out', () => {
-    const lines = [line({ statusItem: 1 }), line({ statusItem: null }), line({ statusItem: 1 })];
-    const afterStored = removeLine(lines, 0);
-    expect(afterStored.map((item) => item.statusItem)).toEqual([0, null, 1]);
-    expect(removeLine(afterStored, 1).map((item) => item.statusItem)).toEqual([0, 1]);
-  });
-
+describe('changing the storage', () => {
   it('marks stored lines removed, keeps earlier removals, drops new lines, zeroes totals', () => {
     const document = receipt({
       items: [line({ statusItem: 1 }), line({ statusItem: 0 }), line({ statusItem: null })],
@@ -142,12 +134,12 @@ describe('save checks', () => {
     expect(firstFailedCheck(storageDocumentChecks(), receipt(doc))?.message).toBe(message);
   });
 
-  it('sends new lines as stored, and a copy keeps what was never set', () => {
+  it('marks the lines of a copy for the save, and the copy keeps what was never set', () => {
     const document = receipt({ items: [line({ statusItem: null }), line({ statusItem: 0 })] });
     const copy = copyRecordKeepingUnset(StorageInViewDetail, document);
     expect(copy.items?.map((item) => item.statusItem)).toEqual([null, 0]);
     expect(copy.rate).toBeNull();
-    markLinesForSave(copy);
+    markLinesForSave(copy.items, storageLines);
     expect(copy.items?.map((item) => item.statusItem)).toEqual([1, 0]);
     expect(document.items?.[0]?.statusItem).toBeNull();
   });

@@ -2,6 +2,8 @@ import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/
 import { DateTimeValue } from '../../utils/date_time_value';
 import type { FieldCheck } from '../../utils/field_checks';
 import { roundToPattern } from '../../utils/formats';
+import { conversionRatio, effectiveRate, finiteOr } from '../../utils/line_numbers';
+import { removeAllLines, storageLines, totalOver } from '../document_lines/document_lines';
 
 // The state of a storage document as its screens change it (receipts and issues; transfers and
 // storage orders take the same lines): lines, totals, the change handlers and the save checks.
@@ -79,35 +81,6 @@ export interface StorageDocument<L extends StorageLine> extends StorageDocumentB
   shipper: string | null;
 }
 
-/** A finite number, or `fallback` for null, NaN and the infinities. */
-function finiteOr(value: number | null | undefined, fallback: number): number {
-  return value !== null && value !== undefined && Number.isFinite(value) ? value : fallback;
-}
-
-/** The rate the VND amounts use: the document's when above 0, else 1. */
-export function effectiveRate(rate: number | null | undefined): number {
-  const value = finiteOr(rate, 1);
-  return value > 0 ? value : 1;
-}
-
-/** Product units per exchange unit; a missing, zero or negative ratio counts as 1. */
-export function conversionRatio(ratio: number | null | undefined): number {
-  const value = finiteOr(ratio, 1);
-  return value > 0 ? value : 1;
-}
-
-/** What the line status rules read of a line of any storage document kind. */
-export type LineStatus = Pick<StorageLine, 'statusItem'>;
-
-/** A line counts in the totals and the product count unless the user removed it (status 0). */
-export function isActiveLine(line: LineStatus): boolean {
-  return line.statusItem === null || line.statusItem === 1;
-}
-
-export function activeLines<L extends LineStatus>(lines: readonly L[] | null): L[] {
-  return (lines ?? []).filter(isActiveLine);
-}
-
 /** The line fields a new line takes from the chosen product, before its kind adds its own. */
 export function newLineFields(product: DuduZuvuzaProView, rate: number | null, now: DateTimeValue) {
   const q = finiteOr(product.qty, 0);
@@ -182,11 +155,11 @@ export function addProducts<L extends StorageLine>(
 
 /** Works the totals out again over the active lines; the exchange quantity total stays. */
 export function recountTotals<L extends StorageLine>(document: StorageDocumentBase<L>): void {
-  const lines = activeLines(document.items);
-  document.totalQuantity = lines.reduce((sum, line) => sum + finiteOr(line.qty, 0), 0);
-  document.totalAmount = lines.reduce(
-    (sum, line) => sum + finiteOr(line.price, 0) * finiteOr(line.qty, 0),
-    0,
+  document.totalQuantity = totalOver(document.items, storageLines, (line) => line.qty);
+  document.totalAmount = totalOver(
+    document.items,
+    storageLines,
+    (line) => finiteOr(line.price, 0) * finiteOr(line.qty, 0),
   );
   document.totalAmountVND = document.totalAmount * effectiveRate(document.rate);
 }
@@ -220,9 +193,7 @@ export function changeStorage<L extends StorageLine>(
  * new ones go, and the totals start again from 0.
  */
 export function dropLines<L extends StorageLine>(document: StorageDocumentBase<L>): void {
-  const kept = (document.items ?? []).filter((line) => line.statusItem !== null);
-  for (const line of kept) line.statusItem = 0;
-  document.items = kept;
+  document.items = removeAllLines(document.items, storageLines);
   document.totalQuantity = 0;
   document.totalQuantityQD = 0;
   document.totalAmount = 0;
@@ -240,30 +211,6 @@ export function changeRate<L extends StorageLine>(
     line.amountVND = finiteOr(line.amount, 0) * effective;
   }
   document.totalAmountVND = finiteOr(document.totalAmount, 0) * effective;
-}
-
-/**
- * The list after the user removed the line at `index` (counted over every line, hidden ones
- * too): a stored line stays, marked removed; a new line is taken out.
- */
-export function removeLine<L extends LineStatus>(lines: readonly L[] | null, index: number): L[] {
-  const next = [...(lines ?? [])];
-  const line = next[index];
-  if (line === undefined) return next;
-  if (line.statusItem === 1) line.statusItem = 0;
-  else if (line.statusItem === null) next.splice(index, 1);
-  return next;
-}
-
-/** The list with the edited line in place of the one at `index`. */
-export function replaceLine<L extends LineStatus>(
-  lines: readonly L[] | null,
-  index: number,
-  line: L,
-): L[] {
-  const next = [...(lines ?? [])];
-  if (index >= 0 && index < next.length) next[index] = line;
-  return next;
 }
 
 /** What the save asks before anything is sent, in order; the messages are translation keys. */
@@ -286,11 +233,6 @@ export function storageDocumentChecks<L extends StorageLine>(): readonly FieldCh
       message: 'please fill all required field!',
     },
   ];
-}
-
-/** The document as it is sent: lines added on the phone go as stored lines (status 1). */
-export function markLinesForSave(document: { items: readonly LineStatus[] | null }): void {
-  for (const line of document.items ?? []) line.statusItem ??= 1;
 }
 
 // The line editor: each typed value is written into the line as the editor's fields show it,

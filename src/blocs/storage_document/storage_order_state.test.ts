@@ -8,7 +8,7 @@ import {
 } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { firstFailedCheck } from '../../utils/field_checks';
 import { newStorageOrderItem } from './new_storage_lines';
-import { markLinesForSave, removeLine, replaceLine } from './storage_document_state';
+import { removeLine, replaceLine, storageLines } from '../document_lines/document_lines';
 import {
   addOrderProducts,
   changeOrderLines,
@@ -102,16 +102,16 @@ describe('removing and replacing lines', () => {
     const added = line({ statusItem: null, productID: 'B', qty: 2 });
     const document = order({ items: [stored, added] });
 
-    changeOrderLines(document, removeLine(document.items, 1));
+    changeOrderLines(document, removeLine(document.items, 1, storageLines));
     expect(document.items?.map((item) => item.productID)).toEqual(['A']);
 
-    changeOrderLines(document, removeLine(document.items, 0));
+    changeOrderLines(document, removeLine(document.items, 0, storageLines));
     expect(document.items).toEqual([stored]);
     expect(stored.statusItem).toBe(0);
     expect(document.totalQuantity).toBe(0);
 
     // The server deletes a stored line only when it is sent with status 0.
-    changeOrderLines(document, removeLine(document.items, 0));
+    changeOrderLines(document, removeLine(document.items, 0, storageLines));
     expect(document.items).toEqual([stored]);
     expect(stored.statusItem).toBe(0);
   });
@@ -144,14 +144,6 @@ describe('saving', () => {
     expect(firstFailedCheck(storageOrderChecks, order({ items, statusOrder }))?.message).toBe(
       refused,
     );
-  });
-
-  it('sends new lines as stored, keeps the removed ones removed', () => {
-    const document = order({
-      items: [line({ statusItem: null }), line({ statusItem: 0 }), line({ statusItem: 1 })],
-    });
-    markLinesForSave(document);
-    expect(document.items?.map((item) => item.statusItem)).toEqual([1, 0, 1]);
   });
 });
 

@@ -5,15 +5,12 @@ import type {
 } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import type { FieldCheck } from '../../utils/field_checks';
 import { roundToPattern } from '../../utils/formats';
-import { activeLines, conversionRatio } from './storage_document_state';
+import { conversionRatio, finiteOr } from '../../utils/line_numbers';
+import { orderedLines, storageLines, totalOver } from '../document_lines/document_lines';
 
 // A storage order as its screens change it: the lines the chooser adds, the sums the totals box
 // shows, the ordered quantity kept by the lines, the save checks and the line editor's quantity.
 // The records are changed in place, as the document screen's working copy is.
-
-function finiteOr(value: number | null | undefined, fallback: number): number {
-  return value !== null && value !== undefined && Number.isFinite(value) ? value : fallback;
-}
 
 /**
  * Appends one line per chosen product (a product already ordered gets a line of its own) and
@@ -42,10 +39,9 @@ export function orderSums(order: Pick<StorageOrderViewDetail, 'items'>): {
   transferred: number;
   remaining: number;
 } {
-  const lines = activeLines(order.items);
   return {
-    transferred: lines.reduce((sum, line) => sum + finiteOr(line.qtyTransfer, 0), 0),
-    remaining: lines.reduce((sum, line) => sum + finiteOr(line.qtyRemain, 0), 0),
+    transferred: totalOver(order.items, storageLines, (line) => line.qtyTransfer),
+    remaining: totalOver(order.items, storageLines, (line) => line.qtyRemain),
   };
 }
 
@@ -55,9 +51,7 @@ export function orderSums(order: Pick<StorageOrderViewDetail, 'items'>): {
  */
 export function changeOrderLines(order: StorageOrderViewDetail, lines: StorageOrderItem[]): void {
   order.items = lines;
-  order.totalQuantity = lines
-    .filter((line) => line.statusItem !== 0)
-    .reduce((sum, line) => sum + finiteOr(line.qty, 0), 0);
+  order.totalQuantity = totalOver(lines, orderedLines, (line) => line.qty);
 }
 
 /** What the save asks before anything is sent, in order; the messages are translation keys. */

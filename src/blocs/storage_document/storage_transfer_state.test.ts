@@ -8,7 +8,7 @@ import {
 import { DateTimeValue } from '../../utils/date_time_value';
 import { firstFailedCheck } from '../../utils/field_checks';
 import { newStorageTransferItem } from './new_storage_lines';
-import { addProducts, changeLines, markLinesForSave } from './storage_document_state';
+import { addProducts, changeLines } from './storage_document_state';
 import {
   changeImportSite,
   changeTransferStorage,
@@ -197,16 +197,5 @@ describe('totals, writer and save checks', () => {
     },
   ])('$case', ({ init, message }) => {
     expect(firstFailedCheck(storageTransferChecks(), transfer(init))?.message).toBe(message);
-  });
-
-  it('sends new lines as stored ones and leaves removed ones removed', () => {
-    const document = transfer({
-      items: [
-        new StorageTransferItem({ statusItem: null }),
-        new StorageTransferItem({ statusItem: 0 }),
-      ],
-    });
-    markLinesForSave(document);
-    expect(document.items?.map((item) => item.statusItem)).toEqual([1, 0]);
   });
 });

@@ -6,14 +6,9 @@ import { hideKeyboard } from '../../../utils/hide_keyboard';
 import { Ionicon } from '../../icons/ionicon';
 import { NumberInputControl } from '../../number_input';
 import { useFocusNode } from '../../text_controller';
-import {
-  fromExchange,
-  fromQuantity,
-  ratioOf,
-  showsExchange,
-  stepCount,
-  type CountPair,
-} from './count_rules';
+import { conversionRatio } from '../../../utils/line_numbers';
+import { stepQuantity } from '../storage/quantity_rules';
+import { fromExchange, fromQuantity, showsExchange, type CountPair } from './count_rules';
 import './count_fields.css';
 
 export interface CountFieldsProps {
@@ -52,7 +47,7 @@ export function CountFields({
   live = false,
   names = { qty: 'quantity', qtyQD: 'exchange-quantity' },
 }: CountFieldsProps) {
-  const ratio = ratioOf(unitQDRatio);
+  const ratio = conversionRatio(unitQDRatio);
   const [pair, setPair] = useState(value);
   const [ownerPair, setOwnerPair] = useState(value);
   const held = useRef(value);
@@ -101,8 +96,8 @@ export function CountFields({
     const from = held.current;
     const next =
       field === 'qty'
-        ? fromQuantity(stepCount(from.qty, by), ratio)
-        : fromExchange(stepCount(from.qtyQD, by), ratio);
+        ? fromQuantity(stepQuantity(from.qty, by), ratio)
+        : fromExchange(stepQuantity(from.qtyQD, by), ratio);
     held.current = next;
     setPair(next);
     onChange(next);

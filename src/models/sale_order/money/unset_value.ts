@@ -22,7 +22,5 @@ export function isBlank(value: string | null | undefined): boolean {
   return value === null || value === undefined || value === '';
 }
 
-/** A rate, quantity or ratio of 0 or less counts as 1. */
-export function atLeastOne(value: number): number {
-  return value > 0 ? value : 1;
-}
+/** A rate, quantity or ratio of 0 or less (or not finite) counts as 1, as on every document. */
+export { conversionRatio as atLeastOne } from '../../../utils/line_numbers';

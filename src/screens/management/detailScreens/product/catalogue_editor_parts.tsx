@@ -1,27 +1,34 @@
-import { IonButton } from '@ionic/react';
-import { addCircle, saveOutline } from 'ionicons/icons';
+import { addCircle } from 'ionicons/icons';
 
+import type { ReactNode } from 'react';
+
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
-import { palette } from '../../../../styles/palette';
 import './catalogue_editors.css';
 
-/** The app bar's one action of every catalogue editor. */
-export function SaveAction({
+/** The page of a new catalogue line (a bill-of-materials line, an option group): one card. */
+export function CatalogueLinePage({
+  title,
   onSave,
-  disabled = false,
+  children,
 }: {
+  title: string;
   onSave: () => void;
-  disabled?: boolean;
+  children: ReactNode;
 }) {
   return (
-    <IonButton fill="clear" aria-label={trCapitalized('save')} disabled={disabled} onClick={onSave}>
-      <Ionicon
-        slot="icon-only"
-        icon={saveOutline}
-        style={{ fontSize: 22, color: palette.colorIconAppbar }}
-      />
-    </IonButton>
+    <EditorPage
+      title={title}
+      className="catalogue-editor"
+      phase="loaded"
+      save="bar"
+      onSave={onSave}
+    >
+      <div className="catalogue-editor__body">
+        <div className="catalogue-editor__card">{children}</div>
+      </div>
+    </EditorPage>
   );
 }
 

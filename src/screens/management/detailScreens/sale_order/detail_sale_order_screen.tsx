@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 
+import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -15,7 +16,7 @@ import {
 import { GlobalVar } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
-import { CompactAmount } from '../../../../controls/compact_amount';
+import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
@@ -42,8 +43,7 @@ function isArgsMap(args: unknown): args is DetailArgs {
 
 /** The lines the totals count: those kept, or of no set status. */
 function countedLines(detail: SaleDetail): number {
-  return (detail.Items ?? []).filter((line) => [1, -1, null].includes(line.StatusItem ?? null))
-    .length;
+  return activeLines(detail.Items, saleLines).length;
 }
 
 function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
@@ -126,43 +126,37 @@ export function DetailSaleOrderScreen() {
         </div>
       ) : (
         <>
-          <div className="sale-detail__totals" data-testid="sale-totals">
-            <p className="sale-detail__label">{trCapitalized('total amount')}</p>
-            <p className="sale-detail__grand">
-              <CompactAmount value={detail.TotalPaymentVNDRound ?? 0} />
-            </p>
-            <div className="sale-detail__counts">
-              <div>
-                <p>
-                  {formatNumber(countedLines(detail), '#,##0')} {tr('products').toLowerCase()}
-                </p>
-                {actions.cancel ? (
-                  <MainButton
-                    title={trCapitalized('cancel order')}
-                    color="#ff5252"
-                    width={140}
-                    fontSize={15}
-                    padding={{ horizontal: 0, vertical: 10 }}
-                    onTap={handleCancel}
-                  />
-                ) : null}
-              </div>
-              <div className="sale-detail__end">
-                <p>
-                  {trCapitalized('quantity')} {formatNumber(detail.TotalQuantity ?? 0, '#,##0')}
-                </p>
-                {actions.deliver ? (
-                  <MainButton
-                    title={trCapitalized('delivered')}
-                    width={140}
-                    fontSize={15}
-                    padding={{ horizontal: 0, vertical: 10 }}
-                    onTap={handleDelivered}
-                  />
-                ) : null}
-              </div>
+          <DocumentTotalsBar amount={detail.TotalPaymentVNDRound ?? 0} testId="sale">
+            <div className="sale-detail__column">
+              <p>
+                {formatNumber(countedLines(detail), '#,##0')} {tr('products').toLowerCase()}
+              </p>
+              {actions.cancel ? (
+                <MainButton
+                  title={trCapitalized('cancel order')}
+                  color="#ff5252"
+                  width={140}
+                  fontSize={15}
+                  padding={{ horizontal: 0, vertical: 10 }}
+                  onTap={handleCancel}
+                />
+              ) : null}
             </div>
-          </div>
+            <div className="sale-detail__column sale-detail__end">
+              <p>
+                {trCapitalized('quantity')} {formatNumber(detail.TotalQuantity ?? 0, '#,##0')}
+              </p>
+              {actions.deliver ? (
+                <MainButton
+                  title={trCapitalized('delivered')}
+                  width={140}
+                  fontSize={15}
+                  padding={{ horizontal: 0, vertical: 10 }}
+                  onTap={handleDelivered}
+                />
+              ) : null}
+            </div>
+          </DocumentTotalsBar>
           <IonContent className="sale-detail">
             <h3 className="sale-detail__heading">{trCapitalized('general information')}</h3>
             <section className="sale-detail__card" data-testid="sale-general">

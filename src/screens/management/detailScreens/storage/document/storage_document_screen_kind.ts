@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../../blocs/management_cubit/management_state';
@@ -11,21 +11,23 @@ import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dash
 import type { JsonRecord, RecordType } from '../../../../../models/record/define_record';
 import type { DateTimeValue } from '../../../../../utils/date_time_value';
 import type { FieldCheck } from '../../../../../utils/field_checks';
+import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 
-/** What the document screen hands its header form each time it draws. */
+/** What the document screen hands a storage kind's header form each time it draws. */
 export interface StorageHeaderFormInputs<D> {
   document: D;
   /** The document's (export) site. */
   siteCode: string;
   /** Changes the document in place and draws the screen again. */
   edit: (change: (document: D) => void) => void;
-  onAddProducts: () => void;
+  /** The lines, drawn after the form's fields. */
+  lines: ReactNode;
 }
 
 /**
- * What the document screen needs of a kind (receipt, issue, transfer): its records and
- * operations, the lookups once the site is chosen, what the chooser is told, the save checks and
- * the header form. The screen itself is the same for all.
+ * A storage document kind (receipt, issue, transfer) as a row: its records and operations, the
+ * lookups once the site is chosen, what the chooser is told, the save checks, the header form and
+ * the lines. `storageDocumentSteps` turns it into the document editor's step table.
  */
 export interface StorageDocumentScreenKind<
   D extends StorageDocumentBase<L> & JsonRecord,
@@ -50,4 +52,5 @@ export interface StorageDocumentScreenKind<
   chooserArgs(document: D, siteCode: string): Record<string, string>;
   readonly checks: readonly FieldCheck<D>[];
   readonly HeaderForm: ComponentType<StorageHeaderFormInputs<D>>;
+  readonly Lines: ComponentType<DocumentLinesInputs<D>>;
 }

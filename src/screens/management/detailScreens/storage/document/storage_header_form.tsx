@@ -10,6 +10,7 @@ import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
+import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import type { StorageHeaderFormInputs } from './storage_document_screen_kind';
 import {
@@ -41,7 +42,7 @@ export interface StorageHeaderFormProps<
 export function StorageHeaderForm<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
->({ kind, document, siteCode, edit, onAddProducts }: StorageHeaderFormProps<D, L>) {
+>({ kind, document, siteCode, edit, lines }: StorageHeaderFormProps<D, L>) {
   const shipper = useTextController(document.shipper ?? '');
   const hasStorage = (document.storeID ?? '') !== '';
 
@@ -121,19 +122,35 @@ export function StorageHeaderForm<
         ) : null}
         <DocumentNoteField document={document} edit={edit} />
       </div>
-      <DocumentLines
-        document={document}
-        edit={edit}
-        ready={hasStorage}
-        hint="please choose storage first!"
-        lineKind={kind}
-        editorArgs={{
-          siteId: siteCode,
-          storageId: document.storeID ?? '',
-          rate: document.rate ?? 1,
-        }}
-        onAddProducts={onAddProducts}
-      />
+      {lines}
     </div>
+  );
+}
+
+/** A receipt's or issue's lines, once the storage is chosen. */
+export function StorageDocumentLines<
+  D extends StorageDocument<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>({
+  kind,
+  document,
+  sites,
+  edit,
+  onAddProducts,
+}: DocumentLinesInputs<D> & { kind: StorageDocumentKind<D, L> }) {
+  return (
+    <DocumentLines
+      document={document}
+      edit={edit}
+      ready={(document.storeID ?? '') !== ''}
+      hint="please choose storage first!"
+      lineKind={kind}
+      editorArgs={{
+        siteId: sites[0]?.code ?? document.siteID ?? '',
+        storageId: document.storeID ?? '',
+        rate: document.rate ?? 1,
+      }}
+      onAddProducts={onAddProducts}
+    />
   );
 }

@@ -11,15 +11,19 @@ import {
   isActiveLine,
   removeLine,
   replaceLine,
-  type LineStatus,
-  type StorageLine,
-} from '../../../../../blocs/storage_document/storage_document_state';
+  storageLines,
+  type StatusLine,
+} from '../../../../../blocs/document_lines/document_lines';
+import type { StorageLine } from '../../../../../blocs/storage_document/storage_document_state';
 import { useNavigator } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import type { StorageDocumentKind } from './storage_document_kinds';
 
 /** What a line card shows of a line of any storage document kind. */
-export type CardLine = LineStatus & { thumb: string | null; productName: string | null };
+export type CardLine = StatusLine<'statusItem'> & {
+  thumb: string | null;
+  productName: string | null;
+};
 
 export interface StorageLineCardsProps<L extends CardLine> {
   /** Stored and new lines in document order; removed stored lines take no room. */
@@ -50,7 +54,7 @@ export function StorageLineCards<L extends CardLine>({
   return (
     <div className="storage-lines" data-testid="storage-lines">
       {(lines ?? []).map((line, index) =>
-        isActiveLine(line) ? (
+        isActiveLine(line, storageLines) ? (
           // Lines have no code of their own: a position keys them, as the document orders them.
           <div key={index} className="storage-line" data-testid="storage-line">
             <button
@@ -69,7 +73,7 @@ export function StorageLineCards<L extends CardLine>({
               color="danger"
               aria-label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
               onClick={() => {
-                onLinesChanged(removeLine(lines, index));
+                onLinesChanged(removeLine(lines, index, storageLines));
               }}
             >
               <Ionicon slot="icon-only" icon={close} />

@@ -13,6 +13,7 @@ import {
   SearchProductModuleByBarCodeSuccess,
   SearchProductModuleSuccess,
 } from '../../../../../blocs/management_cubit/product_search_operations';
+import { conversionRatio } from '../../../../../utils/line_numbers';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { showDialogCart } from '../../../../../controls/dialog/cart_dialog';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
@@ -20,7 +21,6 @@ import { CategoryOrderStorage } from '../../../../../controls/management/storage
 import { ProductSearchRow } from '../../../../../controls/management/storage/product_search_row';
 import {
   fromQuantity,
-  ratioOf,
   type CountPair,
 } from '../../../../../controls/management/stock_checking/count_rules';
 import {
@@ -105,7 +105,7 @@ export function ChooseProductStockCheckingScreen() {
   }
 
   function pick(product: DuduZuvuzaProView) {
-    setPicked({ product, count: fromQuantity(1, ratioOf(product.unitQDRatio)) });
+    setPicked({ product, count: fromQuantity(1, conversionRatio(product.unitQDRatio)) });
   }
 
   const cubit = useScreenHolder(

@@ -4,7 +4,8 @@ import {
   type StorageCheckItem,
 } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
 import type { FieldCheck } from '../../../../../utils/field_checks';
-import { totalQtyOf } from './stock_check_lines';
+import { stockCheckLines, totalOver } from '../../../../../blocs/document_lines/document_lines';
+import { roundToPattern } from '../../../../../utils/formats';
 
 /** A check made on the device: status -1, everything else unset. */
 export function newStockCheck(): StorageCheckViewDetail {
@@ -19,10 +20,13 @@ export const stockCheckChecks: readonly FieldCheck<StorageCheckViewDetail>[] = [
   { fails: (check) => (check.storeID ?? '') === '', message: 'please choose storage!' },
 ];
 
-/** New lines: the total counts every line. */
+/** New lines: the total counts every line (the kind's row says so). */
 export function setLines(check: StorageCheckViewDetail, items: StorageCheckItem[]): void {
   check.items = items;
-  check.totalQuantity = totalQtyOf(items);
+  check.totalQuantity = roundToPattern(
+    totalOver(items, stockCheckLines, (line) => line.qty),
+    '#,##0.##',
+  );
 }
 
 /**

@@ -29,7 +29,7 @@ export function checkLineOf(product: DuduZuvuzaProView): StorageCheckItem {
   return line;
 }
 
-/** The sum of the counted quantities. */
+/** The sum of the quantities counted in the chooser's cart. */
 export function totalQtyOf(
   entries: readonly { readonly qty: number | null | undefined }[],
 ): number {

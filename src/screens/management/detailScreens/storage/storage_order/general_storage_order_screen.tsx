@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { DropBox } from '../../../../../controls/dropbox';
@@ -10,11 +10,10 @@ import { NoteField } from '../../../../../controls/note_field';
 import { useTextController } from '../../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { CodeNameKeyValue } from '../../../../../models/common/code_name_key_value_model';
-import type {
-  StorageOrderItem,
-  StorageOrderViewDetail,
-} from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
+import { changeOrderLines } from '../../../../../blocs/storage_document/storage_order_state';
+import type { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
+import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 import { DateField, SignField } from '../document/storage_header_fields';
 import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
 
@@ -24,8 +23,8 @@ export interface GeneralStorageOrderScreenProps {
   centerName: string;
   /** Changes the order in place and draws the screen again. */
   edit: (change: (order: StorageOrderViewDetail) => void) => void;
-  onLinesChanged: (lines: StorageOrderItem[]) => void;
-  onAddProducts: () => void;
+  /** The lines, drawn after the header's fields. */
+  lines: ReactNode;
 }
 
 /**
@@ -38,8 +37,7 @@ export function GeneralStorageOrderScreen({
   siteName,
   centerName,
   edit,
-  onLinesChanged,
-  onAddProducts,
+  lines,
 }: GeneralStorageOrderScreenProps) {
   const orderer = useTextController(order.orderEmp ?? '');
   const site = useTextController(siteName);
@@ -126,13 +124,33 @@ export function GeneralStorageOrderScreen({
           }}
         />
       </div>
+      {lines}
+    </div>
+  );
+}
+
+/** "list products" with its add button, and the order's lines. */
+export function StorageOrderLines({
+  document,
+  edit,
+  onAddProducts,
+}: DocumentLinesInputs<StorageOrderViewDetail>) {
+  return (
+    <>
       <div className="storage-form__lines-title">
         <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
         <IonButton fill="clear" aria-label={trCapitalized('add products')} onClick={onAddProducts}>
           <Ionicon slot="icon-only" icon={add} />
         </IonButton>
       </div>
-      <ListProductStorageOrderScreen lines={order.items} onLinesChanged={onLinesChanged} />
-    </div>
+      <ListProductStorageOrderScreen
+        lines={document.items}
+        onLinesChanged={(lines) => {
+          edit((draft) => {
+            changeOrderLines(draft, lines);
+          });
+        }}
+      />
+    </>
   );
 }

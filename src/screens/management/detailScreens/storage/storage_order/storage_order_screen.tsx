@@ -1,59 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-} from '../../../../../blocs/management_cubit/management_state';
-import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
+import { storageLines } from '../../../../../blocs/document_lines/document_lines';
 import { GetListSiteButNot } from '../../../../../blocs/management_cubit/site_storage_operations';
 import {
   GetInfoStorageOrderSuccess,
   GetListPriority,
-  GetSignSuccess,
 } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { newStorageOrderItem } from '../../../../../blocs/storage_document/new_storage_lines';
-import { markLinesForSave } from '../../../../../blocs/storage_document/storage_document_state';
 import {
   addOrderProducts,
-  changeOrderLines,
   orderSums,
   storageOrderChecks,
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { GlobalVar } from '../../../../../configs/global_variables';
-import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
-import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { trCapitalized } from '../../../../../localizations/translator';
-import { useLanguage } from '../../../../../localizations/use_language';
-import { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { copyRecordKeepingUnset } from '../../../../../models/record/define_record';
 import { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
-import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
-import { useEditor } from '../../../../hooks/use_editor';
-import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
-import { ChooseSite } from '../choose_site';
-import {
-  Busy,
-  LoadFailure,
-  StorageDocumentPage,
-  useCloseAfterSave,
-  type SiteList,
-} from '../document/storage_document_parts';
-import { codeArg, titleArg } from '../document/storage_document_texts';
-import { GeneralStorageOrderScreen } from './general_storage_order_screen';
+import { DocumentEditorScreen } from '../../../../record_kit/document_editor_screen';
+import type { DocumentScreenKind } from '../../../../record_kit/document_screen_kind';
+import { branchStep, signLookup, siteItem } from '../../../../record_kit/document_steps';
+import { GeneralStorageOrderScreen, StorageOrderLines } from './general_storage_order_screen';
 import '../document/storage_document.css';
 import './storage_order.css';
-
-/** The number and the priorities, asked once the receiving site is chosen. */
-const lookupCount = 2;
-
-function siteItem(code: string | null, name: string | null): DuduZuvuzaView {
-  return new DuduZuvuzaView({ code: code ?? '', name: name ?? '' });
-}
 
 function newOrder(): StorageOrderViewDetail {
   const order = new StorageOrderViewDetail();
@@ -61,14 +29,10 @@ function newOrder(): StorageOrderViewDetail {
   return order;
 }
 
-function TotalsBox({ order }: { order: StorageOrderViewDetail }) {
+function orderFigures(order: StorageOrderViewDetail) {
   const { transferred, remaining } = orderSums(order);
   return (
-    <DocumentTotalsBar
-      amount={order.totalQuantity}
-      label="total quantity"
-      testId="storage-document"
-    >
+    <>
       <span>
         {trCapitalized('transferred')}:{' '}
         <span data-testid="storage-document-transferred">
@@ -79,227 +43,95 @@ function TotalsBox({ order }: { order: StorageOrderViewDetail }) {
         {trCapitalized('remaining')}:{' '}
         <span data-testid="storage-document-remaining">{formatNumber(remaining, '#,##0.##')}</span>
       </span>
-    </DocumentTotalsBar>
+    </>
   );
 }
 
 /**
- * A storage order, new or stored. A new one asks for the ordering site, then for the receiving
- * one among the others; then the number and the first priority come and the header and lines
- * are shown. A stored order opens at its header. The order is edited as a copy and saved whole.
+ * A storage order's steps: the ordering site (the employee writes the order), then the receiving
+ * one among the others; then the number and the first priority. Its lines have no prices, so the
+ * band's main figure is the ordered quantity.
  */
-export function StorageOrderScreen() {
-  useLanguage();
-  const args = useRouteArgs();
-  const title = titleArg(args);
-  const [code] = useState(() => codeArg(args));
-  const isNew = code === '';
-  const port = useScreenPort();
-  const [ready, setReady] = useState(false);
-  const [sites, setSites] = useState<SiteList>({ phase: 'loading' });
-  const [centers, setCenters] = useState<SiteList>({ phase: 'loading' });
-  const [site, setSite] = useState<DuduZuvuzaView | undefined>(undefined);
-  const [center, setCenter] = useState<DuduZuvuzaView | undefined>(undefined);
-  const [lookupsPending, setLookupsPending] = useState(0);
-  const [initial] = useState(() => (isNew ? newOrder() : undefined));
-  const sent = useRef<StorageOrderViewDetail | undefined>(undefined);
-  // The editor is made after its holder, whose reactions write the lookups into it.
-  const editDraft = useRef<(change: (order: StorageOrderViewDetail) => void) => void>(
-    () => undefined,
-  );
-
-  // The chosen sites' codes, read by the holder's reactions.
-  const siteCode = useRef('');
-  const centerCode = useRef('');
-
-  function lookupAnswered(change?: (order: StorageOrderViewDetail) => void) {
-    setLookupsPending((count) => Math.max(0, count - 1));
-    if (change !== undefined) editDraft.current(change);
-  }
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
-      if (state instanceof InitSuccess) {
-        setReady(true);
-        if (isNew) void holder.getListSites();
-      } else if (state instanceof GetListSite) {
-        setSites({
-          phase: 'loaded',
-          sites: state.data.map((branch) => siteItem(branch.code, branch.name)),
-        });
-      } else if (state instanceof GetListSiteButNot) {
-        // The server may list the ordering site too; it cannot order from itself.
-        setCenters({
-          phase: 'loaded',
-          sites: state.data.filter((item) => item.code !== siteCode.current),
-        });
-      } else if (state instanceof GetInfoStorageOrderSuccess) {
-        setSite(siteItem(state.data.siteID, state.data.siteName));
-        setCenter(siteItem(state.data.siteCenterID, state.data.siteCenterName));
-      } else if (state instanceof GetSignSuccess) {
-        // A number the user typed, even an empty one, stays.
-        lookupAnswered((draft) => {
-          draft.sign ??= state.sign;
-        });
-      } else if (state instanceof GetListPriority) {
-        const first = state.data[0];
-        lookupAnswered((draft) => {
-          if (first !== undefined && draft.statusOrder === null) draft.statusOrder = first.code;
-        });
-      } else if (state instanceof ManagementFailure) {
-        port.alert(state.message);
-        const failed = (list: SiteList): SiteList =>
-          list.phase === 'loading' ? { phase: 'failed', message: state.message } : list;
-        if (siteCode.current === '') setSites(failed);
-        else if (centerCode.current === '') setCenters(failed);
-        else setLookupsPending((count) => Math.max(0, count - 1));
-      }
-    },
-  );
-  const editor = useEditor(
-    {
-      cubit,
-      load: isNew ? undefined : () => cubit.getInfoStorageOrder(code),
-      recordOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
-      save: (draft) => {
-        markLinesForSave(draft);
-        if (isNew) draft.status = -1;
-        sent.current = draft;
-        return cubit.saveStorageOrder(isNew ? 1 : 0, draft);
-      },
-      copy: (order) => copyRecordKeepingUnset(StorageOrderViewDetail, order),
-      checks: storageOrderChecks,
-    },
-    { ready, initial },
-  );
-  useEffect(() => {
-    editDraft.current = editor.edit;
-  });
-
-  useCloseAfterSave(editor.phase, port, sent);
-
-  function chooseSite(picked: DuduZuvuzaView) {
-    const employee = GlobalVar.employeeInfo;
-    siteCode.current = picked.code ?? '';
-    setSite(picked);
-    editor.edit((draft) => {
-      draft.siteID = picked.code ?? '';
-      draft.siteName = picked.name ?? '';
+const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
+  Document: StorageOrderViewDetail,
+  newDocument: newOrder,
+  sites: [
+    branchStep('choose site need order', (draft) => {
+      const employee = GlobalVar.employeeInfo;
       draft.empID = employee?.empCode ?? '';
       draft.empName = employee?.fullname ?? '';
       draft.orderEmp = employee?.fullname ?? '';
-    });
-    setCenters({ phase: 'loading' });
-    void cubit.getAllSiteButNot(siteCode.current);
-  }
-
-  function chooseCenter(picked: DuduZuvuzaView) {
-    centerCode.current = picked.code ?? '';
-    setCenter(picked);
-    editor.edit((draft) => {
-      draft.siteCenterID = picked.code ?? '';
-      draft.siteCenterName = picked.name ?? '';
-    });
-    setLookupsPending(lookupCount);
-    void cubit.getSignStorageOrder(siteCode.current);
-    void cubit.getListPriority();
-  }
-
-  async function addLines() {
-    const chosen = await port.push('/choose_product_storage', {
+    }),
+    {
+      titleKey: 'choose site receive',
+      load: (cubit, [site]) => cubit.getAllSiteButNot(site ?? ''),
+      // The server may list the ordering site too; it cannot order from itself.
+      sitesOf: (state, [site]) =>
+        state instanceof GetListSiteButNot
+          ? state.data.filter((item) => item.code !== site)
+          : undefined,
+      take: (draft, center) => {
+        draft.siteCenterID = center.code ?? '';
+        draft.siteCenterName = center.name ?? '';
+      },
+      storedOf: (order) => siteItem(order.siteCenterID, order.siteCenterName),
+    },
+  ],
+  lookups: [
+    signLookup((cubit, site) => cubit.getSignStorageOrder(site)),
+    {
+      load: (cubit) => cubit.getListPriority(),
+      answerOf: (state) => {
+        if (!(state instanceof GetListPriority)) return undefined;
+        const first = state.data[0];
+        return (draft) => {
+          if (first !== undefined && draft.statusOrder === null) draft.statusOrder = first.code;
+        };
+      },
+    },
+  ],
+  loadDocument: (cubit, code) => cubit.getInfoStorageOrder(code),
+  documentOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
+  Header: ({ document, sites, edit, lines }) => (
+    <GeneralStorageOrderScreen
+      order={document}
+      siteName={sites[0]?.name ?? ''}
+      centerName={sites[1]?.name ?? ''}
+      edit={edit}
+      lines={lines}
+    />
+  ),
+  Lines: StorageOrderLines,
+  chooser: {
+    route: '/choose_product_storage',
+    args: (_order, [site]) => ({
       title: 'storage order',
-      siteCode: site?.code ?? '',
+      siteCode: site ?? '',
       module: 'StorageOrder',
       storageCode: '',
-    });
-    if (!Array.isArray(chosen)) return;
-    const products = chosen.filter((item) => item instanceof DuduZuvuzaProView);
-    editor.edit((draft) => {
+    }),
+    add: (draft, products) => {
       addOrderProducts(draft, products, newStorageOrderItem);
-    });
-  }
+    },
+  },
+  testId: 'storage-document',
+  totals: (order) => ({
+    amount: order.totalQuantity,
+    label: 'total quantity',
+    figures: orderFigures(order),
+  }),
+  lines: storageLines,
+  checks: storageOrderChecks,
+  save: (cubit, isNew, draft) => {
+    if (isNew) draft.status = -1;
+    return cubit.saveStorageOrder(isNew ? 1 : 0, draft);
+  },
+};
 
-  async function save() {
-    const refused = await editor.save();
-    if (refused !== undefined) port.alert(trCapitalized(refused.message));
-  }
-
-  function siteStep(
-    list: SiteList,
-    titleKey: string,
-    retry: () => void,
-    onSelect: typeof chooseSite,
-  ) {
-    if (list.phase === 'loading') return <Busy />;
-    if (list.phase === 'failed') {
-      return (
-        <LoadFailure
-          message={list.message}
-          onRetry={() => {
-            retry();
-          }}
-        />
-      );
-    }
-    return <ChooseSite data={list.sites} title={trCapitalized(titleKey)} onSelect={onSelect} />;
-  }
-
-  function body() {
-    if (isNew && site === undefined) {
-      return siteStep(
-        sites,
-        'choose site need order',
-        () => {
-          setSites({ phase: 'loading' });
-          void cubit.getListSites();
-        },
-        chooseSite,
-      );
-    }
-    if (isNew && center === undefined) {
-      return siteStep(
-        centers,
-        'choose site receive',
-        () => {
-          setCenters({ phase: 'loading' });
-          void cubit.getAllSiteButNot(siteCode.current);
-        },
-        chooseCenter,
-      );
-    }
-    if (editor.phase === 'failed') {
-      return <LoadFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
-    }
-    const order = editor.draft;
-    if (order === undefined || editor.phase === 'loading') return <Busy />;
-    return (
-      <>
-        <TotalsBox order={order} />
-        {lookupsPending > 0 ? <IonProgressBar type="indeterminate" /> : null}
-        <GeneralStorageOrderScreen
-          order={order}
-          siteName={site?.name ?? ''}
-          centerName={center?.name ?? ''}
-          edit={editor.edit}
-          onLinesChanged={(lines) => {
-            editor.edit((draft) => {
-              changeOrderLines(draft, lines);
-            });
-          }}
-          onAddProducts={() => void addLines()}
-        />
-      </>
-    );
-  }
-
-  const atHeader = isNew ? center !== undefined : editor.draft !== undefined;
-  return (
-    <StorageDocumentPage
-      title={title}
-      save={atHeader ? { phase: editor.phase, onSave: () => void save() } : undefined}
-    >
-      {body()}
-    </StorageDocumentPage>
-  );
+/**
+ * A storage order, new or stored. A new one asks for the ordering site, then for the receiving
+ * one among the others; a stored order opens at its header. Edited as a copy and saved whole.
+ */
+export function StorageOrderScreen() {
+  return <DocumentEditorScreen kind={storageOrderSteps} />;
 }

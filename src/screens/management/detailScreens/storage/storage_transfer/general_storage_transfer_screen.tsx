@@ -27,6 +27,7 @@ import {
   TypeField,
   type TypePicker,
 } from '../document/storage_header_fields';
+import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 import { storageTransferLines } from './storage_transfer_lines';
 
 const transferTypePicker: TypePicker = {
@@ -50,7 +51,7 @@ export function GeneralStorageTransferScreen({
   document,
   siteCode,
   edit,
-  onAddProducts,
+  lines,
 }: StorageHeaderFormInputs<StorageTransferViewDetail>) {
   const writer = useTextController(document.empName ?? '');
   const hasLines = (document.items ?? []).length > 0;
@@ -99,10 +100,6 @@ export function GeneralStorageTransferScreen({
   }
 
   const confirmLabel = trCapitalized('require confirmation');
-  const ready =
-    (document.storeID ?? '') !== '' &&
-    (document.storeInID ?? '') !== '' &&
-    (document.siteInID ?? '') !== '';
   return (
     <div className="storage-form">
       <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
@@ -146,21 +143,37 @@ export function GeneralStorageTransferScreen({
         />
         <DocumentNoteField document={document} edit={edit} />
       </div>
-      <DocumentLines
-        document={document}
-        edit={edit}
-        ready={ready}
-        hint="please choose storages and import site first!"
-        lineKind={storageTransferLines}
-        editorArgs={{
-          siteExportId: siteCode,
-          storageExportId: document.storeID ?? '',
-          siteImportId: document.siteInID ?? '',
-          storageImportId: document.storeInID ?? '',
-          rate: document.rate ?? 1,
-        }}
-        onAddProducts={onAddProducts}
-      />
+      {lines}
     </div>
+  );
+}
+
+/** A transfer's lines, once both storages and the import site are chosen. */
+export function StorageTransferLines({
+  document,
+  sites,
+  edit,
+  onAddProducts,
+}: DocumentLinesInputs<StorageTransferViewDetail>) {
+  const ready =
+    (document.storeID ?? '') !== '' &&
+    (document.storeInID ?? '') !== '' &&
+    (document.siteInID ?? '') !== '';
+  return (
+    <DocumentLines
+      document={document}
+      edit={edit}
+      ready={ready}
+      hint="please choose storages and import site first!"
+      lineKind={storageTransferLines}
+      editorArgs={{
+        siteExportId: sites[0]?.code ?? document.siteID ?? '',
+        storageExportId: document.storeID ?? '',
+        siteImportId: document.siteInID ?? '',
+        storageImportId: document.storeInID ?? '',
+        rate: document.rate ?? 1,
+      }}
+      onAddProducts={onAddProducts}
+    />
   );
 }

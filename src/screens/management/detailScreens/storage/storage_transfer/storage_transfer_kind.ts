@@ -13,7 +13,10 @@ import {
   StorageTransferViewDetail,
 } from '../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import type { StorageDocumentScreenKind } from '../document/storage_document_screen_kind';
-import { GeneralStorageTransferScreen } from './general_storage_transfer_screen';
+import {
+  GeneralStorageTransferScreen,
+  StorageTransferLines,
+} from './general_storage_transfer_screen';
 
 /** A transfer as the document screen reads it: no customer, a writer, two sides for the chooser. */
 export const storageTransferKind: StorageDocumentScreenKind<
@@ -44,4 +47,5 @@ export const storageTransferKind: StorageDocumentScreenKind<
   }),
   checks: storageTransferChecks(),
   HeaderForm: GeneralStorageTransferScreen,
+  Lines: StorageTransferLines,
 };

@@ -1,0 +1,211 @@
+import { useRef, useState } from 'react';
+
+import { markLinesForSave } from '../../blocs/document_lines/document_lines';
+import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+  type ManagementState,
+} from '../../blocs/management_cubit/management_state';
+import { DocumentTotalsBar } from '../../controls/document_totals_bar';
+import { EditorBusy, EditorFailure, EditorPage } from '../../controls/editor_page/editor_page';
+import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
+import { trCapitalized } from '../../localizations/translator';
+import { useLanguage } from '../../localizations/use_language';
+import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { copyRecordKeepingUnset } from '../../models/record/define_record';
+import { useRouteArgs } from '../../navigation/use_route_args';
+import { useEditorScreen } from '../hooks/use_editor_screen';
+import { ChooseSite } from '../management/detailScreens/storage/choose_site';
+import {
+  codeArg,
+  titleArg,
+} from '../management/detailScreens/storage/document/storage_document_texts';
+import type { DocumentScreenKind, KitDocument } from './document_screen_kind';
+
+/** The sites of one step: on their way, listed, or refused (with the message). */
+type SiteList =
+  | { phase: 'loading' }
+  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
+  | { phase: 'failed'; message: string };
+
+const loading: SiteList = { phase: 'loading' };
+
+/**
+ * A document with lines, new or stored, drawn from its kind's steps. A new one asks for its
+ * sites one step after the other; once the last is chosen the kind's lookups run under a thin
+ * progress bar (the form stays usable) and the totals band, the header and the lines show. A
+ * stored one opens at its header. The document is edited as a copy and saved whole, its lines
+ * marked by the kind's line rules.
+ */
+export function DocumentEditorScreen<D extends KitDocument>({
+  kind,
+}: {
+  kind: DocumentScreenKind<D>;
+}) {
+  useLanguage();
+  const args = useRouteArgs();
+  const title = titleArg(args);
+  const [code] = useState(() => codeArg(args));
+  const isNew = code === '';
+  const [lists, setLists] = useState<readonly SiteList[]>(() => kind.sites.map(() => loading));
+  const [chosen, setChosen] = useState<readonly DuduZuvuzaView[]>([]);
+  const [lookupsPending, setLookupsPending] = useState(0);
+  const [initial] = useState(() => (isNew ? kind.newDocument() : undefined));
+  // The chosen sites' codes, read by the holder's reactions before the screen draws again.
+  const codes = useRef<string[]>([]);
+
+  function setList(step: number, list: SiteList | ((list: SiteList) => SiteList)) {
+    setLists((all) =>
+      all.map((old, index) =>
+        index !== step ? old : typeof list === 'function' ? list(old) : list,
+      ),
+    );
+  }
+
+  function react(
+    state: ManagementState,
+    cubit: ManagementCubit,
+    edit: (change: (draft: D) => void) => void,
+  ) {
+    const step = codes.current.length;
+    const stored = kind.documentOf(state);
+    const sites = kind.sites[step]?.sitesOf(state, codes.current);
+    const answer = kind.lookups
+      .map((lookup) => lookup.answerOf(state))
+      .find((change) => change !== undefined);
+    if (state instanceof InitSuccess) {
+      if (isNew) void kind.sites[0]?.load(cubit, []);
+    } else if (sites !== undefined) {
+      setList(step, { phase: 'loaded', sites });
+    } else if (stored !== undefined) {
+      const held = kind.sites.map((site) => site.storedOf(stored));
+      codes.current = held.map((site) => site.code ?? '');
+      setChosen(held);
+    } else if (answer !== undefined) {
+      setLookupsPending((count) => Math.max(0, count - 1));
+      edit(answer);
+    } else if (state instanceof ManagementFailure) {
+      if (isNew && step < kind.sites.length) {
+        setList(step, (list) =>
+          list.phase === 'loading' ? { phase: 'failed', message: state.message } : list,
+        );
+      } else {
+        setLookupsPending((count) => Math.max(0, count - 1));
+      }
+    }
+  }
+
+  const { cubit, editor, port, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: isNew ? undefined : () => kind.loadDocument(holder, code),
+      recordOf: (state: ManagementState) => kind.documentOf(state),
+      save: (draft) => {
+        markLinesForSave(draft.items, kind.lines);
+        return kind.save(holder, isNew, draft);
+      },
+      copy: (document) => copyRecordKeepingUnset(kind.Document, document),
+      checks: kind.checks,
+    }),
+    initial,
+    react,
+  });
+
+  function choose(step: number, picked: DuduZuvuzaView) {
+    const site = kind.sites[step];
+    if (site === undefined) return;
+    codes.current = [...codes.current.slice(0, step), picked.code ?? ''];
+    setChosen((all) => [...all.slice(0, step), picked]);
+    editor.edit((draft) => {
+      site.take(draft, picked);
+    });
+    const next = kind.sites[step + 1];
+    if (next !== undefined) {
+      setList(step + 1, loading);
+      void next.load(cubit, codes.current);
+      return;
+    }
+    setLookupsPending(kind.lookups.length);
+    for (const lookup of kind.lookups) void lookup.load(cubit, codes.current);
+  }
+
+  async function addLines(document: D) {
+    const answer = await port.push(kind.chooser.route, kind.chooser.args(document, codes.current));
+    if (!Array.isArray(answer)) return;
+    const products = answer.filter((item) => item instanceof DuduZuvuzaProView);
+    editor.edit((draft) => {
+      kind.chooser.add(draft, products);
+    });
+  }
+
+  function siteStep(step: number) {
+    const list = lists[step] ?? loading;
+    const site = kind.sites[step];
+    if (site === undefined || list.phase === 'loading') return <EditorBusy />;
+    if (list.phase === 'failed') {
+      return (
+        <EditorFailure
+          message={list.message}
+          onRetry={() => {
+            setList(step, loading);
+            void site.load(cubit, codes.current.slice(0, step));
+          }}
+        />
+      );
+    }
+    return (
+      <ChooseSite
+        data={list.sites}
+        title={trCapitalized(site.titleKey)}
+        onSelect={(picked) => {
+          choose(step, picked);
+        }}
+      />
+    );
+  }
+
+  const stepsLeft = isNew && chosen.length < kind.sites.length;
+  const { Header, Lines } = kind;
+
+  function body() {
+    if (stepsLeft) return siteStep(chosen.length);
+    const document = editor.draft;
+    if (document === undefined) return <EditorBusy />;
+    const totals = kind.totals(document);
+    return (
+      <>
+        <DocumentTotalsBar amount={totals.amount} label={totals.label} testId={kind.testId}>
+          {totals.figures}
+        </DocumentTotalsBar>
+        {lookupsPending > 0 ? <IonProgressBar type="indeterminate" /> : null}
+        <Header
+          document={document}
+          sites={chosen}
+          edit={editor.edit}
+          lines={
+            <Lines
+              document={document}
+              sites={chosen}
+              edit={editor.edit}
+              onAddProducts={() => void addLines(document)}
+            />
+          }
+        />
+      </>
+    );
+  }
+
+  const canSave = editor.draft !== undefined && !stepsLeft;
+  return (
+    <EditorPage
+      title={title}
+      className="storage-document"
+      {...page}
+      onSave={canSave ? page.onSave : undefined}
+    >
+      {body()}
+    </EditorPage>
+  );
+}
