@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { typeSignIn, type TestHooks } from './app_hooks';
+import { typeSignIn } from './app_hooks';
 import { expect } from './fixture';
 import { demoStaff } from './stand_in';
 
@@ -36,10 +36,7 @@ export async function openSignedOut(page: Page, language: LanguageCode): Promise
   await page.goto('/?ionic:animated=false');
   await page.waitForFunction(() => '__testHooks' in window);
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.evaluate(
-    (code) => (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage(code),
-    language,
-  );
+  await page.evaluate((code) => window.__testHooks.changeLanguage(code), language);
 }
 
 export async function openSignedIn(
@@ -57,7 +54,7 @@ export async function openSignedIn(
 export function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   return page.evaluate(
     ({ name, args }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
     },
     { name, args },

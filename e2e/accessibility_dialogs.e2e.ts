@@ -10,7 +10,7 @@ import {
   topPage,
   type LanguageCode,
 } from './a11y_pages';
-import { typeSignIn, type TestHooks } from './app_hooks';
+import { typeSignIn } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { demoStaff } from './stand_in';
@@ -24,9 +24,7 @@ import { demoStaff } from './stand_in';
 test.describe.configure({ mode: 'parallel' });
 
 function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-  );
+  return page.evaluate(() => window.__testHooks.pressBackButton());
 }
 
 function drawerRow(page: Page, vi: string, en: string) {

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { TestHooks } from '../src/test_hooks_contract';
 import { demoStaff } from './stand_in';
 
 export type {
@@ -30,7 +29,7 @@ export function signIn(
 ): Promise<string> {
   return page.evaluate(
     async ({ phone, password, withPassword }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       const answer = await hooks.ApiService.post(
         'User/login',
         { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
@@ -63,7 +62,7 @@ export async function openSignedIn(
   await signIn(page, { account });
   await page.evaluate(
     ({ route, args }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
     },
     { route, args },
@@ -103,7 +102,7 @@ export async function useFakes(
 ): Promise<void> {
   await page.addInitScript(
     (names) => {
-      (window as unknown as { __platformFakes: string[] }).__platformFakes = names;
+      window.__platformFakes = names;
     },
     [...fakes],
   );

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import {
   chooseInSheet,
   opened as openedBy,
@@ -241,9 +241,7 @@ test('the buttons step aside while the keyboard is up, and back cancels', async 
   await expect(buttons).toHaveCount(0);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidHide')));
   await expect(buttons).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-  );
+  await page.evaluate(() => window.__testHooks.pressBackButton());
   await expect(opened).toHaveCount(0);
   await expect(page.getByTestId('outcome')).toContainText('No result');
   // Back went to the dialog, not to the page under it.

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, type TestHooks } from './app_hooks';
+import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
 import type { JournalEntry, StandIn } from './stand_in';
@@ -374,7 +374,7 @@ test('a list of more than 100 records brings the next page at its end', async ({
   await signInThroughForm(page);
   // 7 seeded sizes would do for one page: 100 more make a second one.
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     for (let number = 1; number <= 100; number++) {
       const key = `S${String(number).padStart(3, '0')}`;
       const record = { Type: 'Size', Key: key, Value: `Cỡ ${key}`, Status: 1 };

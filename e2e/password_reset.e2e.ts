@@ -186,11 +186,7 @@ test('a user who forgot the password sets a new one and signs in with it', async
   await expect(page.locator('ion-toast')).toContainText('Đặt lại mật khẩu thành công');
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   const canPop = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __testHooks: { GlobalVar: { navigatorKey: { current: { canPop(): boolean } } } };
-      }
-    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+    window.__testHooks.GlobalVar.navigatorKey.current?.canPop(),
   );
   expect(canPop).toBe(false);
 
@@ -269,16 +265,6 @@ test('a wrong code expires the countdown, and a new code starts it again', async
   expect(sent).toEqual(['GetFireBaseConfig', 'SendOTP', 'CheckOTP', 'SendOTP']);
 });
 
-interface ChangeHooks {
-  GlobalVar: {
-    navigatorKey: { current: { pushNamed(name: string, args: unknown): Promise<unknown> } };
-  };
-  platform(): {
-    secureStore: { getString(key: string): Promise<string | null> };
-  };
-  UpdatePasswordScreenModel: new (phone: string, isChangePassword: boolean) => object;
-}
-
 /** Signs in as the app does (token, phone and password saved) and opens the change mode. */
 async function openChangeMode(page: Page): Promise<void> {
   await page.goto('/');
@@ -286,8 +272,8 @@ async function openChangeMode(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await signIn(page, { withPassword: true });
   await page.evaluate((phone) => {
-    const hooks = (window as unknown as { __testHooks: ChangeHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current.pushNamed(
+    const hooks = window.__testHooks;
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed(
       '/updatePassword',
       new hooks.UpdatePasswordScreenModel(phone, true),
     );
@@ -296,11 +282,7 @@ async function openChangeMode(page: Page): Promise<void> {
 }
 
 function savedPassword(page: Page): Promise<string | null> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: ChangeHooks }).__testHooks
-      .platform()
-      .secureStore.getString('vaxom_password'),
-  );
+  return page.evaluate(() => window.__testHooks.platform().secureStore.getString('vaxom_password'));
 }
 
 test.describe('the change mode', () => {

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, type TestHooks } from './app_hooks';
+import { signInThroughForm } from './app_hooks';
 import { filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { settled } from './settled';
@@ -89,7 +89,7 @@ async function closeEditorWith(
 ): Promise<void> {
   await page.evaluate(
     ({ kind, json }) => {
-      (window as unknown as { __testHooks: TestHooks }).__testHooks.popWithRecord(kind, json);
+      window.__testHooks.popWithRecord(kind, json);
     },
     { kind, json },
   );

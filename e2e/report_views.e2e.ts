@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
@@ -270,7 +270,7 @@ test('the sample screens draw their charts and ask nothing of the servers', asyn
   });
 
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/test');
   });
   const custom = topPage(page);

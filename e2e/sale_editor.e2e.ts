@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { useFakes, type TestHooks } from './app_hooks';
+import { useFakes } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import {
@@ -24,19 +24,9 @@ function onTop(page: Page): Locator {
 
 function hooks(page: Page) {
   return {
-    scansOpen: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.scansOpen(),
-      ),
-    deliver: (code: string) =>
-      page.evaluate(
-        (text) => (window as unknown as { __testHooks: TestHooks }).__testHooks.deliverScan(text),
-        code,
-      ),
-    cancel: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.endScan('cancelled'),
-      ),
+    scansOpen: () => page.evaluate(() => window.__testHooks.scansOpen()),
+    deliver: (code: string) => page.evaluate((text) => window.__testHooks.deliverScan(text), code),
+    cancel: () => page.evaluate(() => window.__testHooks.endScan('cancelled')),
   };
 }
 
@@ -422,9 +412,7 @@ test('the voucher, pay-card and member codes can be scanned; a refused camera en
   // No camera permission: the loop ends with the scanner closed and the reason shown.
   await editor.getByRole('button', { name: 'Quét mã vạch' }).click();
   await expect.poll(() => hooks(page).scansOpen()).toBe(1);
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.endScan('denied'),
-  );
+  await page.evaluate(() => window.__testHooks.endScan('denied'));
   await closeAlert(page, 'Ứng dụng chưa được dùng máy ảnh');
   await expect(editor.getByTestId('sale-editor-general')).toHaveAttribute('data-scanning', 'false');
   await expect(editor.getByTestId('sale-line')).toHaveCount(1);

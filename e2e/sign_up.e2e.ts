@@ -13,10 +13,6 @@ const owner = {
   password: 'GioSom@2026',
 };
 
-interface BotCheckHooks {
-  __testHooks: { platform(): { botCheck: { answer: unknown } } };
-}
-
 test.beforeEach(async ({ page }) => {
   // The provider's challenge cannot run here: the test build's fake answers a token.
   await useFakes(page, ['botCheck']);
@@ -250,9 +246,7 @@ test('closing the bot check leaves the form as it was and sends nothing', async 
 }) => {
   const form = await openSignUp(page, owner.phone);
   await page.evaluate(() => {
-    (window as unknown as BotCheckHooks).__testHooks.platform().botCheck.answer = {
-      kind: 'dismissed',
-    };
+    Object.assign(window.__testHooks.platform().botCheck, { answer: { kind: 'dismissed' } });
   });
   await fillForm(form);
   await form.register.click();

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { modalNamed } from './a11y_pages';
-import { signInThroughForm, useFakes, type TestHooks } from './app_hooks';
+import { signInThroughForm, useFakes } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { demoManager, demoStaff, type StandIn } from './stand_in';
@@ -32,22 +32,10 @@ async function openTile(
 
 function hooks(page: Page) {
   return {
-    pressBack: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-      ),
+    pressBack: () => page.evaluate(() => window.__testHooks.pressBackButton()),
     scan: async (text: string) => {
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            (window as unknown as { __testHooks: TestHooks }).__testHooks.scansOpen(),
-          ),
-        )
-        .toBe(1);
-      await page.evaluate(
-        (code) => (window as unknown as { __testHooks: TestHooks }).__testHooks.deliverScan(code),
-        text,
-      );
+      await expect.poll(() => page.evaluate(() => window.__testHooks.scansOpen())).toBe(1);
+      await page.evaluate((code) => window.__testHooks.deliverScan(code), text);
     },
   };
 }

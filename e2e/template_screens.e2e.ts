@@ -1,19 +1,20 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, type TestHooks } from './app_hooks';
+import { openApp } from './app_hooks';
 import { expect, test } from './fixture';
 
-interface RangeWindow {
-  __testHooks: TestHooks;
-  pickedRange?: Promise<unknown>;
+declare global {
+  interface Window {
+    /** What the range screen pushed by the test closed with. */
+    pickedRange?: Promise<unknown>;
+  }
 }
 
 /** Pushes a route the way the app does; the answer of the push is kept as `pickedRange`. */
 function push(page: Page, name: string, args?: unknown): Promise<void> {
   return page.evaluate(
     ({ name, args }) => {
-      const view = window as unknown as RangeWindow;
-      view.pickedRange = view.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
+      window.pickedRange = window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
     },
     { name, args },
   );
@@ -22,7 +23,7 @@ function push(page: Page, name: string, args?: unknown): Promise<void> {
 /** What the last push answered, with its dates as local "yyyy-mm-dd" texts. */
 function pushAnswer(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
-    const answer = await (window as unknown as RangeWindow).pickedRange;
+    const answer = await window.pickedRange;
     if (answer === undefined) return 'nothing';
     const day = (date: unknown) =>
       date instanceof Date
