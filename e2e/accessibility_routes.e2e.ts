@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
-import { languages, openSignedOut, pushRoute, topPage } from './a11y_pages';
+import { languages, openSignedOut } from './a11y_pages';
 import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
 import { settled } from './settled';
+import { pushRoute, topPage } from './steps';
 
 /**
  * Every route of the app's table (the test build's own pages included), audited in both languages

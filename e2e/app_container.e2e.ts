@@ -4,6 +4,7 @@ import { expect, test } from './fixture';
 
 import { signInThroughForm, typeSignIn, useFakes } from './app_hooks';
 import { demoCustomer, demoStaff, StandIn } from './stand_in';
+import { pressBack } from './steps';
 
 test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
@@ -194,7 +195,7 @@ test('the drawer shows the account; a language change retitles the pages', async
   await row('Language').click();
   await chooseLanguage(page, 'Vietnamese');
   await expect(row('Đổi công ty')).toBeVisible();
-  await page.evaluate(() => window.__testHooks.pressBackButton());
+  await pressBack(page);
   await expect(drawer).toBeHidden();
   await expect(title).toHaveText('6');
 });
@@ -397,8 +398,8 @@ test('change password opens the password form for the signed-in phone', async ({
 
 test('back on the container asks before leaving the app; "no" stays', async ({ page }) => {
   await signInThroughForm(page, demoStaff);
-  const pressBack = () => page.evaluate(() => window.__testHooks.pressBackButton());
-  await pressBack();
+  const back = () => pressBack(page);
+  await back();
   const question = page.locator('.app-dialog__box--question');
   await expect(question).toContainText('Bạn có muốn thoát ứng dụng không?');
   await question.getByRole('button', { name: 'Không' }).click();

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { demoStaff } from './stand_in';
+import { pushRoute } from './steps';
 
 export type {
   AppNavigatorHook,
@@ -60,13 +61,7 @@ export async function openSignedIn(
   await openApp(page);
   await expect(page).toHaveURL(/\/login/);
   await signIn(page, { account });
-  await page.evaluate(
-    ({ route, args }) => {
-      const hooks = window.__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
-    },
-    { route, args },
-  );
+  await pushRoute(page, route, args);
 }
 
 /** Types the account into the open sign-in form and taps "log in". */

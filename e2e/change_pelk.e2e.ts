@@ -4,6 +4,7 @@ import { signInThroughForm } from './app_hooks';
 import { settled, slide } from './gestures';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 import { expect, test } from './fixture';
+import { field } from './steps';
 
 const phucHung = 'Công ty TNHH Thương mại Phúc Hưng';
 const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
@@ -201,10 +202,6 @@ test.describe('changing company', () => {
 });
 
 test.describe('requesting access', () => {
-  function field(page: Page, name: string): Locator {
-    return page.locator(`input[name="${name}"]:not(.cloned-input)`);
-  }
-
   function box(page: Page, label: string): Locator {
     return page.locator('ion-checkbox').filter({ hasText: label });
   }

@@ -2,16 +2,13 @@ import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
 import { periodSheetTexts } from './period_sheet_texts';
+import { pressBack } from './steps';
 
 declare global {
   interface Window {
     /** How often the exit test's stand-in for `window.close` was called. */
     exitCalls?: number;
   }
-}
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => window.__testHooks.pressBackButton());
 }
 
 function result(page: Page): Locator {

@@ -3,26 +3,17 @@ import { type Locator, type Page } from '@playwright/test';
 import { openApp } from './app_hooks';
 import { StandIn } from './stand_in';
 import { expect, test } from './fixture';
+import { pressBack, pushRoute } from './steps';
 
 /** Opens a route over the sign-in screen, as its name alone would; the push is not awaited. */
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ({ name, args }) => {
-      const hooks = window.__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-    },
-    { name, args },
-  );
+  await pushRoute(page, name, args);
   await expect(page).toHaveURL(new RegExp(`/${name.slice(1)}/~/\\d+$`));
 }
 
 /** Waits until the page transitions have ended, so a screenshot shows one page. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => window.__testHooks.pressBackButton());
 }
 
 function storedIsFirst(page: Page): Promise<boolean | null> {

@@ -1,9 +1,6 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() => window.__testHooks.pressBackButton());
-}
+import { pressBack } from './steps';
 
 function canPop(page: Page): Promise<boolean | undefined> {
   return page.evaluate(() => window.__testHooks.GlobalVar.navigatorKey.current?.canPop());

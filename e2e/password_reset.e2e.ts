@@ -4,6 +4,7 @@ import { expect, shot, test } from './fixture';
 
 import { signIn, useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { field } from './steps';
 
 const newPassword = 'Moi@2024';
 const demoCode = '123456';
@@ -22,10 +23,6 @@ test.afterEach(async ({ page, consoleLines }) => {
 
 function shown(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-function field(page: Page, name: string): Locator {
-  return shown(page).locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 function boxes(page: Page): Locator {
@@ -67,7 +64,7 @@ async function openForgotPassword(page: Page): Promise<void> {
 }
 
 async function requestCode(page: Page, phone = demoStaff.phone): Promise<void> {
-  await field(page, 'phone').fill(phone);
+  await field(shown(page), 'phone').fill(phone);
   await shown(page).getByRole('button', { name: 'Gửi mã OTP' }).click();
 }
 
@@ -177,9 +174,9 @@ test('a user who forgot the password sets a new one and signs in with it', async
 
   await expect(page).toHaveURL(/\/updatePassword\/~\/\d+$/);
   await expect(shown(page).getByRole('heading', { name: 'Cập nhật mật khẩu' })).toBeVisible();
-  await expect(field(page, 'oldPassword')).toHaveCount(0);
-  await field(page, 'newPassword').fill(newPassword);
-  await field(page, 'confirmPassword').fill(newPassword);
+  await expect(field(shown(page), 'oldPassword')).toHaveCount(0);
+  await field(shown(page), 'newPassword').fill(newPassword);
+  await field(shown(page), 'confirmPassword').fill(newPassword);
   await screenshot(page, 'update-password-reset');
   await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
 
@@ -210,8 +207,8 @@ test('a user who forgot the password sets a new one and signs in with it', async
     ],
   ]);
 
-  await field(page, 'username').fill(demoStaff.phone);
-  await field(page, 'password').fill(newPassword);
+  await field(shown(page), 'username').fill(demoStaff.phone);
+  await field(shown(page), 'password').fill(newPassword);
   await shown(page).getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 });
@@ -288,9 +285,9 @@ function savedPassword(page: Page): Promise<string | null> {
 test.describe('the change mode', () => {
   test('a wrong old password is refused on the device', async ({ page, request }) => {
     await openChangeMode(page);
-    await field(page, 'oldPassword').fill('Khac@2024');
-    await field(page, 'newPassword').fill('Moi@2');
-    await field(page, 'confirmPassword').fill('Moi@2');
+    await field(shown(page), 'oldPassword').fill('Khac@2024');
+    await field(shown(page), 'newPassword').fill('Moi@2');
+    await field(shown(page), 'confirmPassword').fill('Moi@2');
     await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(shown(page).getByText('Mật khẩu cũ không đúng')).toBeVisible();
     await expect(
@@ -305,9 +302,9 @@ test.describe('the change mode', () => {
     request,
   }) => {
     await openChangeMode(page);
-    await field(page, 'oldPassword').fill(demoStaff.password);
-    await field(page, 'newPassword').fill(newPassword);
-    await field(page, 'confirmPassword').fill(newPassword);
+    await field(shown(page), 'oldPassword').fill(demoStaff.password);
+    await field(shown(page), 'newPassword').fill(newPassword);
+    await field(shown(page), 'confirmPassword').fill(newPassword);
     await screenshot(page, 'update-password-change');
     await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
 

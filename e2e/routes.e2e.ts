@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
+import { pushRoute, shownPages, tapBack, topPage } from './steps';
 
 /** An argument of another type than each typed kind takes. */
 const wrongArgumentOf: Readonly<Record<string, unknown>> = {
@@ -21,26 +22,13 @@ function samplesOf(page: Page): Promise<RouteSampleHook[]> {
 
 function hooksOf(page: Page) {
   return {
-    push: (name: string, args: unknown) =>
-      page.evaluate(
-        ({ name, args }) => {
-          const hooks = window.__testHooks;
-          // Not awaited: the push answers only when the page is popped.
-          void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-        },
-        { name, args },
-      ),
+    push: (name: string, args: unknown) => pushRoute(page, name, args),
     pop: () =>
       page.evaluate(() => {
         window.__testHooks.GlobalVar.navigatorKey.current?.pop();
       }),
     canPop: () => page.evaluate(() => window.__testHooks.GlobalVar.navigatorKey.current?.canPop()),
   };
-}
-
-/** The page on top: Ionic hides the pages under it. */
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
 async function showsPlaceholder(page: Locator, expected: unknown): Promise<void> {
@@ -77,12 +65,12 @@ test('every route opens its page with the argument it was pushed with', async ({
         window.__testHooks.pushRouteSample(route);
       }, name);
       await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
-      const top = topPage(page).last();
+      const top = topPage(page);
       if (placeholder) await showsPlaceholder(top, args);
       else await (screenChecks[name] ?? builtScreen)(top);
 
       await navigator.pop();
-      await expect(topPage(page)).toHaveCount(1);
+      await expect(shownPages(page)).toHaveCount(1);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }
@@ -100,7 +88,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
       password: 'Demo@123',
     });
   });
-  const text = await topPage(page).last().getByTestId('route-args').textContent();
+  const text = await topPage(page).getByTestId('route-args').textContent();
   expect(text).not.toContain('Demo@123');
   expect(JSON.parse(text ?? '')).toEqual({
     row: { UserName: '0901234567', Password: '••••••', Status: 1 },
@@ -109,7 +97,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
   });
   await page.screenshot({ path: test.info().outputPath('routes-placeholder-record.png') });
 
-  await topPage(page).last().getByRole('button', { name: 'Quay lại' }).click();
+  await tapBack(page);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   expect(await hooksOf(page).canPop()).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
+import { pushRoute } from './steps';
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 const startLink = '/?screen=login&username=0901234567&password=Secret%2B1';
@@ -19,16 +20,6 @@ async function storeLanguage(page: Page, code: string): Promise<void> {
       }
     },
     { key: languageKey, value: code },
-  );
-}
-
-function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ({ name, args }) => {
-      const hooks = window.__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-    },
-    { name, args },
   );
 }
 

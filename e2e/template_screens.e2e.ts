@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './app_hooks';
 import { expect, test } from './fixture';
+import { appBarTitle, shownPages, tapBack, topPage } from './steps';
 
 declare global {
   interface Window {
@@ -34,15 +35,6 @@ function pushAnswer(page: Page): Promise<unknown> {
   });
 }
 
-/** The page on top; Ionic keeps covered pages in the document. */
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function appBarTitle(page: Page): Locator {
-  return topPage(page).locator('ion-header h1');
-}
-
 function rows(page: Page): Locator {
   return topPage(page).locator('.sample-row');
 }
@@ -55,12 +47,8 @@ function detailRow(page: Page, label: string): Locator {
 
 /** Waits until page transitions end: every page but the top one is hidden. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(shownPages(page)).toHaveCount(1);
   await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
-}
-
-async function goBack(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
 }
 
 let consoleLines: string[] = [];
@@ -157,7 +145,7 @@ for (const list of lists) {
         .toBeGreaterThan(0);
     }
 
-    await goBack(page);
+    await tapBack(page);
     await expect(appBarTitle(page)).toHaveText(list.title);
     await expect(rows(page)).toHaveCount(list.count);
   });
@@ -193,7 +181,7 @@ test('a second order opened after going back shows only its own values', async (
   await push(page, '/orders', true);
   await rows(page).nth(0).click();
   await expect(detailRow(page, 'Final Price').locator('dd')).toHaveText('$149.21');
-  await goBack(page);
+  await tapBack(page);
   await rows(page).nth(3).click();
   await expect(appBarTitle(page)).toHaveText('Áo nỉ Local Brand');
   await expect(topPage(page).locator('.sample-detail__row dd')).toHaveText([
@@ -307,7 +295,7 @@ test('screenshots of a list and a detail', async ({ page }) => {
     .toBe(true);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath('order-detail.png') });
-  await goBack(page);
+  await tapBack(page);
   await push(page, '/customers');
   await expect(rows(page)).toHaveCount(9);
   await settled(page);
