@@ -44,6 +44,18 @@ export type FakeReply = SettledReply | Promise<SettledReply>;
 
 type SettledReply = JsonValue | HttpStatus | NetworkError;
 
+/** Lower-case names; read by hand, since happy-dom's Headers drops an empty value. */
+function headersOf(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  const entries =
+    headers instanceof Headers
+      ? [...headers.entries()]
+      : Array.isArray(headers)
+        ? headers
+        : Object.entries(headers);
+  return Object.fromEntries(entries.map(([name, value]) => [name.toLowerCase(), value]));
+}
+
 async function responseOf(reply: FakeReply): Promise<Response> {
   const settled = await reply;
   if (settled instanceof NetworkError) throw new TypeError(settled.message);
@@ -55,7 +67,7 @@ async function responseOf(reply: FakeReply): Promise<Response> {
  * Stands in for the servers in a holder test: answers each request by its path or else its action,
  * from a table or from replies scripted for the next call (used up in order), and keeps a journal.
  * A request with no answer gets the table's "*" answer, else a refusal envelope, as the stand-in
- * server gives. `whileSent` sees
+ * server gives. The table is read at each request, so a test may change it. `whileSent` sees
  * each request as it is sent, before it is answered.
  */
 export function fakeTransport(
@@ -76,7 +88,7 @@ export function fakeTransport(
       path,
       text,
       body: isJsonMap(parsed) ? parsed : {},
-      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      headers: headersOf(init?.headers),
     };
     journal.push(request);
     whileSent?.(request);
