@@ -1,4 +1,9 @@
-import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './core/actions.ts';
+import type {
+  ActionTable,
+  DocumentContext,
+  RequestContext,
+  WorkspaceContext,
+} from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
 import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';

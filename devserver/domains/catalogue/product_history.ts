@@ -1,6 +1,11 @@
 import { jsonReal, type JsonMap } from '../../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
-import { businessDay, wallClockOf, wallClockTicks, type WallClock } from '../../core/business_clock.ts';
+import {
+  businessDay,
+  wallClockOf,
+  wallClockTicks,
+  type WallClock,
+} from '../../core/business_clock.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { codesOf, textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { codeNameKeyRow } from '../../core/lookup_rows.ts';

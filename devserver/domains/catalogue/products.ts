@@ -1,7 +1,19 @@
-import { jsonNumberValue, jsonReal, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
+import {
+  jsonNumberValue,
+  jsonReal,
+  type JsonMap,
+  type JsonValue,
+} from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
-import { codesOf, matchesCodes, matchesKeyword, textListOf, textOf, wholeOf } from '../../core/fields.ts';
+import {
+  codesOf,
+  matchesCodes,
+  matchesKeyword,
+  textListOf,
+  textOf,
+  wholeOf,
+} from '../../core/fields.ts';
 import { seedItem, viewRow } from '../../core/lookup_rows.ts';
 import { serverDate } from '../../core/server_dates.ts';
 import { isCustomerUser } from '../../core/workspace_user.ts';

@@ -7,7 +7,14 @@ import {
 } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { ok, refusal } from '../../core/envelope.ts';
-import { codesOf, jsonMapOf, matchesCodes, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
+import {
+  codesOf,
+  jsonMapOf,
+  matchesCodes,
+  matchesKeyword,
+  textOf,
+  wholeOf,
+} from '../../core/fields.ts';
 import { codeNameKeyRow } from '../../core/lookup_rows.ts';
 import { isCustomerUser, ownPartnerCode } from '../../core/workspace_user.ts';
 

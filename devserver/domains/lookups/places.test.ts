@@ -2,7 +2,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { postJson, readJsonMap, signIn, startStandIn, type RunningStandIn } from '../../core/testing.ts';
+import {
+  postJson,
+  readJsonMap,
+  signIn,
+  startStandIn,
+  type RunningStandIn,
+} from '../../core/testing.ts';
 
 let running: RunningStandIn;
 let token: string;

@@ -7,13 +7,23 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
-import { wallClockAt, wallClockIso, wallClockOf, wallClockTicks } from '../../core/business_clock.ts';
+import {
+  wallClockAt,
+  wallClockIso,
+  wallClockOf,
+  wallClockTicks,
+} from '../../core/business_clock.ts';
 import { productOf } from '../catalogue/catalogue_records.ts';
 import { ok, refusal } from '../../core/envelope.ts';
 import { jsonMapOf, textOf, wholeOf } from '../../core/fields.ts';
 import { orderStatusNames, saleOrdersOf, shownDate } from './sale_documents.ts';
 import { text } from '../storage/storage_documents.ts';
-import { accessSites, isCustomerUser, ownEmployeeCode, ownPartnerCode } from '../../core/workspace_user.ts';
+import {
+  accessSites,
+  isCustomerUser,
+  ownEmployeeCode,
+  ownPartnerCode,
+} from '../../core/workspace_user.ts';
 
 // What the sale editor sends: the site's sales configuration, the lines priced for a customer,
 // and the saves. The documents are kept as received (the phone computed their money); the stand-in

@@ -5,7 +5,12 @@ import { ok, refusal } from '../../core/envelope.ts';
 import { codesOf, textOf, wholeOf } from '../../core/fields.ts';
 import { groupedPage, orderStatusNames, saleOrdersOf, withShownKeys } from './sale_documents.ts';
 import { text } from '../storage/storage_documents.ts';
-import { accessSites, isCustomerUser, ownEmployeeCode, ownPartnerCode } from '../../core/workspace_user.ts';
+import {
+  accessSites,
+  isCustomerUser,
+  ownEmployeeCode,
+  ownPartnerCode,
+} from '../../core/workspace_user.ts';
 
 // The sale lists, one document, its delivery and its cancellation. Who sees which document is
 // decided from the token: staff see the sites they may open, a customer user its own orders and
