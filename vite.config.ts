@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-import { standInCertificate } from './devserver/certificate.ts';
-import { standInServer } from './devserver/plugin.ts';
+import { standInCertificate } from './devserver/core/certificate.ts';
+import { standInServer } from './devserver/core/plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
 import { paletteStyleSheet } from './src/styles/palette_variables.ts';

@@ -14,7 +14,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
-    globalSetup: ['devserver/unit_test_launcher.ts'],
+    globalSetup: ['devserver/core/unit_test_launcher.ts'],
     restoreMocks: true,
     unstubGlobals: true,
   },

@@ -1,32 +1,37 @@
-import type { ActionTable, DocumentContext, RequestContext, WorkspaceContext } from './actions.ts';
-import { accountActions, openAccountActions } from './handlers/account.ts';
-import { authenticationActions } from './handlers/authentication.ts';
-import { cashierReportActions } from './handlers/cashier_reports.ts';
-import { contentActions } from './handlers/content.ts';
-import { customerActions } from './handlers/customers.ts';
-import { documentActions } from './handlers/documents.ts';
-import { employeeActions } from './handlers/employees.ts';
-import { identityActions } from './handlers/identity.ts';
-import { lookupListActions } from './handlers/lookup_lists.ts';
-import { notificationActions } from './handlers/notifications.ts';
-import { catalogueActions } from './handlers/catalogue.ts';
-import { masterDataActions } from './handlers/master_data.ts';
-import { partnerActions } from './handlers/partners.ts';
-import { paymentActions } from './handlers/payments.ts';
-import { permissionActions } from './handlers/permissions.ts';
-import { placeActions } from './handlers/places.ts';
-import { placesServiceActions } from './handlers/places_service.ts';
-import { productHistoryActions } from './handlers/product_history.ts';
-import { productActions } from './handlers/products.ts';
-import { registrationActions } from './handlers/registration.ts';
-import { reportActions } from './handlers/reports.ts';
-import { saleEditingActions } from './handlers/sale_editing.ts';
-import { saleActions } from './handlers/sales.ts';
-import { siteActions } from './handlers/sites.ts';
-import { storageActions } from './handlers/storage.ts';
-import { storageOrderActions } from './handlers/storage_orders.ts';
-import { storageTransferActions } from './handlers/storage_transfers.ts';
-import { taskActions } from './handlers/tasks.ts';
+import type {
+  ActionTable,
+  DocumentContext,
+  RequestContext,
+  WorkspaceContext,
+} from './core/actions.ts';
+import { accountActions, openAccountActions } from './domains/account/account.ts';
+import { authenticationActions } from './domains/identity/authentication.ts';
+import { cashierReportActions } from './domains/reports/cashier_reports.ts';
+import { contentActions } from './domains/content/content.ts';
+import { customerActions } from './domains/customers/customers.ts';
+import { documentActions } from './domains/documents/documents.ts';
+import { employeeActions } from './domains/people/employees.ts';
+import { identityActions } from './domains/identity/identity.ts';
+import { lookupListActions } from './domains/lookups/lookup_lists.ts';
+import { notificationActions } from './domains/notifications/notifications.ts';
+import { catalogueActions } from './domains/catalogue/catalogue.ts';
+import { masterDataActions } from './domains/master_data/master_data.ts';
+import { partnerActions } from './domains/people/partners.ts';
+import { paymentActions } from './domains/payments/payments.ts';
+import { permissionActions } from './domains/people/permissions.ts';
+import { placeActions } from './domains/lookups/places.ts';
+import { placesServiceActions } from './domains/places_service/places_service.ts';
+import { productHistoryActions } from './domains/catalogue/product_history.ts';
+import { productActions } from './domains/catalogue/products.ts';
+import { registrationActions } from './domains/identity/registration.ts';
+import { reportActions } from './domains/reports/reports.ts';
+import { saleEditingActions } from './domains/sales/sale_editing.ts';
+import { saleActions } from './domains/sales/sales.ts';
+import { siteActions } from './domains/master_data/sites.ts';
+import { storageActions } from './domains/storage/storage.ts';
+import { storageOrderActions } from './domains/storage/storage_orders.ts';
+import { storageTransferActions } from './domains/storage/storage_transfers.ts';
+import { taskActions } from './domains/customers/tasks.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is

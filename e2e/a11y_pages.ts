@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { typeSignIn, type TestHooks } from './app_hooks';
+import { typeSignIn } from './app_hooks';
 import { expect } from './fixture';
 import { demoStaff } from './stand_in';
+import { topPage } from './steps';
 
 // How the accessibility audits reach the screens they audit (accessibility_*.e2e.ts).
 
@@ -27,19 +28,12 @@ export function modalNamed(page: Page, name: string | RegExp) {
   return page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
 }
 
-export function topPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
 /** Opens the app without page transitions, signed out, in `language`, at the sign-in form. */
 export async function openSignedOut(page: Page, language: LanguageCode): Promise<void> {
   await page.goto('/?ionic:animated=false');
   await page.waitForFunction(() => '__testHooks' in window);
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.evaluate(
-    (code) => (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage(code),
-    language,
-  );
+  await page.evaluate((code) => window.__testHooks.changeLanguage(code), language);
 }
 
 export async function openSignedIn(
@@ -51,15 +45,4 @@ export async function openSignedIn(
   await typeSignIn(page, account);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   await expect(topPage(page).locator('.app-container__avatar')).toBeVisible();
-}
-
-/** Pushes a route with the argument given; not awaited, since the push answers on the pop. */
-export function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ({ name, args }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-    },
-    { name, args },
-  );
 }

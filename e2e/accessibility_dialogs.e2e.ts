@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
-import {
-  either,
-  languages,
-  openSignedIn,
-  openSignedOut,
-  pushRoute,
-  topPage,
-  type LanguageCode,
-} from './a11y_pages';
-import { typeSignIn, type TestHooks } from './app_hooks';
+import { either, languages, openSignedIn, openSignedOut, type LanguageCode } from './a11y_pages';
+import { typeSignIn } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { demoStaff } from './stand_in';
+import { pressBack, pushRoute, topPage } from './steps';
 
 /**
  * Every dialog the screens open, audited in both languages with the dialog open (see
@@ -22,12 +15,6 @@ import { demoStaff } from './stand_in';
  */
 
 test.describe.configure({ mode: 'parallel' });
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-  );
-}
 
 function drawerRow(page: Page, vi: string, en: string) {
   return page.locator('.app-drawer__row').filter({

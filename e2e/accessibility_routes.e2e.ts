@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
-import { languages, openSignedOut, pushRoute, topPage } from './a11y_pages';
-import { signIn, type RouteSampleHook, type TestHooks } from './app_hooks';
+import { languages, openSignedOut } from './a11y_pages';
+import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
 import { settled } from './settled';
+import { pushRoute, topPage } from './steps';
 
 /**
  * Every route of the app's table (the test build's own pages included), audited in both languages
@@ -20,23 +21,15 @@ test.describe.configure({ mode: 'parallel' });
 
 function hooks(page: Page) {
   return {
-    samples: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.routeSampleList(),
-      ),
-    routeNames: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.routeNames(),
-      ),
+    samples: () => page.evaluate(() => window.__testHooks.routeSampleList()),
+    routeNames: () => page.evaluate(() => window.__testHooks.routeNames()),
     pushSample: (name: string) =>
       page.evaluate((route) => {
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.pushRouteSample(route);
+        window.__testHooks.pushRouteSample(route);
       }, name),
     pop: () =>
       page.evaluate(() => {
-        (
-          window as unknown as { __testHooks: TestHooks }
-        ).__testHooks.GlobalVar.navigatorKey.current?.pop();
+        window.__testHooks.GlobalVar.navigatorKey.current?.pop();
       }),
   };
 }

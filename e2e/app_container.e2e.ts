@@ -2,8 +2,9 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
 
-import { signInThroughForm, typeSignIn, useFakes, type TestHooks } from './app_hooks';
+import { signInThroughForm, typeSignIn, useFakes } from './app_hooks';
 import { demoCustomer, demoStaff, StandIn } from './stand_in';
+import { pressBack } from './steps';
 
 test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
@@ -194,11 +195,7 @@ test('the drawer shows the account; a language change retitles the pages', async
   await row('Language').click();
   await chooseLanguage(page, 'Vietnamese');
   await expect(row('Đổi công ty')).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __testHooks: { pressBackButton(): Promise<void> } }
-    ).__testHooks.pressBackButton(),
-  );
+  await pressBack(page);
   await expect(drawer).toBeHidden();
   await expect(title).toHaveText('6');
 });
@@ -263,15 +260,9 @@ test('a push about an approval, tapped, opens that approval', async ({ page }) =
   await useFakes(page, ['push']);
   await signInThroughForm(page, demoStaff);
   // The container registers its push token as it opens.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.pushListeners(),
-      ),
-    )
-    .toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__testHooks.pushListeners())).toBe(1);
   await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.deliverPush({
+    window.__testHooks.deliverPush({
       title: 'Đề nghị mua hàng mới',
       body: 'DN000123 chờ bạn duyệt',
       data: {
@@ -283,12 +274,10 @@ test('a push about an approval, tapped, opens that approval', async ({ page }) =
       },
     }),
   );
-  const notices = await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.shownNotices(),
-  );
+  const notices = await page.evaluate(() => window.__testHooks.shownNotices());
   expect(notices.map((notice) => notice.title)).toEqual(['Đề nghị mua hàng mới']);
   await page.evaluate(() => {
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.tapNotice(0);
+    window.__testHooks.tapNotice(0);
   });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
   const shown = page.locator('body');
@@ -316,22 +305,9 @@ test('a customer account has no bottom bar and sees the dashboard only', async (
   // The customer's only workspace is the one in use, so the workspace screen cannot switch to it;
   // the hooks do what a switch does: the permit type, then the container opened afresh.
   await page.evaluate(async () => {
-    const hooks = (
-      window as unknown as {
-        __testHooks: {
-          GlobalVar: {
-            typeUser: number | undefined;
-            navigatorKey: {
-              current: {
-                pushNamedAndRemoveUntil(n: string, k: 'all', a: unknown): Promise<unknown>;
-              };
-            };
-          };
-        };
-      }
-    ).__testHooks;
+    const hooks = window.__testHooks;
     hooks.GlobalVar.typeUser = 0;
-    void hooks.GlobalVar.navigatorKey.current.pushNamedAndRemoveUntil(
+    void hooks.GlobalVar.navigatorKey.current?.pushNamedAndRemoveUntil(
       '/appContainer',
       'all',
       false,
@@ -416,28 +392,14 @@ test('change password opens the password form for the signed-in phone', async ({
   await openDrawer(page);
   await ui(page).row('Đổi mật khẩu').click();
   await expect(page).toHaveURL(/\/updatePassword\/~\/\d+$/);
-  const args = await page.evaluate(() => {
-    const navigator = (
-      window as unknown as {
-        __testHooks: {
-          GlobalVar: { navigatorKey: { current: { routesOnStack: { args: unknown }[] } } };
-        };
-      }
-    ).__testHooks.GlobalVar.navigatorKey.current;
-    return navigator.routesOnStack.at(-1)?.args;
-  });
+  const args = await page.evaluate(() => window.__testHooks.topRouteArgs());
   expect(args).toMatchObject({ phone: demoStaff.phone, isChangePassword: true, otp: '' });
 });
 
 test('back on the container asks before leaving the app; "no" stays', async ({ page }) => {
   await signInThroughForm(page, demoStaff);
-  const pressBack = () =>
-    page.evaluate(() =>
-      (
-        window as unknown as { __testHooks: { pressBackButton(): Promise<void> } }
-      ).__testHooks.pressBackButton(),
-    );
-  await pressBack();
+  const back = () => pressBack(page);
+  await back();
   const question = page.locator('.app-dialog__box--question');
   await expect(question).toContainText('Bạn có muốn thoát ứng dụng không?');
   await question.getByRole('button', { name: 'Không' }).click();

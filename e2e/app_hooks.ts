@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { TestHooks } from '../src/test_hooks_contract';
 import { demoStaff } from './stand_in';
+import { pushRoute } from './steps';
 
 export type {
   AppNavigatorHook,
@@ -30,7 +30,7 @@ export function signIn(
 ): Promise<string> {
   return page.evaluate(
     async ({ phone, password, withPassword }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       const answer = await hooks.ApiService.post(
         'User/login',
         { accessCode: 'A123456', username: phone, password, appId: 'DUDUZUVUZA' },
@@ -61,13 +61,7 @@ export async function openSignedIn(
   await openApp(page);
   await expect(page).toHaveURL(/\/login/);
   await signIn(page, { account });
-  await page.evaluate(
-    ({ route, args }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
-    },
-    { route, args },
-  );
+  await pushRoute(page, route, args);
 }
 
 /** Types the account into the open sign-in form and taps "log in". */
@@ -103,7 +97,7 @@ export async function useFakes(
 ): Promise<void> {
   await page.addInitScript(
     (names) => {
-      (window as unknown as { __platformFakes: string[] }).__platformFakes = names;
+      window.__platformFakes = names;
     },
     [...fakes],
   );

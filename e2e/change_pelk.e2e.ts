@@ -4,18 +4,10 @@ import { signInThroughForm } from './app_hooks';
 import { settled, slide } from './gestures';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 import { expect, test } from './fixture';
+import { field } from './steps';
 
 const phucHung = 'Công ty TNHH Thương mại Phúc Hưng';
 const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
-
-/** What these tests read of the app's test hooks. */
-interface Hooks {
-  GlobalVar: {
-    listPelk: { pelkName: string }[];
-    employeeInfo?: object;
-    navigatorKey: { current?: { pushNamed(name: string): Promise<unknown> } };
-  };
-}
 
 declare global {
   interface Window {
@@ -33,7 +25,7 @@ async function signInWithWorkspaces(page: Page): Promise<void> {
   await page.reload();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   await page.waitForFunction(() => {
-    const vars = (window as unknown as { __testHooks?: Hooks }).__testHooks?.GlobalVar;
+    const vars = '__testHooks' in window ? window.__testHooks.GlobalVar : undefined;
     return vars?.listPelk.length === 2 && vars.employeeInfo !== undefined;
   });
   await expect(page.locator('.app-container__avatar')).toBeVisible();
@@ -42,7 +34,7 @@ async function signInWithWorkspaces(page: Page): Promise<void> {
 async function openScreen(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => {
     window.__screenResult = 'pending';
-    const hooks = (window as unknown as { __testHooks: Hooks }).__testHooks;
+    const hooks = window.__testHooks;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed(name).then((result) => {
       window.__screenResult = result;
     });
@@ -210,10 +202,6 @@ test.describe('changing company', () => {
 });
 
 test.describe('requesting access', () => {
-  function field(page: Page, name: string): Locator {
-    return page.locator(`input[name="${name}"]:not(.cloned-input)`);
-  }
-
   function box(page: Page, label: string): Locator {
     return page.locator('ion-checkbox').filter({ hasText: label });
   }

@@ -1,5 +1,6 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
+import { textbox } from './steps';
 
 // The form controls' test page (screens/dev_controls/controls_dev_page); each control has a line
 // under it that prints what the control returned.
@@ -11,10 +12,6 @@ function section(page: Page, title: string): Locator {
 
 // Ionic lays a copy of a focused input over it while it scrolls the field into view.
 const realInput = 'input:not(.cloned-input)';
-
-function field(page: Page, label: string): Locator {
-  return page.getByRole('textbox', { name: label, exact: true }).and(page.locator(realInput));
-}
 
 /** The part of Ionic's ion-content element these tests use. */
 interface IonContentElement extends HTMLElement {
@@ -43,7 +40,7 @@ test.describe('InputControl', () => {
   test('reports typing and the action key; code that sets or clears the text reports nothing', async ({
     page,
   }) => {
-    const name = field(page, 'Tên khách hàng');
+    const name = textbox(page, 'Tên khách hàng');
     const output = page.getByTestId('name-output');
     await name.fill('Trần Thị Bích');
     await expect(output).toHaveText('Typed “Trần Thị Bích” · submitted “”');
@@ -70,7 +67,7 @@ test.describe('InputControl', () => {
   test('number fields ask for the number keyboard and line up at the end; phone at the start', async ({
     page,
   }) => {
-    const price = field(page, 'Đơn giá');
+    const price = textbox(page, 'Đơn giá');
     await expect(price).toHaveAttribute('inputmode', 'decimal');
     await expect(price).toHaveCSS('text-align', 'end');
     await price.fill('125000.5');
@@ -119,12 +116,12 @@ test.describe('InputControl', () => {
   test('a disabled field cannot be edited and is white; a read-only one keeps its text', async ({
     page,
   }) => {
-    await expect(field(page, 'Chi nhánh')).toBeDisabled();
+    await expect(textbox(page, 'Chi nhánh')).toBeDisabled();
     await expect(page.locator('ion-input[disabled] .input-wrapper')).toHaveCSS(
       'background-color',
       'rgb(255, 255, 255)',
     );
-    const code = field(page, 'Mã khách hàng');
+    const code = textbox(page, 'Mã khách hàng');
     await expect(code).toHaveAttribute('readonly', '');
     await code.press('End');
     await page.keyboard.type('9');
@@ -198,8 +195,8 @@ test.describe('NumberInputControl', () => {
   test('keeps decimals as typed, refuses what is not a number and formats on leaving', async ({
     page,
   }) => {
-    const quantity = field(page, 'Số lượng');
-    const boxes = field(page, 'Số thùng');
+    const quantity = textbox(page, 'Số lượng');
+    const boxes = textbox(page, 'Số thùng');
     const output = page.getByTestId('number-output');
     await expect(boxes).toHaveValue('12');
     await expect(quantity).toHaveAttribute('inputmode', 'decimal');
@@ -333,12 +330,12 @@ test.describe('ComboBoxView with search', () => {
 });
 
 test('a filled-in form and open suggestions, as a user sees them', async ({ page }, testInfo) => {
-  await field(page, 'Tên khách hàng').fill('Nguyễn Thị Mai');
+  await textbox(page, 'Tên khách hàng').fill('Nguyễn Thị Mai');
   await page.locator(`${realInput}[type="tel"]`).fill('09012');
   await page.locator(`${realInput}[type="tel"]`).blur();
   await expect(page.getByTestId('phone-output')).toHaveText('Typed “09012” · invalid');
   await scrollTo(page, 'top');
-  await expect(field(page, 'Tên khách hàng')).toHaveValue('Nguyễn Thị Mai');
+  await expect(textbox(page, 'Tên khách hàng')).toHaveValue('Nguyễn Thị Mai');
   await page.screenshot({ path: testInfo.outputPath('controls.png') });
 
   const weekdays = section(page, 'ComboBoxView · multiple');

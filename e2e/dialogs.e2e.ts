@@ -2,15 +2,13 @@ import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
 import { periodSheetTexts } from './period_sheet_texts';
+import { pressBack } from './steps';
 
-interface DialogHooks {
-  pressBackButton(): Promise<void>;
-}
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: DialogHooks }).__testHooks.pressBackButton(),
-  );
+declare global {
+  interface Window {
+    /** How often the exit test's stand-in for `window.close` was called. */
+    exitCalls?: number;
+  }
 }
 
 function result(page: Page): Locator {
@@ -127,14 +125,12 @@ test.describe('confirm question', () => {
 test.describe('exit question', () => {
   test('"no" only closes; "yes" ends the app', async ({ page }) => {
     await page.evaluate(() => {
-      const counter = window as unknown as { exitCalls: number };
-      counter.exitCalls = 0;
+      window.exitCalls = 0;
       window.close = () => {
-        counter.exitCalls += 1;
+        window.exitCalls = (window.exitCalls ?? 0) + 1;
       };
     });
-    const exitCalls = () =>
-      page.evaluate(() => (window as unknown as { exitCalls: number }).exitCalls);
+    const exitCalls = () => page.evaluate(() => window.exitCalls);
 
     await open(page, 'Exit');
     await expect(dialog(page).getByText('Bạn có muốn thoát ứng dụng không?')).toBeVisible();

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { expect, test } from './fixture';
+import { shownPages } from './steps';
 
 test.beforeEach(async ({ page }) => {
   await signInThroughForm(page);
@@ -91,7 +92,7 @@ test('a page opened from the drawer keeps its own keyboard; back finds the drawe
   await slidIn(page);
   await drawer(page).getByRole('button', { name: 'Đổi công ty' }).click();
   await expect(page).toHaveURL(/\/changePelk\/~\/\d+$/);
-  const onTop = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const onTop = shownPages(page);
   // The page has slid in when the container under it is hidden.
   await expect(onTop).toHaveCount(1);
   await expect(onTop.getByRole('heading', { name: 'Đổi công ty' })).toBeVisible();

@@ -1,17 +1,11 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
+import { textbox } from './steps';
 
 // The editor's dev pages (screens/dev_editor): a stored unit on a list page and the editor it
 // opens; the list's switches make the next load fail, the next save refused or late.
 const route = '/dev_editor';
 const backName = /^(Quay lại|Back|back)$/;
-
-// Ionic lays a copy of a focused input over it while it scrolls the field into view.
-function field(page: Page, label: string): Locator {
-  return page
-    .getByRole('textbox', { name: label, exact: true })
-    .and(page.locator('input:not(.cloned-input)'));
-}
 
 function phase(page: Page): Locator {
   return page.getByTestId('editor-phase');
@@ -40,9 +34,9 @@ test.beforeEach(async ({ page }) => {
 test('back without saving leaves the row the editor was handed as it was', async ({ page }) => {
   await openRowEditor(page);
   await expect(phase(page)).toHaveText('Phase: loaded');
-  await expect(field(page, 'Tên')).toHaveValue('Thùng 24 lon');
-  await field(page, 'Tên').fill('Thùng 12 lon');
-  await field(page, 'Tỉ lệ quy đổi').fill('12');
+  await expect(textbox(page, 'Tên')).toHaveValue('Thùng 24 lon');
+  await textbox(page, 'Tên').fill('Thùng 12 lon');
+  await textbox(page, 'Tỉ lệ quy đổi').fill('12');
 
   await page.getByRole('button', { name: backName }).click();
   await expect(page.getByTestId('closed-with')).toHaveText('Editor closed: back');
@@ -53,30 +47,30 @@ test('after a failed load nothing can be saved until a reload succeeds', async (
   await openEditor(page, 'Lỗi lần tải tới');
   await expect(phase(page)).toHaveText('Phase: failed');
   await expect(page.getByRole('alert')).toHaveText('Không tải được đơn vị tính');
-  await expect(field(page, 'Tên')).toBeDisabled();
+  await expect(textbox(page, 'Tên')).toBeDisabled();
   await expect(save(page)).toHaveAttribute('disabled', '');
 
   await page.getByRole('button', { name: 'Tải lại' }).click();
   await expect(phase(page)).toHaveText('Phase: loaded');
-  await expect(field(page, 'Tên')).toHaveValue('Thùng 24 lon');
+  await expect(textbox(page, 'Tên')).toHaveValue('Thùng 24 lon');
   await expect(save(page)).not.toHaveAttribute('disabled', '');
 });
 
 test('a refused save keeps everything typed; the next save goes through', async ({ page }) => {
   await openEditor(page, 'Từ chối lần lưu tới');
   await expect(phase(page)).toHaveText('Phase: loaded');
-  await field(page, 'Tên').fill('');
+  await textbox(page, 'Tên').fill('');
   await save(page).click();
   await expect(page.getByRole('alert')).toHaveText('Vui lòng nhập tên');
-  await expect(field(page, 'Tên')).toBeFocused();
+  await expect(textbox(page, 'Tên')).toBeFocused();
 
-  await field(page, 'Tên').fill('Thùng 12 lon');
-  await field(page, 'Tỉ lệ quy đổi').fill('12.5');
+  await textbox(page, 'Tên').fill('Thùng 12 lon');
+  await textbox(page, 'Tỉ lệ quy đổi').fill('12.5');
   await save(page).click();
   await expect(page.getByRole('alert')).toHaveText('Mã đơn vị đã tồn tại');
   await expect(phase(page)).toHaveText('Phase: loaded');
-  await expect(field(page, 'Tên')).toHaveValue('Thùng 12 lon');
-  await expect(field(page, 'Tỉ lệ quy đổi')).toHaveValue('12.5');
+  await expect(textbox(page, 'Tên')).toHaveValue('Thùng 12 lon');
+  await expect(textbox(page, 'Tỉ lệ quy đổi')).toHaveValue('12.5');
 
   await save(page).click();
   await expect(page.getByTestId('closed-with')).toHaveText('Editor closed: saved');
@@ -86,12 +80,12 @@ test('a refused save keeps everything typed; the next save goes through', async 
 test('the save button is inert while its save runs', async ({ page }) => {
   await openEditor(page, 'Lưu chậm lần tới');
   await expect(phase(page)).toHaveText('Phase: loaded');
-  await field(page, 'Tên').fill('Thùng 6 lon');
+  await textbox(page, 'Tên').fill('Thùng 6 lon');
   // Held by its element: while saving, the button shows a spinner in place of its title.
   const button = await save(page).elementHandle();
   await save(page).click();
   await expect(phase(page)).toHaveText('Phase: saving');
-  await expect(field(page, 'Tên')).toBeDisabled();
+  await expect(textbox(page, 'Tên')).toBeDisabled();
   // Past the disabled look: the tap reaches the button itself, which must ignore it.
   await button.dispatchEvent('click');
   await expect(phase(page)).toHaveText('Phase: saving');

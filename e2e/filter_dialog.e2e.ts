@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import {
   chooseInSheet,
   opened as openedBy,
@@ -12,6 +12,7 @@ import {
 import { expect, test } from './fixture';
 import { periodSheetTexts } from './period_sheet_texts';
 import type { JournalEntry, StandIn } from './stand_in';
+import { pressBack } from './steps';
 
 // The filter dialog's test page (screens/dev_filter_dialog) opens the dialog with the input maps
 // of the list screens; the dialog loads its tabs from the stand-in.
@@ -241,9 +242,7 @@ test('the buttons step aside while the keyboard is up, and back cancels', async 
   await expect(buttons).toHaveCount(0);
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidHide')));
   await expect(buttons).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-  );
+  await pressBack(page);
   await expect(opened).toHaveCount(0);
   await expect(page.getByTestId('outcome')).toContainText('No result');
   // Back went to the dialog, not to the page under it.

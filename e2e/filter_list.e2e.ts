@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import { chooseInSheet, opened, rows, tab, turnWheels as turn } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import type { StandIn } from './stand_in';
@@ -134,7 +134,7 @@ test('a filter chosen as a user does reloads the list with what was chosen; canc
 
 test('the same in English: labels, periods and wheels', async ({ page }) => {
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     await hooks.changeLanguage('en');
   });
   const dialog = await openFilter(page);

@@ -3,28 +3,11 @@ import { type Locator, type Page } from '@playwright/test';
 import { openApp } from './app_hooks';
 import { StandIn } from './stand_in';
 import { expect, test } from './fixture';
-
-/** The part of the test hooks these tests use. */
-interface IntroHooks {
-  GlobalVar: {
-    navigatorKey: {
-      current: { pushNamed(name: string, args?: unknown): Promise<unknown> } | undefined;
-    };
-  };
-  platform(): { preferences: { getBool(key: string): Promise<boolean | null> } };
-  pressBackButton(): Promise<void>;
-  changeLanguage(code: string): Promise<void>;
-}
+import { pressBack, pushRoute } from './steps';
 
 /** Opens a route over the sign-in screen, as its name alone would; the push is not awaited. */
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ({ name, args }) => {
-      const hooks = (window as unknown as { __testHooks: IntroHooks }).__testHooks;
-      void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-    },
-    { name, args },
-  );
+  await pushRoute(page, name, args);
   await expect(page).toHaveURL(new RegExp(`/${name.slice(1)}/~/\\d+$`));
 }
 
@@ -33,18 +16,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: IntroHooks }).__testHooks.pressBackButton(),
-  );
-}
-
 function storedIsFirst(page: Page): Promise<boolean | null> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: IntroHooks }).__testHooks
-      .platform()
-      .preferences.getBool('vaxom_isFirst'),
-  );
+  return page.evaluate(() => window.__testHooks.platform().preferences.getBool('vaxom_isFirst'));
 }
 
 /** A finger dragged across the element, through Chromium's touch input. */
@@ -171,9 +144,7 @@ test('the notifications page says "updating" in both languages', async ({ page }
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('notifications.png') });
 
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: IntroHooks }).__testHooks.changeLanguage('en'),
-  );
+  await page.evaluate(() => window.__testHooks.changeLanguage('en'));
   await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await expect(page.getByText('updating', { exact: true })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
 // The lookup lists' test page (screens/dev_lookups): one FilterCubit loads each list from the
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
   // Within the app, so the token it holds in memory is used.
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_lookups');
   });
   await expect(page.getByTestId('state-log')).toContainText('InitSuccess');

@@ -1,22 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, type TestHooks } from './app_hooks';
+import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
 import type { JournalEntry, StandIn } from './stand_in';
 import { expect, test } from './fixture';
+import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // The master-data lists and editors against the stand-in (seed/master_data.json): one plain
 // kind, payment methods and currencies, each created, edited, switched off and deleted.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-// Ionic lays a copy of a focused input over it while it scrolls the field into view.
-function field(page: Page, name: string): Locator {
-  return topPage(page).locator(`input[name="${name}"]:not(.cloned-input)`);
-}
 
 function rowOf(page: Page, text: string): Locator {
   return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
@@ -44,10 +36,6 @@ async function save(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
 }
 
-async function back(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-}
-
 /** Signs in and opens a list from its tile of the management tab, as a user does. */
 async function openFromMenu(page: Page, group: string, tile: string): Promise<void> {
   await signInThroughForm(page);
@@ -56,7 +44,7 @@ async function openFromMenu(page: Page, group: string, tile: string): Promise<vo
     .locator('.group-permission')
     .filter({ has: page.getByRole('heading', { name: group }) });
   await menu.getByRole('button', { name: tile, exact: true }).click();
-  await expect(topPage(page).locator('ion-header h1')).toHaveText(tile);
+  await expect(appBarTitle(page)).toHaveText(tile);
 }
 
 /** Slides the row open and presses one of its two buttons. */
@@ -124,17 +112,17 @@ test.describe('a plain kind: units', () => {
 
     // Create: the checks first, then the record with the kind's type, in use.
     await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-    await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm đơn vị tính');
+    await expect(appBarTitle(page)).toHaveText('Thêm đơn vị tính');
     await save(page);
     await closeAlert(page, 'Vui lòng nhập mã!');
-    await field(page, 'code').fill('  ');
+    await field(topPage(page), 'code').fill('  ');
     await save(page);
     await closeAlert(page, 'Vui lòng nhập mã!');
-    await field(page, 'code').fill('LOC4');
+    await field(topPage(page), 'code').fill('LOC4');
     await save(page);
     await closeAlert(page, 'Vui lòng nhập tên!');
-    await field(page, 'name').fill('Lốc 4 hộp ');
-    await field(page, 'note').fill('Sữa hộp nhỏ');
+    await field(topPage(page), 'name').fill('Lốc 4 hộp ');
+    await field(topPage(page), 'note').fill('Sữa hộp nhỏ');
     await shoot(page, 'unit-create');
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
@@ -154,17 +142,17 @@ test.describe('a plain kind: units', () => {
 
     // Edit: the code stays; back without saving leaves the row as it was.
     await rowOf(page, 'Lốc 4 hộp').locator('[data-testid="master-data-row"]').click();
-    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa đơn vị tính');
-    await expect(field(page, 'code')).toHaveValue('LOC4');
-    await expect(field(page, 'code')).toBeDisabled();
-    await field(page, 'name').fill('Lốc 6 hộp');
-    await back(page);
+    await expect(appBarTitle(page)).toHaveText('Sửa đơn vị tính');
+    await expect(field(topPage(page), 'code')).toHaveValue('LOC4');
+    await expect(field(topPage(page), 'code')).toBeDisabled();
+    await field(topPage(page), 'name').fill('Lốc 6 hộp');
+    await tapBack(page);
     await expect(rowOf(page, 'Lốc 4 hộp')).toBeVisible();
     await expect(rowOf(page, 'Lốc 6 hộp')).toHaveCount(0);
 
     await rowOf(page, 'Lốc 4 hộp').locator('[data-testid="master-data-row"]').click();
-    await expect(field(page, 'name')).toHaveValue('Lốc 4 hộp ');
-    await field(page, 'name').fill('Lốc 6 hộp');
+    await expect(field(topPage(page), 'name')).toHaveValue('Lốc 4 hộp ');
+    await field(topPage(page), 'name').fill('Lốc 6 hộp');
     await save(page);
     await expect(rowOf(page, 'Lốc 6 hộp')).toBeVisible();
     const edited = (await savedRecords(standIn))[1];
@@ -209,13 +197,13 @@ test.describe('a plain kind: units', () => {
     await openFromMenu(page, 'Quản lý sản phẩm', 'Màu sắc');
     await expect(rowOf(page, 'Đỏ')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-    await field(page, 'code').fill('DO');
-    await field(page, 'name').fill('Đỏ tươi');
+    await field(topPage(page), 'code').fill('DO');
+    await field(topPage(page), 'name').fill('Đỏ tươi');
     await save(page);
     await closeAlert(page, 'Mã DO đã tồn tại');
-    await expect(field(page, 'code')).toHaveValue('DO');
-    await expect(field(page, 'name')).toHaveValue('Đỏ tươi');
-    await field(page, 'code').fill('DOTUOI');
+    await expect(field(topPage(page), 'code')).toHaveValue('DO');
+    await expect(field(topPage(page), 'name')).toHaveValue('Đỏ tươi');
+    await field(topPage(page), 'code').fill('DOTUOI');
     await save(page);
     await expect(rowOf(page, 'Đỏ tươi')).toContainText('DOTUOI');
 
@@ -238,11 +226,11 @@ test.describe('currencies', () => {
     await shoot(page, 'currency-list');
 
     await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-    await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm loại tiền tệ');
-    await expect(field(page, 'exchangeRate')).toHaveValue('1');
-    await field(page, 'code').fill('JPY');
-    await field(page, 'name').fill('Yên Nhật');
-    await field(page, 'exchangeRate').fill('172.5');
+    await expect(appBarTitle(page)).toHaveText('Thêm loại tiền tệ');
+    await expect(field(topPage(page), 'exchangeRate')).toHaveValue('1');
+    await field(topPage(page), 'code').fill('JPY');
+    await field(topPage(page), 'name').fill('Yên Nhật');
+    await field(topPage(page), 'exchangeRate').fill('172.5');
     await topPage(page).getByText('Chọn định dạng số').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet).toContainText('Chọn định dạng số');
@@ -267,11 +255,11 @@ test.describe('currencies', () => {
 
     // A stored currency keeps its code editable; its format shows without "#,##".
     await rowOf(page, 'Đô la Mỹ').locator('[data-testid="master-data-row"]').click();
-    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa loại tiền tệ');
+    await expect(appBarTitle(page)).toHaveText('Sửa loại tiền tệ');
     await expect(topPage(page).getByText('0.00', { exact: true })).toBeVisible();
-    await expect(field(page, 'code')).toBeEnabled();
-    await field(page, 'exchangeRate').fill('');
-    await field(page, 'exchangeRate').fill('25500');
+    await expect(field(topPage(page), 'code')).toBeEnabled();
+    await field(topPage(page), 'exchangeRate').fill('');
+    await field(topPage(page), 'exchangeRate').fill('25500');
     await save(page);
     await expect(rowOf(page, 'Đô la Mỹ')).toContainText('USD25,500');
     expect((await savedRecords(standIn))[1]).toMatchObject({
@@ -312,17 +300,17 @@ test.describe('payment methods', () => {
     await shoot(page, 'payment-list');
 
     await rowOf(page, 'VNPay QR').locator('[data-testid="master-data-row"]').click();
-    await expect(topPage(page).locator('ion-header h1')).toHaveText('Sửa phương thức thanh toán');
+    await expect(appBarTitle(page)).toHaveText('Sửa phương thức thanh toán');
     // CN04 has closed: the site list no longer names it, and it stays counted.
     await expect(topPage(page).getByText('3 chi nhánh')).toBeVisible();
     await expect(topPage(page).getByText('Ví điện tử')).toBeVisible();
     await expect(topPage(page).getByText('VND', { exact: true })).toBeVisible();
-    await expect(field(page, 'code')).toBeDisabled();
-    await expect(field(page, 'exchangeRate')).toHaveValue('1');
-    await expect(field(page, 'displayOrder')).toHaveValue('7');
+    await expect(field(topPage(page), 'code')).toBeDisabled();
+    await expect(field(topPage(page), 'exchangeRate')).toHaveValue('1');
+    await expect(field(topPage(page), 'displayOrder')).toHaveValue('7');
     await shoot(page, 'payment-edit');
-    await field(page, 'displayOrder').fill('');
-    await field(page, 'note').fill('Quét mã tại quầy');
+    await field(topPage(page), 'displayOrder').fill('');
+    await field(topPage(page), 'note').fill('Quét mã tại quầy');
     await topPage(page).getByText('Cho phép sửa tỷ giá').click();
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
@@ -374,7 +362,7 @@ test('a list of more than 100 records brings the next page at its end', async ({
   await signInThroughForm(page);
   // 7 seeded sizes would do for one page: 100 more make a second one.
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     for (let number = 1; number <= 100; number++) {
       const key = `S${String(number).padStart(3, '0')}`;
       const record = { Type: 'Size', Key: key, Value: `Cỡ ${key}`, Status: 1 };
@@ -469,11 +457,11 @@ test('a payment method is created with its sites, type and currency chosen in pi
 }) => {
   await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
   await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-  await expect(topPage(page).locator('ion-header h1')).toHaveText('Thêm phương thức thanh toán');
-  await expect(field(page, 'exchangeRate')).toHaveValue('1');
-  await expect(field(page, 'displayOrder')).toHaveValue('0');
-  await field(page, 'code').fill('MOMO');
-  await field(page, 'name').fill('Ví MoMo');
+  await expect(appBarTitle(page)).toHaveText('Thêm phương thức thanh toán');
+  await expect(field(topPage(page), 'exchangeRate')).toHaveValue('1');
+  await expect(field(topPage(page), 'displayOrder')).toHaveValue('0');
+  await field(topPage(page), 'code').fill('MOMO');
+  await field(topPage(page), 'name').fill('Ví MoMo');
   await save(page);
   await closeAlert(page, 'Vui lòng chọn loại thanh toán');
 

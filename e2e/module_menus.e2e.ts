@@ -3,10 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { StandIn } from './stand_in';
 import { expect, test } from './fixture';
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { topPage } from './steps';
 
 function bottomItem(page: Page, label: string): Locator {
   return page.locator('.app-bottom-bar').getByRole('button', { name: label });

@@ -1,30 +1,9 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
-
-/** The part of the test hooks these tests use. */
-interface NavigationHooks {
-  GlobalVar: {
-    navigatorKey: {
-      current:
-        | { pushNamed(name: string, args?: unknown): Promise<unknown>; canPop(): boolean }
-        | undefined;
-    };
-  };
-  pressBackButton(): Promise<void>;
-}
-
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: NavigationHooks }).__testHooks.pressBackButton(),
-  );
-}
+import { pressBack } from './steps';
 
 function canPop(page: Page): Promise<boolean | undefined> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __testHooks: NavigationHooks }
-    ).__testHooks.GlobalVar.navigatorKey.current?.canPop(),
-  );
+  return page.evaluate(() => window.__testHooks.GlobalVar.navigatorKey.current?.canPop());
 }
 
 const firstTitle = 'Navigation test';
@@ -96,9 +75,7 @@ test('the same page pushed again shows its new argument', async ({ page }) => {
 test('an unknown route name opens nothing', async ({ page }) => {
   const before = page.url();
   const answer = await page.evaluate(() =>
-    (
-      window as unknown as { __testHooks: NavigationHooks }
-    ).__testHooks.GlobalVar.navigatorKey.current?.pushNamed('/no_such_route', { secret: 'x' }),
+    window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed('/no_such_route', { secret: 'x' }),
   );
   expect(answer).toBeUndefined();
   expect(page.url()).toBe(before);

@@ -4,6 +4,7 @@ import { expect, shot, test } from './fixture';
 
 import { signIn, useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { field } from './steps';
 
 const newPassword = 'Moi@2024';
 const demoCode = '123456';
@@ -22,10 +23,6 @@ test.afterEach(async ({ page, consoleLines }) => {
 
 function shown(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-function field(page: Page, name: string): Locator {
-  return shown(page).locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 function boxes(page: Page): Locator {
@@ -67,7 +64,7 @@ async function openForgotPassword(page: Page): Promise<void> {
 }
 
 async function requestCode(page: Page, phone = demoStaff.phone): Promise<void> {
-  await field(page, 'phone').fill(phone);
+  await field(shown(page), 'phone').fill(phone);
   await shown(page).getByRole('button', { name: 'Gửi mã OTP' }).click();
 }
 
@@ -177,20 +174,16 @@ test('a user who forgot the password sets a new one and signs in with it', async
 
   await expect(page).toHaveURL(/\/updatePassword\/~\/\d+$/);
   await expect(shown(page).getByRole('heading', { name: 'Cập nhật mật khẩu' })).toBeVisible();
-  await expect(field(page, 'oldPassword')).toHaveCount(0);
-  await field(page, 'newPassword').fill(newPassword);
-  await field(page, 'confirmPassword').fill(newPassword);
+  await expect(field(shown(page), 'oldPassword')).toHaveCount(0);
+  await field(shown(page), 'newPassword').fill(newPassword);
+  await field(shown(page), 'confirmPassword').fill(newPassword);
   await screenshot(page, 'update-password-reset');
   await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Đặt lại mật khẩu thành công');
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   const canPop = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __testHooks: { GlobalVar: { navigatorKey: { current: { canPop(): boolean } } } };
-      }
-    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+    window.__testHooks.GlobalVar.navigatorKey.current?.canPop(),
   );
   expect(canPop).toBe(false);
 
@@ -214,8 +207,8 @@ test('a user who forgot the password sets a new one and signs in with it', async
     ],
   ]);
 
-  await field(page, 'username').fill(demoStaff.phone);
-  await field(page, 'password').fill(newPassword);
+  await field(shown(page), 'username').fill(demoStaff.phone);
+  await field(shown(page), 'password').fill(newPassword);
   await shown(page).getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 });
@@ -269,16 +262,6 @@ test('a wrong code expires the countdown, and a new code starts it again', async
   expect(sent).toEqual(['GetFireBaseConfig', 'SendOTP', 'CheckOTP', 'SendOTP']);
 });
 
-interface ChangeHooks {
-  GlobalVar: {
-    navigatorKey: { current: { pushNamed(name: string, args: unknown): Promise<unknown> } };
-  };
-  platform(): {
-    secureStore: { getString(key: string): Promise<string | null> };
-  };
-  UpdatePasswordScreenModel: new (phone: string, isChangePassword: boolean) => object;
-}
-
 /** Signs in as the app does (token, phone and password saved) and opens the change mode. */
 async function openChangeMode(page: Page): Promise<void> {
   await page.goto('/');
@@ -286,8 +269,8 @@ async function openChangeMode(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await signIn(page, { withPassword: true });
   await page.evaluate((phone) => {
-    const hooks = (window as unknown as { __testHooks: ChangeHooks }).__testHooks;
-    void hooks.GlobalVar.navigatorKey.current.pushNamed(
+    const hooks = window.__testHooks;
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed(
       '/updatePassword',
       new hooks.UpdatePasswordScreenModel(phone, true),
     );
@@ -296,19 +279,15 @@ async function openChangeMode(page: Page): Promise<void> {
 }
 
 function savedPassword(page: Page): Promise<string | null> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: ChangeHooks }).__testHooks
-      .platform()
-      .secureStore.getString('vaxom_password'),
-  );
+  return page.evaluate(() => window.__testHooks.platform().secureStore.getString('vaxom_password'));
 }
 
 test.describe('the change mode', () => {
   test('a wrong old password is refused on the device', async ({ page, request }) => {
     await openChangeMode(page);
-    await field(page, 'oldPassword').fill('Khac@2024');
-    await field(page, 'newPassword').fill('Moi@2');
-    await field(page, 'confirmPassword').fill('Moi@2');
+    await field(shown(page), 'oldPassword').fill('Khac@2024');
+    await field(shown(page), 'newPassword').fill('Moi@2');
+    await field(shown(page), 'confirmPassword').fill('Moi@2');
     await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(shown(page).getByText('Mật khẩu cũ không đúng')).toBeVisible();
     await expect(
@@ -323,9 +302,9 @@ test.describe('the change mode', () => {
     request,
   }) => {
     await openChangeMode(page);
-    await field(page, 'oldPassword').fill(demoStaff.password);
-    await field(page, 'newPassword').fill(newPassword);
-    await field(page, 'confirmPassword').fill(newPassword);
+    await field(shown(page), 'oldPassword').fill(demoStaff.password);
+    await field(shown(page), 'newPassword').fill(newPassword);
+    await field(shown(page), 'confirmPassword').fill(newPassword);
     await screenshot(page, 'update-password-change');
     await shown(page).getByRole('button', { name: 'Xác nhận' }).click();
 

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 
 // The product chooser opened from its test page (screens/dev_chooser), which stands in for the
@@ -10,7 +10,7 @@ async function openTestPage(page: Page, language: 'vi' | 'en' = 'vi'): Promise<v
   await openApp(page);
   await signIn(page);
   await page.evaluate(async (code) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     await hooks.changeLanguage(code);
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_chooser');
   }, language);

@@ -5,25 +5,13 @@ import { chooseInSheet, opened, rows, searchField } from './filter_dialog_steps'
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { demoManager, demoStaff, type JournalEntry, type StandIn } from './stand_in';
+import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // The catalogue's editors against the stand-in (seed/catalogue.json, ws1's products): a product
 // made with its category, unit, brand, a bill-of-materials line and an option group, then
 // edited; a category made from the product form; a load that fails.
 
 test.describe.configure({ timeout: 90_000 });
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function title(page: Page): Locator {
-  return topPage(page).locator('ion-header h1');
-}
-
-// Ionic lays a copy of a focused input over it while it scrolls the field into view.
-function field(page: Page, name: string): Locator {
-  return topPage(page).locator(`input[name="${name}"]:not(.cloned-input)`);
-}
 
 function box(page: Page, label: string): Locator {
   return topPage(page).getByRole('button', { name: new RegExp(`^${label}`) });
@@ -63,7 +51,7 @@ async function openProductList(
     .locator('.group-permission')
     .filter({ has: page.getByRole('heading', { name: 'Quản lý sản phẩm' }) });
   await catalogue.getByRole('button', { name: tile, exact: true }).click();
-  await expect(title(page)).toHaveText(tile);
+  await expect(appBarTitle(page)).toHaveText(tile);
   return topPage(page);
 }
 
@@ -71,7 +59,7 @@ async function openNewProduct(page: Page): Promise<void> {
   const list = await openProductList(page);
   await list.getByRole('button', { name: 'Thêm mới' }).click();
   await chooseInSheet(page, 'Sản phẩm');
-  await expect(title(page)).toHaveText('Thêm sản phẩm');
+  await expect(appBarTitle(page)).toHaveText('Thêm sản phẩm');
 }
 
 /** The product's row in the list, found by the filter's keyword. */
@@ -119,42 +107,42 @@ test('a product is made with its category, unit, brand, a line and an option gro
   standIn,
 }) => {
   await openNewProduct(page);
-  await expect(field(page, 'code')).toBeEditable();
-  await expect(field(page, 'ratio')).toHaveValue('1');
+  await expect(field(topPage(page), 'code')).toBeEditable();
+  await expect(field(topPage(page), 'ratio')).toHaveValue('1');
 
   // The required fields first: blanks are no value.
   await save(page);
   await closeAlert(page, 'Vui lòng nhập đầy đủ các thông tin bắt buộc!');
-  await field(page, 'code').fill('SP900001');
-  await field(page, 'name').fill('   ');
+  await field(topPage(page), 'code').fill('SP900001');
+  await field(topPage(page), 'name').fill('   ');
   await pick(page, 'Nhóm món', 'Đồ uống');
   await pick(page, 'Đơn vị tính', 'Thùng');
   await save(page);
   await closeAlert(page, 'Vui lòng nhập đầy đủ các thông tin bắt buộc!');
-  await field(page, 'name').fill('Thùng sữa Vinamilk 48 hộp');
+  await field(topPage(page), 'name').fill('Thùng sữa Vinamilk 48 hộp');
   await expect(box(page, 'Nhóm món')).toContainText('Đồ uống');
   await expect(box(page, 'Đơn vị tính')).toContainText('Thùng');
   await pick(page, 'Đơn vị quy đổi', 'Hộp');
   // A decimal comma cannot be typed into the ratio: it stays a number.
-  await field(page, 'ratio').fill('48');
+  await field(topPage(page), 'ratio').fill('48');
   await pick(page, 'Thương hiệu', 'Vinamilk');
-  await field(page, 'code2').fill('VNM48');
+  await field(topPage(page), 'code2').fill('VNM48');
 
   // A bill-of-materials line: product and unit are required, the numbers fall back to 1.
   await expect(topPage(page).locator('.bom-item')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Thêm mới định lượng' }).click();
-  await expect(title(page)).toHaveText('Combo');
+  await expect(appBarTitle(page)).toHaveText('Combo');
   await save(page);
   await closeAlert(page, 'Bạn chưa chọn sản phẩm!');
   await pick(page, 'Mã món', milk, 'SP000101');
   await save(page);
   await closeAlert(page, 'Bạn chưa chọn đơn vị tính!');
   await pick(page, 'Đơn vị gốc', 'Hộp');
-  await field(page, 'quantity').fill('48');
-  await field(page, 'ratioPrice').fill('0.5');
+  await field(topPage(page), 'quantity').fill('48');
+  await field(topPage(page), 'ratioPrice').fill('0.5');
   await shoot(page, 'bom-line');
   await save(page);
-  await expect(title(page)).toHaveText('Thêm sản phẩm');
+  await expect(appBarTitle(page)).toHaveText('Thêm sản phẩm');
   const line = topPage(page).locator('.bom-item');
   await expect(line).toHaveCount(1);
   await expect(line).toContainText(`SP000101 - ${milk}`);
@@ -164,13 +152,13 @@ test('a product is made with its category, unit, brand, a line and an option gro
 
   // An option group, then two products in it.
   await topPage(page).getByRole('button', { name: 'Thêm mới nhóm tùy chọn' }).click();
-  await expect(title(page)).toHaveText('Option combo');
-  await field(page, 'name').fill('  ');
+  await expect(appBarTitle(page)).toHaveText('Option combo');
+  await field(topPage(page), 'name').fill('  ');
   await save(page);
   await closeAlert(page, 'Vui lòng nhập tên!');
-  await field(page, 'name').fill(' Quà tặng kèm ');
-  await field(page, 'minQty').fill('');
-  await field(page, 'qty').fill('2');
+  await field(topPage(page), 'name').fill(' Quà tặng kèm ');
+  await field(topPage(page), 'minQty').fill('');
+  await field(topPage(page), 'qty').fill('2');
   await topPage(page).getByText('Dùng giá đã khai báo').click();
   await save(page);
   const group = topPage(page).locator('.option-combo-item');
@@ -181,12 +169,12 @@ test('a product is made with its category, unit, brand, a line and an option gro
     ['SP000125', milkLitre, '25000'],
   ] as const) {
     await group.getByRole('button', { name: 'Thêm mới Quà tặng kèm' }).click();
-    await expect(title(page)).toHaveText('Product for option combo');
+    await expect(appBarTitle(page)).toHaveText('Product for option combo');
     await pick(page, 'Mã sản phẩm', name, code);
-    await field(page, 'price').fill(price);
-    await field(page, 'discount').fill('10');
+    await field(topPage(page), 'price').fill(price);
+    await field(topPage(page), 'discount').fill('10');
     await save(page);
-    await expect(title(page)).toHaveText('Thêm sản phẩm');
+    await expect(appBarTitle(page)).toHaveText('Thêm sản phẩm');
   }
   await expect(group.locator('.option-products__row')).toHaveCount(2);
   await expect(group.locator('.option-products__row').nth(1)).toContainText('Giá: 25,000');
@@ -194,7 +182,7 @@ test('a product is made with its category, unit, brand, a line and an option gro
 
   await save(page);
   await closeAlert(page, 'Lưu thành công!');
-  await expect(title(page)).toHaveText('Sản phẩm');
+  await expect(appBarTitle(page)).toHaveText('Sản phẩm');
   const [saved] = await savedRecords(standIn, 'SaveProduct');
   expect(saved).toMatchObject({ isNew: 1, type: 2 });
   expect(saved?.record).toMatchObject({
@@ -244,12 +232,12 @@ test('a product is made with its category, unit, brand, a line and an option gro
 test('a menu item is edited: its name, and the price of an option', async ({ page, standIn }) => {
   await openProductList(page, 'Thực đơn');
   await (await listRow(page, 'MA0021')).click();
-  await expect(title(page)).toHaveText('Sửa thực đơn');
-  await expect(field(page, 'code')).toHaveValue('MA0021');
+  await expect(appBarTitle(page)).toHaveText('Sửa thực đơn');
+  await expect(field(topPage(page), 'code')).toHaveValue('MA0021');
   expect(bodiesOf(await standIn.journal(), 'GetProductForEdit')).toEqual([
     { code: 'MA0021', type: 1 },
   ]);
-  await expect(field(page, 'code')).not.toBeEditable();
+  await expect(field(topPage(page), 'code')).not.toBeEditable();
   const summary = topPage(page).locator('.catalogue-editor__summary');
   await expect(summary).toContainText('Lẩu thái hải sản');
   await expect(box(page, 'Nhóm in')).toBeVisible();
@@ -258,22 +246,22 @@ test('a menu item is edited: its name, and the price of an option', async ({ pag
   await expect(group.locator('.option-products__row')).toHaveCount(2);
   await expect(group.locator('.option-products__row').first()).toContainText('Giá: 10,000');
 
-  await field(page, 'name').fill('Lẩu thái hải sản đặc biệt');
+  await field(topPage(page), 'name').fill('Lẩu thái hải sản đặc biệt');
   // The summary shows the item as it was opened.
   await expect(summary).toContainText('Lẩu thái hải sản');
   await expect(summary).not.toContainText('đặc biệt');
   await group.getByRole('button', { name: 'Xóa Cơm trắng' }).click();
   await expect(group.locator('.option-products__row')).toHaveCount(1);
   await group.getByRole('button', { name: 'Thêm mới Món ăn kèm' }).click();
-  await expect(title(page)).toHaveText('Product for option combo');
+  await expect(appBarTitle(page)).toHaveText('Product for option combo');
   await pick(page, 'Mã sản phẩm', 'Cơm trắng', 'MA0018');
-  await field(page, 'price').fill('15000');
+  await field(topPage(page), 'price').fill('15000');
   await save(page);
   await expect(group.locator('.option-products__row').nth(1)).toContainText('Giá: 15,000');
   await shoot(page, 'menu-item-edited');
   await save(page);
   await closeAlert(page, 'Lưu thành công!');
-  await expect(title(page)).toHaveText('Thực đơn');
+  await expect(appBarTitle(page)).toHaveText('Thực đơn');
 
   const [saved] = await savedRecords(standIn, 'SaveProduct');
   expect(saved).toMatchObject({ isNew: 0, type: 1 });
@@ -294,7 +282,7 @@ test('a menu item is edited: its name, and the price of an option', async ({ pag
   const row = topPage(page).locator('.product-item').filter({ hasText: 'MA0021' });
   await expect(row).toContainText('Lẩu thái hải sản đặc biệt');
   await row.click();
-  await expect(title(page)).toHaveText('Sửa thực đơn');
+  await expect(appBarTitle(page)).toHaveText('Sửa thực đơn');
   await expect(
     topPage(page).locator('.option-products__row').filter({ hasText: 'MA0018' }),
   ).toContainText('Giá: 15,000');
@@ -305,15 +293,15 @@ test("a category made with the product form's plus button becomes its category",
   standIn,
 }) => {
   await openNewProduct(page);
-  await field(page, 'code').fill('SP900002');
+  await field(topPage(page), 'code').fill('SP900002');
   await topPage(page).getByRole('button', { name: 'Thêm nhóm' }).click();
-  await expect(title(page)).toHaveText('Thêm danh mục');
+  await expect(appBarTitle(page)).toHaveText('Thêm danh mục');
   await expect(box(page, 'Trạng thái')).toContainText('Đang hoạt động');
   await expect(box(page, 'Nhóm cấp trên')).toContainText('Chọn nhóm');
 
   // Code, name and product type are required.
-  await field(page, 'code').fill('QUATANG');
-  await field(page, 'name').fill('Quà tặng');
+  await field(topPage(page), 'code').fill('QUATANG');
+  await field(topPage(page), 'name').fill('Quà tặng');
   await save(page);
   await closeAlert(page, 'Vui lòng nhập đầy đủ các thông tin bắt buộc!');
   await pick(page, 'Loại sản phẩm', 'Hàng hóa');
@@ -323,18 +311,18 @@ test("a category made with the product form's plus button becomes its category",
   await expect(box(page, 'Trạng thái')).toContainText('Ngừng hoạt động');
 
   await topPage(page).locator('ion-segment-button', { hasText: 'Chung' }).click();
-  await field(page, 'name2').fill('Gifts');
-  await field(page, 'ordinal').fill('7');
+  await field(topPage(page), 'name2').fill('Gifts');
+  await field(topPage(page), 'ordinal').fill('7');
   await topPage(page).getByText('Nhóm phụ').click();
   await topPage(page).getByText('Áp dụng tất cả chi nhánh').click();
   await pick(page, 'Chi nhánh áp dụng', 'Quận 1');
   await expect(box(page, 'Chi nhánh áp dụng')).toContainText('1 chi nhánh');
-  await field(page, 'keyWord').fill('qua tang');
+  await field(topPage(page), 'keyWord').fill('qua tang');
   await shoot(page, 'category-general');
   await save(page);
   await closeAlert(page, 'Lưu thành công!');
 
-  await expect(title(page)).toHaveText('Thêm sản phẩm');
+  await expect(appBarTitle(page)).toHaveText('Thêm sản phẩm');
   await expect(box(page, 'Nhóm món')).toContainText('Quà tặng');
   const [category] = await savedRecords(standIn, 'SaveCat');
   expect(category).toMatchObject({ isNew: 1, type: 2 });
@@ -355,7 +343,7 @@ test("a category made with the product form's plus button becomes its category",
   expect(category?.record.Sites).toHaveLength(1);
 
   // The product is saved into the new category.
-  await field(page, 'name').fill('Hộp quà Tết');
+  await field(topPage(page), 'name').fill('Hộp quà Tết');
   await pick(page, 'Đơn vị tính', 'Hộp');
   await save(page);
   await closeAlert(page, 'Lưu thành công!');
@@ -367,20 +355,20 @@ test('a failed load offers retry and no save', async ({ page, standIn }) => {
   const list = await openProductList(page);
   await standIn.script('GetProductForEdit', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
   await list.locator('.product-item').filter({ hasText: 'SP000101' }).click();
-  await expect(title(page)).toHaveText('Sửa sản phẩm');
+  await expect(appBarTitle(page)).toHaveText('Sửa sản phẩm');
   await closeAlert(page, 'Máy chủ đang bảo trì');
   const failure = topPage(page).getByRole('alert');
   await expect(failure).toContainText('Máy chủ đang bảo trì');
   await expect(topPage(page).getByRole('button', { name: 'Lưu', exact: true })).toBeDisabled();
-  await expect(field(page, 'code')).toHaveCount(0);
+  await expect(field(topPage(page), 'code')).toHaveCount(0);
   await shoot(page, 'load-failed');
 
   await failure.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(field(page, 'code')).toHaveValue('SP000101');
+  await expect(field(topPage(page), 'code')).toHaveValue('SP000101');
   // The record keeps its units by code; the rows name them from the unit list.
   await expect(box(page, 'Đơn vị tính')).toContainText('Hộp');
   await expect(box(page, 'Đơn vị quy đổi')).toContainText('Thùng');
-  await expect(field(page, 'ratio')).toHaveValue('48');
+  await expect(field(topPage(page), 'ratio')).toHaveValue('48');
   await expect(topPage(page).getByRole('button', { name: 'Lưu', exact: true })).toBeEnabled();
   expect(bodiesOf(await standIn.journal(), 'GetProductForEdit')).toHaveLength(2);
   expect(bodiesOf(await standIn.journal(), 'SaveProduct')).toHaveLength(0);
@@ -388,32 +376,32 @@ test('a failed load offers retry and no save', async ({ page, standIn }) => {
   // The media library answers nothing yet: the picture stays.
   await topPage(page).getByRole('button', { name: 'Đổi ảnh' }).click();
   await expect(page).toHaveURL(/\/choose_image\/~\/\d+$/);
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expect(title(page)).toHaveText('Sửa sản phẩm');
-  await expect(field(page, 'code')).toHaveValue('SP000101');
+  await tapBack(page);
+  await expect(appBarTitle(page)).toHaveText('Sửa sản phẩm');
+  await expect(field(topPage(page), 'code')).toHaveValue('SP000101');
 
   // A refused save keeps what was typed.
-  await field(page, 'name').fill('Sữa tươi Vinamilk có đường 180ml');
+  await field(topPage(page), 'name').fill('Sữa tươi Vinamilk có đường 180ml');
   await standIn.script('SaveProduct', { kind: 'refusal', msg: 'Không lưu được' });
   await save(page);
   await closeAlert(page, 'Không lưu được');
-  await expect(field(page, 'name')).toHaveValue('Sữa tươi Vinamilk có đường 180ml');
+  await expect(field(topPage(page), 'name')).toHaveValue('Sữa tươi Vinamilk có đường 180ml');
 });
 
 test('a menu group is edited from its header in the list', async ({ page, standIn }) => {
   const list = await openProductList(page, 'Thực đơn');
   const header = list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu' });
   await header.locator('.paged-list__header-open').click();
-  await expect(title(page)).toHaveText('Sửa danh mục');
-  await expect(field(page, 'code')).toHaveValue('LAU');
+  await expect(appBarTitle(page)).toHaveText('Sửa danh mục');
+  await expect(field(topPage(page), 'code')).toHaveValue('LAU');
   expect(bodiesOf(await standIn.journal(), 'GetProductCateForEdit')).toEqual([
     { code: 'LAU', type: 1 },
   ]);
-  await expect(field(page, 'code')).not.toBeEditable();
+  await expect(field(topPage(page), 'code')).not.toBeEditable();
   // The record keeps its product type by code; the box names it from the type list.
   await expect(box(page, 'Loại sản phẩm')).toContainText('Món ăn');
   await expect(box(page, 'Nhóm cấp trên')).toContainText('Chọn nhóm');
-  await field(page, 'name').fill('Lẩu các loại');
+  await field(topPage(page), 'name').fill('Lẩu các loại');
   await topPage(page).locator('ion-segment-button', { hasText: 'Chung' }).click();
   await expect(topPage(page).getByRole('radio', { name: 'Nhóm chính' })).toBeChecked();
   await expect(box(page, 'Chi nhánh áp dụng')).toHaveCount(0);
@@ -421,7 +409,7 @@ test('a menu group is edited from its header in the list', async ({ page, standI
   await save(page);
   await closeAlert(page, 'Lưu thành công!');
 
-  await expect(title(page)).toHaveText('Thực đơn');
+  await expect(appBarTitle(page)).toHaveText('Thực đơn');
   const [saved] = await savedRecords(standIn, 'SaveCat');
   expect(saved).toMatchObject({ isNew: 0, type: 1 });
   expect(saved?.record).toMatchObject({

@@ -1,19 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, type TestHooks } from './app_hooks';
+import { signInThroughForm } from './app_hooks';
 import { filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { settled } from './settled';
 import { slide } from './gestures';
 import { demoManager, type JournalEntry, type StandIn } from './stand_in';
+import { tapBack, topPage } from './steps';
 
 /** The methods of Ionic's content element the tests use. */
 interface IonContentElement extends HTMLElement {
   scrollToBottom(duration: number): Promise<void>;
-}
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
 /** Opens the catalogue from its tile in the management tab, as a user does. */
@@ -89,7 +86,7 @@ async function closeEditorWith(
 ): Promise<void> {
   await page.evaluate(
     ({ kind, json }) => {
-      (window as unknown as { __testHooks: TestHooks }).__testHooks.popWithRecord(kind, json);
+      window.__testHooks.popWithRecord(kind, json);
     },
     { kind, json },
   );
@@ -452,7 +449,7 @@ test.describe('the product list', () => {
     // Leaving with the back button changes nothing.
     await row(screen, 'SP000101').locator('.product-item__card').click();
     await expect(page).toHaveURL(/\/add_edit_product\/~\/\d+$/);
-    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await tapBack(page);
     await expect(page).toHaveURL(/\/management_product\/~\/\d+$/);
     await expect(row(screen, 'SP000101')).toContainText('lốc 4 hộp');
     expect(await lists()).toBe(1);
@@ -509,7 +506,7 @@ test.describe('the product list', () => {
     await screen.getByRole('button', { name: 'Thêm' }).click();
     await sheet.getByRole('button', { name: 'Danh mục' }).click();
     await editorOpened(page, 'Thêm danh mục');
-    await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+    await tapBack(page);
     await expect(page).toHaveURL(/\/management_product\/~\/\d+$/);
     expect(await lists()).toBe(2);
   });

@@ -1,12 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import {
-  signInThroughForm,
-  typeSignIn,
-  useFakes,
-  type TestHooks,
-  type TestPushMessage,
-} from './app_hooks';
+import { signInThroughForm, typeSignIn, useFakes, type TestPushMessage } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 import { expect, test } from './fixture';
 
@@ -15,16 +9,10 @@ test.beforeEach(async ({ page, request }) => {
   await useFakes(page, ['push']);
 });
 
-type HookedWindow = { __testHooks: TestHooks };
-
 async function signInToContainer(page: Page): Promise<void> {
   await signInThroughForm(page);
   // The push handlers are attached once the server took the device token.
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as HookedWindow).__testHooks.pushListeners()),
-    )
-    .toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__testHooks.pushListeners())).toBe(1);
 }
 
 const approval: TestPushMessage = {
@@ -51,20 +39,12 @@ test('the app registers its push token and shows a foreground push whose tap ope
     { userName: demoStaff.phone, token: 'fake-push-token' },
   ]);
 
-  await page.evaluate(
-    (message) => (window as unknown as HookedWindow).__testHooks.deliverPush(message),
-    approval,
-  );
+  await page.evaluate((message) => window.__testHooks.deliverPush(message), approval);
   // Without a title or body (no notification part) nothing is shown.
-  await page.evaluate(
-    (message) => (window as unknown as HookedWindow).__testHooks.deliverPush(message),
-    {
-      data: { page: 'TASK', code: 'CV1' },
-    },
-  );
-  const notices = await page.evaluate(() =>
-    (window as unknown as HookedWindow).__testHooks.shownNotices(),
-  );
+  await page.evaluate((message) => window.__testHooks.deliverPush(message), {
+    data: { page: 'TASK', code: 'CV1' },
+  });
+  const notices = await page.evaluate(() => window.__testHooks.shownNotices());
   expect(notices).toEqual([
     {
       id: expect.any(Number) as unknown,
@@ -80,7 +60,7 @@ test('the app registers its push token and shows a foreground push whose tap ope
   ]);
 
   await page.evaluate(() => {
-    (window as unknown as HookedWindow).__testHooks.tapNotice(0);
+    window.__testHooks.tapNotice(0);
   });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
   await expect(page.getByText('"refType": "PurchaseRequest"')).toBeVisible();
@@ -94,7 +74,7 @@ test('a push tapped in the background opens its task, one launching the app open
   await page.waitForFunction(() => '__testHooks' in window);
   await page.evaluate(
     (message) => {
-      (window as unknown as HookedWindow).__testHooks.setLaunchPush(message);
+      window.__testHooks.setLaunchPush(message);
     },
     { data: { page: 'TASK', code: 'CV0031', pelkCode: 'ws1' } },
   );
@@ -102,12 +82,9 @@ test('a push tapped in the background opens its task, one launching the app open
   await expect(page).toHaveURL(/\/add_edit_task\/~\/\d+$/);
   await expect(page.getByText('"code": "CV0031"')).toBeVisible();
 
-  await page.evaluate(
-    (message) => (window as unknown as HookedWindow).__testHooks.openPush(message),
-    {
-      data: { page: 'APPROVAL', code: 'DH0100', type: 'SaleOrder' },
-    },
-  );
+  await page.evaluate((message) => window.__testHooks.openPush(message), {
+    data: { page: 'APPROVAL', code: 'DH0100', type: 'SaleOrder' },
+  });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
   await expect(page.getByText('"refCode": "DH0100"')).toBeVisible();
 });

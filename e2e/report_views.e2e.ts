@@ -1,17 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
 import { demoManager, type StandIn } from './stand_in';
+import { tapBack, topPage } from './steps';
 
 // The channel, stock, bill-status and table-history reports, opened as their menu tiles open them
 // against the stand-in, the drill-downs they open, and the two sample screens.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 function alertBox(page: Page): Locator {
   return page.locator('.app-dialog__box--alert');
@@ -41,10 +38,6 @@ async function chooseSite(page: Page, site: string, confirm: string): Promise<vo
 }
 
 const quan7 = 'Nhà hàng Sài Gòn Xanh Quận 7';
-
-async function back(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
-}
 
 test('the channel report colours its rises and falls', async ({ page }) => {
   const screen = await openReport(page, 'BCDoanhThuKenhBan', 'Doanh thu kênh bán');
@@ -119,7 +112,7 @@ test('an in-use table of the bill status opens its open bills; a free one says i
     /\d+ x [\d,]+( - [\d,]+)? = [\d,]+/,
   );
   await shot(page, 'table-bills');
-  await back(page);
+  await tapBack(page);
   await expect(tiles.first()).toBeVisible();
 });
 
@@ -270,7 +263,7 @@ test('the sample screens draw their charts and ask nothing of the servers', asyn
   });
 
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/test');
   });
   const custom = topPage(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoManager, demoStaff } from './stand_in';
 
@@ -25,7 +25,7 @@ async function openReports(page: Page, account = demoStaff): Promise<void> {
   await signIn(page, { account });
   // Within the app, so the token it holds in memory is used.
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/dev_reports');
   });
   await expect(page.getByTestId('state-log')).toContainText('holder: ready');

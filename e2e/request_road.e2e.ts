@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 import { expect, test } from './fixture';
 
@@ -15,7 +15,7 @@ interface Envelope {
 function post(page: Page, action: string, map: Record<string, string>): Promise<Envelope> {
   return page.evaluate(
     async ([action, map]) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       const answer = await hooks.ApiService.post(action, map);
       return { code: answer.code, msg: answer.msg, isSuccess: answer.isSuccess, data: answer.data };
     },

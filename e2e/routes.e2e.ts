@@ -1,8 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signIn, type RouteSampleHook, type TestHooks } from './app_hooks';
+import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
+import { pushRoute, shownPages, tapBack, topPage } from './steps';
 
 /** An argument of another type than each typed kind takes. */
 const wrongArgumentOf: Readonly<Record<string, unknown>> = {
@@ -16,40 +17,18 @@ const wrongArgumentOf: Readonly<Record<string, unknown>> = {
 };
 
 function samplesOf(page: Page): Promise<RouteSampleHook[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.routeSampleList(),
-  );
+  return page.evaluate(() => window.__testHooks.routeSampleList());
 }
 
 function hooksOf(page: Page) {
   return {
-    push: (name: string, args: unknown) =>
-      page.evaluate(
-        ({ name, args }) => {
-          const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
-          // Not awaited: the push answers only when the page is popped.
-          void hooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
-        },
-        { name, args },
-      ),
+    push: (name: string, args: unknown) => pushRoute(page, name, args),
     pop: () =>
       page.evaluate(() => {
-        (
-          window as unknown as { __testHooks: TestHooks }
-        ).__testHooks.GlobalVar.navigatorKey.current?.pop();
+        window.__testHooks.GlobalVar.navigatorKey.current?.pop();
       }),
-    canPop: () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __testHooks: TestHooks }
-        ).__testHooks.GlobalVar.navigatorKey.current?.canPop(),
-      ),
+    canPop: () => page.evaluate(() => window.__testHooks.GlobalVar.navigatorKey.current?.canPop()),
   };
-}
-
-/** The page on top: Ionic hides the pages under it. */
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
 async function showsPlaceholder(page: Locator, expected: unknown): Promise<void> {
@@ -70,9 +49,7 @@ test.beforeEach(async ({ page }) => {
   await page.waitForFunction(() => '__testHooks' in window);
   // The splash has handed over to the sign-in form, the first route from here on.
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.changeLanguage('vi'),
-  );
+  await page.evaluate(() => window.__testHooks.changeLanguage('vi'));
 });
 
 test('every route opens its page with the argument it was pushed with', async ({ page }) => {
@@ -85,15 +62,15 @@ test('every route opens its page with the argument it was pushed with', async ({
   for (const { name, args, placeholder } of samples) {
     await test.step(name, async () => {
       await page.evaluate((route) => {
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.pushRouteSample(route);
+        window.__testHooks.pushRouteSample(route);
       }, name);
       await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
-      const top = topPage(page).last();
+      const top = topPage(page);
       if (placeholder) await showsPlaceholder(top, args);
       else await (screenChecks[name] ?? builtScreen)(top);
 
       await navigator.pop();
-      await expect(topPage(page)).toHaveCount(1);
+      await expect(shownPages(page)).toHaveCount(1);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }
@@ -103,7 +80,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
   page,
 }) => {
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     const row = { toJson: () => ({ UserName: '0901234567', Password: 'Demo@123', Status: 1 }) };
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/user_account_management_detail', {
       row,
@@ -111,7 +88,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
       password: 'Demo@123',
     });
   });
-  const text = await topPage(page).last().getByTestId('route-args').textContent();
+  const text = await topPage(page).getByTestId('route-args').textContent();
   expect(text).not.toContain('Demo@123');
   expect(JSON.parse(text ?? '')).toEqual({
     row: { UserName: '0901234567', Password: '••••••', Status: 1 },
@@ -120,7 +97,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
   });
   await page.screenshot({ path: test.info().outputPath('routes-placeholder-record.png') });
 
-  await topPage(page).last().getByRole('button', { name: 'Quay lại' }).click();
+  await tapBack(page);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   expect(await hooksOf(page).canPop()).toBe(false);
 });
@@ -132,8 +109,7 @@ test('a typed route refuses an argument of another type and opens nothing', asyn
   expect(wrongArguments.length).toBeGreaterThan(10);
   const before = page.url();
   const answers = await page.evaluate(async (cases) => {
-    const navigator = (window as unknown as { __testHooks: TestHooks }).__testHooks.GlobalVar
-      .navigatorKey.current;
+    const navigator = window.__testHooks.GlobalVar.navigatorKey.current;
     const results: string[] = [];
     for (const [name, args] of cases) {
       const pushed = navigator?.pushNamed(name, args).then(
@@ -158,8 +134,7 @@ test('a typed route refuses an argument of another type and opens nothing', asyn
 test('a name that is not in the table opens nothing', async ({ page }) => {
   const before = page.url();
   const answers = await page.evaluate(async () => {
-    const navigator = (window as unknown as { __testHooks: TestHooks }).__testHooks.GlobalVar
-      .navigatorKey.current;
+    const navigator = window.__testHooks.GlobalVar.navigatorKey.current;
     return [
       await navigator?.pushNamed('/no_such_route', { title: 'x' }),
       await navigator?.pushNamed('/Login', false),

@@ -6,6 +6,7 @@ import { expect, shot, test } from './fixture';
 import { closeAlert } from './sale_list_steps';
 import { settled } from './settled';
 import type { StandIn } from './stand_in';
+import { field } from './steps';
 
 // The sale editor's promotion and quick-add dialogs on their test page (screens/dev_sale_dialogs),
 // against the stand-in's promotions, places and customers.
@@ -175,10 +176,6 @@ async function pick(page: Page, panel: Locator, label: RegExp, name: string): Pr
 const province = /^Tỉnh, thành phố \*/;
 const district = /^Quận, huyện \*/;
 const ward = /^Phường, xã \*/;
-
-function field(panel: Locator, name: string): Locator {
-  return panel.locator(`input[name="${name}"]:not(.cloned-input)`);
-}
 
 async function pickBenThanh(page: Page, panel: Locator): Promise<void> {
   await pick(page, panel, province, 'TP. Hồ Chí Minh');

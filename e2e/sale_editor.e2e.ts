@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { useFakes, type TestHooks } from './app_hooks';
+import { useFakes } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import {
@@ -12,31 +12,18 @@ import {
   sent,
 } from './sale_list_steps';
 import { type StandIn } from './stand_in';
+import { field, topPage } from './steps';
 
 // The sale editor ("/sale_order") from the sale lists, against the stand-in: a staff user's sale
 // at Chi nhánh Quận 1 (two storages there, so none is preset; the first sale type is), an order
 // edited from the waiting orders, and a customer user's own order. Barcodes come through the
 // fake scanner; the stand-in keeps the totals the phone computed.
 
-function onTop(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
 function hooks(page: Page) {
   return {
-    scansOpen: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.scansOpen(),
-      ),
-    deliver: (code: string) =>
-      page.evaluate(
-        (text) => (window as unknown as { __testHooks: TestHooks }).__testHooks.deliverScan(text),
-        code,
-      ),
-    cancel: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.endScan('cancelled'),
-      ),
+    scansOpen: () => page.evaluate(() => window.__testHooks.scansOpen()),
+    deliver: (code: string) => page.evaluate((text) => window.__testHooks.deliverScan(text), code),
+    cancel: () => page.evaluate(() => window.__testHooks.endScan('cancelled')),
   };
 }
 
@@ -49,10 +36,6 @@ async function scan(page: Page, code: string): Promise<void> {
 async function closeScanner(page: Page): Promise<void> {
   await expect.poll(() => hooks(page).scansOpen()).toBe(1);
   await hooks(page).cancel();
-}
-
-function field(scope: Locator, name: string): Locator {
-  return scope.locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 function line(editor: Locator, product: string): Locator {
@@ -77,8 +60,8 @@ function saveButton(editor: Locator): Locator {
 async function openNewDocument(page: Page, tile: 'Bán hàng' | 'Đơn đặt hàng'): Promise<Locator> {
   await useFakes(page, ['barcode']);
   await openFromMenu(page, tile);
-  await onTop(page).locator('ion-fab-button').click();
-  const editor = onTop(page);
+  await topPage(page).locator('ion-fab-button').click();
+  const editor = topPage(page);
   await expect(editor.getByTestId('site').first()).toBeVisible();
   await expect(saveButton(editor)).toHaveCount(0);
   await shot(page, 'site-step');
@@ -256,7 +239,7 @@ test('a sale for a customer: a chosen and a twice-scanned product, a promotion, 
   const row = list(page).getByTestId('sale-row').filter({ hasText: 'Tạp hóa Cô Ba' });
   await expect(row).toContainText('Số lượng: 5.0');
   await row.click();
-  const detail = onTop(page);
+  const detail = topPage(page);
   await expect(detail.getByTestId('sale-totals')).toContainText(total ?? '');
   await expect(detail.getByTestId('sale-totals')).toContainText('Số lượng 5');
   await expect(detail.getByTestId('sale-totals')).toContainText('2 sản phẩm');
@@ -338,7 +321,7 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   const first = list(page).getByTestId('sale-row').first();
   const sign = (await first.getByTestId('sale-sign').textContent()) ?? '';
   await first.click();
-  const stored = onTop(page);
+  const stored = topPage(page);
   await expect(stored.getByTestId('sale-header')).toBeVisible();
   await expect(stored.getByTestId('site')).toHaveCount(0);
   await shot(page, 'stored-order-editor');
@@ -366,8 +349,8 @@ test('a customer user orders for itself: no branch step, its own addresses, save
 }) => {
   await useFakes(page, ['barcode']);
   await openOrdersAsCustomer(page);
-  await onTop(page).locator('ion-fab-button').click();
-  const editor = onTop(page);
+  await topPage(page).locator('ion-fab-button').click();
+  const editor = topPage(page);
   // At once: the tab and the save button, no branch to choose.
   await expect(saveButton(editor)).toBeVisible();
   await expect(editor.getByTestId('site')).toHaveCount(0);
@@ -422,9 +405,7 @@ test('the voucher, pay-card and member codes can be scanned; a refused camera en
   // No camera permission: the loop ends with the scanner closed and the reason shown.
   await editor.getByRole('button', { name: 'Quét mã vạch' }).click();
   await expect.poll(() => hooks(page).scansOpen()).toBe(1);
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.endScan('denied'),
-  );
+  await page.evaluate(() => window.__testHooks.endScan('denied'));
   await closeAlert(page, 'Ứng dụng chưa được dùng máy ảnh');
   await expect(editor.getByTestId('sale-editor-general')).toHaveAttribute('data-scanning', 'false');
   await expect(editor.getByTestId('sale-line')).toHaveCount(1);

@@ -5,6 +5,7 @@ import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { closeAlert, sent } from './sale_list_steps';
 import { settled } from './settled';
+import { field } from './steps';
 
 // The sale editor's general tab on its test page (screens/dev_sale_editor): a fixed sale of
 // site CN01, 178,000 due on four lines, whose callbacks do what the editor does, against the
@@ -17,10 +18,6 @@ function onTop(page: Page): Locator {
 /** A value of the test page's account of the document. */
 function documentRow(page: Page, row: string): Locator {
   return page.getByTestId(`dev-${row}`).locator('dd');
-}
-
-function field(scope: Locator | Page, name: string): Locator {
-  return scope.locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 async function openTabs(page: Page): Promise<Locator> {

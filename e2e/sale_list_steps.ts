@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, signIn, signInThroughForm, type TestHooks } from './app_hooks';
+import { openApp, signIn, signInThroughForm } from './app_hooks';
 import { opened } from './filter_dialog_steps';
 import { expect } from './fixture';
 import { demoCustomer, type StandIn } from './stand_in';
@@ -81,7 +81,7 @@ export async function openOrdersAsCustomer(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login/);
   await signIn(page, { account: demoCustomer });
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     hooks.GlobalVar.typeUser = 0;
     void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
       title: 'Đơn đặt hàng',
@@ -93,7 +93,7 @@ export async function openOrdersAsCustomer(page: Page): Promise<void> {
 /** A sale order as the stand-in now holds it. */
 export async function storedOrder(page: Page, code: string): Promise<unknown> {
   const answer = await page.evaluate(async (code) => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     // The hook's map is typed as texts; the server reads "dataType" as a number.
     return hooks.ApiService.post('GetSaleByCode', { code, dataType: 2 } as unknown as Record<
       string,

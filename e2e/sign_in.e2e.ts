@@ -4,13 +4,20 @@ import { expect, test } from './fixture';
 
 import { demoStaff, StandIn } from './stand_in';
 
+declare global {
+  interface Window {
+    /** Set by an init script once the splash has been drawn. */
+    __splashDrawn?: boolean;
+  }
+}
+
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 
 test.afterEach(async ({ page, consoleLines }) => {
   // The password and the token go nowhere a user or a log could read them.
   const token = await page.evaluate(() => {
-    const hooks = (window as unknown as { __testHooks?: { GlobalVar: { tokenPelk?: string } } })
-      .__testHooks;
+    // Undefined before the app has loaded.
+    const hooks = '__testHooks' in window ? window.__testHooks : undefined;
     return hooks?.GlobalVar.tokenPelk ?? '';
   });
   const secrets = [demoStaff.password, ...(token === '' ? [] : [token])];
@@ -59,7 +66,7 @@ test('a new user meets the splash screen, then the sign-in form', async ({ page 
           title.getBoundingClientRect().width > 0;
       }
       if (drawn) {
-        (window as unknown as { __splashDrawn: boolean }).__splashDrawn = true;
+        window.__splashDrawn = true;
       } else {
         requestAnimationFrame(watch);
       }
@@ -70,9 +77,7 @@ test('a new user meets the splash screen, then the sign-in form', async ({ page 
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
   await expect(form(page).login).toBeEnabled();
-  expect(
-    await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn),
-  ).toBe(true);
+  expect(await page.evaluate(() => window.__splashDrawn)).toBe(true);
   await page.screenshot({ path: test.info().outputPath('sign-in-form.png') });
 });
 
@@ -98,11 +103,7 @@ test('signing in opens the app; after a reload the splash signs in by itself', a
   await signIn(page, demoStaff.phone, demoStaff.password);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   const canPop = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __testHooks: { GlobalVar: { navigatorKey: { current: { canPop(): boolean } } } };
-      }
-    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+    window.__testHooks.GlobalVar.navigatorKey.current?.canPop(),
   );
   expect(canPop).toBe(false);
 

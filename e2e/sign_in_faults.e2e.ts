@@ -11,22 +11,12 @@ test.afterEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
-/** What these tests read of the app's test hooks. */
-interface Hooks {
-  GlobalVar: { isLoggedIn?: boolean };
-  platform(): { secureStore: { keys(): Promise<string[]> } };
-}
-
 function secureKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __testHooks: Hooks }).__testHooks.platform().secureStore.keys(),
-  );
+  return page.evaluate(() => window.__testHooks.platform().secureStore.keys());
 }
 
 function isLoggedIn(page: Page): Promise<boolean | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __testHooks: Hooks }).__testHooks.GlobalVar.isLoggedIn,
-  );
+  return page.evaluate(() => window.__testHooks.GlobalVar.isLoggedIn);
 }
 
 function sentTo(journal: JournalEntry[], ending: string): JournalEntry[] {

@@ -4,6 +4,7 @@ import { expect, shot, test } from './fixture';
 
 import { useFakes } from './app_hooks';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
+import { field } from './steps';
 
 const owner = {
   storeName: 'Cà phê Gió Sớm',
@@ -12,10 +13,6 @@ const owner = {
   email: 'tuan.pham@giosom.example.vn',
   password: 'GioSom@2026',
 };
-
-interface BotCheckHooks {
-  __testHooks: { platform(): { botCheck: { answer: unknown } } };
-}
 
 test.beforeEach(async ({ page }) => {
   // The provider's challenge cannot run here: the test build's fake answers a token.
@@ -28,14 +25,13 @@ test.afterEach(({ consoleLines }) => {
 
 function signUpPage(page: Page) {
   const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
-  const field = (name: string) => shown.locator(`input[name="${name}"]:not(.cloned-input)`);
   return {
-    storeName: field('storeName'),
-    representative: field('representative'),
-    phone: field('phone'),
-    email: field('email'),
-    password: field('password'),
-    passwordConfirm: field('passwordConfirm'),
+    storeName: field(shown, 'storeName'),
+    representative: field(shown, 'representative'),
+    phone: field(shown, 'phone'),
+    email: field(shown, 'email'),
+    password: field(shown, 'password'),
+    passwordConfirm: field(shown, 'passwordConfirm'),
     checklist: shown.getByRole('meter', { name: 'Độ mạnh mật khẩu' }),
     register: shown.getByRole('button', { name: 'Đăng ký', exact: true }),
     /** The register button whatever it shows (its title or, while it runs, a spinner). */
@@ -250,9 +246,7 @@ test('closing the bot check leaves the form as it was and sends nothing', async 
 }) => {
   const form = await openSignUp(page, owner.phone);
   await page.evaluate(() => {
-    (window as unknown as BotCheckHooks).__testHooks.platform().botCheck.answer = {
-      kind: 'dismissed',
-    };
+    Object.assign(window.__testHooks.platform().botCheck, { answer: { kind: 'dismissed' } });
   });
   await fillForm(form);
   await form.register.click();

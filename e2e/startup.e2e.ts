@@ -1,20 +1,6 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
-
-/** The part of the test hooks these tests use. */
-interface StartupHooks {
-  GlobalVar: {
-    isLoggedIn: boolean | undefined;
-    navigatorKey: {
-      current: { pushNamed(name: string, args?: unknown): Promise<unknown>; canPop(): boolean };
-    };
-  };
-  changeLanguage(code: string): Promise<void>;
-  platform(): {
-    crashReports: { recorded(): { message: string; reason: string }[] };
-    deepLinks: { receive(url: string): void };
-  };
-}
+import { pushRoute } from './steps';
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 const startLink = '/?screen=login&username=0901234567&password=Secret%2B1';
@@ -37,27 +23,15 @@ async function storeLanguage(page: Page, code: string): Promise<void> {
   );
 }
 
-function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ({ name, args }) => {
-      const hooks = (window as unknown as { __testHooks: StartupHooks }).__testHooks;
-      void hooks.GlobalVar.navigatorKey.current.pushNamed(name, args);
-    },
-    { name, args },
-  );
-}
-
 function sendLink(page: Page, url: string): Promise<void> {
   return page.evaluate((url) => {
-    (window as unknown as { __testHooks: StartupHooks }).__testHooks
-      .platform()
-      .deepLinks.receive(url);
+    window.__testHooks.receiveDeepLink(url);
   }, url);
 }
 
 function crashReasons(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window as unknown as { __testHooks: StartupHooks }).__testHooks
+    window.__testHooks
       .platform()
       .crashReports.recorded()
       .map((record) => record.reason),
@@ -109,16 +83,12 @@ test('a language change redraws the open pages and keeps the stack', async ({ pa
   await pushRoute(page, '/news', false);
   await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: StartupHooks }).__testHooks.changeLanguage('en'),
-  );
+  await page.evaluate(() => window.__testHooks.changeLanguage('en'));
 
   await expect(page.getByText('This screen is not available yet')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const canPop = await page.evaluate(() =>
-    (
-      window as unknown as { __testHooks: StartupHooks }
-    ).__testHooks.GlobalVar.navigatorKey.current.canPop(),
+    window.__testHooks.GlobalVar.navigatorKey.current?.canPop(),
   );
   expect(canPop).toBe(true);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
@@ -126,7 +96,7 @@ test('a language change redraws the open pages and keeps the stack', async ({ pa
 
 test('a push client that fails to start does not hold up the app', async ({ page }) => {
   await page.addInitScript(() => {
-    (window as unknown as { __platformFaults: string[] }).__platformFaults = ['push'];
+    window.__platformFaults = ['push'];
   });
   await storeLanguage(page, 'en');
   await open(page);
@@ -153,9 +123,7 @@ test('a start link opens the filled-in sign-in form and keeps the password nowhe
   expect(page.url()).not.toContain('Secret');
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('Secret');
   expect((await storedState(page)).local).toEqual({ [languageKey]: 'vi' });
-  const signedIn = await page.evaluate(
-    () => (window as unknown as { __testHooks: StartupHooks }).__testHooks.GlobalVar.isLoggedIn,
-  );
+  const signedIn = await page.evaluate(() => window.__testHooks.GlobalVar.isLoggedIn);
   expect(signedIn).not.toBe(true);
 
   // The address the app was opened at no longer holds the link either.
@@ -178,7 +146,7 @@ test('a later link opens the form the same way; other links change nothing', asy
   await expect(page.locator('body')).not.toContainText('Other');
 
   await page.evaluate(() => {
-    (window as unknown as { __testHooks: StartupHooks }).__testHooks.GlobalVar.isLoggedIn = true;
+    window.__testHooks.GlobalVar.isLoggedIn = true;
   });
   const shown = page.url();
   await sendLink(page, 'vaxom://open?screen=login&username=0999999999&password=y');

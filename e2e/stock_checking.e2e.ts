@@ -1,17 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { modalNamed } from './a11y_pages';
-import { signInThroughForm, useFakes, type TestHooks } from './app_hooks';
+import { signInThroughForm, useFakes } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { demoManager, demoStaff, type StandIn } from './stand_in';
+import { field, pressBack, topPage } from './steps';
 
 // Stock checks and the product history, from the storage menu of the management tab, against the
 // stand-in; barcodes come through the fake scanner.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 async function openTile(
   page: Page,
@@ -32,28 +29,12 @@ async function openTile(
 
 function hooks(page: Page) {
   return {
-    pressBack: () =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-      ),
+    pressBack: () => pressBack(page),
     scan: async (text: string) => {
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            (window as unknown as { __testHooks: TestHooks }).__testHooks.scansOpen(),
-          ),
-        )
-        .toBe(1);
-      await page.evaluate(
-        (code) => (window as unknown as { __testHooks: TestHooks }).__testHooks.deliverScan(code),
-        text,
-      );
+      await expect.poll(() => page.evaluate(() => window.__testHooks.scansOpen())).toBe(1);
+      await page.evaluate((code) => window.__testHooks.deliverScan(code), text);
     },
   };
-}
-
-function field(scope: Locator, name: string): Locator {
-  return scope.locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 function product(chooser: Locator, code: string): Locator {

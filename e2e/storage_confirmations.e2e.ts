@@ -5,15 +5,12 @@ import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { slide } from './gestures';
 import type { StandIn } from './stand_in';
+import { topPage } from './steps';
 
 // Incoming transfers as the receiving storekeeper confirms them: from the storage menu's tile
 // with its waiting count to the list, one received whole with a slide, one line by line.
 
 const tileName = 'Xác nhận chuyển kho';
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 function tile(page: Page): Locator {
   // Named by its count and its text.

@@ -4,13 +4,10 @@ import { signInThroughForm } from './app_hooks';
 import { chooseInSheet, filterDialog, rows } from './filter_dialog_steps';
 import { expect } from './fixture';
 import type { StandIn } from './stand_in';
+import { topPage } from './steps';
 
 // The steps of a storage document's road through its screens: the list from the menu tile, the
 // header's pickers, the chooser.
-
-export function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 export async function openList(page: Page, tile: string): Promise<Locator> {
   await signInThroughForm(page);
@@ -34,10 +31,6 @@ export async function pick(
   await rows(dialog).filter({ hasText: option }).first().click();
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-export function field(screen: Locator, name: string): Locator {
-  return screen.locator(`input[name="${name}"]:not(.cloned-input)`);
 }
 
 /** Chooses one product by keyword in the chooser (one with a single position and lot). */

@@ -1,13 +1,7 @@
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import {
-  chooseProduct,
-  deleteAndRestore,
-  field,
-  openList,
-  pick,
-  topPage,
-} from './storage_document_steps';
+import { chooseProduct, deleteAndRestore, openList, pick } from './storage_document_steps';
+import { field, topPage } from './steps';
 
 // Goods receipts and issues as a storekeeper writes them: from the management menu's tile to
 // the list, a new document through branch, header, chooser and line editor, saved to the

@@ -1,6 +1,5 @@
 import { type Page } from '@playwright/test';
 
-import { type TestHooks } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoStaff } from './stand_in';
 import { fill, openStoragePage, run } from './storage_dev_page';
@@ -12,7 +11,7 @@ import { fill, openStoragePage, run } from './storage_dev_page';
 function stockAt(page: Page, product: string, position: string): Promise<number> {
   return page.evaluate(
     async ({ product, position }) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       const answer = await hooks.ApiService.post('GetStockByLoc', {
         keyword: '',
         module: 'StorageIn',

@@ -1,9 +1,9 @@
-import { topPage } from './a11y_pages';
 import { openSignedIn, signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { filterByStatus } from './sale_list_steps';
 import { expect, shot, test } from './fixture';
-import { chooseProduct, field } from './storage_document_steps';
+import { chooseProduct } from './storage_document_steps';
+import { field, topPage } from './steps';
 
 // Storage orders as a branch writes them: from the management menu's tile to the list, a new
 // order of one branch to another through both site steps, header, chooser and line editor, saved

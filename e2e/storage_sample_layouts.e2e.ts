@@ -1,20 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
-
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { settled } from './settled';
 import type { StandIn } from './stand_in';
+import { field, topPage } from './steps';
 
 // The two sample layouts of storage ordering: shown with their fixed content, and nothing a user
 // does on them reaches the server.
-
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function field(screen: Locator, name: string): Locator {
-  return screen.locator(`input[name="${name}"]:not(.cloned-input)`);
-}
 
 async function requestCount(standIn: StandIn): Promise<number> {
   return (await standIn.journal()).filter((entry) => entry.path.includes('/api/')).length;

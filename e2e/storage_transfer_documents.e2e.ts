@@ -4,14 +4,8 @@ import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { openStoragePage, run } from './storage_dev_page';
-import {
-  chooseProduct,
-  deleteAndRestore,
-  field,
-  openList,
-  pick,
-  topPage,
-} from './storage_document_steps';
+import { chooseProduct, deleteAndRestore, openList, pick } from './storage_document_steps';
+import { field, topPage } from './steps';
 
 // Transfers as a storekeeper writes them: from the menu's tile to the list, a new transfer from
 // one branch's storage to another's, its line's positions and lot, saved to the stand-in, found

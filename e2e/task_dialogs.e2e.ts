@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, type TestHooks } from './app_hooks';
+import { openSignedIn } from './app_hooks';
 import { chooseInSheet, opened as openedBy, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import type { JournalEntry, StandIn } from './stand_in';
+import { pressBack } from './steps';
 
 // The task list's filter and the task editor's day dialog on their test page
 // (screens/dev_filter_dialog/task_dialogs_dev_page); each filter row's picker is the filter
@@ -16,15 +17,9 @@ test.beforeEach(async ({ page }) => {
 
 async function inEnglish(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+    const hooks = window.__testHooks;
     await hooks.changeLanguage('en');
   });
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: TestHooks }).__testHooks.pressBackButton(),
-  );
 }
 
 function sampleButton(page: Page, sample: string): Locator {

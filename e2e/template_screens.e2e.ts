@@ -1,19 +1,21 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, type TestHooks } from './app_hooks';
+import { openApp } from './app_hooks';
 import { expect, test } from './fixture';
+import { appBarTitle, shownPages, tapBack, topPage } from './steps';
 
-interface RangeWindow {
-  __testHooks: TestHooks;
-  pickedRange?: Promise<unknown>;
+declare global {
+  interface Window {
+    /** What the range screen pushed by the test closed with. */
+    pickedRange?: Promise<unknown>;
+  }
 }
 
 /** Pushes a route the way the app does; the answer of the push is kept as `pickedRange`. */
 function push(page: Page, name: string, args?: unknown): Promise<void> {
   return page.evaluate(
     ({ name, args }) => {
-      const view = window as unknown as RangeWindow;
-      view.pickedRange = view.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
+      window.pickedRange = window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
     },
     { name, args },
   );
@@ -22,7 +24,7 @@ function push(page: Page, name: string, args?: unknown): Promise<void> {
 /** What the last push answered, with its dates as local "yyyy-mm-dd" texts. */
 function pushAnswer(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
-    const answer = await (window as unknown as RangeWindow).pickedRange;
+    const answer = await window.pickedRange;
     if (answer === undefined) return 'nothing';
     const day = (date: unknown) =>
       date instanceof Date
@@ -31,15 +33,6 @@ function pushAnswer(page: Page): Promise<unknown> {
     const { from, to } = answer as { from: unknown; to: unknown };
     return { from: day(from), to: day(to) };
   });
-}
-
-/** The page on top; Ionic keeps covered pages in the document. */
-function topPage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function appBarTitle(page: Page): Locator {
-  return topPage(page).locator('ion-header h1');
 }
 
 function rows(page: Page): Locator {
@@ -54,12 +47,8 @@ function detailRow(page: Page, label: string): Locator {
 
 /** Waits until page transitions end: every page but the top one is hidden. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(shownPages(page)).toHaveCount(1);
   await expect(topPage(page)).not.toHaveClass(/ion-page-invisible/);
-}
-
-async function goBack(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
 }
 
 let consoleLines: string[] = [];
@@ -156,7 +145,7 @@ for (const list of lists) {
         .toBeGreaterThan(0);
     }
 
-    await goBack(page);
+    await tapBack(page);
     await expect(appBarTitle(page)).toHaveText(list.title);
     await expect(rows(page)).toHaveCount(list.count);
   });
@@ -192,7 +181,7 @@ test('a second order opened after going back shows only its own values', async (
   await push(page, '/orders', true);
   await rows(page).nth(0).click();
   await expect(detailRow(page, 'Final Price').locator('dd')).toHaveText('$149.21');
-  await goBack(page);
+  await tapBack(page);
   await rows(page).nth(3).click();
   await expect(appBarTitle(page)).toHaveText('Áo nỉ Local Brand');
   await expect(topPage(page).locator('.sample-detail__row dd')).toHaveText([
@@ -306,7 +295,7 @@ test('screenshots of a list and a detail', async ({ page }) => {
     .toBe(true);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath('order-detail.png') });
-  await goBack(page);
+  await tapBack(page);
   await push(page, '/customers');
   await expect(rows(page)).toHaveCount(9);
   await settled(page);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { openApp, signIn, type TestHooks } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 import { expect, test } from './fixture';
 
@@ -14,7 +14,7 @@ interface Outcome {
 function uploadPhoto(page: Page, path: string, name: string): Promise<Outcome> {
   return page.evaluate(
     async ([path, name]) => {
-      const hooks = (window as unknown as { __testHooks: TestHooks }).__testHooks;
+      const hooks = window.__testHooks;
       const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
       const file = { path, name, read: () => Promise.resolve(new Blob([png])) };
       const outcome = await hooks.uploadFile({ folderId: '12', typeUpload: 'media' }, [file]);

@@ -5,8 +5,11 @@ import { UpdatePasswordScreenModel } from './models/account/update_password_scre
 import { APIProCateView } from './models/management/api_pro_cate_view_model';
 import { APIProductDetail } from './models/management/api_product_detail_model';
 import { pressBackButton } from './navigation/back_button';
+import { StackNavigator } from './navigation/stack_navigator';
 import { routeSampleList, routeSamples, sampleArgs, type RouteSample } from './route_samples';
 import { RouteGenerator, type AppRouteName } from './routes';
+import { WebDeepLinks } from './platform/deep_links';
+import { FakeDeepLinks } from './platform/fake_devices';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
@@ -40,6 +43,21 @@ function popWithRecord(kind: string, json: JsonMap): void {
   GlobalVar.navigatorKey.current?.pop(record);
 }
 
+/** The argument of the top route, as the stack navigator keeps it. */
+function topRouteArgs(): unknown {
+  const navigator = GlobalVar.navigatorKey.current;
+  return navigator instanceof StackNavigator ? navigator.routesOnStack.at(-1)?.args : undefined;
+}
+
+/** A link opening the app, handed to the web or fake deep links (a native build has neither). */
+function receiveDeepLink(url: string): void {
+  const links = platform().deepLinks;
+  if (!(links instanceof WebDeepLinks || links instanceof FakeDeepLinks)) {
+    throw new TypeError('No deep links to drive in this build');
+  }
+  links.receive(url);
+}
+
 const hooks = {
   ApiService,
   GlobalVar,
@@ -51,6 +69,8 @@ const hooks = {
   routeSampleList,
   pushRouteSample,
   popWithRecord,
+  topRouteArgs,
+  receiveDeepLink,
   // Route arguments are checked by class: tests build them with the app's own.
   UpdatePasswordScreenModel,
   /** Every route of the table, the test pages of this build included. */
@@ -60,12 +80,6 @@ const hooks = {
   // Need window.__platformFakes = ['barcode'].
   ...scanHooks,
 };
-
-declare global {
-  interface Window {
-    __testHooks?: typeof hooks;
-  }
-}
 
 /** Lets browser tests drive the real clients and stores; only in builds made with VITE_TEST_HOOKS. */
 export function exposeTestHooks(): void {

@@ -14,12 +14,21 @@ export interface TestHooks {
     ): Promise<{ code: string; msg: string; isSuccess: boolean; data: unknown }>;
   };
   GlobalVar: {
+    isLoggedIn: boolean | undefined;
     tokenPelk: string | undefined;
     /** 0 a customer user; a sign-in through the hooks leaves it unset (staff). */
     typeUser: number | undefined;
+    listPelk: readonly { pelkName: string }[];
+    employeeInfo: object | undefined;
     navigatorKey: { current: AppNavigatorHook | undefined };
   };
-  platform(): { secureStore: { setString(key: string, value: string): Promise<void> } };
+  platform(): PlatformHook;
+  /** Built by tests for the password change route, which checks its argument's class. */
+  UpdatePasswordScreenModel: new (phone: string, isChangePassword: boolean) => object;
+  /** The argument of the route on top of the stack. */
+  topRouteArgs(): unknown;
+  /** A link opening the app, as the system hands it over. */
+  receiveDeepLink(url: string): void;
   uploadFile(
     map: Record<string, string>,
     files: { path: string; name: string; read(): Promise<Blob> }[],
@@ -84,9 +93,23 @@ export interface ShownNotice {
   channel?: { id: string; name: string; description: string };
 }
 
+/** The facilities of the platform the browser tests read or drive. */
+export interface PlatformHook {
+  preferences: { getBool(key: string): Promise<boolean | null> };
+  secureStore: {
+    getString(key: string): Promise<string | null>;
+    setString(key: string, value: string): Promise<void>;
+    keys(): Promise<string[]>;
+  };
+  crashReports: { recorded(): readonly { message: string; reason: string }[] };
+  /** The fake's answer is set with `Object.assign` (the app's type has no `answer`). */
+  botCheck: object;
+}
+
 /** The app's navigator (GlobalVar.navigatorKey.current). */
 export interface AppNavigatorHook {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: string, keep: 'all', args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
   canPop(): boolean;
 }
@@ -98,4 +121,18 @@ export interface RouteSampleHook {
   args: unknown;
   /** Whether the route shows the shared placeholder page. */
   placeholder: boolean;
+}
+
+declare global {
+  interface Window {
+    /**
+     * The test build's hooks (src/test_hooks.ts), set before the app starts; the browser tests
+     * run only against that build.
+     */
+    __testHooks: TestHooks;
+    /** Facilities a browser test wants to fail from the first moment (set by an init script). */
+    __platformFaults?: unknown;
+    /** Facilities a browser test wants replaced by their fakes (set by an init script). */
+    __platformFakes?: unknown;
+  }
 }

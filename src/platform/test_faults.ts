@@ -1,11 +1,4 @@
-declare global {
-  interface Window {
-    /** Facilities a browser test wants to fail from the first moment (set by an init script). */
-    __platformFaults?: unknown;
-    /** Facilities a browser test wants replaced by their fakes (set by an init script). */
-    __platformFakes?: unknown;
-  }
-}
+// The window's fault and fake lists are declared with the test hooks (src/test_hooks_contract.ts).
 
 /**
  * Whether a browser test asked `facility` to fail. Read in test builds only: a release build

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../blocs/management_cubit/storage_operations';
 import { ManagementCubit } from '../blocs/management_cubit/management_cubit';
 import { GlobalVar } from '../configs/global_variables';
+import { deferred } from './deferred';
 import {
   fakeTransport,
   HttpStatus,
@@ -31,6 +32,48 @@ describe('the holder test harness', () => {
     expect(GlobalVar.countStorageConfirm.value).toBe(count);
     // The client turns a server error or a lost connection into a refusal envelope.
     expect(states).toEqual(['GetNotifyStorageConfirm', 'ManagementWaiting']);
+  });
+
+  it('answers by path before action, then the "*" answer, and journals the raw request', async () => {
+    const transport = fakeTransport({
+      '/publish/api/login': { errCode: 0, data: 'places' },
+      login: { errCode: 0, data: 'action' },
+      '*': new HttpStatus(200, '{"errCode":0,"data":2.0}'),
+    });
+    const read = async (address: string) => (await fetch(address, { method: 'POST' })).text();
+
+    expect(await read('https://host/publish/api/login')).toBe('{"errCode":0,"data":"places"}');
+    expect(await read('https://host/api/User/login?x=1')).toBe('{"errCode":0,"data":"action"}');
+    expect(await read('https://host/ws1/api/DuduZuvuza/GetListSite')).toBe(
+      '{"errCode":0,"data":2.0}',
+    );
+    await fetch('https://host/api/User/login', {
+      method: 'POST',
+      headers: { Authorization: '' },
+      body: '{"a":1}',
+    });
+    expect(transport.journal.at(-1)).toMatchObject({
+      path: '/api/User/login',
+      text: '{"a":1}',
+      body: { a: 1 },
+      headers: { authorization: '' },
+    });
+  });
+
+  it('holds a reply back until its promise settles', async () => {
+    const transport = fakeTransport();
+    const held = deferred<HttpStatus>();
+    transport.script('*', held.promise);
+    let answered = '';
+    const sent = fetch('https://host/api/x').then(async (response) => {
+      answered = await response.text();
+    });
+    await Promise.resolve();
+    expect(transport.actions()).toEqual(['x']);
+    expect(answered).toBe('');
+    held.resolve(new HttpStatus(503, 'later'));
+    await sent;
+    expect(answered).toBe('later');
   });
 
   it('records what a holder asks the navigator', async () => {

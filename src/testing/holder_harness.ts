@@ -11,12 +11,19 @@ export interface SentRequest {
   readonly action: string;
   readonly method: string;
   readonly address: string;
+  /** The address's path ("/ws1/api/DuduZuvuza/GetListSite"). */
+  readonly path: string;
+  /** The body as sent ("" for none or a form). */
+  readonly text: string;
   /** The JSON body as a map ({} for none). */
   readonly body: JsonMap;
   readonly headers: Readonly<Record<string, string>>;
 }
 
-/** An answer with another HTTP status than 200, and its raw body. */
+/**
+ * An answer given as its HTTP status and raw body: another status than 200, or a body the JSON
+ * writer would not write (a malformed one, a real written "2.0").
+ */
 export class HttpStatus {
   constructor(
     readonly status: number,
@@ -29,41 +36,75 @@ export class NetworkError {
   constructor(readonly message: string) {}
 }
 
-/** An answer: an envelope's JSON (HTTP 200), another status, or a network failure. */
-export type FakeReply = JsonValue | HttpStatus | NetworkError;
+/**
+ * An answer: an envelope's JSON (HTTP 200), another status, or a network failure; a promise of one
+ * holds the answer back until it settles.
+ */
+export type FakeReply = SettledReply | Promise<SettledReply>;
+
+type SettledReply = JsonValue | HttpStatus | NetworkError;
+
+/** Lower-case names; read by hand, since happy-dom's Headers drops an empty value. */
+function headersOf(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  const entries =
+    headers instanceof Headers
+      ? [...headers.entries()]
+      : Array.isArray(headers)
+        ? headers
+        : Object.entries(headers);
+  return Object.fromEntries(entries.map(([name, value]) => [name.toLowerCase(), value]));
+}
+
+async function responseOf(reply: FakeReply): Promise<Response> {
+  const settled = await reply;
+  if (settled instanceof NetworkError) throw new TypeError(settled.message);
+  if (settled instanceof HttpStatus) return new Response(settled.body, { status: settled.status });
+  return new Response(stringifyJson(settled), { status: 200 });
+}
 
 /**
- * Stands in for the servers in a holder test: answers each request by its action, from a table or
- * from replies scripted for the next call of an action (used up in order), and keeps a journal.
- * An action with no answer gets a refusal envelope, as the stand-in server gives.
+ * Stands in for the servers in a holder test: answers each request by its path or else its action,
+ * from a table or from replies scripted for the next call (used up in order), and keeps a journal.
+ * A request with no answer gets the table's "*" answer, else a refusal envelope, as the stand-in
+ * server gives. The table is read at each request, so a test may change it. `whileSent` sees
+ * each request as it is sent, before it is answered.
  */
-export function fakeTransport(answers: Readonly<Record<string, FakeReply>> = {}) {
+export function fakeTransport(
+  answers: Readonly<Record<string, FakeReply>> = {},
+  whileSent?: (request: SentRequest) => void,
+) {
   const journal: SentRequest[] = [];
   const scripted = new Map<string, FakeReply[]>();
   vi.stubGlobal('fetch', (address: string, init?: RequestInit) => {
-    const action = address.slice(address.lastIndexOf('/') + 1).split('?')[0] ?? '';
+    const path = new URL(address, 'http://fake.invalid').pathname;
+    const action = path.slice(path.lastIndexOf('/') + 1);
     const text = typeof init?.body === 'string' ? init.body : '';
     const parsed = text === '' ? {} : parseJson(text);
-    journal.push({
+    const request: SentRequest = {
       action,
       method: init?.method ?? 'GET',
       address,
+      path,
+      text,
       body: isJsonMap(parsed) ? parsed : {},
-      headers: Object.fromEntries(new Headers(init?.headers).entries()),
-    });
-    const reply = scripted.get(action)?.shift() ??
-      answers[action] ?? { errCode: '1', msg: `Unknown action: ${action}`, data: null };
-    if (reply instanceof NetworkError) return Promise.reject(new TypeError(reply.message));
-    if (reply instanceof HttpStatus) {
-      return Promise.resolve(new Response(reply.body, { status: reply.status }));
-    }
-    return Promise.resolve(new Response(stringifyJson(reply), { status: 200 }));
+      headers: headersOf(init?.headers),
+    };
+    journal.push(request);
+    whileSent?.(request);
+    const reply = scripted.get(path)?.shift() ??
+      scripted.get(action)?.shift() ??
+      scripted.get('*')?.shift() ??
+      answers[path] ??
+      answers[action] ??
+      answers['*'] ?? { errCode: '1', msg: `Unknown action: ${action}`, data: null };
+    return responseOf(reply);
   });
   return {
     journal,
     /** The actions sent so far, in order. */
     actions: () => journal.map((request) => request.action),
-    /** Answers the next call of `action` with `reply` (before the table's answer). */
+    /** Answers the next call of `action` (a path, or "*" for any) with `reply`, before the table. */
     script(action: string, reply: FakeReply): void {
       scripted.set(action, [...(scripted.get(action) ?? []), reply]);
     },

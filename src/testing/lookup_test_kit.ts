@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-
 import {
   FilterFailure,
   FilterListState,
@@ -7,6 +5,7 @@ import {
 } from '../blocs/filter_cubit/filter_state';
 import type { Cubit } from '../blocs/cubit';
 import { ApiService } from '../services/api_services';
+import { fakeTransport, HttpStatus } from './holder_harness';
 
 // Helpers of the lookup and filter-holder tests; the app never imports this file.
 
@@ -27,7 +26,12 @@ export class FakeBusinessApi {
   constructor() {
     ApiService.baseUrlApi = 'api.example.vn';
     ApiService.middlePath = '/ws1/api/DuduZuvuza';
-    vi.stubGlobal('fetch', (address: string, init: RequestInit) => this.fetch(address, init));
+    // Each request is answered by what this kit scripts for it as it is sent.
+    const transport = fakeTransport({}, (request) => {
+      this.addresses.push(request.address);
+      this.sent.push({ action: request.action, body: request.text });
+      transport.script(request.action, this.replyTo(request.action));
+    });
   }
 
   /** Answers the action with `body` from now on; several bodies answer the calls in turn. */
@@ -54,15 +58,12 @@ export class FakeBusinessApi {
     next?.();
   }
 
-  private async fetch(address: string, init: RequestInit): Promise<Response> {
-    const action = address.slice(address.lastIndexOf('/') + 1);
-    this.addresses.push(address);
-    this.sent.push({ action, body: typeof init.body === 'string' ? init.body : '' });
+  private async replyTo(action: string): Promise<HttpStatus> {
     const bodies = this.answers.get(action) ?? [this.otherwise];
     const body = (bodies.length > 1 ? bodies.shift() : bodies[0]) ?? '';
     const waiting = this.held.get(action);
     if (waiting !== undefined) await new Promise<void>((resolve) => waiting.push(resolve));
-    return new Response(body);
+    return new HttpStatus(200, body);
   }
 }
 

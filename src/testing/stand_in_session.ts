@@ -7,12 +7,12 @@ import { platform } from '../platform/platform';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../utils/json';
 
 // Holder tests against the real stand-in: each test file asks the launcher of the unit tests
-// (devserver/unit_test_launcher.ts) for a stand-in of its own and talks to it over HTTP, as the
+// (devserver/core/unit_test_launcher.ts) for a stand-in of its own and talks to it over HTTP, as the
 // app does. The app never imports this file.
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** "http://127.0.0.1:port" of the launcher (devserver/unit_test_launcher.ts). */
+    /** "http://127.0.0.1:port" of the launcher (devserver/core/unit_test_launcher.ts). */
     standInLauncher: string;
   }
 }

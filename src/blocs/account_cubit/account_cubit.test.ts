@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../../configs/storage_keys';
-import {
-  okAnswer,
-  refusalAnswer,
-  stubAccountApi,
-  type SentRequest,
-} from '../../controller/account/account_api_stub';
+import { okAnswer, refusalAnswer } from '../../controller/account/account_api_stub';
+import { fakeTransport } from '../../testing/holder_harness';
+import type { JsonMap } from '../../utils/json';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { BlocState } from '../cubit';
 import { AccountCubit, type PasswordForm } from './account_cubit';
@@ -26,13 +23,17 @@ const savedPassword = 'Demo@123';
 const config = { apiKey: 'demo-key', projectId: 'demo' };
 
 let fakes: FakePlatform;
-let sent: SentRequest[];
+let transport: ReturnType<typeof fakeTransport>;
 let cubit: AccountCubit;
 let states: BlocState[];
 
-function answer(answers: Parameters<typeof stubAccountApi>[0]) {
-  sent = stubAccountApi(answers).sent;
+function answer(answers: Readonly<Record<string, JsonMap>>) {
+  transport = fakeTransport(answers);
 }
+
+/** What was sent, each request as its path, action and body text. */
+const sent = () =>
+  transport.journal.map(({ path, action, text }) => ({ path, action, body: text }));
 
 beforeEach(() => {
   fakes = installFakePlatform();
@@ -93,7 +94,7 @@ describe('the change mode of the password form', () => {
     await cubit.confirmPassword({ ...changeForm, ...change });
 
     expect(states).toEqual([new PasswordFormChecked(...flags), new AccountWaiting()]);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(fakes.secureStore.values.get(StorageKeys.password)).toBe(savedPassword);
   });
 
@@ -111,7 +112,7 @@ describe('the change mode of the password form', () => {
       new UpdatePasswordSuccess('Change password success'),
       new AccountWaiting(),
     ]);
-    expect(sent.map(({ action, body }) => [action, body])).toEqual([
+    expect(sent().map(({ action, body }) => [action, body])).toEqual([
       ['ChangePass', '{"userName":"0901234567","password":"Moi@20"}'],
     ]);
     expect(fakes.secureStore.values.get(StorageKeys.password)).toBe('Moi@20');
@@ -140,7 +141,7 @@ describe('the reset mode of the password form', () => {
     });
 
     expect(states.at(-2)).toEqual(new UpdatePasswordSuccess('Changed password success'));
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         path: '/ws1/api/DuduZuvuza/UpdateUserPass',
         action: 'UpdateUserPass',
@@ -158,7 +159,7 @@ describe('"send OTP" on the validate-phone screen', () => {
       await cubit.navOtp(typed);
 
       expect(states).toEqual([new PhoneChecked(false), new AccountWaiting()]);
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       expect(fakes.botCheck.configs).toEqual([]);
     },
   );
@@ -192,7 +193,7 @@ describe('"send OTP" on the validate-phone screen', () => {
     await cubit.navOtp(phone);
 
     expect(states.slice(-2)).toEqual([new CheckPhoneSuccess(config), new AccountWaiting()]);
-    expect(sent.map(({ action }) => action)).toEqual(['GetFireBaseConfig']);
+    expect(sent().map(({ action }) => action)).toEqual(['GetFireBaseConfig']);
   });
 
   it('says so when the bot check cannot run', async () => {

@@ -9,6 +9,7 @@ import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_mod
 import { Partner } from '../../models/partner/partner_model';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { UserAccessPelk } from '../../models/user/user_access_pelk_model';
+import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { KeyValueStore, type KeyValueBackend } from '../../platform/key_value_store';
 import { installPlatform, platform } from '../../platform/platform';
@@ -67,8 +68,6 @@ const paths = {
   mobile: '/publish/api/Mobile',
   placesLogin: '/publish/api/login',
 };
-
-type Reply = JsonMap | { status: number; body: string };
 
 const answers = {
   signedIn: { errCode: 0, msg: '', isSucceeded: true, data: { accessToken: ws1Token } },
@@ -165,36 +164,20 @@ const failingBackend: KeyValueBackend = {
 };
 
 let fakes: FakePlatform;
-let replies: Map<string, Reply>;
-let sent: { path: string; authorization: string; body: string }[];
+/** The transport's answers by path, read at each request; any other path answers 404. */
+let replies: Record<string, FakeReply>;
+let transport: ReturnType<typeof fakeTransport>;
 let navigated: [string, unknown][];
 /** Runs while a request is on its way, before its answer. */
 let whileSent: ((path: string) => void) | undefined;
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  replies = new Map();
-  sent = [];
+  replies = { '*': new HttpStatus(404) };
   navigated = [];
   whileSent = undefined;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    const { pathname } = new URL(address);
-    const headers = init.headers as Record<string, string>;
-    sent.push({
-      path: address.startsWith('http://') ? address : pathname,
-      authorization: headers.Authorization ?? '',
-      body: typeof init.body === 'string' ? init.body : '',
-    });
-    whileSent?.(pathname);
-    const reply = replies.get(pathname);
-    if (reply === undefined) return Promise.resolve(new Response('', { status: 404 }));
-    return Promise.resolve(
-      'status' in reply && typeof reply.status === 'number' && typeof reply.body === 'string'
-        ? new Response(reply.body, { status: reply.status })
-        : new Response(stringifyJson(reply)),
-    );
-  });
+  transport = fakeTransport(replies, (request) => whileSent?.(request.path));
   const navigator: AppNavigator = {
     pushNamed: () => Promise.resolve(undefined),
     pushReplacementNamed: (name, args) => {
@@ -233,7 +216,7 @@ interface Case {
   name: string;
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
-  replies?: Partial<Record<keyof typeof paths, Reply>>;
+  replies?: Partial<Record<keyof typeof paths, FakeReply>>;
   /** A store that fails every call. */
   failing?: 'secureStore' | 'preferences';
   /** The host check never answers, so its 10 s limit runs out. */
@@ -246,6 +229,14 @@ interface Case {
   navigated?: [string, unknown][];
 }
 
+/** What was sent: the path (the whole address for other hosts), bearer header and body text. */
+const sent = () =>
+  transport.journal.map((request) => ({
+    path: request.address.startsWith('http://') ? request.address : request.path,
+    authorization: request.headers.authorization ?? '',
+    body: request.text,
+  }));
+
 async function run(testCase: Case): Promise<AuthCubit> {
   for (const [key, value] of Object.entries(testCase.secure ?? {})) {
     fakes.secureStore.values.set(key, value);
@@ -254,7 +245,7 @@ async function run(testCase: Case): Promise<AuthCubit> {
     fakes.preferences.values.set(key, value);
   }
   for (const [name, reply] of Object.entries(testCase.replies ?? {})) {
-    replies.set(paths[name as keyof typeof paths], reply);
+    replies[paths[name as keyof typeof paths]] = reply;
   }
   if (testCase.failing) installPlatform({ [testCase.failing]: new KeyValueStore(failingBackend) });
   testCase.arrange?.();
@@ -277,7 +268,7 @@ async function run(testCase: Case): Promise<AuthCubit> {
   await Promise.allSettled([platform().secureStore.keys(), platform().preferences.keys()]);
 
   expect(seen).toEqual(testCase.states);
-  expect(sent.map(({ path, body }) => [path, body])).toEqual(testCase.sent);
+  expect(sent().map(({ path, body }) => [path, body])).toEqual(testCase.sent);
   expect(navigated).toEqual(testCase.navigated ?? []);
   return cubit;
 }
@@ -414,7 +405,7 @@ describe('AuthCubit.checkLogin', () => {
       fakes.preferences.values.set(key, value);
     }
     for (const [name, reply] of Object.entries(replied ?? {})) {
-      replies.set(paths[name as keyof typeof paths], reply);
+      replies[paths[name as keyof typeof paths]] = reply;
     }
     await cubit.checkLogin();
     await platform().preferences.keys();
@@ -836,7 +827,7 @@ describe('AuthCubit.changePelk', () => {
     {
       name: 'a refused partner request',
       ...signedInStores,
-      replies: { permission: answers.permission(0), partner: { status: 500, body: '' } },
+      replies: { permission: answers.permission(0), partner: new HttpStatus(500, '') },
       act: toWs2,
       states: ['AuthLoading', 'AuthFailure(Error 500)', 'AuthWaiting'],
       sent: [
@@ -931,7 +922,7 @@ describe('AuthCubit.changePelk', () => {
     });
     expect(fakes.secureStore.values.get(StorageKeys.tokenPelk)).toBe(ws2Token);
     // The chosen workspace is asked with the token still in use.
-    expect(sent.map((request) => request.authorization)).toEqual([
+    expect(sent().map((request) => request.authorization)).toEqual([
       `Bearer ${ws1Token}`,
       `Bearer ${ws2Token}`,
     ]);
@@ -1067,7 +1058,7 @@ describe('AuthCubit.sendRequestAccess', () => {
     {
       name: 'an HTTP status the places client does not take',
       ...signedInStores,
-      replies: { mobile: { status: 202, body: stringifyJson(answers.placesOk) } },
+      replies: { mobile: new HttpStatus(202, stringifyJson(answers.placesOk)) },
       act: ask(['supplier']),
       states: ['AuthLoading', 'AuthFailure(Error 202)', 'AuthWaiting'],
       sent: [[paths.mobile, request('supplier')]],

@@ -5,9 +5,10 @@ import type { AppNavigator } from '../../configs/navigator_key';
 import { StorageKeys } from '../../configs/storage_keys';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
 import { UserAccessPelk } from '../../models/user/user_access_pelk_model';
+import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { PushMessage } from '../../platform/push';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import { HomeCubit } from './home_cubit';
 import {
   GetNewsDetailSuccess,
@@ -32,7 +33,6 @@ const paths = {
 };
 
 type Path = keyof typeof paths;
-type Reply = JsonMap | { status: number; body: string };
 
 const ok = (data: JsonMap['data']): JsonMap => ({ errCode: 0, msg: '', data });
 const refusal = (msg: string): JsonMap => ({ errCode: '1', msg, data: null });
@@ -55,7 +55,7 @@ const pending = ok([
   { no: 3, Code: 'StorageIn', Key: '', Name: '', Value: 4.0, IsDefault: 0 },
 ]);
 
-const defaultReplies: Record<Path, Reply> = {
+const defaultReplies: Record<Path, FakeReply> = {
   approvals: pending,
   storage: ok(2),
   token: ok(true),
@@ -75,16 +75,22 @@ const signedIn = {
 };
 
 let fakes: FakePlatform;
-let replies: Map<string, Reply>;
-let sent: { path: string; body: string }[];
+/** The transport's answers by path, read at each request; any other path answers 404. */
+let replies: Record<string, FakeReply>;
+let transport: ReturnType<typeof fakeTransport>;
 let pushed: [string, unknown][];
 
-function reply(path: Path, answer: Reply): void {
-  replies.set(paths[path], answer);
+function reply(path: Path, answer: FakeReply): void {
+  replies[paths[path]] = answer;
 }
 
+/** What was sent: path and body text. */
+const sent = () => transport.journal.map(({ path, text }) => ({ path, body: text }));
+
 function sentTo(path: Path): string[] {
-  return sent.filter((request) => request.path === paths[path]).map((request) => request.body);
+  return sent()
+    .filter((request) => request.path === paths[path])
+    .map((request) => request.body);
 }
 
 function describeState(state: HomeState): string {
@@ -118,23 +124,15 @@ beforeEach(() => {
     fakes.preferences.values.set(key, value);
   }
   GlobalVar.localNotificationsPlugin = fakes.localNotifications;
-  replies = new Map(
-    Object.entries(defaultReplies).map(([path, answer]) => [paths[path as Path], answer]),
-  );
-  sent = [];
+  replies = {
+    ...Object.fromEntries(
+      Object.entries(defaultReplies).map(([path, answer]) => [paths[path as Path], answer]),
+    ),
+    '*': new HttpStatus(404),
+  };
+  transport = fakeTransport(replies);
   pushed = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    const { pathname } = new URL(address);
-    sent.push({ path: pathname, body: typeof init.body === 'string' ? init.body : '' });
-    const answer = replies.get(pathname);
-    if (answer === undefined) return Promise.resolve(new Response('', { status: 404 }));
-    return Promise.resolve(
-      'status' in answer && typeof answer.status === 'number' && typeof answer.body === 'string'
-        ? new Response(answer.body, { status: answer.status })
-        : new Response(stringifyJson(answer)),
-    );
-  });
   GlobalVar.navigatorKey.current = {
     pushNamed: (name: string, args: unknown) => {
       pushed.push([name, args]);
@@ -170,7 +168,7 @@ describe('HomeCubit.sendTokenNotify', () => {
       'HomePelkName(Công ty TNHH Thương mại Phúc Hưng)',
       'HomeWaiting',
     ]);
-    expect(sent.map((request) => request.path)).toEqual([
+    expect(sent().map((request) => request.path)).toEqual([
       paths.approvals,
       paths.storage,
       paths.places,
@@ -213,7 +211,7 @@ describe('HomeCubit.sendTokenNotify', () => {
       'HomePelkName(Công ty TNHH Thương mại Phúc Hưng)',
       'HomeWaiting',
     ]);
-    expect(sent.map((request) => request.path)).toEqual([
+    expect(sent().map((request) => request.path)).toEqual([
       paths.approvals,
       paths.storage,
       paths.token,
@@ -253,7 +251,7 @@ describe('HomeCubit.sendTokenNotify', () => {
     expect(fakes.push.foregroundListeners).toBe(0);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['without a workspace list', ok({ user: { _id: 'U1' }, token: 't' })],
     ['with workspaces but without a token', ok({ user: { _id: 'U1' }, listPelk: [workspace] })],
   ])('stops with "64" on a sign-in answer %s', async (_case, answer) => {
@@ -415,7 +413,7 @@ describe('HomeCubit.logout', () => {
       typeUser: undefined,
       isLoggedIn: false,
     });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('leaves absent kept keys absent', async () => {
@@ -476,14 +474,7 @@ describe('a sign-out while the places sign-in is under way', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const answer = stringifyJson(placesSignIn([workspace]));
-    const stub = fetch;
-    vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
-      if (new URL(address).pathname !== paths.places) return stub(address, init);
-      sent.push({ path: paths.places, body: typeof init.body === 'string' ? init.body : '' });
-      await held;
-      return new Response(answer);
-    });
+    replies[paths.places] = held.then(() => placesSignIn([workspace]));
     return release;
   }
 
@@ -542,7 +533,7 @@ describe('news loads', () => {
     ['news', (cubit) => cubit.getNews(), 'HomeFailure(Error 500)'],
     ['article', (cubit) => cubit.getNewsByCode('TT0001'), 'HomeFailure(Error 500)'],
   ])("report a failed %s load with the client's message", async (path, act, failure) => {
-    reply(path, { status: 500, body: '' });
+    reply(path, new HttpStatus(500, ''));
     expect((await run(act)).names).toEqual(['HomeLoading', failure, 'HomeWaiting']);
   });
 

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
+import { fakeTransport, HttpStatus } from '../../testing/holder_harness';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { statesEqual } from '../cubit';
 import { ManagementCubit } from './management_cubit';
@@ -122,7 +123,7 @@ describe('ManagementCubit', () => {
     ['a refusal keeps the count', '{"errCode":"1","msg":"Lỗi","data":null}', 7],
   ])('getNotifyStorageConfirm with %s', async (_name, body, expected) => {
     GlobalVar.countStorageConfirm.value = 7;
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response(body, { status: 200 })));
+    fakeTransport({ '*': new HttpStatus(200, body) });
     const cubit = new ManagementCubit();
     const seen = listen(cubit);
     await cubit.getNotifyStorageConfirm();

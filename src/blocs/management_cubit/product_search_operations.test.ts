@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
+import { deferred } from '../../testing/deferred';
+import { fakeTransport, HttpStatus } from '../../testing/holder_harness';
 import { filterController } from '../../controller/filter/filter_controller';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
@@ -12,16 +14,10 @@ import {
   type ProductSearchScope,
 } from './product_search_operations';
 
-interface Sent {
-  /** The last segment of the address. */
-  action: string;
-  body: string;
-}
-
-let sent: Sent[];
+let transport: ReturnType<typeof fakeTransport> | undefined;
 
 beforeEach(() => {
-  sent = [];
+  transport = undefined;
 });
 
 afterEach(() => {
@@ -29,13 +25,7 @@ afterEach(() => {
 });
 
 function answerWith(body: string): void {
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    sent.push({
-      action: address.slice(address.lastIndexOf('/') + 1),
-      body: typeof init.body === 'string' ? init.body : '',
-    });
-    return Promise.resolve(new Response(body));
-  });
+  transport = fakeTransport({ '*': new HttpStatus(200, body) });
 }
 
 function describeState(state: ManagementState): string {
@@ -277,21 +267,16 @@ describe('the product searches', () => {
       await search(cubit);
 
       expect(seen).toEqual(states);
-      expect(sent.map((one) => one.body)).toEqual(request === null ? [] : [request]);
+      expect((transport?.journal ?? []).map((one) => one.text)).toEqual(
+        request === null ? [] : [request],
+      );
     },
   );
 
   it('drops the answer of an older search that comes after a newer one', async () => {
-    const answers: ((body: string) => void)[] = [];
-    vi.stubGlobal(
-      'fetch',
-      () =>
-        new Promise<Response>((resolve) => {
-          answers.push((body) => {
-            resolve(new Response(body));
-          });
-        }),
-    );
+    const answers = [deferred<HttpStatus>(), deferred<HttpStatus>()];
+    const held = fakeTransport({});
+    for (const answer of answers) held.script('*', answer.promise);
     const cubit = new ManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
@@ -299,11 +284,11 @@ describe('the product searches', () => {
     const older = cubit.searchProductForCate('', 'sữa', 'StorageIn', 1, receipt);
     const newer = cubit.searchProductForCate('', 'sữa chua', 'StorageIn', 1, receipt);
     await vi.waitFor(() => {
-      expect(answers).toHaveLength(2);
+      expect(held.journal).toHaveLength(2);
     });
-    answers[1]?.(emptyPage);
+    answers[1]?.resolve(new HttpStatus(200, emptyPage));
     await newer;
-    answers[0]?.(groupsPage);
+    answers[0]?.resolve(new HttpStatus(200, groupsPage));
     await older;
 
     expect(seen).toEqual(['LoadingChange', 'Groups(, more false)', 'ManagementWaiting']);

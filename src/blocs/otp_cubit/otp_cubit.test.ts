@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  okAnswer,
-  refusalAnswer,
-  stubAccountApi,
-  type SentRequest,
-} from '../../controller/account/account_api_stub';
+import { okAnswer, refusalAnswer } from '../../controller/account/account_api_stub';
+import { fakeTransport } from '../../testing/holder_harness';
+import type { JsonMap } from '../../utils/json';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import type { BlocState } from '../cubit';
 import { OtpCubit } from './otp_cubit';
@@ -22,13 +19,17 @@ const phone = '0901234567';
 const config = { apiKey: 'demo-key' };
 
 let fakes: FakePlatform;
-let sent: SentRequest[];
+let transport: ReturnType<typeof fakeTransport>;
 let cubit: OtpCubit;
 let states: BlocState[];
 
-function answer(answers: Parameters<typeof stubAccountApi>[0]) {
-  sent = stubAccountApi(answers).sent;
+function answer(answers: Readonly<Record<string, JsonMap>>) {
+  transport = fakeTransport(answers);
 }
+
+/** What was sent, each request as its path, action and body text. */
+const sent = () =>
+  transport.journal.map(({ path, action, text }) => ({ path, action, body: text }));
 
 function remaining(): number {
   return cubit.countdown.remaining.value;
@@ -90,7 +91,7 @@ describe('sending the code', () => {
   it('posts the phone and the bot-check token, then counts down from 120', async () => {
     await cubit.start();
 
-    expect(sent.map(({ action, body }) => [action, body])).toEqual([
+    expect(sent().map(({ action, body }) => [action, body])).toEqual([
       ['SendOTP', '{"phone":"0901234567","recapcharToken":"first-token"}'],
     ]);
     expect(states).toEqual([new SendOtpSuccess('session-1'), new OtpWaiting()]);
@@ -117,7 +118,7 @@ describe('sending the code', () => {
     vi.advanceTimersByTime(1000);
 
     expect(fakes.botCheck.configs).toEqual([config]);
-    expect(sent.at(-1)?.body).toBe('{"phone":"0901234567","recapcharToken":"second-token"}');
+    expect(sent().at(-1)?.body).toBe('{"phone":"0901234567","recapcharToken":"second-token"}');
     expect([remaining(), vi.getTimerCount()]).toEqual([119, 1]);
   });
 
@@ -128,7 +129,7 @@ describe('sending the code', () => {
     await cubit.resend();
     vi.advanceTimersByTime(1000);
 
-    expect(sent.map(({ action }) => action)).toEqual(['SendOTP']);
+    expect(sent().map(({ action }) => action)).toEqual(['SendOTP']);
     expect(remaining()).toBe(89);
   });
 });
@@ -139,14 +140,14 @@ describe('checking the typed code', () => {
     await cubit.confirm(['1', '2', ' ', '4', '5', '6']);
 
     expect(states.slice(-2)).toEqual([new OtpCodeInvalid(), new OtpWaiting()]);
-    expect(sent.map(({ action }) => action)).toEqual(['SendOTP']);
+    expect(sent().map(({ action }) => action)).toEqual(['SendOTP']);
   });
 
   it('posts the code with the session and passes the accepted code on', async () => {
     await cubit.start();
     await cubit.confirm(['1', '2', '3', '4', '5', '6']);
 
-    expect(sent.at(-1)?.body).toBe(
+    expect(sent().at(-1)?.body).toBe(
       '{"phone":"0901234567","otp":"123456","sessionInfo":"session-1"}',
     );
     expect(states.slice(-2)).toEqual([new CheckOtpSuccess('123456'), new OtpWaiting()]);
@@ -166,6 +167,6 @@ describe('checking the typed code', () => {
 
   it('cannot confirm before a code has been sent', async () => {
     await cubit.confirm(['1', '2', '3', '4', '5', '6']);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

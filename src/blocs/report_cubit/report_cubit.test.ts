@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
+import { fakeTransport, HttpStatus } from '../../testing/holder_harness';
 import { GetCountNotiApprove } from './approval_count_operations';
 import { ReportCubit } from './report_cubit';
 import { ReportWaiting, type ReportState } from './report_state';
@@ -14,16 +15,16 @@ const counters = () =>
     GlobalVar.countNewApprovalStorage,
   ].map((counter) => counter.value);
 
-let sentBodies: string[];
+let transport: ReturnType<typeof fakeTransport>;
 
 function reply(body: string): void {
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    if (new URL(address).pathname.endsWith('/GetNotifyApprove')) {
-      sentBodies.push(typeof init.body === 'string' ? init.body : '');
-    }
-    return Promise.resolve(new Response(body));
-  });
+  transport = fakeTransport({ '*': new HttpStatus(200, body) });
 }
+
+const sentBodies = () =>
+  transport.journal
+    .filter((request) => request.action === 'GetNotifyApprove')
+    .map((request) => request.text);
 
 function answer(rows: string): void {
   reply(`{"errCode":0,"msg":"","data":[${rows}]}`);
@@ -40,7 +41,6 @@ async function count(): Promise<ReportState[]> {
 }
 
 beforeEach(() => {
-  sentBodies = [];
   for (const counter of [
     GlobalVar.countNewApprovalInOut,
     GlobalVar.countNewApprovalBuying,
@@ -87,7 +87,7 @@ describe('ReportCubit.getCountNotiApprove', () => {
 
     expect(counters()).toEqual(expected);
     expect(states.map((state) => state.constructor)).toEqual([GetCountNotiApprove, ReportWaiting]);
-    expect(sentBodies).toEqual(['{"types":"","sites":""}']);
+    expect(sentBodies()).toEqual(['{"types":"","sites":""}']);
   });
 
   it.each([

@@ -5,8 +5,9 @@ import type { AppNavigator } from '../../configs/navigator_key';
 import { settings } from '../../configs/settings';
 import { StorageKeys } from '../../configs/storage_keys';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
 import { AppUtils } from '../../utils/app_utils';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import { stringifyJson } from '../../utils/json';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpState, type FormField, type SignUpFieldName } from './sign_up_state';
 
@@ -48,34 +49,20 @@ const taken = { errCode: 0, msg: '', isSucceeded: true, data: true };
 const created = { errCode: 0, msg: '', isSucceeded: true, data: { userName: '0977123456' } };
 
 let fakes: FakePlatform;
-let replies: Map<string, JsonMap>;
-let sent: { method: string; path: string; body: string }[];
+/** The transport's answers by path, read at each request; any other path answers 404. */
+let replies: Record<string, FakeReply>;
+let transport: ReturnType<typeof fakeTransport>;
 let navigated: [string, unknown][];
 let toasts: string[];
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  replies = new Map<string, JsonMap>([
-    [paths.check, free],
-    [paths.create, created],
-  ]);
-  sent = [];
+  replies = { [paths.check]: free, [paths.create]: created, '*': new HttpStatus(404) };
+  transport = fakeTransport(replies);
   navigated = [];
   toasts = [];
   vi.spyOn(AppUtils, 'error').mockImplementation((message) => {
     toasts.push(message);
-  });
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    const url = new URL(address);
-    sent.push({
-      method: init.method ?? 'GET',
-      path: url.pathname + url.search,
-      body: typeof init.body === 'string' ? init.body : '',
-    });
-    const reply = replies.get(url.pathname);
-    return Promise.resolve(
-      reply === undefined ? new Response('', { status: 404 }) : new Response(stringifyJson(reply)),
-    );
   });
   const navigator: AppNavigator = {
     pushNamed: () => Promise.resolve(undefined),
@@ -89,6 +76,13 @@ beforeEach(() => {
   };
   GlobalVar.navigatorKey.current = navigator;
 });
+
+/** What was sent: method, path with its query, and body text. */
+const sent = () =>
+  transport.journal.map((request) => {
+    const url = new URL(request.address);
+    return { method: request.method, path: url.pathname + url.search, body: request.text };
+  });
 
 afterEach(() => {
   GlobalVar.navigatorKey.current = undefined;
@@ -193,7 +187,7 @@ describe('the field checks', () => {
       expect(toasts).toEqual([message]);
       expect(focused(fields)).toEqual(focus);
       expect(fakes.botCheck.configs).toEqual([]);
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
       expect(loading).toEqual([]);
     },
   );
@@ -211,7 +205,7 @@ describe('registration', () => {
     });
     await cubit.register();
 
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { method: 'GET', path: `${paths.check}?username=0977123456`, body: '' },
       {
         method: 'POST',
@@ -249,8 +243,8 @@ describe('registration', () => {
     const { cubit, fields } = arrange({ ...validForm, phone: '+84 977.123-456' });
     await cubit.register();
 
-    expect(sent[0]?.path).toBe(`${paths.check}?username=0977123456`);
-    expect(sent[1]?.body).toContain('"phoneNumber":"0977123456"');
+    expect(sent()[0]?.path).toBe(`${paths.check}?username=0977123456`);
+    expect(sent()[1]?.body).toContain('"phoneNumber":"0977123456"');
     expect(fields.phone.controller.text).toBe('0977123456');
     expect(fakes.secureStore.values.get(StorageKeys.phone)).toBe('0977123456');
   });
@@ -284,17 +278,17 @@ describe('registration', () => {
     fakes.botCheck.answer = answer;
     const { cubit, fields, loading } = arrange(validForm);
     await cubit.register();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(loading).toEqual([]);
     expect(toasts).toEqual(expectedToasts);
     expect(fields.phone.controller.text).toBe('0977123456');
   });
 
   it('refuses a taken phone before "create-owner" is sent, keeping the form', async () => {
-    replies.set(paths.check, taken);
+    replies[paths.check] = taken;
     const { cubit, fields, loading } = arrange(validForm);
     await cubit.register();
-    expect(sent.map((request) => request.path)).toEqual([`${paths.check}?username=0977123456`]);
+    expect(sent().map((request) => request.path)).toEqual([`${paths.check}?username=0977123456`]);
     expect(toasts).toEqual(['Registered phone number']);
     expect(loading).toEqual([true, false]);
     expect(
@@ -304,10 +298,13 @@ describe('registration', () => {
   });
 
   it('shows the server refusal of the registration, keeping every typed value and no saved sign-in', async () => {
-    replies.set(paths.create, { errCode: '1', msg: 'Cửa hàng đã tồn tại', data: null });
+    replies[paths.create] = { errCode: '1', msg: 'Cửa hàng đã tồn tại', data: null };
     const { cubit, fields, loading } = arrange(validForm);
     await cubit.register();
-    expect(sent.map((request) => request.path.split('?')[0])).toEqual([paths.check, paths.create]);
+    expect(sent().map((request) => request.path.split('?')[0])).toEqual([
+      paths.check,
+      paths.create,
+    ]);
     expect(toasts).toEqual(['Cửa hàng đã tồn tại']);
     expect(loading).toEqual([true, false]);
     expect(
@@ -320,7 +317,7 @@ describe('registration', () => {
   it('runs once for a second tap while the first registration runs', async () => {
     const { cubit } = arrange(validForm);
     await Promise.all([cubit.register(), cubit.register()]);
-    expect(sent.map((request) => request.method)).toEqual(['GET', 'POST']);
+    expect(sent().map((request) => request.method)).toEqual(['GET', 'POST']);
     expect(navigated).toEqual([['/login', true]]);
   });
 });

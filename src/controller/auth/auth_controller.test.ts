@@ -4,22 +4,17 @@ import { GlobalVar } from '../../configs/global_variables';
 import { StorageKeys } from '../../configs/storage_keys';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { platform } from '../../platform/platform';
+import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
 import { parseJson, stringifyJson, type JsonMap } from '../../utils/json';
 import { AuthController } from './auth_controller';
-
-interface SentRequest {
-  address: string;
-  method: string;
-  authorization: string;
-  body: string | undefined;
-}
 
 const host = window.location.host;
 const loginAddress = `https://${host}/api/User/login`;
 
 let fakes: FakePlatform;
-let sent: SentRequest[];
-let answer: () => Response;
+/** The transport's answers, read at each request. */
+let answers: Record<string, FakeReply>;
+let transport: ReturnType<typeof fakeTransport>;
 /** Every store write in order, as "secure:key=value" or "preferences:key=value". */
 let writes: string[];
 
@@ -35,8 +30,17 @@ function tokenWith(claims: JsonMap): string {
 }
 
 function answerWith(body: JsonMap, status = 200): void {
-  answer = () => new Response(stringifyJson(body), { status });
+  answers['*'] = status === 200 ? body : new HttpStatus(status, stringifyJson(body));
 }
+
+/** What was sent: the address, method, bearer header and body (undefined for none). */
+const sent = () =>
+  transport.journal.map((request) => ({
+    address: request.address,
+    method: request.method,
+    authorization: request.headers.authorization ?? '(none)',
+    body: request.text === '' ? undefined : request.text,
+  }));
 
 const staffToken = tokenWith({
   nameid: '6651f0a2c4b1e23a9d0f1001',
@@ -60,8 +64,9 @@ function signedIn(token: string): JsonMap {
 
 beforeEach(() => {
   fakes = installFakePlatform();
-  sent = [];
   writes = [];
+  answers = {};
+  transport = fakeTransport(answers);
   answerWith(signedIn(staffToken));
   for (const [name, backend] of [
     ['secure', fakes.secureStore],
@@ -73,16 +78,6 @@ beforeEach(() => {
       return set(key, value);
     });
   }
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    const headers = init.headers as Record<string, string>;
-    sent.push({
-      address,
-      method: init.method ?? 'GET',
-      authorization: headers.Authorization ?? '(none)',
-      body: typeof init.body === 'string' ? init.body : undefined,
-    });
-    return Promise.resolve(answer());
-  });
 });
 
 afterEach(() => {
@@ -105,7 +100,7 @@ describe('AuthController.login request', () => {
   it('sends the access code, the credentials unchanged and the app id to the identity host', async () => {
     await AuthController.login(' 0901234567', 'Demo@123 ');
 
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         address: loginAddress,
         method: 'POST',
@@ -119,7 +114,7 @@ describe('AuthController.login request', () => {
     await AuthController.login('0901234567', 'Demo@123');
     await AuthController.login('0987654321', 'Demo@123');
 
-    expect(sent[1]?.body).toBe(
+    expect(sent()[1]?.body).toBe(
       '{"accessCode":"A123456","username":"0987654321","password":"Demo@123","appId":"DUDUZUVUZA",' +
         '"userName":"0901234567"}',
     );
@@ -246,7 +241,7 @@ describe('AuthController.login failures', () => {
       status: 0,
       message: 'No Internet',
     });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('numbers the host check time-out with "178"', async () => {
@@ -296,7 +291,7 @@ describe('AuthController.register', () => {
     answerWith(body);
 
     expect(await AuthController.register(model)).toEqual(expected);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         address: `https://${host}/api/Owner/create-owner`,
         method: 'POST',
@@ -315,7 +310,7 @@ describe('AuthController.register', () => {
 
     await AuthController.register(owner);
 
-    expect(sent.map((request) => request.body)).toEqual([
+    expect(sent().map((request) => request.body)).toEqual([
       '{"userName":"0934567890","phoneNumber":"0934567890"}',
     ]);
   });
@@ -334,7 +329,7 @@ describe('AuthController.checkExistUser', () => {
     answerWith(body);
 
     expect(await AuthController.checkExistUser('0934567890')).toEqual(expected);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         address: `https://${host}/api/User/check-user-by-username?username=0934567890`,
         method: 'GET',

@@ -1,12 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import { fakeTransport } from '../../testing/holder_harness';
+import type { JsonMap } from '../../utils/json';
 import { placesSignIn } from './home_controller';
 
 function answering(data: JsonMap['data']): void {
-  vi.stubGlobal('fetch', () =>
-    Promise.resolve(new Response(stringifyJson({ errCode: 0, msg: '', data }))),
-  );
+  fakeTransport({ '*': { errCode: 0, msg: '', data } });
 }
 
 describe('placesSignIn', () => {

@@ -9,7 +9,8 @@ import { StorageKeys } from '../../configs/storage_keys';
 import { AlertStatus } from '../../controls/dialog/alert_status';
 import { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { platform } from '../../platform/platform';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
+import type { JsonMap } from '../../utils/json';
 import { changePelkReactions, removeAfterConfirmation } from './change_pelk_reactions';
 
 const host = window.location.host;
@@ -45,21 +46,17 @@ const paths = {
   placesLogin: '/publish/api/login',
 };
 
-let replies: Map<string, JsonMap>;
-let sent: { path: string; body: string }[];
+/** The transport's answers by path, read at each request; any other path answers 404. */
+let replies: Record<string, FakeReply>;
+let transport: ReturnType<typeof fakeTransport>;
+
+/** What was sent: path and body text. */
+const sent = () => transport.journal.map(({ path, text }) => ({ path, body: text }));
 
 beforeEach(async () => {
-  replies = new Map();
-  sent = [];
+  replies = { '*': new HttpStatus(404) };
+  transport = fakeTransport(replies);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    const { pathname } = new URL(address);
-    sent.push({ path: pathname, body: typeof init.body === 'string' ? init.body : '' });
-    const reply = replies.get(pathname);
-    return Promise.resolve(
-      reply === undefined ? new Response('', { status: 404 }) : new Response(stringifyJson(reply)),
-    );
-  });
   const { secureStore, preferences } = platform();
   await secureStore.setString(StorageKeys.phone, '0901234567');
   await secureStore.setString(StorageKeys.tokenPelk, 'ws1-token');
@@ -134,12 +131,7 @@ describe('loading the list', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const stub = fetch;
-    vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
-      if (new URL(address).pathname !== paths.placesLogin) return stub(address, init);
-      await held;
-      return new Response(stringifyJson(reply));
-    });
+    replies[paths.placesLogin] = held.then(() => reply);
     return release;
   }
 
@@ -165,7 +157,7 @@ describe('loading the list', () => {
   });
 
   it('shows a failure in place of the list, and a retry loads it', async () => {
-    replies.set(paths.placesLogin, { errCode: '1', msg: 'Error 500', data: null });
+    replies[paths.placesLogin] = { errCode: '1', msg: 'Error 500', data: null };
     const cubit = new AuthCubit();
     const { view, did, rows, reactions } = screenWith(cubit);
     cubit.init();
@@ -174,7 +166,7 @@ describe('loading the list', () => {
     });
     expect(did).toEqual(['loading', 'list', 'failure: Error 500', 'list']);
 
-    replies.set(paths.placesLogin, answers.placesSignIn);
+    replies[paths.placesLogin] = answers.placesSignIn;
     reactions.loadList();
     expect(view()).toBe('progress');
     await vi.waitFor(() => {
@@ -202,7 +194,7 @@ describe('the workspace change screen', () => {
       `alert ${String(AlertStatus.info)}: You are using this company!`,
       'list',
     ]);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<{ name: string; replies: Partial<Record<keyof typeof paths, JsonMap>>; did: string[] }>([
@@ -229,7 +221,7 @@ describe('the workspace change screen', () => {
   ])('switching: $name', async (testCase) => {
     const { cubit, did, rows } = await openedScreen();
     for (const [name, reply] of Object.entries(testCase.replies)) {
-      replies.set(paths[name as keyof typeof paths], reply);
+      replies[paths[name as keyof typeof paths]] = reply;
     }
     await cubit.changePelk(ws2, 'Sài Gòn Xanh');
 
@@ -243,18 +235,18 @@ describe('the workspace change screen', () => {
     [undefined, 0],
   ])('removal answered %s sends %i requests', async (answer, requests) => {
     const { cubit } = await openedScreen();
-    replies.set(paths.mobile, answers.placesOk);
+    replies[paths.mobile] = answers.placesOk;
     const ask = vi.fn(() => Promise.resolve(answer));
     await removeAfterConfirmation(GlobalVar.listPelk[1] ?? new UserAccessPelk(), ask, cubit);
 
     expect(ask).toHaveBeenCalledWith('Do you really want to remove access of this company?');
-    expect(sent.filter((request) => request.path === paths.mobile)).toHaveLength(requests);
+    expect(sent().filter((request) => request.path === paths.mobile)).toHaveLength(requests);
   });
 
   it('drops a removed workspace, every entry of it, from the rows and from GlobalVar', async () => {
     GlobalVar.listPelk.push(new UserAccessPelk({ pelkurl: ws2, pelkName: 'Sài Gòn Xanh 2' }));
     const { cubit, did, rows } = await openedScreen();
-    replies.set(paths.mobile, answers.placesOk);
+    replies[paths.mobile] = answers.placesOk;
     await removeAfterConfirmation(
       GlobalVar.listPelk[1] ?? new UserAccessPelk(),
       () => Promise.resolve(true),
@@ -264,7 +256,7 @@ describe('the workspace change screen', () => {
     expect(did).toEqual(['loading', 'toast: Removed company success', 'list', 'list']);
     expect(rows()).toEqual(['Phúc Hưng (in use)']);
     expect(GlobalVar.listPelk.map((pelk) => pelk.pelkName)).toEqual(['Phúc Hưng']);
-    expect(sent.map(({ path, body }) => [path, body])).toEqual([
+    expect(sent().map(({ path, body }) => [path, body])).toEqual([
       [
         paths.mobile,
         '{"action":"removeAccessPelk","appId":"DUDUZUVUZA","accessCode":"SGX2024","userName":"0901234567"}',

@@ -8,7 +8,8 @@ import { StorageKeys } from '../../configs/storage_keys';
 import { toggleChecked } from '../../controls/selection';
 import { Translator } from '../../localizations/translator';
 import { platform } from '../../platform/platform';
-import { stringifyJson, type JsonMap } from '../../utils/json';
+import { fakeTransport } from '../../testing/holder_harness';
+import type { JsonMap } from '../../utils/json';
 import {
   classificationLabels,
   initialSelection,
@@ -38,18 +39,18 @@ const answers: Record<string, JsonMap> = {
   },
 };
 
-let answer: JsonMap;
-let bodies: string[];
+let transport: ReturnType<typeof fakeTransport>;
+
+/** The bodies sent, each to the places service's "Mobile" action. */
+const bodies = () =>
+  transport.journal.map((request) => {
+    expect(request.path).toBe('/publish/api/Mobile');
+    return request.text;
+  });
 
 beforeEach(async () => {
   vi.spyOn(Translator, 'translate').mockImplementation((key) => vietnamese.get(key) ?? key);
-  answer = answers.accepted ?? {};
-  bodies = [];
-  vi.stubGlobal('fetch', (address: string, init: RequestInit) => {
-    expect(new URL(address).pathname).toBe('/publish/api/Mobile');
-    bodies.push(typeof init.body === 'string' ? init.body : '');
-    return Promise.resolve(new Response(stringifyJson(answer)));
-  });
+  transport = fakeTransport({ Mobile: answers.accepted ?? {} });
   await platform().secureStore.setString(StorageKeys.phone, '0901234567');
 });
 
@@ -76,7 +77,7 @@ async function send(accessCode: string, note: string, taps: string[]) {
   await vi.waitFor(() => {
     expect(showsError || did.length > 1).toBe(true);
   });
-  return { showsError, did, sent: bodies.map((body) => JSON.parse(body) as JsonMap) };
+  return { showsError, did, sent: bodies().map((body) => JSON.parse(body) as JsonMap) };
 }
 
 describe('the access request form', () => {
@@ -103,7 +104,7 @@ describe('the access request form', () => {
     const result = await send('  SGX2024 ', ' Nhân viên kho ', ['Nhà cung cấp']);
 
     expect(result.showsError).toBe(false);
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       '{"accessCode":"SGX2024","accessCodeVog":"A123456","action":"requestAccess",' +
         '"appId":"DUDUZUVUZA","note":"Nhân viên kho","MOSObjectType":"Nhân viên,Nhà cung cấp",' +
         '"userName":"0901234567"}',
@@ -126,12 +127,12 @@ describe('the access request form', () => {
       const result = await send(code, 'Kho Quận 7', []);
       expect(result.showsError).toBe(true);
       expect(result.did).toEqual([]);
-      expect(bodies).toEqual([]);
+      expect(bodies()).toEqual([]);
     },
   );
 
   it('shows a refusal and stays open', async () => {
-    answer = answers.refused ?? {};
+    transport.script('Mobile', answers.refused ?? {});
     const result = await send('XX0000', '', []);
     expect(result.did).toEqual(['loading', 'idle', 'alert: Mã truy cập công ty không tồn tại']);
   });

@@ -1,0 +1,150 @@
+import { jsonNumberValue, type JsonMap } from '../../../src/utils/json.ts';
+import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import { ok } from '../../core/envelope.ts';
+import {
+  codesOf,
+  matchesCodes,
+  matchesKeyword,
+  matchesStatus,
+  textOf,
+  wholeOf,
+} from '../../core/fields.ts';
+import {
+  codeNameKeyRow,
+  codeNameKeyValueRow,
+  seedItem,
+  viewRow,
+  type LookupItem,
+} from '../../core/lookup_rows.ts';
+import { accessSites } from '../../core/workspace_user.ts';
+
+/** Request key (codes joined with ",") → the site field it filters. */
+const codeFilters = {
+  brands: 'PelkBrandCode',
+  groups: 'SiteGroupCode',
+  concepts: 'SiteConceptCode',
+  provinces: 'Province',
+  districts: 'District',
+} as const;
+
+function getListSite({ body, store, workspace }: WorkspaceContext) {
+  const status = wholeOf(body, 'status');
+  const keyword = textOf(body, 'keyword') ?? '';
+  const filters = Object.entries(codeFilters).map(([requestKey, siteKey]) => ({
+    siteKey,
+    codes: codesOf(body, requestKey),
+  }));
+  const sites = store
+    .sites(workspace.code)
+    .filter(
+      (site) =>
+        matchesStatus(site, status) &&
+        matchesKeyword(site, ['Code', 'Name', 'Address'], keyword) &&
+        filters.every(({ siteKey, codes }) => matchesCodes(site, siteKey, codes)),
+    );
+  return ok(sites);
+}
+
+/** The rows whose code or name holds the request's keyword. */
+function byKeyword(context: WorkspaceContext, rows: readonly JsonMap[]): JsonMap[] {
+  const keyword = textOf(context.body, 'keyword') ?? '';
+  return rows.filter((row) => matchesKeyword(row, ['Code', 'Name'], keyword));
+}
+
+/** A list of seed/site_lookups.json narrowed by the keyword. */
+function listed(context: WorkspaceContext, name: string): JsonMap[] {
+  return byKeyword(context, context.store.list('site_lookups', context.workspace.code, name));
+}
+
+function siteItem(site: JsonMap): LookupItem {
+  const center = wholeOf(site, 'IsCenter') ?? 0;
+  return seedItem(site, {
+    key: textOf(site, 'Address') ?? '',
+    thumb: textOf(site, 'Thumb') ?? '',
+    isDefault: center,
+  });
+}
+
+function activeSites(context: WorkspaceContext): JsonMap[] {
+  return context.store
+    .sites(context.workspace.code)
+    .filter((site) => wholeOf(site, 'Status') === 1);
+}
+
+/** The sites the token's user may open; the body cannot widen them. */
+function getListAccessSite(context: WorkspaceContext) {
+  const allowed = accessSites(context);
+  const sites = activeSites(context).filter((site) => allowed.includes(textOf(site, 'Code') ?? ''));
+  return ok(byKeyword(context, sites).map((site, index) => viewRow(siteItem(site), index)));
+}
+
+function getAllSiteButNot(context: WorkspaceContext) {
+  const left = textOf(context.body, 'siteId') ?? '';
+  const sites = activeSites(context).filter((site) => textOf(site, 'Code') !== left);
+  return ok(byKeyword(context, sites).map((site, index) => viewRow(siteItem(site), index)));
+}
+
+/** The storages of the chosen sites ("listSite"); none chosen gives those of every site. */
+function getListStoreBySite(context: WorkspaceContext) {
+  const sites = codesOf(context.body, 'listSite');
+  const storages = listed(context, 'storages').filter((row) =>
+    matchesCodes(row, 'SiteCode', sites),
+  );
+  return ok(
+    storages.map((row, index) =>
+      viewRow(seedItem(row, { key: textOf(row, 'SiteCode') ?? '' }), index),
+    ),
+  );
+}
+
+/** Restaurant areas of the chosen sites ("listsite"), "Value" the number of their tables. */
+function getListAreaForControl(context: WorkspaceContext) {
+  const sites = codesOf(context.body, 'listsite');
+  const tables = context.store.list('site_lookups', context.workspace.code, 'tables');
+  const areas = listed(context, 'areas').filter((row) => matchesCodes(row, 'SiteCode', sites));
+  return ok(
+    areas.map((row, index) => {
+      const code = textOf(row, 'Code') ?? '';
+      const count = tables.filter((table) => textOf(table, 'AreaCode') === code).length;
+      return codeNameKeyValueRow(
+        seedItem(row, { key: textOf(row, 'SiteCode') ?? '', value: count }),
+        index,
+      );
+    }),
+  );
+}
+
+/** Tables of the chosen areas ("listarea") and sites ("listsite"), "Value" their seats. */
+function getListTableForControl(context: WorkspaceContext) {
+  const sites = codesOf(context.body, 'listsite');
+  const areas = codesOf(context.body, 'listarea');
+  const tables = listed(context, 'tables').filter(
+    (row) => matchesCodes(row, 'SiteCode', sites) && matchesCodes(row, 'AreaCode', areas),
+  );
+  return ok(
+    tables.map((row, index) => {
+      const seats = jsonNumberValue(row.Seats) ?? 0;
+      return codeNameKeyValueRow(
+        seedItem(row, { key: textOf(row, 'AreaCode') ?? '', value: seats }),
+        index,
+      );
+    }),
+  );
+}
+
+const codeNameKeyList = (name: string) => (context: WorkspaceContext) =>
+  ok(listed(context, name).map((row, index) => codeNameKeyRow(seedItem(row), index)));
+
+export const siteActions: ActionTable<WorkspaceContext> = {
+  GetListSite: getListSite,
+  GetListAccessSite: getListAccessSite,
+  GetAllSiteButNot: getAllSiteButNot,
+  GetListSiteGroup: codeNameKeyList('siteGroups'),
+  GetListSiteConcept: codeNameKeyList('siteConcepts'),
+  GetListSaleArea: codeNameKeyList('saleAreas'),
+  GetListStoreBySite: getListStoreBySite,
+  GetListAreaForControl: getListAreaForControl,
+  GetListTableForControl: getListTableForControl,
+  GetListAreaType: (context) =>
+    ok(listed(context, 'areaTypes').map((row, index) => viewRow(seedItem(row), index))),
+};

@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+
+// The steps most browser tests take: the page on top, its title and fields, a push, a back.
+
+/** The pages of the stack not hidden: the top one, and the one under it while a transition runs. */
+export function shownPages(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The page on top; Ionic keeps covered pages in the document. */
+export function topPage(page: Page): Locator {
+  return shownPages(page).last();
+}
+
+/** The app bar's title of the page on top. */
+export function appBarTitle(page: Page): Locator {
+  return topPage(page).locator('ion-header h1');
+}
+
+// Ionic lays a copy of a focused input over it while it scrolls the field into view; these find
+// the real input.
+
+/** The input named `name` within `scope`. */
+export function field(scope: Page | Locator, name: string): Locator {
+  return scope.locator(`input[name="${name}"]:not(.cloned-input)`);
+}
+
+/** The text box labelled `label`. */
+export function textbox(page: Page, label: string): Locator {
+  return page
+    .getByRole('textbox', { name: label, exact: true })
+    .and(page.locator('input:not(.cloned-input)'));
+}
+
+/** Pushes a route as the app does; not awaited, since the push answers only on the pop. */
+export function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ({ name, args }) => {
+      void window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(name, args);
+    },
+    { name, args },
+  );
+}
+
+/** Taps the back button of the page on top's app bar. */
+export async function tapBack(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+}
+
+/** The hardware back button, as the platform reports it. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => window.__testHooks.pressBackButton());
+}
