@@ -310,15 +310,25 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
     expect.objectContaining({ partnerId: 'KH0001' }),
   ]);
   await addresses.last().click();
+  const createdAnswer = page.waitForResponse(
+    (response) => response.request().postData()?.includes('SaveSale') ?? false,
+  );
   await saveButton(editor).click();
+  const createdSign =
+    ((await (await createdAnswer).json()) as { data?: { Sign?: string } }).data?.Sign ?? '';
   await closeAlert(page, 'Lưu thành công!');
   const [created] = await saves(standIn, 'SaveSale');
   expect(created?.sale).toMatchObject({ DataType: 2, PartnerID: 'KH0001' });
   expect(created?.sale.PartnerAddress).toContain('5 Lê Lợi');
 
-  // The waiting orders: the first opens in the editor, without the branch step.
+  // A stored waiting order opens in the editor, without the branch step. The order just saved
+  // is passed over: whether it sorts first depends on the hour of the seeded orders.
   await filterByStatus(page, 'Chờ duyệt');
-  const first = list(page).getByTestId('sale-row').first();
+  expect(createdSign).not.toBe('');
+  const first = list(page)
+    .getByTestId('sale-row')
+    .filter({ hasNot: page.getByTestId('sale-sign').getByText(createdSign, { exact: true }) })
+    .first();
   const sign = (await first.getByTestId('sale-sign').textContent()) ?? '';
   await first.click();
   const stored = topPage(page);
