@@ -49,7 +49,7 @@ export function readSaleEditorArgs(args: unknown): SaleEditorArgs {
 }
 
 function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
-  const { data } = editor;
+  const { data } = editor.state;
   return (
     <DocumentTotalsBar amount={data.TotalPaymentVNDRound ?? 0} testId="sale">
       <span data-testid="sale-line-count">
@@ -63,110 +63,17 @@ function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
 }
 
 function General({ editor }: { editor: SaleOrderEditor }) {
-  const { data } = editor;
-  const voucher = editor.voucherFigures;
-  const siteCode = editor.site?.code ?? '';
+  const { state } = editor;
   // The tab keeps what is typed while a request runs: it is dimmed, never taken away.
-  const inert = editor.isScanning || editor.isLoading;
+  const inert = state.isScanning || state.isLoading;
   return (
     <div
       className={inert ? 'sale-order__general sale-order__general--inert' : 'sale-order__general'}
       data-testid="sale-editor-general"
-      data-scanning={editor.isScanning}
+      data-scanning={state.isScanning}
       aria-busy={inert}
     >
-      <GeneralSaleOrderScreen
-        key={editor.documentKey}
-        data={data}
-        siteId={editor.site?.code ?? undefined}
-        date={data.SDate ?? ''}
-        storeId={data.StoreID ?? ''}
-        storeName={data.StoreName ?? ''}
-        typeId={data.TypeID ?? ''}
-        typeName={data.TypeName ?? ''}
-        partnerId={data.PartnerID ?? ''}
-        partnerName={data.PartnerName ?? ''}
-        note={data.Note ?? ''}
-        rate={data.rate ?? 1}
-        type={editor.type}
-        paymentMethods={editor.paymentMethods}
-        chosenPayments={editor.chosenPayments}
-        voucherPercent={voucher.percent}
-        voucherAmount={voucher.amount}
-        addresses={editor.addresses}
-        totalPay={editor.totalPay}
-        maxPoints={editor.maxPoints}
-        hasSubCustomers={editor.hasSubCustomers}
-        excessCash={data.ChangeDueVND}
-        promotions={data.PromotionList}
-        isVoucherLoading={editor.isVoucherLoading}
-        isPayCardLoading={editor.isPayCardLoading}
-        isMemberLoading={editor.isMemberLoading}
-        isPromotionLoading={editor.isPromotionLoading}
-        productSiteId={siteCode}
-        items={data.Items}
-        total={data.TotalPaymentVNDRound}
-        canAddProducts={editor.canAddProducts}
-        onChangeDate={(date) => {
-          editor.setHeader('SDate', date);
-        }}
-        onChangeStoreId={(code) => {
-          editor.setHeader('StoreID', code);
-        }}
-        onChangeStoreName={(name) => {
-          editor.setHeader('StoreName', name);
-        }}
-        onChangeTypeId={(code) => {
-          editor.setHeader('TypeID', code);
-        }}
-        onChangeTypeName={(name) => {
-          editor.setHeader('TypeName', name);
-        }}
-        onChangePartnerId={(code) => {
-          editor.changePartnerId(code);
-        }}
-        onChangePartnerName={(name) => {
-          editor.setHeader('PartnerName', name);
-        }}
-        onChangeNote={(note) => {
-          editor.setHeader('Note', note);
-        }}
-        onTogglePayment={(method) => {
-          editor.togglePayment(method);
-        }}
-        onChangePaymentAmount={(method, amount) => {
-          editor.changePaymentAmount(method, amount);
-        }}
-        onChangePoints={(method, points) => {
-          editor.changePaymentAmount(method, points);
-        }}
-        onPaymentFocusLost={() => {
-          editor.paymentFocusLost();
-        }}
-        onPayCardCode={(method, code) => {
-          editor.payCardCode(method, code);
-        }}
-        onMemberCode={(method, code) => {
-          editor.memberCode(method, code);
-        }}
-        onAddPromotion={() => void editor.addPromotion()}
-        onApplyVoucher={(code) => {
-          editor.applyVoucher(code);
-        }}
-        onClearVoucher={() => {
-          editor.clearVoucher();
-        }}
-        onChooseAddress={(address) => {
-          editor.chooseAddress(address);
-        }}
-        onAddAddress={() => void editor.addAddress()}
-        onAddCustomer={() => editor.addCustomer()}
-        onChangeItems={(items) => {
-          editor.changeItems(items);
-        }}
-        onAddProduct={() => void editor.addProduct()}
-        onScanBarcode={() => void editor.scanBarcode()}
-      />
+      <GeneralSaleOrderScreen key={state.documentKey} editor={editor} />
     </div>
   );
 }
@@ -195,12 +102,12 @@ export function SaleOrderScreen() {
       editor.react(state);
     },
   );
-  useSyncExternalStore(editor.subscribe, editor.snapshot);
+  const state = useSyncExternalStore(editor.subscribe, editor.snapshot);
 
   const { isStaff } = editor;
   function body() {
-    if (isStaff && editor.step === 1) {
-      if (editor.loadFailed) {
+    if (isStaff && state.step === 1) {
+      if (state.loadFailed) {
         return (
           <div className="sale-order__failure" role="alert">
             <IonButton
@@ -214,10 +121,10 @@ export function SaleOrderScreen() {
           </div>
         );
       }
-      if (editor.sites.length === 0 || editor.isLoading) return <Busy />;
+      if (state.sites.length === 0 || state.isLoading) return <Busy />;
       return (
         <ChooseSite
-          data={editor.sites}
+          data={state.sites}
           title={trCapitalized('choose site')}
           onSelect={(site) => {
             editor.chooseSite(site);
@@ -228,13 +135,13 @@ export function SaleOrderScreen() {
     return (
       <>
         <TotalsBar editor={editor} />
-        {editor.isLoading ? <IonProgressBar type="indeterminate" /> : null}
+        {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
         <General editor={editor} />
       </>
     );
   }
 
-  const showSave = !keyboardShown && !editor.isLoading && (editor.step > 1 || !isStaff);
+  const showSave = !keyboardShown && !state.isLoading && (state.step > 1 || !isStaff);
   return (
     <IonPage>
       <FxAppBar title={editor.args.title} />
@@ -244,7 +151,7 @@ export function SaleOrderScreen() {
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               aria-label={trCapitalized('save')}
-              disabled={editor.isSaving}
+              disabled={state.isSaving}
               onClick={() => {
                 editor.save();
               }}
