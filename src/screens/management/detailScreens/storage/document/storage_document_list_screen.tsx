@@ -17,6 +17,7 @@ import {
   ManagementFailure,
   type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
+import { EditorFailure } from '../../../../../controls/editor_page/editor_page';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
@@ -40,7 +41,6 @@ import type {
   StorageListTotals,
 } from './storage_document_kinds';
 import { serverDateShown, titleArg } from './storage_document_texts';
-import { LoadFailure } from './storage_document_parts';
 import {
   firstStorageListFilter,
   storageListFilterInput,
@@ -331,7 +331,7 @@ export function StorageListScreen<Row, Filter>({ kind }: { kind: StorageListKind
             }}
           />
         ) : (
-          <LoadFailure
+          <EditorFailure
             message={startFailure}
             onRetry={() => {
               setStartFailure(undefined);

@@ -11,6 +11,11 @@ import { GetListSite } from '../../../../../blocs/management_cubit/site_operatio
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
+import {
+  EditorBusy,
+  EditorFailure,
+  EditorPage,
+} from '../../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -34,18 +39,13 @@ import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
 import { useEditor } from '../../../../hooks/use_editor';
+import { useCloseWhenSaved } from '../../../../hooks/use_editor_screen';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import type { StorageDocumentScreenKind } from './storage_document_screen_kind';
 import { codeArg, titleArg } from './storage_document_texts';
-import {
-  Busy,
-  LoadFailure,
-  StorageDocumentPage,
-  useCloseAfterSave,
-  type SiteList,
-} from './storage_document_parts';
+import type { SiteList } from './storage_document_parts';
 import { StorageHeaderForm } from './storage_header_form';
 import './storage_document.css';
 
@@ -215,7 +215,7 @@ export function StorageDocumentEditorScreen<
     editDraft.current = editor.edit;
   });
 
-  useCloseAfterSave(editor.phase, port, sent);
+  useCloseWhenSaved(editor.phase, port, () => sent.current);
 
   function chooseSite(picked: DuduZuvuzaView) {
     setSite(picked);
@@ -253,10 +253,10 @@ export function StorageDocumentEditorScreen<
 
   function body() {
     if (isNew && site === undefined) {
-      if (siteStep.phase === 'loading') return <Busy />;
+      if (siteStep.phase === 'loading') return <EditorBusy />;
       if (siteStep.phase === 'failed') {
         return (
-          <LoadFailure
+          <EditorFailure
             message={siteStep.message}
             onRetry={() => {
               setSiteStep({ phase: 'loading' });
@@ -273,11 +273,8 @@ export function StorageDocumentEditorScreen<
         />
       );
     }
-    if (editor.phase === 'failed') {
-      return <LoadFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
-    }
     const document = editor.draft;
-    if (document === undefined || editor.phase === 'loading') return <Busy />;
+    if (document === undefined) return <EditorBusy />;
     return (
       <>
         <TotalsBar document={document} />
@@ -295,11 +292,15 @@ export function StorageDocumentEditorScreen<
   const { HeaderForm } = kind;
   const canSave = editor.draft !== undefined && (site !== undefined || !isNew);
   return (
-    <StorageDocumentPage
+    <EditorPage
       title={title}
-      save={canSave ? { phase: editor.phase, onSave: () => void save() } : undefined}
+      className="storage-document"
+      phase={editor.phase}
+      failure={editor.failure}
+      onRetry={editor.retry}
+      onSave={canSave ? () => void save() : undefined}
     >
       {body()}
-    </StorageDocumentPage>
+    </EditorPage>
   );
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useReducer, useState } from 'react';
 
+import { EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
@@ -26,7 +27,7 @@ import { useScreenPort } from '../../../../hooks/use_screen_holder';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { LineProduct, StorageDocumentPage } from './storage_document_parts';
+import { LineProduct } from './storage_document_parts';
 
 interface LineEditorArgs<L> {
   line: L;
@@ -193,12 +194,12 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   const showsPrice = !kind.lineFlag.gatesPrice || flagOn;
   const chosenExpense = expense?.of(working);
   return (
-    <StorageDocumentPage
+    <EditorPage
       title={trCapitalized('update product')}
-      save={{
-        onSave: () => {
-          port.close(working);
-        },
+      className="storage-document"
+      phase="loaded"
+      onSave={() => {
+        port.close(working);
       }}
     >
       <div className="storage-line-editor">
@@ -299,6 +300,6 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           }}
         />
       </div>
-    </StorageDocumentPage>
+    </EditorPage>
   );
 }

@@ -5,6 +5,7 @@ import {
   orderLineRefusal,
   setOrderLineQuantity,
 } from '../../../../../blocs/storage_document/storage_order_state';
+import { EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
@@ -16,7 +17,7 @@ import { StorageOrderItem } from '../../../../../models/storage/storage_order/st
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { utils } from '../../../../../utils/utils';
 import { useScreenPort } from '../../../../hooks/use_screen_holder';
-import { LineProduct, StorageDocumentPage } from '../document/storage_document_parts';
+import { LineProduct } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
 function lineArg(args: unknown): StorageOrderItem | undefined {
@@ -88,9 +89,11 @@ export function DetailProductStorageOrderScreen() {
   }
 
   return (
-    <StorageDocumentPage
+    <EditorPage
       title={trCapitalized('update product')}
-      save={{ onSave: () => void save() }}
+      className="storage-document"
+      phase="loaded"
+      onSave={() => void save()}
     >
       <div className="storage-line-editor">
         <LineProduct line={working} />
@@ -130,6 +133,6 @@ export function DetailProductStorageOrderScreen() {
           }}
         />
       </div>
-    </StorageDocumentPage>
+    </EditorPage>
   );
 }

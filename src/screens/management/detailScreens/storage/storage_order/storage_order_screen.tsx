@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
   ManagementFailure,
+  type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetListSiteButNot } from '../../../../../blocs/management_cubit/site_storage_operations';
@@ -22,6 +23,11 @@ import {
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { GlobalVar } from '../../../../../configs/global_variables';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
+import {
+  EditorBusy,
+  EditorFailure,
+  EditorPage,
+} from '../../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../../controls/ionic/ion_progress_bar';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -33,16 +39,9 @@ import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
-import { useEditor } from '../../../../hooks/use_editor';
-import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
+import { useEditorScreen } from '../../../../hooks/use_editor_screen';
 import { ChooseSite } from '../choose_site';
-import {
-  Busy,
-  LoadFailure,
-  StorageDocumentPage,
-  useCloseAfterSave,
-  type SiteList,
-} from '../document/storage_document_parts';
+import type { SiteList } from '../document/storage_document_parts';
 import { codeArg, titleArg } from '../document/storage_document_texts';
 import { GeneralStorageOrderScreen } from './general_storage_order_screen';
 import '../document/storage_document.css';
@@ -94,34 +93,38 @@ export function StorageOrderScreen() {
   const title = titleArg(args);
   const [code] = useState(() => codeArg(args));
   const isNew = code === '';
-  const port = useScreenPort();
-  const [ready, setReady] = useState(false);
   const [sites, setSites] = useState<SiteList>({ phase: 'loading' });
   const [centers, setCenters] = useState<SiteList>({ phase: 'loading' });
   const [site, setSite] = useState<DuduZuvuzaView | undefined>(undefined);
   const [center, setCenter] = useState<DuduZuvuzaView | undefined>(undefined);
   const [lookupsPending, setLookupsPending] = useState(0);
   const [initial] = useState(() => (isNew ? newOrder() : undefined));
-  const sent = useRef<StorageOrderViewDetail | undefined>(undefined);
-  // The editor is made after its holder, whose reactions write the lookups into it.
-  const editDraft = useRef<(change: (order: StorageOrderViewDetail) => void) => void>(
-    () => undefined,
-  );
 
   // The chosen sites' codes, read by the holder's reactions.
   const siteCode = useRef('');
   const centerCode = useRef('');
 
-  function lookupAnswered(change?: (order: StorageOrderViewDetail) => void) {
-    setLookupsPending((count) => Math.max(0, count - 1));
-    if (change !== undefined) editDraft.current(change);
-  }
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
+  const { cubit, editor, port, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: isNew ? undefined : () => holder.getInfoStorageOrder(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetInfoStorageOrderSuccess ? state.data : undefined,
+      save: (draft) => {
+        markLinesForSave(draft);
+        if (isNew) draft.status = -1;
+        return holder.saveStorageOrder(isNew ? 1 : 0, draft);
+      },
+      copy: (order) => copyRecordKeepingUnset(StorageOrderViewDetail, order),
+      checks: storageOrderChecks,
+    }),
+    initial,
+    react: (state, holder, edit) => {
+      function lookupAnswered(change: (order: StorageOrderViewDetail) => void) {
+        setLookupsPending((count) => Math.max(0, count - 1));
+        edit(change);
+      }
       if (state instanceof InitSuccess) {
-        setReady(true);
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
         setSites({
@@ -148,7 +151,6 @@ export function StorageOrderScreen() {
           if (first !== undefined && draft.statusOrder === null) draft.statusOrder = first.code;
         });
       } else if (state instanceof ManagementFailure) {
-        port.alert(state.message);
         const failed = (list: SiteList): SiteList =>
           list.phase === 'loading' ? { phase: 'failed', message: state.message } : list;
         if (siteCode.current === '') setSites(failed);
@@ -156,28 +158,7 @@ export function StorageOrderScreen() {
         else setLookupsPending((count) => Math.max(0, count - 1));
       }
     },
-  );
-  const editor = useEditor(
-    {
-      cubit,
-      load: isNew ? undefined : () => cubit.getInfoStorageOrder(code),
-      recordOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
-      save: (draft) => {
-        markLinesForSave(draft);
-        if (isNew) draft.status = -1;
-        sent.current = draft;
-        return cubit.saveStorageOrder(isNew ? 1 : 0, draft);
-      },
-      copy: (order) => copyRecordKeepingUnset(StorageOrderViewDetail, order),
-      checks: storageOrderChecks,
-    },
-    { ready, initial },
-  );
-  useEffect(() => {
-    editDraft.current = editor.edit;
   });
-
-  useCloseAfterSave(editor.phase, port, sent);
 
   function chooseSite(picked: DuduZuvuzaView) {
     const employee = GlobalVar.employeeInfo;
@@ -220,21 +201,16 @@ export function StorageOrderScreen() {
     });
   }
 
-  async function save() {
-    const refused = await editor.save();
-    if (refused !== undefined) port.alert(trCapitalized(refused.message));
-  }
-
   function siteStep(
     list: SiteList,
     titleKey: string,
     retry: () => void,
     onSelect: typeof chooseSite,
   ) {
-    if (list.phase === 'loading') return <Busy />;
+    if (list.phase === 'loading') return <EditorBusy />;
     if (list.phase === 'failed') {
       return (
-        <LoadFailure
+        <EditorFailure
           message={list.message}
           onRetry={() => {
             retry();
@@ -268,11 +244,8 @@ export function StorageOrderScreen() {
         chooseCenter,
       );
     }
-    if (editor.phase === 'failed') {
-      return <LoadFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
-    }
     const order = editor.draft;
-    if (order === undefined || editor.phase === 'loading') return <Busy />;
+    if (order === undefined) return <EditorBusy />;
     return (
       <>
         <TotalsBox order={order} />
@@ -295,11 +268,13 @@ export function StorageOrderScreen() {
 
   const atHeader = isNew ? center !== undefined : editor.draft !== undefined;
   return (
-    <StorageDocumentPage
+    <EditorPage
       title={title}
-      save={atHeader ? { phase: editor.phase, onSave: () => void save() } : undefined}
+      className="storage-document"
+      {...page}
+      onSave={atHeader ? page.onSave : undefined}
     >
       {body()}
-    </StorageDocumentPage>
+    </EditorPage>
   );
 }

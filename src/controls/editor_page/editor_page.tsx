@@ -1,0 +1,159 @@
+/**
+ * The page of every editor: app bar, form, one save button.
+ *
+ *   <EditorPage title={title} phase={editor.phase} failure={editor.failure}
+ *     onRetry={editor.retry} onSave={() => void save()} save="bar">{form}</EditorPage>
+ *
+ * - `phase` 'loading' draws the busy view, 'failed' the failure with "try again" (back still
+ *   works); otherwise the children, inert while 'saving' or 'saved';
+ * - `onSave` given: the save button ('fab' floats at the bottom right and is hidden while loading
+ *   or failed; 'bar' sits in the app bar and is disabled then); it spins and ignores taps while
+ *   saving. Without `onSave` there is no save button (a step before the record, a read-only view);
+ * - `header` is drawn under the app bar (tabs), only once the form shows;
+ * - a tap outside a field hides the keyboard.
+ * A screen that draws a step of its own before the form uses `EditorBusy` and `EditorFailure`.
+ * `useEditorScreen` (screens/hooks/use_editor_screen.ts) gives the phase, failure, retry and save.
+ */
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+import { tr, trCapitalized } from '../../localizations/translator';
+import { palette } from '../../styles/palette';
+import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
+import { FxAppBar } from '../app_bar/app_bar';
+import { Ionicon } from '../icons/ionicon';
+import { IonFab } from '../ionic/ion_fab';
+import { IonFabButton } from '../ionic/ion_fab_button';
+import './editor_page.css';
+
+/** The editor's phase as the page draws it (the editor session's phases). */
+export type EditorPagePhase = 'loading' | 'loaded' | 'failed' | 'saving' | 'saved';
+
+/** Where the save button sits: floating at the bottom right, or in the app bar. */
+export type SavePlace = 'fab' | 'bar';
+
+export interface EditorPageProps {
+  title: string;
+  phase: EditorPagePhase;
+  /** The failed load's message. */
+  failure?: string;
+  onRetry?: () => void;
+  /** No save button without it. */
+  onSave?: () => void;
+  save?: SavePlace;
+  /** Drawn under the app bar once the form shows (tabs). */
+  header?: ReactNode;
+  /** The content's class (its background). */
+  className?: string;
+  children: ReactNode;
+}
+
+export function EditorPage({
+  title,
+  phase,
+  failure,
+  onRetry,
+  onSave,
+  save = 'fab',
+  header,
+  className,
+  children,
+}: EditorPageProps) {
+  const formShown = phase !== 'loading' && phase !== 'failed';
+  let body: ReactNode;
+  if (phase === 'failed') body = <EditorFailure message={failure ?? ''} onRetry={onRetry} />;
+  else if (phase === 'loading') body = <EditorBusy />;
+  else {
+    body = (
+      <div className="editor-page__form" inert={phase !== 'loaded'}>
+        {children}
+      </div>
+    );
+  }
+  const button =
+    onSave === undefined ? null : <SaveButton place={save} phase={phase} onSave={onSave} />;
+  return (
+    <IonPage>
+      <FxAppBar title={title} actions={save === 'bar' ? button : undefined} />
+      {formShown ? header : null}
+      <IonContent className={className} onPointerDown={hideKeyboardOutsideFields}>
+        {body}
+        {save === 'fab' ? button : null}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A failed load: its message and "try again". */
+export function EditorFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  return (
+    <div className="editor-page__failure" role="alert">
+      <p>{message}</p>
+      {onRetry === undefined ? null : (
+        <IonButton fill="outline" onClick={onRetry}>
+          {trCapitalized('try again')}
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+export function EditorBusy() {
+  return (
+    <div className="editor-page__busy" role="status" aria-label={tr('loading')}>
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/**
+ * The save button of every editor and line editor. While saving it spins and takes no tap; the
+ * floating one is hidden while there is nothing to save, the app bar's one is disabled.
+ */
+export function SaveButton({
+  place = 'fab',
+  phase = 'loaded',
+  onSave,
+}: {
+  place?: SavePlace;
+  phase?: EditorPagePhase;
+  onSave: () => void;
+}) {
+  const busy = phase === 'saving' || phase === 'saved';
+  const idle = phase === 'loading' || phase === 'failed';
+  if (place === 'bar') {
+    return (
+      <IonButton
+        fill="clear"
+        aria-label={busy ? tr('loading') : trCapitalized('save')}
+        disabled={busy || idle}
+        onClick={onSave}
+      >
+        {busy ? (
+          <IonSpinner slot="icon-only" name="crescent" />
+        ) : (
+          <Ionicon
+            slot="icon-only"
+            icon={saveOutline}
+            style={{ fontSize: 22, color: palette.colorIconAppbar }}
+          />
+        )}
+      </IonButton>
+    );
+  }
+  if (idle) return null;
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      {busy ? (
+        <IonFabButton disabled aria-label={tr('loading')}>
+          <IonSpinner name="crescent" />
+        </IonFabButton>
+      ) : (
+        <IonFabButton aria-label={trCapitalized('save')} onClick={onSave}>
+          <Ionicon icon={saveOutline} />
+        </IonFabButton>
+      )}
+    </IonFab>
+  );
+}

@@ -1,0 +1,312 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Cubit } from '../../blocs/cubit';
+import {
+  InitSuccess,
+  ManagementFailure,
+  ManagementInitial,
+  ManagementState,
+  SaveSuccess,
+} from '../../blocs/management_cubit/management_state';
+import { EditorPage, type SavePlace } from '../../controls/editor_page/editor_page';
+import { deferred, type Deferred } from '../../testing/deferred';
+import { AlertStatus } from '../../utils/alert_status';
+import { utils } from '../../utils/utils';
+import { useEditorScreen } from './use_editor_screen';
+
+const port = vi.hoisted(() => ({
+  alert: vi.fn(),
+  toast: vi.fn(),
+  close: vi.fn(),
+  push: vi.fn(),
+  isOnTop: () => true,
+}));
+
+vi.mock('./use_screen_holder', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  useScreenPort: () => port,
+}));
+
+beforeAll(() => {
+  setupIonicReact();
+});
+
+interface Unit {
+  name: string;
+}
+
+class UnitLoaded extends ManagementState {
+  constructor(readonly unit: Unit) {
+    super();
+  }
+}
+
+/** A holder whose load and save answer when the test says so. */
+class UnitCubit extends Cubit<ManagementState> {
+  loads: Deferred<ManagementState>[] = [];
+  saves: Deferred<ManagementState>[] = [];
+  sent: Unit[] = [];
+
+  constructor() {
+    super(new ManagementInitial());
+  }
+
+  init(): void {
+    this.emit(new InitSuccess());
+  }
+
+  async load(): Promise<void> {
+    const answer = deferred<ManagementState>();
+    this.loads.push(answer);
+    this.emit(await answer.promise);
+  }
+
+  async save(unit: Unit): Promise<void> {
+    this.sent.push(unit);
+    const answer = deferred<ManagementState>();
+    this.saves.push(answer);
+    this.emit(await answer.promise);
+  }
+}
+
+function UnitEditor({ cubit, place }: { cubit: UnitCubit; place: SavePlace }) {
+  const { editor, page } = useEditorScreen({
+    create: () => cubit,
+    source: (holder) => ({
+      load: () => holder.load(),
+      recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
+      save: (draft) => holder.save(draft),
+      copy: (unit) => ({ ...unit }),
+      checks: [{ fails: (unit: Unit) => unit.name === '', message: 'please enter name' }],
+    }),
+  });
+  return (
+    <EditorPage title="Đơn vị" save={place} {...page}>
+      <input
+        aria-label="name"
+        value={editor.draft?.name ?? ''}
+        onChange={(event) => {
+          const name = event.target.value;
+          editor.edit((unit) => {
+            unit.name = name;
+          });
+        }}
+      />
+    </EditorPage>
+  );
+}
+
+let alerts: { message: string; status: number | undefined }[];
+
+beforeEach(() => {
+  alerts = [];
+  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message, options) => {
+    alerts.push({ message, status: options?.status });
+    return Promise.resolve();
+  });
+  for (const call of Object.values(port)) if (vi.isMockFunction(call)) call.mockReset();
+});
+
+afterEach(cleanup);
+
+async function settle(answer: Deferred<ManagementState> | undefined, state: ManagementState) {
+  await act(async () => {
+    answer?.resolve(state);
+    await Promise.resolve();
+  });
+}
+
+async function openEditor(place: SavePlace) {
+  const cubit = new UnitCubit();
+  render(<UnitEditor cubit={cubit} place={place} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  return cubit;
+}
+
+function nameField(): HTMLInputElement | null {
+  return screen.queryByRole<HTMLInputElement>('textbox', { name: 'name' });
+}
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.change(nameField()!, { target: { value: text } });
+    await Promise.resolve();
+  });
+}
+
+// Ionic's buttons carry no role in happy-dom, and hand their label to the button inside them.
+function button(label: string): HTMLElement | null {
+  const buttons = document.querySelectorAll<HTMLElement>('ion-button, ion-fab-button');
+  return (
+    [...buttons].find(
+      (element) =>
+        (element.getAttribute('aria-label') ??
+          element.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === label,
+    ) ?? null
+  );
+}
+
+async function tapSave() {
+  await act(async () => {
+    fireEvent.click(button('Save')!);
+    await Promise.resolve();
+  });
+}
+
+/** What the page shows: the busy view, the failure, the form, and the save button's state. */
+function view() {
+  const save = button('Save');
+  const spinning = button('loading');
+  const field = nameField();
+  return {
+    busy: screen.queryByRole('status') !== null,
+    failure: screen.queryByRole('alert')?.querySelector('p')?.textContent ?? null,
+    form: field === null ? null : { value: field.value, inert: field.closest('[inert]') !== null },
+    save: spinning
+      ? 'spinning'
+      : save === null
+        ? 'none'
+        : save.hasAttribute('disabled')
+          ? 'disabled'
+          : 'enabled',
+  };
+}
+
+type Step = (cubit: UnitCubit) => Promise<void>;
+
+interface Case {
+  name: string;
+  steps: Step;
+  fab: ReturnType<typeof view>['save'];
+  bar: ReturnType<typeof view>['save'];
+  view: Omit<ReturnType<typeof view>, 'save'>;
+  /** The dialogs the screen opened itself (checks, "saved"). */
+  alerts: { message: string; status: number | undefined }[];
+  /** The holder's failures shown in the alert. */
+  failures?: string[];
+  sent: Unit[];
+  closedWith?: Unit;
+}
+
+const cases: Case[] = [
+  {
+    name: 'loading: the busy view, nothing to save',
+    steps: () => Promise.resolve(),
+    fab: 'none',
+    bar: 'disabled',
+    view: { busy: true, failure: null, form: null },
+    alerts: [],
+    sent: [],
+  },
+  {
+    name: 'failed: the message in the alert and on the page, nothing to save',
+    steps: (cubit) => settle(cubit.loads[0], new ManagementFailure('Không tải được đơn vị')),
+    fab: 'none',
+    bar: 'disabled',
+    view: { busy: false, failure: 'Không tải được đơn vị', form: null },
+    alerts: [],
+    failures: ['Không tải được đơn vị'],
+    sent: [],
+  },
+  {
+    name: 'failed, then try again: the record loads',
+    steps: async (cubit) => {
+      await settle(cubit.loads[0], new ManagementFailure('Không tải được đơn vị'));
+      await act(async () => {
+        fireEvent.click(screen.getByText('Try again'));
+        await Promise.resolve();
+      });
+      await settle(cubit.loads[1], new UnitLoaded({ name: 'Thùng' }));
+    },
+    fab: 'enabled',
+    bar: 'enabled',
+    view: { busy: false, failure: null, form: { value: 'Thùng', inert: false } },
+    alerts: [],
+    failures: ['Không tải được đơn vị'],
+    sent: [],
+  },
+  {
+    name: 'saving: the button spins, the form takes no edit',
+    steps: async (cubit) => {
+      await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+      await type('Thùng 12');
+      await tapSave();
+    },
+    fab: 'spinning',
+    bar: 'spinning',
+    view: { busy: false, failure: null, form: { value: 'Thùng 12', inert: true } },
+    alerts: [],
+    sent: [{ name: 'Thùng 12' }],
+  },
+  {
+    name: 'saved: "saved successful!", then the screen closes with the record sent',
+    steps: async (cubit) => {
+      await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+      await type('Thùng 12');
+      await tapSave();
+      await settle(cubit.saves[0], new SaveSuccess());
+    },
+    fab: 'spinning',
+    bar: 'spinning',
+    view: { busy: false, failure: null, form: { value: 'Thùng 12', inert: true } },
+    alerts: [{ message: 'Saved successful!', status: AlertStatus.success }],
+    sent: [{ name: 'Thùng 12' }],
+    closedWith: { name: 'Thùng 12' },
+  },
+  {
+    name: 'refused by a check: its message, nothing sent, the text stays',
+    steps: async (cubit) => {
+      await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+      await type('');
+      await tapSave();
+    },
+    fab: 'enabled',
+    bar: 'enabled',
+    view: { busy: false, failure: null, form: { value: '', inert: false } },
+    alerts: [{ message: 'Please enter name', status: undefined }],
+    sent: [],
+  },
+  {
+    name: 'refused by the server: the alert, the text stays, saving again is possible',
+    steps: async (cubit) => {
+      await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+      await type('Thùng 6');
+      await tapSave();
+      await settle(cubit.saves[0], new ManagementFailure('Mã đơn vị đã tồn tại'));
+    },
+    fab: 'enabled',
+    bar: 'enabled',
+    view: { busy: false, failure: null, form: { value: 'Thùng 6', inert: false } },
+    alerts: [],
+    failures: ['Mã đơn vị đã tồn tại'],
+    sent: [{ name: 'Thùng 6' }],
+  },
+];
+
+describe.each<SavePlace>(['fab', 'bar'])(
+  'EditorPage with useEditorScreen, save in the %s',
+  (place) => {
+    it.each(cases)('$name', async (example) => {
+      const cubit = await openEditor(place);
+      await example.steps(cubit);
+      expect({
+        ...view(),
+        alerts,
+        failures: port.alert.mock.calls.map(([message]) => message as unknown),
+        sent: cubit.sent,
+      }).toEqual({
+        ...example.view,
+        save: example[place],
+        alerts: example.alerts,
+        failures: example.failures ?? [],
+        sent: example.sent,
+      });
+      if (example.closedWith === undefined) expect(port.close).not.toHaveBeenCalled();
+      else expect(port.close).toHaveBeenCalledWith(example.closedWith);
+    });
+  },
+);

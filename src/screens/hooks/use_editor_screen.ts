@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { BlocState, Cubit } from '../../blocs/cubit';
+import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
+import type { EditorPageProps } from '../../controls/editor_page/editor_page';
+import { trCapitalized } from '../../localizations/translator';
+import { AlertStatus } from '../../utils/alert_status';
+import type { FieldCheck } from '../../utils/field_checks';
+import { utils } from '../../utils/utils';
+import { useEditor, type EditorModel, type EditorPhase, type EditorSource } from './use_editor';
+import { useScreenHolder, useScreenPort, type ScreenPort } from './use_screen_holder';
+
+export interface EditorScreenOptions<
+  S extends BlocState,
+  C extends Cubit<S>,
+  R,
+  Field extends string,
+> {
+  /** The screen's holder, made once. */
+  create: () => C;
+  /** How the editor reaches the holder (load, recordOf, save, copy, checks); read on every render. */
+  source: (cubit: C) => Omit<EditorSource<S, R, Field>, 'cubit'>;
+  /**
+   * The screen's own reactions to the holder's states, after the editor's; `edit` changes the
+   * working copy (a lookup's answer written into it).
+   */
+  react?: (state: S, cubit: C, edit: EditorModel<R, Field>['edit']) => void;
+  /** The holder's first step; `init()` when not given. */
+  start?: (cubit: C) => void;
+  /** The record a new-record editor starts from. */
+  initial?: R;
+  /** The load also waits for this (a step before the record). Default true. */
+  ready?: boolean;
+  /** A refusing check's message was shown and closed (focus its field). */
+  onRefused?: (check: FieldCheck<R, Field>) => void;
+  /** What the screen closes with once saved; the record sent by default. */
+  closeWith?: (sent: R) => unknown;
+}
+
+export interface EditorScreen<C, R, Field extends string> {
+  readonly cubit: C;
+  readonly editor: EditorModel<R, Field>;
+  readonly port: ScreenPort;
+  /** Saves; a refusing check is shown in the alert. */
+  readonly save: () => Promise<void>;
+  /** The editor page's phase, failure, retry and save (`<EditorPage title={…} {...page}>`). */
+  readonly page: Pick<EditorPageProps, 'phase' | 'failure' | 'onRetry' | 'onSave'>;
+}
+
+/**
+ * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
+ * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
+ * screen closes with the record it sent. The page takes no edit while the save runs.
+ */
+export function useEditorScreen<
+  S extends BlocState,
+  C extends Cubit<S> & { init(): void },
+  R,
+  Field extends string = string,
+>(options: EditorScreenOptions<S, C, R, Field>): EditorScreen<C, R, Field> {
+  const { create, source, react, start, initial, ready = true, onRefused, closeWith } = options;
+  const port = useScreenPort();
+  const [initialized, setInitialized] = useState(false);
+  const sent = useRef<R | undefined>(undefined);
+  // The editor is made after its holder, whose reactions may write into it.
+  const latest = useRef<EditorModel<R, Field> | undefined>(undefined);
+  const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
+    latest.current?.edit(change);
+  });
+  const cubit = useScreenHolder<S, C>(
+    create,
+    (state, holder) => {
+      if (state instanceof InitSuccess) setInitialized(true);
+      if (state instanceof ManagementFailure) port.alert(state.message);
+      react?.(state, holder, edit.current);
+    },
+    {
+      start:
+        start ??
+        ((holder) => {
+          holder.init();
+        }),
+    },
+  );
+  const reached = source(cubit);
+  const editor = useEditor<S, R, Field>(
+    {
+      ...reached,
+      cubit,
+      save: (draft) => {
+        sent.current = draft;
+        return reached.save(draft);
+      },
+    },
+    { ready: initialized && ready, initial },
+  );
+  useEffect(() => {
+    latest.current = editor;
+  });
+  useCloseWhenSaved(editor.phase, port, () => {
+    const record = sent.current;
+    return record === undefined || closeWith === undefined ? record : closeWith(record);
+  });
+
+  async function save() {
+    const refused = await editor.save();
+    if (refused === undefined) return;
+    await utils.showAlertDialog(trCapitalized(refused.message));
+    onRefused?.(refused);
+  }
+
+  return {
+    cubit,
+    editor,
+    port,
+    save,
+    page: {
+      phase: editor.phase,
+      failure: editor.failure,
+      onRetry: editor.retry,
+      onSave: () => void save(),
+    },
+  };
+}
+
+/** Once saved: "saved successful!", then the screen closes with `result()`. */
+export function useCloseWhenSaved(phase: EditorPhase, port: ScreenPort, result: () => unknown) {
+  const closing = useRef(false);
+  const latest = useRef(result);
+  useEffect(() => {
+    latest.current = result;
+  });
+  useEffect(() => {
+    if (phase !== 'saved' || closing.current) return;
+    closing.current = true;
+    void (async () => {
+      await utils.showAlertDialog(trCapitalized('saved successful!'), {
+        status: AlertStatus.success,
+      });
+      port.close(latest.current());
+    })();
+  }, [phase, port]);
+}
