@@ -116,37 +116,51 @@ export function addressText(address: PartnerAddress): string {
     : name;
 }
 
-/** What the editor knows at one moment: a snapshot, never changed once emitted. */
-export interface SaleEditorState {
-  readonly isLoading: boolean;
-  readonly isVoucherLoading: boolean;
-  readonly isPromotionLoading: boolean;
-  readonly isPayCardLoading: boolean;
-  readonly isMemberLoading: boolean;
-  readonly customers: readonly PartnerFindView[];
-  readonly paymentMethods: readonly Payment[];
-  readonly chosenPayments: readonly Payment[];
-  readonly partnerAddresses: readonly PartnerAddress[];
-  readonly addresses: readonly string[];
-  readonly sites: readonly DuduZuvuzaView[];
-  /** The working lines: the document's `Items` are rebuilt as copies of them after a line change. */
-  readonly lines: readonly SaleItemViewDetail[];
-  readonly site: DuduZuvuzaView | undefined;
-  readonly step: number;
-  readonly data: SaleDetail;
-  readonly savedData: SaleDetail | undefined;
-  readonly config: ConfigSaleDetail | undefined;
-  readonly totalPay: number;
-  readonly maxPoints: number;
-  readonly isScanning: boolean;
-  readonly hasSubCustomers: boolean;
-  /** A staff user's site list or stored document did not arrive: the page offers to ask again. */
-  readonly loadFailed: boolean;
-  /** Moves when a stored document replaces the one shown, so the tab starts from it afresh. */
-  readonly documentKey: number;
-  /** A save is on its way (or done): a further tap sends nothing. */
-  readonly isSaving: boolean;
+/** What a new editor knows: nothing arrived yet, its document as the route gave it. */
+function firstState(data: SaleDetail) {
+  return {
+    /** The page's request is on its way (the tab is dimmed); the flags below are their parts'. */
+    isLoading: false,
+    isVoucherLoading: false,
+    isPromotionLoading: false,
+    isPayCardLoading: false,
+    isMemberLoading: false,
+    /** The header pickers' customers, with any made on the spot. */
+    customers: [] as readonly PartnerFindView[],
+    /** The site's payment methods and the document's payment lines (a ticked method has one). */
+    paymentMethods: [] as readonly Payment[],
+    chosenPayments: [] as readonly Payment[],
+    /** The customer's delivery addresses and their texts as shown. */
+    partnerAddresses: [] as readonly PartnerAddress[],
+    addresses: [] as readonly string[],
+    /** A staff user's branches, and the one chosen (step 2 once chosen). */
+    sites: [] as readonly DuduZuvuzaView[],
+    site: undefined as DuduZuvuzaView | undefined,
+    step: 1,
+    /** The working lines: the document's `Items` are rebuilt as copies of them after a line change. */
+    lines: [] as readonly SaleItemViewDetail[],
+    /** The document shown, and the one the last save sent. */
+    data,
+    savedData: undefined as SaleDetail | undefined,
+    /** The site's sales configuration; no line can be added or computed before it. */
+    config: undefined as ConfigSaleDetail | undefined,
+    /** The payment lines' sum, and the most member points that may be spent. */
+    totalPay: 0,
+    maxPoints: 0,
+    isScanning: false,
+    /** A customer user's own customers, who may be the document's partner. */
+    hasSubCustomers: false,
+    /** A staff user's site list or stored document did not arrive: the page offers to ask again. */
+    loadFailed: false,
+    /** Moves when a stored document replaces the one shown, so the tab starts from it afresh. */
+    documentKey: 0,
+    /** A save is on its way (or done): a further tap sends nothing. */
+    isSaving: false,
+  };
 }
+
+/** What the editor knows at one moment: a snapshot, never changed once emitted. */
+export type SaleEditorState = Readonly<ReturnType<typeof firstState>>;
 
 /** A copy of the document to change: its lines are copies too, so the snapshot shown keeps its own. */
 function documentCopy(data: SaleDetail): SaleDetail {
@@ -231,34 +245,7 @@ export class SaleOrderEditor {
     data.DataType = args.type;
     data.PartnerID = args.partnerID;
     data.PartnerName = args.partnerName;
-    this.store = new ObservableStore<SaleEditorState>(
-      Object.freeze({
-        isLoading: false,
-        isVoucherLoading: false,
-        isPromotionLoading: false,
-        isPayCardLoading: false,
-        isMemberLoading: false,
-        customers: [],
-        paymentMethods: [],
-        chosenPayments: [],
-        partnerAddresses: [],
-        addresses: [],
-        sites: [],
-        lines: [],
-        site: undefined,
-        step: 1,
-        data,
-        savedData: undefined,
-        config: undefined,
-        totalPay: 0,
-        maxPoints: 0,
-        isScanning: false,
-        hasSubCustomers: false,
-        loadFailed: false,
-        documentKey: 0,
-        isSaving: false,
-      }),
-    );
+    this.store = new ObservableStore<SaleEditorState>(Object.freeze(firstState(data)));
   }
 
   get state(): SaleEditorState {
@@ -424,18 +411,12 @@ export class SaleOrderEditor {
     ),
     when(
       ApplyPromotionSuccess,
-      (state) => {
-        this.port.toast(trCapitalized('applied promotion!'), 'success');
-        return { data: state.data, isPromotionLoading: false };
-      },
+      (state) => this.documentAnswered(state.data, 'applied promotion!', 'isPromotionLoading'),
       true,
     ),
     when(
       ApplyVoucherSuccess,
-      (state) => {
-        this.port.toast(trCapitalized('applied voucher!'), 'success');
-        return { data: state.data, isVoucherLoading: false };
-      },
+      (state) => this.documentAnswered(state.data, 'applied voucher!', 'isVoucherLoading'),
       true,
     ),
     when(SaveSuccess, () => {
@@ -538,6 +519,16 @@ export class SaleOrderEditor {
   private corrected(lines: readonly SaleItemViewDetail[]): Partial<SaleEditorState> {
     const data = withMembers(this.state.data, { Items: [...lines] });
     return { ...this.computed(data, this.state.chosenPayments, false), lines: copyLines(lines) };
+  }
+
+  /** The server's document after a promotion or voucher: it replaces the one shown. */
+  private documentAnswered(
+    data: SaleDetail,
+    toast: string,
+    busy: 'isPromotionLoading' | 'isVoucherLoading',
+  ): Partial<SaleEditorState> {
+    this.port.toast(trCapitalized(toast), 'success');
+    return { data, [busy]: false };
   }
 
   /** A pay card or member answered for the payment line at `index`; the paid total follows. */

@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -8,23 +6,18 @@ import {
   type SaleEditorArgs,
 } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar } from '../../../../configs/global_variables';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
+import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { ChooseSite } from '../storage/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
-import { Busy } from './sale_payment_section';
 import './sale_editor.css';
 
 function argOf(args: unknown, key: string): unknown {
@@ -105,24 +98,33 @@ export function SaleOrderScreen() {
   const state = useSyncExternalStore(editor.subscribe, editor.snapshot);
 
   const { isStaff } = editor;
-  function body() {
-    if (isStaff && state.step === 1) {
-      if (state.loadFailed) {
-        return (
-          <div className="sale-order__failure" role="alert">
-            <IonButton
-              fill="outline"
-              onClick={() => {
-                editor.retry();
-              }}
-            >
-              {trCapitalized('try again')}
-            </IonButton>
-          </div>
-        );
+  const atSiteStep = isStaff && state.step === 1;
+  const phase: EditorPagePhase =
+    atSiteStep && state.loadFailed
+      ? 'failed'
+      : atSiteStep && (state.sites.length === 0 || state.isLoading)
+        ? 'loading'
+        : state.isSaving
+          ? 'saving'
+          : 'loaded';
+  const showSave = !keyboardShown && !state.isLoading && !atSiteStep;
+  return (
+    <EditorPage
+      title={editor.args.title}
+      className="sale-editor"
+      phase={phase}
+      onRetry={() => {
+        editor.retry();
+      }}
+      onSave={
+        showSave
+          ? () => {
+              editor.save();
+            }
+          : undefined
       }
-      if (state.sites.length === 0 || state.isLoading) return <Busy />;
-      return (
+    >
+      {atSiteStep ? (
         <ChooseSite
           data={state.sites}
           title={trCapitalized('choose site')}
@@ -130,37 +132,13 @@ export function SaleOrderScreen() {
             editor.chooseSite(site);
           }}
         />
-      );
-    }
-    return (
-      <>
-        <TotalsBar editor={editor} />
-        {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
-        <General editor={editor} />
-      </>
-    );
-  }
-
-  const showSave = !keyboardShown && !state.isLoading && (state.step > 1 || !isStaff);
-  return (
-    <IonPage>
-      <FxAppBar title={editor.args.title} />
-      <IonContent className="sale-editor" onPointerDown={hideKeyboardOutsideFields}>
-        {body()}
-        {showSave ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              aria-label={trCapitalized('save')}
-              disabled={state.isSaving}
-              onClick={() => {
-                editor.save();
-              }}
-            >
-              <Ionicon icon={saveOutline} />
-            </IonFabButton>
-          </IonFab>
-        ) : null}
-      </IonContent>
-    </IonPage>
+      ) : (
+        <>
+          <TotalsBar editor={editor} />
+          {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
+          <General editor={editor} />
+        </>
+      )}
+    </EditorPage>
   );
 }
