@@ -35,6 +35,10 @@ export interface EditorScreenOptions<
   onRefused?: (check: FieldCheck<R, Field>) => void;
   /** What the screen closes with once saved; the record sent by default. */
   closeWith?: (sent: R) => unknown;
+  /** "saved successful!" in the alert, closed before the screen closes (default), or a toast. */
+  savedNotice?: 'alert' | 'toast';
+  /** The notice's text key; "saved successful!" by default. */
+  savedMessage?: string;
 }
 
 export interface EditorScreen<C, R, Field extends string> {
@@ -58,7 +62,18 @@ export function useEditorScreen<
   R,
   Field extends string = string,
 >(options: EditorScreenOptions<S, C, R, Field>): EditorScreen<C, R, Field> {
-  const { create, source, react, start, initial, ready = true, onRefused, closeWith } = options;
+  const {
+    create,
+    source,
+    react,
+    start,
+    initial,
+    ready = true,
+    onRefused,
+    closeWith,
+    savedNotice,
+    savedMessage,
+  } = options;
   const port = useScreenPort();
   const [initialized, setInitialized] = useState(false);
   const sent = useRef<R | undefined>(undefined);
@@ -97,10 +112,15 @@ export function useEditorScreen<
   useEffect(() => {
     latest.current = editor;
   });
-  useCloseWhenSaved(editor.phase, port, () => {
-    const record = sent.current;
-    return record === undefined || closeWith === undefined ? record : closeWith(record);
-  });
+  useCloseWhenSaved(
+    editor.phase,
+    port,
+    () => {
+      const record = sent.current;
+      return record === undefined || closeWith === undefined ? record : closeWith(record);
+    },
+    { kind: savedNotice, message: savedMessage },
+  );
 
   async function save() {
     const refused = await editor.save();
@@ -123,8 +143,16 @@ export function useEditorScreen<
   };
 }
 
-/** Once saved: "saved successful!", then the screen closes with `result()`. */
-export function useCloseWhenSaved(phase: EditorPhase, port: ScreenPort, result: () => unknown) {
+/** Once saved: the notice ("saved successful!" in the alert), then the screen closes with `result()`. */
+export function useCloseWhenSaved(
+  phase: EditorPhase,
+  port: ScreenPort,
+  result: () => unknown,
+  {
+    kind = 'alert',
+    message = 'saved successful!',
+  }: { kind?: 'alert' | 'toast'; message?: string } = {},
+) {
   const closing = useRef(false);
   const latest = useRef(result);
   useEffect(() => {
@@ -133,11 +161,16 @@ export function useCloseWhenSaved(phase: EditorPhase, port: ScreenPort, result: 
   useEffect(() => {
     if (phase !== 'saved' || closing.current) return;
     closing.current = true;
+    if (kind === 'toast') {
+      port.toast(trCapitalized(message));
+      port.close(latest.current());
+      return;
+    }
     void (async () => {
-      await utils.showAlertDialog(trCapitalized('saved successful!'), {
+      await utils.showAlertDialog(trCapitalized(message), {
         status: AlertStatus.success,
       });
       port.close(latest.current());
     })();
-  }, [phase, port]);
+  }, [phase, port, kind, message]);
 }

@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -9,11 +8,9 @@ import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboa
 import { Combo } from '../../../../models/management/product_sub_records_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { pickCatalogue } from '../product/catalogue_pickers';
-import { SaveAction } from '../product/catalogue_editor_parts';
 
 /**
  * A new bill-of-materials line: a component product with its unit, quantity and rate per price;
@@ -65,44 +62,47 @@ export function AddEditBomScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title="Combo" actions={<SaveAction onSave={handleSave} />} />
-      <IonContent className="catalogue-editor">
-        <div className="catalogue-editor__body" onPointerDown={hideKeyboardOutsideFields}>
-          <div className="catalogue-editor__card">
-            <PickerBox
-              label="dish code"
-              required
-              text={product[0]?.name ?? undefined}
-              hint={trCapitalized('choose product')}
-              onTap={() => void handlePickProduct()}
-            />
-            <PickerBox
-              label="unit origin"
-              required
-              text={unit[0]?.name ?? undefined}
-              hint={trCapitalized('choose unit')}
-              onTap={() => void handlePickUnit()}
-            />
-            <NumberInputControl
-              labelText={labelOf('quantity', true)}
-              name="quantity"
-              value={quantity}
-              emptyValue={1}
-              textAlign="start"
-              onChange={setQuantity}
-            />
-            <NumberInputControl
-              labelText={labelOf('rate per price', true)}
-              name="ratioPrice"
-              value={ratioPrice}
-              emptyValue={1}
-              textAlign="start"
-              onChange={setRatioPrice}
-            />
-          </div>
+    <EditorPage
+      title="Combo"
+      className="catalogue-editor"
+      phase="loaded"
+      save="bar"
+      onSave={handleSave}
+    >
+      <div className="catalogue-editor__body">
+        <div className="catalogue-editor__card">
+          <PickerBox
+            label="dish code"
+            required
+            text={product[0]?.name ?? undefined}
+            hint={trCapitalized('choose product')}
+            onTap={() => void handlePickProduct()}
+          />
+          <PickerBox
+            label="unit origin"
+            required
+            text={unit[0]?.name ?? undefined}
+            hint={trCapitalized('choose unit')}
+            onTap={() => void handlePickUnit()}
+          />
+          <NumberInputControl
+            labelText={labelOf('quantity', true)}
+            name="quantity"
+            value={quantity}
+            emptyValue={1}
+            textAlign="start"
+            onChange={setQuantity}
+          />
+          <NumberInputControl
+            labelText={labelOf('rate per price', true)}
+            name="ratioPrice"
+            value={ratioPrice}
+            emptyValue={1}
+            textAlign="start"
+            onChange={setRatioPrice}
+          />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </EditorPage>
   );
 }

@@ -1,29 +1,22 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
   ManagementFailure,
-  SaveSuccess,
   type ManagementState,
 } from '../../../../blocs/management_cubit/management_state';
 import { GetListPaymentType } from '../../../../blocs/management_cubit/master_data_operations';
 import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../controls/icons/ionicon';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { useFocusNode } from '../../../../controls/text_controller';
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { MasterData } from '../../../../models/master_data/master_data_model';
 import { copyRecord } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { palette } from '../../../../styles/palette';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
-import { useEditor } from '../../../hooks/use_editor';
-import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { CurrencyForm } from './currency_form';
 import {
   namedSites,
@@ -54,7 +47,6 @@ export function AddEditMasterDataScreen() {
   const kind = useMasterDataKind();
   const stored = useRouteArgs(isMasterData);
   const isNew = stored === undefined;
-  const port = useScreenPort();
   const [start] = useState(() => stored ?? newRecord(kind));
   const [choices, setChoices] = useState(() =>
     storedChoices(
@@ -67,9 +59,15 @@ export function AddEditMasterDataScreen() {
   const [lookingUp, setLookingUp] = useState(false);
   const focus = { code: useFocusNode(), name: useFocusNode() };
 
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state: ManagementState, holder) => {
+  const { editor, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (cubit) => ({
+      save: (draft) => cubit.saveMasterData(draft, isNew ? 1 : 0),
+      copy: (record) => copyRecord(MasterData, record),
+      checks: checksOf(kind, choices),
+    }),
+    initial: start,
+    react: (state: ManagementState, holder) => {
       if (state instanceof InitSuccess && !isNew && kind.form !== 'plain') {
         setLookingUp(true);
         void holder.getListSites();
@@ -86,33 +84,14 @@ export function AddEditMasterDataScreen() {
         }));
         setLookingUp(false);
       }
-      if (state instanceof ManagementFailure) {
-        setLookingUp(false);
-        port.alert(state.message);
-      }
-      if (state instanceof SaveSuccess) {
-        port.toast(trCapitalized('saved successful!'));
-        port.close(true);
-      }
+      if (state instanceof ManagementFailure) setLookingUp(false);
     },
-  );
-  const editor = useEditor(
-    {
-      cubit,
-      save: (draft) => cubit.saveMasterData(draft, isNew ? 1 : 0),
-      copy: (record) => copyRecord(MasterData, record),
-      checks: checksOf(kind, choices),
+    onRefused: (refused) => {
+      if (refused.focus !== undefined) focus[refused.focus].requestFocus();
     },
-    { initial: start },
-  );
-
-  async function handleSave() {
-    if (lookingUp) return;
-    const refused = await editor.save();
-    if (refused === undefined) return;
-    await utils.showAlertDialog(trCapitalized(refused.message));
-    if (refused.focus !== undefined) focus[refused.focus].requestFocus();
-  }
+    closeWith: () => true,
+    savedNotice: 'toast',
+  });
 
   function choose(next: Partial<MasterDataChoices>, write: (record: MasterData) => void) {
     setChoices((current) => ({ ...current, ...next }));
@@ -143,9 +122,8 @@ export function AddEditMasterDataScreen() {
   }
 
   const draft = editor.draft;
-  const busy = lookingUp || editor.phase !== 'loaded' || draft === undefined;
   let form = null;
-  if (!busy) {
+  if (draft !== undefined) {
     const common = { editor, draft, focus, choices };
     if (kind.form === 'payment') {
       form = (
@@ -170,35 +148,14 @@ export function AddEditMasterDataScreen() {
     }
   }
   return (
-    <IonPage>
-      <FxAppBar
-        title={trCapitalized(isNew ? kind.createTitle : kind.manageTitle)}
-        actions={
-          <IonButton
-            fill="clear"
-            aria-label={trCapitalized('save')}
-            disabled={busy}
-            onClick={() => void handleSave()}
-          >
-            <Ionicon
-              slot="icon-only"
-              icon={saveOutline}
-              style={{ fontSize: 22, color: palette.colorIconAppbar }}
-            />
-          </IonButton>
-        }
-      />
-      <IonContent className="master-data-editor">
-        <div onPointerDown={hideKeyboardOutsideFields}>
-          {busy ? (
-            <div className="master-data-editor__busy" role="status" aria-label={tr('loading')}>
-              <IonSpinner name="crescent" />
-            </div>
-          ) : (
-            form
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <EditorPage
+      title={trCapitalized(isNew ? kind.createTitle : kind.manageTitle)}
+      className="master-data-editor"
+      save="bar"
+      {...page}
+      phase={lookingUp ? 'loading' : page.phase}
+    >
+      {form}
+    </EditorPage>
   );
 }

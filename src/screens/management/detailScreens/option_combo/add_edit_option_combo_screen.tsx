@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { CheckboxControl } from '../../../../controls/checkbox';
 import { InputControl } from '../../../../controls/input';
 import { NumberInputControl } from '../../../../controls/number_input';
@@ -11,10 +10,8 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { OptionCombo } from '../../../../models/management/option_combo_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
 import { labelOf } from '../master_data/master_data_fields';
-import { SaveAction } from '../product/catalogue_editor_parts';
 
 /**
  * A new option group: its name, the least and the most that may be chosen from it per unit (0:
@@ -49,40 +46,43 @@ export function AddEditOptCbScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title="Option combo" actions={<SaveAction onSave={handleSave} />} />
-      <IonContent className="catalogue-editor">
-        <div className="catalogue-editor__body" onPointerDown={hideKeyboardOutsideFields}>
-          <div className="catalogue-editor__card">
-            <InputControl labelText={labelOf('product name', true)} name="name" controller={name} />
-            <NumberInputControl
-              labelText={labelOf('minimum quantity', true)}
-              name="minQty"
-              pattern="#,##0"
-              value={minQty}
-              emptyValue={1}
-              textAlign="start"
-              onChange={setMinQty}
-            />
-            <NumberInputControl
-              labelText={labelOf('selected quantity', true)}
-              name="qty"
-              pattern="#,##0"
-              value={qty}
-              emptyValue={1}
-              textAlign="start"
-              onChange={setQty}
-            />
-            <CheckboxControl
-              data={[usePriceLabel]}
-              selected={usePrice ? [usePriceLabel] : []}
-              onChanged={(selected) => {
-                setUsePrice(selected.length > 0);
-              }}
-            />
-          </div>
+    <EditorPage
+      title="Option combo"
+      className="catalogue-editor"
+      phase="loaded"
+      save="bar"
+      onSave={handleSave}
+    >
+      <div className="catalogue-editor__body">
+        <div className="catalogue-editor__card">
+          <InputControl labelText={labelOf('product name', true)} name="name" controller={name} />
+          <NumberInputControl
+            labelText={labelOf('minimum quantity', true)}
+            name="minQty"
+            pattern="#,##0"
+            value={minQty}
+            emptyValue={1}
+            textAlign="start"
+            onChange={setMinQty}
+          />
+          <NumberInputControl
+            labelText={labelOf('selected quantity', true)}
+            name="qty"
+            pattern="#,##0"
+            value={qty}
+            emptyValue={1}
+            textAlign="start"
+            onChange={setQty}
+          />
+          <CheckboxControl
+            data={[usePriceLabel]}
+            selected={usePrice ? [usePriceLabel] : []}
+            onChanged={(selected) => {
+              setUsePrice(selected.length > 0);
+            }}
+          />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </EditorPage>
   );
 }

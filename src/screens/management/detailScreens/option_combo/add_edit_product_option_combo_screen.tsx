@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -9,11 +8,9 @@ import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboa
 import { OptionComboItemWithPrice } from '../../../../models/management/option_combo_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { pickCatalogue } from '../product/catalogue_pickers';
-import { SaveAction } from '../product/catalogue_editor_parts';
 
 /**
  * A product offered in an option group, with its price there, a percent discount and a price
@@ -52,44 +49,47 @@ export function AddEditProductOptCbScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title="Product for option combo" actions={<SaveAction onSave={handleSave} />} />
-      <IonContent className="catalogue-editor">
-        <div className="catalogue-editor__body" onPointerDown={hideKeyboardOutsideFields}>
-          <div className="catalogue-editor__card">
-            <PickerBox
-              label="product code"
-              required
-              text={product[0]?.name ?? undefined}
-              hint={trCapitalized('choose product')}
-              onTap={() => void handlePickProduct()}
-            />
-            <NumberInputControl
-              labelText={labelOf('price', true)}
-              name="price"
-              pattern="#,##0"
-              value={price}
-              textAlign="start"
-              onChange={setPrice}
-            />
-            <NumberInputControl
-              labelText={labelOf('% discount')}
-              name="discount"
-              value={discount}
-              textAlign="start"
-              onChange={setDiscount}
-            />
-            <NumberInputControl
-              labelText={labelOf('price discount')}
-              name="disAmount"
-              pattern="#,##0"
-              value={disAmount}
-              textAlign="start"
-              onChange={setDisAmount}
-            />
-          </div>
+    <EditorPage
+      title="Product for option combo"
+      className="catalogue-editor"
+      phase="loaded"
+      save="bar"
+      onSave={handleSave}
+    >
+      <div className="catalogue-editor__body">
+        <div className="catalogue-editor__card">
+          <PickerBox
+            label="product code"
+            required
+            text={product[0]?.name ?? undefined}
+            hint={trCapitalized('choose product')}
+            onTap={() => void handlePickProduct()}
+          />
+          <NumberInputControl
+            labelText={labelOf('price', true)}
+            name="price"
+            pattern="#,##0"
+            value={price}
+            textAlign="start"
+            onChange={setPrice}
+          />
+          <NumberInputControl
+            labelText={labelOf('% discount')}
+            name="discount"
+            value={discount}
+            textAlign="start"
+            onChange={setDiscount}
+          />
+          <NumberInputControl
+            labelText={labelOf('price discount')}
+            name="disAmount"
+            pattern="#,##0"
+            value={disAmount}
+            textAlign="start"
+            onChange={setDisAmount}
+          />
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </EditorPage>
   );
 }

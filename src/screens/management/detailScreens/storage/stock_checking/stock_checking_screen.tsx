@@ -1,12 +1,10 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
   ManagementFailure,
-  SaveSuccess,
+  type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
@@ -14,11 +12,11 @@ import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cu
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import '../../../../../blocs/management_cubit/storage_order_operations';
 import { GlobalVar } from '../../../../../configs/global_variables';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
-import { MainButton } from '../../../../../controls/main_button';
+import {
+  EditorBusy,
+  EditorFailure,
+  EditorPage,
+} from '../../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -28,13 +26,9 @@ import {
   StorageCheckViewDetail,
 } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../../utils/alert_status';
 import { formatNumber } from '../../../../../utils/formats';
-import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
-import { utils } from '../../../../../utils/utils';
-import { useEditor } from '../../../../hooks/use_editor';
+import { useEditorScreen } from '../../../../hooks/use_editor_screen';
 import { useKeyboardVisible } from '../../../../hooks/use_keyboard_visible';
-import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { ChooseSite } from '../choose_site';
 import { GeneralStockCheckingScreen } from './general_stock_checking_screen';
 import { checkDateNow } from './stock_check_dates';
@@ -73,68 +67,44 @@ export function StockCheckingScreen() {
     code: textArg(routeArgs, 'code'),
   }));
   const isNew = code === '';
-  const port = useScreenPort();
   const keyboardVisible = useKeyboardVisible();
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
   // Undefined while the sites are on their way; a failure keeps its message for "try again".
   const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
   const [sitesFailure, setSitesFailure] = useState<string>();
-  const [started, setStarted] = useState(false);
-  const sent = useRef<StorageCheckViewDetail>(undefined);
+  const [initial] = useState(() => (isNew ? newStockCheck() : undefined));
   // The site whose storages were asked last: an older site's answer is not taken.
   const storagesOf = useRef('');
-  const editorRef =
-    useRef<ReturnType<typeof useEditor<ManagementCubit['state'], StorageCheckViewDetail>>>(
-      undefined,
-    );
 
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
-      const edit = editorRef.current?.edit;
+  const { cubit, editor, port, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: isNew ? undefined : () => holder.getStorageCheckDetail(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetStorageCheckDetailSuccess ? state.data : undefined,
+      save: (draft) => holder.saveStockChecking(draft, isNew || (draft.code ?? '') === '' ? 1 : 0),
+      copy: (record) => copyRecord(StorageCheckViewDetail, record),
+      checks: stockCheckChecks,
+    }),
+    initial,
+    react: (state, holder, edit) => {
       if (state instanceof InitSuccess) {
-        setStarted(true);
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
         setSites(state.data.map((site) => siteItem(site.code, site.name)));
         setSitesFailure(undefined);
       } else if (state instanceof GetSignSuccess) {
-        edit?.((check) => {
+        edit((check) => {
           takeSign(check, state.sign);
         });
       } else if (state instanceof GetListStorage) {
-        edit?.((check) => {
+        edit((check) => {
           if ((check.siteID ?? '') === storagesOf.current) takeOnlyStorage(check, state.data);
         });
-      } else if (state instanceof SaveSuccess) {
-        void utils
-          .showAlertDialog(trCapitalized('saved successful!'), { status: AlertStatus.success })
-          .then(() => {
-            port.close(sent.current);
-          });
       } else if (state instanceof ManagementFailure) {
         if (isNew && sites === undefined) setSitesFailure(state.message);
-        port.alert(state.message);
       }
     },
-  );
-
-  const editor = useEditor<ManagementCubit['state'], StorageCheckViewDetail>(
-    {
-      cubit,
-      load: isNew ? undefined : () => cubit.getStorageCheckDetail(code),
-      recordOf: (state) => (state instanceof GetStorageCheckDetailSuccess ? state.data : undefined),
-      save: (draft) => {
-        sent.current = draft;
-        return cubit.saveStockChecking(draft, isNew || (draft.code ?? '') === '' ? 1 : 0);
-      },
-      copy: (record) => copyRecord(StorageCheckViewDetail, record),
-      checks: stockCheckChecks,
-    },
-    { initial: isNew ? newStockCheck() : undefined, ready: started },
-  );
-  useEffect(() => {
-    editorRef.current = editor;
   });
   const draft = editor.draft;
 
@@ -177,32 +147,16 @@ export function StockCheckingScreen() {
     });
   }
 
-  async function handleSave() {
-    const refused = await editor.save();
-    if (refused !== undefined) await utils.showAlertDialog(trCapitalized(refused.message));
-  }
-
   const isStaff = GlobalVar.typeUser !== 0;
-  const loading =
-    editor.phase === 'loading' || editor.phase === 'saving' || editor.phase === 'saved';
-  const showSave = !keyboardVisible && !loading && draft !== undefined && (step === 2 || !isStaff);
+  const showSave = !keyboardVisible && draft !== undefined && (step === 2 || !isStaff);
 
   let body;
-  if (editor.phase === 'failed') {
-    body = (
-      <Retry
-        message={editor.failure ?? ''}
-        onRetry={() => {
-          editor.retry();
-        }}
-      />
-    );
-  } else if (loading || draft === undefined) {
-    body = <Waiting />;
+  if (draft === undefined) {
+    body = <EditorBusy />;
   } else if (step === 1) {
     if (sitesFailure !== undefined || sites?.length === 0) {
       body = (
-        <Retry
+        <EditorFailure
           message={sitesFailure ?? trCapitalized('you have no site to check')}
           onRetry={() => {
             setSites(undefined);
@@ -212,7 +166,7 @@ export function StockCheckingScreen() {
         />
       );
     } else if (sites === undefined) {
-      body = <Waiting />;
+      body = <EditorBusy />;
     } else {
       body = (
         <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
@@ -270,40 +224,13 @@ export function StockCheckingScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title={title} />
-      <IonContent className="stock-check" onPointerDown={hideKeyboardOutsideFields}>
-        {body}
-        {showSave ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              aria-label={trCapitalized('save')}
-              onClick={() => {
-                void handleSave();
-              }}
-            >
-              <Ionicon icon={saveOutline} />
-            </IonFabButton>
-          </IonFab>
-        ) : null}
-      </IonContent>
-    </IonPage>
-  );
-}
-
-function Waiting() {
-  return (
-    <div className="stock-check__waiting">
-      <IonSpinner name="crescent" aria-label={tr('loading')} />
-    </div>
-  );
-}
-
-function Retry({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="stock-check__failed" role="alert">
-      <p>{message}</p>
-      <MainButton title={trCapitalized('try again')} width={180} onTap={onRetry} />
-    </div>
+    <EditorPage
+      title={title}
+      className="stock-check"
+      {...page}
+      onSave={showSave ? page.onSave : undefined}
+    >
+      {body}
+    </EditorPage>
   );
 }

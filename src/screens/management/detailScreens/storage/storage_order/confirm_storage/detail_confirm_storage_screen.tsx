@@ -1,30 +1,26 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-} from '../../../../../../blocs/management_cubit/management_state';
+import type { ManagementState } from '../../../../../../blocs/management_cubit/management_state';
 import { GetStorageTransferDetailSuccess } from '../../../../../../blocs/management_cubit/storage_confirm_operations';
 import {
   sentQuantities,
   withNothingReceived,
   withReceivedQuantities,
 } from '../../../../../../blocs/storage_document/confirm_transfer';
-import { FxAppBar } from '../../../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../../../controls/compact_amount';
+import { EditorBusy, EditorPage } from '../../../../../../controls/editor_page/editor_page';
 import { Ionicon } from '../../../../../../controls/icons/ionicon';
-import { tr, trCapitalized } from '../../../../../../localizations/translator';
+import { trCapitalized } from '../../../../../../localizations/translator';
 import { useLanguage } from '../../../../../../localizations/use_language';
 import { copyRecordKeepingUnset } from '../../../../../../models/record/define_record';
 import { StorageTransferViewDetail } from '../../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { useRouteArgs } from '../../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../../utils/formats';
-import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../../../utils/hide_keyboard';
-import { useEditor } from '../../../../../hooks/use_editor';
-import { useScreenHolder, useScreenPort } from '../../../../../hooks/use_screen_holder';
+import { hideKeyboard } from '../../../../../../utils/hide_keyboard';
+import { useEditorScreen } from '../../../../../hooks/use_editor_screen';
 import { codeArg } from '../../document/storage_document_texts';
 import { ReceivedLine } from './received_line';
 import { useReceivedQuantities } from './use_received_quantities';
@@ -67,24 +63,19 @@ export function DetailConfirmStorageScreen() {
   useLanguage();
   const args = useRouteArgs();
   const [code] = useState(() => codeArg(args));
-  const port = useScreenPort();
-  const [ready, setReady] = useState(false);
   const received = useReceivedQuantities();
   // Which button started the save on its way; the save writes it into the copy it sends.
   const decision = useRef<Decision>('confirm');
 
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state) => {
-      if (state instanceof InitSuccess) setReady(true);
-      else if (state instanceof ManagementFailure) port.alert(state.message);
-    },
-  );
-  const editor = useEditor(
-    {
-      cubit,
+  const { editor, page, save } = useEditorScreen<
+    ManagementState,
+    ManagementCubit,
+    StorageTransferViewDetail
+  >({
+    create: () => new ManagementCubit(),
+    source: (cubit) => ({
       load: () => cubit.getStorageConfirmDetail(code),
-      recordOf: (state) =>
+      recordOf: (state: ManagementState) =>
         state instanceof GetStorageTransferDetailSuccess ? state.data : undefined,
       save: (copy) =>
         cubit.saveStorageConfirm(
@@ -92,10 +83,13 @@ export function DetailConfirmStorageScreen() {
             ? withNothingReceived(copy)
             : withReceivedQuantities(copy, received.committedAll()),
         ),
-      copy: (transfer) => copyRecordKeepingUnset(StorageTransferViewDetail, transfer),
-    },
-    { ready },
-  );
+      copy: (transfer: StorageTransferViewDetail) =>
+        copyRecordKeepingUnset(StorageTransferViewDetail, transfer),
+    }),
+    closeWith: () => true,
+    savedNotice: 'toast',
+    savedMessage: 'updated successful!',
+  });
 
   const transfer = editor.draft;
   const resetQuantities = received.reset;
@@ -104,38 +98,14 @@ export function DetailConfirmStorageScreen() {
     if (transfer !== undefined) resetQuantities(sentQuantities(transfer));
   }, [transfer, resetQuantities]);
 
-  const closing = useRef(false);
-  useEffect(() => {
-    if (editor.phase !== 'saved' || closing.current) return;
-    closing.current = true;
-    port.toast(trCapitalized('updated successful!'));
-    port.close(true);
-  }, [editor.phase, port]);
-
   function send(chosen: Decision) {
     hideKeyboard();
     decision.current = chosen;
-    void editor.save();
+    void save();
   }
 
   function body() {
-    if (editor.phase === 'failed') {
-      return (
-        <div className="storage-document__failure" role="alert">
-          <p>{editor.failure}</p>
-          <IonButton fill="outline" onClick={editor.retry}>
-            {trCapitalized('try again')}
-          </IonButton>
-        </div>
-      );
-    }
-    if (transfer === undefined || editor.phase === 'loading') {
-      return (
-        <div className="storage-document__busy" role="status" aria-label={tr('loading')}>
-          <IonSpinner name="crescent" />
-        </div>
-      );
-    }
+    if (transfer === undefined) return <EditorBusy />;
     const saving = editor.phase === 'saving' || editor.phase === 'saved';
     const lines = transfer.items ?? [];
     return (
@@ -190,11 +160,13 @@ export function DetailConfirmStorageScreen() {
   }
 
   return (
-    <IonPage>
-      <FxAppBar title={trCapitalized('detail license')} />
-      <IonContent className="confirm-storage" onPointerDown={hideKeyboardOutsideFields}>
-        {body()}
-      </IonContent>
-    </IonPage>
+    <EditorPage
+      title={trCapitalized('detail license')}
+      className="confirm-storage"
+      {...page}
+      onSave={undefined}
+    >
+      {body()}
+    </EditorPage>
   );
 }
