@@ -12,6 +12,7 @@
  * - `header` is drawn under the app bar (tabs), only once the form shows;
  * - a tap outside a field hides the keyboard.
  * A screen that draws a step of its own before the form uses `EditorBusy` and `EditorFailure`.
+ * A line editor's page is `LineEditorPage` ("update product"; "no data" without a line).
  * `useEditorScreen` (screens/hooks/use_editor_screen.ts) gives the phase, failure, retry and save.
  */
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
@@ -82,6 +83,36 @@ export function EditorPage({
         {save === 'fab' ? button : null}
       </IonContent>
     </IonPage>
+  );
+}
+
+/**
+ * The page of a line editor (`useLineEditor`): "update product", the form and the save button;
+ * without `onSave` (the route handed no line) it says "no data".
+ */
+export function LineEditorPage({
+  className,
+  onSave,
+  children,
+}: {
+  className: string;
+  onSave?: () => void;
+  children?: ReactNode;
+}) {
+  const title = trCapitalized('update product');
+  return onSave === undefined ? (
+    <EditorPage
+      title={title}
+      className={className}
+      phase="failed"
+      failure={trCapitalized('no data')}
+    >
+      {null}
+    </EditorPage>
+  ) : (
+    <EditorPage title={title} className={className} phase="loaded" onSave={onSave}>
+      {children}
+    </EditorPage>
   );
 }
 

@@ -13,20 +13,13 @@ import {
 import { EditorPage, type SavePlace } from '../../controls/editor_page/editor_page';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { AlertStatus } from '../../utils/alert_status';
+import { portStandIn as port } from '../../testing/screen_port_stand_in';
 import { utils } from '../../utils/utils';
 import { useEditorScreen } from './use_editor_screen';
 
-const port = vi.hoisted(() => ({
-  alert: vi.fn(),
-  toast: vi.fn(),
-  close: vi.fn(),
-  push: vi.fn(),
-  isOnTop: () => true,
-}));
-
-vi.mock('./use_screen_holder', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  useScreenPort: () => port,
+vi.mock('./use_screen_holder', async (original) => ({
+  ...(await original<object>()),
+  useScreenPort: (await import('../../testing/screen_port_stand_in')).useScreenPortStandIn,
 }));
 
 beforeAll(() => {
@@ -106,7 +99,8 @@ beforeEach(() => {
     alerts.push({ message, status: options?.status });
     return Promise.resolve();
   });
-  for (const call of Object.values(port)) if (vi.isMockFunction(call)) call.mockReset();
+  port.alert.mockReset();
+  port.close.mockReset();
 });
 
 afterEach(cleanup);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -11,6 +10,7 @@ import { AlertStatus } from '../../../../utils/alert_status';
 import { utils } from '../../../../utils/utils';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { pickCatalogue } from '../product/catalogue_pickers';
+import { CatalogueLinePage } from '../product/catalogue_editor_parts';
 
 /**
  * A new bill-of-materials line: a component product with its unit, quantity and rate per price;
@@ -62,47 +62,37 @@ export function AddEditBomScreen() {
   }
 
   return (
-    <EditorPage
-      title="Combo"
-      className="catalogue-editor"
-      phase="loaded"
-      save="bar"
-      onSave={handleSave}
-    >
-      <div className="catalogue-editor__body">
-        <div className="catalogue-editor__card">
-          <PickerBox
-            label="dish code"
-            required
-            text={product[0]?.name ?? undefined}
-            hint={trCapitalized('choose product')}
-            onTap={() => void handlePickProduct()}
-          />
-          <PickerBox
-            label="unit origin"
-            required
-            text={unit[0]?.name ?? undefined}
-            hint={trCapitalized('choose unit')}
-            onTap={() => void handlePickUnit()}
-          />
-          <NumberInputControl
-            labelText={labelOf('quantity', true)}
-            name="quantity"
-            value={quantity}
-            emptyValue={1}
-            textAlign="start"
-            onChange={setQuantity}
-          />
-          <NumberInputControl
-            labelText={labelOf('rate per price', true)}
-            name="ratioPrice"
-            value={ratioPrice}
-            emptyValue={1}
-            textAlign="start"
-            onChange={setRatioPrice}
-          />
-        </div>
-      </div>
-    </EditorPage>
+    <CatalogueLinePage title="Combo" onSave={handleSave}>
+      <PickerBox
+        label="dish code"
+        required
+        text={product[0]?.name ?? undefined}
+        hint={trCapitalized('choose product')}
+        onTap={() => void handlePickProduct()}
+      />
+      <PickerBox
+        label="unit origin"
+        required
+        text={unit[0]?.name ?? undefined}
+        hint={trCapitalized('choose unit')}
+        onTap={() => void handlePickUnit()}
+      />
+      <NumberInputControl
+        labelText={labelOf('quantity', true)}
+        name="quantity"
+        value={quantity}
+        emptyValue={1}
+        textAlign="start"
+        onChange={setQuantity}
+      />
+      <NumberInputControl
+        labelText={labelOf('rate per price', true)}
+        name="ratioPrice"
+        value={ratioPrice}
+        emptyValue={1}
+        textAlign="start"
+        onChange={setRatioPrice}
+      />
+    </CatalogueLinePage>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { CheckboxControl } from '../../../../controls/checkbox';
 import { InputControl } from '../../../../controls/input';
 import { NumberInputControl } from '../../../../controls/number_input';
@@ -12,6 +11,7 @@ import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { utils } from '../../../../utils/utils';
 import { labelOf } from '../master_data/master_data_fields';
+import { CatalogueLinePage } from '../product/catalogue_editor_parts';
 
 /**
  * A new option group: its name, the least and the most that may be chosen from it per unit (0:
@@ -46,43 +46,33 @@ export function AddEditOptCbScreen() {
   }
 
   return (
-    <EditorPage
-      title="Option combo"
-      className="catalogue-editor"
-      phase="loaded"
-      save="bar"
-      onSave={handleSave}
-    >
-      <div className="catalogue-editor__body">
-        <div className="catalogue-editor__card">
-          <InputControl labelText={labelOf('product name', true)} name="name" controller={name} />
-          <NumberInputControl
-            labelText={labelOf('minimum quantity', true)}
-            name="minQty"
-            pattern="#,##0"
-            value={minQty}
-            emptyValue={1}
-            textAlign="start"
-            onChange={setMinQty}
-          />
-          <NumberInputControl
-            labelText={labelOf('selected quantity', true)}
-            name="qty"
-            pattern="#,##0"
-            value={qty}
-            emptyValue={1}
-            textAlign="start"
-            onChange={setQty}
-          />
-          <CheckboxControl
-            data={[usePriceLabel]}
-            selected={usePrice ? [usePriceLabel] : []}
-            onChanged={(selected) => {
-              setUsePrice(selected.length > 0);
-            }}
-          />
-        </div>
-      </div>
-    </EditorPage>
+    <CatalogueLinePage title="Option combo" onSave={handleSave}>
+      <InputControl labelText={labelOf('product name', true)} name="name" controller={name} />
+      <NumberInputControl
+        labelText={labelOf('minimum quantity', true)}
+        name="minQty"
+        pattern="#,##0"
+        value={minQty}
+        emptyValue={1}
+        textAlign="start"
+        onChange={setMinQty}
+      />
+      <NumberInputControl
+        labelText={labelOf('selected quantity', true)}
+        name="qty"
+        pattern="#,##0"
+        value={qty}
+        emptyValue={1}
+        textAlign="start"
+        onChange={setQty}
+      />
+      <CheckboxControl
+        data={[usePriceLabel]}
+        selected={usePrice ? [usePriceLabel] : []}
+        onChanged={(selected) => {
+          setUsePrice(selected.length > 0);
+        }}
+      />
+    </CatalogueLinePage>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -11,6 +10,7 @@ import { AlertStatus } from '../../../../utils/alert_status';
 import { utils } from '../../../../utils/utils';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import { pickCatalogue } from '../product/catalogue_pickers';
+import { CatalogueLinePage } from '../product/catalogue_editor_parts';
 
 /**
  * A product offered in an option group, with its price there, a percent discount and a price
@@ -49,47 +49,37 @@ export function AddEditProductOptCbScreen() {
   }
 
   return (
-    <EditorPage
-      title="Product for option combo"
-      className="catalogue-editor"
-      phase="loaded"
-      save="bar"
-      onSave={handleSave}
-    >
-      <div className="catalogue-editor__body">
-        <div className="catalogue-editor__card">
-          <PickerBox
-            label="product code"
-            required
-            text={product[0]?.name ?? undefined}
-            hint={trCapitalized('choose product')}
-            onTap={() => void handlePickProduct()}
-          />
-          <NumberInputControl
-            labelText={labelOf('price', true)}
-            name="price"
-            pattern="#,##0"
-            value={price}
-            textAlign="start"
-            onChange={setPrice}
-          />
-          <NumberInputControl
-            labelText={labelOf('% discount')}
-            name="discount"
-            value={discount}
-            textAlign="start"
-            onChange={setDiscount}
-          />
-          <NumberInputControl
-            labelText={labelOf('price discount')}
-            name="disAmount"
-            pattern="#,##0"
-            value={disAmount}
-            textAlign="start"
-            onChange={setDisAmount}
-          />
-        </div>
-      </div>
-    </EditorPage>
+    <CatalogueLinePage title="Product for option combo" onSave={handleSave}>
+      <PickerBox
+        label="product code"
+        required
+        text={product[0]?.name ?? undefined}
+        hint={trCapitalized('choose product')}
+        onTap={() => void handlePickProduct()}
+      />
+      <NumberInputControl
+        labelText={labelOf('price', true)}
+        name="price"
+        pattern="#,##0"
+        value={price}
+        textAlign="start"
+        onChange={setPrice}
+      />
+      <NumberInputControl
+        labelText={labelOf('% discount')}
+        name="discount"
+        value={discount}
+        textAlign="start"
+        onChange={setDiscount}
+      />
+      <NumberInputControl
+        labelText={labelOf('price discount')}
+        name="disAmount"
+        pattern="#,##0"
+        value={disAmount}
+        textAlign="start"
+        onChange={setDisAmount}
+      />
+    </CatalogueLinePage>
   );
 }

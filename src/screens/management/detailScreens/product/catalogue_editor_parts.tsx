@@ -1,8 +1,36 @@
 import { addCircle } from 'ionicons/icons';
 
+import type { ReactNode } from 'react';
+
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import './catalogue_editors.css';
+
+/** The page of a new catalogue line (a bill-of-materials line, an option group): one card. */
+export function CatalogueLinePage({
+  title,
+  onSave,
+  children,
+}: {
+  title: string;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <EditorPage
+      title={title}
+      className="catalogue-editor"
+      phase="loaded"
+      save="bar"
+      onSave={onSave}
+    >
+      <div className="catalogue-editor__body">
+        <div className="catalogue-editor__card">{children}</div>
+      </div>
+    </EditorPage>
+  );
+}
 
 /** A section's heading with its add button at the right. */
 export function SectionHeading({ title, onAdd }: { title: string; onAdd: () => void }) {

@@ -1,14 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
-import { useState } from 'react';
-
 import { GlobalVar } from '../../../../configs/global_variables';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
+import { LineEditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { ProductThumb } from '../../../../controls/product_thumb';
+import { ShownNumber } from '../../../../controls/shown_number';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { toFirstLetterUpperCase } from '../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../localizations/translator';
@@ -16,8 +10,8 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { editLinePrice, editLineQuantity } from '../../../../models/sale_order/money/line_edit';
 import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { copyRecord } from '../../../../models/record/define_record';
-import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { useLineEditor } from '../../../hooks/use_line_editor';
 import './sale_detail.css';
 import './sale_editor.css';
 
@@ -37,133 +31,87 @@ function isLineEditorArgs(args: unknown): args is LineEditorArgs {
   );
 }
 
-function ShownNumber({
-  label,
-  value,
-  suffix,
-}: {
-  label: string;
-  value: number | null;
-  suffix?: string;
-}) {
-  return (
-    <NumberInputControl
-      readOnly
-      labelText={label}
-      suffixText={suffix}
-      value={value ?? 0}
-      onChange={() => undefined}
-    />
-  );
-}
-
 /**
  * One line of a sale: its quantity, its price where the line and the user allow it, and its note.
  * It edits a copy; save closes with the copy, back with nothing, so the document is untouched.
  */
 export function DetailProductSaleOrderScreen() {
   useLanguage();
-  const navigator = useNavigator();
   const args = useRouteArgs(isLineEditorArgs);
   const rate = args?.rate ?? 1;
-  const [line, setLine] = useState(() => {
-    if (args === undefined) return undefined;
-    const copy = copyRecord(SaleItemViewDetail, args.data);
-    copy.StatusItem = args.data.StatusItem;
-    return copy;
+  const { line, edit, save } = useLineEditor(args?.data, {
+    copy: (item) => {
+      const copy = copyRecord(SaleItemViewDetail, item);
+      copy.StatusItem = item.StatusItem;
+      return copy;
+    },
   });
   const priceEditable = GlobalVar.typeUser !== 0 && line?.PriceAllowEdit === 1;
 
-  function edit(change: (draft: SaleItemViewDetail) => void) {
-    setLine((current) => {
-      if (current === undefined) return current;
-      const next = copyRecord(SaleItemViewDetail, current);
-      next.StatusItem = current.StatusItem;
-      change(next);
-      return next;
-    });
+  if (line === undefined) {
+    return <LineEditorPage className="sale-editor" />;
   }
 
   return (
-    <IonPage>
-      <FxAppBar title={trCapitalized('update product')} />
-      <IonContent className="sale-editor">
-        {line === undefined ? (
-          <p className="sale-editor__empty">{trCapitalized('no data')}</p>
-        ) : (
-          <div
-            className="sale-editor__column sale-line-editor"
-            onPointerDown={hideKeyboardOutsideFields}
-          >
-            <section className="sale-detail__card sale-line-editor__product">
-              <ProductThumb thumb={line.Thumb ?? ''} size={35} />
-              <strong data-testid="line-product">
-                {line.ProductID ?? ''} - {line.ProductName ?? ''}
-              </strong>
-            </section>
-            <section className="sale-detail__card sale-editor__fields" data-testid="line-fields">
-              <div className="sale-editor__pair">
-                <NumberInputControl
-                  labelText={`${trCapitalized('quantity')} *`}
-                  suffixText={`/ ${line.Unit ?? ''}`}
-                  name="quantity"
-                  selectAllOnFocus
-                  value={line.Qty ?? 0}
-                  onChange={(qty) => {
-                    edit((draft) => {
-                      editLineQuantity(draft, qty, rate);
-                    });
-                  }}
-                />
-                <ShownNumber
-                  label={trCapitalized('exchange quantity')}
-                  suffix={`/ ${line.UnitQD ?? ''}`}
-                  value={line.QtyQD}
-                />
-              </div>
-              <NumberInputControl
-                labelText={trCapitalized('price')}
-                name="price"
-                selectAllOnFocus
-                readOnly={!priceEditable}
-                value={line.Price ?? 0}
-                onChange={(price) => {
-                  edit((draft) => {
-                    editLinePrice(draft, price, rate);
-                  });
-                }}
-              />
-              <div className="sale-editor__pair">
-                <ShownNumber label={trCapitalized('total price')} value={line.Amount} />
-                <ShownNumber
-                  label={toFirstLetterUpperCase(tr('VND total price'))}
-                  value={line.AmountVND}
-                />
-              </div>
-              <TextAreaControl
-                labelText={trCapitalized('note')}
-                name="note"
-                value={line.ItemNote ?? ''}
-                onChanged={(note) => {
-                  edit((draft) => {
-                    draft.ItemNote = note;
-                  });
-                }}
-              />
-            </section>
+    <LineEditorPage className="sale-editor" onSave={() => void save()}>
+      <div className="sale-editor__column sale-line-editor">
+        <section className="sale-detail__card sale-line-editor__product">
+          <ProductThumb thumb={line.Thumb ?? ''} size={35} />
+          <strong data-testid="line-product">
+            {line.ProductID ?? ''} - {line.ProductName ?? ''}
+          </strong>
+        </section>
+        <section className="sale-detail__card sale-editor__fields" data-testid="line-fields">
+          <div className="sale-editor__pair">
+            <NumberInputControl
+              labelText={`${trCapitalized('quantity')} *`}
+              suffixText={`/ ${line.Unit ?? ''}`}
+              name="quantity"
+              selectAllOnFocus
+              value={line.Qty ?? 0}
+              onChange={(qty) => {
+                edit((draft) => {
+                  editLineQuantity(draft, qty, rate);
+                });
+              }}
+            />
+            <ShownNumber
+              label={trCapitalized('exchange quantity')}
+              suffix={`/ ${line.UnitQD ?? ''}`}
+              value={line.QtyQD}
+            />
           </div>
-        )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label={trCapitalized('save')}
-            onClick={() => {
-              if (line !== undefined) navigator.pop(line);
+          <NumberInputControl
+            labelText={trCapitalized('price')}
+            name="price"
+            selectAllOnFocus
+            readOnly={!priceEditable}
+            value={line.Price ?? 0}
+            onChange={(price) => {
+              edit((draft) => {
+                editLinePrice(draft, price, rate);
+              });
             }}
-          >
-            <Ionicon icon={saveOutline} />
-          </IonFabButton>
-        </IonFab>
-      </IonContent>
-    </IonPage>
+          />
+          <div className="sale-editor__pair">
+            <ShownNumber label={trCapitalized('total price')} value={line.Amount} />
+            <ShownNumber
+              label={toFirstLetterUpperCase(tr('VND total price'))}
+              value={line.AmountVND}
+            />
+          </div>
+          <TextAreaControl
+            labelText={trCapitalized('note')}
+            name="note"
+            value={line.ItemNote ?? ''}
+            onChanged={(note) => {
+              edit((draft) => {
+                draft.ItemNote = note;
+              });
+            }}
+          />
+        </section>
+      </div>
+    </LineEditorPage>
   );
 }

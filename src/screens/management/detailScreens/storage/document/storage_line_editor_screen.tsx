@@ -1,12 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useReducer, useState } from 'react';
-
-import { EditorPage } from '../../../../../controls/editor_page/editor_page';
-import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
+import { LineEditorPage } from '../../../../../controls/editor_page/editor_page';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
+import { ShownNumber } from '../../../../../controls/shown_number';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -23,7 +20,7 @@ import {
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { useScreenPort } from '../../../../hooks/use_screen_holder';
+import { useLineEditor } from '../../../../hooks/use_line_editor';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
@@ -107,30 +104,16 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
 }) {
   useLanguage();
   const args = readArgs(useRouteArgs(), kind.Line);
-  const port = useScreenPort();
-  const [line] = useState(() =>
-    args === undefined ? undefined : copyRecordKeepingUnset(kind.Line, args.line),
-  );
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { line, edit, save } = useLineEditor(args?.line, {
+    copy: (given) => copyRecordKeepingUnset(kind.Line, given),
+  });
 
   if (args === undefined || line === undefined) {
-    return (
-      <IonPage>
-        <FxAppBar title={trCapitalized('update product')} />
-        <IonContent>
-          <p className="storage-document__failure">{trCapitalized('no data')}</p>
-        </IonContent>
-      </IonPage>
-    );
+    return <LineEditorPage className="storage-document" />;
   }
   const { text, rate } = args;
   const working = line;
   const positions: readonly LinePosition<L>[] = kind.positions ?? [ownPosition];
-
-  function change(apply: (target: L) => void) {
-    apply(working);
-    redraw();
-  }
 
   async function pickPosition(position: LinePosition<L>) {
     const current = position.of(working);
@@ -145,7 +128,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     });
     const first = picked?.[0];
     if (first === undefined) return;
-    change((target) => {
+    edit((target) => {
       position.set(target, first.locationId ?? '', first.locationName ?? '');
     });
   }
@@ -164,7 +147,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     });
     const first = picked?.[0];
     if (first === undefined) return;
-    change((target) => {
+    edit((target) => {
       lot.set(target, first.lotStock);
     });
   }
@@ -184,7 +167,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     });
     const first = result?.selectedCostOutlist[0];
     if (first === undefined) return;
-    change((target) => {
+    edit((target) => {
       expense.set(target, itemCode(first) ?? '', itemName(first));
     });
   }
@@ -194,14 +177,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   const showsPrice = !kind.lineFlag.gatesPrice || flagOn;
   const chosenExpense = expense?.of(working);
   return (
-    <EditorPage
-      title={trCapitalized('update product')}
-      className="storage-document"
-      phase="loaded"
-      onSave={() => {
-        port.close(working);
-      }}
-    >
+    <LineEditorPage className="storage-document" onSave={() => void save()}>
       <div className="storage-line-editor">
         <LineProduct line={working} />
         <div className="storage-form__pair">
@@ -212,17 +188,16 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
             signed
             value={working.qty ?? 0}
             onChange={(quantity) => {
-              change((target) => {
+              edit((target) => {
                 setLineQuantity(target, quantity, rate);
               });
             }}
           />
-          <NumberInputControl
-            labelText={trCapitalized('exchange quantity')}
-            suffixText={`/ ${working.unitQD ?? ''}`}
-            enabled={false}
-            value={working.qtyQD ?? 0}
-            onChange={() => undefined}
+          <ShownNumber
+            label={trCapitalized('exchange quantity')}
+            suffix={`/ ${working.unitQD ?? ''}`}
+            dimmed
+            value={working.qtyQD}
           />
         </div>
         {positions.map((position) => (
@@ -238,7 +213,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           data={[flagLabel]}
           selected={flagOn ? [flagLabel] : []}
           onChanged={(selected) => {
-            change((target) => {
+            edit((target) => {
               kind.lineFlag.set(target, selected.length > 0);
             });
           }}
@@ -252,24 +227,22 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               enabled={working.priceAllowEdit === 1 || (kind.lineFlag.gatesPrice && flagOn)}
               value={working.price ?? 0}
               onChange={(price) => {
-                change((target) => {
+                edit((target) => {
                   setLinePrice(target, price, rate);
                 });
               }}
             />
             <div className="storage-form__pair">
-              <NumberInputControl
+              <ShownNumber
                 name="amount"
-                labelText={trCapitalized('total price')}
-                enabled={false}
-                value={working.amount ?? 0}
-                onChange={() => undefined}
+                label={trCapitalized('total price')}
+                dimmed
+                value={working.amount}
               />
-              <NumberInputControl
-                labelText={toCapitalizedWithoutLowerCase(tr('VND total price'))}
-                enabled={false}
-                value={working.amountVND ?? 0}
-                onChange={() => undefined}
+              <ShownNumber
+                label={toCapitalizedWithoutLowerCase(tr('VND total price'))}
+                dimmed
+                value={working.amountVND}
               />
             </div>
           </>
@@ -294,12 +267,12 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
           label={trCapitalized('note')}
           value={working.itemNote ?? ''}
           onChange={(text) => {
-            change((target) => {
+            edit((target) => {
               target.itemNote = text;
             });
           }}
         />
       </div>
-    </EditorPage>
+    </LineEditorPage>
   );
 }

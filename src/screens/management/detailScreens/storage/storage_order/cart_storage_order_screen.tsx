@@ -1,13 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { closeCircle, saveOutline } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
-import { IonFab } from '../../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../../controls/ionic/ion_fab_button';
+import { SaveButton } from '../../../../../controls/editor_page/editor_page';
 import { QuantityWidget } from '../../../../../controls/management/storage/quantity_widget';
 import { MultilineInputControl } from '../../../../../controls/multiline_input';
 import { PictureOrLogo } from '../../../../../controls/picture_or_logo';
@@ -127,11 +126,8 @@ export function CartStorageOrderScreen() {
           </section>
           <div className="cart-order__end-space" />
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={trCapitalized('save')}>
-            <Ionicon icon={saveOutline} />
-          </IonFabButton>
-        </IonFab>
+        {/* A sample layout: its save sends nothing. */}
+        <SaveButton onSave={() => undefined} />
       </IonContent>
     </IonPage>
   );

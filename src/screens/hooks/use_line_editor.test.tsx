@@ -1,0 +1,104 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { portStandIn as port } from '../../testing/screen_port_stand_in';
+import { utils } from '../../utils/utils';
+import { useLineEditor } from './use_line_editor';
+
+vi.mock('./use_screen_holder', async (original) => ({
+  ...(await original<object>()),
+  useScreenPort: (await import('../../testing/screen_port_stand_in')).useScreenPortStandIn,
+}));
+
+interface Line {
+  code: string;
+  qty: number;
+  transferred: number;
+}
+
+const copy = (line: Line): Line => ({ ...line });
+const belowTransferred = (line: Line) =>
+  line.qty < line.transferred ? 'Số lượng phải lớn hơn số đã chuyển' : undefined;
+
+let alerts: string[];
+
+beforeEach(() => {
+  alerts = [];
+  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message) => {
+    alerts.push(message);
+    return Promise.resolve();
+  });
+  port.close.mockReset();
+});
+
+afterEach(cleanup);
+
+function open(given: Line | undefined) {
+  return renderHook(() => useLineEditor(given, { copy, refusal: belowTransferred }));
+}
+
+function setQty(editor: ReturnType<typeof open>, qty: number) {
+  act(() => {
+    editor.result.current.edit((line) => {
+      line.qty = qty;
+    });
+  });
+}
+
+async function save(editor: ReturnType<typeof open>) {
+  await act(async () => {
+    await editor.result.current.save();
+  });
+}
+
+describe('useLineEditor', () => {
+  it('edits a copy: the pushed line and each earlier copy stay as they were', () => {
+    const pushed = { code: 'SP01', qty: 2, transferred: 0 };
+    const editor = open(pushed);
+    const first = editor.result.current.line;
+    expect(first).toEqual(pushed);
+    expect(first).not.toBe(pushed);
+
+    setQty(editor, 5);
+    expect(editor.result.current.line).toEqual({ code: 'SP01', qty: 5, transferred: 0 });
+    expect(editor.result.current.line).not.toBe(first);
+    expect(first?.qty).toBe(2);
+    expect(pushed.qty).toBe(2);
+  });
+
+  it.each([
+    { name: 'save closes with the edited copy', qty: 7, closedWith: [7], alerts: [] },
+    {
+      name: 'a refused save says why and closes nothing',
+      qty: 1,
+      closedWith: [],
+      alerts: ['Số lượng phải lớn hơn số đã chuyển'],
+    },
+  ])('$name', async (example) => {
+    const pushed = { code: 'SP01', qty: 4, transferred: 3 };
+    const editor = open(pushed);
+    setQty(editor, example.qty);
+    await save(editor);
+    expect(port.close.mock.calls.map(([line]) => (line as Line).qty)).toEqual(example.closedWith);
+    expect(alerts).toEqual(example.alerts);
+    if (example.closedWith.length > 0) expect(port.close.mock.calls[0]?.[0]).not.toBe(pushed);
+    expect(pushed.qty).toBe(4);
+  });
+
+  it('back closes with nothing: leaving without a save hands no line back', () => {
+    const pushed = { code: 'SP01', qty: 2, transferred: 0 };
+    const editor = open(pushed);
+    setQty(editor, 9);
+    editor.unmount();
+    expect(port.close).not.toHaveBeenCalled();
+    expect(pushed.qty).toBe(2);
+  });
+
+  it('without a pushed line there is nothing to edit or save', async () => {
+    const editor = open(undefined);
+    setQty(editor, 3);
+    await save(editor);
+    expect(editor.result.current.line).toBeUndefined();
+    expect(port.close).not.toHaveBeenCalled();
+  });
+});
