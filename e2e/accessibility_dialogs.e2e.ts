@@ -178,7 +178,8 @@ const screenDialogs: DialogCase[] = [
     name: 'sale editor: the voucher cards',
     open: async (page, language) => {
       await openSignedIn(page, language);
-      await pushRoute(page, '/dev_sale_editor');
+      await pushRoute(page, '/sale_order', { title: 'Bán hàng', type: 1 });
+      await topPage(page).getByTestId('site').first().click();
       await topPage(page)
         .getByTestId('sale-voucher')
         .getByRole('button', { name: either('Xem phiếu giảm giá', 'Show voucher card') })

@@ -60,10 +60,6 @@ const testRoutes =
           () => import('./screens/dev_controls/ionic_dev_page'),
           'IonicDevPage',
         ),
-        '/dev_sale_editor': lazyRoute(
-          () => import('./screens/dev_sale_editor/sale_editor_dev_page'),
-          'SaleEditorDevPage',
-        ),
         '/dev_sale_dialogs': lazyRoute(
           () => import('./screens/dev_sale_dialogs/sale_dialogs_dev_page'),
           'SaleDialogsDevPage',

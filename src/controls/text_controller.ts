@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { ObservableStore } from '../utils/observable_store';
+
 type Listener = () => void;
 
 /**
@@ -8,21 +10,18 @@ type Listener = () => void;
  * does that, so a host that writes the text does not hear its own write back.
  */
 export class TextController {
-  private current: string;
-  private readonly listeners = new Set<Listener>();
+  private readonly store: ObservableStore<string>;
 
   constructor(text = '') {
-    this.current = text;
+    this.store = new ObservableStore(text);
   }
 
   get text(): string {
-    return this.current;
+    return this.store.get();
   }
 
   setText(next: string): void {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next !== this.store.get()) this.store.set(next);
   }
 
   clear(): void {
@@ -30,14 +29,9 @@ export class TextController {
   }
 
   /** Answers the function that removes the listener. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.store.subscribe(listener);
 
-  readonly getSnapshot = (): string => this.current;
+  readonly getSnapshot = (): string => this.store.get();
 }
 
 /** What a focus node moves: the field it is attached to. */
@@ -49,11 +43,10 @@ export interface Focusable {
 /** Lets a host move the keyboard focus into or out of a field it does not render itself. */
 export class FocusNode {
   private target: Focusable | undefined;
-  private focused = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly focused = new ObservableStore(false);
 
   get hasFocus(): boolean {
-    return this.focused;
+    return this.focused.get();
   }
 
   requestFocus(): void {
@@ -78,17 +71,10 @@ export class FocusNode {
 
   /** Called by the field when it gains or loses the focus. */
   setFocused(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
+    if (focused !== this.focused.get()) this.focused.set(focused);
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.focused.subscribe(listener);
 }
 
 /** A controller made once for the component's life. */

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { log } from '../utils/log';
+import { ObservableStore } from '../utils/observable_store';
 
 /** What a component shown by showModal receives besides its own props. */
 export interface ModalContentProps<R> {
@@ -32,34 +33,23 @@ type Listener = () => void;
 
 /** The modals asked for, read by the host the root view renders. */
 class ModalStore {
-  private requests: readonly ModalRequest[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly requests = new ObservableStore<readonly ModalRequest[]>([]);
   private nextId = 1;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.requests.subscribe(listener);
 
-  readonly snapshot = (): readonly ModalRequest[] => this.requests;
+  readonly snapshot = (): readonly ModalRequest[] => this.requests.get();
 
   newId(): number {
     return this.nextId++;
   }
 
   add(request: ModalRequest): void {
-    this.set([...this.requests, request]);
+    this.requests.update((requests) => [...requests, request]);
   }
 
   remove(id: number): void {
-    this.set(this.requests.filter((request) => request.id !== id));
-  }
-
-  private set(requests: readonly ModalRequest[]): void {
-    this.requests = requests;
-    for (const listener of [...this.listeners]) listener();
+    this.requests.update((requests) => requests.filter((request) => request.id !== id));
   }
 }
 

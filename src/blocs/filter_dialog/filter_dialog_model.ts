@@ -1,6 +1,7 @@
 import type { DateTimeValue } from '../../utils/date_time_value';
 import { errorText } from '../../utils/error_text';
 import { log } from '../../utils/log';
+import { ObservableStore } from '../../utils/observable_store';
 import { FilterCubit } from '../filter_cubit/filter_cubit';
 import {
   FilterFailure,
@@ -84,10 +85,9 @@ export class FilterDialogModel implements PeriodHolder {
   private readonly pending = new Map<number, TabName>();
   /** The number of each kind's latest request. */
   private readonly latest = new Map<TabName, number>();
-  private readonly listeners = new Set<() => void>();
   private readonly unsubscribe: () => void;
   private started = false;
-  private changes = 0;
+  private readonly changes = new ObservableStore(0);
 
   constructor(input: FilterDialogInput, events: FilterDialogEvents, cubit = new FilterCubit()) {
     this.input = input;
@@ -181,18 +181,13 @@ export class FilterDialogModel implements PeriodHolder {
   close(): void {
     this.unsubscribe();
     this.cubit.close();
-    this.listeners.clear();
+    this.changes.clear();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Changes with every change of the dialog, for the view's redraws. */
-  version = (): number => this.changes;
+  readonly version = this.changes.get;
 
   /** A tap on the tab at `index`: the tab's own choice, keyword and list, fetched on first show. */
   switchTab(index: number): void {
@@ -429,8 +424,7 @@ export class FilterDialogModel implements PeriodHolder {
   }
 
   private changed(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.update((count) => count + 1);
   }
 }
 

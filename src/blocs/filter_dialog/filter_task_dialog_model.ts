@@ -1,6 +1,7 @@
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { tr, trCapitalized } from '../../localizations/translator';
 import type { DateTimeValue } from '../../utils/date_time_value';
+import { ObservableStore } from '../../utils/observable_store';
 import type { FilterDialogInput } from './filter_dialog_input';
 import { itemCode, itemName, type FilterItem } from './filter_item';
 import { FilterPeriod, type PeriodHolder, type RangeField } from './filter_period';
@@ -59,8 +60,7 @@ function listsOf(pick: (key: TaskFilterListKey) => readonly FilterItem[]): Filte
 export class FilterTaskDialogModel implements PeriodHolder {
   readonly period: FilterPeriod;
   private lists: FilterTaskLists;
-  private readonly listeners = new Set<() => void>();
-  private changes = 0;
+  private readonly changes = new ObservableStore(0);
 
   constructor(input: FilterTaskInput) {
     // The opener's lists as they are: a row that gets a new choice puts a new list in place.
@@ -74,15 +74,10 @@ export class FilterTaskDialogModel implements PeriodHolder {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** Changes with every change of the dialog, for the view's redraws. */
-  version = (): number => this.changes;
+  readonly version = this.changes.get;
 
   list(key: TaskFilterListKey): readonly FilterItem[] {
     return this.lists[key];
@@ -167,7 +162,6 @@ export class FilterTaskDialogModel implements PeriodHolder {
   }
 
   private changed(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.update((count) => count + 1);
   }
 }

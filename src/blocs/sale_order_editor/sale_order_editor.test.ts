@@ -13,8 +13,8 @@ import { Payment } from '../../models/sale_order/payment_model';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import { Site } from '../../models/site/site_model';
 import { jsonMap } from '../../testing/json_map';
+import { recordingHolder, type RecordedCall } from '../../testing/recording_holder';
 import { GetListCustomer } from '../management_cubit/customer_operations';
-import type { ManagementCubit } from '../management_cubit/management_cubit';
 import {
   InitSuccess,
   ManagementFailure,
@@ -42,20 +42,9 @@ import {
   type SaleEditorPort,
 } from './sale_order_editor';
 
-type Call = [operation: string, ...args: unknown[]];
+type Call = RecordedCall;
 
-/** A holder that records the operations asked of it and runs none. */
-function recorder(calls: Call[]): ManagementCubit {
-  return new Proxy({} as ManagementCubit, {
-    get: (_target, name) => {
-      if (typeof name !== 'string') return undefined;
-      return (...args: unknown[]) => {
-        calls.push([name, ...args]);
-        return Promise.resolve();
-      };
-    },
-  });
-}
+const recorder = (calls: Call[]) => recordingHolder(calls);
 
 interface Seen {
   alerts: string[];
@@ -208,14 +197,14 @@ describe('SaleOrderEditor start', () => {
       new ManagementWaiting(),
     ];
     for (const state of states) editor.react(state);
-    expect(editor.sites.map((site) => [site.code, site.name])).toEqual([
+    expect(editor.state.sites.map((site) => [site.code, site.name])).toEqual([
       ['CN01', 'Chi nhánh Quận 1'],
     ]);
-    expect([editor.step, editor.isLoading]).toEqual([1, false]);
+    expect([editor.state.step, editor.state.isLoading]).toEqual([1, false]);
     calls.length = 0;
 
-    editor.chooseSite(editor.sites[0] ?? new DuduZuvuzaView());
-    expect([editor.step, editor.data.SiteID, editor.data.SiteName]).toEqual([
+    editor.chooseSite(editor.state.sites[0] ?? new DuduZuvuzaView());
+    expect([editor.state.step, editor.state.data.SiteID, editor.state.data.SiteName]).toEqual([
       2,
       'CN01',
       'Chi nhánh Quận 1',
@@ -244,7 +233,7 @@ describe('SaleOrderEditor start', () => {
         new PartnerFindView({ code: 'KH0001', name: 'Mai Anh', phone: '0912', type: 1 }),
       ]),
     );
-    const data = editor.data;
+    const data = editor.state.data;
     expect([data.Sign, data.StoreID, data.TypeID, data.TypeName]).toEqual([
       'BH-CN01-0001',
       null,
@@ -264,20 +253,20 @@ describe('SaleOrderEditor start', () => {
     expect(names(calls)).not.toContain('getListPaymentMethods');
     editor.react(new GetListStorage([new DuduZuvuzaView({ code: 'KHO03', name: 'Kho Q3' })]));
     editor.react(new GetListCustomer([new PartnerFindView({ code: 'KH9', name: 'Chín' })]));
-    expect([editor.data.StoreID, editor.data.PartnerID, editor.data.PartnerName]).toEqual([
-      'KHO03',
-      'KH9',
-      'Chín',
-    ]);
+    expect([
+      editor.state.data.StoreID,
+      editor.state.data.PartnerID,
+      editor.state.data.PartnerName,
+    ]).toEqual(['KHO03', 'KH9', 'Chín']);
   });
 
   it('a failed site list offers to ask again; a stored document becomes the edited one', () => {
     const { editor, calls } = makeEditor();
     editor.react(new InitSuccess());
     editor.react(new ManagementFailure('No Internet'));
-    expect(editor.loadFailed).toBe(true);
+    expect(editor.state.loadFailed).toBe(true);
     editor.retry();
-    expect(editor.loadFailed).toBe(false);
+    expect(editor.state.loadFailed).toBe(false);
     expect(names(calls).at(-1)).toBe('getListSites');
 
     const stored = makeEditor({ code: 'DH000007', type: 2 });
@@ -289,11 +278,11 @@ describe('SaleOrderEditor start', () => {
       ),
     );
     stored.editor.react(new GetSaleByCodeSuccess(document));
-    expect(stored.editor.step).toBe(2);
-    expect(stored.editor.site?.code).toBe('CN01');
-    expect(stored.editor.hasSubCustomers).toBe(true);
-    expect(stored.editor.lines[0]?.itemPriceDiscAmount).toBe(500);
-    expect(stored.editor.lines[0]).not.toBe(document.Items?.[0]);
+    expect(stored.editor.state.step).toBe(2);
+    expect(stored.editor.state.site?.code).toBe('CN01');
+    expect(stored.editor.state.hasSubCustomers).toBe(true);
+    expect(stored.editor.state.lines[0]?.itemPriceDiscAmount).toBe(500);
+    expect(stored.editor.state.lines[0]).not.toBe(document.Items?.[0]);
     expect(stored.calls).toEqual([['getListAddressForSale', 'KH0001']]);
   });
 });
@@ -332,7 +321,10 @@ describe('SaleOrderEditor customer change', () => {
     made.calls.length = 0;
     made.editor.changePartnerId('KH0011');
     expect(names(made.calls)).toEqual(asked);
-    expect([made.editor.data.PartnerTel, made.editor.data.PartnerType]).toEqual(['0903', 0]);
+    expect([made.editor.state.data.PartnerTel, made.editor.state.data.PartnerType]).toEqual([
+      '0903',
+      0,
+    ]);
   });
 
   it('keeps the corrected prices in the working lines through a later line change', async () => {
@@ -341,18 +333,18 @@ describe('SaleOrderEditor customer change', () => {
     made.editor.changePartnerId('KH0011');
     const [, items, site, partner] = made.calls.find(([name]) => name === 'onCorrectItems') ?? [];
     expect([site, partner]).toEqual(['CN01', 'KH0011']);
-    const corrected = copyLines(made.editor.data.Items ?? []);
+    const corrected = copyLines(made.editor.state.data.Items ?? []);
     for (const item of corrected) item.Price = (item.Price ?? 0) * 0.9;
     expect(items).toHaveLength(2);
     made.editor.react(new CorrectItemsSuccess(corrected));
-    expect(made.editor.data.TotalPaymentVNDRound).toBeCloseTo(3 * 170100 + 6750);
+    expect(made.editor.state.data.TotalPaymentVNDRound).toBeCloseTo(3 * 170100 + 6750);
 
     // The second line leaves; the first keeps its corrected price.
-    made.editor.changeItems((made.editor.data.Items ?? []).slice(0, 1));
-    expect(made.editor.lines.map((line) => [line.ProductID, line.Price])).toEqual([
+    made.editor.changeItems((made.editor.state.data.Items ?? []).slice(0, 1));
+    expect(made.editor.state.lines.map((line) => [line.ProductID, line.Price])).toEqual([
       ['SP000109', 170100],
     ]);
-    expect(made.editor.data.TotalPaymentVNDRound).toBeCloseTo(3 * 170100);
+    expect(made.editor.state.data.TotalPaymentVNDRound).toBeCloseTo(3 * 170100);
   });
 });
 
@@ -372,7 +364,7 @@ describe('SaleOrderEditor save checks', () => {
     header: Partial<Record<'StoreID' | 'TypeID' | 'PartnerID', string>>,
   ) {
     await withLines(made, product('SP000101', 7500));
-    Object.assign(editor.data, { StoreID: null, TypeID: null, PartnerID: null, ...header });
+    Object.assign(editor.state.data, { StoreID: null, TypeID: null, PartnerID: null, ...header });
   }
   const all = { StoreID: 'KHO01', TypeID: 'BL', PartnerID: 'KH0001' };
   const cases: (SaveCase & { setup?: (made: Made) => Promise<void> })[] = [
@@ -453,14 +445,14 @@ describe('SaleOrderEditor save checks', () => {
   it('a refused check leaves the lines marked and the payments in the document', async () => {
     const made = atSite();
     await withLines(made, product('SP000101', 7500), product('SP000102', 7500));
-    const [first, second] = made.editor.data.Items ?? [];
+    const [first, second] = made.editor.state.data.Items ?? [];
     if (first !== undefined) first.StatusItem = -1;
     if (second !== undefined) second.StatusItem = 0;
-    Object.assign(made.editor.data, { StoreID: 'KHO01', TypeID: 'BL', PartnerID: 'KH0001' });
+    Object.assign(made.editor.state.data, { StoreID: 'KHO01', TypeID: 'BL', PartnerID: 'KH0001' });
     made.editor.save();
-    expect(made.editor.data.Items?.map((line) => line.StatusItem)).toEqual([1, 0]);
-    expect(made.editor.data.ItemPayments).toEqual([]);
-    expect(made.editor.savedData).toBe(made.editor.data);
+    expect(made.editor.state.data.Items?.map((line) => line.StatusItem)).toEqual([1, 0]);
+    expect(made.editor.state.data.ItemPayments).toEqual([]);
+    expect(made.editor.state.savedData).toBe(made.editor.state.data);
   });
 
   it('saves once while a save is on its way, again after a refusal, and pops with the sent document', async () => {
@@ -483,7 +475,7 @@ describe('SaleOrderEditor save checks', () => {
     made.editor.react(new ManagementFailure('Hết hàng'));
     made.editor.save();
     expect(made.calls).toHaveLength(2);
-    const sent = made.editor.savedData;
+    const sent = made.editor.state.savedData;
     made.editor.react(new SaveSuccess());
     await Promise.resolve();
     await Promise.resolve();
@@ -498,8 +490,8 @@ describe('SaleOrderEditor lines and the scanning loop', () => {
   it('two chooser picks of one product are two lines; two scans of one code one line of two', async () => {
     const made = atSite();
     await withLines(made, product('SP1', 1000, 2), product('SP1', 1000, 3));
-    expect(made.editor.data.Items?.map((line) => line.Qty)).toEqual([2, 3]);
-    expect(made.editor.data.Items?.[0]).not.toBe(made.editor.lines[0]);
+    expect(made.editor.state.data.Items?.map((line) => line.Qty)).toEqual([2, 3]);
+    expect(made.editor.state.data.Items?.[0]).not.toBe(made.editor.state.lines[0]);
 
     const scanned = makeEditor();
     scanned.editor.react(new GetListConfigSaleSuccess(config));
@@ -517,15 +509,15 @@ describe('SaleOrderEditor lines and the scanning loop', () => {
     await settle();
     scanned.editor.react(new SearchProductModuleByBarCodeSuccess(product('SP2', 5000)));
     await settle();
-    expect(scanned.editor.data.Items?.map((line) => [line.ProductID, line.Qty])).toEqual([
+    expect(scanned.editor.state.data.Items?.map((line) => [line.ProductID, line.Qty])).toEqual([
       ['SP2', 2],
     ]);
-    expect(scanned.editor.lines.map((line) => line.Qty)).toEqual([2]);
+    expect(scanned.editor.state.lines.map((line) => line.Qty)).toEqual([2]);
     expect(scanned.seen.toasts).toEqual([
       `success: ${trCapitalized('added item!')}`,
       `success: ${trCapitalized('added item!')}`,
     ]);
-    expect([scanned.seen.scannerOpened, scanned.editor.isScanning]).toEqual([3, false]);
+    expect([scanned.seen.scannerOpened, scanned.editor.state.isScanning]).toEqual([3, false]);
   });
 
   const ends: {
@@ -572,19 +564,19 @@ describe('SaleOrderEditor lines and the scanning loop', () => {
     await settle();
     expect(made.seen.alerts).toHaveLength(alerts);
     expect(made.seen.scannerOpened).toBe(reopened ? 2 : 1);
-    expect(made.editor.isScanning).toBe(false);
+    expect(made.editor.state.isScanning).toBe(false);
   });
 
   it('a scanner that cannot open ends the loop; nothing is added before the configuration', async () => {
     const made = atSite();
     await made.editor.scanBarcode();
-    expect([made.seen.scannerOpened, made.editor.isScanning]).toEqual([1, false]);
+    expect([made.seen.scannerOpened, made.editor.state.isScanning]).toEqual([1, false]);
 
     const early = makeEditor();
     early.seen.chosen.push([product('SP1', 1000)]);
     await early.editor.addProduct();
     await early.editor.scanBarcode();
-    expect([early.seen.scannerOpened, early.editor.data.Items]).toEqual([0, null]);
+    expect([early.seen.scannerOpened, early.editor.state.data.Items]).toEqual([0, null]);
   });
 });
 
@@ -596,12 +588,12 @@ describe('SaleOrderEditor payments', () => {
     made.editor.togglePayment(cash);
     made.editor.togglePayment(points);
     made.editor.react(new GetMemberSuccess(new MemberPay({ Rate: 1000, Remain: 150 }), 1));
-    expect(made.editor.chosenPayments.map((line) => line.Ratio)).toEqual([1, 1000]);
-    expect(made.editor.maxPoints).toBe(150);
+    expect(made.editor.state.chosenPayments.map((line) => line.Ratio)).toEqual([1, 1000]);
+    expect(made.editor.state.maxPoints).toBe(150);
     made.editor.changePaymentAmount(points, 20);
-    expect(made.editor.totalPay).toBe(20000);
+    expect(made.editor.state.totalPay).toBe(20000);
     made.editor.togglePayment(points);
-    expect([made.editor.maxPoints, made.editor.totalPay]).toEqual([0, 0]);
+    expect([made.editor.state.maxPoints, made.editor.state.totalPay]).toEqual([0, 0]);
   });
 });
 
@@ -612,7 +604,7 @@ describe('SaleOrderEditor quick adds', () => {
     const chosen = await made.editor.addCustomer();
     expect(chosen).toEqual({ code: 'KH0300', name: 'Cô Tư' });
     made.editor.changePartnerId('KH0300');
-    expect(made.editor.data.PartnerTel).toBe('0909');
+    expect(made.editor.state.data.PartnerTel).toBe('0909');
 
     made.calls.length = 0;
     await made.editor.addAddress();

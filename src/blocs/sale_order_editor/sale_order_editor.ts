@@ -15,9 +15,12 @@ import { lineFromProduct } from '../../models/sale_order/money/product_lines';
 import { copyLines, syncWorkingLines } from '../../models/sale_order/money/working_lines';
 import type { Payment } from '../../models/sale_order/payment_model';
 import type { PromotionResults } from '../../models/sale_order/promotion_results_model';
+import { withMembers } from '../../models/record/define_record';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import type { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_detail_model';
+import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { log } from '../../utils/log';
+import { ObservableStore } from '../../utils/observable_store';
 import { activeLines, markLinesForSave, saleLines } from '../document_lines/document_lines';
 import { GetListCustomer } from '../management_cubit/customer_operations';
 import type { ManagementCubit } from '../management_cubit/management_cubit';
@@ -114,44 +117,122 @@ export function addressText(address: PartnerAddress): string {
     : name;
 }
 
+/** What a new editor knows: nothing arrived yet, its document as the route gave it. */
+function firstState(data: SaleDetail) {
+  return {
+    /** The page's request is on its way (the tab is dimmed); the flags below are their parts'. */
+    isLoading: false,
+    isVoucherLoading: false,
+    isPromotionLoading: false,
+    isPayCardLoading: false,
+    isMemberLoading: false,
+    /** The header pickers' customers, with any made on the spot. */
+    customers: [] as readonly PartnerFindView[],
+    /** The site's payment methods and the document's payment lines (a ticked method has one). */
+    paymentMethods: [] as readonly Payment[],
+    chosenPayments: [] as readonly Payment[],
+    /** The customer's delivery addresses and their texts as shown. */
+    partnerAddresses: [] as readonly PartnerAddress[],
+    addresses: [] as readonly string[],
+    /** A staff user's branches, and the one chosen (step 2 once chosen). */
+    sites: [] as readonly DuduZuvuzaView[],
+    site: undefined as DuduZuvuzaView | undefined,
+    step: 1,
+    /** The working lines: the document's `Items` are rebuilt as copies of them after a line change. */
+    lines: [] as readonly SaleItemViewDetail[],
+    /** The document shown, and the one the last save sent. */
+    data,
+    savedData: undefined as SaleDetail | undefined,
+    /** The site's sales configuration; no line can be added or computed before it. */
+    config: undefined as ConfigSaleDetail | undefined,
+    /** The payment lines' sum, and the most member points that may be spent. */
+    totalPay: 0,
+    maxPoints: 0,
+    isScanning: false,
+    /** A customer user's own customers, who may be the document's partner. */
+    hasSubCustomers: false,
+    /** A staff user's site list or stored document did not arrive: the page offers to ask again. */
+    loadFailed: false,
+    /** Moves when a stored document replaces the one shown, so the tab starts from it afresh. */
+    documentKey: 0,
+    /** A save is on its way (or done): a further tap sends nothing. */
+    isSaving: false,
+  };
+}
+
+/** What the editor knows at one moment: a snapshot, never changed once emitted. */
+export type SaleEditorState = Readonly<ReturnType<typeof firstState>>;
+
+/** A copy of the document to change: its lines are copies too, so the snapshot shown keeps its own. */
+function documentCopy(data: SaleDetail): SaleDetail {
+  return withMembers(data, { Items: data.Items?.map((line) => withMembers(line, {})) ?? null });
+}
+
+function paymentCopies(payments: readonly Payment[]): Payment[] {
+  return payments.map((payment) => withMembers(payment, {}));
+}
+
+/** The first save checks: the lines and, for staff, the header. */
+function documentChecks(isStaff: boolean): readonly FieldCheck<SaleDetail>[] {
+  const staffOnly = (fails: (data: SaleDetail) => boolean) => (data: SaleDetail) =>
+    isStaff && fails(data);
+  return [
+    { fails: (data) => (data.Items ?? []).length === 0, message: 'please add item(s)!' },
+    { fails: staffOnly((data) => data.StoreID === null), message: 'please choose storage!' },
+    { fails: staffOnly((data) => data.TypeID === null), message: 'please choose type sale!' },
+    { fails: staffOnly((data) => data.PartnerID === null), message: 'please choose customer!' },
+  ];
+}
+
+/** The last save checks, by kind: a sale's payments, an order's address. */
+function deliveryChecks(type: number): readonly FieldCheck<SaleDetail>[] {
+  return [
+    {
+      fails: (data) => type === 1 && (data.ItemPayments ?? []).length === 0,
+      message: 'please choose payment method(s)!',
+    },
+    {
+      fails: (data) => type === 2 && (data.PartnerAddress ?? '') === '',
+      message: 'please choose address!',
+    },
+  ];
+}
+
+/** The lines are marked active and take the payments before the last two checks read them. */
+function checkedForSave(data: SaleDetail, payments: readonly Payment[]): SaleDetail {
+  const copy = documentCopy(data);
+  markLinesForSave(copy.Items, saleLines);
+  copy.ItemPayments = [...payments];
+  return copy;
+}
+
+/** One state class of the holder and what the editor makes of it. */
+interface Reaction {
+  readonly on: abstract new (...args: never[]) => ManagementState;
+  /** Answers the changes to the state; void when it draws by itself. */
+  readonly run: (state: never) => Partial<SaleEditorState> | undefined;
+  /** The request is over: the page is not busy any more. */
+  readonly ends?: boolean;
+}
+
+/** A row of the reactions table, typed by its state class. */
+function when<S extends ManagementState>(
+  on: abstract new (...args: never[]) => S,
+  run: (state: S) => Partial<SaleEditorState> | undefined,
+  ends = false,
+): Reaction {
+  return { on, run, ends };
+}
+
 /**
- * The sale editor: one sale or sale order, new or stored, for a staff or a customer user. It keeps
- * the document, its working lines (deep copies the document's `Items` are rebuilt from after every
- * line change) and the lists the pickers and payment rows need, reacts to its holder's states and
- * runs the user's actions. The screen draws it again whenever `version` moves.
+ * The sale editor: one sale or sale order, new or stored, for a staff or a customer user. Its
+ * state is one snapshot (`state`, through `subscribe`/`snapshot`); each change emits a new one.
+ * It reacts to its holder's states by a table (`react`) and runs the user's actions.
  */
 export class SaleOrderEditor {
-  isLoading = false;
-  isVoucherLoading = false;
-  isPromotionLoading = false;
-  isPayCardLoading = false;
-  isMemberLoading = false;
-  customers: readonly PartnerFindView[] = [];
-  paymentMethods: readonly Payment[] = [];
-  chosenPayments: Payment[] = [];
-  partnerAddresses: readonly PartnerAddress[] = [];
-  addresses: readonly string[] = [];
-  sites: readonly DuduZuvuzaView[] = [];
-  lines: SaleItemViewDetail[] = [];
-  site: DuduZuvuzaView | undefined;
-  step = 1;
-  data = new SaleDetail();
-  savedData: SaleDetail | undefined;
-  config: ConfigSaleDetail | undefined;
-  totalPay = 0;
-  maxPoints = 0;
-  isScanning = false;
-  hasSubCustomers = false;
-  /** A staff user's site list or stored document did not arrive: the page offers to ask again. */
-  loadFailed = false;
-  /** Moves when a stored document replaces the one shown, so the tab starts from it afresh. */
-  documentKey = 0;
-  /** A save is on its way (or done): a further tap sends nothing. */
-  isSaving = false;
-  version = 0;
   /** A scanned code is being looked up; its answer goes on with the scanning loop. */
   private scanPending = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: ObservableStore<SaleEditorState>;
 
   constructor(
     readonly args: SaleEditorArgs,
@@ -159,9 +240,15 @@ export class SaleOrderEditor {
     private readonly port: SaleEditorPort,
     private readonly user: SaleEditorUser,
   ) {
-    this.data.DataType = args.type;
-    this.data.PartnerID = args.partnerID;
-    this.data.PartnerName = args.partnerName;
+    const data = new SaleDetail();
+    data.DataType = args.type;
+    data.PartnerID = args.partnerID;
+    data.PartnerName = args.partnerName;
+    this.store = new ObservableStore<SaleEditorState>(Object.freeze(firstState(data)));
+  }
+
+  get state(): SaleEditorState {
+    return this.store.get();
   }
 
   get code(): string {
@@ -178,25 +265,23 @@ export class SaleOrderEditor {
 
   /** Products can be added once the site's configuration is here: every line change needs it. */
   get canAddProducts(): boolean {
-    return this.config !== undefined;
+    return this.state.config !== undefined;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  readonly snapshot = (): number => this.version;
+  readonly snapshot = (): SaleEditorState => this.store.get();
 
-  private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+  /** The next snapshot: the current one with `changes`. */
+  private set(changes: Partial<SaleEditorState>): void {
+    this.store.set(Object.freeze({ ...this.state, ...changes }));
   }
 
-  private busyOff(): void {
-    this.isLoading = false;
+  /** A copy of the document changed by `change`, then emitted. */
+  private editDocument(change: (data: SaleDetail) => void, more: Partial<SaleEditorState> = {}) {
+    const data = documentCopy(this.state.data);
+    change(data);
+    this.set({ ...more, data });
   }
 
   // ---- start and the holder's states
@@ -208,8 +293,7 @@ export class SaleOrderEditor {
 
   /** Asks again for what the page waits on after a failed load. */
   retry(): void {
-    this.loadFailed = false;
-    this.changed();
+    this.set({ loadFailed: false });
     if (this.code === '') this.loadData();
     else void this.holder.getSaleByCode(this.code, this.type);
   }
@@ -234,177 +318,245 @@ export class SaleOrderEditor {
     void this.holder.getConfigSaleDetail();
   }
 
+  /**
+   * What each state of the holder does, in the order they are tried (the first of its class
+   * wins). `ends` takes the page's busy mark off.
+   */
+  private readonly reactions: readonly Reaction[] = [
+    when(InitSuccess, () => {
+      this.start();
+      return {};
+    }),
+    when(ManagementLoading, () => ({ isLoading: true })),
+    when(ManagementPromotionLoading, () => ({ isPromotionLoading: true })),
+    when(ManagementMemberLoading, () => ({ isMemberLoading: true })),
+    when(ManagementPaycardLoading, () => ({ isPayCardLoading: true })),
+    when(ManagementApplyVoucherLoading, () => ({ isVoucherLoading: true })),
+    when(ManagementFailure, (state) => this.failed(state)),
+    when(
+      GetListSite,
+      (state) => ({
+        sites: state.data.map((site) => new DuduZuvuzaView({ code: site.code, name: site.name })),
+      }),
+      true,
+    ),
+    when(
+      GetSignSuccess,
+      (state) => ({
+        data: this.documentWith((data) => {
+          if (data.Sign === null) data.Sign = state.sign;
+        }),
+      }),
+      true,
+    ),
+    when(
+      GetListStorage,
+      (state) => {
+        const [only] = state.data;
+        if (only === undefined || state.data.length !== 1) return {};
+        return { data: withMembers(this.state.data, { StoreID: only.code, StoreName: only.name }) };
+      },
+      true,
+    ),
+    when(
+      GetListSaleType,
+      (state) => {
+        const [first] = state.data;
+        if (first === undefined) return {};
+        return { data: withMembers(this.state.data, { TypeID: first.code, TypeName: first.name }) };
+      },
+      true,
+    ),
+    when(GetListCustomer, (state) => this.customersArrived(state.data), true),
+    when(GetListPaymentSuccess, (state) => ({ paymentMethods: [...state.data] }), true),
+    when(GetListConfigSaleSuccess, (state) => ({ config: state.data })),
+    when(GetHasSubByParentSuccess, (state) => ({ hasSubCustomers: state.hasSub })),
+    when(
+      GetListAddressForSaleSuccess,
+      (state) => ({ partnerAddresses: [...state.data], addresses: state.data.map(addressText) }),
+      true,
+    ),
+    when(GetSaleByCodeSuccess, (state) => this.storedDocument(state.data), true),
+    when(SearchProductModuleByBarCodeSuccess, (state) => {
+      this.scanned(state.data);
+      return undefined;
+    }),
+    when(CorrectItemsSuccess, (state) => this.corrected(state.data), true),
+    when(
+      GetMemberSuccess,
+      (state) => {
+        this.paymentAnswered(state.index, (line) => (line.Ratio = state.data.Rate), {
+          maxPoints: state.data.Remain,
+          isMemberLoading: false,
+        });
+        return {};
+      },
+      true,
+    ),
+    when(
+      GetPayCardSuccess,
+      (state) => {
+        this.paymentAnswered(
+          state.index,
+          (line) => {
+            line.Qty = state.data.Amount;
+            line.Amount = state.data.Amount;
+          },
+          { isPayCardLoading: false },
+        );
+        return {};
+      },
+      true,
+    ),
+    when(
+      ApplyPromotionSuccess,
+      (state) => this.documentAnswered(state.data, 'applied promotion!', 'isPromotionLoading'),
+      true,
+    ),
+    when(
+      ApplyVoucherSuccess,
+      (state) => this.documentAnswered(state.data, 'applied voucher!', 'isVoucherLoading'),
+      true,
+    ),
+    when(SaveSuccess, () => {
+      void this.saved();
+      return {};
+    }),
+  ];
+
   /** Every state of the editor's holder, in the order emitted. */
   react(state: ManagementState): void {
-    if (state instanceof InitSuccess) {
-      this.start();
-    } else if (state instanceof ManagementLoading) {
-      this.isLoading = true;
-    } else if (state instanceof ManagementPromotionLoading) {
-      this.isPromotionLoading = true;
-    } else if (state instanceof ManagementMemberLoading) {
-      this.isMemberLoading = true;
-    } else if (state instanceof ManagementPaycardLoading) {
-      this.isPayCardLoading = true;
-    } else if (state instanceof ManagementApplyVoucherLoading) {
-      this.isVoucherLoading = true;
-    } else if (state instanceof ManagementFailure) {
-      this.failed(state);
-    } else if (state instanceof GetListSite) {
-      this.sites = state.data.map(
-        (site) => new DuduZuvuzaView({ code: site.code, name: site.name }),
-      );
-      this.busyOff();
-    } else if (state instanceof GetSignSuccess) {
-      if (this.data.Sign === null) this.data.Sign = state.sign;
-      this.busyOff();
-    } else if (state instanceof GetListStorage) {
-      const [only] = state.data;
-      if (only !== undefined && state.data.length === 1) {
-        this.data.StoreID = only.code;
-        this.data.StoreName = only.name;
-      }
-      this.busyOff();
-    } else if (state instanceof GetListSaleType) {
-      const [first] = state.data;
-      if (first !== undefined) {
-        this.data.TypeID = first.code;
-        this.data.TypeName = first.name;
-      }
-      this.busyOff();
-    } else if (state instanceof GetListCustomer) {
-      this.customersArrived(state.data);
-      this.busyOff();
-    } else if (state instanceof GetListPaymentSuccess) {
-      this.paymentMethods = [...state.data];
-      this.busyOff();
-    } else if (state instanceof GetListConfigSaleSuccess) {
-      this.config = state.data;
-    } else if (state instanceof GetHasSubByParentSuccess) {
-      this.hasSubCustomers = state.hasSub;
-    } else if (state instanceof GetListAddressForSaleSuccess) {
-      this.partnerAddresses = [...state.data];
-      this.addresses = this.partnerAddresses.map(addressText);
-      this.busyOff();
-    } else if (state instanceof GetSaleByCodeSuccess) {
-      this.storedDocument(state.data);
-      this.busyOff();
-    } else if (state instanceof SearchProductModuleByBarCodeSuccess) {
-      this.scanned(state.data);
+    const found = this.reactions.find((entry) => state instanceof entry.on);
+    if (found === undefined) {
+      this.set({});
       return;
-    } else if (state instanceof CorrectItemsSuccess) {
-      this.corrected(state.data);
-      this.busyOff();
-    } else if (state instanceof GetMemberSuccess) {
-      const line = this.chosenPayments[state.index];
-      if (line !== undefined) line.Ratio = state.data.Rate;
-      this.maxPoints = state.data.Remain;
-      this.isMemberLoading = false;
-      this.busyOff();
-      this.settle();
-    } else if (state instanceof GetPayCardSuccess) {
-      const line = this.chosenPayments[state.index];
-      if (line !== undefined) {
-        line.Qty = state.data.Amount;
-        line.Amount = state.data.Amount;
-      }
-      this.isPayCardLoading = false;
-      this.busyOff();
-      this.settle();
-    } else if (state instanceof ApplyPromotionSuccess) {
-      this.data = state.data;
-      this.isPromotionLoading = false;
-      this.port.toast(trCapitalized('applied promotion!'), 'success');
-      this.busyOff();
-    } else if (state instanceof ApplyVoucherSuccess) {
-      this.data = state.data;
-      this.isVoucherLoading = false;
-      this.port.toast(trCapitalized('applied voucher!'), 'success');
-      this.busyOff();
-    } else if (state instanceof SaveSuccess) {
-      void this.saved();
     }
-    this.changed();
+    const changes = found.run(state as never);
+    if (changes === undefined) return;
+    this.set(found.ends === true ? { ...changes, isLoading: false } : changes);
   }
 
-  private failed(state: ManagementFailure): void {
-    this.isLoading = false;
-    this.isVoucherLoading = false;
-    this.isPromotionLoading = false;
-    this.isPayCardLoading = false;
-    this.isMemberLoading = false;
-    this.isSaving = false;
-    if (this.isStaff && this.step === 1 && (this.code !== '' || this.sites.length === 0)) {
-      this.loadFailed = true;
-    }
+  /** A copy of the document with `change` made to it. */
+  private documentWith(change: (data: SaleDetail) => void): SaleDetail {
+    const data = documentCopy(this.state.data);
+    change(data);
+    return data;
+  }
+
+  private failed(state: ManagementFailure): Partial<SaleEditorState> {
+    const { step, sites } = this.state;
+    const changes: Partial<SaleEditorState> = {
+      isLoading: false,
+      isVoucherLoading: false,
+      isPromotionLoading: false,
+      isPayCardLoading: false,
+      isMemberLoading: false,
+      isSaving: false,
+    };
+    const loadFailed = this.isStaff && step === 1 && (this.code !== '' || sites.length === 0);
+    this.set(loadFailed ? { ...changes, loadFailed } : changes);
     if (state.isReOpenScreen) {
       this.port.toast(state.message, 'error');
       void this.scanAgain();
-      return;
+      return {};
     }
     // A lookup that failed for another reason (no connection) also ends the scanning loop.
     if (this.scanPending) {
       this.scanPending = false;
-      this.isScanning = false;
+      this.set({ isScanning: false });
     }
     void this.port.alert(state.message);
+    return {};
   }
 
-  private customersArrived(customers: readonly PartnerFindView[]): void {
-    this.customers = customers;
-    const partnerId = this.data.PartnerID ?? '';
+  private customersArrived(customers: readonly PartnerFindView[]): Partial<SaleEditorState> {
+    const current = this.state.data;
+    const partnerId = current.PartnerID ?? '';
     const [only] = customers;
     if (partnerId === '') {
-      if (only !== undefined && customers.length === 1) {
-        this.data.PartnerID = only.code;
-        this.data.PartnerName = only.name;
-        this.data.PartnerTel = only.phone;
-        this.data.PartnerType = only.type;
-      }
-      return;
+      if (only === undefined || customers.length !== 1) return { customers };
+      return {
+        customers,
+        data: withMembers(current, {
+          PartnerID: only.code,
+          PartnerName: only.name,
+          PartnerTel: only.phone,
+          PartnerType: only.type,
+        }),
+      };
     }
     const known = customers.find((customer) => customer.code === partnerId);
-    if (known !== undefined) {
-      this.data.PartnerTel = known.phone;
-      this.data.PartnerType = known.type;
-    }
+    if (known === undefined) return { customers };
+    return {
+      customers,
+      data: withMembers(current, { PartnerTel: known.phone, PartnerType: known.type }),
+    };
   }
 
-  private storedDocument(document: SaleDetail): void {
-    if (this.isStaff) this.step = 2;
-    this.data = document;
-    this.documentKey += 1;
-    this.lines = copyLines(document.Items ?? []);
+  private storedDocument(document: SaleDetail): Partial<SaleEditorState> {
+    const lines = copyLines(document.Items ?? []);
     const products = document.ListProduct ?? [];
-    for (const line of this.lines) {
+    for (const line of lines) {
       const product = products.find((entry) => entry.code === line.ProductID);
       if (product !== undefined) line.itemPriceDiscAmount = product.disAmount;
     }
-    this.site = new DuduZuvuzaView({ code: document.SiteID ?? '', name: document.SiteName ?? '' });
     void this.holder.getListAddressForSale(document.PartnerID ?? '');
-    this.hasSubCustomers = document.HasPartnerSub === 1;
+    return {
+      ...(this.isStaff ? { step: 2 } : {}),
+      data: document,
+      documentKey: this.state.documentKey + 1,
+      lines,
+      site: new DuduZuvuzaView({ code: document.SiteID ?? '', name: document.SiteName ?? '' }),
+      hasSubCustomers: document.HasPartnerSub === 1,
+    };
   }
 
   /**
    * The lines as the server priced them for the customer. They become the working lines too, so
    * that the next change of a line keeps the corrected prices instead of the old ones.
    */
-  private corrected(lines: readonly SaleItemViewDetail[]): void {
-    this.data.Items = [...lines];
-    this.lines = copyLines(lines);
-    this.recompute(false);
+  private corrected(lines: readonly SaleItemViewDetail[]): Partial<SaleEditorState> {
+    const data = withMembers(this.state.data, { Items: [...lines] });
+    return { ...this.computed(data, this.state.chosenPayments, false), lines: copyLines(lines) };
+  }
+
+  /** The server's document after a promotion or voucher: it replaces the one shown. */
+  private documentAnswered(
+    data: SaleDetail,
+    toast: string,
+    busy: 'isPromotionLoading' | 'isVoucherLoading',
+  ): Partial<SaleEditorState> {
+    this.port.toast(trCapitalized(toast), 'success');
+    return { data, [busy]: false };
+  }
+
+  /** A pay card or member answered for the payment line at `index`; the paid total follows. */
+  private paymentAnswered(
+    index: number,
+    change: (line: Payment) => void,
+    more: Partial<SaleEditorState>,
+  ): void {
+    const chosenPayments = paymentCopies(this.state.chosenPayments);
+    const line = chosenPayments[index];
+    if (line !== undefined) change(line);
+    this.set({ ...more, isLoading: false, ...this.settled(this.state.data, chosenPayments) });
   }
 
   // ---- money
 
   /**
-   * Computes the document with the site's configuration (clearing promotions and the voucher
-   * first when asked). Without the configuration nothing is computed; a value the computation
-   * misses is reported rather than thrown into the page.
+   * Computes a copy of `source` with the site's configuration (clearing promotions and the
+   * voucher first when asked). Without the configuration nothing is computed; a value the
+   * computation misses is reported rather than thrown into the page.
    */
-  private recompute(clearFirst: boolean): void {
-    const config = this.config;
-    if (config === undefined) return;
+  private computed(
+    source: SaleDetail,
+    payments: readonly Payment[],
+    clearFirst: boolean,
+  ): Pick<SaleEditorState, 'data'> & Partial<SaleEditorState> {
+    const config = this.state.config;
+    if (config === undefined) return { data: source };
+    const data = documentCopy(source);
     const employee = this.user.employee;
     try {
       const args = [
@@ -414,36 +566,36 @@ export class SaleOrderEditor {
         config.StepDiscInfo,
         config.DefaultHTTT_RETURN ?? '',
       ] as const;
-      if (clearFirst) this.data.clearAll(...args);
-      else this.data.callAmount(...args);
+      if (clearFirst) data.clearAll(...args);
+      else data.callAmount(...args);
     } catch (error) {
       log.warn('The sale could not be computed', error);
       void this.port.alert(error instanceof Error ? error.message : String(error));
     }
-    this.totalPay = settlePaidTotal(this.data, this.chosenPayments);
+    return { data, totalPay: settlePaidTotal(data, payments) };
   }
 
   /** The document's lines again from the working lines, then cleared and computed. */
-  private linesChanged(): void {
-    this.data.Items = copyLines(this.lines);
-    this.recompute(true);
-    this.changed();
+  private linesChanged(lines: readonly SaleItemViewDetail[], more: Partial<SaleEditorState> = {}) {
+    const data = withMembers(this.state.data, { Items: copyLines(lines) });
+    this.set({ ...more, lines, ...this.computed(data, this.state.chosenPayments, true) });
   }
 
-  private settle(): void {
-    this.totalPay = settlePaidTotal(this.data, this.chosenPayments);
-    this.changed();
+  /** The paid total settled on a copy of the document. */
+  private settled(source: SaleDetail, payments: readonly Payment[]): Partial<SaleEditorState> {
+    const data = documentCopy(source);
+    return { data, chosenPayments: payments, totalPay: settlePaidTotal(data, payments) };
   }
 
   // ---- the user's actions
 
   chooseSite(site: DuduZuvuzaView): void {
     const code = site.code ?? '';
-    this.site = site;
-    this.data.SiteID = code;
-    this.data.SiteName = site.name ?? '';
-    this.step = 2;
-    this.changed();
+    this.set({
+      site,
+      step: 2,
+      data: withMembers(this.state.data, { SiteID: code, SiteName: site.name ?? '' }),
+    });
     void this.holder.getSignStorageOrder(code);
     void this.holder.getListStorage([new DuduZuvuzaView({ code })]);
     void this.holder.getListSaleType(this.type);
@@ -452,156 +604,123 @@ export class SaleOrderEditor {
     void this.holder.getConfigSaleDetail(code);
   }
 
-  /** The checks in their order, then the save; the first check that fails says why. */
+  /**
+   * The checks in their order, then the save; the first check that fails says why. Past the
+   * document checks the lines are marked active and take the payments, and stay so when a
+   * delivery check refuses.
+   */
   save(): void {
-    if (this.isSaving) return;
-    const data = this.data;
-    if ((data.Items ?? []).length === 0) {
-      this.refuse('please add item(s)!');
+    if (this.state.isSaving) return;
+    const marked = checkedForSave(this.state.data, this.state.chosenPayments);
+    const first = documentChecks(this.isStaff);
+    const failed = firstFailedCheck([...first, ...deliveryChecks(this.type)], marked);
+    if (failed !== undefined) {
+      this.set(first.includes(failed) ? {} : { data: marked, savedData: marked });
+      void this.port.alert(trCapitalized(failed.message));
       return;
     }
-    if (this.isStaff) {
-      const missing =
-        data.StoreID === null
-          ? 'please choose storage!'
-          : data.TypeID === null
-            ? 'please choose type sale!'
-            : data.PartnerID === null
-              ? 'please choose customer!'
-              : undefined;
-      if (missing !== undefined) {
-        this.refuse(missing);
-        return;
-      }
-    }
-    markLinesForSave(data.Items, saleLines);
-    this.savedData = data;
-    data.ItemPayments = [...this.chosenPayments];
-    if (this.type === 1 && data.ItemPayments.length === 0) {
-      this.refuse('please choose payment method(s)!');
-      return;
-    }
-    if (this.type === 2 && (data.PartnerAddress ?? '') === '') {
-      this.refuse('please choose address!');
-      return;
-    }
-    this.isSaving = true;
-    this.changed();
+    this.set({ data: marked, savedData: marked, isSaving: true });
     const isNew = this.code === '' ? 1 : 0;
-    if (this.isStaff) void this.holder.saveSale(isNew, data);
-    else void this.holder.saveSaleCus(isNew, data);
-  }
-
-  private refuse(key: string): void {
-    this.changed();
-    void this.port.alert(trCapitalized(key));
+    if (this.isStaff) void this.holder.saveSale(isNew, marked);
+    else void this.holder.saveSaleCus(isNew, marked);
   }
 
   private async saved(): Promise<void> {
     await this.port.alert(trCapitalized('saved successful!'), successStatus);
-    this.port.close(this.savedData ?? this.data);
+    this.port.close(this.state.savedData ?? this.state.data);
   }
 
   async addProduct(): Promise<void> {
     if (!this.canAddProducts) return;
+    const { data } = this.state;
     const chosen = await this.port.chooseProducts({
       title: this.args.title,
-      siteCode: this.isStaff ? (this.site?.code ?? '') : '',
+      siteCode: this.isStaff ? (this.state.site?.code ?? '') : '',
       module: 'Sale',
-      storageCode: this.data.StoreID ?? '',
-      partnerId: this.data.PartnerID ?? '',
+      storageCode: data.StoreID ?? '',
+      partnerId: data.PartnerID ?? '',
     });
     if (chosen === undefined) return;
-    const items = this.data.Items ?? [];
-    for (const product of chosen) {
-      const line = lineFromProduct(product, 'chooser', this.data.rate);
-      items.push(line);
-      this.lines.push(line);
-    }
-    this.data.Items = items;
-    this.linesChanged();
+    const rate = this.state.data.rate;
+    const added = chosen.map((product) => lineFromProduct(product, 'chooser', rate));
+    this.linesChanged([...this.state.lines, ...added]);
   }
 
   /** Opens the scanner; each product found adds one unit and opens it again, until it is closed. */
   async scanBarcode(): Promise<void> {
-    if (this.isScanning || !this.canAddProducts) return;
+    if (this.state.isScanning || !this.canAddProducts) return;
     await this.scanAgain();
   }
 
   private async scanAgain(): Promise<void> {
-    this.isScanning = true;
     this.scanPending = false;
-    this.changed();
+    this.set({ isScanning: true });
     const code = await this.port.scan();
     if (code === undefined || code === '') {
-      this.isScanning = false;
-      this.changed();
+      this.set({ isScanning: false });
       return;
     }
     this.scanPending = true;
+    const { data } = this.state;
     void this.holder.searchProductModuleByBarCode(
       code,
       'Sale',
-      this.data.PartnerID ?? '',
-      this.data.SiteID ?? '',
+      data.PartnerID ?? '',
+      data.SiteID ?? '',
       { isReOpenScreen: true },
     );
-    this.changed();
+    this.set({});
   }
 
   private scanned(product: DuduZuvuzaProView): void {
     this.scanPending = false;
-    const items = this.data.Items ?? [];
-    this.data.Items = items;
+    const items = this.state.data.Items ?? [];
     const code = product.code ?? '';
     const at = items.findIndex((line) => line.ProductID === code);
+    let lines: SaleItemViewDetail[];
     if (at < 0) {
-      const line = lineFromProduct(product, 'barcode', this.data.rate);
-      items.push(line);
-      this.lines.push(line);
+      lines = [...this.state.lines, lineFromProduct(product, 'barcode', this.state.data.rate)];
     } else {
-      const working = this.lines[at];
+      const working = this.state.lines[at];
       if (working?.ProductID !== code) {
         // The server replaced the lines (promotion, voucher, correction) in another order: the
         // unit cannot be placed safely, so the loop ends here and says why.
-        this.isScanning = false;
-        this.isLoading = false;
-        this.changed();
+        this.set({ isScanning: false, isLoading: false });
         void this.port.alert(trCapitalized('the lines have changed: scan the product again'));
         return;
       }
-      const line = items[at];
-      if (line !== undefined) line.Qty = (line.Qty ?? 0) + 1;
-      working.Qty = (working.Qty ?? 0) + 1;
+      lines = this.state.lines.map((line, index) =>
+        index === at ? withMembers(line, { Qty: (line.Qty ?? 0) + 1 }) : line,
+      );
     }
-    this.linesChanged();
+    this.linesChanged(lines);
     this.port.toast(trCapitalized('added item!'), 'success');
-    this.isLoading = false;
+    this.set({ isLoading: false });
     void this.scanAgain();
   }
 
   changeItems(items: readonly SaleItemViewDetail[]): void {
-    this.lines = syncWorkingLines(this.lines, items);
-    this.linesChanged();
+    this.linesChanged(syncWorkingLines(this.state.lines, items));
   }
 
   changePartnerId(code: string): void {
-    if (this.type === 2 && code !== '' && code !== this.data.PartnerID) {
+    const current = this.state.data;
+    if (this.type === 2 && code !== '' && code !== current.PartnerID) {
       void this.holder.getListAddressForSale(code);
     }
-    this.data.PartnerID = code;
-    const customer = this.customers.find((entry) => entry.code === code);
-    this.data.PartnerTel = customer?.phone ?? '';
-    this.data.PartnerType = customer?.type ?? 0;
-    if ((this.data.Items ?? []).length > 0) {
-      this.recompute(true);
-      void this.holder.onCorrectItems(
-        this.data.Items ?? [],
-        this.data.SiteID ?? '',
-        this.data.PartnerID,
-      );
+    const customer = this.state.customers.find((entry) => entry.code === code);
+    const data = withMembers(current, {
+      PartnerID: code,
+      PartnerTel: customer?.phone ?? '',
+      PartnerType: customer?.type ?? 0,
+    });
+    if ((data.Items ?? []).length === 0) {
+      this.set({ data });
+      return;
     }
-    this.changed();
+    const next = this.computed(data, this.state.chosenPayments, true);
+    this.set(next);
+    void this.holder.onCorrectItems(next.data.Items ?? [], next.data.SiteID ?? '', code);
   }
 
   /** Sets one header text of the document; the date alone draws nothing. */
@@ -609,22 +728,24 @@ export class SaleOrderEditor {
     field: 'SDate' | 'StoreID' | 'StoreName' | 'TypeID' | 'TypeName' | 'PartnerName' | 'Note',
     value: string,
   ): void {
-    this.data[field] = value;
-    if (field !== 'SDate') this.changed();
+    this.set({ data: withMembers(this.state.data, { [field]: value }) });
   }
 
   chooseAddress(text: string): void {
-    this.data.PartnerAddress = text;
-    this.data.DeliveryAddress = text;
-    const address = this.partnerAddresses.find((entry) => entry.addressName === text);
-    if (address !== undefined) this.data.DeliveryType = address.isDefault;
-    this.changed();
+    const address = this.state.partnerAddresses.find((entry) => entry.addressName === text);
+    this.set({
+      data: withMembers(this.state.data, {
+        PartnerAddress: text,
+        DeliveryAddress: text,
+        ...(address === undefined ? {} : { DeliveryType: address.isDefault }),
+      }),
+    });
   }
 
   async addAddress(): Promise<void> {
-    const partnerId = this.data.PartnerID ?? '';
+    const partnerId = this.state.data.PartnerID ?? '';
     const added = await this.port.addAddress({ title: trCapitalized('add address'), partnerId });
-    if (added === true) void this.holder.getListAddressForSale(this.data.PartnerID ?? '');
+    if (added === true) void this.holder.getListAddressForSale(this.state.data.PartnerID ?? '');
   }
 
   /**
@@ -634,37 +755,42 @@ export class SaleOrderEditor {
   async addCustomer(): Promise<{ code: string; name: string } | undefined> {
     const made = await this.port.addCustomer({ title: trCapitalized('add customer'), phone: '' });
     if (made === undefined) return undefined;
-    this.customers = [
-      ...this.customers,
-      new PartnerFindView({ code: made.code, name: made.name, phone: made.phone }),
-    ];
+    this.set({
+      customers: [
+        ...this.state.customers,
+        new PartnerFindView({ code: made.code, name: made.name, phone: made.phone }),
+      ],
+    });
     return { code: made.code, name: made.name };
   }
 
   togglePayment(method: Payment): void {
-    const line = this.chosenPayments.find((payment) => payment.Type === method.Type);
-    if (line?.Kind === 3) this.maxPoints = 0;
-    this.chosenPayments = togglePayment(this.data, this.chosenPayments, method, this.totalPay);
-    this.settle();
+    const { data, chosenPayments, totalPay, maxPoints } = this.state;
+    const line = chosenPayments.find((payment) => payment.Type === method.Type);
+    const copy = documentCopy(data);
+    const next = togglePayment(copy, paymentCopies(chosenPayments), method, totalPay);
+    this.set({ maxPoints: line?.Kind === 3 ? 0 : maxPoints, ...this.settled(copy, next) });
   }
 
   changePaymentAmount(method: Payment, amount: number): void {
-    setPaymentQty(this.chosenPayments, method, amount);
-    this.settle();
+    const payments = paymentCopies(this.state.chosenPayments);
+    setPaymentQty(payments, method, amount);
+    this.set(this.settled(this.state.data, payments));
   }
 
   paymentFocusLost(): void {
-    this.data.ItemPayments = [...this.chosenPayments];
-    this.settle();
+    const payments = this.state.chosenPayments;
+    const data = withMembers(this.state.data, { ItemPayments: [...payments] });
+    this.set(this.settled(data, payments));
   }
 
   private paymentIndex(method: Payment): number {
-    return this.chosenPayments.findIndex((payment) => payment.Type === method.Type);
+    return this.state.chosenPayments.findIndex((payment) => payment.Type === method.Type);
   }
 
   payCardCode(method: Payment, code: string): void {
     const index = this.paymentIndex(method);
-    if (index >= 0) void this.holder.getPayCard(code, index, this.data.SiteID ?? '');
+    if (index >= 0) void this.holder.getPayCard(code, index, this.state.data.SiteID ?? '');
   }
 
   memberCode(method: Payment, code: string): void {
@@ -675,10 +801,10 @@ export class SaleOrderEditor {
   async addPromotion(): Promise<void> {
     const chosen = await this.port.choosePromotions({
       title: trCapitalized('choose promotion'),
-      dataSave: this.data,
+      dataSave: this.state.data,
     });
     if (chosen === undefined) return;
-    void this.holder.applyPromotionSale(this.data, chosen);
+    void this.holder.applyPromotionSale(this.state.data, chosen);
   }
 
   /** A code applies the voucher; an emptied field takes the voucher off. */
@@ -687,37 +813,39 @@ export class SaleOrderEditor {
       this.clearVoucher();
       return;
     }
-    void this.holder.applyVoucherSale(this.data, code);
+    void this.holder.applyVoucherSale(this.state.data, code);
   }
 
   clearVoucher(): void {
-    const config = this.config;
-    if (config !== undefined) {
-      try {
-        this.data.clearVoucher(
-          config.ListHTTTCash ?? [],
-          this.user.employee,
-          config.StepDiscItem ?? new DiscountsItem(),
-          config.StepDiscInfo,
-          config.DefaultHTTT_RETURN ?? '',
-          true,
-        );
-      } catch (error) {
-        log.warn('The voucher could not be taken off', error);
-      }
-      this.totalPay = settlePaidTotal(this.data, this.chosenPayments);
+    const { config, chosenPayments } = this.state;
+    if (config === undefined) {
+      this.set({});
+      return;
     }
-    this.changed();
+    const data = documentCopy(this.state.data);
+    try {
+      data.clearVoucher(
+        config.ListHTTTCash ?? [],
+        this.user.employee,
+        config.StepDiscItem ?? new DiscountsItem(),
+        config.StepDiscInfo,
+        config.DefaultHTTT_RETURN ?? '',
+        true,
+      );
+    } catch (error) {
+      log.warn('The voucher could not be taken off', error);
+    }
+    this.set({ data, totalPay: settlePaidTotal(data, chosenPayments) });
   }
 
   /** The bill discount step the voucher fills (code 1): its percent and amount. */
   get voucherFigures(): { percent: number; amount: number } {
-    const step = (this.data.stepDisc?.Items ?? []).find((item) => item.code === 1);
+    const step = (this.state.data.stepDisc?.Items ?? []).find((item) => item.code === 1);
     return { percent: step?.Discount ?? 0, amount: step?.DiscAmount ?? 0 };
   }
 
   /** The lines the totals bar counts: those not removed. */
   get countedLines(): number {
-    return activeLines(this.data.Items, saleLines).length;
+    return activeLines(this.state.data.Items, saleLines).length;
   }
 }

@@ -2,6 +2,7 @@ import type { BlocState, Cubit } from '../../blocs/cubit';
 import { ManagementFailure, SaveSuccess } from '../../blocs/management_cubit/management_state';
 import { errorText } from '../../utils/error_text';
 import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
+import { ObservableStore } from '../../utils/observable_store';
 
 /**
  * - `loading`: the stored record is on its way; nothing can be edited or saved;
@@ -63,8 +64,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   private draft: R | undefined;
   private failure: string | undefined;
   private answered: { record?: R; saved: boolean; failure?: string } | undefined;
-  private snapshot: EditorModel<R, Field>;
-  private readonly listeners = new Set<() => void>();
+  private readonly snapshot: ObservableStore<EditorModel<R, Field>>;
 
   /** `initial`: the record a new-record editor starts from (no load). */
   constructor(
@@ -73,7 +73,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   ) {
     this.phase = source.load === undefined && initial !== undefined ? 'loaded' : 'loading';
     this.draft = initial === undefined ? undefined : source.copy(initial);
-    this.snapshot = this.makeSnapshot();
+    this.snapshot = new ObservableStore(this.makeSnapshot());
   }
 
   update(source: EditorSource<S, R, Field>): void {
@@ -88,14 +88,11 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   }
 
   get model(): EditorModel<R, Field> {
-    return this.snapshot;
+    return this.snapshot.get();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.snapshot.subscribe(listener);
   }
 
   /** Loads the stored record, when there is one to load. */
@@ -170,8 +167,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   }
 
   private changed(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    this.snapshot.set(this.makeSnapshot());
   }
 
   private makeSnapshot(): EditorModel<R, Field> {

@@ -6,6 +6,7 @@ import type {
   PagedListPhase,
 } from '../../controls/paged_list/paged_list_model';
 import { errorText } from '../../utils/error_text';
+import { ObservableStore } from '../../utils/observable_store';
 
 /** One page as a list's success state carries it. */
 export interface ListPage<R, T = undefined> {
@@ -67,11 +68,10 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   private pending: PendingLoad | undefined;
   private runs = 0;
   private query: { readonly value: Q } | undefined;
-  private snapshot: PagedListModel<R, T>;
-  private readonly listeners = new Set<() => void>();
+  private readonly snapshot: ObservableStore<PagedListModel<R, T>>;
 
   constructor(private source: PagedListSource<S, Q, R, T>) {
-    this.snapshot = this.makeSnapshot();
+    this.snapshot = new ObservableStore(this.makeSnapshot());
   }
 
   /** The screen's latest callbacks (they close over its render). */
@@ -99,14 +99,11 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   }
 
   get model(): PagedListModel<R, T> {
-    return this.snapshot;
+    return this.snapshot.get();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.snapshot.subscribe(listener);
   }
 
   private readonly loadMore = (): void => {
@@ -202,8 +199,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   }
 
   private changed(): void {
-    this.snapshot = this.makeSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    this.snapshot.set(this.makeSnapshot());
   }
 
   private makeSnapshot(): PagedListModel<R, T> {

@@ -3,18 +3,27 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import viText from '../../../../../public/assets/lang/vi.json?raw';
+import {
+  GetHasSubByParentSuccess,
+  GetListAddressForSaleSuccess,
+  GetSaleByCodeSuccess,
+} from '../../../../blocs/management_cubit/sale_order_operations';
+import {
+  SaleOrderEditor,
+  type SaleEditorPort,
+} from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar } from '../../../../configs/global_variables';
 import { Language } from '../../../../localizations/language';
 import { stubLanguageFiles } from '../../../../localizations/language_file_stub';
 import { Translator } from '../../../../localizations/translator';
+import { PartnerAddress } from '../../../../models/partner/partner_model';
+import { DiscountsInfo, DiscountsSteps } from '../../../../models/sale_order/discounts_model';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
 import { NavigatorContext } from '../../../../navigation/navigation_context';
 import { defineRoutes } from '../../../../navigation/route_table';
 import { StackNavigator } from '../../../../navigation/stack_navigator';
-import {
-  GeneralSaleOrderScreen,
-  type GeneralSaleOrderScreenProps,
-} from './general_sale_order_screen';
+import { recordingHolder } from '../../../../testing/recording_holder';
+import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -38,66 +47,49 @@ function Blank() {
   return null;
 }
 
-function props(overrides: Partial<GeneralSaleOrderScreenProps> = {}): GeneralSaleOrderScreenProps {
-  const nothing = () => undefined;
-  return {
-    data: new SaleDetail(),
-    siteId: 'CN01',
-    date: '2024-06-05 14:07:09',
-    rate: 1,
-    type: 1,
-    voucherPercent: 0,
-    voucherAmount: 0,
-    isVoucherLoading: false,
-    isPromotionLoading: false,
-    addresses: [],
-    productSiteId: 'CN01',
-    hasSubCustomers: false,
-    paymentMethods: [],
-    chosenPayments: [],
-    totalPay: 0,
-    maxPoints: 0,
-    isPayCardLoading: false,
-    isMemberLoading: false,
-    onChangeDate: nothing,
-    onChangeStoreId: nothing,
-    onChangeStoreName: nothing,
-    onChangeTypeId: nothing,
-    onChangeTypeName: nothing,
-    onChangePartnerId: nothing,
-    onChangePartnerName: nothing,
-    onChangeNote: nothing,
-    onApplyVoucher: nothing,
-    onClearVoucher: nothing,
-    onAddPromotion: nothing,
-    onAddAddress: nothing,
-    onChooseAddress: nothing,
-    onChangeItems: nothing,
-    onScanBarcode: nothing,
-    onAddProduct: nothing,
-    onTogglePayment: nothing,
-    onChangePaymentAmount: nothing,
-    onPaymentFocusLost: nothing,
-    onPayCardCode: nothing,
-    onMemberCode: nothing,
-    onChangePoints: nothing,
-    ...overrides,
-  };
+const noPort: SaleEditorPort = {
+  alert: () => Promise.resolve(),
+  toast: () => undefined,
+  close: () => undefined,
+  chooseProducts: () => Promise.resolve(undefined),
+  scan: () => Promise.resolve(undefined),
+  choosePromotions: () => Promise.resolve(undefined),
+  addCustomer: () => Promise.resolve(undefined),
+  addAddress: () => Promise.resolve(undefined),
+};
+
+/** An editor of `type` whose stored document is `values`, for the signed-in kind of user. */
+function editorWith(values: ConstructorParameters<typeof SaleDetail>[0] = {}, type = 1) {
+  const editor = new SaleOrderEditor(
+    { title: 'Bán hàng', code: 'BH000001', type, partnerID: '', partnerName: '' },
+    recordingHolder([]),
+    noPort,
+    { isStaff: GlobalVar.typeUser !== 0, employee: undefined },
+  );
+  editor.react(
+    new GetSaleByCodeSuccess(
+      new SaleDetail({ SiteID: 'CN01', SDate: '2024-06-05 14:07:09', rate: 1, ...values }),
+    ),
+  );
+  return editor;
 }
 
-function showTab(given: GeneralSaleOrderScreenProps) {
+function showTab(editor: SaleOrderEditor) {
   const navigator = new StackNavigator(defineRoutes({ '/': { screen: Blank } }));
-  const tab = (shown: GeneralSaleOrderScreenProps) => (
+  render(
     <NavigatorContext.Provider value={navigator}>
-      <GeneralSaleOrderScreen {...shown} />
-    </NavigatorContext.Provider>
+      <GeneralSaleOrderScreen editor={editor} />
+    </NavigatorContext.Provider>,
   );
-  const view = render(tab(given));
-  return {
-    redraw: (next: Partial<GeneralSaleOrderScreenProps>) => {
-      view.rerender(tab({ ...given, ...next }));
-    },
-  };
+}
+
+/** Records the voucher codes the tab applies. */
+function appliedVouchers(editor: SaleOrderEditor): string[] {
+  const applied: string[] = [];
+  vi.spyOn(editor, 'applyVoucher').mockImplementation((code) => {
+    applied.push(code);
+  });
+  return applied;
 }
 
 /** The text field whose label is `label`. */
@@ -119,13 +111,9 @@ function leave(input: HTMLInputElement, text?: string) {
 describe('the general tab of the sale editor', () => {
   it('applies a typed voucher once when the field is left, never the document number', () => {
     GlobalVar.typeUser = 1;
-    const applied: string[] = [];
-    showTab(
-      props({
-        data: new SaleDetail({ Sign: 'BH-CN01-2406-0001' }),
-        onApplyVoucher: (code) => applied.push(code),
-      }),
-    );
+    const editor = editorWith({ Sign: 'BH-CN01-2406-0001' });
+    const applied = appliedVouchers(editor);
+    showTab(editor);
     const voucher = field('Phiếu giảm giá');
     expect(voucher.value).toBe('');
     leave(voucher);
@@ -137,27 +125,37 @@ describe('the general tab of the sale editor', () => {
 
   it('starts the voucher field with the document’s voucher, which leaving does not apply again', () => {
     GlobalVar.typeUser = 1;
-    const applied: string[] = [];
-    showTab(
-      props({
-        data: new SaleDetail({ discSeri: 'SUA5' }),
-        onApplyVoucher: (code) => applied.push(code),
-      }),
-    );
+    const editor = editorWith({ discSeri: 'SUA5' });
+    const applied = appliedVouchers(editor);
+    showTab(editor);
     leave(field('Phiếu giảm giá'));
     expect([field('Phiếu giảm giá').value, applied]).toEqual(['SUA5', []]);
   });
 
   it('keeps an emptied storage on show but not an emptied customer', () => {
     GlobalVar.typeUser = 1;
-    const tab = showTab(
-      props({ storeId: 'K01', storeName: 'Kho chính', partnerId: 'KH01', partnerName: 'An' }),
-    );
+    const editor = editorWith({
+      StoreID: 'K01',
+      StoreName: 'Kho chính',
+      PartnerID: 'KH01',
+      PartnerName: 'An',
+    });
+    showTab(editor);
+    const redraw = (changes: Record<'StoreID' | 'StoreName' | 'PartnerName', string>) => {
+      act(() => {
+        for (const [name, value] of Object.entries(changes)) {
+          editor.setHeader(name as keyof typeof changes, value);
+        }
+      });
+    };
     const box = (name: RegExp) => screen.getByRole('button', { name });
     expect(box(/^Kho \*:/).textContent).toContain('Kho chính');
-    tab.redraw({ storeId: 'K02', storeName: 'Kho lạnh' });
+    redraw({ StoreID: 'K02', StoreName: 'Kho lạnh', PartnerName: 'An' });
     expect(box(/^Kho \*:/).textContent).toContain('Kho lạnh');
-    tab.redraw({ storeId: '', storeName: '', partnerId: '', partnerName: '' });
+    act(() => {
+      editor.changePartnerId('');
+    });
+    redraw({ StoreID: '', StoreName: '', PartnerName: '' });
     expect(box(/^Kho \*:/).textContent).toContain('Kho lạnh');
     expect(box(/^Khách hàng \*:/).textContent).toContain('Chọn khách hàng');
     expect(screen.getByText('Vui lòng chọn khách hàng trước!')).toBeTruthy();
@@ -165,18 +163,21 @@ describe('the general tab of the sale editor', () => {
 
   it('shows the voucher’s percent and amount in the amounts pattern', () => {
     GlobalVar.typeUser = 1;
-    showTab(props({ voucherPercent: 12.5, voucherAmount: 1234567 }));
+    const voucherStep = new DiscountsSteps({ code: 1, Discount: 12.5, DiscAmount: 1234567 });
+    showTab(editorWith({ stepDisc: new DiscountsInfo({ Items: [voucherStep] }) }));
     expect([field('%').value, field('Số tiền giảm').value]).toEqual(['12.5', '1,234,567']);
   });
 
   it('gives a new document the current date, and shows a stored one’s', () => {
     GlobalVar.typeUser = 1;
+    const editor = editorWith({ SDate: '' });
     const dates: string[] = [];
-    showTab(props({ date: '', onChangeDate: (date) => dates.push(date) }));
+    editor.subscribe(() => dates.push(editor.state.data.SDate ?? ''));
+    showTab(editor);
     expect(dates).toHaveLength(1);
     expect(dates[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     cleanup();
-    showTab(props());
+    showTab(editorWith());
     expect(field('Ngày').value).toBe('05/06/2024 14:07');
   });
 
@@ -187,7 +188,9 @@ describe('the general tab of the sale editor', () => {
     'a customer user %s sees the products at once, never the staff header',
     (_n, sub, seen, unseen) => {
       GlobalVar.typeUser = 0;
-      showTab(props({ hasSubCustomers: sub }));
+      const editor = editorWith();
+      editor.react(new GetHasSubByParentSuccess(sub));
+      showTab(editor);
       for (const text of seen) expect(screen.queryByText(text), text).not.toBeNull();
       for (const text of unseen) expect(screen.queryByText(text), text).toBeNull();
       expect(screen.queryByText('Vui lòng chọn khách hàng trước!')).toBeNull();
@@ -199,19 +202,17 @@ describe('the general tab of the sale editor', () => {
 
   it('shows the address choices of an order and no payments; a sale the other way round', () => {
     GlobalVar.typeUser = 1;
-    const tab = showTab(
-      props({
-        type: 2,
-        partnerId: 'KH01',
-        partnerName: 'An',
-        addresses: ['12 Nguyễn Huệ', '45 Lê Lợi'],
-      }),
+    const order = editorWith({ PartnerID: 'KH01', PartnerName: 'An' }, 2);
+    order.react(
+      new GetListAddressForSaleSuccess(
+        ['12 Nguyễn Huệ', '45 Lê Lợi'].map((addressName) => new PartnerAddress({ addressName })),
+      ),
     );
+    showTab(order);
     expect(screen.queryByText('Chọn địa chỉ nhận hàng')).not.toBeNull();
     expect(screen.queryByTestId('sale-payments')).toBeNull();
-    act(() => {
-      tab.redraw({ type: 1 });
-    });
+    cleanup();
+    showTab(editorWith({ PartnerID: 'KH01', PartnerName: 'An' }, 1));
     expect(screen.queryByText('Chọn địa chỉ nhận hàng')).toBeNull();
     expect(screen.queryByTestId('sale-payments')).not.toBeNull();
   });

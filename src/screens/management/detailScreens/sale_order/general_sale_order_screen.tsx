@@ -1,8 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { add, barcodeOutline, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { GlobalVar } from '../../../../configs/global_variables';
+import type {
+  SaleEditorState,
+  SaleOrderEditor,
+} from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
@@ -11,9 +14,6 @@ import { RadioControl } from '../../../../controls/radiobutton';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { useFocusNode, useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
-import type { PromotionResults } from '../../../../models/sale_order/promotion_results_model';
-import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
-import type { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { formatDate, readServerDateText } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
@@ -25,55 +25,6 @@ import { SaleScanButton } from './sale_scan_button';
 import { showVoucherCardDialog } from './voucher_card_dialog';
 import './sale_detail.css';
 import './sale_editor.css';
-
-export interface GeneralSaleOrderScreenProps extends SalePaymentProps {
-  data: SaleDetail;
-  siteId?: string;
-  /** The document's "SDate", "yyyy-MM-dd HH:mm:ss"; empty for a new document. */
-  date?: string;
-  storeId?: string;
-  storeName?: string;
-  typeId?: string;
-  typeName?: string;
-  partnerId?: string;
-  partnerName?: string;
-  note?: string;
-  rate: number;
-  /** 1 a sale (payments), any other value a sale order (address). */
-  type: number;
-  voucherPercent: number;
-  voucherAmount: number;
-  isVoucherLoading: boolean;
-  isPromotionLoading: boolean;
-  promotions?: readonly PromotionResults[] | null;
-  /** The customer's delivery addresses as texts to show. */
-  addresses: readonly string[];
-  items?: readonly SaleItemViewDetail[] | null;
-  productSiteId: string;
-  /** A customer user's own customers, who may be the document's partner. */
-  hasSubCustomers: boolean;
-  onChangeDate: (date: string) => void;
-  onChangeStoreId: (code: string) => void;
-  onChangeStoreName: (name: string) => void;
-  onChangeTypeId: (code: string) => void;
-  onChangeTypeName: (name: string) => void;
-  onChangePartnerId: (code: string) => void;
-  onChangePartnerName: (name: string) => void;
-  onChangeNote: (note: string) => void;
-  onApplyVoucher: (code: string) => void;
-  onClearVoucher: () => void;
-  onAddPromotion: () => void;
-  onAddAddress: () => void;
-  onChooseAddress: (address: string) => void;
-  onChangeItems: (items: SaleItemViewDetail[]) => void;
-  onAddProduct: () => void;
-  /** The editor's scanning loop: each product scanned adds one unit. */
-  onScanBarcode: () => void;
-  /** False while lines cannot be added yet (the site's sales configuration is on its way). */
-  canAddProducts?: boolean;
-  /** The quick add-customer dialog; answers the customer made. Without it there is no "+". */
-  onAddCustomer?: () => Promise<HeaderChoice | undefined>;
-}
 
 const shownDate = 'dd/MM/yyyy HH:mm';
 const storedDate = 'yyyy-MM-dd HH:mm:ss';
@@ -118,41 +69,74 @@ function HeadingButton({ label, onTap, icon = add, disabled = false }: HeadingBu
   );
 }
 
+/** The payment section's part of the editor. */
+function paymentProps(editor: SaleOrderEditor, state: SaleEditorState): SalePaymentProps {
+  return {
+    paymentMethods: state.paymentMethods,
+    chosenPayments: state.chosenPayments,
+    total: state.data.TotalPaymentVNDRound,
+    totalPay: state.totalPay,
+    excessCash: state.data.ChangeDueVND,
+    maxPoints: state.maxPoints,
+    isPayCardLoading: state.isPayCardLoading,
+    isMemberLoading: state.isMemberLoading,
+    onTogglePayment: (method) => {
+      editor.togglePayment(method);
+    },
+    onChangePaymentAmount: (method, amount) => {
+      editor.changePaymentAmount(method, amount);
+    },
+    onChangePoints: (method, points) => {
+      editor.changePaymentAmount(method, points);
+    },
+    onPaymentFocusLost: () => {
+      editor.paymentFocusLost();
+    },
+    onPayCardCode: (method, code) => {
+      editor.payCardCode(method, code);
+    },
+    onMemberCode: (method, code) => {
+      editor.memberCode(method, code);
+    },
+  };
+}
+
 /**
  * The body of the sale editor: the header, the lines, the voucher and promotions, and, by kind,
- * the delivery address (orders) or the payments (sales). It owns no copy of the document: every
- * change goes to the editor through a callback, and the editor draws it again with new values.
+ * the delivery address (orders) or the payments (sales). It owns no copy of the document: it
+ * draws the editor's snapshot and hands every change to the editor.
  */
-export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
-  const isStaff = GlobalVar.typeUser !== 0;
-  const storeId = props.storeId ?? '';
-  const typeId = props.typeId ?? '';
-  const partnerId = props.partnerId ?? '';
-  const [storage, setStorage] = useState(() => choiceOf(storeId, props.storeName ?? ''));
-  const [saleType, setSaleType] = useState(() => choiceOf(typeId, props.typeName ?? ''));
-  const [customer, setCustomer] = useState(() => choiceOf(partnerId, props.partnerName ?? ''));
+export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) {
+  const state = useSyncExternalStore(editor.subscribe, editor.snapshot);
+  const { data } = state;
+  const { isStaff } = editor;
+  const siteId = state.site?.code ?? '';
+  const date = data.SDate ?? '';
+  const storeId = data.StoreID ?? '';
+  const typeId = data.TypeID ?? '';
+  const partnerId = data.PartnerID ?? '';
+  const partnerName = data.PartnerName ?? '';
+  const [storage, setStorage] = useState(() => choiceOf(storeId, data.StoreName ?? ''));
+  const [saleType, setSaleType] = useState(() => choiceOf(typeId, data.TypeName ?? ''));
+  const [customer, setCustomer] = useState(() => choiceOf(partnerId, partnerName));
   // The voucher field starts with the document's voucher, never its number: leaving the field
   // then applies nothing new.
-  const voucher = useTextController(props.data.discSeri ?? '');
+  const voucher = useTextController(data.discSeri ?? '');
   const voucherFocus = useFocusNode();
-  const lastVoucherCode = useRef(props.data.discSeri ?? '');
-  const [note, setNote] = useState(props.note ?? '');
+  const lastVoucherCode = useRef(data.discSeri ?? '');
+  const [note, setNote] = useState(data.Note ?? '');
   const dateField = useTextController(
-    props.date === undefined || props.date === ''
-      ? formatDate(DateTimeValue.now(), shownDate)
-      : dateShown(props.date),
+    date === '' ? formatDate(DateTimeValue.now(), shownDate) : dateShown(date),
   );
 
   useOnce(() => {
-    if (props.date === undefined || props.date === '') {
-      props.onChangeDate(formatDate(DateTimeValue.now(), storedDate));
-    }
+    if (date === '') editor.setHeader('SDate', formatDate(DateTimeValue.now(), storedDate));
   });
 
   // The document's storage and sale type become the shown choice; one emptied in the document
   // stays shown. A customer emptied in the document is no longer shown.
-  const documentStorage = choiceOf(storeId, props.storeName ?? '');
-  const documentSaleType = choiceOf(typeId, props.typeName ?? '');
+  const documentStorage = choiceOf(storeId, data.StoreName ?? '');
+  const documentSaleType = choiceOf(typeId, data.TypeName ?? '');
   useEffect(() => {
     if (documentStorage !== undefined) setStorage(documentStorage);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the code and name are the choice
@@ -168,9 +152,8 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       ? customer
       : partnerId === ''
         ? undefined
-        : { code: partnerId, name: props.partnerName ?? '' };
+        : { code: partnerId, name: partnerName };
 
-  const { onApplyVoucher } = props;
   useEffect(
     () =>
       voucherFocus.subscribe(() => {
@@ -178,9 +161,9 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
         const code = voucher.text.trim();
         if (code === lastVoucherCode.current) return;
         lastVoucherCode.current = code;
-        onApplyVoucher(code);
+        editor.applyVoucher(code);
       }),
-    [voucherFocus, voucher, onApplyVoucher],
+    [voucherFocus, voucher, editor],
   );
 
   async function handlePick(picker: SaleHeaderPicker) {
@@ -191,18 +174,18 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       saleAgent: shownCustomer,
     }[picker];
     const picked = await pickSaleHeader(picker, current, {
-      siteId: props.siteId ?? '',
-      type: props.type,
+      siteId,
+      type: editor.type,
     });
     if (picked === undefined) return;
     if (picker === 'storage') {
       setStorage(picked);
-      props.onChangeStoreId(picked.code);
-      props.onChangeStoreName(picked.name);
+      editor.setHeader('StoreID', picked.code);
+      editor.setHeader('StoreName', picked.name);
     } else if (picker === 'saleType') {
       setSaleType(picked);
-      props.onChangeTypeId(picked.code);
-      props.onChangeTypeName(picked.name);
+      editor.setHeader('TypeID', picked.code);
+      editor.setHeader('TypeName', picked.name);
     } else {
       chooseCustomer(picked);
     }
@@ -211,29 +194,29 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
   // A customer user's sale agent becomes the document's partner, as a staff user's customer.
   function chooseCustomer(picked: HeaderChoice) {
     setCustomer(picked);
-    props.onChangePartnerId(picked.code);
-    props.onChangePartnerName(picked.name);
+    editor.changePartnerId(picked.code);
+    editor.setHeader('PartnerName', picked.name);
   }
 
   async function handleAddCustomer() {
-    const made = await props.onAddCustomer?.();
+    const made = await editor.addCustomer();
     if (made !== undefined) chooseCustomer(made);
   }
 
   async function handleShowVouchers() {
     const code = await showVoucherCardDialog({
       title: trCapitalized('choose voucher card'),
-      siteId: props.siteId ?? '',
+      siteId,
       partnerId,
     });
     if (code === undefined) return;
     voucher.setText(code);
-    onApplyVoucher(code);
+    editor.applyVoucher(code);
   }
 
   const hasCustomer = !isStaff || partnerId !== '';
-  const canAddProducts = props.canAddProducts ?? true;
-  const showGeneral = isStaff || props.hasSubCustomers;
+  const { canAddProducts } = editor;
+  const showGeneral = isStaff || state.hasSubCustomers;
   const noteField = (
     <TextAreaControl
       labelText={trCapitalized('note')}
@@ -241,11 +224,11 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       value={note}
       onChanged={(text) => {
         setNote(text);
-        props.onChangeNote(text);
+        editor.setHeader('Note', text);
       }}
     />
   );
-  const promotions = props.promotions ?? [];
+  const promotions = data.PromotionList ?? [];
   const chooseCustomerFirst = (
     <p className="sale-editor__center">{trCapitalized('please choose customer first!')}</p>
   );
@@ -283,12 +266,10 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
                     text={shownCustomer?.name ?? trCapitalized('choose customer')}
                     onTap={() => void handlePick('customer')}
                   />
-                  {props.onAddCustomer === undefined ? null : (
-                    <HeadingButton
-                      label={trCapitalized('add customer')}
-                      onTap={() => void handleAddCustomer()}
-                    />
-                  )}
+                  <HeadingButton
+                    label={trCapitalized('add customer')}
+                    onTap={() => void handleAddCustomer()}
+                  />
                 </div>
                 {noteField}
               </>
@@ -311,23 +292,25 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
               label={trCapitalized('scan barcode')}
               icon={barcodeOutline}
               disabled={!canAddProducts}
-              onTap={props.onScanBarcode}
+              onTap={() => void editor.scanBarcode()}
             />
             <HeadingButton
               label={trCapitalized('add product')}
               disabled={!canAddProducts}
-              onTap={props.onAddProduct}
+              onTap={() => void editor.addProduct()}
             />
           </>
         ) : undefined}
       </Heading>
       {hasCustomer ? (
         <ListProductSaleOrderScreen
-          items={props.items}
-          siteId={props.productSiteId}
+          items={data.Items}
+          siteId={siteId}
           storageId={storeId}
-          rate={props.rate}
-          onChangeItems={props.onChangeItems}
+          rate={data.rate ?? 1}
+          onChangeItems={(items) => {
+            editor.changeItems(items);
+          }}
         />
       ) : (
         <section className="sale-detail__card" data-testid="sale-products">
@@ -344,7 +327,7 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
 
       <Heading title="voucher card" />
       <section className="sale-detail__card sale-editor__fields" data-testid="sale-voucher">
-        {props.isVoucherLoading ? (
+        {state.isVoucherLoading ? (
           <Busy />
         ) : (
           <>
@@ -359,14 +342,16 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
                 label="scan voucher card"
                 onScanned={(code) => {
                   voucher.setText(code);
-                  onApplyVoucher(code);
+                  editor.applyVoucher(code);
                 }}
               />
               <IonButton
                 fill="clear"
                 color="danger"
                 aria-label={trCapitalized('clear voucher')}
-                onClick={props.onClearVoucher}
+                onClick={() => {
+                  editor.clearVoucher();
+                }}
               >
                 <Ionicon slot="icon-only" icon={closeCircle} />
               </IonButton>
@@ -375,13 +360,13 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
               <NumberInputControl
                 readOnly
                 labelText="%"
-                value={props.voucherPercent}
+                value={editor.voucherFigures.percent}
                 onChange={() => undefined}
               />
               <NumberInputControl
                 readOnly
                 labelText={trCapitalized('voucher amount')}
-                value={props.voucherAmount}
+                value={editor.voucherFigures.amount}
                 onChange={() => undefined}
               />
             </div>
@@ -397,12 +382,15 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
       </section>
 
       <Heading title="promotion">
-        {props.isPromotionLoading ? undefined : (
-          <HeadingButton label={trCapitalized('choose promotion')} onTap={props.onAddPromotion} />
+        {state.isPromotionLoading ? undefined : (
+          <HeadingButton
+            label={trCapitalized('choose promotion')}
+            onTap={() => void editor.addPromotion()}
+          />
         )}
       </Heading>
       <section className="sale-detail__card" data-testid="sale-promotions">
-        {props.isPromotionLoading ? (
+        {state.isPromotionLoading ? (
           <Busy />
         ) : promotions.length === 0 ? (
           <p className="sale-editor__center">{trCapitalized('there is no applied promotion!')}</p>
@@ -418,24 +406,27 @@ export function GeneralSaleOrderScreen(props: GeneralSaleOrderScreenProps) {
         )}
       </section>
 
-      {props.type === 1 ? (
+      {editor.type === 1 ? (
         <>
           <Heading title="payment methods" />
-          <SalePaymentSection {...props} />
+          <SalePaymentSection {...paymentProps(editor, state)} />
         </>
       ) : (
         <>
           <Heading title="choose receveid order address">
-            <HeadingButton label={trCapitalized('add address')} onTap={props.onAddAddress} />
+            <HeadingButton
+              label={trCapitalized('add address')}
+              onTap={() => void editor.addAddress()}
+            />
           </Heading>
           <section className="sale-detail__card" data-testid="sale-address">
             {hasCustomer ? (
               <RadioControl
-                data={props.addresses}
-                selected={
-                  props.addresses.find((text) => text === props.data.PartnerAddress) ?? null
-                }
-                onChanged={props.onChooseAddress}
+                data={state.addresses}
+                selected={state.addresses.find((text) => text === data.PartnerAddress) ?? null}
+                onChanged={(text) => {
+                  editor.chooseAddress(text);
+                }}
               />
             ) : (
               chooseCustomerFirst

@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { saveOutline } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -8,23 +6,18 @@ import {
   type SaleEditorArgs,
 } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar } from '../../../../configs/global_variables';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { IonFab } from '../../../../controls/ionic/ion_fab';
-import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
+import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { ChooseSite } from '../storage/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
-import { Busy } from './sale_payment_section';
 import './sale_editor.css';
 
 function argOf(args: unknown, key: string): unknown {
@@ -49,7 +42,7 @@ export function readSaleEditorArgs(args: unknown): SaleEditorArgs {
 }
 
 function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
-  const { data } = editor;
+  const { data } = editor.state;
   return (
     <DocumentTotalsBar amount={data.TotalPaymentVNDRound ?? 0} testId="sale">
       <span data-testid="sale-line-count">
@@ -63,110 +56,17 @@ function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
 }
 
 function General({ editor }: { editor: SaleOrderEditor }) {
-  const { data } = editor;
-  const voucher = editor.voucherFigures;
-  const siteCode = editor.site?.code ?? '';
+  const { state } = editor;
   // The tab keeps what is typed while a request runs: it is dimmed, never taken away.
-  const inert = editor.isScanning || editor.isLoading;
+  const inert = state.isScanning || state.isLoading;
   return (
     <div
       className={inert ? 'sale-order__general sale-order__general--inert' : 'sale-order__general'}
       data-testid="sale-editor-general"
-      data-scanning={editor.isScanning}
+      data-scanning={state.isScanning}
       aria-busy={inert}
     >
-      <GeneralSaleOrderScreen
-        key={editor.documentKey}
-        data={data}
-        siteId={editor.site?.code ?? undefined}
-        date={data.SDate ?? ''}
-        storeId={data.StoreID ?? ''}
-        storeName={data.StoreName ?? ''}
-        typeId={data.TypeID ?? ''}
-        typeName={data.TypeName ?? ''}
-        partnerId={data.PartnerID ?? ''}
-        partnerName={data.PartnerName ?? ''}
-        note={data.Note ?? ''}
-        rate={data.rate ?? 1}
-        type={editor.type}
-        paymentMethods={editor.paymentMethods}
-        chosenPayments={editor.chosenPayments}
-        voucherPercent={voucher.percent}
-        voucherAmount={voucher.amount}
-        addresses={editor.addresses}
-        totalPay={editor.totalPay}
-        maxPoints={editor.maxPoints}
-        hasSubCustomers={editor.hasSubCustomers}
-        excessCash={data.ChangeDueVND}
-        promotions={data.PromotionList}
-        isVoucherLoading={editor.isVoucherLoading}
-        isPayCardLoading={editor.isPayCardLoading}
-        isMemberLoading={editor.isMemberLoading}
-        isPromotionLoading={editor.isPromotionLoading}
-        productSiteId={siteCode}
-        items={data.Items}
-        total={data.TotalPaymentVNDRound}
-        canAddProducts={editor.canAddProducts}
-        onChangeDate={(date) => {
-          editor.setHeader('SDate', date);
-        }}
-        onChangeStoreId={(code) => {
-          editor.setHeader('StoreID', code);
-        }}
-        onChangeStoreName={(name) => {
-          editor.setHeader('StoreName', name);
-        }}
-        onChangeTypeId={(code) => {
-          editor.setHeader('TypeID', code);
-        }}
-        onChangeTypeName={(name) => {
-          editor.setHeader('TypeName', name);
-        }}
-        onChangePartnerId={(code) => {
-          editor.changePartnerId(code);
-        }}
-        onChangePartnerName={(name) => {
-          editor.setHeader('PartnerName', name);
-        }}
-        onChangeNote={(note) => {
-          editor.setHeader('Note', note);
-        }}
-        onTogglePayment={(method) => {
-          editor.togglePayment(method);
-        }}
-        onChangePaymentAmount={(method, amount) => {
-          editor.changePaymentAmount(method, amount);
-        }}
-        onChangePoints={(method, points) => {
-          editor.changePaymentAmount(method, points);
-        }}
-        onPaymentFocusLost={() => {
-          editor.paymentFocusLost();
-        }}
-        onPayCardCode={(method, code) => {
-          editor.payCardCode(method, code);
-        }}
-        onMemberCode={(method, code) => {
-          editor.memberCode(method, code);
-        }}
-        onAddPromotion={() => void editor.addPromotion()}
-        onApplyVoucher={(code) => {
-          editor.applyVoucher(code);
-        }}
-        onClearVoucher={() => {
-          editor.clearVoucher();
-        }}
-        onChooseAddress={(address) => {
-          editor.chooseAddress(address);
-        }}
-        onAddAddress={() => void editor.addAddress()}
-        onAddCustomer={() => editor.addCustomer()}
-        onChangeItems={(items) => {
-          editor.changeItems(items);
-        }}
-        onAddProduct={() => void editor.addProduct()}
-        onScanBarcode={() => void editor.scanBarcode()}
-      />
+      <GeneralSaleOrderScreen key={state.documentKey} editor={editor} />
     </div>
   );
 }
@@ -195,65 +95,50 @@ export function SaleOrderScreen() {
       editor.react(state);
     },
   );
-  useSyncExternalStore(editor.subscribe, editor.snapshot);
+  const state = useSyncExternalStore(editor.subscribe, editor.snapshot);
 
   const { isStaff } = editor;
-  function body() {
-    if (isStaff && editor.step === 1) {
-      if (editor.loadFailed) {
-        return (
-          <div className="sale-order__failure" role="alert">
-            <IonButton
-              fill="outline"
-              onClick={() => {
-                editor.retry();
-              }}
-            >
-              {trCapitalized('try again')}
-            </IonButton>
-          </div>
-        );
+  const atSiteStep = isStaff && state.step === 1;
+  const phase: EditorPagePhase =
+    atSiteStep && state.loadFailed
+      ? 'failed'
+      : atSiteStep && (state.sites.length === 0 || state.isLoading)
+        ? 'loading'
+        : state.isSaving
+          ? 'saving'
+          : 'loaded';
+  const showSave = !keyboardShown && !state.isLoading && !atSiteStep;
+  return (
+    <EditorPage
+      title={editor.args.title}
+      className="sale-editor"
+      phase={phase}
+      onRetry={() => {
+        editor.retry();
+      }}
+      onSave={
+        showSave
+          ? () => {
+              editor.save();
+            }
+          : undefined
       }
-      if (editor.sites.length === 0 || editor.isLoading) return <Busy />;
-      return (
+    >
+      {atSiteStep ? (
         <ChooseSite
-          data={editor.sites}
+          data={state.sites}
           title={trCapitalized('choose site')}
           onSelect={(site) => {
             editor.chooseSite(site);
           }}
         />
-      );
-    }
-    return (
-      <>
-        <TotalsBar editor={editor} />
-        {editor.isLoading ? <IonProgressBar type="indeterminate" /> : null}
-        <General editor={editor} />
-      </>
-    );
-  }
-
-  const showSave = !keyboardShown && !editor.isLoading && (editor.step > 1 || !isStaff);
-  return (
-    <IonPage>
-      <FxAppBar title={editor.args.title} />
-      <IonContent className="sale-editor" onPointerDown={hideKeyboardOutsideFields}>
-        {body()}
-        {showSave ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              aria-label={trCapitalized('save')}
-              disabled={editor.isSaving}
-              onClick={() => {
-                editor.save();
-              }}
-            >
-              <Ionicon icon={saveOutline} />
-            </IonFabButton>
-          </IonFab>
-        ) : null}
-      </IonContent>
-    </IonPage>
+      ) : (
+        <>
+          <TotalsBar editor={editor} />
+          {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
+          <General editor={editor} />
+        </>
+      )}
+    </EditorPage>
   );
 }
