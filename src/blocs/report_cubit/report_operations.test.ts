@@ -475,7 +475,11 @@ describe('the dashboard cards', () => {
     vi.stubGlobal(
       'fetch',
       (...args: Parameters<typeof fetch>) =>
-        new Promise<Response>((resolve) => held.push(() => { resolve(answer(...args)); })),
+        new Promise<Response>((resolve) =>
+          held.push(() => {
+            resolve(answer(...args));
+          }),
+        ),
     );
     const asked = cubit.getDashboardTotalSales(2, 0);
     await vi.waitFor(() => {
