@@ -84,18 +84,16 @@ function AmountLabel({ x, y, width, height, text }: LabelBox & { text: string })
   );
 }
 
-/** Horizontal bars, the first row of the series at the bottom, each band's label under its bar. */
-function Bars({
-  series,
-  plot,
-  top,
-  onTap,
-}: {
+/** What the bars and the columns draw: the series in the plot, against the axis' top. */
+interface LayerProps {
   series: readonly ChartSeries[];
   plot: Plot;
   top: number;
   onTap: (index: number) => (event: React.MouseEvent<SVGElement>) => void;
-}) {
+}
+
+/** Horizontal bars, the first row of the series at the bottom, each band's label under its bar. */
+function Bars({ series, plot, top, onTap }: LayerProps) {
   const main = series[0];
   if (main === undefined) return null;
   const count = main.points.length;
@@ -145,13 +143,7 @@ function Columns({
   top,
   labelsInside,
   onTap,
-}: {
-  series: readonly ChartSeries[];
-  plot: Plot;
-  top: number;
-  labelsInside: boolean;
-  onTap: (index: number) => (event: React.MouseEvent<SVGElement>) => void;
-}) {
+}: LayerProps & { labelsInside: boolean }) {
   const first = series[0];
   if (first === undefined) return null;
   const count = first.points.length;
