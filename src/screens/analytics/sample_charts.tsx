@@ -38,7 +38,7 @@ function LineGraph({ points, top, bottom, caption, tickStep }: LineGraphProps) {
       : `${line}L${String(last[0])},${String(foot)}L${String(first[0])},${String(foot)}Z`;
   return (
     <div className="sample-chart sample-chart--line" data-testid={`line-${caption}`} ref={box}>
-      <svg width="100%" height={lineHeight}>
+      <svg width="100%" height={lineHeight} role="img" aria-label={caption} tabIndex={0}>
         {valueTicks(bottom, top, tickStep).map((tick) => (
           <text
             key={tick}
@@ -67,7 +67,10 @@ function LineGraph({ points, top, bottom, caption, tickStep }: LineGraphProps) {
   );
 }
 
-/** A curved line with dots and a tinted area under it, labelled on the left only. */
+/**
+ * A curved line with dots and a tinted area under it, labelled on the left only. The charts are
+ * pictures a keyboard can reach, so the sample page's scrolling region has something to focus.
+ */
 export function lineGraph(props: LineGraphProps) {
   return <LineGraph {...props} />;
 }
@@ -96,7 +99,7 @@ export function SamplePie({
   );
   return (
     <div className="sample-chart" data-testid={`pie-${caption}`} ref={box}>
-      <svg width="100%" height={pieSize}>
+      <svg width="100%" height={pieSize} role="img" aria-label={caption} tabIndex={0}>
         {sections.map((section, i) => {
           const wedge = wedges[i];
           if (wedge === undefined || wedge === null) return null;
@@ -159,7 +162,13 @@ export function GroupedBars() {
   const groupWidth = barWidth * 3 + barGap * 2;
   return (
     <div className="sample-chart sample-chart--bars" data-testid="grouped-bars" ref={box}>
-      <svg width="100%" height={barsHeight}>
+      <svg
+        width="100%"
+        height={barsHeight}
+        role="img"
+        aria-label="Quarterly Revenue by Country"
+        tabIndex={0}
+      >
         {barTicks.map((tick) => (
           <g key={tick}>
             {width > 0 && (
