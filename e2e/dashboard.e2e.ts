@@ -48,29 +48,26 @@ test('the dashboard draws its seven cards, reloads one card and refreshes silent
   // Every card drawn from the stand-in's figures.
   await expect(card(page, 'overview').getByTestId('overview-tile')).toHaveCount(4);
   await expect(card(page, 'overview').getByTestId('overview-tile').nth(1)).toContainText('2');
-  await expect(card(page, 'monthly').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(card(page, 'monthly').locator('.bar-chart__bar').first()).toBeVisible();
   await expect(card(page, 'monthly')).toContainText(year);
   await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
   await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
   await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Bình Thạnh');
   await expect(card(page, 'category')).toContainText('Món chính');
   for (const top of ['topProduct', 'topCustomer']) {
-    await expect(card(page, top).locator('.recharts-legend-item')).not.toHaveCount(0);
+    await expect(card(page, top).locator('.pie-chart__legend-item')).not.toHaveCount(0);
     await expect(card(page, top)).toContainText('Tổng doanh thu top 5');
   }
   await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
   await shot(page, 'dashboard-top');
 
   // A tap on a bar and on a slice shows their figures.
-  await card(page, 'branch').locator('.recharts-bar-rectangle').first().click();
+  await card(page, 'branch').locator('.bar-chart__bar').first().click();
   await expect(card(page, 'branch').getByRole('tooltip')).toContainText(
     /Nhà hàng Sài Gòn Xanh .*: [\d,]+/,
   );
   // A wedge's box may centre outside it: the tap goes to the slice itself.
-  await card(page, 'topProduct')
-    .locator('.recharts-pie-sector path')
-    .first()
-    .dispatchEvent('click');
+  await card(page, 'topProduct').locator('.pie-chart__slice').first().dispatchEvent('click');
   await expect(card(page, 'topProduct').getByRole('tooltip')).toContainText(/: [\d,]+ \([\d.]+%\)/);
 
   // Another period for the branches reloads that card only.
@@ -78,7 +75,7 @@ test('the dashboard draws its seven cards, reloads one card and refreshes silent
   await card(page, 'branch').getByRole('button', { name: 'Chi nhánh: Chọn thời gian' }).click();
   await page.getByRole('button', { name: 'Tháng trước', exact: true }).click();
   await expect(card(page, 'branch').locator('.header-chart__picker')).toHaveText('Tháng trước');
-  await expect(card(page, 'branch').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(card(page, 'branch').locator('.bar-chart__bar').first()).toBeVisible();
   await expect.poll(() => askedSince(standIn, mark)).toEqual(['bill-info-summary 9']);
 
   // Five minutes later the overview and the four chart cards come again, in their own periods.
@@ -121,9 +118,9 @@ test('a refused and a failed card show their alerts and leave the other cards dr
 
   // The top products wait under their placeholder; every other card shows its figures.
   await expect(card(page, 'topProduct').getByTestId('chart-placeholder')).toBeVisible();
-  await expect(card(page, 'category').locator('.recharts-bar-rectangle')).toHaveCount(0);
+  await expect(card(page, 'category').locator('.bar-chart__bar')).toHaveCount(0);
   await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
   await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
-  await expect(card(page, 'topCustomer').locator('.recharts-legend-item')).not.toHaveCount(0);
-  await expect(card(page, 'monthly').locator('.recharts-bar-rectangle').first()).toBeVisible();
+  await expect(card(page, 'topCustomer').locator('.pie-chart__legend-item')).not.toHaveCount(0);
+  await expect(card(page, 'monthly').locator('.bar-chart__bar').first()).toBeVisible();
 });

@@ -249,9 +249,7 @@ test('the sample screens draw their charts and ask nothing of the servers', asyn
   await expect(analytics.getByTestId('pie-Acquisition')).toContainText('Affiliates');
   await expect(analytics.getByTestId('pie-Monthly Profit')).toContainText('$14120');
   await expect(analytics.getByTestId('grouped-bars')).toContainText('Q4');
-  await expect(
-    analytics.getByTestId('grouped-bars').locator('.recharts-bar-rectangle'),
-  ).toHaveCount(12);
+  await expect(analytics.getByTestId('grouped-bars').locator('.sample-chart__bar')).toHaveCount(12);
   await expect(analytics.locator('.sample-indicator')).toHaveText([
     'United States',
     'United Kingdom',

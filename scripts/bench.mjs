@@ -1,7 +1,9 @@
 // `npm run bench`: the app's production build against the minimal Ionic sign-in page of
 // ../shared/bench, built with the project's own packages and measured side by side, interleaved.
-// Prints ready time, what was fetched until then, Lighthouse (mobile) and tap-to-dashboard as
-// medians with ranges. A benchmark run by hand, never a test.
+// Prints ready time, what was fetched until then, the tap on sign-in to the dashboard's first and
+// last card painted (against the minimal app's tap to its next page, both on the page's own
+// clock), what was fetched until all cards were drawn, and Lighthouse (mobile), as medians with
+// ranges. A benchmark run by hand, never a test.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,9 +13,11 @@ import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 
 import {
+  armCardTimer,
   armTapTimer,
   chromiumPath,
   coldPage,
+  fetchedUntil,
   kB,
   launchBrowser,
   measureFirstScreen,
@@ -30,16 +34,19 @@ const minimalDist = resolve(work, 'minimal-dist');
 const minimalSource = resolve(process.env.BENCH_MINIMAL ?? '../shared/bench/minimal-ionic');
 
 const demo = { phone: '0901234567', password: 'Demo@123' };
+// The manager sees every card of the dashboard.
+const manager = { phone: '0987654321', password: 'Demo@123' };
 
 const targets = {
   app: {
     dist: appDist,
     async signIn(page) {
-      await page.locator('input[name="username"]').fill(demo.phone);
-      await page.locator('input[name="password"]').fill(demo.password);
+      await page.locator('input[name="username"]').fill(manager.phone);
+      await page.locator('input[name="password"]').fill(manager.password);
       return page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
     },
     shown: '[data-testid="dashboard-screen"]',
+    cards: true,
   },
   minimal: {
     dist: minimalDist,
@@ -106,8 +113,25 @@ async function loadAndTap(browser, target, origin) {
     // A user takes seconds to type: the form has been idle for a while before the tap.
     await page.waitForTimeout(2000);
     const tapTime = await armTapTimer(page, target.shown);
+    const cardTimes = target.cards === true ? await armCardTimer(page) : undefined;
     await button.tap();
-    return { ...first, tapMs: await tapTime() };
+    const shown = await tapTime();
+    // The minimal app's next page is its whole road; the app's ends with its last card.
+    const cards = (await cardTimes?.()) ?? { firstMs: shown.ms, allMs: shown.ms, allAt: shown.at };
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const road = await fetchedUntil(page, cards.allAt, target.dist);
+    return {
+      ...first,
+      tapMs: shown.ms,
+      firstCardMs: cards.firstMs,
+      allCardsMs: cards.allMs,
+      roadJsBytes: road.jsBytes,
+      roadJsFiles: road.jsFiles,
+      roadFontBytes: road.fontBytes,
+      roadFontFiles: road.fontFiles,
+      roadRequests: road.requests,
+      roadFiles: road.files,
+    };
   } finally {
     await context.close();
   }
@@ -226,15 +250,61 @@ try {
     String,
     '≤ 14',
   );
+  row('tap on sign-in → dashboard frame', pick('app', 'tapMs'), pick('minimal', 'tapMs'), ms, '');
   row(
-    'tap on sign-in → dashboard/home',
-    pick('app', 'tapMs'),
+    'tap → first card painted',
+    pick('app', 'firstCardMs'),
     pick('minimal', 'tapMs'),
     ms,
-    '≤ 1.30×',
+    '≤ 1.50×',
+  );
+  row(
+    'tap → all cards painted',
+    pick('app', 'allCardsMs'),
+    pick('minimal', 'tapMs'),
+    ms,
+    '≤ 2500 ms',
+  );
+  console.log('  (the minimal column: its tap → next page painted)');
+  row(
+    'JS gzip until all cards',
+    pick('app', 'roadJsBytes'),
+    pick('minimal', 'roadJsBytes'),
+    size,
+    '≤ 250 kB',
+  );
+  row(
+    'JS files until all cards',
+    pick('app', 'roadJsFiles'),
+    pick('minimal', 'roadJsFiles'),
+    String,
+  );
+  row(
+    'fonts until all cards',
+    pick('app', 'roadFontBytes'),
+    pick('minimal', 'roadFontBytes'),
+    size,
+    '≤ 30 kB',
+  );
+  row(
+    'font files until all cards',
+    pick('app', 'roadFontFiles'),
+    pick('minimal', 'roadFontFiles'),
+    String,
+  );
+  row(
+    'requests until all cards',
+    pick('app', 'roadRequests'),
+    pick('minimal', 'roadRequests'),
+    String,
   );
   console.log('\nfetched before the sign-in was usable (app, first load):');
   for (const file of loaded.app[0].files) console.log(`  ${file.pathname} ${kB(file.size)} kB`);
+  console.log('\nfetched after that until all cards were painted (app, first load):');
+  const before = new Set(loaded.app[0].files.map((file) => file.pathname));
+  for (const file of loaded.app[0].roadFiles) {
+    if (!before.has(file.pathname)) console.log(`  ${file.pathname} ${kB(file.size)} kB`);
+  }
 
   console.log(`\nLighthouse mobile, ${lighthouseRuns} runs each`);
   const scored = await runLighthouse(origins);

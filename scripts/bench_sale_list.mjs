@@ -27,7 +27,9 @@ function build() {
 
 /**
  * In the page: remembers, for every answer of "GetListSaleOrder", when it arrived, and when the rows
- * it brought were next painted (the first animation frame after the row count changed).
+ * it brought were painted: a message posted from the next animation frame after the rows changed
+ * arrives once that frame's style, layout and paint are done (the frame's own time stamp comes
+ * before them, and would leave the building of the rows out).
  */
 function watchPages() {
   const marks = { answers: [], painted: [] };
@@ -44,7 +46,11 @@ function watchPages() {
     const key = `${String(rows.length)}|${first}`;
     if (rows.length === 0 || key === seen) return;
     seen = key;
-    requestAnimationFrame((time) => marks.painted.push(time));
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => marks.painted.push(performance.now());
+      channel.port2.postMessage(null);
+    });
   }).observe(document, { childList: true, subtree: true });
 }
 

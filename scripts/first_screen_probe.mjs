@@ -46,7 +46,11 @@ function watchSignInReady() {
   });
 }
 
-/** Times from the first tap to the frame where `selector` is drawn and visible. */
+/**
+ * Times from the first tap to the paint of the frame where `selector` is drawn and visible. A
+ * message posted from an animation frame arrives once that frame has been rendered, so the stamp
+ * is taken after the paint, on the page's own clock.
+ */
 function watchTapUntil(selector) {
   window.__tapUntil = new Promise((resolve) => {
     document.addEventListener(
@@ -64,7 +68,64 @@ function watchTapUntil(selector) {
               (!page.classList.contains('ion-page-invisible') &&
                 !page.classList.contains('ion-page-hidden')))
           ) {
-            resolve(performance.now() - tapped);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              window.__tapUntilAt = performance.now();
+              resolve(window.__tapUntilAt - tapped);
+            };
+            channel.port2.postMessage(null);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * The dashboard's cards from the first tap: when the first and when all seven were painted with
+ * their figures (a chart with its bars or slices, the overview with a figure other than 0), and
+ * the page-clock moment of the last, all stamped after the frame's paint.
+ */
+function watchDashboardCards() {
+  const drawn = (card) => {
+    if (card.querySelector('[data-testid="chart-placeholder"]') !== null) return false;
+    if (card.dataset.card === 'overview') {
+      return [...card.querySelectorAll('.overview-tile__value')].some(
+        (value) => value.textContent.trim() !== '0',
+      );
+    }
+    return card.querySelector('.bar-chart__bar, .pie-chart__slice') !== null;
+  };
+  window.__dashboardCards = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const tapped = event.timeStamp;
+        let firstMs;
+        const stampAfterPaint = (use) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => use(performance.now());
+          channel.port2.postMessage(null);
+        };
+        const check = () => {
+          const cards = [...document.querySelectorAll('section[data-card]')];
+          const count = cards.filter(drawn).length;
+          if (count > 0 && firstMs === undefined) {
+            firstMs = null;
+            stampAfterPaint((now) => (firstMs = now - tapped));
+          }
+          if (count === 7) {
+            stampAfterPaint((now) => {
+              const finish = () =>
+                firstMs === null
+                  ? setTimeout(finish, 0)
+                  : resolve({ firstMs, allMs: now - tapped, allAt: now });
+              finish();
+            });
           } else {
             requestAnimationFrame(check);
           }
@@ -111,26 +172,22 @@ function gzipBytes(dist, pathname) {
 }
 
 /**
- * Opens `url` and waits until the sign-in form is usable; then sums what was requested before
- * that moment: JS as the gzip size of the built file, fonts as sent, and every request counted
- * (the document included).
+ * What the page fetched from its start until `moment` (page clock): JS as the gzip size of the
+ * built file, fonts as sent, and every request counted (the document included).
  */
-export async function measureFirstScreen(page, url, dist) {
-  await page.goto(url);
-  const readyMs = await page.evaluate(() => window.__signInReady);
-  // Requests that began before the form was usable appear once they have finished.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+export async function fetchedUntil(page, moment, dist) {
   const entries = await page.evaluate(
-    (ready) =>
+    (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= ready)
+        .filter((entry) => entry.startTime <= until)
         .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
-    readyMs,
+    moment,
   );
   let jsBytes = 0;
   let jsFiles = 0;
   let fontBytes = 0;
+  let fontFiles = 0;
   const files = [];
   for (const entry of entries) {
     const { pathname } = new URL(entry.name);
@@ -141,18 +198,41 @@ export async function measureFirstScreen(page, url, dist) {
       files.push({ pathname, size });
     } else if (/\.(woff2?|ttf|otf)$/.test(pathname)) {
       fontBytes += entry.size;
+      fontFiles += 1;
       files.push({ pathname, size: entry.size });
     } else {
       files.push({ pathname, size: entry.size });
     }
   }
-  return { readyMs, jsBytes, jsFiles, fontBytes, requests: entries.length + 1, files };
+  return { jsBytes, jsFiles, fontBytes, fontFiles, requests: entries.length + 1, files };
+}
+
+/**
+ * Opens `url` and waits until the sign-in form is usable; then sums what was requested before
+ * that moment (`fetchedUntil`).
+ */
+export async function measureFirstScreen(page, url, dist) {
+  await page.goto(url);
+  const readyMs = await page.evaluate(() => window.__signInReady);
+  // Requests that began before the form was usable appear once they have finished.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  return { readyMs, ...(await fetchedUntil(page, readyMs, dist)) };
 }
 
 /** Arms the tap timer; `tapTime()` then answers the milliseconds from the tap to `selector`. */
 export async function armTapTimer(page, selector) {
   await page.evaluate(watchTapUntil, selector);
-  return () => page.evaluate(() => window.__tapUntil);
+  return () =>
+    page.evaluate(async () => ({ ms: await window.__tapUntil, at: window.__tapUntilAt }));
+}
+
+/**
+ * Arms the dashboard's card clocks; `cardTimes()` then answers `{ firstMs, allMs, allAt }` from
+ * the page (no driver call is inside the timed span).
+ */
+export async function armCardTimer(page) {
+  await page.evaluate(watchDashboardCards);
+  return () => page.evaluate(() => window.__dashboardCards);
 }
 
 /** The project's preview server (the stand-in inside) on `port`, serving `outDir`. */

@@ -1,12 +1,16 @@
 // Writes src/controls/icons/fa_paths.ts: the SVG paths of the Font Awesome 5 Free glyphs that the
 // source names by code point (0xf…), taken from the package's own icon data. Run it again after
 // adding a glyph: `node scripts/generate_fa_paths.mjs` (a unit test names any glyph left out).
-// The sign-in form's glyphs go to a file of their own, which alone loads with the first screen.
+// The sign-in form's glyphs go to a file of their own, which alone loads with the first screen;
+// the signed-in container's (bottom bar, drawer) to another, which comes with the container. The
+// rest load when a screen first draws one of them (controls/fa_icon.tsx).
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const output = 'src/controls/icons/fa_paths.ts';
 const firstScreenOutput = 'src/controls/icons/fa_first_screen_paths.ts';
+const containerOutput = 'src/controls/icons/fa_container_paths.ts';
+const containerFolder = 'src/screens/appContainer';
 // Regular eye and eye-slash: the password field's show and hide.
 const firstScreen = new Set(['rf06e', 'rf070']);
 
@@ -25,14 +29,18 @@ function sourceFiles(folder) {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && path !== output && path !== firstScreenOutput ? [path] : [];
+    const generated = [output, firstScreenOutput, containerOutput].includes(path);
+    return /\.tsx?$/.test(name) && !generated ? [path] : [];
   });
 }
 
 const named = new Set();
+const inContainer = new Set();
 for (const file of sourceFiles('src')) {
+  const shipped = file.startsWith(containerFolder) && !/\.test\.tsx?$/.test(file);
   for (const [literal] of readFileSync(file, 'utf8').matchAll(/0x[fF][0-9a-fA-F]{3}\b/g)) {
     named.add(parseInt(literal, 16));
+    if (shipped) inContainer.add(parseInt(literal, 16));
   }
 }
 
@@ -43,6 +51,8 @@ const header = [
 ];
 const lines = [...header];
 const firstLines = [...header];
+const containerLines = [...header];
+const containerNames = [];
 for (const [face, prefix] of [
   ['solid', 's'],
   ['regular', 'r'],
@@ -54,10 +64,17 @@ for (const [face, prefix] of [
     const name = `${prefix}${codePoint.toString(16)}`;
     const line = `export const ${name}: FaPath = [${icon[0]}, ${icon[1]}, '${icon[2]}'];`;
     if (firstScreen.has(name)) firstLines.push(line);
-    else lines.push(line);
+    else if (inContainer.has(codePoint)) {
+      containerLines.push(line);
+      containerNames.push(name);
+    } else lines.push(line);
   }
 }
 lines.push(`export { ${[...firstScreen].join(', ')} } from './fa_first_screen_paths';`);
+lines.push(`export { ${containerNames.join(', ')} } from './fa_container_paths';`);
 writeFileSync(output, `${lines.join('\n')}\n`);
 writeFileSync(firstScreenOutput, `${firstLines.join('\n')}\n`);
-console.log(`${output}: ${lines.length - 4 + firstLines.length - 3} glyphs`);
+writeFileSync(containerOutput, `${containerLines.join('\n')}\n`);
+console.log(
+  `${output}: ${String(lines.length - 5 + firstLines.length - 3 + containerLines.length - 3)} glyphs`,
+);

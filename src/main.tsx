@@ -1,6 +1,7 @@
 // First: it starts fetching the language file while the rest of this chunk is evaluated.
 import './localizations/language_file_ahead';
 
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -15,6 +16,9 @@ import './styles/global.css';
 import 'virtual:palette.css';
 
 setupIonicReact();
+// Ionic React defines a button's own element, not the ripple it draws inside, which waited for
+// another component to define it: a tap before then found a ripple without its methods and threw.
+defineRippleEffect();
 // The first screens ask for them once usable; any other first page gets them a little later.
 loadTextFacesLater();
 

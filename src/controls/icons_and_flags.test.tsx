@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { calendarOutline, keyOutline, searchOutline, timeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 
@@ -46,9 +46,14 @@ describe('GlyphIcon', () => {
   it.each([
     { font: 'S', codePoint: 0xf570 },
     { font: 'R', codePoint: 0xf09d },
-  ] as const)('draws $font glyphs as the SVG path of their face', ({ font, codePoint }) => {
+  ] as const)('draws $font glyphs as the SVG path of their face', async ({ font, codePoint }) => {
     const { container } = render(<GlyphIcon glyph={{ font, codePoint }} size={18} />);
-    const glyph = container.querySelector<HTMLElement>('.fa-glyph');
+    // Glyphs outside the sign-in form and the container arrive with the paths' own chunk.
+    const glyph = await waitFor(() => {
+      const drawn = container.querySelector<HTMLElement>('.fa-glyph');
+      expect(drawn).not.toBeNull();
+      return drawn;
+    });
     expect(glyph?.dataset.codePoint).toBe(codePoint.toString(16));
     expect(glyph?.querySelector('path')?.getAttribute('d')).toMatch(/^M/);
     expect(glyph?.style.width).toBe('18px');

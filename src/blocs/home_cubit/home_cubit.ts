@@ -85,8 +85,10 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new HomeLoading());
     try {
       const userName = await storedSecret(StorageKeys.phone);
-      await once(new ReportCubit(), (holder) => holder.getCountNotiApprove());
-      await once(new ManagementCubit(), (holder) => holder.getNotifyStorageConfirm());
+      await Promise.all([
+        once(new ReportCubit(), (holder) => holder.getCountNotiApprove()),
+        once(new ManagementCubit(), (holder) => holder.getNotifyStorageConfirm()),
+      ]);
       const pelkName = await platform().preferences.getString(StorageKeys.pelkName);
       if (!ticket.isCurrent()) return;
       this.emit(new HomePelkName(pelkName ?? ''));

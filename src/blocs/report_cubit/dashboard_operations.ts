@@ -129,18 +129,20 @@ async function topMap(mode: number): Promise<JsonMap> {
 }
 
 /**
- * The overview asks its four figures one after another with one map; a figure that fails
- * stays unset, and the overview is delivered all the same.
+ * The overview asks its four figures at once with one map; a figure that fails stays unset, and
+ * the overview is delivered all the same.
  */
 async function overview(map: JsonMap): Promise<ControllerResponse<MobileTotalSalesData>> {
   const data = new MobileTotalSalesData();
-  const revenue = await reportController.getDashboardRevenue(map);
+  const [revenue, sites, average, bills] = await Promise.all([
+    reportController.getDashboardRevenue(map),
+    reportController.getDashboardSite(map),
+    reportController.getDashboardSiteAvg(map),
+    reportController.getDashboardBill(map),
+  ]);
   if (revenue.isSuccess()) data.revenue = revenue.res;
-  const sites = await reportController.getDashboardSite(map);
   if (sites.isSuccess()) data.siteCount = truncated(sites.res);
-  const average = await reportController.getDashboardSiteAvg(map);
   if (average.isSuccess()) data.siteAvg = average.res;
-  const bills = await reportController.getDashboardBill(map);
   if (bills.isSuccess()) data.bill = bills.res;
   return new ControllerResponse(data, 1, '');
 }

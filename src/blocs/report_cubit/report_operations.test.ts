@@ -458,7 +458,7 @@ describe('failures inside an operation', () => {
 describe('the dashboard cards', () => {
   const cashierAnswer = (payload: string) => ({ errCode: 0, msg: '', data: payload });
 
-  it("asks the overview's four figures one after another; a failed one stays unset", async () => {
+  it("asks the overview's four figures together; a failed one stays unset", async () => {
     const transport = fakeTransport({
       'dashboard-revenue': cashierAnswer('{"total":12500000.0}'),
       'dashboard-total-site': cashierAnswer('{"total":3.0}'),
@@ -469,13 +469,30 @@ describe('the dashboard cards', () => {
     const seen: ReportState[] = [];
     cubit.subscribe((state) => seen.push(state));
 
-    await cubit.getDashboardTotalSales(2, 0);
+    // Every answer is held until all four requests are out.
+    const answer = globalThis.fetch;
+    const held: (() => void)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      (...args: Parameters<typeof fetch>) =>
+        new Promise<Response>((resolve) =>
+          held.push(() => {
+            resolve(answer(...args));
+          }),
+        ),
+    );
+    const asked = cubit.getDashboardTotalSales(2, 0);
+    await vi.waitFor(() => {
+      expect(held).toHaveLength(4);
+    });
+    for (const release of held) release();
+    await asked;
 
-    expect(transport.actions()).toEqual([
-      'dashboard-revenue',
-      'dashboard-total-site',
+    expect([...transport.actions()].sort()).toEqual([
       'dashboard-avg-site',
       'dashboard-bill',
+      'dashboard-revenue',
+      'dashboard-total-site',
     ]);
     expect(new Set(transport.journal.map((sent) => stringifyJson(sent.body))).size).toBe(1);
     expect(states).toEqual(['GetDashboardTotalSalesSuccess isInitScreen=false', 'ReportWaiting']);

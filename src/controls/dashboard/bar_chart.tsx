@@ -1,20 +1,8 @@
-import {
-  Bar,
-  ComposedChart,
-  LabelList,
-  Rectangle,
-  Line,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-  type BarShapeProps,
-} from 'recharts';
-
-import type { ChartData } from '../../models/dashboard/chart_data';
+import { barPath, scaled, valueAxis } from '../charts/svg_geometry';
+import { TooltipAt, useChartTap } from '../charts/chart_tap';
+import { useElementWidth } from '../charts/use_element_width';
 import { monthlyLineColor, type ChartSeries } from '../../utils/chart_series';
 import { formatCompact, type NumberPattern } from '../../utils/formats';
-import { chartAnimation } from './chart_animation';
 import { barTooltipLines, ChartTooltipBox } from './chart_tooltip';
 import './dashboard_charts.css';
 
@@ -27,13 +15,6 @@ export interface BarChartProps {
   numberFormat?: NumberPattern;
 }
 
-/** One category: its label, the point of each series and each series' drawn value. */
-interface Row {
-  x: string;
-  points: ChartData[];
-  [valueOrLabel: `${'v' | 'l'}${string}`]: number | string;
-}
-
 /** The chart's height: columns 250; bars 50 an item, at least 70, and 120 from 70 up. */
 export function barChartHeight(itemCount: number, isVertical: boolean, labelsInside: boolean) {
   if (isVertical) return labelsInside ? 238 : 250;
@@ -42,37 +23,31 @@ export function barChartHeight(itemCount: number, isVertical: boolean, labelsIns
   return height < 120 ? 120 : height;
 }
 
-function rowsOf(series: readonly ChartSeries[]): Row[] {
-  const first = series[0]?.points ?? [];
-  return first.map((point, i) => {
-    const row: Row = { x: point.x, points: [] };
-    series.forEach((one, s) => {
-      const at = one.points[i] ?? point;
-      row.points.push(at);
-      row[`v${String(s)}`] = one.value(at);
-      if (one.dataLabel !== undefined) row[`l${String(s)}`] = one.dataLabel(at);
-    });
-    return row;
-  });
+const tickColor = '#757575';
+/** Room for the value axis under the bars, for its labels beside the columns. */
+const valueAxisHeight = 30;
+const valueAxisWidth = 40;
+const rightMargin = 25;
+
+interface Plot {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
-interface InsideLabelProps {
-  x?: number | string;
-  y?: number | string;
-  width?: number | string;
-  height?: number | string;
-  value?: unknown;
+/** The largest value any series draws, for an axis that is not given its top. */
+function largestValue(series: readonly ChartSeries[]): number {
+  let max = 0;
+  for (const one of series) for (const point of one.points) max = Math.max(max, one.value(point));
+  return max;
 }
 
-/**
- * A column's label reading upward: inside it from its foot in white, or, when the column is too
- * short to hold it, in dark just above its top.
- */
-function InsideLabel({ x = 0, y = 0, width = 0, height = 0, value }: InsideLabelProps) {
-  const text = typeof value === 'string' ? value : '';
-  const fits = text.length * 5 + 8 <= Number(height);
-  const left = Number(x) + Number(width) / 2 + 3;
-  const foot = fits ? Number(y) + Number(height) - 4 : Number(y) - 4;
+/** A column's label reading upward: inside it from its foot in white, or above a short one. */
+function InsideLabel({ x, y, width, height, text }: LabelBox & { text: string }) {
+  const fits = text.length * 5 + 8 <= height;
+  const left = x + width / 2 + 3;
+  const foot = fits ? y + height - 4 : y - 4;
   return (
     <text
       x={left}
@@ -85,20 +60,21 @@ function InsideLabel({ x = 0, y = 0, width = 0, height = 0, value }: InsideLabel
   );
 }
 
-const colorAt = (series: ChartSeries, index: number) => {
-  const point = series.points[index];
-  return point === undefined ? undefined : series.color(point);
-};
+interface LabelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** A bar's amount: inside its end in white, or just past it when the bar is too short. */
-function AmountLabel({ x = 0, y = 0, width = 0, height = 0, value }: InsideLabelProps) {
-  const text = typeof value === 'string' ? value : '';
-  const end = Number(x) + Number(width);
-  const fits = text.length * 6 + 8 < Number(width);
+function AmountLabel({ x, y, width, height, text }: LabelBox & { text: string }) {
+  const end = x + width;
+  const fits = text.length * 6 + 8 < width;
   return (
     <text
       x={fits ? end - 6 : end + 4}
-      y={Number(y) + Number(height) / 2}
+      y={y + height / 2}
       dominantBaseline="central"
       textAnchor={fits ? 'end' : 'start'}
       className={fits ? 'bar-chart__label bar-chart__label--inside' : 'bar-chart__label'}
@@ -108,23 +84,128 @@ function AmountLabel({ x = 0, y = 0, width = 0, height = 0, value }: InsideLabel
   );
 }
 
-interface CategoryTickProps {
-  x?: number | string;
-  y?: number | string;
-  payload?: { value?: unknown };
+/** What the bars and the columns draw: the series in the plot, against the axis' top. */
+interface LayerProps {
+  series: readonly ChartSeries[];
+  plot: Plot;
+  top: number;
+  onTap: (index: number) => (event: React.MouseEvent<SVGElement>) => void;
 }
 
-/** A bar's category on one line in the empty half of its band, under the bar. */
-function CategoryTick({ x = 0, y = 0, payload }: CategoryTickProps) {
-  const value = payload?.value;
+/** Horizontal bars, the first row of the series at the bottom, each band's label under its bar. */
+function Bars({ series, plot, top, onTap }: LayerProps) {
+  const main = series[0];
+  if (main === undefined) return null;
+  const count = main.points.length;
+  const bars = series.filter((one) => one.kind === 'bar').length || 1;
+  const band = count === 0 ? 0 : plot.height / count;
+  const barHeight = (band * 0.8) / bars;
   return (
-    <text x={Number(x)} y={Number(y) + 12} className="bar-chart__category">
-      {typeof value === 'string' ? value : ''}
-    </text>
+    <>
+      {main.points.map((point, i) => {
+        // The first point is drawn at the bottom.
+        const bandTop = plot.top + (count - 1 - i) * band;
+        const length = scaled(main.value(point), top, plot.width);
+        const y = bandTop + band * 0.1;
+        return (
+          <g key={i} className="bar-chart__band" onClick={onTap(i)}>
+            <rect x={plot.left} y={bandTop} width={plot.width} height={band} fill="transparent" />
+            {length > 0 && (
+              <path
+                className="bar-chart__bar"
+                d={barPath(plot.left, y, length, barHeight, 10, 'right')}
+                fill={main.color(point)}
+              />
+            )}
+            {main.dataLabel !== undefined && (
+              <AmountLabel
+                x={plot.left}
+                y={y}
+                width={length}
+                height={barHeight}
+                text={main.dataLabel(point)}
+              />
+            )}
+            <text x={plot.left + 2} y={bandTop + band / 2 + 12} className="bar-chart__category">
+              {point.x}
+            </text>
+          </g>
+        );
+      })}
+    </>
   );
 }
 
-const axisTick = { fill: '#757575', fontSize: 10 };
+/** Columns with the line over them, the first row of the series at the left. */
+function Columns({
+  series,
+  plot,
+  top,
+  labelsInside,
+  onTap,
+}: LayerProps & { labelsInside: boolean }) {
+  const first = series[0];
+  if (first === undefined) return null;
+  const count = first.points.length;
+  const band = count === 0 ? 0 : plot.width / count;
+  const foot = plot.top + plot.height;
+  const yOf = (value: number) => foot - scaled(value, top, plot.height);
+  return (
+    <>
+      {series.map((one, s) => {
+        if (one.kind === 'line') {
+          const points = one.points.map(
+            (point, i) => [plot.left + band * (i + 0.5), yOf(one.value(point))] as const,
+          );
+          return (
+            <g key={s} className="bar-chart__line">
+              <polyline
+                points={points.map(([x, y]) => `${String(x)},${String(y)}`).join(' ')}
+                fill="none"
+                stroke={monthlyLineColor}
+                strokeWidth={2}
+              />
+              {points.map(([x, y], i) => (
+                <circle key={i} cx={x} cy={y} r={2} fill={monthlyLineColor} />
+              ))}
+            </g>
+          );
+        }
+        const width = band * (one.width ?? 0.8);
+        return (
+          <g key={s}>
+            {one.points.map((point, i) => {
+              const x = plot.left + band * i + (band - width) / 2;
+              const y = yOf(one.value(point));
+              const height = foot - y;
+              return (
+                <g key={i} className="bar-chart__band" onClick={onTap(i)}>
+                  <rect
+                    x={plot.left + band * i}
+                    y={plot.top}
+                    width={band}
+                    height={plot.height}
+                    fill="transparent"
+                  />
+                  {height > 0 && (
+                    <path
+                      className="bar-chart__bar"
+                      d={barPath(x, y, width, height, 0, 'top')}
+                      fill={one.color(point)}
+                    />
+                  )}
+                  {labelsInside && (
+                    <InsideLabel x={x} y={y} width={width} height={height} text={point.x} />
+                  )}
+                </g>
+              );
+            })}
+          </g>
+        );
+      })}
+    </>
+  );
+}
 
 /** Bars (horizontal) or columns with their line (vertical) of the series builders' series. */
 export function BarChart({
@@ -135,120 +216,112 @@ export function BarChart({
   isVerticalHasLabelInside = false,
   numberFormat = '#,##0',
 }: BarChartProps) {
-  const rows = rowsOf(series);
+  const [box, width] = useElementWidth<HTMLDivElement>();
+  const { tap, tapEntry, clear } = useChartTap();
   const height = barChartHeight(itemCount, isVertical, isVerticalHasLabelInside);
   const labelsInside = isVertical && isVerticalHasLabelInside;
-  const valueDomain: [number, number | 'auto'] = [
-    0,
-    maxY !== undefined && maxY > 0 ? maxY : 'auto',
-  ];
-  const columnWidth = series[0]?.width ?? 0.8;
-  const tooltip = (
-    <Tooltip
-      trigger="click"
-      cursor={false}
-      isAnimationActive={false}
-      content={({ active, payload }) => {
-        const row = rows.find((one) => one === payload[0]?.payload);
-        const point = row?.points[0];
-        if (!active || point === undefined) return null;
-        return (
-          <ChartTooltipBox
-            color={point.pointColor}
-            lines={barTooltipLines(point, isVertical, numberFormat)}
-          />
-        );
-      }}
-    />
-  );
+  const ticks = valueAxis(largestValue(series), 5, maxY);
+  const top = ticks[ticks.length - 1] ?? 0;
+  const plot: Plot = isVertical
+    ? {
+        left: valueAxisWidth,
+        top: 25,
+        width: Math.max(0, width - valueAxisWidth - rightMargin),
+        height: height - 25 - (labelsInside ? 0 : 12),
+      }
+    : {
+        left: 0,
+        top: 0,
+        width: Math.max(0, width - rightMargin),
+        height: Math.max(0, height - valueAxisHeight),
+      };
+  const tapped = tap === null ? undefined : series[0]?.points[tap.index];
+  const foot = plot.top + plot.height;
   return (
-    <div className="bar-chart" style={{ height }} data-testid="bar-chart">
-      <ResponsiveContainer width="100%" height="100%">
-        <ComposedChart
-          data={rows}
-          layout={isVertical ? 'horizontal' : 'vertical'}
-          margin={{ top: isVertical ? 25 : 0, right: 25, bottom: 0, left: 0 }}
-          barCategoryGap={isVertical ? `${String(((1 - columnWidth) / 2) * 100)}%` : '10%'}
-          barGap={isVertical ? '30%' : 0}
-        >
+    <div className="bar-chart svg-chart" style={{ height }} data-testid="bar-chart" ref={box}>
+      {width > 0 && (
+        <svg width={width} height={height} onClick={clear}>
           {isVertical ? (
-            <>
-              <XAxis
-                type="category"
-                dataKey="x"
-                interval={0}
-                hide={labelsInside}
-                height={labelsInside ? 0 : 12}
-                tickLine={false}
-                tickSize={0}
-                tick={{ fill: '#000000', fontSize: 10 }}
-                tickFormatter={(label: string) => label}
-              />
-              <YAxis
-                type="number"
-                width={40}
-                domain={valueDomain}
-                tickFormatter={formatCompact}
-                tick={axisTick}
-              />
-            </>
+            <g className="bar-chart__axis">
+              <line x1={plot.left} x2={plot.left} y1={plot.top} y2={foot} stroke="#666" />
+              {ticks.map((tick) => {
+                const y = foot - scaled(tick, top, plot.height);
+                return (
+                  <text
+                    key={tick}
+                    x={plot.left - 8}
+                    y={y}
+                    textAnchor="end"
+                    dominantBaseline="central"
+                    fill={tickColor}
+                    fontSize={10}
+                  >
+                    {formatCompact(tick)}
+                  </text>
+                );
+              })}
+              {!labelsInside && (
+                <>
+                  <line
+                    x1={plot.left}
+                    x2={plot.left + plot.width}
+                    y1={foot}
+                    y2={foot}
+                    stroke="#666"
+                  />
+                  {(series[0]?.points ?? []).map((point, i, all) => (
+                    <text
+                      key={i}
+                      x={plot.left + (plot.width / all.length) * (i + 0.5)}
+                      y={foot + 10}
+                      textAnchor="middle"
+                      fill="#000000"
+                      fontSize={10}
+                    >
+                      {point.x}
+                    </text>
+                  ))}
+                </>
+              )}
+            </g>
           ) : (
-            <>
-              <XAxis
-                type="number"
-                domain={valueDomain}
-                tickFormatter={formatCompact}
-                tick={axisTick}
-              />
-              <YAxis
-                type="category"
-                dataKey="x"
-                reversed
-                mirror
-                interval={0}
-                tickLine={false}
-                axisLine={false}
-                width={240}
-                tick={CategoryTick}
-              />
-            </>
+            <g className="bar-chart__axis">
+              <line x1={0} x2={plot.width} y1={foot} y2={foot} stroke="#666" />
+              {ticks.map((tick, i) => (
+                <text
+                  key={tick}
+                  x={scaled(tick, top, plot.width)}
+                  y={foot + 16}
+                  textAnchor={i === 0 ? 'start' : 'middle'}
+                  fill={tickColor}
+                  fontSize={10}
+                >
+                  {formatCompact(tick)}
+                </text>
+              ))}
+            </g>
           )}
-          {tooltip}
-          {series.map((one, s) => {
-            const key = `v${String(s)}`;
-            if (one.kind === 'line')
-              return (
-                <Line
-                  key={key}
-                  dataKey={key}
-                  stroke={monthlyLineColor}
-                  strokeWidth={2}
-                  dot={{ r: 2, fill: monthlyLineColor, stroke: monthlyLineColor }}
-                  isAnimationActive={chartAnimation}
-                  animationDuration={2500}
-                />
-              );
-            return (
-              <Bar
-                key={key}
-                dataKey={key}
-                isAnimationActive={chartAnimation}
-                radius={one.kind === 'bar' ? [0, 10, 10, 0] : 0}
-                shape={(props: BarShapeProps) => (
-                  <Rectangle {...props} fill={colorAt(one, props.index)} />
-                )}
-              >
-                {one.dataLabel !== undefined && (
-                  <LabelList dataKey={`l${String(s)}`} content={AmountLabel} />
-                )}
-                {labelsInside && one.kind === 'column' && (
-                  <LabelList dataKey="x" content={InsideLabel} />
-                )}
-              </Bar>
-            );
-          })}
-        </ComposedChart>
-      </ResponsiveContainer>
+          {isVertical ? (
+            <Columns
+              series={series}
+              plot={plot}
+              top={top}
+              labelsInside={labelsInside}
+              onTap={tapEntry}
+            />
+          ) : (
+            <Bars series={series} plot={plot} top={top} onTap={tapEntry} />
+          )}
+        </svg>
+      )}
+      {tap !== null && tapped !== undefined && (
+        <TooltipAt tap={tap} width={width}>
+          <ChartTooltipBox
+            color={tapped.pointColor}
+            lines={barTooltipLines(tapped, isVertical, numberFormat)}
+          />
+        </TooltipAt>
+      )}
     </div>
   );
 }

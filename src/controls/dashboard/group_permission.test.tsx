@@ -16,6 +16,7 @@ import { RouteGenerator } from '../../routes';
 import { isJsonMap, parseJson } from '../../utils/json';
 import { badgeCounterOf } from '../../screens/management/badge_counters';
 import { GroupPermission } from './group_permission';
+import { loadAllGlyphs } from '../fa_icon';
 import { menuRouteArgs } from './group_permission_lookup';
 
 vi.hoisted(() => {
@@ -146,6 +147,11 @@ describe('the menu tables', () => {
 });
 
 describe('GroupPermission taps', () => {
+  // The menus' glyphs come with the paths' own chunk.
+  beforeAll(async () => {
+    await loadAllGlyphs();
+  });
+
   it.each(tiles)(
     'group $group $Code opens its screen with code, title, type and approval type',
     ({ group, Code, Name, Route }) => {

@@ -1,8 +1,8 @@
-import { Legend, Pie, PieChart as PieCanvas, ResponsiveContainer, Tooltip } from 'recharts';
-
+import { pieWedges } from '../charts/svg_geometry';
+import { TooltipAt, useChartTap } from '../charts/chart_tap';
+import { useElementWidth } from '../charts/use_element_width';
 import type { ChartSeries } from '../../utils/chart_series';
 import type { NumberPattern } from '../../utils/formats';
-import { chartAnimation } from './chart_animation';
 import { ChartTooltipBox, pieTooltipLine } from './chart_tooltip';
 import './dashboard_charts.css';
 
@@ -11,46 +11,64 @@ export interface PieChartProps {
   numberFormat: NumberPattern;
 }
 
+const pieHeight = 250;
+const margin = { top: 20, right: 25 };
+
 /** The pie of a top-five card with its legend below and the tapped slice's tooltip. */
 export function PieChart({ series, numberFormat }: PieChartProps) {
+  const [box, width] = useElementWidth<HTMLDivElement>();
+  const { tap, tapEntry, clear } = useChartTap();
   const pie = series[0];
   const points = pie?.points ?? [];
-  const slices = points.map((point) => ({
-    name: point.x,
-    value: pie?.value(point) ?? 0,
-    fill: pie?.color(point) ?? point.pointColor,
-    point,
-  }));
+  const plotWidth = Math.max(0, width - margin.right);
+  const plotHeight = pieHeight - margin.top;
+  const radius = (Math.min(plotWidth, plotHeight) / 2) * 0.8;
+  const wedges = pieWedges(
+    points.map((point) => pie?.value(point) ?? 0),
+    plotWidth / 2,
+    margin.top + plotHeight / 2,
+    radius,
+  );
+  const colorOf = (index: number) => {
+    const point = points[index];
+    return point === undefined ? '' : (pie?.color(point) ?? point.pointColor);
+  };
+  const tapped = tap === null ? undefined : points[tap.index];
   return (
-    <div className="pie-chart" data-testid="pie-chart">
-      <ResponsiveContainer width="100%" height="100%">
-        <PieCanvas margin={{ top: 20, right: 25, bottom: 0, left: 0 }}>
-          <Pie
-            data={slices}
-            dataKey="value"
-            nameKey="name"
-            outerRadius="80%"
-            isAnimationActive={chartAnimation}
-          />
-          <Legend wrapperStyle={{ fontSize: 12 }} />
-          <Tooltip
-            trigger="click"
-            isAnimationActive={false}
-            content={({ active, payload }) => {
-              // The tooltip's entry is a copy of the slice: it is found again by its name.
-              const name: unknown = payload[0]?.name;
-              const slice = slices.find((one) => one.name === name);
-              if (!active || slice === undefined) return null;
-              return (
-                <ChartTooltipBox
-                  color={slice.point.pointColor}
-                  lines={[pieTooltipLine(slice.point, points, numberFormat)]}
+    <div className="pie-chart svg-chart" data-testid="pie-chart" ref={box}>
+      {width > 0 && (
+        <svg width={width} height={pieHeight} onClick={clear}>
+          {wedges.map(
+            (wedge, i) =>
+              wedge !== null && (
+                <path
+                  key={i}
+                  className="pie-chart__slice"
+                  d={wedge.path}
+                  fill={colorOf(i)}
+                  stroke="#ffffff"
+                  onClick={tapEntry(i)}
                 />
-              );
-            }}
+              ),
+          )}
+        </svg>
+      )}
+      <ul className="pie-chart__legend">
+        {points.map((point, i) => (
+          <li key={i} className="pie-chart__legend-item" style={{ color: colorOf(i) }}>
+            <span className="pie-chart__legend-icon" style={{ backgroundColor: colorOf(i) }} />
+            {point.x}
+          </li>
+        ))}
+      </ul>
+      {tap !== null && tapped !== undefined && (
+        <TooltipAt tap={tap} width={width}>
+          <ChartTooltipBox
+            color={tapped.pointColor}
+            lines={[pieTooltipLine(tapped, points, numberFormat)]}
           />
-        </PieCanvas>
-      </ResponsiveContainer>
+        </TooltipAt>
+      )}
     </div>
   );
 }

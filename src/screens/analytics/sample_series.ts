@@ -33,3 +33,37 @@ export function valueTicks(bottom: number, top: number, step?: number): number[]
 
 /** A left-axis label: one decimal, then "k". */
 export const valueLabel = (value: number) => `${value.toFixed(1)}k`;
+
+/**
+ * A curve through the points (x growing) that never overshoots them: monotone cubic pieces
+ * whose slopes are the Fritsch–Carlson ones.
+ */
+export function smoothPath(points: readonly (readonly [number, number])[]): string {
+  const f = (n: number) => String(Math.round(n * 100) / 100);
+  const [first] = points;
+  if (first === undefined) return '';
+  const n = points.length;
+  const dx: number[] = [];
+  const slope: number[] = [];
+  for (let i = 0; i < n - 1; i += 1) {
+    const [x0, y0] = points[i] ?? first;
+    const [x1, y1] = points[i + 1] ?? first;
+    dx.push(x1 - x0);
+    slope.push(x1 === x0 ? 0 : (y1 - y0) / (x1 - x0));
+  }
+  const tangent = points.map((_point, i) => {
+    if (i === 0) return slope[0] ?? 0;
+    if (i === n - 1) return slope[n - 2] ?? 0;
+    const before = slope[i - 1] ?? 0;
+    const after = slope[i] ?? 0;
+    return before * after <= 0 ? 0 : (2 * before * after) / (before + after);
+  });
+  let path = `M${f(first[0])},${f(first[1])}`;
+  for (let i = 0; i < n - 1; i += 1) {
+    const [x0, y0] = points[i] ?? first;
+    const [x1, y1] = points[i + 1] ?? first;
+    const third = (dx[i] ?? 0) / 3;
+    path += `C${f(x0 + third)},${f(y0 + third * (tangent[i] ?? 0))} ${f(x1 - third)},${f(y1 - third * (tangent[i + 1] ?? 0))} ${f(x1)},${f(y1)}`;
+  }
+  return path;
+}

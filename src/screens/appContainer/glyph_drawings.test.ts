@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { groupTables } from '../../data/group_permission_tables';
 import { barItemSets } from './container_pages';
 import { accountRows, dangerRows } from './drawer_rows';
 import type { IconGlyph } from '../../styles/icon_glyph';
-import { faGlyph } from '../../controls/fa_icon';
+import { faGlyph, loadAllGlyphs } from '../../controls/fa_icon';
 import { featherIcons } from '../../controls/feather_icon';
 
 // Every glyph a table names must have its SVG: scripts/generate_fa_paths.mjs writes the Font
@@ -29,6 +29,10 @@ function hasDrawing(glyph: IconGlyph): boolean {
 }
 
 describe('icon glyphs', () => {
+  beforeAll(async () => {
+    await loadAllGlyphs();
+  });
+
   it('every glyph of the menus, the bottom bar and the drawer has its drawing', () => {
     const missing = named
       .filter(([, glyph]) => !hasDrawing(glyph))

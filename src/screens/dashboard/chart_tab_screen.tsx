@@ -12,11 +12,13 @@ import {
   type PlaceholderKind,
 } from '../../controls/dashboard/chart_placeholders';
 import { HeaderChart } from '../../controls/dashboard/header_chart';
+import { loadAllGlyphs } from '../../controls/fa_icon';
 import { OverviewTile } from '../../controls/dashboard/overview_tile';
 import { PieChart } from '../../controls/dashboard/pie_chart';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
+import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { utils } from '../../utils/utils';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
@@ -164,6 +166,26 @@ export function ChartTabScreen() {
   useEffect(() => {
     current.current = cards;
   });
+  // The text faces and the icon paths of the other screens wait until the cards are drawn (the
+  // faces at most a few seconds), so their files never compete with the cards' scripts and
+  // answers.
+  const [initialOverview] = useState(cards.overview);
+  const allDrawn =
+    cards.overview !== initialOverview && Object.values(cards.loading).every((loading) => !loading);
+  useEffect(() => {
+    if (!allDrawn) {
+      loadTextFacesLater();
+      return;
+    }
+    // After the frame that shows them, once the phone is idle.
+    const load = () => {
+      loadTextFaces();
+      void loadAllGlyphs();
+    };
+    // Safari has no idle callback.
+    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 200);
+  }, [allDrawn]);
 
   const cubit = useScreenHolder(
     () => new ReportCubit(),

@@ -46,8 +46,9 @@ import { hideKeyboard } from '../../utils/hide_keyboard';
 // The flag pictures are not needed for the form to work: they come once it is usable.
 const Flag = lazy(() => import('../../controls/flag').then(({ Flag }) => ({ default: Flag })));
 
-// The faces swap in a moment after the form is up, never while it is still coming.
-const textFacesDelay = 1000;
+// The faces swap in if the user stays on the form a while, never while it is still coming; a
+// sign-in first leaves them to the dashboard, after its cards.
+const textFacesDelay = 8000;
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
