@@ -310,8 +310,8 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
     expect.objectContaining({ partnerId: 'KH0001' }),
   ]);
   await addresses.last().click();
-  const createdAnswer = page.waitForResponse(
-    (response) => response.request().postData()?.includes('SaveSale') ?? false,
+  const createdAnswer = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/SaveSale'),
   );
   await saveButton(editor).click();
   const createdSign =
