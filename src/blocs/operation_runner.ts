@@ -2,7 +2,8 @@ import type { ControllerResponse } from '../models/controller_response_model';
 import { errorText } from '../utils/error_text';
 import type { BlocState, Cubit } from './cubit';
 
-export interface OperationSpec<T, S extends BlocState> {
+/** The steps of one operation run: its request, the states around it and its key. */
+export interface OperationSteps<T, S extends BlocState> {
   /** Put before the exception's text when the operation itself throws ("120", "493" ...). */
   errorNumber: string;
   /**
@@ -62,7 +63,7 @@ function startCall(cubit: object, key: string | undefined): () => boolean {
  * and the waiting state last (always, unless the operation says it ends without one).
  */
 export function operationRunner<S extends BlocState>(states: OperationStates<S>) {
-  return async <T>(cubit: Cubit<S>, spec: OperationSpec<T, S>): Promise<void> => {
+  return async <T>(cubit: Cubit<S>, spec: OperationSteps<T, S>): Promise<void> => {
     const isLatest = startCall(cubit, spec.key);
     const busy = spec.busy === undefined ? states.loading() : spec.busy;
     if (busy) cubit.emit(busy);

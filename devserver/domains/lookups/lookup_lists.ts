@@ -7,7 +7,7 @@ import { lookupRowWriters, seedItem, type LookupShape } from '../../core/lookup_
 // The plain pick lists: one seed list each, narrowed by the keyword and, for a few, by one more
 // request key. Answers are written in the item shape the app reads for that action.
 
-interface ListSpec {
+interface LookupListRow {
   /** A list of seed/lookup_lists.json, or master-data rows of one "Type" (seed/master_data.json). */
   readonly source: { list: string } | { masterType: string };
   readonly shape: LookupShape;
@@ -28,14 +28,14 @@ function masterRows(context: WorkspaceContext, type: string): JsonMap[] {
     }));
 }
 
-function rowsOf(context: WorkspaceContext, spec: ListSpec): JsonMap[] {
+function rowsOf(context: WorkspaceContext, spec: LookupListRow): JsonMap[] {
   const { source } = spec;
   return 'list' in source
     ? context.store.list('lookup_lists', context.workspace.code, source.list)
     : masterRows(context, source.masterType);
 }
 
-function answer(spec: ListSpec) {
+function answer(spec: LookupListRow) {
   return (context: WorkspaceContext) => {
     const keyword = textOf(context.body, 'keyword') ?? '';
     const rows = rowsOf(context, spec).filter(
@@ -46,38 +46,42 @@ function answer(spec: ListSpec) {
   };
 }
 
-const list = (name: string, shape: LookupShape, narrow?: ListSpec['narrow']): ListSpec => ({
+const list = (
+  name: string,
+  shape: LookupShape,
+  narrow?: LookupListRow['narrow'],
+): LookupListRow => ({
   source: { list: name },
   shape,
   narrow,
 });
-const master = (type: string, shape: LookupShape): ListSpec => ({
+const master = (type: string, shape: LookupShape): LookupListRow => ({
   source: { masterType: type },
   shape,
 });
 
 /** The rows of a product-type list for the product kind asked for ("type": 1 menu, 2 goods). */
-const ofProductKind: ListSpec['narrow'] = (row, { body }) =>
+const ofProductKind: LookupListRow['narrow'] = (row, { body }) =>
   wholeOf(body, 'type') === undefined || wholeOf(row, 'Kind') === wholeOf(body, 'type');
 
 /** Cost items of every site, and those of the site asked for. */
-const ofSite: ListSpec['narrow'] = (row, { body }) => {
+const ofSite: LookupListRow['narrow'] = (row, { body }) => {
   const site = textOf(body, 'siteId') ?? '';
   const own = textOf(row, 'SiteCode') ?? '';
   return site === '' || own === '' || own === site;
 };
 
-const ofDataType: ListSpec['narrow'] = (row, { body }) =>
+const ofDataType: LookupListRow['narrow'] = (row, { body }) =>
   wholeOf(body, 'dataType') === undefined || wholeOf(row, 'DataType') === wholeOf(body, 'dataType');
 
 /** The statuses a task may take: a new task (no code) only starts. */
-const ofTask: ListSpec['narrow'] = (row, { body }) => {
+const ofTask: LookupListRow['narrow'] = (row, { body }) => {
   const code = textOf(row, 'Code') ?? '';
   const isNew = (textOf(body, 'taskCode') ?? '') === '';
   return code !== '-1' && (isNew ? ['0', '1'].includes(code) : code !== '0');
 };
 
-const specs: Readonly<Record<string, ListSpec>> = {
+const specs: Readonly<Record<string, LookupListRow>> = {
   // Catalogue attributes
   GetProductType: list('productTypes', 'codeNameKey', ofProductKind),
   GetListProductLevel: list('productLevels', 'codeNameKey'),

@@ -10,7 +10,7 @@ import {
   type ManagementState,
 } from './management_state';
 
-export type { OperationSpec, OperationStates } from '../operation_runner';
+export type { OperationSteps, OperationStates } from '../operation_runner';
 
 export const pageSize = 100;
 
@@ -37,7 +37,8 @@ export const hasMore = {
   whenFullPage: (rows: readonly unknown[] | null | undefined): boolean => rows?.length === pageSize,
 };
 
-export interface ConfirmChangeSpec {
+/** The steps of a confirmed status change: the question, the request and the toast. */
+export interface ConfirmChangeSteps {
   context: OperationContext;
   /** A blank code does nothing: no question, no state. */
   code: string;
@@ -59,7 +60,7 @@ export interface ConfirmChangeSpec {
  */
 export async function confirmThenChange(
   cubit: Cubit<ManagementState>,
-  spec: ConfirmChangeSpec,
+  spec: ConfirmChangeSteps,
 ): Promise<void> {
   if (spec.code.trim() === '') return;
   try {

@@ -177,7 +177,8 @@ export interface ChartCardOptions extends DashboardOptions {
   isInitScreen?: boolean;
 }
 
-interface ChartCardSpec<T extends { items: Amounted[] | null }> {
+/** The steps of one chart card's run. */
+interface ChartCardSteps<T extends { items: Amounted[] | null }> {
   readonly tag: string;
   readonly key: string;
   readonly options: ChartCardOptions;
@@ -190,7 +191,7 @@ interface ChartCardSpec<T extends { items: Amounted[] | null }> {
 /** A chart card measured by its largest row: branches, categories, months. */
 function runChartCard<T extends { items: Amounted[] | null }>(
   cubit: ReportCubit,
-  spec: ChartCardSpec<T>,
+  spec: ChartCardSteps<T>,
 ): Promise<void> {
   const isInitScreen = spec.options.isInitScreen ?? false;
   return runReportOperation(cubit, {

@@ -3,7 +3,8 @@ import type { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
 import { ReportFailure, ReportLoading, ReportWaiting, type ReportState } from './report_state';
 
-export interface ReportOperationSpec<T> {
+/** The steps of one report operation run. */
+export interface ReportOperationSteps<T> {
   /** Put before the text of an exception inside the operation ("151" ...). */
   readonly tag: string;
   /**
@@ -29,7 +30,7 @@ export interface ReportOperationSpec<T> {
  */
 export function runReportOperation<T>(
   cubit: Cubit<ReportState>,
-  spec: ReportOperationSpec<T>,
+  spec: ReportOperationSteps<T>,
 ): Promise<void> {
   const silent = spec.showError === false;
   const run = operationRunner<ReportState>({

@@ -63,7 +63,7 @@ interface ReportPage<Rep, Row> {
 type RecordClass<T> = abstract new (...args: never[]) => T;
 
 /** How one report code is filtered, fetched, paged and drawn. */
-interface ReportCodeSpec<Rep, Row> {
+interface ReportCodeRow<Rep, Row> {
   /** Fetched page by page as the user scrolls (the others come in one request). */
   readonly paged: boolean;
   /** Asks for a site before its first request. */
@@ -104,7 +104,7 @@ export interface ReportCodeEntry {
   ): ReturnType<ReportView<unknown>>;
 }
 
-function entry<Rep, Row>(spec: ReportCodeSpec<Rep, Row>): ReportCodeEntry {
+function entry<Rep, Row>(spec: ReportCodeRow<Rep, Row>): ReportCodeEntry {
   const { isRow, merge } = spec;
   return {
     paged: spec.paged,
