@@ -1,9 +1,9 @@
-import { GlobalVar } from '../configs/global_variables';
+import { isCustomerUser } from '../configs/global_variables';
 
 /**
  * The "byCus" marker of requests whose answer depends on the kind of user: 1 for a customer
  * (partner) user, 0 for an employee user; read when the request is built.
  */
 export function byCustomer(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
+  return isCustomerUser() ? 1 : 0;
 }

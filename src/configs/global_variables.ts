@@ -37,3 +37,8 @@ export class GlobalVar {
   static isSelectSocialTab: boolean | undefined;
   static isCheckLocation: boolean | undefined;
 }
+
+/** Whether the signed-in user is a customer (partner) account rather than staff. */
+export function isCustomerUser(): boolean {
+  return GlobalVar.typeUser === 0;
+}

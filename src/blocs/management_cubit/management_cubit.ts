@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../configs/global_variables';
+import { isCustomerUser } from '../../configs/global_variables';
 import { menuTables, type MenuTile } from '../../data/group_permission_tables';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { Cubit } from '../cubit';
@@ -36,7 +36,7 @@ export class ManagementCubit extends Cubit<ManagementState> {
 
   /** The code lists of the module menus; they do not depend on the user's permission list. */
   getListsPermission(): void {
-    const customerAccount = GlobalVar.typeUser === 0;
+    const customerAccount = isCustomerUser();
     this.emit(
       new GetListsPermission(
         [],

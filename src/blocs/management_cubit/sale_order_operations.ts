@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../configs/global_variables';
+import { isCustomerUser } from '../../configs/global_variables';
 import { filterController } from '../../controller/filter/filter_controller';
 import {
   applyPromotionSale,
@@ -30,6 +30,7 @@ import type { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_
 import type { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
+import { byCustomer } from '../by_customer';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import {
@@ -164,11 +165,6 @@ export interface SaleListOptions {
 /** Every sale list of one screen shares this key: a newer page 1 drops an older answer. */
 const saleListKey = 'saleList';
 
-/** 1 for a customer user, whose requests the server reads as the customer's own. */
-function byCus(): number {
-  return GlobalVar.typeUser === 0 ? 1 : 0;
-}
-
 function dataSave(detail: SaleDetail): string {
   return stringifyJson(detail.toJson());
 }
@@ -268,7 +264,7 @@ export const saleOrderOperations = defineManagementDomain('saleOrder', {
         fromDay,
         indexOptionDay,
         customers,
-        sendCustomers: GlobalVar.typeUser !== 0,
+        sendCustomers: !isCustomerUser(),
         pageNumber,
         status,
         toDay,
@@ -366,7 +362,7 @@ export const saleOrderOperations = defineManagementDomain('saleOrder', {
     return runOperation(this, {
       errorNumber: '119',
       busy: null,
-      request: () => filterController.getListAddressForSale({ partnerId, byCus: byCus() }),
+      request: () => filterController.getListAddressForSale({ partnerId, byCus: byCustomer() }),
       success: (addresses) => new GetListAddressForSaleSuccess(addresses),
     });
   },
@@ -394,7 +390,8 @@ export const saleOrderOperations = defineManagementDomain('saleOrder', {
     return runOperation(this, {
       errorNumber: '118',
       busy: new ManagementApplyVoucherLoading(),
-      request: () => applyVoucherSale({ dataSave: dataSave(detail), voucherCode, byCus: byCus() }),
+      request: () =>
+        applyVoucherSale({ dataSave: dataSave(detail), voucherCode, byCus: byCustomer() }),
       success: (applied) => new ApplyVoucherSuccess(applied),
     });
   },
@@ -411,7 +408,7 @@ export const saleOrderOperations = defineManagementDomain('saleOrder', {
         applyPromotionSale({
           dataSave: dataSave(detail),
           listPromotion: stringifyJson(promotions.map((promotion) => promotion.toJson())),
-          byCus: byCus(),
+          byCus: byCustomer(),
         }),
       success: (applied) => new ApplyPromotionSuccess(applied),
     });

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
-import { GlobalVar } from '../../configs/global_variables';
+import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { Avatar } from '../../controls/avatar';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { Flag } from '../../controls/flag';
@@ -74,7 +74,7 @@ export function AppContainer() {
     [isTopRoute, isDrawerOpen, closeDrawer],
   );
 
-  const isCustomer = GlobalVar.typeUser === 0;
+  const isCustomer = isCustomerUser();
   const actions = drawerActions({
     navigator,
     homeCubit,

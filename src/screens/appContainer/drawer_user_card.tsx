@@ -1,5 +1,5 @@
 import { Avatar } from '../../controls/avatar';
-import { GlobalVar } from '../../configs/global_variables';
+import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 
 import { trCapitalized } from '../../localizations/translator';
 import { colors } from '../../styles/colors';
@@ -14,7 +14,7 @@ function orMissing(text: string | null | undefined): string {
 
 /** The signed-in person as the drawer shows them: a staff member or a customer. */
 export function drawerPerson(): { name: string; role: string } {
-  if (GlobalVar.typeUser === 0) {
+  if (isCustomerUser()) {
     return { name: orMissing(GlobalVar.partnerInfo?.name), role: trCapitalized('customer') };
   }
   const employee = GlobalVar.employeeInfo;

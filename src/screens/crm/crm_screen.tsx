@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../configs/global_variables';
+import { isCustomerUser } from '../../configs/global_variables';
 import { badgeCounterOf } from '../management/badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
 
@@ -15,7 +15,7 @@ import '../management/module_menu_page.css';
 export function CRMScreen() {
   useLanguage();
   const { lists, refreshStorageConfirm } = useModuleMenus();
-  const isStaff = GlobalVar.typeUser !== 0;
+  const isStaff = !isCustomerUser();
   return (
     <div className="module-menu-page" data-testid="crm-screen">
       <div className="module-menu-page__menus">

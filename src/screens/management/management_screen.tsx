@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { GlobalVar } from '../../configs/global_variables';
+import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { badgeCounterOf } from './badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
 
@@ -27,7 +27,7 @@ export function ManagementScreen() {
     refreshStorageConfirm();
   });
 
-  const isCustomer = GlobalVar.typeUser === 0;
+  const isCustomer = isCustomerUser();
   return (
     <div className="module-menu-page" data-testid="management-screen">
       {isCustomer ? (

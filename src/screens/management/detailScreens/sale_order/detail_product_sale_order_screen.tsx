@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../../../configs/global_variables';
+import { isCustomerUser } from '../../../../configs/global_variables';
 import { LineEditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { ProductThumb } from '../../../../controls/product_thumb';
@@ -46,7 +46,7 @@ export function DetailProductSaleOrderScreen() {
       return copy;
     },
   });
-  const priceEditable = GlobalVar.typeUser !== 0 && line?.PriceAllowEdit === 1;
+  const priceEditable = !isCustomerUser() && line?.PriceAllowEdit === 1;
 
   if (line === undefined) {
     return <LineEditorPage className="sale-editor" />;

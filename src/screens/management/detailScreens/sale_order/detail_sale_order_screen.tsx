@@ -13,7 +13,7 @@ import {
   GetSaleByCodeSuccess,
   UpdateDeliverySaleOrderSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
-import { GlobalVar } from '../../../../configs/global_variables';
+import { isCustomerUser } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
@@ -65,7 +65,7 @@ export function DetailSaleOrderScreen() {
   const [busy, setBusy] = useState(false);
   const [detail, setDetail] = useState(() => new SaleDetail());
   const runOnce = useSingleRun();
-  const isCustomer = GlobalVar.typeUser === 0;
+  const isCustomer = isCustomerUser();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {

@@ -1,4 +1,4 @@
-import { GlobalVar } from '../../../../configs/global_variables';
+import { isCustomerUser } from '../../../../configs/global_variables';
 import { trCapitalized } from '../../../../localizations/translator';
 import {
   codedItems,
@@ -10,8 +10,6 @@ import {
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
 import { saleStatusColor } from './sale_status_colors';
-
-const isCustomerUser = () => GlobalVar.typeUser === 0;
 
 const saleOrderList = saleList({
   moduleCode: 'ManagementOrder',

@@ -5,7 +5,7 @@ import {
   SaleOrderEditor,
   type SaleEditorArgs,
 } from '../../../../blocs/sale_order_editor/sale_order_editor';
-import { GlobalVar } from '../../../../configs/global_variables';
+import { GlobalVar, isCustomerUser } from '../../../../configs/global_variables';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
@@ -86,7 +86,7 @@ export function SaleOrderScreen() {
         readSaleEditorArgs(args),
         new ManagementCubit(),
         saleEditorPort(navigator),
-        { isStaff: GlobalVar.typeUser !== 0, employee: GlobalVar.employeeInfo },
+        { isStaff: !isCustomerUser(), employee: GlobalVar.employeeInfo },
       ),
   );
   useScreenHolder(

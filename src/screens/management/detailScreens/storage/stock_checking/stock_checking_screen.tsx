@@ -11,7 +11,7 @@ import { GetListSite } from '../../../../../blocs/management_cubit/site_operatio
 import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
 import '../../../../../blocs/management_cubit/storage_order_operations';
-import { GlobalVar } from '../../../../../configs/global_variables';
+import { isCustomerUser } from '../../../../../configs/global_variables';
 import {
   EditorBusy,
   EditorFailure,
@@ -147,7 +147,7 @@ export function StockCheckingScreen() {
     });
   }
 
-  const isStaff = GlobalVar.typeUser !== 0;
+  const isStaff = !isCustomerUser();
   const showSave = !keyboardVisible && draft !== undefined && (step === 2 || !isStaff);
 
   let body;
