@@ -129,8 +129,8 @@ export class AppUtils {
     const prefix = 'Version: ';
     try {
       const { version, build } = await platform().appInfo.getVersion();
-      if (version.trim() === '') return prefix;
-      return build.trim() === '' ? prefix + version : `${prefix}${version} - ${build}`;
+      if (isBlank(version)) return prefix;
+      return isBlank(build) ? prefix + version : `${prefix}${version} - ${build}`;
     } catch {
       return prefix;
     }

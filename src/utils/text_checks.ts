@@ -2,3 +2,8 @@
 export function isBlank(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text.trim() === '';
 }
+
+/** True for nothing and "" only: blanks are text (the documents' "unset or empty" codes). */
+export function isUnsetOrEmpty(text: string | null | undefined): text is null | undefined | '' {
+  return text == null || text === '';
+}

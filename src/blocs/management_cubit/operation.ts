@@ -1,5 +1,6 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { errorText } from '../../utils/error_text';
+import { isBlank } from '../../utils/text_checks';
 import type { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
 import type { OperationContext } from './operation_context';
@@ -62,7 +63,7 @@ export async function confirmThenChange(
   cubit: Cubit<ManagementState>,
   spec: ConfirmChangeSteps,
 ): Promise<void> {
-  if (spec.code.trim() === '') return;
+  if (isBlank(spec.code)) return;
   try {
     if (!(await spec.context.confirm(spec.question))) return;
     cubit.emit(spec.busy ?? new ManagementLoading());

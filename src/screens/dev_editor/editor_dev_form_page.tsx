@@ -15,6 +15,7 @@ import { useFocusNode, useTextController } from '../../controls/text_controller'
 import { copyRecord } from '../../models/record/define_record';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import type { FieldCheck } from '../../utils/field_checks';
+import { isBlank } from '../../utils/text_checks';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { useEditor } from '../hooks/use_editor';
 import { useOnce } from '../hooks/use_once';
@@ -25,8 +26,8 @@ import './editor_dev_page.css';
 type UnitField = 'code' | 'name';
 
 const checks: readonly FieldCheck<DevUnit, UnitField>[] = [
-  { fails: (unit) => unit.code.trim() === '', message: 'Vui lòng nhập mã', focus: 'code' },
-  { fails: (unit) => unit.name.trim() === '', message: 'Vui lòng nhập tên', focus: 'name' },
+  { fails: (unit) => isBlank(unit.code), message: 'Vui lòng nhập mã', focus: 'code' },
+  { fails: (unit) => isBlank(unit.name), message: 'Vui lòng nhập tên', focus: 'name' },
   { fails: (unit) => unit.ratio <= 0, message: 'Tỉ lệ quy đổi phải lớn hơn 0' },
 ];
 

@@ -18,6 +18,7 @@ import type { StorageOrderViewDetail } from '../../models/storage/storage_order/
 import type { StorageTransferViewDetail } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { parseTypedNumber } from '../../utils/formats';
+import { isBlank } from '../../utils/text_checks';
 
 /** What the page's form holds, as typed. */
 export interface StorageForm {
@@ -120,7 +121,7 @@ export function first(codes: string): string {
 }
 
 export function listQuery(form: StorageForm): StorageListQuery {
-  const optional = (text: string) => (text.trim() === '' ? null : text.trim());
+  const optional = (text: string) => (isBlank(text) ? null : text.trim());
   return {
     indexOptionDay: whole(form.period, 2),
     fromDay: optional(form.fromDay),

@@ -8,7 +8,8 @@ import {
   clearLineVoucher,
   type LineMoneyArgs,
 } from './line_money';
-import { atLeastOne, isBlank, need, or0 } from './unset_value';
+import { isUnsetOrEmpty } from '../../../utils/text_checks';
+import { atLeastOne, need, or0 } from './unset_value';
 
 /** The site's configuration and the signed-in employee, as every money operation takes them. */
 export interface SaleMoneyArgs {
@@ -40,7 +41,7 @@ export function getDiscountsDefault(): DiscountsInfo {
 
 /** `correct2` of a document: a new one gets today's time, and every list and the cascade are set. */
 export function correctSale(sale: SaleDetail): void {
-  if (isBlank(sale.Code)) {
+  if (isUnsetOrEmpty(sale.Code)) {
     const now = new Date();
     sale.Code = '';
     sale.SDate = '';
@@ -49,7 +50,7 @@ export function correctSale(sale: SaleDetail): void {
     sale.Minute = now.getMinutes();
     sale.Time = sale.Hour * 100 + sale.Minute;
   }
-  if (isBlank(sale.CurrencyID)) {
+  if (isUnsetOrEmpty(sale.CurrencyID)) {
     sale.CurrencyID = 'VND';
     sale.CurrencyName = 'Việt Nam đồng';
     sale.rate = 1;
@@ -114,16 +115,16 @@ function applyHeaderRules(sale: SaleDetail, employee: SaleEmployee | null | unde
   if (employee) {
     sale.EmpID = employee.code;
     sale.EmpName = employee.fullname;
-    if (isBlank(sale.Saler)) {
+    if (isUnsetOrEmpty(sale.Saler)) {
       sale.Saler = employee.code;
       sale.salerName = employee.fullname;
     }
-    if (isBlank(sale.deliver)) {
+    if (isUnsetOrEmpty(sale.deliver)) {
       sale.deliver = employee.code;
       sale.deliverName = employee.fullname;
     }
   }
-  if (isBlank(sale.discSeri)) {
+  if (isUnsetOrEmpty(sale.discSeri)) {
     sale.discSeri = '';
     sale.discount = 0;
     sale.discAmount = 0;
@@ -136,8 +137,8 @@ function applyHeaderRules(sale: SaleDetail, employee: SaleEmployee | null | unde
 /** A line counts while it has a product and a positive quantity; the others leave for good. */
 function keepsLine(sale: SaleDetail, line: SaleItemViewDetail): boolean {
   if (sale.IsProdID2 !== 0 && sale.IsProdID2 !== 1) return false;
-  if (isBlank(line.ProductID) || !(need(line.Qty, 'Qty') > 0)) return false;
-  return sale.IsProdID2 === 0 || !isBlank(line.ProductID2);
+  if (isUnsetOrEmpty(line.ProductID) || !(need(line.Qty, 'Qty') > 0)) return false;
+  return sale.IsProdID2 === 0 || !isUnsetOrEmpty(line.ProductID2);
 }
 
 /** A percentage of the base, or the amount without one, cut to `cap` when that is above 0. */
@@ -313,7 +314,7 @@ export function callSaleAmount(sale: SaleDetail, args: SaleMoneyArgs): void {
 
   sale.Items = linesOf(sale).filter((line) => keepsLine(sale, line));
   for (const line of linesOf(sale)) {
-    if (isBlank(line.EmpIdActive)) {
+    if (isUnsetOrEmpty(line.EmpIdActive)) {
       line.EmpIdActive = sale.Saler;
       line.EmpNameActive = sale.salerName;
     }

@@ -1,7 +1,8 @@
 import { DiscountsItem, type DiscountsSteps } from '../discounts_model';
 import type { SaleItemViewDetail } from '../sale_item_view_detail_model';
 import { copyLineCascade, sortedStepCopies, stepsOf } from './cascade_copies';
-import { atLeastOne, isBlank, need, or0 } from './unset_value';
+import { isUnsetOrEmpty } from '../../../utils/text_checks';
+import { atLeastOne, need, or0 } from './unset_value';
 
 /** What the document passes to each of its lines. */
 export interface LineMoneyArgs {
@@ -80,7 +81,7 @@ function fillSteps(line: SaleItemViewDetail, cascade: DiscountsItem, isDetail: n
       case 3:
         if (isDetail === 1) {
           takeFrom(step, line.itemdiscount, line.itemdiscAmount, line.itemdiscAmountVND);
-        } else if (isDetail === 0 && !isBlank(line.itemdiscSeri)) {
+        } else if (isDetail === 0 && !isUnsetOrEmpty(line.itemdiscSeri)) {
           step.Discount = line.itemdiscPercent;
           step.DiscAmountOrg = line.itemdiscValue;
           step.DiscAmount = line.itemdiscValueVND;
@@ -143,7 +144,7 @@ export function callLineAmount(line: SaleItemViewDetail, args: LineMoneyArgs): v
   line.Amount = amount < 0 ? 0 : amount;
   line.AmountVND = line.Amount * rate;
 
-  if (line.refKind === 6 && !isBlank(line.refID)) {
+  if (line.refKind === 6 && !isUnsetOrEmpty(line.refID)) {
     line.refKind3StorageOutQty =
       need(line.Qty, 'Qty') - need(line.refKind3StorageOutQtyRemain, 'refKind3StorageOutQtyRemain');
   }
@@ -183,7 +184,8 @@ export function calLineVat(line: SaleItemViewDetail, rate: number, useTaxOnItems
   if (!(or0(line.itemvat) > 0) && or0(line.Vat) > 0 && useTaxOnItems === 1) line.itemvat = line.Vat;
   const vatPercent = or0(line.itemvat);
   if (vatPercent > 0) {
-    if (isBlank(line.PriceID) && !(need(line.PriceOrg, 'PriceOrg') > 0)) line.PriceOrg = line.Price;
+    if (isUnsetOrEmpty(line.PriceID) && !(need(line.PriceOrg, 'PriceOrg') > 0))
+      line.PriceOrg = line.Price;
     const listed = need(line.PriceOrg, 'PriceOrg');
     line.Price = line.VatInPrice === 0 ? listed : listed / (1 + vatPercent / 100);
     if (line.itemvatManual === 0) computeVat(line, usedRate, vatPercent);

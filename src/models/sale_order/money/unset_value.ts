@@ -17,10 +17,5 @@ export function or0(value: number | null | undefined): number {
   return value ?? 0;
 }
 
-/** Unset and "" both count as no text. */
-export function isBlank(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value === '';
-}
-
 /** A rate, quantity or ratio of 0 or less (or not finite) counts as 1, as on every document. */
 export { conversionRatio as atLeastOne } from '../../../utils/line_numbers';
