@@ -3,6 +3,7 @@ import { getFromToDate, PeriodKind } from '../../utils/date_range';
 import { serverDayText } from '../../utils/date_formats';
 import type { JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
+import { wholeNumberOr } from '../../utils/whole_number_text';
 import { pageKeys, pageSize } from './operation';
 
 /** What a storage document list asks for: a period, the chosen sites and storages, a page. */
@@ -110,11 +111,6 @@ export type StorageOrderListQuery = Omit<StorageListQuery, 'storages' | 'sign' |
   readonly status?: string | null;
 };
 
-/** A status code as the number the server filters by; -1 (all) for none or another text. */
-export function statusNumber(code: string | null | undefined): number {
-  return code != null && /^[+-]?\d+$/.test(code) ? Number(code) : -1;
-}
-
 /**
  * The storage-order list request: lower-case paging keys, and "fromTime" and "toTime" always
  * "00:00" and "23:59" while the chosen times travel inside "from" and "to".
@@ -124,7 +120,7 @@ export function storageOrderListRequest(query: StorageOrderListQuery): JsonMap {
   const { from, to } = storageDateWindow(query);
   return {
     listsite,
-    status: statusNumber(query.status),
+    status: wholeNumberOr(query.status, -1),
     pagesize: pageSize,
     pagenumber: query.pageNumber,
     fromTime: '00:00',

@@ -4,6 +4,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
 import type { FieldCheck } from '../../../../utils/field_checks';
 import { isBlank } from '../../../../utils/text_checks';
+import { wholeNumberOr } from '../../../../utils/whole_number_text';
 
 /** The record's product type while none is chosen: a new category, or a code that is no number. */
 export const noProductType = -1;
@@ -44,7 +45,7 @@ export function categoryStatusText(status: number): string {
 
 /** A product type code as the record keeps it: a whole number, else none. */
 export function productTypeOf(code: string | null): number {
-  return code !== null && /^-?\d+$/.test(code.trim()) ? Number(code.trim()) : noProductType;
+  return wholeNumberOr(code, noProductType);
 }
 
 /** Picker items of the record's code-and-name lists (its sites and banners). */

@@ -1,6 +1,7 @@
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Site } from '../../../../models/site/site_model';
+import { wholeNumberOr } from '../../../../utils/whole_number_text';
 
 /** The picker boxes' choices of a payment method or a currency, kept beside the record. */
 export interface MasterDataChoices {
@@ -62,8 +63,7 @@ export function storedPaymentType(
 
 /** A payment type's code as the record keeps it: a whole number, 0 when it is none. */
 export function paymentTypeNumber(code: string | null): number {
-  const text = (code ?? '0').trim();
-  return /^-?\d+$/.test(text) ? Number(text) : 0;
+  return wholeNumberOr(code, 0);
 }
 
 /** The sites box: "3 sites", or its hint when none is chosen. */

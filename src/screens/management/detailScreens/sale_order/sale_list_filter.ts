@@ -6,6 +6,7 @@ import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboa
 import { PeriodKind } from '../../../../utils/date_range';
 import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
+import { wholeNumberOr } from '../../../../utils/whole_number_text';
 
 /** What the sale lists filter by: the filter dialog's keys that they keep. */
 export interface SaleListFilter {
@@ -83,7 +84,5 @@ export function takeFilterResult(
 
 /** The chosen status's code as a decimal integer; -1 (every status) without one. */
 export function statusCodeOf(status: DuduZuvuzaView | null): number {
-  const code = status?.code;
-  if (code == null || !/^-?\d+$/.test(code)) return -1;
-  return Number(code);
+  return wholeNumberOr(status?.code, -1);
 }

@@ -1,3 +1,5 @@
+import { wholeNumberOr } from '../../../../utils/whole_number_text';
+
 /** The sale-order list's group colours by status code; any other code takes the primary colour. */
 export const saleStatusColors: Readonly<Record<number, string>> = {
   0: '#007aff',
@@ -10,6 +12,5 @@ export const saleStatusColors: Readonly<Record<number, string>> = {
 
 /** The colour of a group whose "Code" holds a status code as a decimal integer (0 otherwise). */
 export function saleStatusColor(groupCode: string | null | undefined): string {
-  const status = groupCode != null && /^-?\d+$/.test(groupCode) ? Number(groupCode) : 0;
-  return saleStatusColors[status] ?? '#007aff';
+  return saleStatusColors[wholeNumberOr(groupCode, 0)] ?? '#007aff';
 }
