@@ -5,6 +5,7 @@ import {
   readDateText,
   readServerDateText,
   serverDayText,
+  shownServerDate,
   type DatePattern,
 } from './date_formats';
 import { DateTimeValue } from './date_time_value';
@@ -57,6 +58,23 @@ describe('readServerDateText', () => {
 
   it('refuses a day that does not exist', () => {
     expect(() => readServerDateText('2024-02-30 10:00:00')).toThrow(RangeError);
+  });
+});
+
+describe('shownServerDate', () => {
+  it.each<[string, string | null | undefined, DatePattern, string]>([
+    ['a server date as a day', '2024-03-05 14:07:09', 'dd/MM/yyyy', '05/03/2024'],
+    ['a server date with its time', '2024-03-05 14:07:09', 'dd/MM/yyyy HH:mm', '05/03/2024 14:07'],
+    // The wall-clock fields as written: no zone moves them.
+    ['midnight of a new year', '2025-01-01 00:00:00', 'dd/MM/yyyy HH:mm', '01/01/2025 00:00'],
+    ['a date in another form, as it came', '05/03/2024', 'dd/MM/yyyy', '05/03/2024'],
+    ['an ISO text, as it came', '2024-03-05T14:07:09', 'dd/MM/yyyy', '2024-03-05T14:07:09'],
+    ['an impossible date, as it came', '2024-02-30 10:00:00', 'dd/MM/yyyy', '2024-02-30 10:00:00'],
+    ['an empty text', '', 'dd/MM/yyyy', ''],
+    ['none', null, 'dd/MM/yyyy HH:mm', ''],
+    ['nothing', undefined, 'dd/MM/yyyy', ''],
+  ])('%s', (_case, text, pattern, shown) => {
+    expect(shownServerDate(text, pattern)).toBe(shown);
   });
 });
 

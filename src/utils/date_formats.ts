@@ -79,6 +79,19 @@ export function readServerDateText(text: string): DateTimeValue {
   return DateTimeValue.parse(`${text.replace(' ', 'T')}Z`);
 }
 
+/**
+ * A server date ("yyyy-MM-dd HH:mm:ss") shown in a pattern; a text of another form is shown as it
+ * came (the server writes some dates its own way), and none as nothing.
+ */
+export function shownServerDate(text: string | null | undefined, pattern: DatePattern): string {
+  if (text == null) return '';
+  try {
+    return formatDate(readServerDateText(text), pattern);
+  } catch {
+    return text;
+  }
+}
+
 /** The patterns a user's date, time or month text is read back in. */
 export type ReadableDatePattern = 'dd/MM/yyyy' | 'HH:mm' | 'MM/yyyy';
 

@@ -14,7 +14,7 @@ import { RadioControl } from '../../../../controls/radiobutton';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { useFocusNode, useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
-import { formatDate, readServerDateText } from '../../../../utils/date_formats';
+import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { useOnce } from '../../../hooks/use_once';
@@ -28,15 +28,6 @@ import './sale_editor.css';
 
 const shownDate = 'dd/MM/yyyy HH:mm';
 const storedDate = 'yyyy-MM-dd HH:mm:ss';
-
-/** The date as the header shows it; a text that is not a server date shows as it came. */
-function dateShown(date: string): string {
-  try {
-    return formatDate(readServerDateText(date), shownDate);
-  } catch {
-    return date;
-  }
-}
 
 /** A choice kept while the document names it; storage and sale type keep the last one shown. */
 function choiceOf(code: string, name: string): HeaderChoice | undefined {
@@ -126,7 +117,7 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
   const lastVoucherCode = useRef(data.discSeri ?? '');
   const [note, setNote] = useState(data.Note ?? '');
   const dateField = useTextController(
-    date === '' ? formatDate(DateTimeValue.now(), shownDate) : dateShown(date),
+    date === '' ? formatDate(DateTimeValue.now(), shownDate) : shownServerDate(date, shownDate),
   );
 
   useOnce(() => {

@@ -14,6 +14,7 @@ import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { RouteName } from '../../../../../routes';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
 import type { ListPage } from '../../../../hooks/use_paged_list';
 import {
@@ -28,7 +29,7 @@ import type {
   StorageDocumentRow,
   StorageListTotals,
 } from './storage_document_kinds';
-import { serverDateShown, titleArg } from './storage_document_texts';
+import { titleArg } from './storage_document_texts';
 import {
   firstStorageListFilter,
   storageListFilterInput,
@@ -87,7 +88,7 @@ function DocumentRowBody({ row }: { row: StorageDocumentRow }) {
       </span>
       <span className="storage-row__line storage-row__start">
         <Ionicon icon={calendarOutline} />
-        {serverDateShown(row.sDate)}
+        {shownServerDate(row.sDate, 'dd/MM/yyyy')}
       </span>
     </>
   );

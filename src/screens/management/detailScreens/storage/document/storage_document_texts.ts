@@ -1,5 +1,3 @@
-import { formatDate, readServerDateText } from '../../../../../utils/date_formats';
-
 function argText(args: unknown, key: string): string | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
   const value: unknown = Reflect.get(args, key);
@@ -14,13 +12,4 @@ export function titleArg(args: unknown): string {
 /** The route's "code"; "" (a new document) when it has none. */
 export function codeArg(args: unknown): string {
   return argText(args, 'code') ?? '';
-}
-
-/** A server date "yyyy-MM-dd HH:mm:ss" as "dd/MM/yyyy"; a text of another form as it came. */
-export function serverDateShown(text: string): string {
-  try {
-    return formatDate(readServerDateText(text), 'dd/MM/yyyy');
-  } catch {
-    return text;
-  }
 }

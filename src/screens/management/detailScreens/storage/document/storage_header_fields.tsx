@@ -24,9 +24,9 @@ import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord } from '../../../../../models/record/define_record';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { pickDocumentDay } from './pick_document_day';
-import { serverDateShown } from './storage_document_texts';
 import { StorageLineList, type StorageLineListProps } from './storage_line_list';
 
 // The fields every storage document's header shows, and the picker helpers behind them; each
@@ -113,7 +113,7 @@ export function DateField<D extends NumberedAndDated>({
     <DropBox
       fontSize={14}
       label={trCapitalized('date')}
-      text={serverDateShown(document.sDate ?? '')}
+      text={shownServerDate(document.sDate, 'dd/MM/yyyy')}
       onTap={() => void pickDate()}
     />
   );

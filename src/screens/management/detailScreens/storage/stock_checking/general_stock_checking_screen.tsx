@@ -7,11 +7,11 @@ import { IonTextarea } from '../../../../../controls/ionic/ion_textarea';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { StorageCheckItem } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { ListProductStockCheckingScreen } from './list_product_stock_checking_screen';
-import { shownCheckDate } from './stock_check_dates';
 
 export interface GeneralStockCheckingScreenProps {
   /** "yyyy-MM-dd HH:mm:ss"; the document stamps a new check before showing this. */
@@ -109,7 +109,9 @@ export function GeneralStockCheckingScreen(props: GeneralStockCheckingScreenProp
           <div className="stock-header__card">
             <div className="stock-header__date" aria-label={trCapitalized('date')}>
               <span className="stock-header__date-label">{trCapitalized('date')}</span>
-              <span data-testid="check-date">{shownCheckDate(props.sDate)}</span>
+              <span data-testid="check-date">
+                {shownServerDate(props.sDate, 'dd/MM/yyyy HH:mm')}
+              </span>
             </div>
             <DropBox
               fontSize={14}

@@ -7,6 +7,7 @@ import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageCheckView } from '../../../../../models/storage/stock_checking/storage_check_view_model';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
@@ -17,7 +18,6 @@ import {
   storageListQuery,
   type StorageListFilter,
 } from '../document/storage_list_filter';
-import { shownRowDate } from './stock_check_dates';
 import './stock_checking.css';
 
 interface StockCheckTotals {
@@ -65,7 +65,7 @@ function StockCheckRow({ row, onOpen }: { row: StorageCheckView; onOpen: () => v
       </div>
       <div className="stock-list__line">
         <Ionicon icon={calendarOutline} />
-        <span>{shownRowDate(row.sDate)}</span>
+        <span>{shownServerDate(row.sDate, 'dd/MM/yyyy')}</span>
       </div>
     </button>
   );

@@ -11,6 +11,7 @@ import type {
   APIStorageOrderGroupView,
   APIStorageOrderView,
 } from '../../../../../models/storage/storage_order/storage_order_view_model';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatNumber } from '../../../../../utils/formats';
 import { realText } from '../../../../../utils/real_text';
 import {
@@ -21,7 +22,7 @@ import {
   type ListKind,
 } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
-import { serverDateShown, titleArg } from '../document/storage_document_texts';
+import { titleArg } from '../document/storage_document_texts';
 import {
   firstStorageOrderListFilter,
   storageOrderListFilterInput,
@@ -74,7 +75,7 @@ function RowCard({ row, onOpen }: { row: APIStorageOrderView; onOpen: () => void
         <span className="storage-order-row__dates">
           <span>
             <Ionicon icon={calendarOutline} />
-            {serverDateShown(row.sDate)}
+            {shownServerDate(row.sDate, 'dd/MM/yyyy')}
           </span>
           <span>
             <Ionicon icon={speedometerOutline} />

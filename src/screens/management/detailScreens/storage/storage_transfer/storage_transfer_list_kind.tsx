@@ -8,10 +8,10 @@ import {
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageTransferView } from '../../../../../models/storage/storage_transfer/storage_transfer_view_model';
+import { shownServerDate } from '../../../../../utils/date_formats';
 import { realText } from '../../../../../utils/real_text';
 import { pageFrom } from '../../../../record_kit/list_kind';
 import { storageList } from '../document/storage_document_list_screen';
-import { serverDateShown } from '../document/storage_document_texts';
 import {
   firstTransferListFilter,
   transferListFilterInput,
@@ -53,8 +53,16 @@ function TransferRowBody({ row }: { row: StorageTransferView }) {
           </strong>
         </span>
       </span>
-      <WithIcon icon={calendarOutline} label="export date" value={serverDateShown(row.sDate)} />
-      <WithIcon icon={calendarOutline} label="import date" value={serverDateShown(row.sDateIn)} />
+      <WithIcon
+        icon={calendarOutline}
+        label="export date"
+        value={shownServerDate(row.sDate, 'dd/MM/yyyy')}
+      />
+      <WithIcon
+        icon={calendarOutline}
+        label="import date"
+        value={shownServerDate(row.sDateIn, 'dd/MM/yyyy')}
+      />
       <Labelled label="export site">{row.siteName}</Labelled>
       <Labelled label="export storage">{row.storeName}</Labelled>
       <Labelled label="import site">
