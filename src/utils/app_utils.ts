@@ -8,7 +8,7 @@ import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
 import { log } from './log';
 import { whenIdle } from './when_idle';
-import { isBlank } from './text_checks';
+import { isBlank, isEmailAddress } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
   switch (environment) {
@@ -40,9 +40,6 @@ const statusColors = new Map<number, string>([
   [RecordStatus.disabled, palette.statusDisabledColor],
   [RecordStatus.enabled, palette.statusEnabledColor],
 ]);
-
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 // Optional country code, then 3, 3 and 4 digits with optional separators, then an optional "x" extension.
 const PHONE = /^\s*(?:\+?(\d{1,3}))?[-. (]*(\d{3})[-. )]*(\d{3})[-. ]*(\d{4})(?: *x(\d+))?\s*$/;
@@ -88,7 +85,7 @@ export class AppUtils {
   }
 
   static checkEmail(text: string | null | undefined): boolean {
-    return text != null && !AppUtils.isNullOrEmpty(text) && EMAIL.test(text);
+    return text != null && !AppUtils.isNullOrEmpty(text) && isEmailAddress(text);
   }
 
   static checkPhoneNumber(text: string | null | undefined): boolean {
