@@ -1,6 +1,6 @@
 import { expect, test } from './fixture';
-import { chooseProduct, openList, pick } from './storage_document_steps';
-import { field, topPage } from './steps';
+import { newDocumentLine } from './storage_document_steps';
+import { field } from './steps';
 import type { StandIn } from './stand_in';
 
 // Numbers typed into a storage document's line, as the stand-in receives them: decimal
@@ -19,16 +19,10 @@ async function lastSave(standIn: StandIn, action: string): Promise<SentDocument>
 }
 
 test('1.15 at 28,000 on an issue line is sent as 32,200', async ({ page, standIn }) => {
-  const list = await openList(page, 'Phiếu xuất kho');
-  await list.getByRole('button', { name: 'Thêm mới' }).click();
-  const screen = topPage(page);
-  await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
-  await pick(page, screen, /^Kho \*/, 'Kho chính Quận 1');
-  await pick(page, screen, /^Khách hàng \*/, '');
-  await screen.getByRole('button', { name: 'Thêm sản phẩm' }).click();
-  await chooseProduct(page, 'SP000150', '1');
-  await screen.getByTestId('storage-line').locator('.storage-line__open').click();
-  const editor = topPage(page);
+  const { screen, editor } = await newDocumentLine(page, 'Phiếu xuất kho', '', {
+    code: 'SP000150',
+    quantity: '1',
+  });
   await editor.getByText('Nhập giá vốn').click();
   for (const [name, typed] of [
     ['price', '28000'],
@@ -53,16 +47,10 @@ test('20 digits in a line quantity are refused with a message and never sent', a
   page,
   standIn,
 }) => {
-  const list = await openList(page, 'Phiếu nhập kho');
-  await list.getByRole('button', { name: 'Thêm mới' }).click();
-  const screen = topPage(page);
-  await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
-  await pick(page, screen, /^Kho \*/, 'Kho chính Quận 1');
-  await pick(page, screen, /^Khách hàng \*/, 'Vinamilk');
-  await screen.getByRole('button', { name: 'Thêm sản phẩm' }).click();
-  await chooseProduct(page, 'SP000150', '2');
-  await screen.getByTestId('storage-line').locator('.storage-line__open').click();
-  const editor = topPage(page);
+  const { screen, editor } = await newDocumentLine(page, 'Phiếu nhập kho', 'Vinamilk', {
+    code: 'SP000150',
+    quantity: '2',
+  });
   const quantity = field(editor, 'quantity');
   await quantity.click();
   await quantity.press('Control+a');
