@@ -47,6 +47,28 @@ export async function chooseProduct(page: Page, code: string, quantity: string):
 }
 
 /**
+ * A new receipt or issue from its list tile at the Quận 1 branch and its main storage, for a
+ * customer, with one product chosen; answers the document and its line's editor, opened.
+ */
+export async function newDocumentLine(
+  page: Page,
+  tile: string,
+  customer: string,
+  product: { code: string; quantity: string },
+): Promise<{ screen: Locator; editor: Locator }> {
+  const list = await openList(page, tile);
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  const screen = topPage(page);
+  await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  await pick(page, screen, /^Kho \*/, 'Kho chính Quận 1');
+  await pick(page, screen, /^Khách hàng \*/, customer);
+  await screen.getByRole('button', { name: 'Thêm sản phẩm' }).click();
+  await chooseProduct(page, product.code, product.quantity);
+  await screen.getByTestId('storage-line').locator('.storage-line__open').click();
+  return { screen, editor: topPage(page) };
+}
+
+/**
  * Deletes a listed document from its row menu (after a cancelled question), then restores it from
  * the list of deleted ones, checking the status changes the stand-in received.
  */

@@ -506,6 +506,41 @@ describe('NumberInputControl', () => {
       '-2',
     ],
     ['"-" only where signs are allowed', ['-'], {}, [''], [], '0'],
+    [
+      '15 digits are taken, a 16th is refused',
+      ['123456789012345', '1234567890123456'],
+      {},
+      ['123456789012345', '123456789012345'],
+      [123456789012345],
+      '123,456,789,012,345',
+    ],
+    [
+      '15 digits with two decimals',
+      ['1234567890123.4', '1234567890123.45', '12345678901234.56'],
+      {},
+      ['1234567890123.4', '1234567890123.45', '1234567890123.45'],
+      [1234567890123.4, 1234567890123.45],
+      '1,234,567,890,123.45',
+    ],
+    [
+      'leading zeros do not count',
+      ['0.05', '000000000000000012'],
+      {},
+      ['0.05', '000000000000000012'],
+      [0.05, 12],
+      '12',
+    ],
+    ['20 digits pasted are refused whole', ['5', '9'.repeat(20)], {}, ['5', '5'], [5], '5'],
+    ['308 digits pasted are refused whole', ['9'.repeat(308)], { signed: true }, [''], [], '0'],
+    ['a negative pasted where signs are not allowed', ['4', '-4'], {}, ['4', '4'], [4], '4'],
+    [
+      'partial input is typed as before where signs are allowed',
+      ['-', '1.', '1.05'],
+      { signed: true },
+      ['-', '1.', '1.05'],
+      [1, 1.05],
+      '1.05',
+    ],
     ['an emptied field is 0', ['7', ''], {}, ['7', ''], [7, 0], '0'],
     [
       'an emptied field is the empty value given, and stays empty while typing',
@@ -517,6 +552,32 @@ describe('NumberInputControl', () => {
     ],
   ])('%s', (_name, texts, props, shown, values, left) => {
     expect(typeInTurn(texts, props)).toEqual({ shown, values, left });
+  });
+
+  it.each([
+    ['more than 15 digits', '1234567890123456', {}, 'At most 15 digits'],
+    ['20 digits pasted', '9'.repeat(20), { signed: true }, 'At most 15 digits'],
+    ['a minus where none is taken', '-', {}, 'No negative number'],
+    ['a negative pasted where none is taken', '-12', {}, 'No negative number'],
+  ])('%s is refused with a message until a keystroke is taken', (_name, text, props, message) => {
+    render(<NumberField {...props} onValue={() => undefined} />);
+    fireEvent.focus(textField());
+    type('12');
+    type(text);
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(textField().value).toBe('12');
+    type('123');
+    expect(screen.queryByRole('alert')).toBeNull();
+    type(text);
+    fireEvent.blur(textField());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a letter is refused without a message', () => {
+    render(<NumberField onValue={() => undefined} />);
+    fireEvent.focus(textField());
+    type('12a');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the value ungrouped while focused and follows a value set from outside', () => {

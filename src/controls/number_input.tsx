@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { trCapitalized } from '../localizations/translator';
 
 import {
   editableNumberText,
   formatNumber,
   isNumberBeingTyped,
+  numberTypingRefusal,
   parseTypedNumber,
   patternDecimals,
   roundToPattern,
@@ -27,7 +30,10 @@ export interface NumberInputControlProps extends Omit<
   onChange: (value: number) => void;
   /** How the number is written once the field is left; "#,##0.##" when not given. */
   pattern?: NumberPattern;
-  /** Whether "-" may be typed. */
+  /**
+   * Whether "-" may be typed. Without it (quantities and amounts that are never below 0) a
+   * typed minus is refused with a message.
+   */
   signed?: boolean;
   /** The value of an empty field (or a lone "-" or "."); 0 when not given. */
   emptyValue?: number;
@@ -35,11 +41,24 @@ export interface NumberInputControlProps extends Omit<
   onFocusLost?: (value: number) => void;
 }
 
+function refusalText(text: string, signed: boolean): string | undefined {
+  switch (numberTypingRefusal(text, signed)) {
+    case 'too many digits':
+      return trCapitalized('at most 15 digits');
+    case 'no negative number':
+      return trCapitalized('no negative number');
+    case undefined:
+      return undefined;
+  }
+}
+
 /**
  * The one field for numbers the user types. While it has the focus the text stays as typed, as
  * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
  * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
- * refused. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
+ * refused; a number with more digits than a double holds exactly (15) or a minus the field does
+ * not take is refused with a message under the field, until the next keystroke is taken or the
+ * field is left. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
  * ".", is `emptyValue` (0); the value is always a finite number. A read-only field (a figure
  * computed from others) always shows its value in the pattern.
  */
@@ -54,8 +73,10 @@ export function NumberInputControl({
   hintText,
   textAlign = 'end',
   readOnly = false,
+  errorText,
   ...rest
 }: NumberInputControlProps) {
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const controller = useTextController(formatNumber(value, pattern));
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
@@ -87,6 +108,7 @@ export function NumberInputControl({
           controller.setText(editableNumberText(latestValue.current, pattern));
         } else {
           latestValue.current = ownerValue.current;
+          setRefusal(undefined);
           controller.setText(formatNumber(ownerValue.current, pattern));
           focusLost.current?.(ownerValue.current);
         }
@@ -104,9 +126,16 @@ export function NumberInputControl({
       hintText={hintText ?? '0'}
       textAlign={textAlign}
       keyboardType={keyboards[decimals > 0 ? 'decimal' : 'whole'][signed ? 'signed' : 'unsigned']}
-      inputFilter={(typed, previous) =>
-        isNumberBeingTyped(typed.trim(), decimals, signed) ? typed.trim() : previous
-      }
+      errorText={errorText ?? refusal}
+      inputFilter={(typed, previous) => {
+        const text = typed.trim();
+        if (isNumberBeingTyped(text, decimals, signed)) {
+          setRefusal(undefined);
+          return text;
+        }
+        setRefusal(refusalText(text, signed));
+        return previous;
+      }}
       onChanged={(text) => {
         const next = roundToPattern(parseTypedNumber(text) ?? emptyValue, pattern);
         if (next === latestValue.current) return;

@@ -4,6 +4,7 @@ import {
   formatCompact,
   formatNumber,
   isNumberBeingTyped,
+  numberTypingRefusal,
   parseTypedNumber,
   type NumberPattern,
 } from './formats';
@@ -63,8 +64,28 @@ describe('parseTypedNumber', () => {
     ['--1', undefined],
     ['Infinity', undefined],
     ['9'.repeat(400), undefined],
+    ['999,999,999,999,999', 999_999_999_999_999],
+    ['9'.repeat(16), undefined],
+    ['9'.repeat(20), undefined],
+    ['1234567890123.45', 1234567890123.45],
+    ['12345678901234.56', undefined],
+    ['0.000000000000001', 0.000000000000001],
+    ['-123456789012345', -123456789012345],
   ])('%j reads as %s', (text, value) => {
     expect(parseTypedNumber(text)).toBe(value);
+  });
+});
+
+describe('numberTypingRefusal', () => {
+  it.each<[string, boolean, string | undefined]>([
+    ['9'.repeat(16), true, 'too many digits'],
+    ['0.00' + '1'.repeat(15), false, undefined],
+    ['-', false, 'no negative number'],
+    [' -5', false, 'no negative number'],
+    ['-5', true, undefined],
+    ['1a', false, undefined],
+  ])('%j (signed %s): %s', (text, signed, refusal) => {
+    expect(numberTypingRefusal(text, signed)).toBe(refusal);
   });
 });
 
@@ -83,6 +104,9 @@ describe('isNumberBeingTyped', () => {
     ['12,5', 2, false, false],
     ['1a', 2, false, false],
     ['9'.repeat(400), 2, false, false],
+    ['9'.repeat(15), 2, false, true],
+    ['9'.repeat(16), 2, true, false],
+    ['-1.05', 2, true, true],
   ])('%j with %i decimals (signed %s): %s', (text, decimals, signed, typing) => {
     expect(isNumberBeingTyped(text, decimals, signed)).toBe(typing);
   });

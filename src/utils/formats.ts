@@ -63,14 +63,43 @@ export function formatCompact(value: number): string {
 const TYPED_NUMBER = /^-?(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d*)?$/;
 
 /**
+ * The most significant digits a typed number may have: a double holds every number of 15 digits
+ * exactly, so what is typed is what is saved (20 digits would be saved as 1e20).
+ */
+export const maxSignificantDigits = 15;
+
+/** The digits of a number's text from its first one that is not 0 ("0.0125" has 3). */
+function significantDigits(text: string): number {
+  return text.replace(/\D/g, '').replace(/^0+/, '').length;
+}
+
+/** Why a keystroke in a number field is refused, when the user should be told. */
+export type NumberTypingRefusal = 'too many digits' | 'no negative number';
+
+/**
+ * The message a text earns that is no longer on its way to a number: too many digits for a
+ * double, or a minus sign where the field takes none. Other refusals (a letter, a third decimal)
+ * are silent: the keystroke is simply not taken.
+ */
+export function numberTypingRefusal(
+  text: string,
+  signed: boolean,
+): NumberTypingRefusal | undefined {
+  if (!signed && text.trim().startsWith('-')) return 'no negative number';
+  if (significantDigits(text) > maxSignificantDigits) return 'too many digits';
+  return undefined;
+}
+
+/**
  * Reads a number typed by the user the way the patterns write it ("1,234.5", "-3", "0.25", "5.",
  * ".5"). Anything else ("1a5", "12,5", "1e3", a text with blanks inside) answers undefined, as
- * does a number too large to be finite. Blanks around the number are ignored; an empty text or a
+ * does a number with more significant digits than a double holds exactly. Blanks around the number are ignored; an empty text or a
  * lone "-" or "." is not a number.
  */
 export function parseTypedNumber(text: string): number | undefined {
   const trimmed = text.trim();
   if (!TYPED_NUMBER.test(trimmed) || !/\d/.test(trimmed)) return undefined;
+  if (significantDigits(trimmed) > maxSignificantDigits) return undefined;
   const value = Number(trimmed.replaceAll(',', ''));
   if (!Number.isFinite(value)) return undefined;
   return value === 0 ? 0 : value;

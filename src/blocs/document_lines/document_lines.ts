@@ -1,4 +1,5 @@
 import { finiteOr } from '../../utils/line_numbers';
+import { sumOf } from '../../utils/money';
 
 // The rules of a document's lines, for every kind: which lines count, how a removal works, what
 // the lines are sent as. A kind whose lines follow other rules says so in its row; the functions
@@ -69,13 +70,13 @@ export function activeLines<K extends string, L extends StatusLine<K>>(
   return (lines ?? []).filter((line) => isActiveLine(line, kind));
 }
 
-/** The sum of a figure over the lines that count; an unset or non-finite figure adds 0. */
+/** The exact sum of a figure over the lines that count; an unset or non-finite figure adds 0. */
 export function totalOver<K extends string, L extends StatusLine<K>>(
   lines: readonly L[] | null | undefined,
   kind: DocumentLineKind<K>,
   figure: (line: L) => number | null | undefined,
 ): number {
-  return activeLines(lines, kind).reduce((sum, line) => sum + finiteOr(figure(line), 0), 0);
+  return sumOf(activeLines(lines, kind), (line) => finiteOr(figure(line), 0));
 }
 
 /**

@@ -5,6 +5,7 @@ import { StorageOutItem } from '../../models/storage/storage_out/storage_out_vie
 import { StorageOrderItem } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import { StorageTransferItem } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { conversionRatio, finiteOr } from '../../utils/line_numbers';
+import { divide } from '../../utils/money';
 import { newLineFields } from './storage_document_state';
 
 /** A receipt line for a chosen product; its status stays unset until the document is saved. */
@@ -99,7 +100,7 @@ export function newStorageOrderItem(product: DuduZuvuzaProView): StorageOrderIte
     qtyRemain: qty,
     unitQD: product.unitQD,
     unitQDRatio: product.unitQDRatio,
-    qtyQD: qty / conversionRatio(product.unitQDRatio),
+    qtyQD: divide(qty, conversionRatio(product.unitQDRatio)),
     qtySold: product.saled,
     qtyStock: product.stock,
     itemNote: '',

@@ -165,3 +165,62 @@ describe('the line editor', () => {
     expect(edited.amountVND).toBe(60_003);
   });
 });
+
+describe('exact amounts', () => {
+  const decimalLines = (count: number, qty: number, price: number) =>
+    Array.from({ length: count }, () => line({ qty, price, statusItem: 1 }));
+
+  it.each([
+    {
+      name: '1.15 at 28,000',
+      lines: decimalLines(1, 1.15, 28_000),
+      rate: 1,
+      total: 32_200,
+      vnd: 32_200,
+    },
+    {
+      name: '1,000 lines of 123.45',
+      lines: decimalLines(1000, 1, 123.45),
+      rate: 1,
+      total: 123_450,
+      vnd: 123_450,
+    },
+    {
+      name: '0.1 kg on 3 lines at 0.7',
+      lines: decimalLines(3, 0.1, 0.7),
+      rate: 1,
+      total: 0.21,
+      vnd: 0.21,
+    },
+    {
+      name: '2.5 at 1.15 rate 23,500.5',
+      lines: decimalLines(1, 2.5, 1.15),
+      rate: 23_500.5,
+      total: 2.875,
+      vnd: 67_563.937_5,
+    },
+  ])('totals $name exactly', ({ lines, rate, total, vnd }) => {
+    const document = receipt({ rate });
+    changeLines(document, lines);
+    expect(document.totalAmount).toBe(total);
+    expect(document.totalAmountVND).toBe(vnd);
+  });
+
+  it('adds a product of 1.15 at 28,000 as 32,200 to the totals', () => {
+    const document = receipt({ rate: 1 });
+    addProducts(document, [product({ qty: 1.15, price: 28_000 })], newStorageInItem, now);
+    expect([document.items?.[0]?.amount, document.totalAmount]).toEqual([32_200, 32_200]);
+  });
+
+  it.each([
+    { qty: 1.15, price: 28_000, amount: 32_200 },
+    { qty: 0.3, price: 45_500.5, amount: 13_650.15 },
+    { qty: 3, price: 0.1, amount: 0.3 },
+  ])('keeps $qty × $price typed in the line editor exact', ({ qty, price, amount }) => {
+    const typedQuantity = line({ price, unitQDRatio: 1 });
+    setLineQuantity(typedQuantity, qty, 1);
+    const typedPrice = line({ qty, unitQDRatio: 1 });
+    setLinePrice(typedPrice, price, 1);
+    expect([typedQuantity.amount, typedPrice.amount]).toEqual([amount, amount]);
+  });
+});

@@ -1,8 +1,8 @@
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { DateTimeValue } from '../../utils/date_time_value';
 import type { FieldCheck } from '../../utils/field_checks';
-import { roundToPattern } from '../../utils/formats';
 import { conversionRatio, effectiveRate, finiteOr } from '../../utils/line_numbers';
+import { divide, plus, roundMoney, times } from '../../utils/money';
 import { removeAllLines, storageLines, totalOver } from '../document_lines/document_lines';
 
 // The state of a storage document as its screens change it (receipts and issues; transfers and
@@ -86,7 +86,7 @@ export function newLineFields(product: DuduZuvuzaProView, rate: number | null, n
   const q = finiteOr(product.qty, 0);
   const p = finiteOr(product.price, 0);
   const r = effectiveRate(rate);
-  const amount = q * p;
+  const amount = times(q, p);
   return {
     no: 0,
     prodcatRootID: '',
@@ -115,13 +115,13 @@ export function newLineFields(product: DuduZuvuzaProView, rate: number | null, n
     priceAllowEdit: product.priceAllowEdit,
     priceManualID: '',
     amount,
-    amountVND: amount * r,
+    amountVND: times(amount, r),
     unitQD: product.unitQD,
     unitQDRatio: product.unitQDRatio,
-    qtyQD: q / conversionRatio(product.unitQDRatio),
-    priceQD: p * r,
+    qtyQD: divide(q, conversionRatio(product.unitQDRatio)),
+    priceQD: times(p, r),
     amountQD: amount,
-    amountQDVND: amount * r,
+    amountQDVND: times(amount, r),
     itemNote: '',
     statusItem: null,
     refKind: 0,
@@ -147,21 +147,19 @@ export function addProducts<L extends StorageLine>(
   for (const product of products) {
     const line = makeLine(product, document.rate, now);
     items.push(line);
-    document.totalQuantity += finiteOr(line.qty, 0);
-    document.totalAmount = finiteOr(document.totalAmount, 0) + finiteOr(line.amount, 0);
-    document.totalAmountVND = document.totalAmount * rate;
+    document.totalQuantity = plus(document.totalQuantity, finiteOr(line.qty, 0));
+    document.totalAmount = plus(finiteOr(document.totalAmount, 0), finiteOr(line.amount, 0));
+    document.totalAmountVND = times(document.totalAmount, rate);
   }
 }
 
 /** Works the totals out again over the active lines; the exchange quantity total stays. */
 export function recountTotals<L extends StorageLine>(document: StorageDocumentBase<L>): void {
   document.totalQuantity = totalOver(document.items, storageLines, (line) => line.qty);
-  document.totalAmount = totalOver(
-    document.items,
-    storageLines,
-    (line) => finiteOr(line.price, 0) * finiteOr(line.qty, 0),
+  document.totalAmount = totalOver(document.items, storageLines, (line) =>
+    times(finiteOr(line.price, 0), finiteOr(line.qty, 0)),
   );
-  document.totalAmountVND = document.totalAmount * effectiveRate(document.rate);
+  document.totalAmountVND = times(document.totalAmount, effectiveRate(document.rate));
 }
 
 /** The line list handed a new list (a line edited or removed). */
@@ -208,9 +206,9 @@ export function changeRate<L extends StorageLine>(
   document.rate = rate === null || Number.isFinite(rate) ? rate : null;
   const effective = effectiveRate(document.rate);
   for (const line of document.items ?? []) {
-    line.amountVND = finiteOr(line.amount, 0) * effective;
+    line.amountVND = times(finiteOr(line.amount, 0), effective);
   }
-  document.totalAmountVND = finiteOr(document.totalAmount, 0) * effective;
+  document.totalAmountVND = times(finiteOr(document.totalAmount, 0), effective);
 }
 
 /** What the save asks before anything is sent, in order; the messages are translation keys. */
@@ -238,21 +236,21 @@ export function storageDocumentChecks<L extends StorageLine>(): readonly FieldCh
 // The line editor: each typed value is written into the line as the editor's fields show it,
 // rounded to the pattern's two decimals.
 
-const shown = (value: number) => roundToPattern(value, '#,##0.##');
+const shown = (value: number) => roundMoney(value, 2);
 
 /** A typed quantity: the exchange quantity and both totals follow it. */
 export function setLineQuantity(line: StorageLine, quantity: number, rate: number): void {
   const q = finiteOr(quantity, 0);
   line.qty = shown(q);
-  line.qtyQD = shown(line.qty / conversionRatio(line.unitQDRatio));
-  line.amount = shown(finiteOr(line.price, 0) * q);
-  line.amountVND = shown(line.amount * effectiveRate(rate));
+  line.qtyQD = shown(divide(line.qty, conversionRatio(line.unitQDRatio)));
+  line.amount = shown(times(finiteOr(line.price, 0), q));
+  line.amountVND = shown(times(line.amount, effectiveRate(rate)));
 }
 
 /** A typed price: the exchange price and both totals follow it. */
 export function setLinePrice(line: StorageLine, price: number, rate: number): void {
   line.price = shown(finiteOr(price, 0));
-  line.priceQD = line.price * conversionRatio(line.unitQDRatio);
-  line.amount = shown(finiteOr(line.qty, 0) * line.price);
-  line.amountVND = shown(line.amount * effectiveRate(rate));
+  line.priceQD = times(line.price, conversionRatio(line.unitQDRatio));
+  line.amount = shown(times(finiteOr(line.qty, 0), line.price));
+  line.amountVND = shown(times(line.amount, effectiveRate(rate)));
 }

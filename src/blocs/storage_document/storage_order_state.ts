@@ -4,8 +4,8 @@ import type {
   StorageOrderViewDetail,
 } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import type { FieldCheck } from '../../utils/field_checks';
-import { roundToPattern } from '../../utils/formats';
 import { conversionRatio, finiteOr } from '../../utils/line_numbers';
+import { divide, minus, plus, roundMoney } from '../../utils/money';
 import { orderedLines, storageLines, totalOver } from '../document_lines/document_lines';
 
 // A storage order as its screens change it: the lines the chooser adds, the sums the totals box
@@ -29,8 +29,8 @@ export function addOrderProducts(
   for (const product of products) {
     const line = makeLine(product);
     items.push(line);
-    order.totalQuantity += finiteOr(line.qty, 0);
-    order.totalQuantityQD += finiteOr(line.qtyQD, 0);
+    order.totalQuantity = plus(order.totalQuantity, finiteOr(line.qty, 0));
+    order.totalQuantityQD = plus(order.totalQuantityQD, finiteOr(line.qtyQD, 0));
   }
 }
 
@@ -68,13 +68,13 @@ export const storageOrderChecks: readonly FieldCheck<StorageOrderViewDetail>[] =
   },
 ];
 
-const shown = (value: number) => roundToPattern(value, '#,##0.##');
+const shown = (value: number) => roundMoney(value, 2);
 
 /** A typed quantity: the exchange and remaining quantities follow it, as the fields show them. */
 export function setOrderLineQuantity(line: StorageOrderItem, quantity: number): void {
   line.qty = shown(finiteOr(quantity, 0));
-  line.qtyQD = shown(line.qty / conversionRatio(line.unitQDRatio));
-  line.qtyRemain = shown(line.qty - finiteOr(line.qtyTransfer, 0));
+  line.qtyQD = shown(divide(line.qty, conversionRatio(line.unitQDRatio)));
+  line.qtyRemain = shown(minus(line.qty, finiteOr(line.qtyTransfer, 0)));
 }
 
 /** The line editor's refusal: less than what has already been transferred cannot be ordered. */

@@ -1,4 +1,4 @@
-import { roundToPattern } from '../../../utils/formats';
+import { divide, roundMoney, times } from '../../../utils/money';
 
 /** Whether the exchange unit differs from the counted one (a missing ratio is 1; 0 is not). */
 export function showsExchange(unitQDRatio: number | null | undefined): boolean {
@@ -13,10 +13,10 @@ export interface CountPair {
 
 /** The pair when the quantity was typed: exchange = quantity ÷ ratio, at most two decimals. */
 export function fromQuantity(qty: number, ratio: number): CountPair {
-  return { qty, qtyQD: roundToPattern(qty / ratio, '#,##0.##') };
+  return { qty, qtyQD: roundMoney(divide(qty, ratio), 2) };
 }
 
 /** The pair when the exchange quantity was typed: quantity = exchange × ratio. */
 export function fromExchange(qtyQD: number, ratio: number): CountPair {
-  return { qty: roundToPattern(qtyQD * ratio, '#,##0.##'), qtyQD };
+  return { qty: roundMoney(times(qtyQD, ratio), 2), qtyQD };
 }

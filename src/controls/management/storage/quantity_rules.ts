@@ -1,8 +1,8 @@
-import { roundToPattern } from '../../../utils/formats';
+import { plus, roundMoney } from '../../../utils/money';
 
 /** What the stepper's buttons offer: one more, or one less but never below 0. */
 export function stepQuantity(value: number, step: 1 | -1): number {
-  return Math.max(0, roundToPattern(value + step, '#,##0.##'));
+  return Math.max(0, roundMoney(plus(value, step), 2));
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { DiscountsInfo, DiscountsItem, DiscountsSteps } from '../discounts_model';
+import { minus, percentOf, shareOf, sumOf, times } from '../../../utils/money';
 import { atLeastOne, need, or0 } from './unset_value';
 
 type Cascade = DiscountsInfo | DiscountsItem;
@@ -32,8 +33,8 @@ class RunningBase {
     step.RemainAmount = this.base;
     step.RemainAmountVND = this.baseVND;
     if (step.sub === 1) {
-      step.RemainAmount -= discounts.amount;
-      step.RemainAmountVND -= discounts.amountVND;
+      step.RemainAmount = minus(this.base, discounts.amount);
+      step.RemainAmountVND = minus(this.baseVND, discounts.amountVND);
     }
   }
 }
@@ -45,8 +46,8 @@ function totals(cascade: Cascade, items: readonly DiscountsSteps[]): void {
     for (const step of rest) if (or0(step.Discount) > largest) largest = or0(step.Discount);
     cascade.discountTotal = largest;
   }
-  cascade.discTotalAmount = items.reduce((sum, step) => sum + or0(step.DiscAmount), 0);
-  cascade.discTotalAmountVND = items.reduce((sum, step) => sum + or0(step.DiscAmountVND), 0);
+  cascade.discTotalAmount = sumOf(items, (step) => or0(step.DiscAmount));
+  cascade.discTotalAmountVND = sumOf(items, (step) => or0(step.DiscAmountVND));
 }
 
 function isEffective(step: DiscountsSteps): boolean {
@@ -77,15 +78,15 @@ export function calLineCascade(cascade: DiscountsItem): void {
       running.choose(cascade, items, step);
       const discount = or0(step.Discount);
       if (discount > 0) {
-        step.DiscAmount = (running.base * discount) / 100;
-        step.DiscAmountVND = (running.baseVND * discount) / 100;
+        step.DiscAmount = percentOf(running.base, discount);
+        step.DiscAmountVND = percentOf(running.baseVND, discount);
         step.DiscAmountOrg = 0;
       } else {
         const perUnit = need(step.DiscAmountOrg, 'DiscAmountOrg');
         if (perUnit > 0) {
-          const amount = perUnit * quantity;
+          const amount = times(perUnit, quantity);
           step.DiscAmount = amount > running.base ? running.base : amount;
-          step.DiscAmountVND = step.DiscAmount * rate;
+          step.DiscAmountVND = times(step.DiscAmount, rate);
         }
       }
       const amounts =
@@ -111,19 +112,19 @@ function computeBillStep(step: DiscountsSteps, running: RunningBase, rate: () =>
   const maxAmount = or0(step.MaxAmount);
   if (step.code === 3 && maxAmount > 0) {
     const cappedBase = base > maxAmount ? maxAmount : base;
-    step.DiscAmount = (cappedBase * discount) / 100;
+    step.DiscAmount = percentOf(cappedBase, discount);
     if (base !== 0) {
-      const cappedVND = (maxAmount * baseVND) / base;
-      step.DiscAmountVND = ((baseVND <= cappedVND ? baseVND : cappedVND) * discount) / 100;
+      const cappedVND = shareOf(maxAmount, baseVND, base);
+      step.DiscAmountVND = percentOf(baseVND <= cappedVND ? baseVND : cappedVND, discount);
     }
   } else if (step.Discount === 0 && or0(step.DiscAmountOrg) > 0) {
     // No cap at the base, unlike a line's fixed sum.
     const sum = or0(step.DiscAmountOrg);
     step.DiscAmount = sum;
-    step.DiscAmountVND = sum * rate();
+    step.DiscAmountVND = times(sum, rate());
   } else {
-    step.DiscAmount = (base * discount) / 100;
-    step.DiscAmountVND = (baseVND * discount) / 100;
+    step.DiscAmount = percentOf(base, discount);
+    step.DiscAmountVND = percentOf(baseVND, discount);
   }
 }
 

@@ -14,6 +14,7 @@ import {
   togglePayment,
 } from './editor_payments';
 import { UnsetValueError } from './unset_value';
+import { divide, minus, plus, times } from '../../../utils/money';
 
 const lineTemplate = lineStepTemplate;
 const line = workedLineText;
@@ -68,8 +69,61 @@ const firstLineOf = (document: SaleDetail) => {
   return first;
 };
 
+/** A line with no VAT and no discount. */
+const plainLine = (qty: string, price: string) =>
+  `{"ProductID":"SP000201","Qty":${qty},"Price":${price},"PriceOrg":${price},"PriceID":"",` +
+  '"VatInPrice":0,"itemvat":0,"Vat":0,"itemvatManual":0,"itemPriceDiscount":0,' +
+  '"itemPriceDiscAmount":0,"itemPriceDiscAmountVND":0,"itemdiscount":0,"itemdiscAmount":0,' +
+  '"itemdiscAmountVND":0,"UnitQDRatio":1,"StatusItem":1}';
+
+const cashOf = (amount: string) => `{"Type":"TM","Name":"Tiền mặt","Kind":0,"Amount":${amount}}`;
+
+describe('exact money of a sale', () => {
+  it.each([
+    {
+      name: '1.15 kg at 28,000',
+      lines: [plainLine('1.15', '28000.0')],
+      cash: '32200.0',
+      line: 32200,
+      due: 32200,
+      change: 0,
+    },
+    {
+      name: '1,000 lines of 123.45',
+      lines: Array.from({ length: 1000 }, () => plainLine('1.0', '123.45')),
+      cash: '123450.0',
+      line: 123.45,
+      due: 123450,
+      change: 0,
+    },
+    {
+      name: 'decimal quantities and prices, paid to the đồng',
+      lines: [plainLine('1.15', '28000.0'), plainLine('0.35', '19990.0'), plainLine('2.5', '0.1')],
+      cash: '40000.0',
+      line: 32200,
+      due: 39196.75,
+      change: 803.25,
+    },
+    {
+      name: 'a 10 % bill discount on 0.3 kg at 45,500',
+      lines: [plainLine('0.3', '45500.0')],
+      cash: '12285.0',
+      extra: ',"discManual":10',
+      line: 13650,
+      due: 12285,
+      change: 0,
+    },
+  ])('$name', ({ lines, cash, extra, line: firstAmount, due, change }) => {
+    const document = compute(sale(extra ?? ',"discManual":0', lines, [cashOf(cash)]));
+    expect(firstLineOf(document).Amount).toBe(firstAmount);
+    expect(document.TotalPaymentVNDRound).toBe(due);
+    expect(document.ChangeDueVND).toBe(change);
+    expect(document.PaymentStatus).toBe(1);
+  });
+});
+
 describe('SaleDetail.callAmount', () => {
-  it('computes the worked document to the double', () => {
+  it('computes the worked document exactly', () => {
     const document = compute(sale());
     expect(totals(document)).toEqual({
       discountTotal: 5,
@@ -260,16 +314,16 @@ describe('SaleDetail.callAmount', () => {
       ),
     );
     // A fixed 1,000 off on one line of 10 % VAT, shared in VND: 1,000 x 25,000 / 1.1.
-    const share = (((1000 * rate) / (175000 * rate)) * (175000 * rate)) / 1.1;
+    const share = divide(1000 * rate, 1.1);
     expect(firstLineOf(document).BillDiscount).toBe(share);
     expect(document.discTotalAmountVND).toBe(share);
-    expect(document.discTotalAmount).toBe(share / rate);
-    const due = 175000 - share / rate + (document.vatAmount ?? Number.NaN);
+    expect(document.discTotalAmount).toBe(divide(share, rate));
+    const due = plus(minus(175000, divide(share, rate)), document.vatAmount ?? Number.NaN);
     expect(document.TotalPayment).toBe(due);
-    expect(document.TotalPaymentVNDRound).toBe(due * rate);
+    expect(document.TotalPaymentVNDRound).toBe(times(due, rate));
     expect([document.PaymentVND, document.Payment]).toEqual([5000000000, 5000000000 / rate]);
-    const change = 5000000000 - (due * rate - 100000000);
-    expect([document.ChangeDueVND, document.ChangeDue]).toEqual([change, change / rate]);
+    const change = minus(5000000000, minus(times(due, rate), 100000000));
+    expect([document.ChangeDueVND, document.ChangeDue]).toEqual([change, divide(change, rate)]);
     expect([document.NotCashPaymentVND, document.NotCashPayment]).toEqual([
       100000000,
       100000000 / rate,
@@ -386,7 +440,15 @@ describe('the editor payments', () => {
     expect([document.ChangeDueVND, stillDue(document, paid)]).toEqual([change, due]);
   });
 
+  it('owes no change on 1.15 kg at 28,000 paid in two parts to the đồng', () => {
+    const document = compute(sale(',"discManual":0', [plainLine('1.15', '28000.0')], []));
+    const payments = [20000.5, 12199.5].map((amount) => new Payment({ Amount: amount }));
+    const paid = settlePaidTotal(document, payments);
+    expect([paid, document.ChangeDueVND, stillDue(document, paid)]).toEqual([32200, 0, 0]);
+  });
+
   it.each([
+    [{ Qty: 1.15, Ratio: 28000 }, 32200],
     [{ Qty: 3, Ratio: 1000 }, 3000],
     [{ Qty: 3, Ratio: null }, 3],
     [{ Qty: 3, Ratio: 0 }, 3],

@@ -7,7 +7,9 @@ import {
   clearLinePromotion,
   clearLineVoucher,
   type LineMoneyArgs,
+  withVat,
 } from './line_money';
+import { divide, minus, percentOf, plus, shareOf, sum, times } from '../../../utils/money';
 import { isUnsetOrEmpty } from '../../../utils/text_checks';
 import { atLeastOne, need, or0 } from './unset_value';
 
@@ -79,8 +81,6 @@ function takeBillTemplate(sale: SaleDetail, template: DiscountsInfo): DiscountsI
   return cascade;
 }
 
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
-
 function isGoods(line: SaleItemViewDetail): boolean {
   return line.IsDeliveryFee === 0;
 }
@@ -150,11 +150,11 @@ function fillCapped(
   base: number,
   rate: number,
 ): number {
-  let value = percent > 0 ? (base * percent) / 100 : amount;
+  let value = percent > 0 ? percentOf(base, percent) : amount;
   if (cap > 0 && value > cap) value = cap;
   step.Discount = percent;
   step.DiscAmount = value;
-  step.DiscAmountVND = value * rate;
+  step.DiscAmountVND = times(value, rate);
   step.DiscAmountOrg = percent > 0 ? 0 : value;
   return value;
 }
@@ -171,7 +171,7 @@ function fillBillSteps(sale: SaleDetail, cascade: DiscountsInfo, rate: number): 
         const cap = need(sale.discAmount, 'discAmount');
         const value = fillCapped(step, percent, cap, cap, base, rate);
         sale.discAmount = value;
-        sale.discAmountVND = value * rate;
+        sale.discAmountVND = times(value, rate);
         sale.typeDisUse = -1;
         break;
       }
@@ -192,7 +192,7 @@ function fillBillSteps(sale: SaleDetail, cascade: DiscountsInfo, rate: number): 
           rate,
         );
         sale.discManualAmount = value;
-        sale.discManualAmountVND = value * rate;
+        sale.discManualAmountVND = times(value, rate);
         sale.typeDisUse = 3;
         break;
       }
@@ -221,7 +221,7 @@ function shareOut(sale: SaleDetail, cascade: DiscountsInfo, rate: number): void 
   if (sharing) {
     for (const step of steps) {
       if (!(need(step.DiscAmountVND, 'DiscAmountVND') > 0)) {
-        step.DiscAmountVND = need(step.DiscAmount, 'DiscAmount') * rate;
+        step.DiscAmountVND = times(need(step.DiscAmount, 'DiscAmount'), rate);
       }
       step.DiscAmount = 0;
     }
@@ -230,25 +230,31 @@ function shareOut(sale: SaleDetail, cascade: DiscountsInfo, rate: number): void 
     if (sharing) {
       let billDiscount = 0;
       let billDiscountVAT = 0;
-      const lineBase =
-        need(line.AmountBfVND, 'AmountBfVND') -
-        need(line.itemdiscTotalAmountVND, 'itemdiscTotalAmountVND');
+      const lineBase = minus(
+        need(line.AmountBfVND, 'AmountBfVND'),
+        need(line.itemdiscTotalAmountVND, 'itemdiscTotalAmountVND'),
+      );
       for (const step of steps) {
         let value = need(step.DiscAmountVND, 'DiscAmountVND');
         if (!(value > 0)) {
-          step.DiscAmountVND = need(step.DiscAmount, 'DiscAmount') * rate;
+          step.DiscAmountVND = times(need(step.DiscAmount, 'DiscAmount'), rate);
           value = step.DiscAmountVND;
         }
-        const withVat = 1 + need(line.Vat, 'Vat') / 100;
+        const vatFactor = withVat(need(line.Vat, 'Vat'));
         if (or0(step.Discount) > 0) {
-          billDiscount += (value / billBase) * lineBase;
-          billDiscountVAT += (value / billBase) * lineBase * withVat;
+          const share = shareOf(value, lineBase, billBase);
+          billDiscount = plus(billDiscount, share);
+          billDiscountVAT = plus(billDiscountVAT, times(share, vatFactor));
         } else {
           // The shares are home-currency amounts, as the percentage steps' are: the fixed sum
           // is taken at the rate (the old rule mixed it, in the document currency, into them).
-          const sum = need(step.DiscAmountOrg, 'DiscAmountOrg') * rate;
-          billDiscount += ((sum / billBase) * lineBase) / withVat;
-          billDiscountVAT += (sum / billBase) * lineBase;
+          const share = shareOf(
+            times(need(step.DiscAmountOrg, 'DiscAmountOrg'), rate),
+            lineBase,
+            billBase,
+          );
+          billDiscount = plus(billDiscount, divide(share, vatFactor));
+          billDiscountVAT = plus(billDiscountVAT, share);
         }
       }
       line.BillDiscount = billDiscount;
@@ -257,16 +263,19 @@ function shareOut(sale: SaleDetail, cascade: DiscountsInfo, rate: number): void 
       line.BillDiscount = 0;
       line.BillDiscountVAT = 0;
     }
-    line.PriceVAT = need(line.Price, 'Price') * (1 + or0(line.itemvat) / 100);
+    line.PriceVAT = times(need(line.Price, 'Price'), withVat(or0(line.itemvat)));
     line.calVat(rate, need(sale.UseTaxOnItems, 'UseTaxOnItems'));
     const discounts = need(line.itemdiscTotalAmount, 'itemdiscTotalAmount');
-    line.Amount = need(line.AmountBf, 'AmountBf') - discounts + or0(line.itemvatAmount);
-    line.AmountVND = line.Amount * rate;
-    line.PayAmount =
-      need(line.AmountBfVND, 'AmountBfVND') -
-      need(line.itemdiscTotalAmountVND, 'itemdiscTotalAmountVND') -
-      line.BillDiscount +
-      need(line.itemvatAmountVND, 'itemvatAmountVND');
+    line.Amount = plus(minus(need(line.AmountBf, 'AmountBf'), discounts), or0(line.itemvatAmount));
+    line.AmountVND = times(line.Amount, rate);
+    line.PayAmount = plus(
+      minus(
+        need(line.AmountBfVND, 'AmountBfVND'),
+        need(line.itemdiscTotalAmountVND, 'itemdiscTotalAmountVND'),
+        line.BillDiscount,
+      ),
+      need(line.itemvatAmountVND, 'itemvatAmountVND'),
+    );
   }
 }
 
@@ -285,18 +294,19 @@ function settlePayments(sale: SaleDetail, args: SaleMoneyArgs, rate: number): vo
   const due = need(sale.TotalPaymentVNDRound, 'TotalPaymentVNDRound');
 
   sale.PaymentVND = cash;
-  sale.Payment = cash / rate;
+  sale.Payment = divide(cash, rate);
   // Negative while the cash does not cover what the other payments leave to pay.
-  sale.ChangeDueVND = due - notCash > 0 ? cash - (due - notCash) : cash;
-  sale.ChangeDue = sale.ChangeDueVND / rate;
+  const leftToPay = minus(due, notCash);
+  sale.ChangeDueVND = leftToPay > 0 ? minus(cash, leftToPay) : cash;
+  sale.ChangeDue = divide(sale.ChangeDueVND, rate);
   sale.CashPaymentVND = cash;
-  sale.CashPayment = cash / rate;
+  sale.CashPayment = divide(cash, rate);
   sale.NotCashPaymentVND = sum(
     payments
       .filter((payment) => payment.Kind !== 1 && payment.Type !== args.returnPaymentType)
       .map(amountOf),
   );
-  sale.NotCashPayment = sale.NotCashPaymentVND / rate;
+  sale.NotCashPayment = divide(sale.NotCashPaymentVND, rate);
 
   const counted =
     sale.Status === 2 ? payments.filter((payment) => payment.Type !== 'CASH') : payments;
@@ -324,12 +334,14 @@ export function callSaleAmount(sale: SaleDetail, args: SaleMoneyArgs): void {
   const lines = linesOf(sale);
   const goods = lines.filter(isGoods);
   sale.vatAmount = sum(lines.map((line) => need(line.itemvatAmount, 'itemvatAmount')));
-  sale.vatAmountVND = sale.vatAmount * rate;
+  sale.vatAmountVND = times(sale.vatAmount, rate);
   sale.TotalQuantity = sum(goods.map((line) => need(line.Qty, 'Qty')));
   sale.TotalQuantityQD = sum(goods.map((line) => need(line.QtyQD, 'QtyQD')));
-  sale.TotalAmount = sum(lines.map((line) => need(line.Amount, 'Amount'))) - sale.vatAmount;
-  sale.TotalAmountVND =
-    sum(lines.map((line) => need(line.AmountVND, 'AmountVND'))) - sale.vatAmountVND;
+  sale.TotalAmount = minus(sum(lines.map((line) => need(line.Amount, 'Amount'))), sale.vatAmount);
+  sale.TotalAmountVND = minus(
+    sum(lines.map((line) => need(line.AmountVND, 'AmountVND'))),
+    sale.vatAmountVND,
+  );
 
   let cascade = need(sale.stepDisc, 'stepDisc');
   if (stepsOf(cascade).length === 0) cascade = takeBillTemplate(sale, billTemplate);
@@ -337,9 +349,11 @@ export function callSaleAmount(sale: SaleDetail, args: SaleMoneyArgs): void {
   sale.typeDisUse = -1;
   // The bill base leaves out VAT and delivery fees.
   cascade.Amount = sum(
-    goods.map((line) => need(line.Amount, 'Amount') - need(line.itemvatAmount, 'itemvatAmount')),
+    goods.map((line) =>
+      minus(need(line.Amount, 'Amount'), need(line.itemvatAmount, 'itemvatAmount')),
+    ),
   );
-  cascade.AmountVND = cascade.Amount * rate;
+  cascade.AmountVND = times(cascade.Amount, rate);
   cascade.rate = rate;
   fillBillSteps(sale, cascade, rate);
   cascade.cal();
@@ -356,24 +370,26 @@ export function callSaleAmount(sale: SaleDetail, args: SaleMoneyArgs): void {
   // The shares are in VND (the line VAT takes them over the rate); the old rule took their sum
   // for the document-currency total, which wiped out the amount due of a foreign-currency sale.
   sale.discTotalAmountVND = sum(goods.map((line) => need(line.BillDiscount, 'BillDiscount')));
-  sale.discTotalAmount = sale.discTotalAmountVND / rate;
+  sale.discTotalAmount = divide(sale.discTotalAmountVND, rate);
   sale.vatAmount = sum(goods.map((line) => need(line.itemvatAmount, 'itemvatAmount')));
-  sale.vatAmountVND = sale.vatAmount * rate;
-  sale.TotalAmount = sum(lines.map((line) => need(line.Amount, 'Amount'))) - sale.vatAmount;
-  sale.TotalAmountVND =
-    sum(lines.map((line) => need(line.AmountVND, 'AmountVND'))) - sale.vatAmountVND;
+  sale.vatAmountVND = times(sale.vatAmount, rate);
+  sale.TotalAmount = minus(sum(lines.map((line) => need(line.Amount, 'Amount'))), sale.vatAmount);
+  sale.TotalAmountVND = minus(
+    sum(lines.map((line) => need(line.AmountVND, 'AmountVND'))),
+    sale.vatAmountVND,
+  );
   if (sale.surchargeAmount === 0) {
-    sale.surchargeAmount = (need(sale.surcharge, 'surcharge') * sale.TotalAmount) / 100;
+    sale.surchargeAmount = percentOf(sale.TotalAmount, need(sale.surcharge, 'surcharge'));
   }
-  sale.surchargeAmountVND = or0(sale.surchargeAmount) * rate;
-  const due =
-    sale.TotalAmount -
-    sale.discTotalAmount +
-    or0(sale.surchargeAmount) +
-    or0(sale.TotalTransferAmount) +
-    or0(sale.vatAmount);
+  sale.surchargeAmountVND = times(or0(sale.surchargeAmount), rate);
+  const due = plus(
+    minus(sale.TotalAmount, sale.discTotalAmount),
+    or0(sale.surchargeAmount),
+    or0(sale.TotalTransferAmount),
+    or0(sale.vatAmount),
+  );
   sale.TotalPayment = due < 0 ? 0 : due;
-  sale.TotalPaymentVND = sale.TotalPayment * rate;
+  sale.TotalPaymentVND = times(sale.TotalPayment, rate);
   sale.TotalPaymentVNDRound = sale.TotalPaymentVND;
 
   settlePayments(sale, args, rate);

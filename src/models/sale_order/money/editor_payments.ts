@@ -1,13 +1,14 @@
 import { copyRecord } from '../../record/define_record';
 import { Payment } from '../payment_model';
 import type { SaleDetail } from '../sale_detail_model';
+import { minus, sumOf, times } from '../../../utils/money';
 import { atLeastOne, or0 } from './unset_value';
 
 // The sale editor's payment lines, between two computations of the document.
 
 /** What the chosen payment lines add up to; an unset amount counts as 0. */
 export function totalPaid(payments: readonly Payment[]): number {
-  return payments.reduce((total, payment) => total + or0(payment.Amount), 0);
+  return sumOf(payments, (payment) => or0(payment.Amount));
 }
 
 /**
@@ -18,7 +19,7 @@ export function totalPaid(payments: readonly Payment[]): number {
  */
 export function settlePaidTotal(sale: SaleDetail, payments: readonly Payment[]): number {
   const paid = totalPaid(payments);
-  const change = paid - or0(sale.TotalPaymentVNDRound);
+  const change = minus(paid, or0(sale.TotalPaymentVNDRound));
   sale.ChangeDueVND = change < 0 ? 0 : change;
   sale.ChangeDue = sale.ChangeDueVND;
   return paid;
@@ -26,7 +27,7 @@ export function settlePaidTotal(sale: SaleDetail, payments: readonly Payment[]):
 
 /** What a plain-amount method is filled with when ticked: what is still due, never below 0. */
 export function stillDue(sale: SaleDetail, paid: number): number {
-  const due = or0(sale.TotalPaymentVNDRound) - paid;
+  const due = minus(or0(sale.TotalPaymentVNDRound), paid);
   return due < 0 ? 0 : due;
 }
 
@@ -35,7 +36,7 @@ export function stillDue(sale: SaleDetail, paid: number): number {
  * rate comes as 0.0, which counts as 1, as an unset one does: else it would pay nothing.
  */
 export function paymentAmount(payment: Payment): number {
-  return or0(payment.Qty) * atLeastOne(payment.Ratio ?? 1);
+  return times(or0(payment.Qty), atLeastOne(payment.Ratio ?? 1));
 }
 
 /**

@@ -40,7 +40,7 @@ const figures = (line: SaleItemViewDetail) => ({
 });
 
 describe('SaleItemViewDetail.callAmount', () => {
-  it('computes the worked line to the double', () => {
+  it('computes the worked line exactly', () => {
     const line = compute(workedLine());
     expect(figures(line)).toEqual({
       AmountBf: 200000,
@@ -49,7 +49,7 @@ describe('SaleItemViewDetail.callAmount', () => {
       itemdiscTotalAmount: 25000,
       itemvatAmount: 17500,
       Price: 100000,
-      PriceVAT: 110000.00000000001,
+      PriceVAT: 110000,
       Amount: 192500,
       AmountVND: 192500,
     });
@@ -93,7 +93,7 @@ describe('SaleItemViewDetail.callAmount', () => {
         ',"VatInPrice":1,"PriceOrg":110000,"Price":110000,"itemPriceDiscount":0,"itemdiscAmount":0',
       ),
     );
-    expect(line.Price).toBe(99999.99999999999);
+    expect(line.Price).toBe(100000);
     expect(line.AmountBf).toBe(220000);
   });
 
@@ -111,7 +111,7 @@ describe('SaleItemViewDetail.callAmount', () => {
       { rate: 2 },
     );
     expect([line.itemvatAmount, line.itemvatAmountVND]).toEqual([3000, 6000]);
-    expect(line.Price).toBe(99999.99999999999);
+    expect(line.Price).toBe(100000);
   });
 
   it('floors the line amount and its VAT at 0 when the discounts exceed the line', () => {

@@ -1,6 +1,7 @@
 import { DiscountsItem, type DiscountsSteps } from '../discounts_model';
 import type { SaleItemViewDetail } from '../sale_item_view_detail_model';
 import { copyLineCascade, sortedStepCopies, stepsOf } from './cascade_copies';
+import { divide, minus, percentOf, plus, sumOf, times } from '../../../utils/money';
 import { isUnsetOrEmpty } from '../../../utils/text_checks';
 import { atLeastOne, need, or0 } from './unset_value';
 
@@ -24,7 +25,7 @@ export function correctLine(line: SaleItemViewDetail): void {
   line.stepDiscItem.Items ??= [];
   const ratio = atLeastOne(need(line.UnitQDRatio, 'UnitQDRatio'));
   line.UnitQDRatio = ratio;
-  line.QtyQD = need(line.Qty, 'Qty') / ratio;
+  line.QtyQD = divide(need(line.Qty, 'Qty'), ratio);
 }
 
 function cascadeOf(line: SaleItemViewDetail): DiscountsItem {
@@ -43,12 +44,14 @@ function applyPriceDiscount(line: SaleItemViewDetail, cascade: DiscountsItem, qt
   const perUnit = need(line.itemPriceDiscAmount, 'itemPriceDiscAmount');
   price.Discount = line.itemPriceDiscount;
   price.DiscAmountOrg = perUnit;
-  price.DiscAmount = perUnit * qty;
+  price.DiscAmount = times(perUnit, qty);
   cascade.cal();
   // The field is per unit. Writing the line's amount into it (as the old rule did) doubled the
   // discount at each recomputation; an uncapped fixed sum stays exactly as it was entered.
   const lineAmount = need(price.DiscAmount, 'DiscAmount');
-  if (qty !== 0 && lineAmount !== perUnit * qty) line.itemPriceDiscAmount = lineAmount / qty;
+  if (qty !== 0 && lineAmount !== times(perUnit, qty)) {
+    line.itemPriceDiscAmount = divide(lineAmount, qty);
+  }
 }
 
 function takeFrom(
@@ -119,9 +122,9 @@ export function callLineAmount(line: SaleItemViewDetail, args: LineMoneyArgs): v
 
   // The price as the call found it: the VAT computation below derives it again from PriceOrg.
   const qty = need(line.Qty, 'Qty');
-  const amountBefore = qty * need(line.Price, 'Price');
+  const amountBefore = times(qty, need(line.Price, 'Price'));
   line.AmountBf = amountBefore;
-  line.AmountBfVND = amountBefore * rate;
+  line.AmountBfVND = times(amountBefore, rate);
   cascade.Amount = amountBefore;
   cascade.AmountVND = line.AmountBfVND;
   cascade.quantity = qty;
@@ -132,21 +135,23 @@ export function callLineAmount(line: SaleItemViewDetail, args: LineMoneyArgs): v
 
   line.typeItemDisUse = -1;
   cascade.Items = sortedStepCopies(stepsOf(cascade));
-  const discounts = stepsOf(cascade).reduce((sum, step) => sum + or0(step.DiscAmount), 0);
+  const discounts = sumOf(stepsOf(cascade), (step) => or0(step.DiscAmount));
   line.itemdiscountTotal = 0;
   line.itemdiscTotalAmount = discounts;
-  line.itemdiscTotalAmountVND = discounts * rate;
+  line.itemdiscTotalAmountVND = times(discounts, rate);
 
   calLineVat(line, rate, args.useTaxOnItems);
   const vat = need(line.itemvatAmount, 'itemvatAmount');
-  line.itemvatAmountVND = vat * rate;
-  const amount = amountBefore - discounts + vat;
+  line.itemvatAmountVND = times(vat, rate);
+  const amount = plus(minus(amountBefore, discounts), vat);
   line.Amount = amount < 0 ? 0 : amount;
-  line.AmountVND = line.Amount * rate;
+  line.AmountVND = times(line.Amount, rate);
 
   if (line.refKind === 6 && !isUnsetOrEmpty(line.refID)) {
-    line.refKind3StorageOutQty =
-      need(line.Qty, 'Qty') - need(line.refKind3StorageOutQtyRemain, 'refKind3StorageOutQtyRemain');
+    line.refKind3StorageOutQty = minus(
+      need(line.Qty, 'Qty'),
+      need(line.refKind3StorageOutQtyRemain, 'refKind3StorageOutQtyRemain'),
+    );
   }
 }
 
@@ -159,23 +164,33 @@ function computeVat(line: SaleItemViewDetail, rate: number, vatPercent: number):
   if (priceStep !== undefined) {
     const discount = need(priceStep.Discount, 'Discount');
     if (discount > 0) {
-      priceStep.DiscAmount =
-        (price * qty * need(line.itemPriceDiscount, 'itemPriceDiscount')) / 100;
+      priceStep.DiscAmount = percentOf(
+        times(price, qty),
+        need(line.itemPriceDiscount, 'itemPriceDiscount'),
+      );
     } else if (discount === 0) {
       const perUnit = need(priceStep.DiscAmountOrg, 'DiscAmountOrg');
-      if (perUnit > 0) priceStep.DiscAmount = perUnit * qty;
+      if (perUnit > 0) priceStep.DiscAmount = times(perUnit, qty);
     }
     cascade.cal();
   }
   // The line's discount total as it stood before the run above, which does not change it.
-  const base =
-    price * qty -
-    need(line.itemdiscTotalAmount, 'itemdiscTotalAmount') -
-    need(line.BillDiscount, 'BillDiscount') / rate +
-    need(line.BillSurcharge, 'BillSurcharge') / rate;
-  const amount = (base * vatPercent) / 100;
+  const base = plus(
+    minus(
+      times(price, qty),
+      need(line.itemdiscTotalAmount, 'itemdiscTotalAmount'),
+      divide(need(line.BillDiscount, 'BillDiscount'), rate),
+    ),
+    divide(need(line.BillSurcharge, 'BillSurcharge'), rate),
+  );
+  const amount = percentOf(base, vatPercent);
   line.itemvatAmount = amount < 0 ? 0 : amount;
-  line.itemvatAmountVND = line.itemvatAmount * rate;
+  line.itemvatAmountVND = times(line.itemvatAmount, rate);
+}
+
+/** 1 + `percent` %: what a price net of VAT is multiplied by. */
+export function withVat(percent: number): number {
+  return plus(1, percentOf(1, percent));
 }
 
 /** `calVat` of a line: the percentage, the price net of VAT, then the VAT unless set by hand. */
@@ -187,13 +202,13 @@ export function calLineVat(line: SaleItemViewDetail, rate: number, useTaxOnItems
     if (isUnsetOrEmpty(line.PriceID) && !(need(line.PriceOrg, 'PriceOrg') > 0))
       line.PriceOrg = line.Price;
     const listed = need(line.PriceOrg, 'PriceOrg');
-    line.Price = line.VatInPrice === 0 ? listed : listed / (1 + vatPercent / 100);
+    line.Price = line.VatInPrice === 0 ? listed : divide(listed, withVat(vatPercent));
     if (line.itemvatManual === 0) computeVat(line, usedRate, vatPercent);
   } else {
     line.itemvatAmount = 0;
     line.itemvatAmountVND = 0;
   }
-  line.PriceVAT = need(line.Price, 'Price') * (1 + or0(line.itemvat) / 100);
+  line.PriceVAT = times(need(line.Price, 'Price'), withVat(or0(line.itemvat)));
 }
 
 /** A line without a cascade (or with an empty one) takes a copy of the template. */

@@ -5,7 +5,7 @@ import {
 } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
 import type { FieldCheck } from '../../../../../utils/field_checks';
 import { stockCheckLines, totalOver } from '../../../../../blocs/document_lines/document_lines';
-import { roundToPattern } from '../../../../../utils/formats';
+import { roundMoney } from '../../../../../utils/money';
 
 /** A check made on the device: status -1, everything else unset. */
 export function newStockCheck(): StorageCheckViewDetail {
@@ -23,9 +23,9 @@ export const stockCheckChecks: readonly FieldCheck<StorageCheckViewDetail>[] = [
 /** New lines: the total counts every line (the kind's row says so). */
 export function setLines(check: StorageCheckViewDetail, items: StorageCheckItem[]): void {
   check.items = items;
-  check.totalQuantity = roundToPattern(
+  check.totalQuantity = roundMoney(
     totalOver(items, stockCheckLines, (line) => line.qty),
-    '#,##0.##',
+    2,
   );
 }
 

@@ -1,7 +1,7 @@
 import type { CountPair } from '../../../../../controls/management/stock_checking/count_rules';
 import type { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { StorageCheckItem } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
-import { roundToPattern } from '../../../../../utils/formats';
+import { roundMoney, sumOf } from '../../../../../utils/money';
 
 /** A counted product as a stock-check line; the fields the chooser does not know stay unset. */
 export function checkLineOf(product: DuduZuvuzaProView): StorageCheckItem {
@@ -33,9 +33,9 @@ export function checkLineOf(product: DuduZuvuzaProView): StorageCheckItem {
 export function totalQtyOf(
   entries: readonly { readonly qty: number | null | undefined }[],
 ): number {
-  return roundToPattern(
-    entries.reduce((sum, entry) => sum + (entry.qty ?? 0), 0),
-    '#,##0.##',
+  return roundMoney(
+    sumOf(entries, (entry) => entry.qty ?? 0),
+    2,
   );
 }
 
