@@ -5,7 +5,7 @@ import { opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
 import type { JournalEntry, StandIn } from './stand_in';
 import { expect, test } from './fixture';
-import { appBarTitle, field, tapBack, topPage } from './steps';
+import { appBarTitle, field, pressBack, tapBack, topPage } from './steps';
 
 // The master-data lists and editors against the stand-in (seed/master_data.json): one plain
 // kind, payment methods and currencies, each created, edited, switched off and deleted.
@@ -147,6 +147,7 @@ test.describe('a plain kind: units', () => {
     await expect(field(topPage(page), 'code')).toBeDisabled();
     await field(topPage(page), 'name').fill('Lốc 6 hộp');
     await tapBack(page);
+    await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
     await expect(rowOf(page, 'Lốc 4 hộp')).toBeVisible();
     await expect(rowOf(page, 'Lốc 6 hộp')).toHaveCount(0);
 
@@ -353,6 +354,35 @@ test.describe('payment methods', () => {
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
     expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN02', 'CN04']);
   });
+});
+
+test('back from a changed record asks first, on every way back', async ({ page }) => {
+  await openFromMenu(page, 'Quản lý sản phẩm', 'Đơn vị tính');
+  const ways: { name: string; leave: () => Promise<void> }[] = [
+    { name: 'app-bar arrow', leave: () => tapBack(page) },
+    { name: 'hardware back', leave: () => pressBack(page) },
+    { name: 'browser back', leave: () => page.goBack().then(() => undefined) },
+  ];
+  for (const way of ways) {
+    await rowOf(page, 'Cái').locator('[data-testid="master-data-row"]').click();
+    await expect(appBarTitle(page), way.name).toHaveText('Sửa đơn vị tính');
+    // Once typed into, "cancel" keeps what was typed; "confirm" drops it.
+    await field(topPage(page), 'name').fill('Chiếc');
+    await way.leave();
+    await answer(page, 'Bỏ các thay đổi', 'Hủy');
+    await expect(appBarTitle(page), way.name).toHaveText('Sửa đơn vị tính');
+    await expect(field(topPage(page), 'name'), way.name).toHaveValue('Chiếc');
+    await way.leave();
+    await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
+    await expect(appBarTitle(page), way.name).toHaveText('Đơn vị tính');
+    await expect(rowOf(page, 'Chiếc'), way.name).toHaveCount(0);
+  }
+  // A record left as it came closes without a question.
+  await rowOf(page, 'Cái').locator('[data-testid="master-data-row"]').click();
+  await expect(appBarTitle(page)).toHaveText('Sửa đơn vị tính');
+  await tapBack(page);
+  await expect(appBarTitle(page)).toHaveText('Đơn vị tính');
+  await expect(question(page)).toHaveCount(0);
 });
 
 test('a list of more than 100 records brings the next page at its end', async ({

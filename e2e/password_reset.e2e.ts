@@ -84,6 +84,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 test.describe('the six code boxes', () => {
+  test('the first box takes the focus as the screen opens', async ({ page }) => {
+    await openCodeScreen(page);
+    await expect.poll(() => focusedLabel(page)).toBe('Chữ số 1');
+  });
+
   test('typing moves on, deleting moves back, the last digit closes the keyboard', async ({
     page,
   }) => {

@@ -5,7 +5,7 @@ import { signInThroughForm, useFakes } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { demoManager, demoStaff, type StandIn } from './stand_in';
-import { field, pressBack, topPage } from './steps';
+import { field, pressBack, tapBack, topPage } from './steps';
 
 // Stock checks and the product history, from the storage menu of the management tab, against the
 // stand-in; barcodes come through the fake scanner.
@@ -270,4 +270,28 @@ test('product history: by code, by a scanned barcode, and the next page of its s
     ['8934673573184', 1],
     ['8934673573184', 2],
   ]);
+});
+
+test('the chooser hands its counted lines back on every way back', async ({ page }) => {
+  const list = await openTile(page, 'Kiểm kho', '/management_stock_checking', demoManager);
+  await list.getByRole('button', { name: 'Kiểm kho' }).click();
+  let check = topPage(page);
+  await check.getByTestId('site').filter({ hasText: 'Quận 7' }).click();
+  await expect(check.getByRole('button', { name: /Kho \*/ })).toContainText('Quận 7');
+
+  const ways: { name: string; leave: () => Promise<void> }[] = [
+    { name: 'app-bar arrow', leave: () => tapBack(page) },
+    { name: 'browser back', leave: () => page.goBack().then(() => undefined) },
+    { name: 'hardware back', leave: () => pressBack(page) },
+  ];
+  const codes = ['CF0007', 'MA0035', 'MA0001'];
+  for (const [index, way] of ways.entries()) {
+    await check.getByRole('button', { name: 'Thêm sản phẩm' }).click();
+    const chooser = topPage(page);
+    await chooser.getByRole('button', { name: 'Menu' }).click();
+    await field(product(chooser, codes[index] ?? ''), 'quantity').fill('5');
+    await way.leave();
+    check = topPage(page);
+    await expect(check.getByTestId('stock-line'), way.name).toHaveCount(index + 1);
+  }
 });

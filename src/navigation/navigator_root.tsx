@@ -23,6 +23,23 @@ export interface NavigatorRootProps {
   children?: ReactNode;
 }
 
+/** The state the router wrote into a history entry (it keeps ours under `usr`). */
+function routerStateOf(historyState: unknown): unknown {
+  return typeof historyState === 'object' && historyState !== null && 'usr' in historyState
+    ? historyState.usr
+    : undefined;
+}
+
+let holdingNavigator: StackNavigator | undefined;
+
+// Added as the module loads, before the router's history adds its own listener on mount: the
+// listener added first runs first, so a held move never reaches the router and its pages.
+window.addEventListener('popstate', (event) => {
+  if (holdingNavigator?.holdPop(routerStateOf(event.state)) === true) {
+    event.stopImmediatePropagation();
+  }
+});
+
 /**
  * The application frame's navigator: the router outlet with a page pattern per route, the bridge
  * between the navigator and the router, and the default back-button handler. Lives inside
@@ -61,16 +78,29 @@ export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
     () =>
       onBackButton(BackButtonPriority.navigator, () => {
         // On the first route nothing happens; leaving the app belongs to a handler above this one.
-        if (navigator.canPop()) navigator.pop();
+        navigator.back();
       }),
     [navigator],
   );
 
+  useEffect(() => {
+    holdingNavigator = navigator;
+    return () => {
+      holdingNavigator = undefined;
+    };
+  }, [navigator]);
+
   // The outlet has its swipe handler once its stack has mounted, before this effect runs.
   useEffect(() => {
     const outlet: SwipeBackOutlet | null = outletRef.current;
-    return outlet === null ? undefined : guardSwipeBack(outlet, () => window.location.pathname);
-  }, []);
+    return outlet === null
+      ? undefined
+      : guardSwipeBack(
+          outlet,
+          () => window.location.pathname,
+          () => navigator.backIntercepted,
+        );
+  }, [navigator]);
 
   return (
     <NavigatorContext.Provider value={navigator}>

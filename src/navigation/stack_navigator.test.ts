@@ -66,7 +66,9 @@ class FakeHistory implements HistoryPort {
   /** The user's own back or forward press. */
   move(delta: number): void {
     this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    this.navigator.handlePop(this.entries[this.index]?.state);
+    const state = this.entries[this.index]?.state;
+    // As the root view does: a held move never reaches the router.
+    if (!this.navigator.holdPop(state)) this.navigator.handlePop(state);
   }
 }
 
@@ -174,6 +176,49 @@ describe('pushes and pops', () => {
     await settled();
     expect(history.commands).toEqual([]);
     expect(names(navigator)).toEqual(['/']);
+  });
+});
+
+describe('a route that answers back itself', () => {
+  it.each([
+    [
+      'the app bar or the back button',
+      (_history: FakeHistory, nav: StackNavigator) => {
+        nav.back();
+      },
+    ],
+    [
+      'the browser back',
+      (history: FakeHistory) => {
+        history.move(-1);
+      },
+    ],
+  ])('hands %s to its handler and stays, the history back on it', async (_case, leave) => {
+    const { navigator, history } = open();
+    const pushed = navigator.pushNamed('/a');
+    await settled();
+    const asked: string[] = [];
+    const top = navigator.routesOnStack.at(-1);
+    const release = navigator.interceptBack(top?.id ?? 0, () => asked.push('asked'));
+    expect(navigator.backIntercepted).toBe(true);
+
+    leave(history, navigator);
+    await settled();
+    expect(asked).toEqual(['asked']);
+    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(history.url).toBe('/a/~/2');
+
+    // The handler's own close goes through as usual; so does back once it is released.
+    navigator.pop('kept');
+    await expect(pushed).resolves.toBe('kept');
+    await settled();
+    expect(history.url).toBe('/');
+    release();
+    const again = navigator.pushNamed('/a');
+    await settled();
+    navigator.back();
+    await expect(again).resolves.toBeUndefined();
+    expect(asked).toEqual(['asked']);
   });
 });
 

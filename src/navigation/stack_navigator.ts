@@ -38,6 +38,9 @@ interface StackEntry extends RouteEntry {
   readonly settle: (result: unknown) => void;
 }
 
+/** What a route does in place of being popped when the user goes back from it. */
+export type BackHandler = () => void;
+
 export interface StackNavigatorOptions {
   /** How long a history move may take before the navigator stops waiting for it. */
   landingTimeoutMs?: number;
@@ -77,6 +80,9 @@ export class StackNavigator implements AppNavigator {
   private landing: (() => void) | undefined;
   private namesInOutlet: readonly string[] = [];
   private readonly outletListeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, BackHandler>();
+  /** The route whose entry a held browser move is going back to. */
+  private restoring: number | undefined;
 
   constructor(
     private readonly routes: RouteTable,
@@ -175,6 +181,55 @@ export class StackNavigator implements AppNavigator {
       }
       for (const entry of removed) entry.settle(undefined);
     });
+  }
+
+  /**
+   * Makes the user's back from route `id` (the app bar's arrow, the back button, the browser's
+   * back) run `handler` instead of popping it; answers the function that stops.
+   */
+  interceptBack(id: number, handler: BackHandler): () => void {
+    this.backHandlers.set(id, handler);
+    return () => {
+      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+    };
+  }
+
+  /** Whether the top route answers back itself (an edge swipe then does not start). */
+  get backIntercepted(): boolean {
+    return this.topBackHandler() !== undefined;
+  }
+
+  /** The user's back: the top route's handler, or a pop. */
+  back(): void {
+    const handler = this.topBackHandler();
+    if (handler !== undefined) handler();
+    else if (this.canPop()) this.pop();
+  }
+
+  /**
+   * Reads a browser move before the router does. A move back from a route that answers back
+   * itself is undone and handed to its handler; the move that undoes it is held too. Answers true
+   * for a move the router must not see.
+   */
+  holdPop(historyState: unknown): boolean {
+    const landed = readEntryState(historyState);
+    const restoring = this.restoring;
+    this.restoring = undefined;
+    if (restoring !== undefined && landed?.navEntry === restoring) return true;
+    const top = this.stack.at(-1);
+    const handler = this.topBackHandler();
+    if (this.landing !== undefined || top === undefined || handler === undefined) return false;
+    const slot = landed?.navSlot ?? this.browserSlot - 1;
+    if (slot >= top.slot) return false;
+    this.restoring = top.id;
+    this.port?.go(top.slot - slot);
+    handler();
+    return true;
+  }
+
+  private topBackHandler(): BackHandler | undefined {
+    const top = this.stack.at(-1);
+    return top === undefined ? undefined : this.backHandlers.get(top.id);
   }
 
   pop(result?: unknown): void {

@@ -41,6 +41,19 @@ describe('the swipe-back guard', () => {
     expect(calls).toEqual(['start', ...handed]);
   });
 
+  it('starts no swipe while held', () => {
+    const outlet = outletWithHandler([]);
+    let held = true;
+    guardSwipeBack(
+      outlet,
+      () => '/b/~/2',
+      () => held,
+    );
+    expect(outlet.swipeHandler?.canStart()).toBe(false);
+    held = false;
+    expect(outlet.swipeHandler?.canStart()).toBe(true);
+  });
+
   it('puts the outlet own handler back, and leaves an outlet without one alone', () => {
     const outlet = outletWithHandler([]);
     const own = outlet.swipeHandler;

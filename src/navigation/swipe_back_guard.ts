@@ -15,14 +15,20 @@ export interface SwipeBackOutlet {
  * back already on its own edge gesture (Safari's cannot be turned off), that request finds nothing
  * to go back to, and the skipped transition is the next push's: its page stays invisible. The
  * guard drops the request when the address has already left the page the swipe started on.
+ * No swipe starts while `held()`: the page answers back itself (it asks first), which a swipe
+ * that has already slid the page away cannot wait for.
  * Answers a function that puts the outlet's own handler back.
  */
-export function guardSwipeBack(outlet: SwipeBackOutlet, currentPath: () => string): () => void {
+export function guardSwipeBack(
+  outlet: SwipeBackOutlet,
+  currentPath: () => string,
+  held: () => boolean = () => false,
+): () => void {
   const original = outlet.swipeHandler;
   if (original === undefined) return () => undefined;
   let startPath: string | undefined;
   outlet.swipeHandler = {
-    canStart: () => original.canStart(),
+    canStart: () => !held() && original.canStart(),
     onStart() {
       startPath = currentPath();
       original.onStart();

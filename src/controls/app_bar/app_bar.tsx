@@ -36,7 +36,7 @@ function useBackTarget(): (() => void) | undefined {
   const place = navigator.routesOnStack.findIndex((route) => route.id === entry.id);
   if (place <= 0) return undefined;
   return () => {
-    navigator.pop();
+    navigator.back();
   };
 }
 

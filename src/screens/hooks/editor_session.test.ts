@@ -105,6 +105,24 @@ describe('EditorSession', () => {
     expect(stored.name).toBe('Cái');
   });
 
+  it('counts as changed what the user edits until it is saved, not what the screen adjusts', async () => {
+    const { session, stored, answer } = unitEditor();
+    void session.start();
+    await answer(0, ok(stored));
+    session.model.adjust((unit) => {
+      unit.no = 2;
+    });
+    expect(session.model.changed).toBe(false);
+    session.model.edit((unit) => {
+      unit.name = 'Chiếc';
+    });
+    expect(session.model.changed).toBe(true);
+    const saving = session.model.save();
+    await answer(1, ok(new CodeName()));
+    await saving;
+    expect(session.model).toMatchObject({ phase: 'saved', changed: false });
+  });
+
   it.each<[string, Answer, string]>([
     ['a refusal', refused('Không tìm thấy đơn vị'), 'Không tìm thấy đơn vị'],
     ['an exception', new Error('boom'), '210boom'],

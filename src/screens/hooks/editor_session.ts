@@ -41,6 +41,10 @@ export interface EditorModel<R, Field extends string = string> {
   readonly failure: string | undefined;
   /** Changes the working copy in place; ignored unless the record is loaded and not saving. */
   readonly edit: (change: (draft: R) => void) => void;
+  /** As `edit`, for what the screen writes itself (a lookup's answer): not counted in `changed`. */
+  readonly adjust: (change: (draft: R) => void) => void;
+  /** The user has edited the copy since it loaded, and it is not saved yet. */
+  readonly changed: boolean;
   /**
    * Saves unless loading, failed or already saving: answers the check that refused it (its
    * message and field), or undefined. Whatever was typed stays when a save is refused.
@@ -62,6 +66,7 @@ function managementFailureOf(state: BlocState): string | undefined {
 export class EditorSession<S extends BlocState, R, Field extends string = string> {
   private phase: EditorPhase;
   private draft: R | undefined;
+  private edited = false;
   private failure: string | undefined;
   private answered: { record?: R; saved: boolean; failure?: string } | undefined;
   private readonly snapshot: ObservableStore<EditorModel<R, Field>>;
@@ -114,11 +119,20 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   }
 
   private readonly edit = (change: (draft: R) => void): void => {
+    this.change(change, true);
+  };
+
+  private readonly adjust = (change: (draft: R) => void): void => {
+    this.change(change, false);
+  };
+
+  private change(change: (draft: R) => void, byUser: boolean): void {
     if (this.phase !== 'loaded' || this.draft === undefined) return;
     change(this.draft);
+    if (byUser) this.edited = true;
     this.failure = undefined;
     this.changed();
-  };
+  }
 
   private readonly save = async (): Promise<FieldCheck<R, Field> | undefined> => {
     const draft = this.draft;
@@ -176,6 +190,8 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       draft: this.draft,
       failure: this.failure,
       edit: this.edit,
+      adjust: this.adjust,
+      changed: this.edited && this.phase !== 'saved',
       save: this.save,
       retry: this.retry,
     };

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { BlocState, Cubit } from '../../blocs/cubit';
 import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
 import type { EditorPageProps } from '../../controls/editor_page/editor_page';
-import { trCapitalized } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
+import { useBackHandler } from '../../navigation/use_back_handler';
 import { AlertStatus } from '../../utils/alert_status';
 import type { FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
@@ -22,7 +23,7 @@ export interface EditorScreenOptions<
   source: (cubit: C) => Omit<EditorSource<S, R, Field>, 'cubit'>;
   /**
    * The screen's own reactions to the holder's states, after the editor's; `edit` changes the
-   * working copy (a lookup's answer written into it).
+   * working copy (a lookup's answer written into it) without counting as the user's change.
    */
   react?: (state: S, cubit: C, edit: EditorModel<R, Field>['edit']) => void;
   /** The holder's first step; `init()` when not given. */
@@ -54,7 +55,8 @@ export interface EditorScreen<C, R, Field extends string> {
 /**
  * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
  * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
- * screen closes with the record it sent. The page takes no edit while the save runs.
+ * screen closes with the record it sent. The page takes no edit while the save runs. Back from a
+ * copy the user has changed asks before it drops the changes.
  */
 export function useEditorScreen<
   S extends BlocState,
@@ -80,7 +82,7 @@ export function useEditorScreen<
   // The editor is made after its holder, whose reactions may write into it.
   const latest = useRef<EditorModel<R, Field> | undefined>(undefined);
   const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
-    latest.current?.edit(change);
+    latest.current?.adjust(change);
   });
   const cubit = useScreenHolder<S, C>(
     create,
@@ -111,6 +113,13 @@ export function useEditorScreen<
   );
   useEffect(() => {
     latest.current = editor;
+  });
+  useBackHandler(editor.changed && editor.phase === 'loaded', () => {
+    void (async () => {
+      if ((await utils.showDialogConfirm(tr('discard unsaved changes?'))) === true) {
+        port.close();
+      }
+    })();
   });
   useCloseWhenSaved(
     editor.phase,

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { OtpCubit } from '../../blocs/otp_cubit/otp_cubit';
 import {
@@ -16,6 +16,7 @@ import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { useWhenShown } from '../hooks/use_when_shown';
 import '../validatePhone/account_screen.css';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { changeBox, emptyBoxes } from './otp_boxes';
@@ -71,6 +72,12 @@ export function OtpScreen() {
   );
   const [boxes, setBoxes] = useState(emptyBoxes);
   const boxRefs = useRef<(HTMLInputElement | null)[]>([]);
+  const content = useRef<HTMLIonContentElement>(null);
+  // The code is typed at once: the first box takes the focus once the page is in view.
+  const focusFirstBox = useCallback(() => {
+    boxRefs.current[0]?.focus();
+  }, []);
+  useWhenShown(content, focusFirstBox);
 
   function handleBoxChange(index: number, typed: string) {
     const change = changeBox(boxes, index, typed);
@@ -93,7 +100,7 @@ export function OtpScreen() {
   return (
     <IonPage>
       <FxAppBar title="" backgroundColor="transparent" />
-      <IonContent className="account-screen">
+      <IonContent ref={content} className="account-screen">
         <div className="account-screen__body" onPointerDown={hideKeyboardOutsideFields}>
           <h1 className="account-screen__title">
             {toCapitalizedWithoutLowerCase(tr('enter your verification code'))}

@@ -127,14 +127,17 @@ export function GeneralCategoryPage() {
   useLanguage();
   const [draft] = useState(() => newCategory(''));
   const [, setVersion] = useState(0);
+  const edit = (change: (category: APIProCateView) => void) => {
+    change(draft);
+    setVersion((version) => version + 1);
+  };
   const editor: EditorModel<APIProCateView> = {
     phase: 'loaded',
     draft,
     failure: undefined,
-    edit: (change) => {
-      change(draft);
-      setVersion((version) => version + 1);
-    },
+    edit,
+    adjust: edit,
+    changed: false,
     save: () => Promise.resolve(undefined),
     retry: () => undefined,
   };

@@ -34,14 +34,13 @@ import { useLanguage } from '../../../../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecord } from '../../../../../models/record/define_record';
-import { BackButtonPriority, onBackButton } from '../../../../../navigation/back_button';
+import { useBackHandler } from '../../../../../navigation/use_back_handler';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { scanBarcode } from '../../../../hooks/scan_barcode';
 import { usePagedList } from '../../../../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../../hooks/use_single_run';
-import { useIsTopRoute } from '../../../../hooks/use_top_route';
 import { allCategory, readChooserArgs } from '../choose_product_storage_args';
 import {
   badgeText,
@@ -81,7 +80,6 @@ export function ChooseProductStockCheckingScreen() {
   const routeArgs = useRouteArgs();
   const [args] = useState(() => ({ ...readChooserArgs(routeArgs), title: titleOf(routeArgs) }));
   const port = useScreenPort();
-  const isTop = useIsTopRoute();
   const keywordText = useTextController();
   const [view, setView] = useState<ChooserView>(0);
   const viewRef = useRef<ChooserView>(0);
@@ -177,12 +175,10 @@ export function ChooseProductStockCheckingScreen() {
     leaveRef.current = leaveWithLines;
   });
 
-  useEffect(() => {
-    if (!isTop()) return undefined;
-    return onBackButton(BackButtonPriority.screen, () => {
-      leaveRef.current();
-    });
-  }, [isTop]);
+  // Every way back keeps the counted lines.
+  useBackHandler(true, () => {
+    leaveRef.current();
+  });
 
   async function handleCart() {
     const confirmed = await showDialogCart(chosen.list());

@@ -111,7 +111,7 @@ export function StockCheckingScreen() {
   // A new check carries the moment its header was first shown.
   useEffect(() => {
     if (step === 2 && draft !== undefined && (draft.sDate ?? '') === '') {
-      editor.edit((check) => {
+      editor.adjust((check) => {
         check.sDate = checkDateNow();
       });
     }
