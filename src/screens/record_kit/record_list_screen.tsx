@@ -186,6 +186,7 @@ export function RecordListScreen<Row, Filter, Totals>({
       return (
         <PagedListFailure
           message={startFailure}
+          pulls
           onRetry={() => {
             setStartFailure(undefined);
             kind.first.start?.(cubit);
