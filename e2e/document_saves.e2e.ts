@@ -70,3 +70,28 @@ for (const kind of documents) {
     expect(saves.map((save) => save.document.Sign)).toEqual(['SO-01']);
   });
 }
+
+test('a line whose amount grows beyond any number is named, and nothing is sent', async ({
+  page,
+  standIn,
+}) => {
+  // The stored receipt comes with a price so large that ten of it are more than a number holds.
+  await page.route('**/GetStorageInByCode', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { Items: Record<string, unknown>[] } };
+    const first = body.data.Items[0];
+    if (first !== undefined) first.Price = 1e308;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openSignedIn(page, '/storage_in', { title: 'Phiếu nhập kho', code: 'NK000004' });
+  const screen = topPage(page);
+  await screen.getByTestId('storage-line').first().locator('.storage-line__open').click();
+  const editor = topPage(page);
+  await expect(editor.getByText('Cập nhật sản phẩm')).toBeVisible();
+  await field(editor, 'quantity').fill('10');
+  await editor.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Cập nhật sản phẩm')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Con số này quá lớn, không lưu được: Thành tiền (')).toBeVisible();
+  expect(await sentDocuments(standIn, 'SaveStorageIn')).toEqual([]);
+});

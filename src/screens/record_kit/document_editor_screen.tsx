@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { markLinesForSave } from '../../blocs/document_lines/document_lines';
+import {
+  firstUnfiniteFigure,
+  markLinesForSave,
+  type UnfiniteFigure,
+} from '../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -16,6 +20,7 @@ import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
 import { useRouteArgs } from '../../navigation/use_route_args';
+import { utils } from '../../utils/utils';
 import { useEditorScreen } from '../hooks/use_editor_screen';
 import { ChooseSite } from '../management/detailScreens/storage/choose_site';
 import {
@@ -31,6 +36,25 @@ type SiteList =
   | { phase: 'failed'; message: string };
 
 const loading: SiteList = { phase: 'loading' };
+
+/** The label of a figure's field: its kind (quantity, price, amount) whatever its currency or unit. */
+function figureLabel(field: string): string {
+  if (field === 'rate') return trCapitalized('exchange rate');
+  if (field.startsWith('totalQuantity')) return trCapitalized('total quantity');
+  if (field.startsWith('totalAmount')) return trCapitalized('total amount');
+  if (field.startsWith('qty')) return trCapitalized('quantity');
+  if (field.startsWith('price')) return trCapitalized('price');
+  if (field.startsWith('amount')) return trCapitalized('amount');
+  return field;
+}
+
+/** Why a figure cannot be saved, naming its field and its line's product. */
+function unfiniteText(figure: UnfiniteFigure<object>): string {
+  const line = figure.line as { productName?: unknown; productID?: unknown } | undefined;
+  const product = line?.productName ?? line?.productID;
+  const named = typeof product === 'string' && product !== '' ? ` (${product})` : '';
+  return `${trCapitalized('this figure is too large to be saved')}: ${figureLabel(figure.field)}${named}`;
+}
 
 /**
  * A document with lines, new or stored, drawn from its kind's steps. A new one asks for its
@@ -198,12 +222,18 @@ export function DocumentEditorScreen<D extends KitDocument>({
   }
 
   const canSave = editor.draft !== undefined && !stepsLeft;
+  // A figure no save can carry is named before anything is sent.
+  function save() {
+    const figure = editor.draft === undefined ? undefined : firstUnfiniteFigure(editor.draft);
+    if (figure === undefined) page.onSave?.();
+    else void utils.showAlertDialog(unfiniteText(figure));
+  }
   return (
     <EditorPage
       title={title}
       className="storage-document"
       {...page}
-      onSave={canSave ? page.onSave : undefined}
+      onSave={canSave ? save : undefined}
     >
       {body()}
     </EditorPage>
