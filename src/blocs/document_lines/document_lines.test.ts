@@ -150,7 +150,8 @@ describe('firstUnfiniteFigure', () => {
     ['a line before the header', [line('a', 1, Infinity)], Infinity, { field: 'amount', tag: 'a' }],
     ['the header alone', [line('a', 1, 2)], -Infinity, { field: 'totalAmount', tag: undefined }],
   ])('%s', (_case, items, totalAmount, expected) => {
-    const figure = firstUnfiniteFigure({ items, totalAmount });
+    const document = { items, totalAmount };
+    const figure = firstUnfiniteFigure(document);
     expect(
       figure === undefined ? undefined : { field: figure.field, tag: figure.line?.tag },
     ).toEqual(expected);
