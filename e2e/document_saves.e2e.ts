@@ -1,4 +1,5 @@
 import { openSignedIn } from './app_hooks';
+import { chooseProduct, openList, pick } from './storage_document_steps';
 import { expect, test } from './fixture';
 import type { StandIn } from './stand_in';
 import { field, topPage } from './steps';
@@ -94,4 +95,52 @@ test('a line whose amount grows beyond any number is named, and nothing is sent'
   await screen.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByText('Con số này quá lớn, không lưu được: Thành tiền (')).toBeVisible();
   expect(await sentDocuments(standIn, 'SaveStorageIn')).toEqual([]);
+});
+
+test('a new receipt whose save timed out is sent again as new only once the user confirms', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openList(page, 'Phiếu nhập kho');
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  const screen = topPage(page);
+  await screen.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  await expect(field(screen, 'sign')).not.toHaveValue('');
+  await pick(page, screen, /^Kho \*/, 'Kho chính Quận 1');
+  await pick(page, screen, /^Khách hàng \*/, 'Vinamilk');
+  await screen.getByRole('button', { name: 'Thêm sản phẩm' }).click();
+  await chooseProduct(page, 'SP000150', '2');
+  await expect(screen.getByTestId('storage-line')).toHaveCount(1);
+
+  // The server takes longer than the app waits (a short limit here, 60 s in use).
+  await page.evaluate(() => {
+    window.__testHooks.ApiService.answerLimitMs = 1000;
+  });
+  await standIn.script('SaveStorageIn', { kind: 'delay', ms: 2500 });
+  await screen.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('took longer than 1 s')).toBeVisible();
+  await page.getByText('took longer than 1 s').click();
+  await page.evaluate(() => {
+    window.__testHooks.ApiService.answerLimitMs = 60_000;
+  });
+
+  const question = page.getByText(
+    'Lần lưu trước không nhận được trả lời nhưng có thể đã được ghi',
+    {
+      exact: false,
+    },
+  );
+  await screen.getByRole('button', { name: 'Lưu' }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await expect(question).toHaveCount(0);
+  await page.waitForTimeout(2000);
+  expect(await sentDocuments(standIn, 'SaveStorageIn')).toHaveLength(1);
+
+  await screen.getByRole('button', { name: 'Lưu' }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  // The first had been stored: the server says its number is taken.
+  await expect(page.getByText('đã được dùng')).toBeVisible();
+  const saves = await sentDocuments(standIn, 'SaveStorageIn');
+  expect(saves.map((save) => save.isNew)).toEqual([1, 1]);
 });
