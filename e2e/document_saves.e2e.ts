@@ -2,7 +2,7 @@ import { openSignedIn } from './app_hooks';
 import { chooseProduct, openList, pick } from './storage_document_steps';
 import { expect, test } from './fixture';
 import type { StandIn } from './stand_in';
-import { field, topPage } from './steps';
+import { field, tapBack, topPage } from './steps';
 
 // Saving a storage document while the server is slow, refuses, or takes longer than the app
 // waits: what the user sees is what is sent, and nothing is sent twice without asking.
@@ -144,3 +144,34 @@ test('a new receipt whose save timed out is sent again as new only once the user
   const saves = await sentDocuments(standIn, 'SaveStorageIn');
   expect(saves.map((save) => save.isNew)).toEqual([1, 1]);
 });
+
+const lateAnswers = [
+  { outcome: 'saved', shows: 'Lưu thành công!', reloads: 1 },
+  { outcome: 'refused', shows: 'Kho đang kiểm kê', reloads: 0 },
+];
+
+for (const late of lateAnswers) {
+  test(`a save ${late.outcome} after the user went back says so on the list`, async ({
+    page,
+    standIn,
+  }) => {
+    const list = await openList(page, 'Phiếu nhập kho');
+    await list.getByTestId('storage-row').first().locator('.storage-row__open').click();
+    const screen = topPage(page);
+    await field(screen, 'shipper').fill('Anh Ba');
+    // The answer comes two seconds later, the user has gone back by then.
+    await page.route('**/SaveStorageIn', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      if (late.outcome === 'saved') await route.continue();
+      else await route.fulfill({ json: { errCode: '1', msg: 'Kho đang kiểm kê', data: null } });
+    });
+    await screen.getByRole('button', { name: 'Lưu' }).click();
+    await tapBack(page);
+    await expect(topPage(page).getByTestId('storage-list-totals')).toBeVisible();
+    const listed = async () =>
+      (await standIn.journal()).filter((entry) => entry.path.endsWith('/GetListStorageIn')).length;
+    const before = await listed();
+    await expect(page.getByText(late.shows)).toBeVisible({ timeout: 8000 });
+    await expect.poll(listed).toBe(before + late.reloads);
+  });
+}
