@@ -423,3 +423,31 @@ test('a menu group is edited from its header in the list', async ({ page, standI
     list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu các loại' }),
   ).toBeVisible();
 });
+
+test('a slow save spins its button and keeps the form still, for a product and a category', async ({
+  page,
+  standIn,
+}) => {
+  const busy = () => topPage(page).getByRole('button', { name: 'Đang tải' });
+  const list = await openProductList(page);
+  await list.locator('.product-item').filter({ hasText: 'SP000101' }).click();
+  await expect(field(topPage(page), 'code')).toHaveValue('SP000101');
+  await standIn.script('SaveProduct', { kind: 'delay', ms: 2000 });
+  await save(page);
+  await expect(busy()).toBeDisabled();
+  await expect(topPage(page).locator('.editor-page__form')).toHaveAttribute('inert', '');
+  await expect(page.getByText('Lưu thành công!')).toBeVisible();
+  await page.getByText('Lưu thành công!').click();
+
+  await openNewProduct(page);
+  await topPage(page).getByRole('button', { name: 'Thêm nhóm' }).click();
+  await expect(appBarTitle(page)).toHaveText('Thêm danh mục');
+  await field(topPage(page), 'code').fill('QUATANG');
+  await field(topPage(page), 'name').fill('Quà tặng');
+  await pick(page, 'Loại sản phẩm', 'Hàng hóa');
+  await standIn.script('SaveCat', { kind: 'delay', ms: 2000 });
+  await save(page);
+  await expect(busy()).toBeDisabled();
+  await expect(topPage(page).locator('.editor-page__form')).toHaveAttribute('inert', '');
+  await expect(page.getByText('Lưu thành công!')).toBeVisible();
+});
