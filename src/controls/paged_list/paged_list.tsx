@@ -1,5 +1,5 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { chevronDown, chevronForward } from 'ionicons/icons';
+import { arrowDownOutline, chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
@@ -103,7 +103,8 @@ export function PagedListFailure({
           void event.target.complete();
         }}
       >
-        <IonRefresherContent />
+        {/* An arrow, no spinner: the retry shows its own progress in the list. */}
+        <IonRefresherContent pullingIcon={arrowDownOutline} refreshingSpinner={null} />
       </IonRefresher>
       {note}
     </>
