@@ -116,11 +116,60 @@ test('a refused and a failed card show their alerts and leave the other cards dr
   ).toHaveCount(1);
   await shot(page, 'dashboard-alerts');
 
-  // The top products wait under their placeholder; every other card shows its figures.
-  await expect(card(page, 'topProduct').getByTestId('chart-placeholder')).toBeVisible();
+  // The top products say they failed; every other card shows its figures.
+  await expect(card(page, 'topProduct').locator('[role="alert"]')).toContainText(
+    'Không tải được số liệu',
+  );
+  await expect(card(page, 'topProduct').getByTestId('chart-placeholder')).toHaveCount(0);
   await expect(card(page, 'category').locator('.bar-chart__bar')).toHaveCount(0);
   await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
   await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
   await expect(card(page, 'topCustomer').locator('.pie-chart__legend-item')).not.toHaveCount(0);
   await expect(card(page, 'monthly').locator('.bar-chart__bar').first()).toBeVisible();
+});
+
+test('cards whose calls fail say so instead of loading or a zero, and each reloads alone', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('dashboard-revenue', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  await standIn.script('bill-info-summary-by-channel', { kind: 'status', status: 500 });
+  await standIn.script('bill-info-summary-by-month', { kind: 'refusal', msg: 'Máy chủ bận' });
+  await standIn.script('bill-info-summary-top-customer', { kind: 'broken' });
+  await openDashboard(page);
+  const failing = ['overview', 'channel', 'monthly', 'topCustomer'];
+  for (const name of failing) {
+    await expect(card(page, name).locator('[role="alert"]')).toContainText(
+      'Không tải được số liệu',
+    );
+    await expect(card(page, name).getByTestId('chart-placeholder')).toHaveCount(0);
+  }
+  await expect(card(page, 'overview').getByText('Doanh thu')).toHaveCount(0);
+  await expect(card(page, 'branch')).toContainText('Nhà hàng Sài Gòn Xanh Quận 7');
+  const alerts = page.locator('ion-modal.app-dialog');
+  // The failed cards' alerts, stacked: each tap closes the top one.
+  await expect(alerts).toHaveCount(3);
+  for (let open = 3; open > 0; open -= 1) {
+    await alerts.last().click();
+    await expect(alerts).toHaveCount(open - 1);
+  }
+
+  const mark = (await standIn.journal()).length;
+  for (const name of failing) {
+    await card(page, name).getByRole('button', { name: 'Thử lại' }).click();
+    await expect(card(page, name).locator('[role="alert"]')).toHaveCount(0);
+  }
+  await expect(card(page, 'overview')).toContainText('Doanh thu');
+  await expect(card(page, 'channel')).toContainText('Tại cửa hàng');
+  await expect(card(page, 'monthly').locator('.bar-chart__bar').first()).toBeVisible();
+  await expect(card(page, 'topCustomer').locator('.pie-chart__legend-item')).not.toHaveCount(0);
+  // Each "try again" asked for its own card only.
+  expect(await askedSince(standIn, mark)).toEqual(
+    [
+      ...overviewAsked,
+      'bill-info-summary-by-channel 2',
+      `bill-info-summary-by-month 01-${String(new Date().getFullYear())}`,
+      'bill-info-summary-top-customer 2',
+    ].sort(),
+  );
 });

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import {
   flickUp as flickUpOn,
+  pullDown as pullDownOn,
   scrollToEnd as scrollToEndOf,
   scrollToTop,
 } from './paged_list_steps';
@@ -31,21 +32,8 @@ function flickUp(page: Page): Promise<void> {
   return flickUpOn(page, content(page));
 }
 
-/** A finger pulling the top of the list down and letting go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await content(page).boundingBox();
-  if (box === null) throw new Error('The list is not on screen');
-  const session = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  let y = box.y + 40;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 0; step < 20; step += 1) {
-    y += 15;
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+function pullDown(page: Page): Promise<void> {
+  return pullDownOn(page, content(page));
 }
 
 function channels(page: Page): Promise<string[]> {

@@ -423,3 +423,41 @@ test('a menu group is edited from its header in the list', async ({ page, standI
     list.locator('.paged-list__sliding-header').filter({ hasText: 'Lẩu các loại' }),
   ).toBeVisible();
 });
+
+const slowSaves: { name: string; action: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'a stored product',
+    action: 'SaveProduct',
+    open: async (page) => {
+      const list = await openProductList(page);
+      await list.locator('.product-item').filter({ hasText: 'SP000101' }).click();
+      await expect(field(topPage(page), 'code')).toHaveValue('SP000101');
+    },
+  },
+  {
+    name: 'a new category',
+    action: 'SaveCat',
+    open: async (page) => {
+      await openNewProduct(page);
+      await topPage(page).getByRole('button', { name: 'Thêm nhóm' }).click();
+      await expect(appBarTitle(page)).toHaveText('Thêm danh mục');
+      await field(topPage(page), 'code').fill('QUATANG');
+      await field(topPage(page), 'name').fill('Quà tặng');
+      await pick(page, 'Loại sản phẩm', 'Hàng hóa');
+    },
+  },
+];
+
+for (const slow of slowSaves) {
+  test(`a slow save of ${slow.name} spins its button and keeps the form still`, async ({
+    page,
+    standIn,
+  }) => {
+    await slow.open(page);
+    await standIn.script(slow.action, { kind: 'delay', ms: 2000 });
+    await save(page);
+    await expect(topPage(page).getByRole('button', { name: 'Đang tải' })).toBeDisabled();
+    await expect(topPage(page).locator('.editor-page__form')).toHaveAttribute('inert', '');
+    await expect(page.getByText('Lưu thành công!')).toBeVisible();
+  });
+}

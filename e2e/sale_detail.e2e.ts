@@ -150,3 +150,36 @@ test('a customer user opens its waiting order in the detail and may only cancel 
   expect(await sent(standIn, 'GetSaleDetailByCus')).toHaveLength(1);
   expect(await sent(standIn, 'GetSaleByCode')).toEqual([]);
 });
+
+test('a detail that fails to load offers "try again"; a refused cancel keeps its reason', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Đơn đặt hàng');
+  await filterByStatus(page, 'Đã duyệt');
+  await standIn.script('GetSaleByCode', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+  const row = list(page).getByTestId('sale-row').first();
+  const sign = (await row.getByTestId('sale-sign').textContent()) ?? '';
+  await row.click();
+  await closeAlert(page, 'Máy chủ đang bảo trì');
+  const failure = page.locator('.ion-page:not(.ion-page-hidden) [role="alert"]');
+  await expect(failure).toContainText('Máy chủ đang bảo trì');
+  await failure.getByRole('button', { name: 'Thử lại' }).click();
+  const shown = detail(page);
+  await expect(shown.getByTestId('sale-general')).toContainText(sign);
+
+  await standIn.script('CancelSaleOrder', { kind: 'refusal', msg: 'Đơn đang giao' });
+  await shown.getByRole('button', { name: 'Hủy đơn' }).click();
+  const dialog = confirmDialog(page);
+  await dialog.locator('input:not(.cloned-input)').fill('Khách đổi ý');
+  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await closeAlert(page, 'Đơn đang giao');
+  await shown.getByRole('button', { name: 'Hủy đơn' }).click();
+  await expect(confirmDialog(page).locator('input:not(.cloned-input)')).toHaveValue('Khách đổi ý');
+  await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Đã hủy đơn hàng!')).toBeVisible();
+  expect((await actions(standIn, 'CancelSaleOrder')).map((body) => body.note)).toEqual([
+    'Khách đổi ý',
+    'Khách đổi ý',
+  ]);
+});

@@ -7,6 +7,8 @@
  */
 export interface TestHooks {
   ApiService: {
+    /** How long a business call waits for its answer, in ms (60 s). */
+    answerLimitMs: number;
     post(
       action: string,
       map: Record<string, string>,

@@ -86,6 +86,8 @@ async function filePart(file: UploadFile): Promise<FilePart> {
 
 /** The client of the business API (and, with a named host, of the identity-style services). */
 export class ApiService {
+  /** How long a business call waits for its whole answer (shorter in browser tests). */
+  static answerLimitMs = answerLimitMs;
   static baseUrlApi = settings.defaultBusinessHost;
   static middlePath = settings.defaultBusinessPath;
 
@@ -211,7 +213,12 @@ export class ApiService {
       };
       if (!isGet) request.body = stringifyJson(map);
       log.debug(withoutQuery(address));
-      const answer = await exchangeWithin(address, request, answerLimitMs, 'The server answer');
+      const answer = await exchangeWithin(
+        address,
+        request,
+        ApiService.answerLimitMs,
+        'The server answer',
+      );
       log.debug(answer.status);
       return ApiService.checkStatus(answer.status, answer.body);
     } catch (error) {

@@ -916,16 +916,27 @@ describe('AuthCubit.changePelk', () => {
         '{"Code":"Task","Name":"Công việc","Allow":1,"PermitTypeCus":0,"PermitTypeEmp":0,' +
           '"PermitTypeMan":0,"orderby":0}',
       ]),
-      [StorageKeys.employeeInfo]: expect.stringMatching(/^\{"Code":"NV0107",/) as string,
       [StorageKeys.pelkName]: 'Công ty 2',
       [StorageKeys.isHttps]: 'true',
     });
     expect(fakes.secureStore.values.get(StorageKeys.tokenPelk)).toBe(ws2Token);
+    // The person's record is kept with the tokens, not in plain storage.
+    expect(fakes.secureStore.values.get(StorageKeys.employeeInfo)).toMatch(/^\{"Code":"NV0107",/);
     // The chosen workspace is asked with the token still in use.
     expect(sent().map((request) => request.authorization)).toEqual([
       `Bearer ${ws1Token}`,
       `Bearer ${ws2Token}`,
     ]);
+  });
+
+  it('drops the copy of the person’s record an older build left in plain storage', async () => {
+    const first = cases[1]!;
+    await run({
+      ...first,
+      preferences: { ...first.preferences, [StorageKeys.employeeInfo]: '{"Code":"NV0001"}' },
+    });
+    expect(fakes.preferences.values.has(StorageKeys.employeeInfo)).toBe(false);
+    expect(fakes.secureStore.values.get(StorageKeys.employeeInfo)).toMatch(/"NV0107"/);
   });
 
   it.each([`HTTPS://${host}/ws2`, `${host}/ws2`])(

@@ -366,12 +366,11 @@ export class AuthCubit extends Cubit<AuthState> {
       return PermissionResult.noPersonRecord;
     }
     GlobalVar.employeeInfo = result.res;
-    writeLater(
-      platform().preferences.setString(
-        StorageKeys.employeeInfo,
-        stringifyJson(result.res.toJson()),
-      ),
-    );
+    // The person's record stays beside the tokens, never in plain storage (an older build put
+    // it there: that copy goes).
+    const { preferences, secureStore } = platform();
+    writeLater(secureStore.setString(StorageKeys.employeeInfo, stringifyJson(result.res.toJson())));
+    writeLater(preferences.remove(StorageKeys.employeeInfo));
     return PermissionResult.employeeLoaded;
   }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { conversionRatio, effectiveRate } from '../../utils/line_numbers';
 import {
   activeLines,
+  firstUnfiniteFigure,
   markLinesForSave,
   orderedLines,
   removeAllLines,
@@ -131,5 +132,28 @@ describe('the line rules', () => {
   ])('a ratio or rate of %s counts as %s', (value, counted) => {
     expect(conversionRatio(value)).toBe(counted);
     expect(effectiveRate(value)).toBe(counted);
+  });
+});
+
+describe('firstUnfiniteFigure', () => {
+  const line = (tag: string, qty: number | null, amount: number | null) => ({ tag, qty, amount });
+  it.each([
+    ['finite figures and unset ones', [line('a', 1, null), line('b', 2, 4)], 3, undefined],
+    ['no lines', null, 3, undefined],
+    [
+      'an infinite amount',
+      [line('a', 1, 2), line('b', 2, Infinity)],
+      3,
+      { field: 'amount', tag: 'b' },
+    ],
+    ['NaN before an infinity', [line('a', Number.NaN, -Infinity)], 3, { field: 'qty', tag: 'a' }],
+    ['a line before the header', [line('a', 1, Infinity)], Infinity, { field: 'amount', tag: 'a' }],
+    ['the header alone', [line('a', 1, 2)], -Infinity, { field: 'totalAmount', tag: undefined }],
+  ])('%s', (_case, items, totalAmount, expected) => {
+    const document = { items, totalAmount };
+    const figure = firstUnfiniteFigure(document);
+    expect(
+      figure === undefined ? undefined : { field: figure.field, tag: figure.line?.tag },
+    ).toEqual(expected);
   });
 });

@@ -131,3 +131,31 @@ export function markLinesForSave<K extends string>(
     if (kind.sentAsStored.includes(line[kind.statusKey])) setStatus(line, kind, 1);
   }
 }
+
+/** A figure that is not a finite number: which field, and the line holding it (none: the header). */
+export interface UnfiniteFigure<L> {
+  readonly field: string;
+  readonly line?: L;
+}
+
+function unfiniteField(record: object): string | undefined {
+  return Object.entries(record).find(
+    ([, value]) => typeof value === 'number' && !Number.isFinite(value),
+  )?.[0];
+}
+
+/**
+ * The first figure of the document that no save can carry (NaN or an infinity, from a product of
+ * figures too large): a line's first, in line order, then the header's. Every line is looked at,
+ * removed ones too, since the save sends them all.
+ */
+export function firstUnfiniteFigure<L extends object>(document: {
+  readonly items: readonly L[] | null;
+}): UnfiniteFigure<L> | undefined {
+  for (const line of document.items ?? []) {
+    const field = unfiniteField(line);
+    if (field !== undefined) return { field, line };
+  }
+  const field = unfiniteField(document);
+  return field === undefined ? undefined : { field };
+}

@@ -15,6 +15,7 @@ import { HeaderChart } from '../../controls/dashboard/header_chart';
 import { loadAllGlyphs } from '../../controls/fa_icon';
 import { OverviewTile } from '../../controls/dashboard/overview_tile';
 import { PieChart } from '../../controls/dashboard/pie_chart';
+import { PagedListFailure } from '../../controls/paged_list/paged_list';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -22,12 +23,15 @@ import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { utils } from '../../utils/utils';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
+  cardFailed,
+  cardLoad,
+  cardOf,
+  cardReloading,
   cardsAfter,
   initialCards,
   loadAll,
-  periodLoads,
   refreshCards,
-  type ChartCard,
+  type DashboardCard,
   type DashboardCards,
   type PeriodCard,
 } from './dashboard_cards';
@@ -50,7 +54,7 @@ const periodCardViews = {
   topCustomer: { title: 'top customer', placeholder: 'pie' },
 } satisfies Record<PeriodCard, PeriodCardView>;
 
-function Card({ card, children }: { card: ChartCard | 'overview'; children: ReactNode }) {
+function Card({ card, children }: { card: DashboardCard; children: ReactNode }) {
   return (
     <section className="dashboard-card" data-card={card}>
       {children}
@@ -58,7 +62,17 @@ function Card({ card, children }: { card: ChartCard | 'overview'; children: Reac
   );
 }
 
-function OverviewCard({ cards }: { cards: DashboardCards }) {
+/** A card whose call failed: why, with "try again" (which reloads that card alone). */
+function CardFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <PagedListFailure
+      message={trCapitalized('the figures could not be loaded')}
+      onRetry={onRetry}
+    />
+  );
+}
+
+function OverviewCard({ cards, onRetry }: { cards: DashboardCards; onRetry: () => void }) {
   const { revenue, siteCount, siteAvg, bill } = cards.overview;
   const tiles: [string, number | null][] = [
     [trCapitalized('total'), revenue],
@@ -69,11 +83,15 @@ function OverviewCard({ cards }: { cards: DashboardCards }) {
   return (
     <Card card="overview">
       <HeaderChart title={trCapitalized('overview')} isSelectDate={false} />
-      <div className="dashboard-card__tiles">
-        {tiles.map(([title, value]) => (
-          <OverviewTile key={title} title={title} value={value ?? 0} numberFormat="#,##0.##" />
-        ))}
-      </div>
+      {cards.failed.overview ? (
+        <CardFailure onRetry={onRetry} />
+      ) : (
+        <div className="dashboard-card__tiles">
+          {tiles.map(([title, value]) => (
+            <OverviewTile key={title} title={title} value={value ?? 0} numberFormat="#,##0.##" />
+          ))}
+        </div>
+      )}
     </Card>
   );
 }
@@ -81,9 +99,11 @@ function OverviewCard({ cards }: { cards: DashboardCards }) {
 function MonthlyCard({
   cards,
   onChooseYear,
+  onRetry,
 }: {
   cards: DashboardCards;
   onChooseYear: (year: number) => void;
+  onRetry: () => void;
 }) {
   const count = cards.itemCounts.monthly;
   return (
@@ -97,7 +117,9 @@ function MonthlyCard({
         total={cards.monthlyTotal}
         average={cards.monthlyAverage}
       />
-      {cards.loading.monthly ? (
+      {cards.failed.monthly ? (
+        <CardFailure onRetry={onRetry} />
+      ) : cards.loading.monthly ? (
         <ChartPlaceholder kind="vertical" />
       ) : (
         <div className="dashboard-card__layers">
@@ -124,9 +146,10 @@ interface PeriodCardProps {
   card: PeriodCard;
   cards: DashboardCards;
   onChooseDate: (card: PeriodCard, code: number) => void;
+  onRetry: (card: PeriodCard) => void;
 }
 
-function PeriodChartCard({ card, cards, onChooseDate }: PeriodCardProps) {
+function PeriodChartCard({ card, cards, onChooseDate, onRetry }: PeriodCardProps) {
   const view = periodCardViews[card];
   const isTop = card === 'topProduct' || card === 'topCustomer';
   return (
@@ -139,7 +162,13 @@ function PeriodChartCard({ card, cards, onChooseDate }: PeriodCardProps) {
         }}
         {...(isTop ? { totalAll: topTotalAll, totalTop: cards.topTotals[card] } : {})}
       />
-      {cards.loading[card] ? (
+      {cards.failed[card] ? (
+        <CardFailure
+          onRetry={() => {
+            onRetry(card);
+          }}
+        />
+      ) : cards.loading[card] ? (
         <ChartPlaceholder kind={view.placeholder} />
       ) : isTop ? (
         <PieChart series={cards.series[card]} numberFormat="#,##0" />
@@ -187,41 +216,70 @@ export function ChartTabScreen() {
     else setTimeout(load, 200);
   }, [allDrawn]);
 
+  // Each card's latest call, and the latest call it had an answer for: a call that ends
+  // without one failed (a newer call of the same card drops the older's answer).
+  const calls = useRef<Partial<Record<DashboardCard, number>>>({});
+  const answered = useRef<Partial<Record<DashboardCard, number>>>({});
+  const runCard = (card: DashboardCard, load: () => Promise<void>) => {
+    const call = (calls.current[card] ?? 0) + 1;
+    calls.current[card] = call;
+    void load().then(() => {
+      if (calls.current[card] === call && answered.current[card] !== call) {
+        setCards((shown) => cardFailed(shown, card));
+      }
+    });
+  };
   const cubit = useScreenHolder(
     () => new ReportCubit(),
     (state: ReportState, holder) => {
-      if (state instanceof InitSuccess) loadAll(holder, current.current);
+      const card = cardOf(state);
+      if (card !== undefined) answered.current[card] = calls.current[card];
+      if (state instanceof InitSuccess) loadAll(holder, current.current, runCard);
       else if (state instanceof ReportFailure) alertOnce(state.message);
       else setCards((shown) => cardsAfter(shown, state));
     },
   );
+  const reload = (card: DashboardCard) => {
+    setCards((shown) => cardReloading(shown, card));
+    runCard(card, cardLoad(cubit, current.current, card));
+  };
   useDashboardRefresh(page, () => {
     refreshCards(cubit, current.current);
   });
 
   const handleChooseDate = (card: PeriodCard, code: number) => {
-    setCards((shown) => ({
-      ...shown,
-      periods: { ...shown.periods, [card]: code },
-      loading: { ...shown.loading, [card]: true },
-    }));
-    void periodLoads[card](cubit, code, true);
+    const chosen = { ...current.current, periods: { ...current.current.periods, [card]: code } };
+    setCards((shown) => cardReloading({ ...shown, periods: chosen.periods }, card));
+    runCard(card, cardLoad(cubit, chosen, card));
   };
   const handleChooseYear = (year: number) => {
-    setCards((shown) => ({
-      ...shown,
-      monthlyYear: year,
-      loading: { ...shown.loading, monthly: true },
-    }));
-    void cubit.getDashboardBranchMonthly(year);
+    setCards((shown) => cardReloading({ ...shown, monthlyYear: year }, 'monthly'));
+    runCard('monthly', cardLoad(cubit, { ...current.current, monthlyYear: year }, 'monthly'));
   };
 
   return (
     <div className="chart-tab" ref={page} data-testid="chart-tab">
-      <OverviewCard cards={cards} />
-      <MonthlyCard cards={cards} onChooseYear={handleChooseYear} />
+      <OverviewCard
+        cards={cards}
+        onRetry={() => {
+          reload('overview');
+        }}
+      />
+      <MonthlyCard
+        cards={cards}
+        onChooseYear={handleChooseYear}
+        onRetry={() => {
+          reload('monthly');
+        }}
+      />
       {(['channel', 'branch', 'category', 'topProduct', 'topCustomer'] as const).map((card) => (
-        <PeriodChartCard key={card} card={card} cards={cards} onChooseDate={handleChooseDate} />
+        <PeriodChartCard
+          key={card}
+          card={card}
+          cards={cards}
+          onChooseDate={handleChooseDate}
+          onRetry={reload}
+        />
       ))}
     </div>
   );

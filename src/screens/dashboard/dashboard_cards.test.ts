@@ -4,12 +4,14 @@ import {
   GetDashboardBranchMonthlySuccess,
   GetDashboardBranchSuccess,
   GetDashboardTopProductSuccess,
+  GetDashboardTotalSalesSuccess,
 } from '../../blocs/report_cubit/dashboard_operations';
 import { ReportWaiting } from '../../blocs/report_cubit/report_state';
 import { MobileBranchData } from '../../models/mobile_data/mobile_branch_data_model';
 import { MobileBranchMonthlyData } from '../../models/mobile_data/mobile_branch_monthly_data2_model';
 import { MobileTopProductData } from '../../models/mobile_data/mobile_top_product_model';
-import { cardsAfter, initialCards } from './dashboard_cards';
+import { MobileTotalSalesData } from '../../models/mobile_data/mobile_total_sales_data_model';
+import { cardFailed, cardReloading, cardsAfter, initialCards } from './dashboard_cards';
 
 describe('the dashboard cards', () => {
   it('start with the overview at zero, branch and category drawn empty, the others loading', () => {
@@ -69,5 +71,22 @@ describe('the dashboard cards', () => {
     expect(withTop.topTotals.topProduct).toBe(90);
     expect(withTop.itemCounts.topProduct).toBe(1);
     expect(cardsAfter(withTop, new ReportWaiting())).toBe(withTop);
+  });
+
+  it.each([
+    ['all four figures', { revenue: 5, siteCount: 1, siteAvg: 5, bill: 2 }, false],
+    ['a figure whose call failed', { revenue: null, siteCount: 1, siteAvg: 5, bill: 2 }, true],
+    ['figures of zero', { revenue: 0, siteCount: 0, siteAvg: 0, bill: 0 }, false],
+  ])('take an overview with %s as failed: %s', (_case, figures, failed) => {
+    const data = Object.assign(new MobileTotalSalesData(), figures);
+    const cards = cardsAfter(initialCards(2026), new GetDashboardTotalSalesSuccess(data));
+    expect(cards.failed.overview).toBe(failed);
+  });
+
+  it('leave a failed card’s loading look, and take it again on a reload', () => {
+    const failed = cardFailed(initialCards(2026), 'monthly');
+    expect([failed.loading.monthly, failed.failed.monthly]).toEqual([false, true]);
+    const again = cardReloading(failed, 'monthly');
+    expect([again.loading.monthly, again.failed.monthly]).toEqual([true, false]);
   });
 });

@@ -17,6 +17,8 @@ import { setBarSeries, setPieSeries, type ChartSeries } from '../../utils/chart_
 export type PeriodCard = 'channel' | 'branch' | 'category' | 'topProduct' | 'topCustomer';
 /** The cards drawn as charts: the period cards and the monthly card. */
 export type ChartCard = PeriodCard | 'monthly';
+/** Every card, each loaded by a call of its own. */
+export type DashboardCard = ChartCard | 'overview';
 
 export const todayCode = 2;
 export const averageBandColor = '#E0E0E0';
@@ -27,6 +29,8 @@ export interface DashboardCards {
   periods: Record<PeriodCard, number>;
   monthlyYear: number;
   loading: Record<ChartCard, boolean>;
+  /** The card's last call failed: it shows so with "try again" instead of figures. */
+  failed: Record<DashboardCard, boolean>;
   series: Record<ChartCard, ChartSeries[]>;
   /** Rows each chart was built from. */
   itemCounts: Record<ChartCard, number>;
@@ -49,6 +53,16 @@ export const periodCards: readonly PeriodCard[] = [
   'topCustomer',
 ];
 const chartCards: readonly ChartCard[] = [...periodCards, 'monthly'];
+// In the order the first load asks for them.
+const dashboardCards: readonly DashboardCard[] = [
+  'overview',
+  'channel',
+  'branch',
+  'category',
+  'monthly',
+  'topProduct',
+  'topCustomer',
+];
 
 /** The first draw: zeros in the overview; branch and category empty charts, the others loading. */
 export function initialCards(year: number): DashboardCards {
@@ -64,6 +78,7 @@ export function initialCards(year: number): DashboardCards {
       topProduct: true,
       topCustomer: true,
     },
+    failed: each(dashboardCards, () => false),
     series: each(chartCards, (): ChartSeries[] => []),
     itemCounts: each(chartCards, () => 0),
     monthlyAverageSeries: [],
@@ -89,6 +104,7 @@ function withChart(
   return {
     ...cards,
     loading: { ...cards.loading, [card]: false },
+    failed: { ...cards.failed, [card]: false },
     series: { ...cards.series, [card]: series },
     itemCounts: { ...cards.itemCounts, [card]: itemCount },
   };
@@ -134,7 +150,12 @@ function withMonths(
 
 /** The cards after an answer; the same object for a state that no card draws. */
 export function cardsAfter(cards: DashboardCards, state: ReportState): DashboardCards {
-  if (state instanceof GetDashboardTotalSalesSuccess) return { ...cards, overview: state.data };
+  if (state instanceof GetDashboardTotalSalesSuccess) {
+    // A figure whose call failed stays unset: the overview is not drawn as a zero then.
+    const { revenue, siteCount, siteAvg, bill } = state.data;
+    const missing = [revenue, siteCount, siteAvg, bill].some((figure) => figure === null);
+    return { ...cards, overview: state.data, failed: { ...cards.failed, overview: missing } };
+  }
   if (state instanceof GetDashboardChanel) {
     const rows = state.data.channels ?? [];
     return withChart(
@@ -186,15 +207,54 @@ export const periodLoads = {
   (cubit: ReportCubit, mode: number, showError: boolean) => Promise<void>
 >;
 
-/** Every card's first load, all at once. */
-export function loadAll(cubit: ReportCubit, cards: DashboardCards): void {
-  void cubit.getDashboardTotalSales(todayCode, 0);
-  void periodLoads.channel(cubit, todayCode, true);
-  void periodLoads.branch(cubit, todayCode, true);
-  void periodLoads.category(cubit, todayCode, true);
-  void cubit.getDashboardBranchMonthly(cards.monthlyYear);
-  void cubit.getDashboardTopProduct(todayCode);
-  void cubit.getDashboardTopCustomer(todayCode);
+/** The card a state answers; undefined for a state that no card draws. */
+export function cardOf(state: ReportState): DashboardCard | undefined {
+  if (state instanceof GetDashboardTotalSalesSuccess) return 'overview';
+  if (state instanceof GetDashboardChanel) return 'channel';
+  if (state instanceof GetDashboardBranchSuccess) return 'branch';
+  if (state instanceof GetDashboardCategorySuccess) return 'category';
+  if (state instanceof GetDashboardBranchMonthlySuccess) return 'monthly';
+  if (state instanceof GetDashboardTopProductSuccess) return 'topProduct';
+  if (state instanceof GetDashboardTopCustomerSuccess) return 'topCustomer';
+  return undefined;
+}
+
+/** The card under its loading look again, its failure gone (a period chosen, "try again"). */
+export function cardReloading(cards: DashboardCards, card: DashboardCard): DashboardCards {
+  return {
+    ...cards,
+    loading: card === 'overview' ? cards.loading : { ...cards.loading, [card]: true },
+    failed: { ...cards.failed, [card]: false },
+  };
+}
+
+/** The card's call ended without its answer: its loading look gives way to the failure. */
+export function cardFailed(cards: DashboardCards, card: DashboardCard): DashboardCards {
+  return {
+    ...cards,
+    loading: card === 'overview' ? cards.loading : { ...cards.loading, [card]: false },
+    failed: { ...cards.failed, [card]: true },
+  };
+}
+
+/** The call that loads a card as the cards stand (its period, its year). */
+export function cardLoad(
+  cubit: ReportCubit,
+  cards: DashboardCards,
+  card: DashboardCard,
+): () => Promise<void> {
+  if (card === 'overview') return () => cubit.getDashboardTotalSales(todayCode, 0);
+  if (card === 'monthly') return () => cubit.getDashboardBranchMonthly(cards.monthlyYear);
+  return () => periodLoads[card](cubit, cards.periods[card], true);
+}
+
+/** Every card's first load, all at once, each through `run`. */
+export function loadAll(
+  cubit: ReportCubit,
+  cards: DashboardCards,
+  run: (card: DashboardCard, load: () => Promise<void>) => void,
+): void {
+  for (const card of dashboardCards) run(card, cardLoad(cubit, cards, card));
 }
 
 /** The silent refresh: the overview and the cards' own periods, never the top-five cards. */

@@ -5,15 +5,28 @@ import type { BlocState, Cubit } from '../../blocs/cubit';
 /**
  * Creates the screen's state holder once and closes it when the screen goes. StrictMode's trial
  * unmount is followed at once by a remount, so the close waits a tick and a remount cancels it.
+ * `keepOpen` may answer work still on its way (a save): the holder closes once it has settled.
  */
-export function useCubit<C extends { close(): void }>(create: () => C): C {
+export function useCubit<C extends { close(): void }>(
+  create: () => C,
+  keepOpen?: () => Promise<unknown> | undefined,
+): C {
   const [cubit] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestKeepOpen = useRef(keepOpen);
+  useEffect(() => {
+    latestKeepOpen.current = keepOpen;
+  });
   useEffect(() => {
     clearTimeout(pendingClose.current);
     return () => {
       pendingClose.current = setTimeout(() => {
-        cubit.close();
+        const waiting = latestKeepOpen.current?.();
+        if (waiting === undefined) cubit.close();
+        else
+          void waiting.finally(() => {
+            cubit.close();
+          });
       });
     };
   }, [cubit]);

@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { BlocState, Cubit } from '../../blocs/cubit';
-import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
+import {
+  InitSuccess,
+  ManagementFailure,
+  SaveSuccess,
+} from '../../blocs/management_cubit/management_state';
 import type { EditorPageProps } from '../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useBackHandler } from '../../navigation/use_back_handler';
 import { AlertStatus } from '../../utils/alert_status';
 import type { FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
+import { announceLateSave } from './late_saves';
 import { useEditor, type EditorModel, type EditorPhase, type EditorSource } from './use_editor';
 import { useScreenHolder, useScreenPort, type ScreenPort } from './use_screen_holder';
 
@@ -84,6 +89,15 @@ export function useEditorScreen<
   const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
     latest.current?.adjust(change);
   });
+  // A save still on its way when the user goes back keeps the holder open until it is answered.
+  const saveOnWay = useRef<Promise<unknown> | undefined>(undefined);
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   const cubit = useScreenHolder<S, C>(
     create,
     (state, holder) => {
@@ -97,6 +111,7 @@ export function useEditorScreen<
         ((holder) => {
           holder.init();
         }),
+      keepOpen: () => saveOnWay.current,
     },
   );
   const reached = source(cubit);
@@ -132,7 +147,24 @@ export function useEditorScreen<
   );
 
   async function save() {
-    const refused = await editor.save();
+    const answer = followSave(cubit, reached);
+    const run = editor.save();
+    saveOnWay.current = run;
+    let refused: FieldCheck<R, Field> | undefined;
+    try {
+      refused = await run;
+    } finally {
+      saveOnWay.current = undefined;
+      answer.stop();
+    }
+    if (gone.current) {
+      // Answered after the user went back: said wherever the user is now.
+      if (answer.saved) {
+        port.toast(trCapitalized(savedMessage ?? 'saved successful!'));
+        announceLateSave();
+      } else if (answer.failure !== undefined) port.alert(answer.failure);
+      return;
+    }
     if (refused === undefined) return;
     await utils.showAlertDialog(trCapitalized(refused.message));
     onRefused?.(refused);
@@ -150,6 +182,27 @@ export function useEditorScreen<
       onSave: () => void save(),
     },
   };
+}
+
+/** What the holder answers while a save runs, heard even after the screen has gone. */
+function followSave<S extends BlocState>(
+  cubit: Cubit<S>,
+  source: { isSaved?: (state: S) => boolean; failureOf?: (state: S) => string | undefined },
+) {
+  const answer: { saved: boolean; failure?: string; stop: () => void } = {
+    saved: false,
+    stop: () => undefined,
+  };
+  answer.stop = cubit.subscribe((state) => {
+    if ((source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) answer.saved = true;
+    else {
+      const failure =
+        source.failureOf?.(state) ??
+        (state instanceof ManagementFailure ? state.message : undefined);
+      if (failure !== undefined) answer.failure = failure;
+    }
+  });
+  return answer;
 }
 
 /** Once saved: the notice ("saved successful!" in the alert), then the screen closes with `result()`. */

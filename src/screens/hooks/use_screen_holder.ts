@@ -51,6 +51,8 @@ export interface ScreenHolderOptions<C> {
   start?: (cubit: C) => void;
   /** The start waits until this holds (the route's argument has been read). Default true. */
   ready?: boolean;
+  /** Work still on its way when the screen goes (a save): the holder closes once it settles. */
+  keepOpen?: () => Promise<unknown> | undefined;
 }
 
 /**
@@ -71,9 +73,9 @@ export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
 export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
   create: () => C,
   react: (state: S, cubit: C) => void,
-  { start, ready = true }: ScreenHolderOptions<C> = {},
+  { start, ready = true, keepOpen }: ScreenHolderOptions<C> = {},
 ): C {
-  const cubit = useCubit(create);
+  const cubit = useCubit(create, keepOpen);
   useCubitListener(cubit, (state) => {
     react(state, cubit);
   });

@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { markLinesForSave } from '../../blocs/document_lines/document_lines';
+import {
+  firstUnfiniteFigure,
+  markLinesForSave,
+  type UnfiniteFigure,
+} from '../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -10,12 +14,14 @@ import {
 import { DocumentTotalsBar } from '../../controls/document_totals_bar';
 import { EditorBusy, EditorFailure, EditorPage } from '../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
-import { trCapitalized } from '../../localizations/translator';
+import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
 import { useRouteArgs } from '../../navigation/use_route_args';
+import { utils } from '../../utils/utils';
+import { isTimeoutText } from '../../utils/with_timeout';
 import { useEditorScreen } from '../hooks/use_editor_screen';
 import { ChooseSite } from '../management/detailScreens/storage/choose_site';
 import {
@@ -31,6 +37,25 @@ type SiteList =
   | { phase: 'failed'; message: string };
 
 const loading: SiteList = { phase: 'loading' };
+
+/** The label of a figure's field: its kind (quantity, price, amount) whatever its currency or unit. */
+function figureLabel(field: string): string {
+  if (field === 'rate') return trCapitalized('exchange rate');
+  if (field.startsWith('totalQuantity')) return trCapitalized('total quantity');
+  if (field.startsWith('totalAmount')) return trCapitalized('total amount');
+  if (field.startsWith('qty')) return trCapitalized('quantity');
+  if (field.startsWith('price')) return trCapitalized('price');
+  if (field.startsWith('amount')) return trCapitalized('amount');
+  return field;
+}
+
+/** Why a figure cannot be saved, naming its field and its line's product. */
+function unfiniteText(figure: UnfiniteFigure<object>): string {
+  const line = figure.line as { productName?: unknown; productID?: unknown } | undefined;
+  const product = line?.productName ?? line?.productID;
+  const named = typeof product === 'string' && product !== '' ? ` (${product})` : '';
+  return `${trCapitalized('this figure is too large to be saved')}: ${figureLabel(figure.field)}${named}`;
+}
 
 /**
  * A document with lines, new or stored, drawn from its kind's steps. A new one asks for its
@@ -64,11 +89,20 @@ export function DocumentEditorScreen<D extends KitDocument>({
     );
   }
 
+  // A new document's save that timed out may have been stored all the same: the next save as new
+  // asks first.
+  const saving = useRef(false);
+  const maybeStored = useRef(false);
+
   function react(
     state: ManagementState,
     cubit: ManagementCubit,
     edit: (change: (draft: D) => void) => void,
   ) {
+    if (saving.current && isNew && state instanceof ManagementFailure) {
+      if (isTimeoutText(state.message)) maybeStored.current = true;
+      return;
+    }
     const step = codes.current.length;
     const stored = kind.documentOf(state);
     const sites = kind.sites[step]?.sitesOf(state, codes.current);
@@ -97,7 +131,13 @@ export function DocumentEditorScreen<D extends KitDocument>({
     }
   }
 
-  const { cubit, editor, port, page } = useEditorScreen({
+  const {
+    cubit,
+    editor,
+    port,
+    page,
+    save: saveDraft,
+  } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (holder) => ({
       load: isNew ? undefined : () => kind.loadDocument(holder, code),
@@ -198,12 +238,32 @@ export function DocumentEditorScreen<D extends KitDocument>({
   }
 
   const canSave = editor.draft !== undefined && !stepsLeft;
+  // A figure no save can carry is named before anything is sent.
+  async function save() {
+    const figure = editor.draft === undefined ? undefined : firstUnfiniteFigure(editor.draft);
+    if (figure !== undefined) {
+      await utils.showAlertDialog(unfiniteText(figure));
+      return;
+    }
+    if (
+      maybeStored.current &&
+      (await utils.showDialogConfirm(tr('the last save may have been stored'))) !== true
+    ) {
+      return;
+    }
+    saving.current = true;
+    try {
+      await saveDraft();
+    } finally {
+      saving.current = false;
+    }
+  }
   return (
     <EditorPage
       title={title}
       className="storage-document"
       {...page}
-      onSave={canSave ? page.onSave : undefined}
+      onSave={canSave ? () => void save() : undefined}
     >
       {body()}
     </EditorPage>

@@ -23,6 +23,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { useRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
+import { onLateSave } from '../hooks/late_saves';
 import { usePagedList } from '../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import { useSingleRun } from '../hooks/use_single_run';
@@ -90,6 +91,14 @@ export function RecordListScreen<Row, Filter, Totals>({
   useEffect(() => {
     shownList.current = list;
   });
+  // A record saved after its editor had gone: its answer never came back through `openRecord`.
+  useEffect(
+    () =>
+      onLateSave(() => {
+        if (shownList.current?.phase !== 'idle') void shownList.current?.refresh();
+      }),
+    [],
+  );
 
   function runAction<T>(action: RowAction<T, Filter>, row: T) {
     runOnce(async () => {
@@ -186,6 +195,7 @@ export function RecordListScreen<Row, Filter, Totals>({
       return (
         <PagedListFailure
           message={startFailure}
+          pulls
           onRetry={() => {
             setStartFailure(undefined);
             kind.first.start?.(cubit);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -17,6 +17,7 @@ import { isCustomerUser } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
+import { EditorFailure } from '../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
@@ -64,21 +65,33 @@ export function DetailSaleOrderScreen() {
   const cubit = useCubit(() => new ManagementCubit());
   const [busy, setBusy] = useState(false);
   const [detail, setDetail] = useState(() => new SaleDetail());
+  // The failed load's message (the screen offers "try again" instead of an empty order).
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
+  const loaded = useRef(false);
+  // A cancel the server refused keeps its reason for the next try.
+  const cancelReason = useRef('');
   const runOnce = useSingleRun();
   const isCustomer = isCustomerUser();
 
+  function load() {
+    if (code === '') return;
+    setLoadFailure(undefined);
+    if (isCustomer) void cubit.getSaleByCodeCus(code, type);
+    else void cubit.getSaleByCode(code, type);
+  }
+
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {
-      if (code === '') return;
-      if (isCustomer) void cubit.getSaleByCodeCus(code, type);
-      else void cubit.getSaleByCode(code, type);
+      load();
     } else if (state instanceof ManagementLoading) {
       setBusy(true);
     } else if (state instanceof GetSaleByCodeSuccess) {
+      loaded.current = true;
       setDetail(state.data);
       setBusy(false);
     } else if (state instanceof ManagementFailure) {
       setBusy(false);
+      if (!loaded.current) setLoadFailure(state.message);
       void utils.showAlertDialog(state.message);
     } else if (state instanceof UpdateDeliverySaleOrderSuccess) {
       AppUtils.success(tr('delivered order!'));
@@ -111,8 +124,11 @@ export function DetailSaleOrderScreen() {
         question: trCapitalized('do you really want to cancel this order?'),
         fieldKey: 'reason',
         detail,
+        initialText: cancelReason.current,
       });
-      if (reason !== undefined) await cubit.cancelOrder(detail.Code ?? '', reason);
+      if (reason === undefined) return;
+      cancelReason.current = reason;
+      await cubit.cancelOrder(detail.Code ?? '', reason);
     });
   }
 
@@ -124,6 +140,10 @@ export function DetailSaleOrderScreen() {
         <div className="sale-detail__busy">
           <IonSpinner name="crescent" aria-label={tr('loading')} />
         </div>
+      ) : loadFailure !== undefined ? (
+        <IonContent className="sale-detail">
+          <EditorFailure message={loadFailure} onRetry={load} />
+        </IonContent>
       ) : (
         <>
           <DocumentTotalsBar amount={detail.TotalPaymentVNDRound ?? 0} testId="sale">

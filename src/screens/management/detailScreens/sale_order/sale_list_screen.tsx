@@ -77,6 +77,7 @@ export function saleList(
         state instanceof GetFirstSaleStatusSuccess
           ? { ...firstSaleFilter(), saleStatus: state.data }
           : undefined,
+      retries: true,
     },
     pickFilter: filterDialog(
       (filter, context) =>

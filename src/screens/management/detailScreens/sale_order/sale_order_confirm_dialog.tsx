@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { InputControl } from '../../../../controls/input';
 import { MainButton } from '../../../../controls/main_button';
+import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
 import type { ModalContentProps } from '../../../../navigation/modal_service';
@@ -15,6 +16,8 @@ export interface SaleOrderConfirmProps {
   /** The field's label key: "note" (may stay empty) or "reason" (required). */
   readonly fieldKey: 'note' | 'reason';
   readonly detail: SaleDetail;
+  /** What the field starts with (the reason of a cancel that failed). */
+  readonly initialText?: string;
 }
 
 /** The order's summary, a text field and cancel/confirm; answers the trimmed text on confirm. */
@@ -22,9 +25,11 @@ function SaleOrderConfirmDialog({
   question,
   fieldKey,
   detail,
+  initialText = '',
   onClose,
 }: SaleOrderConfirmProps & ModalContentProps<string>) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
+  const controller = useTextController(initialText);
 
   function handleConfirm() {
     const value = text.trim();
@@ -54,7 +59,12 @@ function SaleOrderConfirmDialog({
           <CompactAmount value={detail.TotalPaymentVNDRound ?? 0} />
         </strong>
       </p>
-      <InputControl name={fieldKey} labelText={trCapitalized(fieldKey)} onChanged={setText} />
+      <InputControl
+        name={fieldKey}
+        labelText={trCapitalized(fieldKey)}
+        controller={controller}
+        onChanged={setText}
+      />
       <div className="sale-confirm__buttons">
         <MainButton
           title={trCapitalized('cancel')}

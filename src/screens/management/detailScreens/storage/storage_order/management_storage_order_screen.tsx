@@ -127,6 +127,7 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
       state instanceof GetFirstStorageOrderStatusSuccess
         ? firstStorageOrderListFilter(state.data)
         : undefined,
+    retries: true,
   },
   pickFilter: filterDialog(storageOrderListFilterInput, storageOrderListFilterOf, () =>
     firstStorageOrderListFilter(null),
