@@ -2,11 +2,15 @@ import type { ControllerResponse } from '../../models/controller_response_model'
 import { errorText } from '../../utils/error_text';
 import type { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
+import { operationShapes } from '../operation_shapes';
 import type { OperationContext } from './operation_context';
 import {
+  GetSignSuccess,
+  LoadingChange,
   ManagementFailure,
   ManagementLoading,
   ManagementWaiting,
+  SaveSuccess,
   type ManagementState,
 } from './management_state';
 
@@ -20,6 +24,17 @@ export const runOperation = operationRunner<ManagementState>({
   failure: (message) => new ManagementFailure(message),
   waiting: () => new ManagementWaiting(),
 });
+
+/** ManagementCubit's operation shapes: each domain's operations are rows of these. */
+export const { request, listPage, detail, save, statusChange, sign, typeList } = operationShapes(
+  runOperation,
+  {
+    loading: () => new ManagementLoading(),
+    changing: () => new LoadingChange(),
+    saved: () => new SaveSuccess(),
+    signed: (voucher) => new GetSignSuccess(voucher),
+  },
+);
 
 /** The busy state of a paged list: loading for the first page only, unless the screen hides it. */
 export function listBusy(pageNumber: number, hideLoading = false): ManagementState | null {

@@ -9,7 +9,7 @@ import {
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
-import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
+import { GetSignSuccess } from '../../../../../blocs/management_cubit/management_state';
 import '../../../../../blocs/management_cubit/storage_order_operations';
 import { GlobalVar } from '../../../../../configs/global_variables';
 import {
