@@ -10,7 +10,8 @@ import { GetListStorage } from '../../../../../blocs/management_cubit/site_stora
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/management_state';
-import '../../../../../blocs/management_cubit/storage_order_operations';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
+import { storageOrderOperations } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { GlobalVar } from '../../../../../configs/global_variables';
 import {
   EditorBusy,
@@ -127,7 +128,7 @@ export function StockCheckingScreen() {
       changeSite(check, site.code ?? '', site.name ?? '');
     });
     setStep(2);
-    void cubit.getSignStorageOrder(site.code ?? '');
+    void withDomain(storageOrderOperations, cubit).getSignStorageOrder(site.code ?? '');
     askStorages(site.code ?? '');
   }
 
