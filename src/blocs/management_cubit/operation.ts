@@ -36,6 +36,17 @@ export const { request, listPage, detail, save, statusChange, sign, typeList } =
   },
 );
 
+/** The success of a lookup whose first entry is all a screen needs; an empty list fails. */
+export function firstOrFailure<T>(
+  noneMessage: string,
+  state: (first: T) => ManagementState,
+): (list: readonly T[]) => ManagementState {
+  return (list) => {
+    const first = list[0];
+    return first === undefined ? new ManagementFailure(noneMessage) : state(first);
+  };
+}
+
 /** The busy state of a paged list: loading for the first page only, unless the screen hides it. */
 export function listBusy(pageNumber: number, hideLoading = false): ManagementState | null {
   return pageNumber === 1 && !hideLoading ? new ManagementLoading() : null;

@@ -30,12 +30,8 @@ import type { SaleViewGroupSearchResult } from '../../models/sale_order/sale_vie
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { defineManagementDomain } from './management_domain';
-import {
-  ManagementApplyVoucherLoading,
-  ManagementFailure,
-  ManagementState,
-} from './management_state';
-import { detail, hasMore, listPage, pageKeys, request, save } from './operation';
+import { ManagementApplyVoucherLoading, ManagementState } from './management_state';
+import { detail, firstOrFailure, hasMore, listPage, pageKeys, request, save } from './operation';
 import { storageDateWindow } from './storage_list_request';
 
 export { SaveSuccess } from './management_state';
@@ -311,12 +307,10 @@ export const saleOrderOperations = defineManagementDomain('saleOrder', {
     controller: (map) => filterController.getListStatusSale(map),
     errorNumber: '122',
     map: () => ({}),
-    success: (statuses: readonly DuduZuvuzaView[]) => {
-      const first = statuses[0];
-      return first === undefined
-        ? new ManagementFailure('no status')
-        : new GetFirstSaleStatusSuccess(first);
-    },
+    success: firstOrFailure(
+      'no status',
+      (first: DuduZuvuzaView) => new GetFirstSaleStatusSuccess(first),
+    ),
   }),
 
   getSaleByCode: detail({

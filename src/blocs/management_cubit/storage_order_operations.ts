@@ -10,8 +10,17 @@ import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pel
 import type { StorageOrderViewDetail } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import type { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
 import { defineManagementDomain } from './management_domain';
-import { ManagementFailure, ManagementState } from './management_state';
-import { detail, hasMore, listPage, request, save, sign, typeList } from './operation';
+import { ManagementState } from './management_state';
+import {
+  detail,
+  firstOrFailure,
+  hasMore,
+  listPage,
+  request,
+  save,
+  sign,
+  typeList,
+} from './operation';
 import { storageOrderListRequest, type StorageOrderListQuery } from './storage_list_request';
 
 export { GetSignSuccess } from './management_state';
@@ -78,11 +87,9 @@ export const storageOrderOperations = defineManagementDomain('storageOrder', {
     controller: (map) => filterController.getStorageOrderStatus(map),
     errorNumber: '85',
     map: () => ({}),
-    success: (statuses: readonly DuduZuvuzaView[]) => {
-      const first = statuses[0];
-      return first === undefined
-        ? new ManagementFailure('no status order')
-        : new GetFirstStorageOrderStatusSuccess(first);
-    },
+    success: firstOrFailure(
+      'no status order',
+      (first: DuduZuvuzaView) => new GetFirstStorageOrderStatusSuccess(first),
+    ),
   }),
 });
