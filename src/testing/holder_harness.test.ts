@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import '../blocs/management_cubit/storage_operations';
+import { withDomain } from '../blocs/management_cubit/management_domain';
+import { storageOperations } from '../blocs/management_cubit/storage_operations';
 import { ManagementCubit } from '../blocs/management_cubit/management_cubit';
 import { GlobalVar } from '../configs/global_variables';
 import { deferred } from './deferred';
@@ -25,7 +26,7 @@ describe('the holder test harness', () => {
     const cubit = new ManagementCubit();
     const states = stateList(cubit);
 
-    await cubit.getNotifyStorageConfirm();
+    await withDomain(storageOperations, cubit).getNotifyStorageConfirm();
 
     expect(transport.actions()).toEqual(['GetNotifyStorageConfirm']);
     expect(transport.journal[0]).toMatchObject({ method: 'POST', body: {} });

@@ -1,13 +1,14 @@
 import { Cubit } from '../cubit';
 import { runLocalRow, runRemoteRow, type FilterOperationRow } from './filter_operation_rows';
-import { filterOperationRows, type FilterOperations } from './filter_operations';
+import { mergeOperations } from '../operation_merge';
+import { filterOperationFamilies, type FilterOperations } from './filter_operations';
 import { FilterInitial, FilterWaiting, InitSuccess, type FilterState } from './filter_state';
 
 /**
  * Loads the lists of one picker or filter dialog. Operations are not awaited by the dialog, may
  * overlap and report only through states; a state emitted while a listener handles another waits
  * until that one has reached every listener. After `close` a late answer ends quietly. Its list
- * operations are the rows of `filterOperationRows`.
+ * operations are the rows of `filterOperationFamilies`, merged family by family.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the operation rows are merged into the class
 export interface FilterCubit extends FilterOperations {}
@@ -44,14 +45,17 @@ export class FilterCubit extends Cubit<FilterState> {
   }
 }
 
-function operationMethods(): FilterOperations {
+/** The methods of a family's rows. */
+function methodsOf(rows: Readonly<Record<string, FilterOperationRow>>) {
   const methods: Record<string, (this: FilterCubit, ...args: unknown[]) => unknown> = {};
-  for (const [name, row] of Object.entries(filterOperationRows)) {
+  for (const [name, row] of Object.entries(rows)) {
     methods[name] = function (...args) {
-      return this.runRow(row as FilterOperationRow, args);
+      return this.runRow(row, args);
     };
   }
-  return methods as unknown as FilterOperations;
+  return methods;
 }
 
-Object.assign(FilterCubit.prototype, operationMethods());
+for (const [family, rows] of Object.entries(filterOperationFamilies)) {
+  mergeOperations(FilterCubit, 'FilterCubit', family, methodsOf(rows));
+}

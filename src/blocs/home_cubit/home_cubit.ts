@@ -11,7 +11,8 @@ import { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
 import { ManagementCubit } from '../management_cubit/management_cubit';
 // The badge count below is the storage domain's operation.
-import '../management_cubit/storage_operations';
+import { withDomain } from '../management_cubit/management_domain';
+import { storageOperations } from '../management_cubit/storage_operations';
 import { ReportCubit } from '../report_cubit/report_cubit';
 import {
   GetNewsDetailSuccess,
@@ -87,7 +88,9 @@ export class HomeCubit extends Cubit<HomeState> {
       const userName = await storedSecret(StorageKeys.phone);
       await Promise.all([
         once(new ReportCubit(), (holder) => holder.getCountNotiApprove()),
-        once(new ManagementCubit(), (holder) => holder.getNotifyStorageConfirm()),
+        once(new ManagementCubit(), (holder) =>
+          withDomain(storageOperations, holder).getNotifyStorageConfirm(),
+        ),
       ]);
       const pelkName = await platform().preferences.getString(StorageKeys.pelkName);
       if (!ticket.isCurrent()) return;

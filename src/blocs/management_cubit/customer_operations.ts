@@ -7,10 +7,9 @@ import type { PartnerFindView } from '../../models/dashboard/filter_dashboard/pa
 import type { PartnerAddress } from '../../models/partner/partner_model';
 import type { PartnerSortView } from '../../models/partner/partner_sort_view_model';
 import { stringifyJson } from '../../utils/json';
-import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { runOperation } from './operation';
+import { request } from './operation';
 
 /** The customers (for a receipt, the suppliers) a document may name. */
 export class GetListCustomer extends ManagementState {
@@ -31,31 +30,27 @@ export class AddAddressToPartnerSuccess extends ManagementState {}
 
 export const customerOperations = defineManagementDomain('customer', {
   /** `module` is the asking document's kind ("StorageIn", "StorageOut" …). */
-  getListCustomers(this: ManagementCubit, module: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '106',
-      request: () => filterController.getListCustomers({ keyword: '', module }),
-      success: (customers) => new GetListCustomer(customers),
-    });
-  },
+  getListCustomers: request({
+    controller: (map) => filterController.getListCustomers(map),
+    errorNumber: '106',
+    map: (module: string) => ({ keyword: '', module }),
+    success: (customers: PartnerFindView[]) => new GetListCustomer(customers),
+  }),
 
-  savePartnerSort(this: ManagementCubit, customer: PartnerSortView): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '350',
-      request: () => savePartnerSort({ data: stringifyJson(customer.toJson()) }),
-      success: (saved) => new SavePartnerSortSuccess(saved),
-    });
-  },
+  savePartnerSort: request({
+    controller: savePartnerSort,
+    errorNumber: '350',
+    map: (customer: PartnerSortView) => ({ data: stringifyJson(customer.toJson()) }),
+    success: (saved) => new SavePartnerSortSuccess(saved),
+  }),
 
-  addAddressToPartner(
-    this: ManagementCubit,
-    address: PartnerAddress,
-    partnerId: string,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '356',
-      request: () => addAddressToPartner({ data: stringifyJson(address.toJson()), partnerId }),
-      success: () => new AddAddressToPartnerSuccess(),
-    });
-  },
+  addAddressToPartner: request({
+    controller: addAddressToPartner,
+    errorNumber: '356',
+    map: (address: PartnerAddress, partnerId: string) => ({
+      data: stringifyJson(address.toJson()),
+      partnerId,
+    }),
+    success: () => new AddAddressToPartnerSuccess(),
+  }),
 });

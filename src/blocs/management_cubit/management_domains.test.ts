@@ -8,6 +8,13 @@ const domainFiles = import.meta.glob<Record<string, unknown>>(
   { eager: true },
 );
 
+// Every source file but the tests, as text.
+const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
 function domainNameOf(path: string): string {
   const file = /\.\/(\w+)_operations\.ts$/.exec(path)?.[1] ?? path;
   return file.replace(/_(\w)/g, (_match, letter: string) => letter.toUpperCase());
@@ -32,5 +39,17 @@ describe('ManagementCubit domains', () => {
         [name]: () => Promise.resolve(),
       }),
     ).toThrow(`ManagementCubit.${name} is defined by both ${owner} and productSearch`);
+  });
+
+  it('has no file load a domain by a bare import, which nothing checks', () => {
+    // A holder or hook reaches such an operation through the domain's operations
+    // (`withDomain(storageOperations, cubit).getNotifyStorageConfirm()`): leaving the import out
+    // does not compile.
+    const bare = /^import\s+'[^']*_operations';/m;
+    const files = Object.entries(sources)
+      .filter(([, text]) => bare.test(text))
+      .map(([path]) => path);
+    expect(Object.keys(sources).length).toBeGreaterThan(100);
+    expect(files).toEqual([]);
   });
 });

@@ -38,3 +38,10 @@ export class LoadingChange extends ManagementState {}
 export class ManagementApplyVoucherLoading extends ManagementState {}
 
 export class InitSuccess extends ManagementState {}
+
+/** The one success state of every sign operation: the next voucher number the server offers. */
+export class GetSignSuccess extends ManagementState {
+  constructor(readonly sign: string) {
+    super();
+  }
+}

@@ -12,11 +12,18 @@ import type {
 import type { Payment } from '../../models/sale_order/payment_model';
 import { AppUtils } from '../../utils/app_utils';
 import { firstCode } from '../../utils/joined_codes';
-import { stringifyJson } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import { ManagementState, ManagementUpdateSuccess, SaveSuccess } from './management_state';
-import { confirmThenChange, hasMore, listBusy, pageSize, runOperation } from './operation';
+import { ManagementState, ManagementUpdateSuccess } from './management_state';
+import {
+  confirmThenChange,
+  hasMore,
+  listPage,
+  pageSize,
+  request,
+  save,
+  typeList,
+} from './operation';
 import type { OperationContext } from './operation_context';
 import { getConfirmContentMasterData, getContentSuccessMasterData } from './master_data_texts';
 
@@ -77,36 +84,32 @@ export const masterDataOperations = defineManagementDomain('masterData', {
    * One page of a kind's records, by its type string, under the first picked status ("-1" all).
    * Pages past the first come from the list's "load more"; only page 1 shows the busy state.
    */
-  getListMasterData(
-    this: ManagementCubit,
-    type: string,
-    selectedStatus: readonly DuduZuvuzaView[],
-    pageNumber = 1,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '493',
-      key: 'masterData',
-      busy: listBusy(pageNumber),
-      request: () =>
-        getListMasterData({
-          siteId: '',
-          status: selectedStatus.length === 0 ? '-1' : firstCode(selectedStatus),
-          type,
-          pageNumber,
-          pageSize,
-        }),
-      success: (result) => new GetListMasterDataSuccess(result, hasMore.whenFullPage(result.data)),
-    });
-  },
+  getListMasterData: listPage({
+    key: 'masterData',
+    controller: getListMasterData,
+    errorNumber: '493',
+    query: (type: string, selectedStatus: readonly DuduZuvuzaView[], pageNumber: number = 1) => ({
+      type,
+      selectedStatus,
+      pageNumber,
+    }),
+    map: ({ type, selectedStatus, pageNumber }) => ({
+      siteId: '',
+      status: selectedStatus.length === 0 ? '-1' : firstCode(selectedStatus),
+      type,
+      pageNumber,
+      pageSize,
+    }),
+    more: hasMore.whenFullPage,
+    success: (result, more) => new GetListMasterDataSuccess(result, more),
+  }),
 
   /** Saves the whole record; `isNew` is 1 for a record the editor made, 0 for a stored one. */
-  saveMasterData(this: ManagementCubit, data: MasterData, isNew: number): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '495',
-      request: () => saveMasterData({ dataSave: stringifyJson(data.toJson()), isNew }),
-      success: () => new SaveSuccess(),
-    });
-  },
+  saveMasterData: save({
+    controller: saveMasterData,
+    errorNumber: '495',
+    of: (data: MasterData, isNew: number) => ({ record: data, keys: { isNew } }),
+  }),
 
   /** In use (1) ⇄ not in use (0); a deleted record (-1) or one without a status goes to 0. */
   updateStatusMasterData(
@@ -127,27 +130,23 @@ export const masterDataOperations = defineManagementDomain('masterData', {
   },
 
   /** The payment methods of a site, for the sale and stock screens' payment pickers. */
-  getListPaymentMethods(this: ManagementCubit, siteId: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '116',
-      request: () => filterController.getPayment({ siteId }),
-      success: (payments) => new GetListPaymentSuccess(payments),
-    });
-  },
+  getListPaymentMethods: request({
+    controller: (map) => filterController.getPayment(map),
+    errorNumber: '116',
+    map: (siteId: string) => ({ siteId }),
+    success: (payments: readonly Payment[]) => new GetListPaymentSuccess(payments),
+  }),
 
-  getPaymentType(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '497',
-      request: () => filterController.getListPaymentType({}),
-      success: (types) => new GetListPaymentType(types),
-    });
-  },
+  getPaymentType: request({
+    controller: (map) => filterController.getListPaymentType(map),
+    errorNumber: '497',
+    map: () => ({}),
+    success: (types: readonly DuduZuvuzaView[]) => new GetListPaymentType(types),
+  }),
 
-  getListCurrency(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '94',
-      request: () => filterController.getListCurrencys({ keyword: '' }),
-      success: (currencies) => new GetListCurrency(currencies),
-    });
-  },
+  getListCurrency: typeList({
+    lookup: (map) => filterController.getListCurrencys(map),
+    errorNumber: '94',
+    success: (currencies) => new GetListCurrency(currencies),
+  }),
 });

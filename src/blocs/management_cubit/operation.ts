@@ -3,11 +3,15 @@ import { errorText } from '../../utils/error_text';
 import { isBlank } from '../../utils/text_checks';
 import type { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
+import { operationShapes } from '../operation_shapes';
 import type { OperationContext } from './operation_context';
 import {
+  GetSignSuccess,
+  LoadingChange,
   ManagementFailure,
   ManagementLoading,
   ManagementWaiting,
+  SaveSuccess,
   type ManagementState,
 } from './management_state';
 
@@ -21,6 +25,28 @@ export const runOperation = operationRunner<ManagementState>({
   failure: (message) => new ManagementFailure(message),
   waiting: () => new ManagementWaiting(),
 });
+
+/** ManagementCubit's operation shapes: each domain's operations are rows of these. */
+export const { request, listPage, detail, save, statusChange, sign, typeList } = operationShapes(
+  runOperation,
+  {
+    loading: () => new ManagementLoading(),
+    changing: () => new LoadingChange(),
+    saved: () => new SaveSuccess(),
+    signed: (voucher) => new GetSignSuccess(voucher),
+  },
+);
+
+/** The success of a lookup whose first entry is all a screen needs; an empty list fails. */
+export function firstOrFailure<T>(
+  noneMessage: string,
+  state: (first: T) => ManagementState,
+): (list: readonly T[]) => ManagementState {
+  return (list) => {
+    const first = list[0];
+    return first === undefined ? new ManagementFailure(noneMessage) : state(first);
+  };
+}
 
 /** The busy state of a paged list: loading for the first page only, unless the screen hides it. */
 export function listBusy(pageNumber: number, hideLoading = false): ManagementState | null {

@@ -14,11 +14,10 @@ import type { APIProCateView } from '../../models/management/api_pro_cate_view_m
 import type { APIProductDetail } from '../../models/management/api_product_detail_model';
 import type { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { firstCode, joinCodes, type CodedItem } from '../../utils/joined_codes';
-import { stringifyJson } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import { LoadingChange, ManagementState, SaveSuccess } from './management_state';
-import { confirmThenChange, hasMore, listBusy, pageKeys, runOperation } from './operation';
+import { LoadingChange, ManagementState } from './management_state';
+import { confirmThenChange, detail, hasMore, listPage, pageKeys, save } from './operation';
 import type { OperationContext } from './operation_context';
 import { catalogueQuestion, catalogueToast, type CatalogueRecordKind } from './product_texts';
 
@@ -102,77 +101,65 @@ export const productOperations = defineManagementDomain('product', {
    * One page of up to 100 category groups under the chosen sites, categories, print groups and
    * the first chosen status ("-1": all). Only page 1 shows the busy state.
    */
-  getListProduct(
-    this: ManagementCubit,
-    sites: readonly CodedItem[],
-    categories: readonly CodedItem[],
-    printGroups: readonly CodedItem[],
-    statuses: readonly CodedItem[],
-    type: number,
-    keyword: string,
-    pageNumber: number,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '69',
-      key: 'productList',
-      busy: listBusy(pageNumber),
-      request: () =>
-        getListProduct({
-          listSite: joinCodes(sites),
-          listCat: joinCodes(categories),
-          listPrint: joinCodes(printGroups),
-          keyword,
-          type,
-          status: statuses.length === 0 ? '-1' : firstCode(statuses),
-          ...pageKeys(pageNumber),
-        }),
-      success: (page) => new GetListProductSuccess(page, hasMore.whenFullPage(page.data)),
-    });
-  },
+  getListProduct: listPage({
+    key: 'productList',
+    controller: getListProduct,
+    errorNumber: '69',
+    query: (
+      sites: readonly CodedItem[],
+      categories: readonly CodedItem[],
+      printGroups: readonly CodedItem[],
+      statuses: readonly CodedItem[],
+      type: number,
+      keyword: string,
+      pageNumber: number,
+    ) => ({ sites, categories, printGroups, statuses, type, keyword, pageNumber }),
+    map: (query) => ({
+      listSite: joinCodes(query.sites),
+      listCat: joinCodes(query.categories),
+      listPrint: joinCodes(query.printGroups),
+      keyword: query.keyword,
+      type: query.type,
+      status: query.statuses.length === 0 ? '-1' : firstCode(query.statuses),
+      ...pageKeys(query.pageNumber),
+    }),
+    more: hasMore.whenFullPage,
+    success: (page, more) => new GetListProductSuccess(page, more),
+  }),
 
-  getProductForEdit(this: ManagementCubit, type: number, code: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '73',
-      request: () => getProductForEdit({ code, type }),
-      success: (product) => new GetProductForEditSuccess(product),
-    });
-  },
+  getProductForEdit: detail({
+    controller: getProductForEdit,
+    errorNumber: '73',
+    map: (type: number, code: string) => ({ code, type }),
+    success: (product) => new GetProductForEditSuccess(product),
+  }),
 
   /** `isNew` is 1 for a product the editor made, 0 for a stored one. */
-  saveProduct(
-    this: ManagementCubit,
-    type: number,
-    isNew: number,
-    product: APIProductDetail,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '74',
-      request: () => saveProduct({ dataSave: stringifyJson(product.toJson()), isNew, type }),
-      success: () => new SaveSuccess(),
-    });
-  },
+  saveProduct: save({
+    controller: saveProduct,
+    errorNumber: '74',
+    of: (type: number, isNew: number, product: APIProductDetail) => ({
+      record: product,
+      keys: { isNew, type },
+    }),
+  }),
 
-  getCateForEdit(this: ManagementCubit, type: number, code: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '77',
-      request: () => getCateForEdit({ code, type }),
-      success: (category) => new GetCateForEditSuccess(category),
-    });
-  },
+  getCateForEdit: detail({
+    controller: getCateForEdit,
+    errorNumber: '77',
+    map: (type: number, code: string) => ({ code, type }),
+    success: (category) => new GetCateForEditSuccess(category),
+  }),
 
   /** Note the order: the record before `isNew`, unlike `saveProduct`. */
-  saveCat(
-    this: ManagementCubit,
-    type: number,
-    category: APIProCateView,
-    isNew: number,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '78',
-      request: () => saveCat({ dataSave: stringifyJson(category.toJson()), isNew, type }),
-      success: () => new SaveSuccess(),
-    });
-  },
+  saveCat: save({
+    controller: saveCat,
+    errorNumber: '78',
+    of: (type: number, category: APIProCateView, isNew: number) => ({
+      record: category,
+      keys: { isNew, type },
+    }),
+  }),
 
   updateStatusProduct(
     this: ManagementCubit,

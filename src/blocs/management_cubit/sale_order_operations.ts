@@ -18,7 +18,6 @@ import {
   saveSaleByCus,
   updateDeliverySaleOrder,
 } from '../../controller/sale_order/sale_order_controller';
-import type { ControllerResponse } from '../../models/controller_response_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { MemberPay } from '../../models/loyalty/member_pay_model';
 import type { PayCardViewDetail } from '../../models/loyalty/pay_card_view_detail_model';
@@ -31,15 +30,9 @@ import type { SaleViewGroupSearchResult } from '../../models/sale_order/sale_vie
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { byCustomer } from '../by_customer';
-import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import {
-  ManagementApplyVoucherLoading,
-  ManagementFailure,
-  ManagementState,
-  SaveSuccess,
-} from './management_state';
-import { hasMore, listBusy, pageKeys, runOperation } from './operation';
+import { ManagementApplyVoucherLoading, ManagementState } from './management_state';
+import { detail, firstOrFailure, hasMore, listPage, pageKeys, request, save } from './operation';
 import { storageDateWindow } from './storage_list_request';
 
 export { SaveSuccess } from './management_state';
@@ -179,289 +172,255 @@ function period(
   return storageDateWindow({ indexOptionDay, fromDay, toDay, fromTime, toTime });
 }
 
-type Controller<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;
+/** The query of a staff list page, its positional arguments named. */
+interface StaffListQuery {
+  readonly fromDay: string;
+  readonly indexOptionDay: number;
+  /** Sent only when `sendCustomers` says so. */
+  readonly customers: readonly CodedItem[];
+  readonly sendCustomers: boolean;
+  readonly pageNumber: number;
+  readonly hideLoading: boolean;
+  readonly status: number;
+  readonly toDay: string;
+  readonly options: SaleListOptions;
+}
 
-/** One staff list page; `customers` are sent only when `sendCustomers` says so. */
-function staffList(
-  cubit: ManagementCubit,
-  row: { controller: Controller<SaleViewGroupSearchResult>; errorNumber: string; listType: 1 | 2 },
-  args: {
-    fromDay: string;
-    indexOptionDay: number;
-    customers: readonly CodedItem[];
-    sendCustomers: boolean;
-    pageNumber: number;
-    status: number;
-    toDay: string;
-    options: SaleListOptions;
-  },
-): Promise<void> {
-  const { fromTime = '00:00', toTime = '23:59', isAll = 0, isLoading = true } = args.options;
-  return runOperation(cubit, {
-    errorNumber: row.errorNumber,
-    key: saleListKey,
-    busy: listBusy(args.pageNumber, !isLoading),
-    request: () => {
-      const listsite = joinCodes(args.options.listSites ?? []);
-      const customers = args.sendCustomers ? joinCodes(args.customers) : '';
-      const { from, to } = period(args.indexOptionDay, args.fromDay, args.toDay, fromTime, toTime);
-      return row.controller({
-        listsite,
-        customers,
-        status: args.status,
-        ...pageKeys(args.pageNumber),
-        from,
-        to,
-        isAll,
-      });
-    },
-    success: (page) => new GetListSaleSuccess(page, hasMore.whenNotEmpty(page.data), row.listType),
-  });
+function staffListQuery(
+  args: Omit<StaffListQuery, 'hideLoading' | 'options'>,
+  options: SaleListOptions,
+): StaffListQuery {
+  return { ...args, hideLoading: options.isLoading === false, options };
+}
+
+function staffListMap(query: StaffListQuery): JsonMap {
+  const { fromTime = '00:00', toTime = '23:59', isAll = 0 } = query.options;
+  const listsite = joinCodes(query.options.listSites ?? []);
+  const customers = query.sendCustomers ? joinCodes(query.customers) : '';
+  const { from, to } = period(query.indexOptionDay, query.fromDay, query.toDay, fromTime, toTime);
+  return {
+    listsite,
+    customers,
+    status: query.status,
+    ...pageKeys(query.pageNumber),
+    from,
+    to,
+    isAll,
+  };
 }
 
 /** The sale operations: lists, documents, corrections, prices, cards, saves, delivery, cancel. */
 export const saleOrderOperations = defineManagementDomain('saleOrder', {
-  getListSale(
-    this: ManagementCubit,
-    fromDay: string,
-    indexOptionDay: number,
-    customers: readonly CodedItem[],
-    pageNumber: number,
-    toDay: string,
-    options: SaleListOptions = {},
-  ): Promise<void> {
-    return staffList(
-      this,
-      { controller: getListSale, errorNumber: '120', listType: 1 },
-      {
-        fromDay,
-        indexOptionDay,
-        customers,
-        sendCustomers: true,
-        pageNumber,
-        status: 1,
-        toDay,
+  getListSale: listPage({
+    key: saleListKey,
+    controller: getListSale,
+    errorNumber: '120',
+    query: (
+      fromDay: string,
+      indexOptionDay: number,
+      customers: readonly CodedItem[],
+      pageNumber: number,
+      toDay: string,
+      options: SaleListOptions = {},
+    ) =>
+      staffListQuery(
+        { fromDay, indexOptionDay, customers, sendCustomers: true, pageNumber, status: 1, toDay },
         options,
-      },
-    );
-  },
+      ),
+    map: staffListMap,
+    more: hasMore.whenNotEmpty,
+    success: (page, more) => new GetListSaleSuccess(page, more, 1),
+  }),
 
   /** A customer user's "customers" go empty: the server lists its own orders from the token. */
-  getListSaleOrder(
-    this: ManagementCubit,
-    fromDay: string,
-    indexOptionDay: number,
-    customers: readonly CodedItem[],
-    pageNumber: number,
-    status: number,
-    toDay: string,
-    options: SaleListOptions = {},
-  ): Promise<void> {
-    return staffList(
-      this,
-      { controller: getListSaleOrder, errorNumber: '121', listType: 2 },
-      {
-        fromDay,
-        indexOptionDay,
-        customers,
-        sendCustomers: !isCustomerUser(),
-        pageNumber,
-        status,
-        toDay,
-        options,
-      },
-    );
-  },
-
-  getListSaleOrderCus(
-    this: ManagementCubit,
-    fromDay: string,
-    fromTime: string,
-    indexOptionDay: number,
-    customers: readonly CodedItem[],
-    pageNumber: number,
-    status: number,
-    toDay: string,
-    toTime: string,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '325',
-      key: saleListKey,
-      busy: listBusy(pageNumber),
-      request: () => {
-        const listCusSub = joinCodes(customers);
-        const { from, to } = period(indexOptionDay, fromDay, toDay, fromTime, toTime);
-        return getListSaleOrderByCus({
-          listCusSub,
+  getListSaleOrder: listPage({
+    key: saleListKey,
+    controller: getListSaleOrder,
+    errorNumber: '121',
+    query: (
+      fromDay: string,
+      indexOptionDay: number,
+      customers: readonly CodedItem[],
+      pageNumber: number,
+      status: number,
+      toDay: string,
+      options: SaleListOptions = {},
+    ) =>
+      staffListQuery(
+        {
+          fromDay,
+          indexOptionDay,
+          customers,
+          sendCustomers: !isCustomerUser(),
+          pageNumber,
           status,
-          ...pageKeys(pageNumber),
-          from,
-          to,
-          isAll: 0,
-        });
-      },
-      success: (page) => new GetListSaleSuccess(page, hasMore.whenNotEmpty(page.data), 2),
-    });
-  },
+          toDay,
+        },
+        options,
+      ),
+    map: staffListMap,
+    more: hasMore.whenNotEmpty,
+    success: (page, more) => new GetListSaleSuccess(page, more, 2),
+  }),
 
-  getFirstSaleStatus(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '122',
-      request: () => filterController.getListStatusSale({}),
-      success: (statuses) => {
-        const first = statuses[0];
-        return first === undefined
-          ? new ManagementFailure('no status')
-          : new GetFirstSaleStatusSuccess(first);
-      },
-    });
-  },
+  getListSaleOrderCus: listPage({
+    key: saleListKey,
+    controller: getListSaleOrderByCus,
+    errorNumber: '325',
+    query: (
+      fromDay: string,
+      fromTime: string,
+      indexOptionDay: number,
+      customers: readonly CodedItem[],
+      pageNumber: number,
+      status: number,
+      toDay: string,
+      toTime: string,
+    ) => ({ fromDay, fromTime, indexOptionDay, customers, pageNumber, status, toDay, toTime }),
+    map: (query) => {
+      const listCusSub = joinCodes(query.customers);
+      const { from, to } = period(
+        query.indexOptionDay,
+        query.fromDay,
+        query.toDay,
+        query.fromTime,
+        query.toTime,
+      );
+      return {
+        listCusSub,
+        status: query.status,
+        ...pageKeys(query.pageNumber),
+        from,
+        to,
+        isAll: 0,
+      };
+    },
+    more: hasMore.whenNotEmpty,
+    success: (page, more) => new GetListSaleSuccess(page, more, 2),
+  }),
 
-  getSaleByCode(this: ManagementCubit, code: string, dataType: number): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '129',
-      request: () => getSaleByCode({ code, dataType }),
-      success: (detail) => new GetSaleByCodeSuccess(detail),
-    });
-  },
+  getFirstSaleStatus: request({
+    controller: (map) => filterController.getListStatusSale(map),
+    errorNumber: '122',
+    map: () => ({}),
+    success: firstOrFailure(
+      'no status',
+      (first: DuduZuvuzaView) => new GetFirstSaleStatusSuccess(first),
+    ),
+  }),
 
-  getSaleByCodeCus(this: ManagementCubit, code: string, dataType: number): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '327',
-      request: () => getSaleDetailByCus({ code, dataType }),
-      success: (detail) => new GetSaleByCodeSuccess(detail),
-    });
-  },
+  getSaleByCode: detail({
+    controller: getSaleByCode,
+    errorNumber: '129',
+    map: (code: string, dataType: number) => ({ code, dataType }),
+    success: (detail) => new GetSaleByCodeSuccess(detail),
+  }),
 
-  getConfigSaleDetail(this: ManagementCubit, siteId = ''): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '117',
-      request: () => getConfigSaleDetail({ siteId }),
-      success: (config) => new GetListConfigSaleSuccess(config),
-    });
-  },
+  getSaleByCodeCus: detail({
+    controller: getSaleDetailByCus,
+    errorNumber: '327',
+    map: (code: string, dataType: number) => ({ code, dataType }),
+    success: (detail) => new GetSaleByCodeSuccess(detail),
+  }),
 
-  getListSaleType(this: ManagementCubit, dataType: number): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '107',
-      request: () => filterController.getListTypeSale({ dataType }),
-      success: (types) => new GetListSaleType(types),
-    });
-  },
+  getConfigSaleDetail: request({
+    controller: getConfigSaleDetail,
+    errorNumber: '117',
+    map: (siteId?: string) => ({ siteId: siteId ?? '' }),
+    success: (config) => new GetListConfigSaleSuccess(config),
+  }),
 
-  getHasSubByParent(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '454',
-      busy: null,
-      request: () => getHasSubByParent({}),
-      success: (hasSub) => new GetHasSubByParentSuccess(hasSub),
-    });
-  },
+  getListSaleType: request({
+    controller: (map) => filterController.getListTypeSale(map),
+    errorNumber: '107',
+    map: (dataType: number) => ({ dataType }),
+    success: (types: DuduZuvuzaView[]) => new GetListSaleType(types),
+  }),
 
-  getListAddressForSale(this: ManagementCubit, partnerId = ''): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '119',
-      busy: null,
-      request: () => filterController.getListAddressForSale({ partnerId, byCus: byCustomer() }),
-      success: (addresses) => new GetListAddressForSaleSuccess(addresses),
-    });
-  },
+  getHasSubByParent: request({
+    controller: getHasSubByParent,
+    errorNumber: '454',
+    busy: () => null,
+    map: () => ({}),
+    success: (hasSub) => new GetHasSubByParentSuccess(hasSub),
+  }),
 
-  onCorrectItems(
-    this: ManagementCubit,
-    items: readonly SaleItemViewDetail[],
-    siteId: string,
-    partnerId: string,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '127',
-      request: () =>
-        correctProductSale({
-          listsite: siteId,
-          module: 'Sale',
-          partnerId,
-          list: stringifyJson(items.map((item) => item.toJson())),
-        }),
-      success: (lines) => new CorrectItemsSuccess(lines),
-    });
-  },
+  getListAddressForSale: request({
+    controller: (map) => filterController.getListAddressForSale(map),
+    errorNumber: '119',
+    busy: () => null,
+    map: (partnerId?: string) => ({ partnerId: partnerId ?? '', byCus: byCustomer() }),
+    success: (addresses: PartnerAddress[]) => new GetListAddressForSaleSuccess(addresses),
+  }),
 
-  applyVoucherSale(this: ManagementCubit, detail: SaleDetail, voucherCode: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '118',
-      busy: new ManagementApplyVoucherLoading(),
-      request: () =>
-        applyVoucherSale({ dataSave: dataSave(detail), voucherCode, byCus: byCustomer() }),
-      success: (applied) => new ApplyVoucherSuccess(applied),
-    });
-  },
+  onCorrectItems: request({
+    controller: correctProductSale,
+    errorNumber: '127',
+    map: (items: readonly SaleItemViewDetail[], siteId: string, partnerId: string) => ({
+      listsite: siteId,
+      module: 'Sale',
+      partnerId,
+      list: stringifyJson(items.map((item) => item.toJson())),
+    }),
+    success: (lines) => new CorrectItemsSuccess(lines),
+  }),
 
-  applyPromotionSale(
-    this: ManagementCubit,
-    detail: SaleDetail,
-    promotions: readonly PromotionResults[],
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '124',
-      busy: new ManagementPromotionLoading(),
-      request: () =>
-        applyPromotionSale({
-          dataSave: dataSave(detail),
-          listPromotion: stringifyJson(promotions.map((promotion) => promotion.toJson())),
-          byCus: byCustomer(),
-        }),
-      success: (applied) => new ApplyPromotionSuccess(applied),
-    });
-  },
+  applyVoucherSale: request({
+    controller: applyVoucherSale,
+    errorNumber: '118',
+    busy: () => new ManagementApplyVoucherLoading(),
+    map: (detail: SaleDetail, voucherCode: string) => ({
+      dataSave: dataSave(detail),
+      voucherCode,
+      byCus: byCustomer(),
+    }),
+    success: (applied) => new ApplyVoucherSuccess(applied),
+  }),
 
-  getPayCard(this: ManagementCubit, cardId: string, index: number, siteId: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '125',
-      busy: new ManagementPaycardLoading(),
-      request: () => getPayCardUse({ siteId, cardId }),
-      success: (card) => new GetPayCardSuccess(card, index),
-    });
-  },
+  applyPromotionSale: request({
+    controller: applyPromotionSale,
+    errorNumber: '124',
+    busy: () => new ManagementPromotionLoading(),
+    map: (detail: SaleDetail, promotions: readonly PromotionResults[]) => ({
+      dataSave: dataSave(detail),
+      listPromotion: stringifyJson(promotions.map((promotion) => promotion.toJson())),
+      byCus: byCustomer(),
+    }),
+    success: (applied) => new ApplyPromotionSuccess(applied),
+  }),
 
-  getMember(this: ManagementCubit, cardId: string, index: number): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '126',
-      busy: new ManagementMemberLoading(),
-      request: () => getMemberPay({ cardId }),
-      success: (member) => new GetMemberSuccess(member, index),
-    });
-  },
+  getPayCard: request({
+    controller: getPayCardUse,
+    errorNumber: '125',
+    busy: () => new ManagementPaycardLoading(),
+    map: (cardId: string, _index: number, siteId: string) => ({ siteId, cardId }),
+    success: (card, [, index]) => new GetPayCardSuccess(card, index),
+  }),
+
+  getMember: request({
+    controller: getMemberPay,
+    errorNumber: '126',
+    busy: () => new ManagementMemberLoading(),
+    map: (...[cardId]: [cardId: string, index: number]) => ({ cardId }),
+    success: (member, [, index]) => new GetMemberSuccess(member, index),
+  }),
 
   /** The stored document of the answer is not passed on. */
-  saveSale(this: ManagementCubit, isNew: number, detail: SaleDetail): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '123',
-      request: () => saveSale({ dataSave: dataSave(detail), isNew }),
-      success: () => new SaveSuccess(),
-    });
-  },
+  saveSale: save({ controller: saveSale, errorNumber: '123' }),
 
-  saveSaleCus(this: ManagementCubit, isNew: number, detail: SaleDetail): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '326',
-      request: () => saveSaleByCus({ dataSave: dataSave(detail), isNew }),
-      success: () => new SaveSuccess(),
-    });
-  },
+  saveSaleCus: save({ controller: saveSaleByCus, errorNumber: '326' }),
 
-  cancelOrder(this: ManagementCubit, code: string, note: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '130',
-      request: () => cancelOrder({ code, note, confirmType: 2 }),
-      success: () => new CancelOrderSuccess(),
-    });
-  },
+  cancelOrder: request({
+    controller: cancelOrder,
+    errorNumber: '130',
+    map: (code: string, note: string) => ({ code, note, confirmType: 2 }),
+    success: () => new CancelOrderSuccess(),
+  }),
 
-  updateDeliverySaleOrder(this: ManagementCubit, code: string, note: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '131',
-      request: () => updateDeliverySaleOrder({ code, note }),
-      success: () => new UpdateDeliverySaleOrderSuccess(),
-    });
-  },
+  updateDeliverySaleOrder: request({
+    controller: updateDeliverySaleOrder,
+    errorNumber: '131',
+    map: (code: string, note: string) => ({ code, note }),
+    success: () => new UpdateDeliverySaleOrderSuccess(),
+  }),
 });

@@ -8,7 +8,8 @@ import type { StorageCheckViewSearchResult } from '../../models/storage/stock_ch
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { detail, listPage, save } from './storage_document_shapes';
+import { detail, hasMore, listPage, save } from './operation';
+import { storageListRequest, type StorageListQuery } from './storage_list_request';
 
 export { SaveSuccess } from './management_state';
 
@@ -42,8 +43,9 @@ export const stockCheckOperations = defineManagementDomain('stockCheck', {
     key: 'stockCheckList',
     controller: getListStockChecking,
     errorNumber: '367',
+    map: (query: StorageListQuery) => storageListRequest(query, 'liststorage'),
+    more: hasMore.whenNotEmpty,
     success: (page, more) => new GetListStockCheckingSuccess(page, more),
-    storageKey: 'liststorage',
   }),
   getStorageCheckDetail: detail({
     controller: getStorageCheckDetail,

@@ -11,9 +11,10 @@ import type { StorageInViewDetail } from '../../models/storage/storage_in/storag
 import type { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { detail, listPage, save, sign, statusChange, typeList } from './storage_document_shapes';
+import { detail, hasMore, listPage, save, sign, statusChange, typeList } from './operation';
+import { storageListRequest, type StorageListQuery } from './storage_list_request';
 
-export { GetSignSuccess } from './storage_document_shapes';
+export { GetSignSuccess } from './management_state';
 export { SaveSuccess } from './management_state';
 
 export class GetListStorageInSuccess extends ManagementState {
@@ -51,6 +52,8 @@ export const storageInOperations = defineManagementDomain('storageIn', {
     key: 'storageInList',
     controller: getListStorageIn,
     errorNumber: '99',
+    map: (query: StorageListQuery) => storageListRequest(query),
+    more: hasMore.whenNotEmpty,
     success: (page, more) => new GetListStorageInSuccess(page, more),
   }),
   getStorageInDetail: detail({

@@ -24,7 +24,7 @@ import { DateTimeValue } from '../../utils/date_time_value';
 import { stringifyJson } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
-import { GetSignSuccess } from './storage_document_shapes';
+import { GetSignSuccess } from './management_state';
 import { GetFirstStorageTransferStatusAndTypeSuccess } from './storage_transfer_operations';
 // Each domain puts its operations on the holder when its file is imported.
 import './product_history_operations';

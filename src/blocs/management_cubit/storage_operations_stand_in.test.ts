@@ -51,7 +51,7 @@ import {
   GetListStockCheckingSuccess,
   GetStorageCheckDetailSuccess,
 } from './stock_check_operations';
-import { GetSignSuccess } from './storage_document_shapes';
+import { GetSignSuccess } from './management_state';
 import { GetNotifyStorageConfirm } from './storage_operations';
 import {
   ChangeStatusStorageInSuccess,

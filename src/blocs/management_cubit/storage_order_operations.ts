@@ -9,14 +9,21 @@ import type { CodeNameKeyValue } from '../../models/common/code_name_key_value_m
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { StorageOrderViewDetail } from '../../models/storage/storage_order/storage_order_view_detail_model';
 import type { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
-import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import { ManagementFailure, ManagementState } from './management_state';
-import { runOperation } from './operation';
-import { detail, listPageOf, save, sign } from './storage_document_shapes';
+import { ManagementState } from './management_state';
+import {
+  detail,
+  firstOrFailure,
+  hasMore,
+  listPage,
+  request,
+  save,
+  sign,
+  typeList,
+} from './operation';
 import { storageOrderListRequest, type StorageOrderListQuery } from './storage_list_request';
 
-export { GetSignSuccess } from './storage_document_shapes';
+export { GetSignSuccess } from './management_state';
 export { SaveSuccess } from './management_state';
 
 /** A page of groups of orders; more while it holds a group. */
@@ -55,12 +62,13 @@ export class GetFirstStorageOrderStatusSuccess extends ManagementState {
  * `getSignStorageOrder` too.
  */
 export const storageOrderOperations = defineManagementDomain('storageOrder', {
-  getListStorageOrder: listPageOf({
+  getListStorageOrder: listPage({
     key: 'storageOrderList',
     controller: getListStorageOrder,
     errorNumber: '83',
+    map: (query: StorageOrderListQuery) => storageOrderListRequest(query),
+    more: hasMore.whenNotEmpty,
     success: (page, more) => new GetListStorageOrderSuccess(page, more),
-    request: (query: StorageOrderListQuery) => storageOrderListRequest(query),
   }),
   getInfoStorageOrder: detail({
     controller: getInfoStorageOrder,
@@ -70,21 +78,18 @@ export const storageOrderOperations = defineManagementDomain('storageOrder', {
   /** `isNew` 1 while the order's code is "", else 0. */
   saveStorageOrder: save({ controller: saveDataStorageOrder, errorNumber: '108' }),
   getSignStorageOrder: sign({ controller: getSignStorageOrder, errorNumber: '89' }),
-  getListPriority(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '93',
-      request: () => filterController.getListPrioritys({ keyword: '' }),
-      success: (priorities) => new GetListPriority(priorities),
-    });
-  },
-  getFirstStorageOrderStatus(this: ManagementCubit): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '85',
-      request: () => filterController.getStorageOrderStatus({}),
-      success: ([first]) =>
-        first === undefined
-          ? new ManagementFailure('no status order')
-          : new GetFirstStorageOrderStatusSuccess(first),
-    });
-  },
+  getListPriority: typeList({
+    lookup: (map) => filterController.getListPrioritys(map),
+    errorNumber: '93',
+    success: (priorities) => new GetListPriority(priorities),
+  }),
+  getFirstStorageOrderStatus: request({
+    controller: (map) => filterController.getStorageOrderStatus(map),
+    errorNumber: '85',
+    map: () => ({}),
+    success: firstOrFailure(
+      'no status order',
+      (first: DuduZuvuzaView) => new GetFirstStorageOrderStatusSuccess(first),
+    ),
+  }),
 });

@@ -11,9 +11,10 @@ import type { StorageOutViewDetail } from '../../models/storage/storage_out/stor
 import type { StorageOutViewSearchResult } from '../../models/storage/storage_out/storage_out_view_model';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { detail, listPage, save, sign, statusChange, typeList } from './storage_document_shapes';
+import { detail, hasMore, listPage, save, sign, statusChange, typeList } from './operation';
+import { storageListRequest, type StorageListQuery } from './storage_list_request';
 
-export { GetSignSuccess } from './storage_document_shapes';
+export { GetSignSuccess } from './management_state';
 export { SaveSuccess } from './management_state';
 
 export class GetListStorageOutSuccess extends ManagementState {
@@ -51,6 +52,8 @@ export const storageOutOperations = defineManagementDomain('storageOut', {
     key: 'storageOutList',
     controller: getListStorageOut,
     errorNumber: '100',
+    map: (query: StorageListQuery) => storageListRequest(query),
+    more: hasMore.whenNotEmpty,
     success: (page, more) => new GetListStorageOutSuccess(page, more),
   }),
   getStorageOutDetail: detail({

@@ -13,12 +13,20 @@ import type { StorageTransferViewSearchResult } from '../../models/storage/stora
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
-import { runOperation } from './operation';
-import { detail, listPageOf, save, sign, statusChange, typeList } from './storage_document_shapes';
+import {
+  detail,
+  hasMore,
+  listPage,
+  runOperation,
+  save,
+  sign,
+  statusChange,
+  typeList,
+} from './operation';
 import { storageTransferListRequest, type StorageTransferListQuery } from './storage_list_request';
 import { GetStorageTransferDetailSuccess } from './storage_transfer_detail_state';
 
-export { GetSignSuccess } from './storage_document_shapes';
+export { GetSignSuccess } from './management_state';
 export { SaveSuccess } from './management_state';
 export { GetStorageTransferDetailSuccess } from './storage_transfer_detail_state';
 
@@ -84,12 +92,13 @@ function firstOfBoth(
 
 /** Transfers between storages: list, document, numbering, save, deletion and restoration, lookups. */
 export const storageTransferOperations = defineManagementDomain('storageTransfer', {
-  getListStorageTransfer: listPageOf({
+  getListStorageTransfer: listPage({
     key: 'storageTransferList',
     controller: getListStorageTranfer,
     errorNumber: '112',
+    map: (query: StorageTransferListQuery) => storageTransferListRequest(query),
+    more: hasMore.whenNotEmpty,
     success: (page, more) => new GetListStorageTransferSuccess(page, more),
-    request: (query: StorageTransferListQuery) => storageTransferListRequest(query),
   }),
   getStorageTranferByCode: detail({
     controller: getStorageTranferByCode,

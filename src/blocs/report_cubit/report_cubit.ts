@@ -1,4 +1,5 @@
 import { Cubit } from '../cubit';
+import { mergeOperations } from '../operation_merge';
 import { approvalCountOperations } from './approval_count_operations';
 import { dashboardOperations } from './dashboard_operations';
 import { detailReportOperations, type DetailReportOperations } from './detail_report_operations';
@@ -11,7 +12,8 @@ type SocialOperations = typeof socialOperations;
 
 /**
  * The state holder of the dashboard and the reports, one per screen. Its operations live one
- * file per group (`*_operations.ts`) and are merged into the class below. Operations may be in
+ * file per group (`*_operations.ts`) and are merged into the class below (a name two groups
+ * define throws). Operations may be in
  * flight together; a newer call of the same report (the same operation, and for the dashboard's
  * summary the same type) drops the older call's answer.
  */
@@ -31,10 +33,7 @@ export class ReportCubit extends Cubit<ReportState> {
   }
 }
 
-Object.assign(
-  ReportCubit.prototype,
-  approvalCountOperations,
-  dashboardOperations,
-  detailReportOperations,
-  socialOperations,
-);
+mergeOperations(ReportCubit, 'ReportCubit', 'approvalCount', approvalCountOperations);
+mergeOperations(ReportCubit, 'ReportCubit', 'dashboard', dashboardOperations);
+mergeOperations(ReportCubit, 'ReportCubit', 'detailReport', detailReportOperations);
+mergeOperations(ReportCubit, 'ReportCubit', 'social', socialOperations);

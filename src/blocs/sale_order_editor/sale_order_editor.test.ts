@@ -34,7 +34,7 @@ import {
 } from '../management_cubit/sale_order_operations';
 import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
-import { GetSignSuccess } from '../management_cubit/storage_document_shapes';
+import { GetSignSuccess } from '../management_cubit/management_state';
 import {
   SaleOrderEditor,
   type QuickCustomer,

@@ -51,9 +51,9 @@ import {
 } from '../management_cubit/sale_order_operations';
 import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
-import { GetSignSuccess } from '../management_cubit/storage_document_shapes';
-// The storage-order domain puts getSignStorageOrder on the holder.
-import '../management_cubit/storage_order_operations';
+import { GetSignSuccess } from '../management_cubit/management_state';
+import { withDomain } from '../management_cubit/management_domain';
+import { storageOrderOperations } from '../management_cubit/storage_order_operations';
 
 /** The editor's route arguments, read with their defaults. */
 export interface SaleEditorArgs {
@@ -596,7 +596,7 @@ export class SaleOrderEditor {
       step: 2,
       data: withMembers(this.state.data, { SiteID: code, SiteName: site.name ?? '' }),
     });
-    void this.holder.getSignStorageOrder(code);
+    void withDomain(storageOrderOperations, this.holder).getSignStorageOrder(code);
     void this.holder.getListStorage([new DuduZuvuzaView({ code })]);
     void this.holder.getListSaleType(this.type);
     void this.holder.getListCustomers('sale');

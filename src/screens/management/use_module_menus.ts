@@ -4,7 +4,8 @@ import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { InitSuccess, ManagementFailure } from '../../blocs/management_cubit/management_state';
 import { GetListsPermission } from '../../blocs/management_cubit/permission_states';
 // refreshStorageConfirm below is the storage domain's operation.
-import '../../blocs/management_cubit/storage_operations';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
+import { storageOperations } from '../../blocs/management_cubit/storage_operations';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
@@ -42,9 +43,11 @@ export function useModuleMenus(): ModuleMenus {
   });
 
   function refreshStorageConfirm() {
-    cubit.getNotifyStorageConfirm().catch((error: unknown) => {
-      log.error('Refreshing the storage-confirmation count failed', error);
-    });
+    withDomain(storageOperations, cubit)
+      .getNotifyStorageConfirm()
+      .catch((error: unknown) => {
+        log.error('Refreshing the storage-confirmation count failed', error);
+      });
   }
 
   return { cubit, lists, refreshStorageConfirm };

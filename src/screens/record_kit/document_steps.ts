@@ -1,6 +1,6 @@
 import type { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { GetListSite } from '../../blocs/management_cubit/site_operations';
-import { GetSignSuccess } from '../../blocs/management_cubit/storage_document_shapes';
+import { GetSignSuccess } from '../../blocs/management_cubit/management_state';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { DocumentLookup, DocumentSiteStep } from './document_screen_kind';
 

@@ -9,8 +9,9 @@ import {
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
-import { GetSignSuccess } from '../../../../../blocs/management_cubit/storage_document_shapes';
-import '../../../../../blocs/management_cubit/storage_order_operations';
+import { GetSignSuccess } from '../../../../../blocs/management_cubit/management_state';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
+import { storageOrderOperations } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { isCustomerUser } from '../../../../../configs/global_variables';
 import {
   EditorBusy,
@@ -127,7 +128,7 @@ export function StockCheckingScreen() {
       changeSite(check, site.code ?? '', site.name ?? '');
     });
     setStep(2);
-    void cubit.getSignStorageOrder(site.code ?? '');
+    void withDomain(storageOrderOperations, cubit).getSignStorageOrder(site.code ?? '');
     askStorages(site.code ?? '');
   }
 
