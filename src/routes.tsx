@@ -12,79 +12,79 @@ const testRoutes =
   import.meta.env.VITE_TEST_HOOKS === 'true'
     ? ({
         '/nav_test_first': lazyRoute(
-          () => import('./screens/dev_navigation/nav_test_first_page'),
+          () => import('./screens/test_pages/navigation/nav_test_first_page'),
           'NavTestFirstPage',
         ),
         '/dev_controls': lazyRoute(
-          () => import('./screens/dev_controls/controls_dev_page'),
+          () => import('./screens/test_pages/controls/controls_dev_page'),
           'ControlsDevPage',
         ),
         '/dev_crash': lazyRoute(
-          () => import('./screens/dev_startup/crash_test_page'),
+          () => import('./screens/test_pages/startup/crash_test_page'),
           'CrashTestPage',
         ),
         '/dev_theme_assets': lazyRoute(
-          () => import('./screens/dev_theme/theme_assets_page'),
+          () => import('./screens/test_pages/theme/theme_assets_page'),
           'ThemeAssetsPage',
         ),
         '/nav_test_second': lazyRoute(
-          () => import('./screens/dev_navigation/nav_test_second_page'),
+          () => import('./screens/test_pages/navigation/nav_test_second_page'),
           'NavTestSecondPage',
         ),
         '/dev_display': lazyRoute(
-          () => import('./screens/dev_controls/display_dev_page'),
+          () => import('./screens/test_pages/controls/display_dev_page'),
           'DisplayDevPage',
         ),
         '/dev_lookups': lazyRoute(
-          () => import('./screens/dev_lookups/lookups_dev_page'),
+          () => import('./screens/test_pages/lookups/lookups_dev_page'),
           'LookupsDevPage',
         ),
         '/dev_reports': lazyRoute(
-          () => import('./screens/dev_reports/reports_dev_page'),
+          () => import('./screens/test_pages/reports/reports_dev_page'),
           'ReportsDevPage',
         ),
         '/dev_storage': lazyRoute(
-          () => import('./screens/dev_storage/storage_dev_page'),
+          () => import('./screens/test_pages/storage/storage_dev_page'),
           'StorageDevPage',
         ),
         '/dev_chooser': lazyRoute(
-          () => import('./screens/dev_chooser/chooser_dev_page'),
+          () => import('./screens/test_pages/chooser/chooser_dev_page'),
           'ChooserDevPage',
         ),
         '/dev_ionic': lazyRoute(
-          () => import('./screens/dev_controls/ionic_dev_page'),
+          () => import('./screens/test_pages/controls/ionic_dev_page'),
           'IonicDevPage',
         ),
         '/dev_sale_dialogs': lazyRoute(
-          () => import('./screens/dev_sale_dialogs/sale_dialogs_dev_page'),
+          () => import('./screens/test_pages/sale_dialogs/sale_dialogs_dev_page'),
           'SaleDialogsDevPage',
         ),
         '/dev_editor': lazyRoute(
-          () => import('./screens/dev_editor/editor_dev_list_page'),
+          () => import('./screens/test_pages/editor/editor_dev_list_page'),
           'EditorDevListPage',
         ),
         '/dev_editor_form': lazyRoute(
-          () => import('./screens/dev_editor/editor_dev_form_page'),
+          () => import('./screens/test_pages/editor/editor_dev_form_page'),
           'EditorDevFormPage',
         ),
         '/dev_paged_list': lazyRoute(
-          () => import('./screens/dev_controls/paged_list_dev_page'),
+          () => import('./screens/test_pages/controls/paged_list_dev_page'),
           'PagedListDevPage',
         ),
         '/dev_dialogs': lazyRoute(
-          () => import('./screens/dev_controls/dialogs_dev_page'),
+          () => import('./screens/test_pages/controls/dialogs_dev_page'),
           'DialogsDevPage',
         ),
         '/dev_filter_dialog': lazyRoute(
-          () => import('./screens/dev_filter_dialog/filter_dialog_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/filter_dialog_dev_page'),
           'FilterDialogDevPage',
         ),
         '/dev_filter_list': lazyRoute(
-          () => import('./screens/dev_filter_dialog/filter_list_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/filter_list_dev_page'),
           'FilterListDevPage',
         ),
         '/dev_task_dialogs': lazyRoute(
-          () => import('./screens/dev_filter_dialog/task_dialogs_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/task_dialogs_dev_page'),
           'TaskDialogsDevPage',
         ),
       } satisfies Screens<Exclude<RouteName, AppRouteName>>)
