@@ -5,6 +5,7 @@ import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
 import type { MasterData } from '../models/master_data/master_data_model';
+import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { CustomerModel } from '../models/template/customer_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
@@ -446,7 +447,12 @@ export const appRouteRows = {
     testing && (() => ({ title: 'Đơn bán', code: 'DB001', type: 1 })),
   ),
   '/detail_product_sale_order': route(
-    anyArgs,
+    argMap({
+      data: passedField<SaleItemViewDetail>(),
+      rate: numberField(1),
+      siteId: textField(),
+      storageId: textField(),
+    }),
     testing &&
       (async () => {
         const { SaleItemViewDetail } =
