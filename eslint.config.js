@@ -54,6 +54,39 @@ const ui = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*
 
 const tests = ['**/*.test.{ts,tsx}'];
 
+const routeTableImports = {
+  regex: '^(\\.{1,2}/)+(routes|app|test_hooks)(\\.tsx?)?$',
+  message:
+    'Only main.tsx, app.tsx and test_hooks.ts reach the route table (it imports every screen); route names, pushes and readers come from navigation/route_names.ts.',
+};
+const testPageImports = {
+  group: ['**/screens/test_pages/**', '**/test_pages/**'],
+  message: "The test pages load only through the route table's test rows (src/routes.tsx).",
+};
+const frame = ['src/main.tsx', 'src/app.tsx', 'src/test_hooks.ts'];
+const testPages = ['src/screens/test_pages/**'];
+
+function restrictedImports(files, ignores, patterns) {
+  return {
+    files,
+    ignores,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+/** Who may import the route table and the test pages (a rule of its own beside the layers'). */
+function routeTableRules() {
+  return [
+    restrictedImports(
+      ['src/**/*.{ts,tsx}'],
+      ['src/routes.tsx', ...frame, ...testPages, ...tests],
+      [routeTableImports, testPageImports],
+    ),
+    restrictedImports(frame, [], [testPageImports]),
+    restrictedImports(testPages, tests, [routeTableImports]),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -210,6 +243,10 @@ export default tseslint.config(
       },
     ],
   ),
+  // The route table imports every screen: only the app's frame names it, so no screen, holder or
+  // control sits in an import circle through it (route names and readers come from
+  // navigation/route_names.ts). The test pages load only through the table's test rows.
+  ...routeTableRules(),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,

@@ -2,7 +2,7 @@ import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 import { textbox } from './steps';
 
-// The form controls' test page (screens/dev_controls/controls_dev_page); each control has a line
+// The form controls' test page (screens/test_pages/controls/controls_dev_page); each control has a line
 // under it that prints what the control returned.
 const route = '/dev_controls';
 

@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
-// The dev page of the display controls (screens/dev_controls/display_dev_page).
+// The dev page of the display controls (screens/test_pages/controls/display_dev_page).
 const route = '/dev_display';
 const firstTitle = 'Điều khiển hiển thị';
 const pushedTitle = 'Trang con';

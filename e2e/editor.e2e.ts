@@ -2,7 +2,7 @@ import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 import { textbox } from './steps';
 
-// The editor's dev pages (screens/dev_editor): a stored unit on a list page and the editor it
+// The editor's dev pages (screens/test_pages/editor): a stored unit on a list page and the editor it
 // opens; the list's switches make the next load fail, the next save refused or late.
 const route = '/dev_editor';
 const backName = /^(Quay lại|Back|back)$/;

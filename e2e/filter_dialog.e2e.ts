@@ -14,7 +14,7 @@ import { periodSheetTexts } from './period_sheet_texts';
 import type { JournalEntry, StandIn } from './stand_in';
 import { pressBack } from './steps';
 
-// The filter dialog's test page (screens/dev_filter_dialog) opens the dialog with the input maps
+// The filter dialog's test page (screens/test_pages/filter_dialog) opens the dialog with the input maps
 // of the list screens; the dialog loads its tabs from the stand-in.
 
 test.beforeEach(async ({ page }) => {

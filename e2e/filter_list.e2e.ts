@@ -5,7 +5,7 @@ import { chooseInSheet, opened, rows, tab, turnWheels as turn } from './filter_d
 import { expect, test } from './fixture';
 import type { StandIn } from './stand_in';
 
-// A list screen in small (screens/dev_filter_dialog/filter_list_dev_page): it keeps its filter,
+// A list screen in small (screens/test_pages/filter_dialog/filter_list_dev_page): it keeps its filter,
 // opens the filter dialog with it and loads again with a request built from the answer.
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 import { type Locator, type Page } from '@playwright/test';
 
-// The Ionic wrappers' test page (screens/dev_controls/ionic_dev_page): every wrapper of
+// The Ionic wrappers' test page (screens/test_pages/controls/ionic_dev_page): every wrapper of
 // src/controls/ionic once. The build marks Ionic's modules free of side effects, so a wrapper that
 // lost its element's definition would leave an empty, unstyled tag behind: this walks them all.
 

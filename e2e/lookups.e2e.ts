@@ -5,7 +5,7 @@ import { expect, test } from './fixture';
 import { openApp, signIn } from './app_hooks';
 import { demoStaff, StandIn } from './stand_in';
 
-// The lookup lists' test page (screens/dev_lookups): one FilterCubit loads each list from the
+// The lookup lists' test page (screens/test_pages/lookups): one FilterCubit loads each list from the
 // stand-in; ticking items feeds the lists that depend on them.
 
 function step(page: Page, id: string): Locator {

@@ -8,7 +8,7 @@ import {
   scrollToTop,
 } from './paged_list_steps';
 
-// The paged list's dev page (screens/dev_controls/paged_list_dev_page): 240 sales over May, 30 to
+// The paged list's dev page (screens/test_pages/controls/paged_list_dev_page): 240 sales over May, 30 to
 // a page, 8 a day; "Lỗi lần tới" refuses the next answer, "Chậm lần tới" delays it 1.5 s.
 const route = '/dev_paged_list';
 

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { openApp, signIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 
-// The product chooser opened from its test page (screens/dev_chooser), which stands in for the
+// The product chooser opened from its test page (screens/test_pages/chooser), which stands in for the
 // document screens: the site step, one button per document kind, and the lines handed back.
 
 async function openTestPage(page: Page, language: 'vi' | 'en' = 'vi'): Promise<void> {

@@ -4,7 +4,7 @@ import { openApp, signIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoManager, demoStaff } from './stand_in';
 
-// The reports' test page (screens/dev_reports): one ReportCubit runs every report operation
+// The reports' test page (screens/test_pages/reports): one ReportCubit runs every report operation
 // against the stand-in, whose figures all come from the same seeded sales.
 
 function step(page: Page, id: string): Locator {

@@ -8,7 +8,7 @@ import { settled } from './settled';
 import type { StandIn } from './stand_in';
 import { field } from './steps';
 
-// The sale editor's promotion and quick-add dialogs on their test page (screens/dev_sale_dialogs),
+// The sale editor's promotion and quick-add dialogs on their test page (screens/test_pages/sale_dialogs),
 // against the stand-in's promotions, places and customers.
 
 function dialog(page: Page): Locator {

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { expect } from './fixture';
 
-// The storage operations' test page (screens/dev_storage): one ManagementCubit runs each
+// The storage operations' test page (screens/test_pages/storage): one ManagementCubit runs each
 // operation against the stand-in with the values of the form.
 
 /** Signs in and opens the page; `heading` is a family title that shows it has drawn. */

@@ -7,7 +7,7 @@ import type { JournalEntry, StandIn } from './stand_in';
 import { pressBack } from './steps';
 
 // The task list's filter and the task editor's day dialog on their test page
-// (screens/dev_filter_dialog/task_dialogs_dev_page); each filter row's picker is the filter
+// (screens/test_pages/filter_dialog/task_dialogs_dev_page); each filter row's picker is the filter
 // dialog, which loads its one tab from the stand-in.
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
 
-// The dev page of the bundled faces, icons and flags (screens/dev_theme).
+// The dev page of the bundled faces, icons and flags (screens/test_pages/theme).
 const route = '/dev_theme_assets';
 
 interface LoadedFace {

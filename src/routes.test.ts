@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import enText from '../public/assets/lang/en.json?raw';
 import viText from '../public/assets/lang/vi.json?raw';
-import { routeSamples, sampleArgs, type RouteArgKind, type RouteSample } from './route_samples';
+import { MasterData } from './models/master_data/master_data_model';
+import { masterDataRoutes } from './navigation/master_data_route_names';
+import type { RouteArgKind } from './navigation/route_args';
+import { appRouteRows, placeholderRows, type RouteRow } from './navigation/route_names';
+import { defineRoutes } from './navigation/route_table';
+import { StackNavigator, type EntryState, type HistoryPort } from './navigation/stack_navigator';
 import { RouteGenerator } from './routes';
-import {
-  placeholderRouteArgs,
-  placeholderRouteRows,
-} from './screens/placeholder/placeholder_routes';
+import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { placeholderTitles } from './screens/placeholder/placeholder_titles';
 import { isJsonMap, parseJson } from './utils/json';
 
@@ -17,7 +19,11 @@ vi.hoisted(() => {
 });
 
 const routes = RouteGenerator.routes;
-const sampled: [string, RouteSample][] = Object.entries(routeSamples);
+const rows: [string, RouteRow][] = Object.entries(appRouteRows);
+
+function sampleOf(row: RouteRow): Promise<unknown> {
+  return Promise.resolve(row.sample === false ? undefined : row.sample());
+}
 
 const samples = {
   none: undefined,
@@ -42,57 +48,120 @@ const accepted = {
   truthOrLoginPrefill: ['true', 'false', 'prefill'],
   textMap: ['none', 'null', 'map', 'prefill'],
   text: ['text'],
-  record: ['map'],
-  recordOrNone: ['none', 'null', 'map'],
+  record: [],
 } satisfies Record<RouteArgKind, Sample[]>;
 
-/** The kinds whose rows test for the class of their record. */
-const recordKinds: readonly RouteArgKind[] = ['record', 'recordOrNone'];
+/** A browser history that reports each back or forward move to the navigator. */
+function historyOf(navigator: StackNavigator): HistoryPort {
+  const states: EntryState[] = [];
+  let index = 0;
+  return {
+    push: (_, state) => {
+      index += 1;
+      states.splice(index, Infinity, state);
+    },
+    replace: (_, state) => (states[index] = state),
+    root: (_, state) => (states[index] = state),
+    stamp: (_, state) => (states[index] = state),
+    go: (delta) => {
+      index += delta;
+      setTimeout(() => {
+        navigator.handlePop(states[index]);
+      });
+    },
+  };
+}
 
 describe('the route table', () => {
-  it('holds exactly the 162 routes of the samples, each name once', () => {
+  it('holds exactly the 162 routes of the rows, each name once', () => {
     expect(routes.size).toBe(162);
-    expect([...routes.keys()].sort()).toEqual(Object.keys(routeSamples).sort());
+    expect([...routes.keys()].sort()).toEqual(rows.map(([name]) => name).sort());
   });
 
-  it.each(sampled)('%s takes its sample and what its kind allows', (name, sample) => {
+  it.each(rows)('%s takes its sample and what its kind allows', async (name, row) => {
     const route = routes.get(name);
-    expect(route?.acceptsArgs?.(sampleArgs(sample)) ?? true).toBe(true);
+    expect(route?.acceptsArgs?.(await sampleOf(row)) ?? true).toBe(true);
     const takes = (Object.keys(samples) as Sample[]).filter(
       (kind) => route?.acceptsArgs?.(samples[kind]) ?? true,
     );
-    if (recordKinds.includes(sample.takes)) {
-      // A built screen's row tests for its record's class, which a plain map is not.
-      const missing: Sample[] = sample.takes === 'recordOrNone' ? ['none', 'null'] : [];
-      expect(takes.filter((kind) => kind !== 'map' && kind !== 'prefill')).toEqual(missing);
-    } else {
-      expect(takes).toEqual(accepted[sample.takes]);
+    expect(takes).toEqual(accepted[row.args.kind]);
+    // Whatever it takes, its screen reads without throwing.
+    for (const kind of takes) row.args.read(samples[kind]);
+  });
+
+  it('opens every route with its row sample, handing the sample on by reference', async () => {
+    // The table's own checks over screens that draw nothing: the push is what is tested here.
+    const screens = defineRoutes(
+      Object.fromEntries(
+        [...routes].map(([name, route]) => [name, { ...route, screen: () => null }]),
+      ),
+    );
+    const navigator = new StackNavigator(screens);
+    navigator.attach(historyOf(navigator), '/', null);
+    for (const [name, row] of rows) {
+      const sample = await sampleOf(row);
+      void navigator.pushNamed(name, sample);
+      await vi.waitFor(
+        () => {
+          expect(navigator.routesOnStack.at(-1)?.name).toBe(name);
+        },
+        { interval: 1 },
+      );
+      expect(navigator.routesOnStack.at(-1)?.args).toBe(sample);
+      navigator.pop();
+      await vi.waitFor(
+        () => {
+          expect(navigator.routesOnStack).toHaveLength(1);
+        },
+        { interval: 1 },
+      );
     }
   });
 
-  it('opens the placeholder page for exactly the routes listed as placeholders', () => {
+  it('shows the placeholder page for exactly the placeholder rows', () => {
     const shown = [...routes].filter(
-      ([name, route]) => route === (placeholderRouteRows as Record<string, unknown>)[name],
+      ([name, route]) =>
+        route.screen ===
+        (placeholderRouteRows as Record<string, { screen: unknown }>)[name]?.screen,
     );
-    expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRouteArgs).sort());
+    expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRows).sort());
   });
 });
 
 describe('the routes that take a record', () => {
-  const records = sampled
-    .filter(([, sample]) => recordKinds.includes(sample.takes))
-    .map(([name, sample]): [string, unknown] => [name, sampleArgs(sample)]);
+  const records = rows.filter(([, row]) => row.args.kind === 'record');
 
-  it.each(records)('%s takes its own record and no other', (name, record) => {
+  it.each(records)('%s takes its own record and no other', async (name, row) => {
+    const record = await sampleOf(row);
     const accepts = routes.get(name)?.acceptsArgs;
     expect(accepts?.(record)).toBe(true);
+    expect(row.args.read(record)).toBe(record);
     // A copy has the record's fields but is not of its class.
     expect(accepts?.(Object.assign({}, record))).toBe(false);
-    // The editors of the seventeen master-data kinds all take a MasterData.
-    const others = records
-      .map(([, other]) => other)
-      .filter((other) => (other as object).constructor !== (record as object).constructor);
-    expect(others.filter((other) => accepts?.(other))).toEqual([]);
+    const others = await Promise.all(records.map(([, other]) => sampleOf(other)));
+    expect(
+      others.filter(
+        (other) =>
+          (other as object).constructor !== (record as object).constructor && accepts?.(other),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('the master-data editors', () => {
+  const editors = Object.values(masterDataRoutes).map(({ editor }) => editor);
+  const stored = MasterData.fromJson({ Code: 'G1', Type: 'Unit', Value: 'Hộp', Status: 1 });
+
+  // The route hands on whatever is pushed; the editor edits a record and creates for anything else.
+  it.each(editors)('%s opens with a record, with nothing and with any other argument', (name) => {
+    const row = appRouteRows[name];
+    const accepts = routes.get(name)?.acceptsArgs;
+    for (const args of [stored, undefined, null, { code: 'G1' }, 'G1', 5]) {
+      expect(accepts?.(args) ?? true).toBe(true);
+    }
+    expect(row.args.read(stored)).toBe(stored);
+    expect(row.args.read({ code: 'G1' })).toBeUndefined();
+    expect(row.args.read(Object.assign({}, stored))).toBeUndefined();
   });
 });
 
@@ -111,10 +180,7 @@ describe('the placeholder routes', () => {
     expect(keys.filter((key) => !(key in table))).toEqual([]);
   });
 
-  it('declare the argument kinds of their routes', () => {
-    const declared = Object.entries(placeholderRouteArgs);
-    expect(declared).toEqual(
-      declared.map(([name]) => [name, (routeSamples as Record<string, RouteSample>)[name]?.takes]),
-    );
+  it('each have a title', () => {
+    expect(Object.keys(placeholderTitles).sort()).toEqual(Object.keys(placeholderRows).sort());
   });
 });

@@ -1,129 +1,112 @@
-import { defineRoutes, lazyRoute, type RouteRows, type RouteTable } from './navigation/route_table';
-import {
-  isText,
-  isTextMapOrMissing,
-  isTruth,
-  isTruthOrMissing,
-} from './navigation/route_arg_checks';
-import { isRouteRecord } from './navigation/route_record';
+import { routeRowOf, type AppRouteName, type RouteName } from './navigation/route_names';
+import { lazyRoute, type RouteTable, type ScreenRoute } from './navigation/route_table';
 import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
-import { isLoginPrefill } from './utils/deeplink/login_prefill';
+
+type Screens<Name extends string> = Readonly<Record<Name, Pick<ScreenRoute, 'screen'>>>;
 
 // The navigator's own test pages, in builds made for the browser tests only.
 const testRoutes =
   import.meta.env.VITE_TEST_HOOKS === 'true'
     ? ({
         '/nav_test_first': lazyRoute(
-          () => import('./screens/dev_navigation/nav_test_first_page'),
+          () => import('./screens/test_pages/navigation/nav_test_first_page'),
           'NavTestFirstPage',
         ),
         '/dev_controls': lazyRoute(
-          () => import('./screens/dev_controls/controls_dev_page'),
+          () => import('./screens/test_pages/controls/controls_dev_page'),
           'ControlsDevPage',
         ),
         '/dev_crash': lazyRoute(
-          () => import('./screens/dev_startup/crash_test_page'),
+          () => import('./screens/test_pages/startup/crash_test_page'),
           'CrashTestPage',
         ),
         '/dev_theme_assets': lazyRoute(
-          () => import('./screens/dev_theme/theme_assets_page'),
+          () => import('./screens/test_pages/theme/theme_assets_page'),
           'ThemeAssetsPage',
         ),
         '/nav_test_second': lazyRoute(
-          () => import('./screens/dev_navigation/nav_test_second_page'),
+          () => import('./screens/test_pages/navigation/nav_test_second_page'),
           'NavTestSecondPage',
         ),
         '/dev_display': lazyRoute(
-          () => import('./screens/dev_controls/display_dev_page'),
+          () => import('./screens/test_pages/controls/display_dev_page'),
           'DisplayDevPage',
         ),
         '/dev_lookups': lazyRoute(
-          () => import('./screens/dev_lookups/lookups_dev_page'),
+          () => import('./screens/test_pages/lookups/lookups_dev_page'),
           'LookupsDevPage',
         ),
         '/dev_reports': lazyRoute(
-          () => import('./screens/dev_reports/reports_dev_page'),
+          () => import('./screens/test_pages/reports/reports_dev_page'),
           'ReportsDevPage',
         ),
         '/dev_storage': lazyRoute(
-          () => import('./screens/dev_storage/storage_dev_page'),
+          () => import('./screens/test_pages/storage/storage_dev_page'),
           'StorageDevPage',
         ),
         '/dev_chooser': lazyRoute(
-          () => import('./screens/dev_chooser/chooser_dev_page'),
+          () => import('./screens/test_pages/chooser/chooser_dev_page'),
           'ChooserDevPage',
         ),
         '/dev_ionic': lazyRoute(
-          () => import('./screens/dev_controls/ionic_dev_page'),
+          () => import('./screens/test_pages/controls/ionic_dev_page'),
           'IonicDevPage',
         ),
         '/dev_sale_dialogs': lazyRoute(
-          () => import('./screens/dev_sale_dialogs/sale_dialogs_dev_page'),
+          () => import('./screens/test_pages/sale_dialogs/sale_dialogs_dev_page'),
           'SaleDialogsDevPage',
         ),
         '/dev_editor': lazyRoute(
-          () => import('./screens/dev_editor/editor_dev_list_page'),
+          () => import('./screens/test_pages/editor/editor_dev_list_page'),
           'EditorDevListPage',
         ),
         '/dev_editor_form': lazyRoute(
-          () => import('./screens/dev_editor/editor_dev_form_page'),
+          () => import('./screens/test_pages/editor/editor_dev_form_page'),
           'EditorDevFormPage',
         ),
         '/dev_paged_list': lazyRoute(
-          () => import('./screens/dev_controls/paged_list_dev_page'),
+          () => import('./screens/test_pages/controls/paged_list_dev_page'),
           'PagedListDevPage',
         ),
         '/dev_dialogs': lazyRoute(
-          () => import('./screens/dev_controls/dialogs_dev_page'),
+          () => import('./screens/test_pages/controls/dialogs_dev_page'),
           'DialogsDevPage',
         ),
         '/dev_filter_dialog': lazyRoute(
-          () => import('./screens/dev_filter_dialog/filter_dialog_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/filter_dialog_dev_page'),
           'FilterDialogDevPage',
         ),
         '/dev_filter_list': lazyRoute(
-          () => import('./screens/dev_filter_dialog/filter_list_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/filter_list_dev_page'),
           'FilterListDevPage',
         ),
         '/dev_task_dialogs': lazyRoute(
-          () => import('./screens/dev_filter_dialog/task_dialogs_dev_page'),
+          () => import('./screens/test_pages/filter_dialog/task_dialogs_dev_page'),
           'TaskDialogsDevPage',
         ),
-      } satisfies RouteRows)
+      } satisfies Screens<Exclude<RouteName, AppRouteName>>)
     : undefined;
 
 // The splash and sign-in screens stay in the first chunk; every other screen is a lazy route.
 // Screens not built yet show the placeholder page (screens/placeholder/placeholder_routes.ts).
 const appRoutes = {
   '/': { screen: SplashScreen },
-  // A link hands the form its values; every other opener says whether back may close it.
-  '/login': {
-    screen: LoginScreen,
-    acceptsArgs: (args) => typeof args === 'boolean' || isLoginPrefill(args),
-  },
+  '/login': { screen: LoginScreen },
   '/auth': lazyRoute(() => import('./screens/auth/auth_screen'), 'AuthScreen'),
   '/onBoarding': lazyRoute(() => import('./screens/onBoarding/on_boarding'), 'OnBoarding'),
-  '/signUp': lazyRoute(() => import('./screens/signUp/sign_up_screen'), 'SignUpScreen', {
-    acceptsArgs: isText,
-  }),
-  '/appContainer': lazyRoute(() => import('./screens/appContainer/app_container'), 'AppContainer', {
-    acceptsArgs: isTruth,
-  }),
-  '/otp': lazyRoute(() => import('./screens/otp/otp_screen'), 'OtpScreen', {
-    acceptsArgs: isRouteRecord('OtpScreenModel'),
-  }),
+  '/signUp': lazyRoute(() => import('./screens/signUp/sign_up_screen'), 'SignUpScreen'),
+  '/appContainer': lazyRoute(() => import('./screens/appContainer/app_container'), 'AppContainer'),
+  '/otp': lazyRoute(() => import('./screens/otp/otp_screen'), 'OtpScreen'),
   '/validatePhone': lazyRoute(
     () => import('./screens/validatePhone/validate_phone_screen'),
     'ValidatePhoneScreen',
-    { acceptsArgs: isRouteRecord('ValidatePhoneScreenModel') },
   ),
   '/updatePassword': lazyRoute(
     () => import('./screens/updatePassword/update_password_screen'),
     'UpdatePasswordScreen',
-    { acceptsArgs: isRouteRecord('UpdatePasswordScreenModel') },
   ),
   '/changePelk': lazyRoute(
     () => import('./screens/changePelk/change_pelk_screen'),
@@ -140,20 +123,16 @@ const appRoutes = {
   '/introduct': lazyRoute(
     () => import('./screens/introduct_screen/introduct_screen'),
     'IntroductScreen',
-    { acceptsArgs: isTruthOrMissing },
   ),
   '/customerDetails': lazyRoute(
     () => import('./screens/template/customers/customer_details_screen'),
     'CustomerDetailsScreen',
-    { acceptsArgs: isRouteRecord('CustomerModel') },
   ),
   '/customers': lazyRoute(
     () => import('./screens/template/customers/customers_screen'),
     'CustomersScreen',
   ),
-  '/orders': lazyRoute(() => import('./screens/template/orders/orders_screen'), 'OrdersScreen', {
-    acceptsArgs: isTruth,
-  }),
+  '/orders': lazyRoute(() => import('./screens/template/orders/orders_screen'), 'OrdersScreen'),
   '/tasks': lazyRoute(() => import('./screens/template/tasks/tasks_screen'), 'TasksScreen'),
   '/products': lazyRoute(
     () => import('./screens/template/products/products_screen'),
@@ -166,17 +145,14 @@ const appRoutes = {
   '/orderDetails': lazyRoute(
     () => import('./screens/template/orders/order_details_screen'),
     'OrderDetailsScreen',
-    { acceptsArgs: isRouteRecord('OrderModel') },
   ),
   '/productDetails': lazyRoute(
     () => import('./screens/template/products/product_details_screen'),
     'ProductDetailsScreen',
-    { acceptsArgs: isRouteRecord('ProductModel') },
   ),
   '/taskDetails': lazyRoute(
     () => import('./screens/template/tasks/task_details_screen'),
     'TaskDetailsScreen',
-    { acceptsArgs: isRouteRecord('TaskModel') },
   ),
   '/management_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
@@ -308,7 +284,6 @@ const appRoutes = {
   '/choose_product_storage': lazyRoute(
     () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
     'ChooseProductStorageScreen',
-    { acceptsArgs: isTextMapOrMissing },
   ),
   '/management_confirm_storage': lazyRoute(
     () =>
@@ -351,15 +326,20 @@ const appRoutes = {
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
   ),
-} satisfies RouteRows;
+} satisfies Screens<AppRouteName>;
 
-/** The names of the app's own routes (the 162 of the route table, without the test pages). */
-export type AppRouteName = keyof typeof appRoutes;
-
-/** Every route name: a push of any other name does not compile. */
-export type RouteName = AppRouteName | keyof NonNullable<typeof testRoutes>;
+/** A screen with its row's argument check: a push with a refused argument fails. */
+function withRow(name: string, { screen }: Pick<ScreenRoute, 'screen'>): [string, ScreenRoute] {
+  const reader = routeRowOf(name)?.args;
+  return [
+    name,
+    { screen, acceptsArgs: reader === undefined ? undefined : (args) => reader.accepts(args) },
+  ];
+}
 
 /** The route table: every route name and the screen it opens. */
 export class RouteGenerator {
-  static readonly routes: RouteTable = defineRoutes({ ...appRoutes, ...testRoutes });
+  static readonly routes: RouteTable = new Map(
+    Object.entries({ ...appRoutes, ...testRoutes }).map(([name, screen]) => withRow(name, screen)),
+  );
 }

@@ -6,8 +6,8 @@ import { APIProCateView } from './models/management/api_pro_cate_view_model';
 import { APIProductDetail } from './models/management/api_product_detail_model';
 import { pressBackButton } from './navigation/back_button';
 import { StackNavigator } from './navigation/stack_navigator';
-import { routeSampleList, routeSamples, sampleArgs, type RouteSample } from './route_samples';
-import { RouteGenerator, type AppRouteName } from './routes';
+import { appRouteRows, placeholderRows, type RouteRow } from './navigation/route_names';
+import { RouteGenerator } from './routes';
 import { WebDeepLinks } from './platform/deep_links';
 import { FakeDeepLinks } from './platform/fake_devices';
 import { installFakePlatform } from './platform/fake_platform';
@@ -15,7 +15,7 @@ import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
 import { scanHooks } from './platform/test_scan_hooks';
 import { ApiService } from './services/api_services';
-import type { TestHooks } from './test_hooks_contract';
+import type { RouteSampleHook, TestHooks } from './test_hooks_contract';
 import type { JsonMap } from './utils/json';
 import { appNotifier } from './themes/app_notifier';
 
@@ -24,13 +24,31 @@ function changeLanguage(code: string): Promise<void> {
   return appNotifier.changeLanguage(Language.getLanguageFromCode(code));
 }
 
+const appRows: ReadonlyMap<string, RouteRow> = new Map(Object.entries(appRouteRows));
+
+/** The app's routes with what each takes and its sample (a sample built later, a record, left out). */
+function routeSampleList(): RouteSampleHook[] {
+  return [...appRows].map(([name, row]) => {
+    const args: unknown = row.sample === false ? undefined : row.sample();
+    return {
+      name,
+      takes: row.args.kind,
+      args: args instanceof Promise ? undefined : args,
+      placeholder: Object.hasOwn(placeholderRows, name),
+    };
+  });
+}
+
 /** Opens a route with its sample argument, built here (records are of the app's classes). */
 function pushRouteSample(name: string): void {
-  if (!Object.hasOwn(routeSamples, name)) throw new RangeError(`No route ${name}`);
-  const route = name as AppRouteName;
-  const sample: RouteSample = routeSamples[route];
+  const row = appRows.get(name);
+  if (row === undefined) throw new RangeError(`No route ${name}`);
+  const navigator = GlobalVar.navigatorKey.current;
+  if (!(navigator instanceof StackNavigator)) throw new TypeError('No stack navigator');
   // Not awaited: the push answers only when the page is popped.
-  void GlobalVar.navigatorKey.current?.pushNamed(route, sampleArgs(sample));
+  void Promise.resolve(row.sample === false ? undefined : row.sample()).then((args) =>
+    navigator.pushNamed(name, args),
+  );
 }
 
 /** Closes the top route as its editor would after a save: with a record of the app's class. */

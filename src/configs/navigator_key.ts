@@ -1,4 +1,4 @@
-import type { RouteName } from '../routes';
+import type { PushArgList, PushedArgs, RouteName } from '../navigation/route_names';
 
 /** A route on the navigator's stack, as predicates and screens see it. */
 export interface NamedRoute {
@@ -16,14 +16,19 @@ export type RoutePredicate = (route: NamedRoute) => boolean;
  * or a name that is not in the route table (which opens nothing).
  */
 export interface AppNavigator {
-  pushNamed(name: RouteName, args?: unknown): Promise<unknown>;
+  /** `args` is checked at compile time against the route row's reader (route_names.ts). */
+  pushNamed<N extends RouteName>(name: N, ...args: PushArgList<N>): Promise<unknown>;
   /** Replaces the top route; the replaced route's push answers `result`. */
-  pushReplacementNamed(name: RouteName, args?: unknown, result?: unknown): Promise<unknown>;
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    args?: PushedArgs<N>,
+    result?: unknown,
+  ): Promise<unknown>;
   /** Removes routes from the top until `keep` accepts one ('all': removes every route), then pushes. */
-  pushNamedAndRemoveUntil(
-    name: RouteName,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     keep: RoutePredicate | 'all',
-    args?: unknown,
+    ...args: PushArgList<N>
   ): Promise<unknown>;
   /** Pops the top route with `result`; does nothing on the last route. */
   pop(result?: unknown): void;

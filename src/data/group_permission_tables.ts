@@ -1,4 +1,4 @@
-import type { RouteName } from '../routes';
+import type { RouteName } from '../navigation/route_names';
 import type { IconGlyph } from '../styles/icon_glyph';
 
 /**

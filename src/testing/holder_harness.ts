@@ -126,7 +126,7 @@ export function recordingNavigator(results: Readonly<Record<string, unknown>> = 
   const navigations: Navigation[] = [];
   const answer = (name: string) => Promise.resolve(results[name]);
   const navigator: AppNavigator = {
-    pushNamed(name, args) {
+    pushNamed(name, ...[args]) {
       navigations.push({ method: 'push', name, args });
       return answer(name);
     },
@@ -134,7 +134,7 @@ export function recordingNavigator(results: Readonly<Record<string, unknown>> = 
       navigations.push({ method: 'replace', name, args });
       return answer(name);
     },
-    pushNamedAndRemoveUntil(name, _keep: RoutePredicate | 'all', args) {
+    pushNamedAndRemoveUntil(name, _keep: RoutePredicate | 'all', ...[args]) {
       navigations.push({ method: 'removeUntil', name, args });
       return answer(name);
     },

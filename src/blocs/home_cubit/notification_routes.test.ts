@@ -80,7 +80,7 @@ describe('opening a notification', () => {
   beforeEach(() => {
     pushed = [];
     const navigator: Pick<AppNavigator, 'pushNamed'> = {
-      pushNamed: (name, args) => {
+      pushNamed: (name, ...[args]) => {
         pushed.push([name, args]);
         return Promise.resolve(undefined);
       },

@@ -1,6 +1,6 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { ApprovalGroup } from '../../models/approval/approval_group';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import { isJsonMap, jsonScalarText, parseJson, type JsonValue } from '../../utils/json';
 import { log } from '../../utils/log';
 

@@ -1,5 +1,5 @@
 import { approveTypes, menuTableOf, type MenuTableEntry } from '../../data/group_permission_tables';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import type { IconGlyph } from '../../styles/icon_glyph';
 
 /** The icon of a code that is not in its group's table (Font Awesome regular question-circle). */

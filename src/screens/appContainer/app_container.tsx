@@ -26,14 +26,13 @@ import { reactToHomeState } from './home_reactions';
 import { useDrawerFlag, useDrawerState, useVersionText } from './use_drawer_info';
 import './app_container.css';
 import { useOnce } from '../hooks/use_once';
-import { isTruth } from '../../navigation/route_arg_checks';
 
 /** The shell a signed-in user sees: the pages under a bottom bar, and the account drawer. */
 export function AppContainer() {
   useLanguage();
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
-  const reLogin = useRouteArgs(isTruth) ?? false;
+  const reLogin = useRouteArgs('/appContainer');
   const homeCubit = useCubit(() => new HomeCubit());
   useCubitState(homeCubit);
 

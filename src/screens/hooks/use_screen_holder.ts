@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { BlocState, Cubit } from '../../blocs/cubit';
 import { useNavigator } from '../../navigation/use_route_args';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import { AppUtils } from '../../utils/app_utils';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener } from './use_cubit';

@@ -7,7 +7,6 @@ import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
-import { isTruth } from '../../navigation/route_arg_checks';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { useCubit } from '../hooks/use_cubit';
@@ -52,7 +51,7 @@ export function IntroductScreen() {
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
   // No argument counts as false.
-  const canGoBack = useRouteArgs(isTruth) ?? false;
+  const canGoBack = useRouteArgs('/introduct');
   const cubit = useCubit(() => new IntroductCubit());
 
   useEffect(() => {

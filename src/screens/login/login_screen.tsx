@@ -31,7 +31,6 @@ import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { platform } from '../../platform/platform';
 import { colors } from '../../styles/colors';
 import { loadTextFacesLater } from '../../styles/text_faces';
-import { isLoginPrefill } from '../../utils/deeplink/login_prefill';
 import { normalizePhone } from '../../utils/validators/phone_input';
 import { whenIdle } from '../../utils/when_idle';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
@@ -75,8 +74,8 @@ export function LoginScreen() {
   useLanguage();
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
-  const args = useRouteArgs();
-  const prefill = isLoginPrefill(args) ? args : undefined;
+  const args = useRouteArgs('/login');
+  const prefill = typeof args === 'boolean' ? undefined : args;
   // A link or another screen over which the form was opened can be gone back to.
   const canGoBack = args === true || prefill !== undefined;
 

@@ -11,7 +11,6 @@ import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { OtpScreenModel } from '../../models/account/otp_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 
@@ -24,10 +23,6 @@ import { reactToOtpState, type OtpScreenPort } from './otp_reactions';
 import { VerificationTextField } from './verification_text_field';
 import './otp_screen.css';
 
-function isOtpArgs(args: unknown): args is OtpScreenModel {
-  return args instanceof OtpScreenModel;
-}
-
 /** After a reload the argument is gone; the screen then shows an empty form that sends nothing. */
 const noRequest = { phone: '', recaptchaToken: '', firebaseConfig: {} };
 
@@ -35,7 +30,7 @@ const noRequest = { phone: '', recaptchaToken: '', firebaseConfig: {} };
 export function OtpScreen() {
   useLanguage();
   const navigator = useNavigator();
-  const args = useRouteArgs(isOtpArgs);
+  const args = useRouteArgs('/otp');
   const screen = useScreenPort();
   const [isLoading, setLoading] = useState(false);
   const [codeInvalid, setCodeInvalid] = useState(false);

@@ -8,29 +8,12 @@ import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { RouteEntryContext } from '../../navigation/navigation_context';
-import { placeholderRouteArgs, type RouteArgKind } from './placeholder_routes';
+import { routeRowOf } from '../../navigation/route_names';
 import { placeholderTitles, type PlaceholderTitle } from './placeholder_titles';
 import { routeArgsText } from './route_args_text';
 import './placeholder_screen.css';
 
 const titles: ReadonlyMap<string, PlaceholderTitle> = new Map(Object.entries(placeholderTitles));
-const argKinds: ReadonlyMap<string, RouteArgKind> = new Map(Object.entries(placeholderRouteArgs));
-
-/** What the screen of a placeholder route receives when the route is pushed with `args`. */
-function receivedArgs(kind: RouteArgKind, args: unknown): unknown {
-  switch (kind) {
-    case 'none':
-      return undefined;
-    case 'truthOrFalse':
-      return args ?? false;
-    case 'data':
-    case 'truth':
-    case 'text':
-    case 'record':
-      return args;
-  }
-}
-
 function text(key: string): string {
   return toCapitalizedWithoutLowerCase(tr(key));
 }
@@ -45,10 +28,9 @@ export function PlaceholderScreen() {
   const entry = useContext(RouteEntryContext);
   const argsHeading = useId();
   const name = entry?.name ?? '';
-  const kind = argKinds.get(name);
-  const argsText = routeArgsText(
-    kind === undefined ? entry?.args : receivedArgs(kind, entry?.args),
-  );
+  // What the screen would read: its row's reader hands it on (a route that takes none: nothing).
+  const reader = routeRowOf(name)?.args;
+  const argsText = routeArgsText(reader === undefined ? entry?.args : reader.read(entry?.args));
   const titleKey = titles.get(name)?.title;
   const title = titleKey === undefined ? name : text(titleKey);
   return (

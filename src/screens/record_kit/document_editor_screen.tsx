@@ -19,7 +19,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
-import { useRouteArgs } from '../../navigation/use_route_args';
+import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { isTimeoutText } from '../../utils/with_timeout';
 import { useEditorScreen } from '../hooks/use_editor_screen';
@@ -70,7 +70,7 @@ export function DocumentEditorScreen<D extends KitDocument>({
   kind: DocumentScreenKind<D>;
 }) {
   useLanguage();
-  const args = useRouteArgs();
+  const args = useShownRouteArgs();
   const title = titleArg(args);
   const [code] = useState(() => codeArg(args));
   const isNew = code === '';

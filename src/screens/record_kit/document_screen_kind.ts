@@ -6,7 +6,7 @@ import type { ManagementState } from '../../blocs/management_cubit/management_st
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord, RecordType } from '../../models/record/define_record';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import type { FieldCheck } from '../../utils/field_checks';
 
 /** A document the kit edits: a record with lines. */

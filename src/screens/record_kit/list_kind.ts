@@ -7,7 +7,7 @@ import type { ManagementState } from '../../blocs/management_cubit/management_st
 import type { PagedListGroups } from '../../controls/paged_list/paged_list';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
 import type { SlidingRowAction } from '../../controls/sliding_row';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import type { ListPage } from '../hooks/use_paged_list';
 import type { ScreenPort } from '../hooks/use_screen_holder';

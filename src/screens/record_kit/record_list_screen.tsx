@@ -20,7 +20,7 @@ import type { PagedListModel } from '../../controls/paged_list/paged_list_model'
 import type { SlidingRowAction } from '../../controls/sliding_row';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { useRouteArgs } from '../../navigation/use_route_args';
+import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
 import { onLateSave } from '../hooks/late_saves';
@@ -45,7 +45,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   kind: ListKind<Row, Filter, Totals>;
 }) {
   useLanguage();
-  const args = useRouteArgs();
+  const args = useShownRouteArgs();
   const port = useScreenPort();
   const runOnce = useSingleRun();
   const [filter, setFilter] = useState<Filter | undefined>(undefined);

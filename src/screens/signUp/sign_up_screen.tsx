@@ -14,7 +14,6 @@ import { FocusNode, TextController } from '../../controls/text_controller';
 import { toCapitalized, toFirstLetterUpperCase } from '../../extensions/string_extension';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { isText } from '../../navigation/route_arg_checks';
 import { useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 import { useCubit, useCubitState } from '../hooks/use_cubit';
@@ -83,7 +82,7 @@ const checklistInset = 40;
 /** The owner registration: store, representative, phone, e-mail and password with its rules. */
 export function SignUpScreen() {
   useLanguage();
-  const phone = useRouteArgs(isText) ?? '';
+  const phone = useRouteArgs('/signUp');
   const [fields] = useState<ScreenFields>(() => ({
     storeName: newField(),
     representative: newField(),

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { useNavigator } from '../../navigation/use_route_args';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../navigation/route_names';
 import './template.css';
 
 /** What one row of a sample list shows. */

@@ -8,7 +8,6 @@ import { useFocusNode, useTextController } from '../../controls/text_controller'
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 
@@ -23,15 +22,11 @@ import {
 
 import { useSingleRun } from '../hooks/use_single_run';
 
-function isUpdatePasswordArgs(args: unknown): args is UpdatePasswordScreenModel {
-  return args instanceof UpdatePasswordScreenModel;
-}
-
 /** A new password: after the old one (change mode) or after a verified code (reset mode). */
 export function UpdatePasswordScreen() {
   useLanguage();
   const navigator = useNavigator();
-  const args = useRouteArgs(isUpdatePasswordArgs);
+  const args = useRouteArgs('/updatePassword');
   const isChangePassword = args?.isChangePassword ?? false;
   const oldPassword = useTextController();
   const newPassword = useTextController();

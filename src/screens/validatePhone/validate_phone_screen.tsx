@@ -6,7 +6,6 @@ import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
-import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
 import { useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 
@@ -19,14 +18,10 @@ import {
 } from './validate_phone_reactions';
 import './account_screen.css';
 
-function isValidatePhoneArgs(args: unknown): args is ValidatePhoneScreenModel {
-  return args instanceof ValidatePhoneScreenModel;
-}
-
 /** The forgotten-password road begins here: the account's phone, then a bot check and a code. */
 export function ValidatePhoneScreen() {
   useLanguage();
-  const args = useRouteArgs(isValidatePhoneArgs);
+  const args = useRouteArgs('/validatePhone');
   const [phone, setPhone] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [phoneInvalid, setPhoneInvalid] = useState(false);

@@ -7,14 +7,13 @@ import { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_
 import { useRouteArgs } from '../../../navigation/use_route_args';
 import { formatNumber } from '../../../utils/formats';
 import { BillLines, BillMoneyRows, BillRow } from './bill_parts';
-import { argText, defaultReportTitle, reportArgsOf } from './report_route_args';
 import './detail_report_screens.css';
 
 /** One bill of the table history in full, as its opener passed it; nothing is asked. */
 export function DetailChiTietBillScreen() {
   useLanguage();
-  const args = reportArgsOf(useRouteArgs());
-  const title = argText(args, 'title', defaultReportTitle);
+  const args = useRouteArgs('/detailChiTietBill');
+  const title = args.title;
   const bill = args.data instanceof DuduZuvuzaInfoBillDetail ? args.data : undefined;
 
   return (

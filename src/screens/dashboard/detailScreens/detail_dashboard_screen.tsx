@@ -28,15 +28,6 @@ import {
 import { useTableHistory } from './use_table_history';
 import './detail_dashboard_screen.css';
 
-interface DetailDashboardArgs {
-  code?: unknown;
-  title?: unknown;
-}
-
-function isArgsMap(args: unknown): args is DetailDashboardArgs {
-  return typeof args === 'object' && args !== null;
-}
-
 /**
  * The detail report of a menu code: its filter, its report page after page, and its view. A
  * code the app does not know shows an empty page whose filter asks for nothing.
@@ -44,9 +35,7 @@ function isArgsMap(args: unknown): args is DetailDashboardArgs {
 export function DetailDashboardScreen() {
   useLanguage();
   const navigator = useNavigator();
-  const args = useRouteArgs(isArgsMap);
-  const code = typeof args?.code === 'string' ? args.code : '';
-  const title = typeof args?.title === 'string' ? args.title : 'Chi tiết';
+  const { code, title } = useRouteArgs('/detailDashboard');
   const entry = reportCodeEntry(code);
   const cubit = useCubit(() => new ReportCubit());
   const [filter, setFilter] = useState<ReportFilter>(() => firstReportFilter(entry?.firstPeriod));

@@ -23,7 +23,6 @@ import {
   takingsRows,
   type TakingsRow,
 } from './detail_tong_quat_parts';
-import { argText, argWhole, defaultReportTitle, reportArgsOf } from './report_route_args';
 import './detail_report_screens.css';
 
 interface TakingsQuery {
@@ -38,21 +37,15 @@ interface TakingsQuery {
 /** One site's revenue of a period by area and table, page after page of areas. */
 export function DetailTongQuatScreen() {
   useLanguage();
-  const args = reportArgsOf(useRouteArgs());
-  const title = argText(args, 'title', defaultReportTitle);
+  const args = useRouteArgs('/detailTongQuat');
+  const title = args.title;
   const cubit = useCubit(() => new ReportCubit());
   const [query, setQuery] = useState<TakingsQuery | undefined>(undefined);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {
-      setQuery({
-        siteId: argText(args, 'siteId'),
-        indexOptionDay: argWhole(args, 'indexOptionDay', 2),
-        fromDay: argText(args, 'fromDay'),
-        fromTime: argText(args, 'fromTime'),
-        toDay: argText(args, 'toDay'),
-        toTime: argText(args, 'toTime'),
-      });
+      const { siteId, indexOptionDay, fromDay, fromTime, toDay, toTime } = args;
+      setQuery({ siteId, indexOptionDay, fromDay, fromTime, toDay, toTime });
     } else if (state instanceof ReportFailure) {
       void utils.showAlertDialog(state.message);
     }

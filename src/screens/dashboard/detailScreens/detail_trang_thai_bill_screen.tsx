@@ -18,7 +18,6 @@ import { utils } from '../../../utils/utils';
 import { useCubit, useCubitListener } from '../../hooks/use_cubit';
 import { useOnce } from '../../hooks/use_once';
 import { BillLines, BillMoneyRows, BillRow } from './bill_parts';
-import { argText, defaultReportTitle, reportArgsOf } from './report_route_args';
 import './detail_report_screens.css';
 
 function TableBill({ bill }: { bill: DuduZuvuzaInfoBillDetail }) {
@@ -44,19 +43,15 @@ function TableBill({ bill }: { bill: DuduZuvuzaInfoBillDetail }) {
 /** The bills now open on one table, loaded once when the screen opens. */
 export function DetailTrangThaiBillScreen() {
   useLanguage();
-  const args = reportArgsOf(useRouteArgs());
-  const title = argText(args, 'title', defaultReportTitle);
+  const args = useRouteArgs('/detailTrangThaiBill');
+  const title = args.title;
   const cubit = useCubit(() => new ReportCubit());
   const [loading, setLoading] = useState(false);
   const [bills, setBills] = useState<readonly DuduZuvuzaInfoBillDetail[]>([]);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {
-      void cubit.getReportInfoBillDetail(
-        argText(args, 'siteId'),
-        argText(args, 'areaId'),
-        argText(args, 'tableId'),
-      );
+      void cubit.getReportInfoBillDetail(args.siteId, args.areaId, args.tableId);
     } else if (state instanceof ReportLoading) {
       setLoading(true);
     } else if (state instanceof GetReportInfoBillDetail) {

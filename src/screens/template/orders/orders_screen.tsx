@@ -1,6 +1,5 @@
 import { orders } from '../../../data/data_source';
 import { orderAmountText } from '../../../data/sample_details';
-import { isTruth } from '../../../navigation/route_arg_checks';
 import { useRouteArgs } from '../../../navigation/use_route_args';
 import { palette, readableShade } from '../../../styles/palette';
 import { SampleListScreen } from '../sample_list_screen';
@@ -8,7 +7,7 @@ import { SamplePicture } from '../sample_picture';
 
 /** The sample orders; the argument says whether the list has its app bar. */
 export function OrdersScreen() {
-  const showAppBar = useRouteArgs(isTruth) ?? false;
+  const showAppBar = useRouteArgs('/orders');
   return (
     <SampleListScreen
       title={showAppBar ? 'Orders' : undefined}

@@ -12,7 +12,7 @@ import { APIProCateView } from '../../../../models/management/api_pro_cate_view_
 import { copyRecord } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { catalogueEditorArgs, catalogueEditorTitle } from '../product/product_editing';
+import { catalogueEditorTitle } from '../product/product_editing';
 import { categoryChecks, newCategory } from './category_editing';
 import { GeneralCategoryScreen } from './general_category_screen';
 import { MainCategoryScreen } from './main_category_screen';
@@ -25,7 +25,7 @@ type CategoryTab = 'main' | 'general';
  */
 export function AddEditCategoryScreen() {
   useLanguage();
-  const { code, type } = catalogueEditorArgs(useRouteArgs());
+  const { code, type } = useRouteArgs('/add_edit_category');
   const isNew = code === '';
   const [tab, setTab] = useState<CategoryTab>('main');
   const [start] = useState(() => (isNew ? newCategory(code) : undefined));

@@ -33,10 +33,6 @@ import { PlainMasterDataForm } from './plain_master_data_form';
 import { useMasterDataKind } from './use_master_data_kind';
 import './master_data_screens.css';
 
-function isMasterData(args: unknown): args is MasterData {
-  return args instanceof MasterData;
-}
-
 /**
  * The editor of one master-data record of the kind its route names: a new record when opened
  * without one. It edits a copy, so leaving without saving changes nothing in the list; a save
@@ -45,7 +41,8 @@ function isMasterData(args: unknown): args is MasterData {
 export function AddEditMasterDataScreen() {
   useLanguage();
   const kind = useMasterDataKind();
-  const stored = useRouteArgs(isMasterData);
+  // The seventeen editor routes share one reader: a MasterData, or nothing for anything else.
+  const stored = useRouteArgs('/add_edit_unit');
   const isNew = stored === undefined;
   const [start] = useState(() => stored ?? newRecord(kind));
   const [choices, setChoices] = useState(() =>

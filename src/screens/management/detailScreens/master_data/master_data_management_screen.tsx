@@ -1,3 +1,4 @@
+import { argField, textField } from '../../../../navigation/route_args';
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import {
@@ -24,9 +25,7 @@ interface StatusQuery {
 
 /** The tile's name that the menu passes, or "detail". */
 function titleOf(args: unknown): string {
-  const title: unknown =
-    typeof args === 'object' && args !== null ? Reflect.get(args, 'title') : undefined;
-  return typeof title === 'string' ? title : trCapitalized('detail');
+  return argField(args, 'title', textField(trCapitalized('detail')));
 }
 
 function rowKey(record: MasterData): string {

@@ -1,31 +1,16 @@
-import { isRouteRecord } from '../../../../navigation/route_record';
+import {
+  masterDataRoutes,
+  type MasterDataEditorRoute,
+  type MasterDataListRoute,
+} from '../../../../navigation/master_data_route_names';
 import { lazyScreen, type ScreenRoute } from '../../../../navigation/route_table';
 import type { MasterDataEnum } from '../../../../utils/enum';
 
-/** Each kind's list route and the route of its editor. */
-export const masterDataRoutes = {
-  unit: { list: '/unit_management', editor: '/add_edit_unit' },
-  size: { list: '/size_management', editor: '/add_edit_size' },
-  color: { list: '/color_management', editor: '/add_edit_color' },
-  productBrand: { list: '/product_brand_management', editor: '/add_edit_product_brand' },
-  companyBrand: { list: '/trademark_management', editor: '/add_edit_trademark' },
-  concept: { list: '/concept_management', editor: '/add_edit_concept' },
-  classify: { list: '/classify_management', editor: '/add_edit_classify' },
-  industry: { list: '/industry_management', editor: '/add_edit_industry' },
-  department: { list: '/department_management', editor: '/add_edit_department' },
-  gender: { list: '/gender_management', editor: '/add_edit_gender' },
-  position: { list: '/role_management', editor: '/add_edit_role' },
-  printGroup: { list: '/print_group_management', editor: '/add_edit_print_group' },
-  siteGroup: { list: '/management_group_management', editor: '/add_edit_management_group' },
-  siteSaleArea: { list: '/business_location_management', editor: '/add_edit_business_location' },
-  businessType: { list: '/business_type_management', editor: '/add_edit_business_type' },
-  payment: { list: '/payment_method_management', editor: '/add_edit_payment_method' },
-  currency: { list: '/currency_category_management', editor: '/add_edit_currency_category' },
-} as const satisfies Record<MasterDataEnum, { list: string; editor: string }>;
-
-type Routes = (typeof masterDataRoutes)[MasterDataEnum];
-export type MasterDataListRoute = Routes['list'];
-export type MasterDataEditorRoute = Routes['editor'];
+export {
+  masterDataRoutes,
+  type MasterDataEditorRoute,
+  type MasterDataListRoute,
+} from '../../../../navigation/master_data_route_names';
 
 const kindsByRoute = new Map<string, MasterDataEnum>(
   Object.entries(masterDataRoutes).flatMap(([kind, { list, editor }]) => [
@@ -39,10 +24,6 @@ export function masterDataKindOf(route: string | undefined): MasterDataEnum | un
   return route === undefined ? undefined : kindsByRoute.get(route);
 }
 
-/** An editor opens with the record to edit, or with nothing for a new one. */
-const isRecordOrNothing = (args: unknown): boolean =>
-  args === undefined || args === null || isRouteRecord('MasterData')(args);
-
 // One chunk for the seventeen lists and one for the editors: each reads its kind from its route.
 const listScreen = lazyScreen(
   () => import('./master_data_management_screen'),
@@ -53,10 +34,12 @@ const editorScreen = lazyScreen(
   'AddEditMasterDataScreen',
 );
 
-/** The route table's rows of the master-data lists and editors. */
+/** The route table's screens of the master-data lists and editors (their rows: route_names.ts). */
 export const masterDataRouteRows = Object.fromEntries(
-  Object.values(masterDataRoutes).flatMap(({ list, editor }): [string, ScreenRoute][] => [
-    [list, { screen: listScreen }],
-    [editor, { screen: editorScreen, acceptsArgs: isRecordOrNothing }],
-  ]),
-) as Readonly<Record<MasterDataListRoute | MasterDataEditorRoute, ScreenRoute>>;
+  Object.values(masterDataRoutes).flatMap(
+    ({ list, editor }): [string, Pick<ScreenRoute, 'screen'>][] => [
+      [list, { screen: listScreen }],
+      [editor, { screen: editorScreen }],
+    ],
+  ),
+) as Readonly<Record<MasterDataListRoute | MasterDataEditorRoute, Pick<ScreenRoute, 'screen'>>>;

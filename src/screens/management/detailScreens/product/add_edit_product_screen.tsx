@@ -16,13 +16,7 @@ import { BomProductScreen } from './bom_product_screen';
 import { SectionHeading } from './catalogue_editor_parts';
 import { MainProductScreen } from './main_product_screen';
 import { OptionComboProductScreen } from './option_combo_product_screen';
-import {
-  catalogueEditorArgs,
-  catalogueEditorTitle,
-  newProduct,
-  productChecks,
-  productToSave,
-} from './product_editing';
+import { catalogueEditorTitle, newProduct, productChecks, productToSave } from './product_editing';
 
 /**
  * Creates or edits one product (type 2) or menu item (type 1): its information, its bill of
@@ -30,7 +24,7 @@ import {
  */
 export function AddEditProductScreen() {
   useLanguage();
-  const { code, type } = catalogueEditorArgs(useRouteArgs());
+  const { code, type } = useRouteArgs('/add_edit_product');
   const isNew = code === '';
   const [start] = useState(() => (isNew ? newProduct(code) : undefined));
 

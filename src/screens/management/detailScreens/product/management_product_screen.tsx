@@ -158,5 +158,5 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
  * category, page by page; a slide changes a status or deletes, a tap opens the editor.
  */
 export function ManagementProductScreen() {
-  return <RecordListScreen kind={productList(productListArgs(useRouteArgs()).type)} />;
+  return <RecordListScreen kind={productList(useRouteArgs('/management_product').type)} />;
 }

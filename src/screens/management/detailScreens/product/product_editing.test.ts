@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import { appRouteRows } from '../../../../navigation/route_names';
 import { APIProductDetail } from '../../../../models/management/api_product_detail_model';
 import { firstFailedCheck } from '../../../../utils/field_checks';
 import { categoryChecks, newCategory, productTypeOf } from '../category/category_editing';
 import { firstChosenThumb } from './catalogue_picture';
-import { catalogueEditorArgs, newProduct, productChecks, productToSave } from './product_editing';
+import { newProduct, productChecks, productToSave } from './product_editing';
 import { productChoices } from './product_pickers';
 
 describe('the route map of the catalogue editors', () => {
+  const editors = ['/add_edit_product', '/add_edit_category'] as const;
   it.each([
     [undefined, { code: '', type: 1 }],
     [{ type: 2 }, { code: '', type: 2 }],
@@ -24,7 +26,7 @@ describe('the route map of the catalogue editors', () => {
       { code: 'LAU', type: 1 },
     ],
   ])('%j opens %j', (args, expected) => {
-    expect(catalogueEditorArgs(args)).toEqual(expected);
+    for (const name of editors) expect(appRouteRows[name].args.read(args)).toEqual(expected);
   });
 });
 

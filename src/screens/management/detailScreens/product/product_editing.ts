@@ -11,17 +11,6 @@ export interface CatalogueEditorArgs {
   readonly type: number;
 }
 
-/** The route's map: "code" (missing: a new record) and "type" (missing: 1). */
-export function catalogueEditorArgs(args: unknown): CatalogueEditorArgs {
-  const map = typeof args === 'object' && args !== null ? args : {};
-  const code: unknown = Reflect.get(map, 'code');
-  const type: unknown = Reflect.get(map, 'type');
-  return {
-    code: typeof code === 'string' ? code : '',
-    type: typeof type === 'number' && Number.isInteger(type) ? type : 1,
-  };
-}
-
 /** "Create product", "Edit menu", "Create category" … */
 export function catalogueEditorTitle(isNew: boolean, kind: string): string {
   return `${trCapitalized(isNew ? 'create' : 'edit')} ${trCapitalized(kind).toLowerCase()}`;

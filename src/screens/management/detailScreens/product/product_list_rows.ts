@@ -1,5 +1,6 @@
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
+import { argField, textField, wholeField } from '../../../../navigation/route_args';
 import { trCapitalized } from '../../../../localizations/translator';
 import { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
 import { APIProductDetail } from '../../../../models/management/api_product_detail_model';
@@ -96,12 +97,9 @@ export interface ProductListArgs {
 
 /** The menu tile's map: "title" ("detail" when missing) and "type" (1 when missing). */
 export function productListArgs(args: unknown): ProductListArgs {
-  const map = typeof args === 'object' && args !== null ? args : {};
-  const title: unknown = Reflect.get(map, 'title');
-  const type: unknown = Reflect.get(map, 'type');
   return {
-    title: typeof title === 'string' ? title : trCapitalized('detail'),
-    type: typeof type === 'number' && Number.isInteger(type) ? type : 1,
+    title: argField(args, 'title', textField(trCapitalized('detail'))),
+    type: argField(args, 'type', wholeField(1)),
   };
 }
 

@@ -23,29 +23,23 @@ export interface LineEditorArgs {
   readonly storageId?: string;
 }
 
-function isLineEditorArgs(args: unknown): args is LineEditorArgs {
-  return (
-    typeof args === 'object' &&
-    args !== null &&
-    (args as { data?: unknown }).data instanceof SaleItemViewDetail
-  );
-}
-
 /**
  * One line of a sale: its quantity, its price where the line and the user allow it, and its note.
  * It edits a copy; save closes with the copy, back with nothing, so the document is untouched.
  */
 export function DetailProductSaleOrderScreen() {
   useLanguage();
-  const args = useRouteArgs(isLineEditorArgs);
-  const rate = args?.rate ?? 1;
-  const { line, edit, save } = useLineEditor(args?.data, {
-    copy: (item) => {
-      const copy = copyRecord(SaleItemViewDetail, item);
-      copy.StatusItem = item.StatusItem;
-      return copy;
+  const { data, rate } = useRouteArgs('/detail_product_sale_order');
+  const { line, edit, save } = useLineEditor(
+    data instanceof SaleItemViewDetail ? data : undefined,
+    {
+      copy: (item) => {
+        const copy = copyRecord(SaleItemViewDetail, item);
+        copy.StatusItem = item.StatusItem;
+        return copy;
+      },
     },
-  });
+  );
   const priceEditable = !isCustomerUser() && line?.PriceAllowEdit === 1;
 
   if (line === undefined) {

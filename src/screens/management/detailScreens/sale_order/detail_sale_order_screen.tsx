@@ -33,15 +33,6 @@ import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { SaleLineCard } from './sale_line_card';
 import './sale_detail.css';
 
-interface DetailArgs {
-  code?: unknown;
-  type?: unknown;
-}
-
-function isArgsMap(args: unknown): args is DetailArgs {
-  return typeof args === 'object' && args !== null;
-}
-
 /** The lines the totals count: those kept, or of no set status. */
 function countedLines(detail: SaleDetail): number {
   return activeLines(detail.Items, saleLines).length;
@@ -59,9 +50,7 @@ function InfoRow({ label, value, lines }: { label: string; value: string; lines?
 export function DetailSaleOrderScreen() {
   useLanguage();
   const navigator = useNavigator();
-  const args = useRouteArgs(isArgsMap);
-  const code = typeof args?.code === 'string' ? args.code : '';
-  const type = typeof args?.type === 'number' ? args.type : 1;
+  const { code, type } = useRouteArgs('/detail_sale_order');
   const cubit = useCubit(() => new ManagementCubit());
   const [busy, setBusy] = useState(false);
   const [detail, setDetail] = useState(() => new SaleDetail());

@@ -15,6 +15,7 @@ import {
   type ListContext,
   type ListKind,
 } from '../../../record_kit/list_kind';
+import { argField, titleField, wholeField } from '../../../../navigation/route_args';
 import { firstSaleFilter, type SaleListFilter } from './sale_list_filter';
 import {
   SaleGroupHeader,
@@ -42,10 +43,6 @@ export interface SaleListParts {
   openRow(row: SaleView, context: ListContext<SaleListRow, SaleListFilter>): Promise<void>;
 }
 
-function argOf(args: unknown, key: string): unknown {
-  return typeof args === 'object' && args !== null ? Reflect.get(args, key) : undefined;
-}
-
 /**
  * The kind row both sale lists share: the first status, then page after page of the server's
  * groups under the filter, the summary of the whole list, the filter dialog, "+" and row taps.
@@ -54,11 +51,8 @@ export function saleList(
   parts: SaleListParts,
 ): ListKind<SaleListRow, SaleListFilter, SaleListTotals> {
   return {
-    title: (args) => {
-      const title = argOf(args, 'title');
-      return typeof title === 'string' ? title : 'Chi tiết';
-    },
-    moduleOf: (args) => (argOf(args, 'type') === 2 ? 'Order' : parts.moduleCode),
+    title: (args) => argField(args, 'title', titleField),
+    moduleOf: (args) => (argField(args, 'type', wholeField(1)) === 2 ? 'Order' : parts.moduleCode),
     add: {
       labelKey: parts.addArgs.titleKey,
       place: 'fab',

@@ -1,10 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import {
-  SaleOrderEditor,
-  type SaleEditorArgs,
-} from '../../../../blocs/sale_order_editor/sale_order_editor';
+import { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar, isCustomerUser } from '../../../../configs/global_variables';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
@@ -19,27 +16,6 @@ import { ChooseSite } from '../storage/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
 import './sale_editor.css';
-
-function argOf(args: unknown, key: string): unknown {
-  return typeof args === 'object' && args !== null ? Reflect.get(args, key) : undefined;
-}
-
-function textArg(args: unknown, key: string, fallback: string): string {
-  const value = argOf(args, key);
-  return typeof value === 'string' ? value : fallback;
-}
-
-/** The route's map; a missing key or null takes its default. */
-export function readSaleEditorArgs(args: unknown): SaleEditorArgs {
-  const type = argOf(args, 'type');
-  return {
-    title: textArg(args, 'title', 'Chi tiết'),
-    code: textArg(args, 'code', ''),
-    type: typeof type === 'number' && Number.isInteger(type) ? type : 1,
-    partnerID: textArg(args, 'partnerID', ''),
-    partnerName: textArg(args, 'partnerName', ''),
-  };
-}
 
 function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
   const { data } = editor.state;
@@ -77,17 +53,15 @@ function General({ editor }: { editor: SaleOrderEditor }) {
  */
 export function SaleOrderScreen() {
   useLanguage();
-  const args = useRouteArgs();
+  const args = useRouteArgs('/sale_order');
   const navigator = useNavigator();
   const keyboardShown = useKeyboardVisible();
   const [editor] = useState(
     () =>
-      new SaleOrderEditor(
-        readSaleEditorArgs(args),
-        new ManagementCubit(),
-        saleEditorPort(navigator),
-        { isStaff: !isCustomerUser(), employee: GlobalVar.employeeInfo },
-      ),
+      new SaleOrderEditor(args, new ManagementCubit(), saleEditorPort(navigator), {
+        isStaff: !isCustomerUser(),
+        employee: GlobalVar.employeeInfo,
+      }),
   );
   useScreenHolder(
     () => editor.holder,

@@ -1,4 +1,5 @@
 import type { ProductSearchScope } from '../../../../blocs/management_cubit/product_search_operations';
+import type { ChooserRouteArgs } from '../../../../navigation/route_names';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 
@@ -10,24 +11,17 @@ export interface ChooserArgs {
   readonly scope: ProductSearchScope;
 }
 
-function textOf(args: unknown, key: string): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const value: unknown = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** The route's map of texts; a missing key is "". */
-export function readChooserArgs(args: unknown): ChooserArgs {
-  const title = textOf(args, 'title');
+/** The route's map of texts (a missing key is ""), as the chooser works with it. */
+export function readChooserArgs(args: ChooserRouteArgs): ChooserArgs {
   return {
-    title: title === '' ? 'Chi tiết' : trCapitalized(title),
-    module: textOf(args, 'module'),
+    title: args.title === '' ? 'Chi tiết' : trCapitalized(args.title),
+    module: args.module,
     scope: {
-      siteId: textOf(args, 'siteCode'),
-      storageId: textOf(args, 'storageCode'),
-      siteIdSub: textOf(args, 'siteCodeSub'),
-      storageIdSub: textOf(args, 'storageCodeSub'),
-      partnerId: textOf(args, 'partnerId'),
+      siteId: args.siteCode,
+      storageId: args.storageCode,
+      siteIdSub: args.siteCodeSub,
+      storageIdSub: args.storageCodeSub,
+      partnerId: args.partnerId,
     },
   };
 }

@@ -46,7 +46,7 @@ interface ProductQuery {
  */
 export function ChooseProductStorageScreen() {
   useLanguage();
-  const routeArgs = useRouteArgs();
+  const routeArgs = useRouteArgs('/choose_product_storage');
   const [args] = useState(() => readChooserArgs(routeArgs));
   const port = useScreenPort();
   const searchText = useTextController();

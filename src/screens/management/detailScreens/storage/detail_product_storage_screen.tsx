@@ -12,7 +12,6 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber, roundToPattern } from '../../../../utils/formats';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
-import { titleArg } from './document/storage_document_texts';
 import { useSampleFilterHolder } from './use_sample_filter_holder';
 import './sample_layouts.css';
 
@@ -25,7 +24,7 @@ const infoRows = ['brand', 'unit', 'color', 'size', 'expired'] as const;
  */
 export function DetailProductStorageScreen() {
   useLanguage();
-  const title = titleArg(useRouteArgs());
+  const { title } = useRouteArgs('/detail_product_storage');
   useSampleFilterHolder();
   const [picture, setPicture] = useState(0);
   const [ordering, setOrdering] = useState(false);

@@ -33,7 +33,7 @@ import {
   StorageOutItem,
   StorageOutViewDetail,
 } from '../../../../../models/storage/storage_out/storage_out_view_detail_model';
-import type { RouteName } from '../../../../../routes';
+import type { RouteName } from '../../../../../navigation/route_names';
 import type { DateTimeValue } from '../../../../../utils/date_time_value';
 
 /** A row of either list: the receipt and issue rows share their fields. */

@@ -13,7 +13,7 @@ import { CompactAmount } from '../../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
-import type { RouteName } from '../../../../../routes';
+import type { RouteName } from '../../../../../navigation/route_names';
 import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
 import type { ListPage } from '../../../../hooks/use_paged_list';

@@ -17,6 +17,7 @@ import {
   setLineQuantity,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
+import { argField, textField } from '../../../../../navigation/route_args';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
@@ -25,29 +26,6 @@ import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import { LineProduct } from './storage_document_parts';
-
-interface LineEditorArgs<L> {
-  line: L;
-  /** The route's texts by key (the sites and storages); "" for a missing one. */
-  text: (key: string) => string;
-  rate: number;
-}
-
-function readArgs<L>(args: unknown, Line: new () => L): LineEditorArgs<L> | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const data: unknown = Reflect.get(args, 'data');
-  if (!(data instanceof Line)) return undefined;
-  const text = (key: string) => {
-    const value: unknown = Reflect.get(args, key);
-    return typeof value === 'string' ? value : '';
-  };
-  const rate: unknown = Reflect.get(args, 'rate');
-  return {
-    line: data,
-    text,
-    rate: typeof rate === 'number' && Number.isFinite(rate) ? rate : 1,
-  };
-}
 
 /** One storage position a line names: where its goods are taken from or put. */
 export interface LinePosition<L> {
@@ -103,15 +81,18 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   kind: LineEditorKind<L>;
 }) {
   useLanguage();
-  const args = readArgs(useRouteArgs(), kind.Line);
-  const { line, edit, save } = useLineEditor(args?.line, {
-    copy: (given) => copyRecordKeepingUnset(kind.Line, given),
-  });
+  // The receipt's, issue's and transfer's line routes share one reader.
+  const args = useRouteArgs('/detail_product_storage_in');
+  const { line, edit, save } = useLineEditor(
+    args.data instanceof kind.Line ? args.data : undefined,
+    {
+      copy: (given) => copyRecordKeepingUnset(kind.Line, given),
+    },
+  );
 
-  if (args === undefined || line === undefined) {
-    return <LineEditorPage className="storage-document" />;
-  }
-  const { text, rate } = args;
+  if (line === undefined) return <LineEditorPage className="storage-document" />;
+  const { rate } = args;
+  const text = (key: string) => argField(args, key, textField());
   const working = line;
   const positions: readonly LinePosition<L>[] = kind.positions ?? [ownPosition];
 

@@ -64,12 +64,6 @@ interface ProductQuery {
 
 const noCount: CountPair = { qty: 0, qtyQD: 0 };
 
-function titleOf(args: unknown): string {
-  const title: unknown =
-    typeof args === 'object' && args !== null ? Reflect.get(args, 'title') : undefined;
-  return typeof title === 'string' && title !== '' ? title : 'Chi tiết';
-}
-
 /**
  * Counting products into a stock check: as tiles, as rows, or one at a time by search or scan.
  * The system back action hands the counted products back as stock-check lines (so does the
@@ -77,8 +71,11 @@ function titleOf(args: unknown): string {
  */
 export function ChooseProductStockCheckingScreen() {
   useLanguage();
-  const routeArgs = useRouteArgs();
-  const [args] = useState(() => ({ ...readChooserArgs(routeArgs), title: titleOf(routeArgs) }));
+  const routeArgs = useRouteArgs('/choose_product_stock_checking');
+  const [args] = useState(() => ({
+    ...readChooserArgs(routeArgs),
+    title: routeArgs.title === '' ? 'Chi tiết' : routeArgs.title,
+  }));
   const port = useScreenPort();
   const keywordText = useTextController();
   const [view, setView] = useState<ChooserView>(0);

@@ -1,3 +1,4 @@
+import { argField, shownTitleField } from '../../../../../navigation/route_args';
 import { calendarOutline, codeSlashOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 
@@ -30,9 +31,7 @@ function stopTap(event: MouseEvent) {
 }
 
 function titleOf(args: unknown): string {
-  const title: unknown =
-    typeof args === 'object' && args !== null ? Reflect.get(args, 'title') : undefined;
-  return typeof title === 'string' && title !== '' ? title : 'Chi tiết';
+  return argField(args, 'title', shownTitleField);
 }
 
 function StockCheckRow({ row, onOpen }: { row: StorageCheckView; onOpen: () => void }) {

@@ -44,11 +44,6 @@ import {
 } from './stock_check_document';
 import './stock_checking.css';
 
-function textArg(args: unknown, key: string): string {
-  const value: unknown = typeof args === 'object' && args !== null ? Reflect.get(args, key) : '';
-  return typeof value === 'string' ? value : '';
-}
-
 function siteItem(code: string, name: string): DuduZuvuzaView {
   const site = new DuduZuvuzaView();
   site.code = code;
@@ -62,11 +57,8 @@ function siteItem(code: string, name: string): DuduZuvuzaView {
  */
 export function StockCheckingScreen() {
   useLanguage();
-  const routeArgs = useRouteArgs();
-  const [{ title, code }] = useState(() => ({
-    title: textArg(routeArgs, 'title') === '' ? 'Chi tiết' : textArg(routeArgs, 'title'),
-    code: textArg(routeArgs, 'code'),
-  }));
+  const routeArgs = useRouteArgs('/stock_checking');
+  const [{ title, code }] = useState(() => routeArgs);
   const isNew = code === '';
   const keyboardVisible = useKeyboardVisible();
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);

@@ -19,7 +19,6 @@ import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { titleArg } from '../document/storage_document_texts';
 import { useSampleFilterHolder } from '../use_sample_filter_holder';
 import '../sample_layouts.css';
 
@@ -50,7 +49,7 @@ function SampleRow({ number }: { number: number }) {
  */
 export function CartStorageOrderScreen() {
   useLanguage();
-  const title = titleArg(useRouteArgs());
+  const { title } = useRouteArgs('/cart_storage_order');
   useSampleFilterHolder();
 
   async function pickDate() {

@@ -16,12 +16,6 @@ import { useLineEditor } from '../../../../hooks/use_line_editor';
 import { LineProduct } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
-function lineArg(args: unknown): StorageOrderItem | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const data: unknown = Reflect.get(args, 'data');
-  return data instanceof StorageOrderItem ? data : undefined;
-}
-
 /**
  * One line of a storage order, edited as a copy: only the ordered quantity and the note change;
  * what the server keeps (transferred, remaining, sold, stocked) is shown. Save refuses a
@@ -29,7 +23,8 @@ function lineArg(args: unknown): StorageOrderItem | undefined {
  */
 export function DetailProductStorageOrderScreen() {
   useLanguage();
-  const given = lineArg(useRouteArgs());
+  const { data } = useRouteArgs('/detail_product_storage_order');
+  const given = data instanceof StorageOrderItem ? data : undefined;
   const { line, edit, save } = useLineEditor(given, {
     copy: (item) => copyRecordKeepingUnset(StorageOrderItem, item),
     refusal: (item) => {

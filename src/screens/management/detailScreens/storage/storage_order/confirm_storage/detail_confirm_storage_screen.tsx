@@ -21,7 +21,6 @@ import { useRouteArgs } from '../../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../../utils/formats';
 import { hideKeyboard } from '../../../../../../utils/hide_keyboard';
 import { useEditorScreen } from '../../../../../hooks/use_editor_screen';
-import { codeArg } from '../../document/storage_document_texts';
 import { ReceivedLine } from './received_line';
 import { useReceivedQuantities } from './use_received_quantities';
 import '../../document/storage_document.css';
@@ -61,8 +60,7 @@ function TransferHeader({ transfer }: { transfer: StorageTransferViewDetail }) {
  */
 export function DetailConfirmStorageScreen() {
   useLanguage();
-  const args = useRouteArgs();
-  const [code] = useState(() => codeArg(args));
+  const [code] = useState(useRouteArgs('/detail_confirm_storage').code);
   const received = useReceivedQuantities();
   // Which button started the save on its way; the save writes it into the copy it sends.
   const decision = useRef<Decision>('confirm');

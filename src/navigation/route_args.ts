@@ -1,0 +1,210 @@
+import { routeRecordKind, type RouteRecord } from '../models/record/route_record_kind';
+
+/**
+ * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
+ * ignored), unchanged or read field by field (`data`: anything is taken), or checked against a
+ * type, so that a push with anything else fails with a TypeError and opens nothing.
+ * `truthOrFalse` takes a missing argument as false; `textMap` is a map of texts or nothing.
+ */
+export type RouteArgKind =
+  | 'none'
+  | 'data'
+  | 'truth'
+  | 'truthOrFalse'
+  | 'truthOrLoginPrefill'
+  | 'text'
+  | 'textMap'
+  | 'record';
+
+/**
+ * A route row's argument reader: what a push may pass (`Pushed`, checked at compile time by
+ * `pushNamed`) and what its screen reads (`Read`, from `useRouteArgs(name)`).
+ */
+export interface ArgReader<Pushed, Read> {
+  readonly kind: RouteArgKind;
+  /** False: the push fails with a TypeError and opens nothing. */
+  accepts(args: unknown): boolean;
+  read(args: unknown): Read;
+  /** Type only: never set. */
+  readonly pushed?: Pushed;
+}
+
+function reader<Pushed, Read>(
+  kind: RouteArgKind,
+  accepts: (args: unknown) => boolean,
+  read: (args: unknown) => Read,
+): ArgReader<Pushed, Read> {
+  return { kind, accepts, read };
+}
+
+const always = () => true;
+
+function isObject(args: unknown): args is object {
+  return typeof args === 'object' && args !== null && !Array.isArray(args);
+}
+
+/** Whatever is pushed is ignored. */
+export const noArgs: ArgReader<unknown, undefined> = reader('none', always, () => undefined);
+
+/** Anything, handed on unchanged (screens not built yet show it). */
+export const anyArgs: ArgReader<unknown, unknown> = reader('data', always, (args) => args);
+
+export const truth: ArgReader<boolean, boolean> = reader(
+  'truth',
+  (args) => typeof args === 'boolean',
+  (args) => args === true,
+);
+
+/** A missing argument counts as false. */
+export const truthOrMissing: ArgReader<boolean | undefined, boolean> = reader(
+  'truthOrFalse',
+  (args) => args === undefined || args === null || typeof args === 'boolean',
+  (args) => args === true,
+);
+
+export const text: ArgReader<string, string> = reader(
+  'text',
+  (args) => typeof args === 'string',
+  (args) => (typeof args === 'string' ? args : ''),
+);
+
+function isRecordOf(kind: string, args: unknown): boolean {
+  return (
+    typeof args === 'object' &&
+    args !== null &&
+    routeRecordKind in args &&
+    (args as RouteRecord)[routeRecordKind] === kind
+  );
+}
+
+/**
+ * An instance of the class named `kind` (by its route record mark, so the route table loads no
+ * record class); a push with anything else fails.
+ */
+export function recordOf<T extends object>(kind: string): ArgReader<T, T | undefined> {
+  return reader(
+    'record',
+    (args) => isRecordOf(kind, args),
+    (args) => (isRecordOf(kind, args) ? (args as T) : undefined),
+  );
+}
+
+/** The record of class `kind` when one is pushed; anything else opens the screen without one. */
+export function recordOrNothing<T extends object>(
+  kind: string,
+): ArgReader<T | undefined, T | undefined> {
+  return reader('data', always, (args) => (isRecordOf(kind, args) ? (args as T) : undefined));
+}
+
+/** Any argument, read by `read` (its own rule; the route takes anything). */
+export function readWith<Pushed, Read>(
+  kind: RouteArgKind,
+  accepts: (args: unknown) => boolean,
+  read: (args: unknown) => Read,
+): ArgReader<Pushed, Read> {
+  return reader(kind, accepts, read);
+}
+
+// Fields of a map argument. A field reads its key's value, or its fallback when the map lacks it
+// or holds something else there; a route of fields takes any argument (no map: every fallback).
+
+export interface FieldReader<Pushed, Read> {
+  read(value: unknown): Read;
+  /** Type only: never set. */
+  readonly pushed?: Pushed;
+}
+
+/** A text; `fallback` (the empty text unless said) when missing or not a text. */
+export function textField(fallback = ''): FieldReader<string, string> {
+  return { read: (value) => (typeof value === 'string' ? value : fallback) };
+}
+
+/** The app bar's title; "Chi tiết" when the opener gave none. */
+export const titleField: FieldReader<string, string> = textField('Chi tiết');
+
+/** The app bar's title; "Chi tiết" also when the opener gave an empty one. */
+export const shownTitleField: FieldReader<string, string> = {
+  read: (value) => (typeof value === 'string' && value !== '' ? value : 'Chi tiết'),
+};
+
+/** A whole number; `fallback` when missing, not a number or not whole. */
+export function wholeField(fallback: number): FieldReader<number, number> {
+  return {
+    read: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : fallback),
+  };
+}
+
+/** A finite number; `fallback` when missing or anything else. */
+export function numberField(fallback: number): FieldReader<number, number> {
+  return {
+    read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback),
+  };
+}
+
+/** An instance of the class named `kind`, by reference; undefined for anything else. */
+export function recordField<T extends object>(kind: string): FieldReader<T, T | undefined> {
+  return { read: (value) => (isRecordOf(kind, value) ? (value as T) : undefined) };
+}
+
+/** A value handed on by reference, unchecked (a line, a callback): the pusher's type is trusted. */
+export function passedField<T>(): FieldReader<T, T | undefined> {
+  return { read: (value) => value as T | undefined };
+}
+
+type Fields = Readonly<Record<string, FieldReader<unknown, unknown>>>;
+
+type PushedFields<F extends Fields> = {
+  readonly [K in keyof F]?: F[K] extends FieldReader<infer P, unknown> ? P : never;
+};
+type ReadFields<F extends Fields> = {
+  readonly [K in keyof F]: F[K] extends FieldReader<unknown, infer R> ? R : never;
+};
+
+function isTextMapOrMissing(args: unknown): boolean {
+  if (args === undefined || args === null) return true;
+  return isObject(args) && Object.values(args).every((value) => typeof value === 'string');
+}
+
+/** A map argument read field by field (missing: every field's fallback); takes any argument. */
+export function argMap<F extends Fields>(
+  fields: F,
+): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
+  return fieldsOf('data', always, fields);
+}
+
+/** A map of texts read field by field, or nothing; a push with anything else fails. */
+export function textMap<F extends Readonly<Record<string, FieldReader<string, string>>>>(
+  fields: F,
+): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
+  return fieldsOf('textMap', isTextMapOrMissing, fields);
+}
+
+function fieldsOf<F extends Fields>(
+  kind: RouteArgKind,
+  accepts: (args: unknown) => boolean,
+  fields: F,
+): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
+  return reader(kind, accepts, (args) => {
+    const map: object = isObject(args) ? args : {};
+    return Object.fromEntries(
+      Object.entries(fields).map(([key, field]) => [
+        key,
+        field.read(Object.hasOwn(map, key) ? (map as Record<string, unknown>)[key] : undefined),
+      ]),
+    ) as ReadFields<F>;
+  });
+}
+
+/**
+ * The field `key` of an argument as `field` reads it: for the kit screens, which serve many
+ * routes and hand their argument to their kind row.
+ */
+export function argField<Read>(
+  args: unknown,
+  key: string,
+  field: FieldReader<unknown, Read>,
+): Read {
+  return field.read(
+    isObject(args) && Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined,
+  );
+}

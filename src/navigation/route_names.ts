@@ -1,0 +1,645 @@
+// The route rows: every route's name, the reader of its argument and its test sample. A leaf of
+// the import graph (no screen, no route table): whoever names, pushes or reads a route imports
+// this file. The screens of the rows are in the route table, src/routes.tsx.
+import type { OtpScreenModel } from '../models/account/otp_screen_model';
+import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
+import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
+import type { MasterData } from '../models/master_data/master_data_model';
+import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
+import type { CustomerModel } from '../models/template/customer_model';
+import type { OrderModel } from '../models/template/order_model';
+import type { ProductModel } from '../models/template/product_model';
+import type { TaskModel } from '../models/template/task_model';
+import { isLoginPrefill, type LoginPrefill } from '../utils/deeplink/login_prefill';
+import {
+  anyArgs,
+  argMap,
+  noArgs,
+  numberField,
+  passedField,
+  readWith,
+  recordOf,
+  recordOrNothing,
+  text,
+  textField,
+  textMap,
+  shownTitleField,
+  titleField,
+  truth,
+  truthOrMissing,
+  wholeField,
+  type ArgReader,
+} from './route_args';
+import {
+  masterDataRoutes,
+  type MasterDataEditorRoute,
+  type MasterDataListRoute,
+} from './master_data_route_names';
+
+/** What a route's openers pass, built on demand (records by the app's own classes). */
+export type RouteSample = () => unknown;
+
+export interface RouteRow<Pushed = unknown, Read = unknown> {
+  readonly args: ArgReader<Pushed, Read>;
+  /** Test equipment: false in the builds that ship (the route test and walk read it). */
+  readonly sample: RouteSample | false;
+}
+
+// Samples exist only in test builds and unit tests: in the build that ships they fold away, and
+// with them the record classes they import.
+const testing = import.meta.env.VITE_TEST_HOOKS === 'true' || import.meta.env.MODE === 'test';
+
+function route<Pushed, Read>(
+  args: ArgReader<Pushed, Read>,
+  sample: RouteSample | false = false,
+): RouteRow<Pushed, Read> {
+  return { args, sample };
+}
+
+const titled = argMap({ title: titleField });
+const titleAndCode = argMap({ title: titleField, code: textField() });
+const titleAndType = argMap({ title: titleField, type: wholeField(1) });
+const codeAndType = argMap({ code: textField(), type: wholeField(1) });
+
+/** The sign-in form: a link hands it its values; every other opener says whether back may close it. */
+const loginArgs = readWith<boolean | LoginPrefill, boolean | LoginPrefill>(
+  'truthOrLoginPrefill',
+  (args) => typeof args === 'boolean' || isLoginPrefill(args),
+  (args) => (typeof args === 'boolean' || isLoginPrefill(args) ? args : false),
+);
+
+const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
+
+/** A stored line of a receipt or issue, as the document's line list hands it to its editor. */
+const storageLine = {
+  productID: 'SP000108',
+  productName: 'Cà phê hạt rang xay 500g',
+  unit: 'Gói',
+  qty: 24,
+  price: 24500,
+  amount: 588000,
+  amountVND: 588000,
+  statusItem: 1,
+};
+
+/** What a document hands the product chooser: its site, storages, customer and kind. */
+const chooserFields = {
+  title: textField(),
+  module: textField(),
+  siteCode: textField(),
+  storageCode: textField(),
+  siteCodeSub: textField(),
+  storageCodeSub: textField(),
+  partnerId: textField(),
+};
+
+/** The read chooser map (the two product choosers share it). */
+export type ChooserRouteArgs = RouteArgs<'/choose_product_storage'>;
+
+/** A storage line editor's argument: the line, with its sites and the unit rate. */
+const storageLineArgs = argMap({
+  data: passedField<object>(),
+  siteId: textField(),
+  storageId: textField(),
+  siteExportId: textField(),
+  storageExportId: textField(),
+  siteImportId: textField(),
+  storageImportId: textField(),
+  rate: numberField(1),
+});
+
+const resetModel = async () => {
+  const { UpdatePasswordScreenModel } =
+    await import('../models/account/update_password_screen_model');
+  return new UpdatePasswordScreenModel('0901234567', false);
+};
+
+const templateRecord = (pick: (data: typeof import('../data/data_source')) => unknown) =>
+  testing && (async () => pick(await import('../data/data_source')));
+
+/** Each master-data kind's list as its menu tile opens it, and its editor with a stored record. */
+const masterDataRows = Object.fromEntries(
+  Object.entries(masterDataRoutes).flatMap(([kind, { list, editor }]): [string, RouteRow][] => {
+    const type = kind.charAt(0).toUpperCase() + kind.slice(1);
+    return [
+      [
+        list,
+        route(
+          titled,
+          testing && (() => ({ code: `${type}Management`, title: type, type: 1, approveType: 0 })),
+        ),
+      ],
+      [
+        editor,
+        route(
+          recordOrNothing<MasterData>('MasterData'),
+          testing &&
+            (async () => {
+              const { MasterData } = await import('../models/master_data/master_data_model');
+              return MasterData.fromJson({
+                Code: `${type}-1`,
+                Type: type,
+                Key: 'MD',
+                Value: 'Mặc định',
+                Status: 1,
+              });
+            }),
+        ),
+      ],
+    ];
+  }),
+) as Readonly<
+  Record<MasterDataListRoute, RouteRow<Partial<{ title: string }> | undefined, { title: string }>> &
+    Record<MasterDataEditorRoute, RouteRow<MasterData | undefined, MasterData | undefined>>
+>;
+
+/**
+ * The routes whose screens are not built yet: they show the shared placeholder page (titles in
+ * screens/placeholder/placeholder_titles.ts). Whoever builds a screen moves its row to the app's
+ * rows with its own reader and deletes its title; the number of rows is the number of screens
+ * still to build.
+ */
+export const placeholderRows = {
+  // Businesses, customers and contacts
+  '/business_management': route(anyArgs, testing && (() => ({ title: 'Doanh nghiệp' }))),
+  '/add_edit_business': route(
+    anyArgs,
+    testing && (() => ({ Code: 'DN01', Name: 'Công ty Minh Phát' })),
+  ),
+  '/management_customer': route(anyArgs, testing && (() => ({ title: 'Khách hàng' }))),
+  '/add_edit_customer': route(anyArgs, testing && (() => ({ code: 'KH01' }))),
+  '/contact_management': route(anyArgs, testing && (() => ({ title: 'Liên hệ' }))),
+  '/add_edit_contact': route(anyArgs, testing && (() => ({ Code: 'LH01', Name: 'Trần Thị Bình' }))),
+  '/add_edit_customer_2': route(anyArgs, testing && (() => ({ code: '' }))),
+
+  // Loyalty
+  '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
+  '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
+  '/membership_hierarchy_management': route(
+    anyArgs,
+    testing && (() => ({ title: 'Hạng thành viên' })),
+  ),
+  '/add_edit_membership_hierarchy': route(
+    anyArgs,
+    testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
+  ),
+  '/members_management': route(anyArgs, testing && (() => ({ title: 'Thành viên' }))),
+  '/add_edit_member': route(anyArgs),
+
+  // Online orders
+  '/order_online': route(
+    anyArgs,
+    testing && (() => ({ title: 'Đặt hàng online', type: 1, partner: 'KH01' })),
+  ),
+  '/choose_product_order_online': route(
+    anyArgs,
+    testing && (() => ({ title: 'Chọn', site: 'CN01', module: 'Sale' })),
+  ),
+  '/detail_product_order_online': route(anyArgs, testing && (() => ({ data: line }))),
+  '/management_order_online': route(anyArgs, testing && (() => ({ title: 'Đơn online' }))),
+  '/detail_order_online': route(
+    anyArgs,
+    testing && (() => ({ title: 'Đơn online', type: 1, code: 'DO001' })),
+  ),
+
+  // Price lists and member sales
+  '/management_sell_out': route(anyArgs, testing && (() => ({ title: 'Bán hàng thành viên' }))),
+  '/sell_out': route(anyArgs, testing && (() => ({ title: 'Bán hàng thành viên', code: '' }))),
+  '/detail_product_sell_out': route(
+    anyArgs,
+    testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
+  ),
+  '/management_quotation': route(
+    anyArgs,
+    testing && (() => ({ code: 'PriceSale', title: 'Bảng giá bán' })),
+  ),
+  '/quotation': route(anyArgs, testing && (() => ({ type: 1, title: 'Bảng giá', code: '' }))),
+  '/list_product_quotation': route(
+    anyArgs,
+    testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
+  ),
+  '/product_quotation': route(anyArgs, testing && (() => line)),
+
+  // Tasks
+  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
+  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
+
+  // Employees, attendance and leave
+  '/attendance': route(noArgs),
+  '/hrm': route(noArgs),
+  '/check_in': route(
+    anyArgs,
+    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
+  ),
+  '/check_out': route(
+    anyArgs,
+    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
+  ),
+  '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
+  '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
+  '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
+  '/management_day_off': route(anyArgs, testing && (() => ({ title: 'Nghỉ phép' }))),
+  '/day_off': route(anyArgs, testing && (() => ({ code: '' }))),
+
+  // Approvals
+  '/management_approval': route(
+    anyArgs,
+    testing && (() => ({ code: 'Approval', title: 'Bán hàng', approveType: 3 })),
+  ),
+  '/detail_approval': route(
+    anyArgs,
+    testing &&
+      (() => ({
+        refType: 'SaleOrder',
+        refSite: 'CN01',
+        refCode: 'DB001',
+        pelkCode: 'A1',
+        type: 3,
+      })),
+  ),
+
+  // Finance and journals
+  '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
+  '/detail_cashbook': route(
+    anyArgs,
+    testing &&
+      (() => ({
+        title: 'Tiền mặt',
+        code: 'TM',
+        name: 'Tiền mặt',
+        from: '01/05/2024',
+        to: '31/05/2024',
+      })),
+  ),
+  '/management_cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi' }))),
+  '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
+  '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
+  '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
+  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
+  '/delivery_diary_detail': route(anyArgs, testing && (() => ({ Code: 'GH001' }))),
+  '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
+  '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
+
+  // Branches and user accounts
+  '/branch_management': route(anyArgs, testing && (() => ({ title: 'Chi nhánh' }))),
+  '/add_edit_branch': route(anyArgs),
+  '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
+  '/user_account_management_detail': route(
+    anyArgs,
+    testing && (() => ({ UserName: '0901234567' })),
+  ),
+
+  // Restaurant floor
+  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
+  '/area_management': route(anyArgs, testing && (() => ({ title: 'Khu vực' }))),
+  '/add_edit_area': route(anyArgs, testing && (() => ({ area: { Code: 'KV1' }, site: 'CN01' }))),
+  '/add_edit_table': route(anyArgs, testing && (() => ({ Code: 'B5', Name: 'Bàn 5' }))),
+  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
+  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
+  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
+  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
+  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
+  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+
+  // News, media and chat
+  '/news': route(truth, testing && (() => false)),
+  '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
+  '/choose_image': route(anyArgs, testing && (() => ({ maxImage: 5 }))),
+  '/chat': route(anyArgs, testing && (() => ({ phone: '0901234567' }))),
+};
+
+export type PlaceholderRouteName = keyof typeof placeholderRows;
+
+/** The app's own rows (the 162 routes without the test pages). */
+export const appRouteRows = {
+  '/': route(noArgs),
+  '/login': route(loginArgs, testing && (() => false)),
+  '/auth': route(noArgs),
+  '/onBoarding': route(noArgs),
+  '/signUp': route(text, testing && (() => '0901234567')),
+  '/appContainer': route(truth, testing && (() => true)),
+  '/otp': route(
+    recordOf<OtpScreenModel>('OtpScreenModel'),
+    testing &&
+      (async () => {
+        const { OtpScreenModel } = await import('../models/account/otp_screen_model');
+        return new OtpScreenModel('0901234567', '/updatePassword', await resetModel(), 'token', {});
+      }),
+  ),
+  '/validatePhone': route(
+    recordOf<ValidatePhoneScreenModel>('ValidatePhoneScreenModel'),
+    testing &&
+      (async () => {
+        const { ValidatePhoneScreenModel } =
+          await import('../models/account/validate_phone_screen_model');
+        return new ValidatePhoneScreenModel('Quên mật khẩu', '/updatePassword');
+      }),
+  ),
+  '/updatePassword': route(
+    recordOf<UpdatePasswordScreenModel>('UpdatePasswordScreenModel'),
+    testing && resetModel,
+  ),
+  '/changePelk': route(noArgs),
+  '/requestAccess': route(noArgs),
+  '/notification': route(noArgs),
+  '/introduct': route(truthOrMissing, testing && (() => undefined)),
+  '/customerDetails': route(
+    recordOf<CustomerModel>('CustomerModel'),
+    templateRecord((data) => data.customers[0]),
+  ),
+  '/customers': route(noArgs),
+  '/orders': route(truth, testing && (() => true)),
+  '/tasks': route(noArgs),
+  '/products': route(noArgs),
+  '/customDateRangePicker': route(noArgs),
+  '/orderDetails': route(
+    recordOf<OrderModel>('OrderModel'),
+    templateRecord((data) => data.orders[0]),
+  ),
+  '/productDetails': route(
+    recordOf<ProductModel>('ProductModel'),
+    templateRecord((data) => data.products[0]),
+  ),
+  '/taskDetails': route(
+    recordOf<TaskModel>('TaskModel'),
+    templateRecord((data) => data.tasks[0]),
+  ),
+  '/comboBoxView': route(
+    anyArgs,
+    testing &&
+      (() => ({
+        data: [
+          { code: 'TM', name: 'Tiền mặt' },
+          { code: 'CK', name: 'Chuyển khoản' },
+        ],
+      })),
+  ),
+  '/analytics': route(noArgs),
+  '/test': route(noArgs),
+  '/detailDashboard': route(
+    argMap({ title: titleField, code: textField() }),
+    testing && (() => ({ code: 'BCDoanhThuChiNhanh', title: 'Doanh thu theo chi nhánh' })),
+  ),
+  '/detailTrangThaiBill': route(
+    argMap({ title: titleField, siteId: textField(), areaId: textField(), tableId: textField() }),
+    testing && (() => ({ title: 'Bàn 5', siteId: 'CN01', areaId: 'KV1', tableId: 'B5' })),
+  ),
+  // The bill as the table history hands it on (the screen tests for its class).
+  '/detailChiTietBill': route(
+    argMap({ title: titleField, data: passedField<unknown>() }),
+    testing &&
+      (async () => {
+        const { DuduZuvuzaInfoBillDetail } =
+          await import('../models/dashboard/pelk_mobile_info_bill_detail_model');
+        // A bill as the table history hands it to its bill screen.
+        const bill = DuduZuvuzaInfoBillDetail.fromJson({
+          BillId: 'HD001',
+          CashierName: 'Nguyễn Văn An',
+          TotalAmount: 75000,
+          Status: 3,
+          StatusName: 'Đã thanh toán',
+          Items: [{ ProductName: 'Cà phê sữa đá', Qty: 3, Price: 25000, Amount: 75000 }],
+        });
+        return { title: 'Số hóa đơn HD001', data: bill };
+      }),
+  ),
+  '/detailTongQuat': route(
+    argMap({
+      title: titleField,
+      siteId: textField(),
+      indexOptionDay: wholeField(2),
+      fromDay: textField(),
+      fromTime: textField(),
+      toDay: textField(),
+      toTime: textField(),
+    }),
+    testing &&
+      (() => ({
+        title: 'Chi nhánh 1',
+        siteId: 'CN01',
+        indexOptionDay: 2,
+        fromDay: '01/05/2024',
+        fromTime: '00:00',
+        toDay: '01/05/2024',
+        toTime: '23:59',
+      })),
+  ),
+  '/management_sale_order': route(
+    titleAndType,
+    testing && (() => ({ title: 'Bán hàng', type: 1 })),
+  ),
+  '/management_status_sale_order': route(
+    titleAndType,
+    testing && (() => ({ title: 'Đơn bán', type: 2 })),
+  ),
+  '/sale_order': route(
+    argMap({
+      title: titleField,
+      code: textField(),
+      type: wholeField(1),
+      partnerID: textField(),
+      partnerName: textField(),
+    }),
+    testing && (() => ({ title: 'Đơn bán', code: '', type: 2, partnerID: 'KH01' })),
+  ),
+  '/detail_sale_order': route(
+    argMap({ title: titleField, code: textField(), type: wholeField(1) }),
+    testing && (() => ({ title: 'Đơn bán', code: 'DB001', type: 1 })),
+  ),
+  '/detail_product_sale_order': route(
+    argMap({
+      data: passedField<SaleItemViewDetail>(),
+      rate: numberField(1),
+      siteId: textField(),
+      storageId: textField(),
+    }),
+    testing &&
+      (async () => {
+        const { SaleItemViewDetail } =
+          await import('../models/sale_order/sale_item_view_detail_model');
+        return {
+          data: new SaleItemViewDetail({
+            ProductID: 'SP001',
+            ProductName: 'Cà phê sữa đá',
+            Qty: 2,
+            Price: 29000,
+            UnitQDRatio: 1,
+          }),
+          rate: 1,
+          siteId: 'CN01',
+          storageId: 'K01',
+        };
+      }),
+  ),
+  ...masterDataRows,
+  '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
+  '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
+  '/add_edit_bom': route(anyArgs),
+  '/add_edit_opt_cb': route(anyArgs),
+  '/add_edit_product_opt_cb': route(anyArgs),
+  '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
+  '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
+  ...placeholderRows,
+  '/management_storage_in': route(titled, testing && (() => ({ title: 'Nhập kho' }))),
+  '/storage_in': route(titleAndCode, testing && (() => ({ title: 'Nhập kho', code: '' }))),
+  '/detail_product_storage_in': route(
+    storageLineArgs,
+    testing &&
+      (async () => {
+        const { StorageInItem } =
+          await import('../models/storage/storage_in/storage_in_view_detail_model');
+        return {
+          data: new StorageInItem(storageLine),
+          siteId: 'CN01',
+          storageId: 'KHO01',
+          rate: 1,
+        };
+      }),
+  ),
+  '/management_storage_out': route(titled, testing && (() => ({ title: 'Xuất kho' }))),
+  '/storage_out': route(titleAndCode, testing && (() => ({ title: 'Xuất kho', code: 'XK000001' }))),
+  '/detail_product_storage_out': route(
+    storageLineArgs,
+    testing &&
+      (async () => {
+        const { StorageOutItem } =
+          await import('../models/storage/storage_out/storage_out_view_detail_model');
+        return {
+          data: new StorageOutItem(storageLine),
+          siteId: 'CN01',
+          storageId: 'KHO01',
+          rate: 1,
+        };
+      }),
+  ),
+  '/management_storage_transfer': route(titled, testing && (() => ({ title: 'Chuyển kho' }))),
+  '/storage_transfer': route(
+    titleAndCode,
+    testing && (() => ({ title: 'Chuyển kho', code: 'CK000002' })),
+  ),
+  '/detail_product_storage_transfer': route(
+    storageLineArgs,
+    testing &&
+      (async () => {
+        const { StorageTransferItem } =
+          await import('../models/storage/storage_transfer/storage_transfer_view_detail_model');
+        return {
+          data: new StorageTransferItem({ ...storageLine, locationInID: 'Q3-A01' }),
+          siteExportId: 'CN01',
+          storageExportId: 'KHO01',
+          siteImportId: 'CN02',
+          storageImportId: 'KHO03',
+          rate: 1,
+        };
+      }),
+  ),
+  '/management_storage_order': route(titled, testing && (() => ({ title: 'Đặt hàng' }))),
+  '/storage_order': route(titleAndCode, testing && (() => ({ title: 'Đặt hàng', code: '' }))),
+  '/detail_product_storage_order': route(
+    storageLineArgs,
+    testing &&
+      (async () => {
+        const { StorageOrderItem } =
+          await import('../models/storage/storage_order/storage_order_view_detail_model');
+        return {
+          data: new StorageOrderItem({
+            productID: 'SP000125',
+            productName: 'Trà ô long 250g',
+            unit: 'Gói',
+            qty: 24,
+            qtyTransfer: 12,
+            qtyRemain: 12,
+            unitQDRatio: 1,
+            qtyQD: 24,
+            statusItem: 1,
+          }),
+        };
+      }),
+  ),
+  '/choose_product_storage': route(
+    textMap(chooserFields),
+    testing &&
+      (() => ({ title: 'import', siteCode: 'CN01', storageCode: 'KHO01', module: 'StorageIn' })),
+  ),
+  '/management_confirm_storage': route(
+    titled,
+    testing && (() => ({ code: 'ConfirmStorage', title: 'Xác nhận' })),
+  ),
+  // A transfer the stand-in's demo staff waits to confirm.
+  '/detail_confirm_storage': route(titleAndCode, testing && (() => ({ code: 'CK000002' }))),
+  '/cart_storage_order': route(titled, testing && (() => ({ title: 'Giỏ hàng' }))),
+  '/detail_product_storage': route(titled, testing && (() => line)),
+  '/check_maintenance': route(
+    anyArgs,
+    testing && (() => ({ code: 'CheckMaintenance', title: 'Tra cứu sản phẩm' })),
+  ),
+  '/management_stock_checking': route(
+    titled,
+    testing && (() => ({ code: 'StockChecking', title: 'Kiểm kho' })),
+  ),
+  '/stock_checking': route(
+    argMap({ title: shownTitleField, code: textField() }),
+    testing && (() => ({ title: 'Kiểm kho', code: '' })),
+  ),
+  '/choose_product_stock_checking': route(
+    argMap(chooserFields),
+    testing &&
+      (() => ({
+        title: 'Kiểm kho',
+        siteCode: 'CN01',
+        module: 'StorageCheck',
+        storageCode: 'KHO01',
+        partnerId: '',
+      })),
+  ),
+};
+
+/** The navigator's own test pages: their screens join the route table in test builds only. */
+export const testRouteRows = {
+  '/nav_test_first': route(noArgs),
+  '/nav_test_second': route(anyArgs),
+  '/dev_controls': route(noArgs),
+  '/dev_crash': route(noArgs),
+  '/dev_theme_assets': route(noArgs),
+  '/dev_display': route(anyArgs),
+  '/dev_lookups': route(noArgs),
+  '/dev_reports': route(noArgs),
+  '/dev_storage': route(noArgs),
+  '/dev_chooser': route(noArgs),
+  '/dev_ionic': route(noArgs),
+  '/dev_sale_dialogs': route(noArgs),
+  '/dev_editor': route(noArgs),
+  '/dev_editor_form': route(anyArgs),
+  '/dev_paged_list': route(noArgs),
+  '/dev_dialogs': route(noArgs),
+  '/dev_filter_dialog': route(noArgs),
+  '/dev_filter_list': route(noArgs),
+  '/dev_task_dialogs': route(noArgs),
+};
+
+export const routeRows = { ...appRouteRows, ...testRouteRows };
+
+type Rows = typeof routeRows;
+
+/** The names of the app's own routes. */
+export type AppRouteName = keyof typeof appRouteRows;
+
+/** Every route name: a push of any other name does not compile. */
+export type RouteName = keyof Rows;
+
+/** What a push of route `N` may pass. */
+export type PushedArgs<N extends RouteName> =
+  Rows[N]['args'] extends ArgReader<infer Pushed, unknown> ? Pushed : never;
+
+/** What the screen of route `N` reads (`useRouteArgs(name)`). */
+export type RouteArgs<N extends RouteName> =
+  Rows[N]['args'] extends ArgReader<unknown, infer Read> ? Read : never;
+
+/** The argument list of a push of `N`: optional when the route takes nothing or no argument. */
+export type PushArgList<N extends RouteName> =
+  undefined extends PushedArgs<N> ? [args?: PushedArgs<N>] : [args: PushedArgs<N>];
+
+/** The row of `name`, when it names a route. */
+export function routeRowOf(name: string): RouteRow | undefined {
+  return Object.hasOwn(routeRows, name) ? (routeRows as Record<string, RouteRow>)[name] : undefined;
+}
