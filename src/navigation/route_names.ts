@@ -594,8 +594,11 @@ export const appRouteRows = {
   ),
 };
 
-/** The navigator's own test pages: their screens join the route table in test builds only. */
-export const testRouteRows = {
+/**
+ * The navigator's own test pages: their screens join the route table in test builds only, and so
+ * do their rows (made by a function, so that the build that ships drops them).
+ */
+const makeTestRouteRows = () => ({
   '/nav_test_first': route(noArgs),
   '/nav_test_second': route(anyArgs),
   '/dev_controls': route(noArgs),
@@ -615,11 +618,13 @@ export const testRouteRows = {
   '/dev_filter_dialog': route(noArgs),
   '/dev_filter_list': route(noArgs),
   '/dev_task_dialogs': route(noArgs),
-};
+});
 
-export const routeRows = { ...appRouteRows, ...testRouteRows };
+type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;
 
-type Rows = typeof routeRows;
+const routeRows: Record<string, RouteRow> = testing
+  ? { ...appRouteRows, ...makeTestRouteRows() }
+  : appRouteRows;
 
 /** The names of the app's own routes. */
 export type AppRouteName = keyof typeof appRouteRows;
@@ -641,5 +646,5 @@ export type PushArgList<N extends RouteName> =
 
 /** The row of `name`, when it names a route. */
 export function routeRowOf(name: string): RouteRow | undefined {
-  return Object.hasOwn(routeRows, name) ? (routeRows as Record<string, RouteRow>)[name] : undefined;
+  return Object.hasOwn(routeRows, name) ? routeRows[name] : undefined;
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { arrowDownOutline, chevronDown, chevronForward } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
+import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
@@ -13,6 +13,7 @@ import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import { SlidingRow, type SlidingRowAction } from '../sliding_row';
 import { WindowedList } from '../windowed_list';
 import { listEntries, type ListEntry } from './paged_list_entries';
+import { PagedListFailure } from './paged_list_failure';
 import type { KeyedRow, PagedListModel } from './paged_list_model';
 import './paged_list.css';
 
@@ -72,45 +73,6 @@ function SkeletonRows({ count, height }: { count: number; height: number }) {
  * A failed page 1 with its message and "try again"; also what a list shows when the lookup its
  * first page waits for failed.
  */
-/**
- * A failed load's message with "try again"; `pulls` adds pull to refresh, which retries too (for a
- * failure drawn instead of the list, whose own refresher is then gone).
- */
-export function PagedListFailure({
-  message,
-  onRetry,
-  pulls = false,
-}: {
-  message: string;
-  onRetry: () => void;
-  pulls?: boolean;
-}) {
-  const note = (
-    <div className="paged-list__note" role="alert">
-      <p>{message}</p>
-      <IonButton fill="outline" size="small" onClick={onRetry}>
-        {trCapitalized('try again')}
-      </IonButton>
-    </div>
-  );
-  if (!pulls) return note;
-  return (
-    <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          onRetry();
-          void event.target.complete();
-        }}
-      >
-        {/* An arrow, no spinner: the retry shows its own progress in the list. */}
-        <IonRefresherContent pullingIcon={arrowDownOutline} refreshingSpinner={null} />
-      </IonRefresher>
-      {note}
-    </>
-  );
-}
-
 const gestures = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
 /**

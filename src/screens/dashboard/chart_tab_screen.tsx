@@ -15,7 +15,7 @@ import { HeaderChart } from '../../controls/dashboard/header_chart';
 import { loadAllGlyphs } from '../../controls/fa_icon';
 import { OverviewTile } from '../../controls/dashboard/overview_tile';
 import { PieChart } from '../../controls/dashboard/pie_chart';
-import { PagedListFailure } from '../../controls/paged_list/paged_list';
+import { FailureNote } from '../../controls/paged_list/failure_note';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -65,10 +65,7 @@ function Card({ card, children }: { card: DashboardCard; children: ReactNode }) 
 /** A card whose call failed: why, with "try again" (which reloads that card alone). */
 function CardFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <PagedListFailure
-      message={trCapitalized('the figures could not be loaded')}
-      onRetry={onRetry}
-    />
+    <FailureNote message={trCapitalized('the figures could not be loaded')} onRetry={onRetry} />
   );
 }
 
