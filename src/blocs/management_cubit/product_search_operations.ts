@@ -9,7 +9,7 @@ import type { JsonMap } from '../../utils/json';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { LoadingChange, ManagementFailure, ManagementState } from './management_state';
-import { hasMore, pageSize, runOperation } from './operation';
+import { hasMore, pageSize, request, runOperation } from './operation';
 
 /** The product kinds the category strip and the category-wise search ask for. */
 export const productTypeList = '1,2,4,5,6,7,8';
@@ -76,23 +76,22 @@ function withCustomer(map: JsonMap, partnerId: string): JsonMap {
 
 export const productSearchOperations = defineManagementDomain('productSearch', {
   /** The category strip of a site's products. */
-  getListCategory(this: ManagementCubit, module: string, siteId: string): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '87',
-      request: () =>
-        filterController.getListCategories({
-          keyword: '',
-          type: productTypeList,
-          listsite: siteId,
-          module,
-        }),
-      success: (categories) => new GetListCategorySuccess(categories),
-    });
-  },
+  getListCategory: request({
+    controller: (map) => filterController.getListCategories(map),
+    errorNumber: '87',
+    map: (module: string, siteId: string) => ({
+      keyword: '',
+      type: productTypeList,
+      listsite: siteId,
+      module,
+    }),
+    success: (categories: DuduZuvuzaView[]) => new GetListCategorySuccess(categories),
+  }),
 
   /**
    * A page of a site's products grouped by category ("" for all), 100 groups a page. A newer
    * search (another category or keyword, page 1 again) drops the answer of an older one.
+   * Hand-written: its first page's busy state is LoadingChange, which `listPage` cannot emit.
    */
   searchProductForCate(
     this: ManagementCubit,
@@ -133,38 +132,33 @@ export const productSearchOperations = defineManagementDomain('productSearch', {
   },
 
   /** The first ten products for a keyword, flat; a newer keyword drops an older answer. */
-  searchProductModule(
-    this: ManagementCubit,
-    keyword: string,
-    module: string,
-    scope: ProductSearchScope,
-  ): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '360',
-      key: 'searchProductModule',
-      busy: null,
-      request: () =>
-        filterController.searchProductModule(
-          withCustomer(
-            {
-              listcat: '',
-              keyword,
-              listsite: scope.siteId,
-              module,
-              pageSize: 10,
-              pageNumber: 1,
-              storageId: scope.storageId,
-              siteIdSub: scope.siteIdSub,
-              storageIdSub: scope.storageIdSub,
-            },
-            scope.partnerId,
-          ),
-        ),
-      success: (result) => new SearchProductModuleSuccess(result.data ?? []),
-    });
-  },
+  searchProductModule: request({
+    controller: (map) => filterController.searchProductModule(map),
+    errorNumber: '360',
+    key: 'searchProductModule',
+    busy: () => null,
+    map: (keyword: string, module: string, scope: ProductSearchScope) =>
+      withCustomer(
+        {
+          listcat: '',
+          keyword,
+          listsite: scope.siteId,
+          module,
+          pageSize: 10,
+          pageNumber: 1,
+          storageId: scope.storageId,
+          siteIdSub: scope.siteIdSub,
+          storageIdSub: scope.storageIdSub,
+        },
+        scope.partnerId,
+      ),
+    success: (result) => new SearchProductModuleSuccess(result.data ?? []),
+  }),
 
-  /** Looks one product line up by its barcode; emits no busy state. */
+  /**
+   * Looks one product line up by its barcode; emits no busy state. Hand-written: a refusal has
+   * its own failure state, which the shapes cannot give.
+   */
   searchProductModuleByBarCode(
     this: ManagementCubit,
     barcode: string,

@@ -3,7 +3,7 @@ import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pel
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import { runOperation } from './operation';
+import { request, runOperation } from './operation';
 import { ManagementState } from './management_state';
 
 /** The storages of the chosen sites. */
@@ -23,14 +23,13 @@ export class GetListSiteButNot extends ManagementState {
 /** What every document screen asks once a site is chosen (sales, online orders, storage ...). */
 export const siteStorageOperations = defineManagementDomain('siteStorage', {
   /** Only the sites' codes are read; the key is "listSite", with a capital S. */
-  getListStorage(this: ManagementCubit, sites: readonly CodedItem[]): Promise<void> {
-    return runOperation(this, {
-      errorNumber: '105',
-      request: () => filterController.getListStorages({ keyword: '', listSite: joinCodes(sites) }),
-      success: (storages) => new GetListStorage(storages),
-    });
-  },
-  /** Ends on its result: no ManagementWaiting follows. */
+  getListStorage: request({
+    controller: (map) => filterController.getListStorages(map),
+    errorNumber: '105',
+    map: (sites: readonly CodedItem[]) => ({ keyword: '', listSite: joinCodes(sites) }),
+    success: (storages: DuduZuvuzaView[]) => new GetListStorage(storages),
+  }),
+  /** Ends on its result: no ManagementWaiting follows, which the shapes cannot say. */
   getAllSiteButNot(this: ManagementCubit, siteCode: string): Promise<void> {
     return runOperation(this, {
       errorNumber: '63',
