@@ -215,6 +215,8 @@ test('a line is edited with decimals, a read-only price stays so, a line is remo
   page,
   standIn,
 }) => {
+  // The whole road through the real editor and its line editor takes ~14 s on a quiet machine.
+  test.slow();
   const tabs = await openTabs(page);
   await pickInHeader(page, /^Kho \*/, 'Kho chính Quận 1');
   await chooseCustomer(page);
