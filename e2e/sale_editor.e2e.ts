@@ -12,7 +12,7 @@ import {
   sent,
 } from './sale_list_steps';
 import { type StandIn } from './stand_in';
-import { field, topPage } from './steps';
+import { field, scrolledTo, topPage } from './steps';
 
 // The sale editor ("/sale_order") from the sale lists, against the stand-in: a staff user's sale
 // at Chi nhánh Quận 1 (two storages there, so none is preset; the first sale type is), an order
@@ -90,7 +90,10 @@ async function choose(
     .locator('.ion-page:not(.ion-page-hidden)')
     .filter({ has: page.locator('.product-chooser') });
   for (const { code, more = 0 } of products) {
-    const row = chooser.locator(`[data-testid="product-row"][data-code="${code}"]`);
+    const row = await scrolledTo(
+      chooser.locator('ion-content.product-chooser'),
+      chooser.locator(`[data-testid="product-row"][data-code="${code}"]`),
+    );
     await row.click();
     for (let step = 0; step < more; step += 1) {
       await row.getByRole('button', { name: 'Tăng' }).click();

@@ -6,7 +6,7 @@ import { expect, shot, test } from './fixture';
 import { closeAlert, sent } from './sale_list_steps';
 import { settled } from './settled';
 import { type StandIn } from './stand_in';
-import { field } from './steps';
+import { field, scrolledTo } from './steps';
 
 // The sale editor's general tab on the editor itself ("/sale_order"): a staff user's new sale or
 // order at Chi nhánh Quận 1, against the stand-in's pickers, products, payment methods, cards and
@@ -60,7 +60,10 @@ async function choose(
     await chooser.getByRole('button', { name: 'Tìm kiếm' }).click();
   }
   for (const { code, more = 0 } of products) {
-    const row = chooser.locator(`[data-testid="product-row"][data-code="${code}"]`);
+    const row = await scrolledTo(
+      chooser.locator('ion-content.product-chooser'),
+      chooser.locator(`[data-testid="product-row"][data-code="${code}"]`),
+    );
     await row.click();
     if (position !== undefined) {
       const positions = page.locator('.ion-page:not(.ion-page-hidden), ion-modal').filter({

@@ -51,3 +51,26 @@ export async function tapBack(page: Page): Promise<void> {
 export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => window.__testHooks.pressBackButton());
 }
+
+/**
+ * Scrolls the page's content from its top until `row` is drawn: long lists draw only the rows
+ * near the visible area, so a row scrolled past is not in the document.
+ */
+export async function scrolledTo(content: Locator, row: Locator): Promise<Locator> {
+  const scrollBy = (top: number | 'start') =>
+    content.evaluate(async (element, top) => {
+      const scroller = await (
+        element as unknown as { getScrollElement: () => Promise<HTMLElement> }
+      ).getScrollElement();
+      if (top === 'start') scroller.scrollTop = 0;
+      else scroller.scrollTop += top;
+      // The list draws the rows it now shows on the next frame.
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight;
+    }, top);
+  let atEnd = await scrollBy('start');
+  while ((await row.count()) === 0 && !atEnd) {
+    atEnd = await scrollBy(400);
+  }
+  return row;
+}
