@@ -92,7 +92,7 @@ export function WheelPicker({
  * Opens the wheels and answers the value confirmed (a local ISO date-time), or nothing when the
  * sheet is cancelled or swiped away.
  */
-export function showWheelPicker(options: WheelPickerOptions): Promise<string | undefined> {
+export function presentWheelPicker(options: WheelPickerOptions): Promise<string | undefined> {
   const stop = Math.min(1, sheetHeight / Math.max(window.innerHeight, 1));
   return showModal(WheelPicker, options, {
     label: trCapitalized('choose'),

@@ -6,7 +6,7 @@ import {
   type PeriodHolder,
   type RangeField,
 } from '../../blocs/filter_dialog/filter_period';
-import { showWheelPicker, type WheelKind } from '../../controls/dialog/wheel_picker';
+import { showWheelPicker, type WheelKind } from '../../controls/dialog/show_wheel_picker';
 import { DropBox } from '../../controls/dropbox';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { Language } from '../../localizations/language';

@@ -1,4 +1,4 @@
-import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
+import { showWheelPicker } from '../../../../../controls/dialog/show_wheel_picker';
 import { Language } from '../../../../../localizations/language';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { formatDate } from '../../../../../utils/date_formats';

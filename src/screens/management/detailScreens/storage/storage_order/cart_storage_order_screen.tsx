@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 
 import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
-import { showWheelPicker } from '../../../../../controls/dialog/wheel_picker';
+import { showWheelPicker } from '../../../../../controls/dialog/show_wheel_picker';
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
