@@ -10,6 +10,12 @@ import { APIPriceInfoView } from '../../models/quotation/api_price_view_model';
 import { SalesSellOutByMemberViewInfo } from '../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { SalesSellOutByMemberViewItem } from '../../models/sell_out/sales_sell_out_by_member_view_model';
 import { FakeBusinessApi } from '../../testing/lookup_test_kit';
+import {
+  describeOperationCases,
+  managementStates,
+  spied,
+  type OperationCase,
+} from '../../testing/operation_cases';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
@@ -19,20 +25,11 @@ import './sell_out_operations';
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
 vi.mock('../../controller/storage/storage_controller', async (original) =>
-  wrapped(await original<Record<string, unknown>>()),
+  (await import('../../testing/operation_cases')).spiedExports(await original()),
 );
 vi.mock('../../controller/product/product_controller', async (original) =>
-  wrapped(await original<Record<string, unknown>>()),
+  (await import('../../testing/operation_cases')).spiedExports(await original()),
 );
-
-function wrapped(module: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(module).map(([name, value]) => [
-      name,
-      typeof value === 'function' ? vi.fn(value as (...args: unknown[]) => unknown) : value,
-    ]),
-  );
-}
 
 const item = (code: string) => new DuduZuvuzaView({ code, name: code });
 const channel = (code: string) => new CodeNameKeyValueInt({ code, value: 1 });
@@ -64,7 +61,6 @@ function describeData(data: unknown): string {
 const ok = (data: string) => `{"errCode":0,"msg":"","data":${data}}`;
 const notAMap = (type: string) => ({ data: '[]', text: `must be a map (${type}), not a list` });
 const notAList = { data: '{}', text: 'must be a list, not a map' };
-const mocked = (fn: unknown) => () => vi.mocked(fn as (...args: unknown[]) => unknown);
 /** The JSON text of a record as "dataSave" carries it, escaped inside the body. */
 const dataSave = (record: { toJson(): JsonMap }) => JSON.stringify(stringifyJson(record.toJson()));
 
@@ -78,22 +74,7 @@ const sellOut = new SalesSellOutByMemberViewInfo({
   items: [new SalesSellOutByMemberViewItem({ productId: 'SP000101', qty: 24, amount: 180000 })],
 });
 
-interface OperationCase {
-  name: string;
-  call: (cubit: ManagementCubit) => Promise<void>;
-  action: string;
-  /** The exact text the server receives: its keys, their case and their JSON kinds. */
-  body: string;
-  answer: string;
-  busy: 'ManagementLoading' | 'LoadingChange' | null;
-  success: string;
-  controllerNumber: string;
-  wrong: { data: string; text: string };
-  operationNumber: string;
-  controller: () => ReturnType<typeof vi.fn>;
-}
-
-const cases: OperationCase[] = [
+const cases: OperationCase<ManagementCubit>[] = [
   {
     name: 'getListQuotation',
     call: (c) =>
@@ -108,7 +89,7 @@ const cases: OperationCase[] = [
     controllerNumber: '435',
     wrong: notAMap('APIPriceViewSearchResult'),
     operationNumber: '434',
-    controller: mocked(productController.getListPrice),
+    controller: spied(productController.getListPrice),
   },
   {
     name: 'getFirstQuotationStatus',
@@ -134,7 +115,7 @@ const cases: OperationCase[] = [
     controllerNumber: '441',
     wrong: notAMap('APIPriceInfoView'),
     operationNumber: '442',
-    controller: mocked(productController.getPriceInfo),
+    controller: spied(productController.getPriceInfo),
   },
   {
     name: 'saveQuotation',
@@ -147,7 +128,7 @@ const cases: OperationCase[] = [
     controllerNumber: '433',
     wrong: notAMap('APIPriceInfoView'),
     operationNumber: '446',
-    controller: mocked(productController.saveQuotation),
+    controller: spied(productController.saveQuotation),
   },
   {
     name: 'getListPriceItem',
@@ -160,7 +141,7 @@ const cases: OperationCase[] = [
     controllerNumber: '439',
     wrong: notAMap('APIPriceItemViewSearchResult'),
     operationNumber: '440',
-    controller: mocked(productController.getListPriceItem),
+    controller: spied(productController.getListPriceItem),
   },
   {
     name: 'getPriceItem',
@@ -173,7 +154,7 @@ const cases: OperationCase[] = [
     controllerNumber: '444',
     wrong: notAMap('APIPriceItemView'),
     operationNumber: '443',
-    controller: mocked(productController.getPriceItem),
+    controller: spied(productController.getPriceItem),
   },
   {
     name: 'findPiceItem',
@@ -186,7 +167,7 @@ const cases: OperationCase[] = [
     controllerNumber: '448',
     wrong: notAList,
     operationNumber: '447',
-    controller: mocked(productController.findPiceItem),
+    controller: spied(productController.findPiceItem),
   },
   {
     name: 'savePriceItem',
@@ -199,7 +180,7 @@ const cases: OperationCase[] = [
     controllerNumber: '445',
     wrong: notAMap('APIPriceItemView'),
     operationNumber: '432',
-    controller: mocked(productController.savePriceItem),
+    controller: spied(productController.savePriceItem),
   },
   {
     name: 'deletePriceItem',
@@ -212,7 +193,7 @@ const cases: OperationCase[] = [
     controllerNumber: '450',
     wrong: notAMap('SysErrForClient'),
     operationNumber: '449',
-    controller: mocked(productController.deletePriceItem),
+    controller: spied(productController.deletePriceItem),
   },
   {
     name: 'getListSellOut',
@@ -227,7 +208,7 @@ const cases: OperationCase[] = [
     controllerNumber: '417',
     wrong: notAMap('SalesSellOutByMemberViewSearchResult'),
     operationNumber: '416',
-    controller: mocked(storageController.getListSellOut),
+    controller: spied(storageController.getListSellOut),
   },
   {
     name: 'getSellOutDetail',
@@ -240,7 +221,7 @@ const cases: OperationCase[] = [
     controllerNumber: '415',
     wrong: notAMap('SalesSellOutByMemberViewInfo'),
     operationNumber: '414',
-    controller: mocked(storageController.getSellOutDetail),
+    controller: spied(storageController.getSellOutDetail),
   },
   {
     name: 'saveSellOut',
@@ -253,13 +234,13 @@ const cases: OperationCase[] = [
     controllerNumber: '413',
     wrong: notAMap('SalesSellOutByMemberViewInfo'),
     operationNumber: '412',
-    controller: mocked(storageController.saveSellOut),
+    controller: spied(storageController.saveSellOut),
   },
   ...[
     ['deletes', 0],
     ['restores', 1],
   ].map(
-    ([verb, status]): OperationCase => ({
+    ([verb, status]): OperationCase<ManagementCubit> => ({
       name: `changeStatusSellOut ${String(verb)}`,
       call: (c) => c.changeStatusSellOut('SO000001', Number(status)),
       action: 'UpdateStatusSellOut',
@@ -270,7 +251,7 @@ const cases: OperationCase[] = [
       controllerNumber: '451',
       wrong: notAMap('SysErrForClient'),
       operationNumber: '101',
-      controller: mocked(storageController.changeStatusSellOut),
+      controller: spied(storageController.changeStatusSellOut),
     }),
   ),
   {
@@ -298,52 +279,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
-  const cubit = new ManagementCubit();
-  const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(describeState(state)));
-  await call(cubit);
-  return seen;
-}
+const run = async (call: (cubit: ManagementCubit) => Promise<void>) =>
+  (await managementStates(call)).map(describeState);
 
-describe.each(cases)('$name', (entry) => {
-  const { call, action, body, answer, busy, success, controllerNumber, wrong } = entry;
-  const lead = busy === null ? [] : [busy];
-
-  it(`sends its request and delivers ${success.split('(')[0] ?? ''}, then ManagementWaiting`, async () => {
-    api.answer(action, answer);
-    const seen = await run(call);
-    expect(api.sent).toEqual([{ action, body }]);
-    expect(seen).toEqual([...lead, success, 'ManagementWaiting']);
-  });
-
-  it('delivers a refusal with the server text alone', async () => {
-    api.answer(action, '{"errCode":"1","msg":"Không tìm thấy dữ liệu","data":null}');
-    expect(await run(call)).toEqual([
-      ...lead,
-      'ManagementFailure(Không tìm thấy dữ liệu)',
-      'ManagementWaiting',
-    ]);
-  });
-
-  it(`passes the controller's ${controllerNumber} on for an answer of another kind`, async () => {
-    api.answer(action, ok(wrong.data));
-    expect(await run(call)).toEqual([
-      ...lead,
-      `ManagementFailure(${controllerNumber}${wrong.text})`,
-      'ManagementWaiting',
-    ]);
-  });
-
-  it(`puts its own ${entry.operationNumber} before an error raised inside it`, async () => {
-    entry.controller().mockRejectedValueOnce(new Error('mất kết nối'));
-    expect(await run(call)).toEqual([
-      ...lead,
-      `ManagementFailure(${entry.operationNumber}mất kết nối)`,
-      'ManagementWaiting',
-    ]);
-  });
-});
+describeOperationCases(cases, () => api, run);
 
 describe('the price-list saves that the server asks about', () => {
   const asks = '{"errCode":"1","msg":"Bảng giá trùng thời gian với BG000001. Vẫn lưu?","data":-1}';
