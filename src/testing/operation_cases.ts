@@ -1,7 +1,10 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 
 import { ManagementCubit } from '../blocs/management_cubit/management_cubit';
-import type { ManagementState } from '../blocs/management_cubit/management_state';
+import {
+  ManagementFailure,
+  type ManagementState,
+} from '../blocs/management_cubit/management_state';
 import type { FakeBusinessApi } from './lookup_test_kit';
 
 // The four checks every request-making operation of a holder owes, run over a table of cases;
@@ -30,6 +33,27 @@ export async function managementStates(
   await call(cubit);
   cubit.close();
   return seen;
+}
+
+/**
+ * The state an operation of a fresh holder ends on, before its ManagementWaiting, which must be
+ * of the class given; a failure on the way throws with its message unless a failure is asked for.
+ */
+export async function finalState<S extends ManagementState>(
+  type: abstract new (...args: never[]) => S,
+  call: (cubit: ManagementCubit) => Promise<void>,
+): Promise<S> {
+  const seen = await managementStates(call);
+  const failure = seen.find((state) => state instanceof ManagementFailure);
+  if (failure instanceof ManagementFailure && (type as unknown) !== ManagementFailure) {
+    throw new Error(failure.message);
+  }
+  const found = seen.at(-2);
+  expect(seen.at(-1)?.constructor.name).toBe('ManagementWaiting');
+  if (!(found instanceof type)) {
+    throw new Error(`No ${type.name} but ${found?.constructor.name ?? 'nothing'}`);
+  }
+  return found;
 }
 
 /** The spy a case makes throw: a wrapped export, or one spied on for the case. */

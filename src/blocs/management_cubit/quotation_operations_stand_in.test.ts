@@ -7,10 +7,9 @@ import { APIPriceItemView } from '../../models/quotation/api_price_item_view_mod
 import { APIPriceInfoView } from '../../models/quotation/api_price_view_model';
 import { SalesSellOutByMemberViewInfo } from '../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { SalesSellOutByMemberViewItem } from '../../models/sell_out/sales_sell_out_by_member_view_model';
-import { managementStates } from '../../testing/operation_cases';
+import { finalState } from '../../testing/operation_cases';
 import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
-import { ManagementCubit } from './management_cubit';
-import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
+import { ManagementFailure, SaveSuccess } from './management_state';
 import {
   DeleteSuccess,
   FindPiceItemSuccess,
@@ -43,21 +42,7 @@ beforeEach(async () => {
 
 const item = (code: string) => new DuduZuvuzaView({ code, name: code });
 
-/** The state an operation ends on, before its ManagementWaiting, of the class given. */
-async function outcome<S extends ManagementState>(
-  type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
-): Promise<S> {
-  const seen = await managementStates(call);
-  const found = seen.at(-2);
-  expect(seen.at(-1)?.constructor.name).toBe('ManagementWaiting');
-  if (found instanceof ManagementFailure && (type as unknown) !== ManagementFailure) {
-    throw new Error(found.message);
-  }
-  if (!(found instanceof type))
-    throw new Error(`No ${type.name} but ${found?.constructor.name ?? 'nothing'}`);
-  return found;
-}
+const outcome = finalState;
 
 const listOf = (status: number) =>
   outcome(GetListQuotationSuccess, (c) => c.getListQuotation([], [], [item('CN01')], 1, status, 1));
