@@ -20,6 +20,8 @@ import { partnerActions } from './domains/people/partners.ts';
 import { paymentActions } from './domains/payments/payments.ts';
 import { permissionActions } from './domains/people/permissions.ts';
 import { placeActions } from './domains/lookups/places.ts';
+import { priceListActions } from './domains/price_lists/price_lists.ts';
+import { sellOutActions } from './domains/price_lists/sell_out.ts';
 import { placesServiceActions } from './domains/places_service/places_service.ts';
 import { productHistoryActions } from './domains/catalogue/product_history.ts';
 import { productActions } from './domains/catalogue/products.ts';
@@ -89,6 +91,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   productHistoryActions,
   saleActions,
   saleEditingActions,
+  priceListActions,
+  sellOutActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

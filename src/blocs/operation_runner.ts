@@ -24,9 +24,10 @@ export interface OperationSteps<T, S extends BlocState> {
   success: (res: T) => S | null | Promise<S | null>;
   /**
    * The state of a refused answer; the holder's failure state when not given; null emits none
-   * (a silent refresh).
+   * (a silent refresh). `res` is what the refusal carries, when its controller reads one (a save
+   * the server wants confirmed).
    */
-  refusal?: (message: string) => S | null;
+  refusal?: (message: string, res: T | undefined) => S | null;
   /** Runs before the failure state of a refusal or an exception (a countdown stops ...). */
   onFailed?: () => void;
   /** False for the few operations that end on their result, with no waiting state after it. */
@@ -75,7 +76,9 @@ export function operationRunner<S extends BlocState>(states: OperationStates<S>)
         outcome = await spec.success(result.res);
       } else {
         spec.onFailed?.();
-        outcome = (spec.refusal ?? states.failure)(result.message);
+        outcome = spec.refusal
+          ? spec.refusal(result.message, result.res)
+          : states.failure(result.message);
       }
       if (outcome !== null) cubit.emit(outcome);
     } catch (error) {

@@ -277,4 +277,37 @@ describe('operation shapes', () => {
     await first;
     expect(emitted).toEqual(['loading', 'rows 2', 'waiting']);
   });
+
+  it('hands a refusal what it carries and the arguments; without a refusal row it fails', async () => {
+    const refused =
+      (res: number | undefined): Controller<number> =>
+      () =>
+        Promise.resolve(new ControllerResponse<number>(res, 0, 'Vẫn lưu?'));
+    const asking = (res: number | undefined) =>
+      request({
+        controller: refused(res),
+        errorNumber: '9',
+        map: (code: string) => ({ code }),
+        success: () => shown('saved'),
+        refusal: (message, carried, [code]) =>
+          carried === -1 ? shown(`ask ${code} ${message}`) : null,
+      });
+    const plain = request({
+      controller: refused(-1),
+      errorNumber: '9',
+      map: (code: string) => ({ code }),
+      success: () => shown('saved'),
+    });
+    const emitted: string[] = [];
+    const holder = new Cubit<Shown>(shown('initial'));
+    holder.subscribe((state) => emitted.push(state.text));
+    await asking(-1).call(holder, 'BG1');
+    await asking(undefined).call(holder, 'BG2');
+    await plain.call(holder, 'BG3');
+    expect(emitted).toEqual([
+      'loading', 'ask BG1 Vẫn lưu?', 'waiting',
+      'loading', 'waiting',
+      'loading', 'failure Vẫn lưu?', 'waiting',
+    ]); // prettier-ignore
+  });
 });

@@ -53,6 +53,8 @@ export interface RequestRow<A extends unknown[], T, S> {
   /** The busy state; the holder's loading state when not given, none with null. */
   busy?: () => S | null;
   key?: string;
+  /** The state of a refusal and what it carries; the holder's failure state when not given. */
+  refusal?: (message: string, res: T | undefined, args: NoInfer<A>) => S | null;
 }
 
 type Record = { toJson(): JsonMap };
@@ -61,6 +63,7 @@ type Record = { toJson(): JsonMap };
 export function operationShapes<S extends BlocState>(run: Run<S>, states: ShapeStates<S>) {
   /** One request: the arguments make the map, the answer the state. */
   function request<A extends unknown[], T>(row: RequestRow<A, T, S>) {
+    const refusal = row.refusal;
     return function (this: Cubit<S>, ...args: A): Promise<void> {
       return run(this, {
         errorNumber: row.errorNumber,
@@ -68,6 +71,7 @@ export function operationShapes<S extends BlocState>(run: Run<S>, states: ShapeS
         busy: row.busy?.(),
         request: () => row.controller(row.map(...args)),
         success: (res) => row.success(res, args),
+        refusal: refusal && ((message, res) => refusal(message, res, args)),
       });
     };
   }

@@ -4,7 +4,7 @@ import { errorText } from '../utils/error_text';
 import { ApiService } from '../services/api_services';
 import type { JsonMap, JsonValue } from '../utils/json';
 
-export interface ControllerCallOptions {
+export interface ControllerCallOptions<T = unknown> {
   /**
    * Let exceptions through instead of numbering them: the few controllers whose holder operation
    * puts its own number before the error (the workspace and home requests).
@@ -17,6 +17,8 @@ export interface ControllerCallOptions {
    * and whether or not it carries "data" (`parse` then reads null): the status changes.
    */
   readonly succeededByFlag?: boolean;
+  /** What a refusal carries, read from its data; the response's `res` stays empty without it. */
+  readonly refusalResult?: (data: JsonValue | undefined) => T | undefined;
 }
 
 /**
@@ -28,7 +30,7 @@ export async function controllerCall<T>(
   errorNumber: string,
   request: () => Promise<APIResponseModel>,
   parse: (data: JsonValue) => T,
-  options: ControllerCallOptions = {},
+  options: ControllerCallOptions<T> = {},
 ): Promise<ControllerResponse<T>> {
   try {
     const answer = await request();
@@ -39,7 +41,7 @@ export async function controllerCall<T>(
     }
     const data = answer.data ?? (options.dataOptional === true ? null : undefined);
     if (!answer.isSuccess || data === undefined) {
-      return new ControllerResponse<T>(undefined, 0, answer.msg);
+      return new ControllerResponse<T>(options.refusalResult?.(answer.data), 0, answer.msg);
     }
     return new ControllerResponse(parse(data), 1, '');
   } catch (error) {

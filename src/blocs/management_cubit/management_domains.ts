@@ -3,7 +3,9 @@ import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
+import type { quotationOperations } from './quotation_operations';
 import type { saleOrderOperations } from './sale_order_operations';
+import type { sellOutOperations } from './sell_out_operations';
 import type { siteOperations } from './site_operations';
 import type { siteStorageOperations } from './site_storage_operations';
 import type { stockCheckOperations } from './stock_check_operations';
@@ -36,6 +38,8 @@ export interface ManagementDomains {
   product: typeof productOperations;
   saleOrder: typeof saleOrderOperations;
   customer: typeof customerOperations;
+  quotation: typeof quotationOperations;
+  sellOut: typeof sellOutOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

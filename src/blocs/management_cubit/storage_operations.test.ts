@@ -40,20 +40,11 @@ import './storage_transfer_operations';
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
 vi.mock('../../controller/storage/storage_controller', async (original) =>
-  wrapped(await original<Record<string, unknown>>()),
+  (await import('../../testing/operation_cases')).spiedExports(await original()),
 );
 vi.mock('../../controller/product/product_controller', async (original) =>
-  wrapped(await original<Record<string, unknown>>()),
+  (await import('../../testing/operation_cases')).spiedExports(await original()),
 );
-
-function wrapped(module: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(module).map(([name, value]) => [
-      name,
-      typeof value === 'function' ? vi.fn(value as (...args: unknown[]) => unknown) : value,
-    ]),
-  );
-}
 
 const site = (code: string) => new DuduZuvuzaView({ code, name: code });
 const noCode = new DuduZuvuzaView({ name: 'Chi nhánh chưa có mã' });

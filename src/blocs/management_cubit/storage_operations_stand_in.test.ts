@@ -14,10 +14,10 @@ import {
   StorageOutItem,
   StorageOutViewDetail,
 } from '../../models/storage/storage_out/storage_out_view_detail_model';
+import { finalState, managementStates } from '../../testing/operation_cases';
 import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
 import { DateTimeValue } from '../../utils/date_time_value';
-import { ManagementCubit } from './management_cubit';
-import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
+import { ManagementFailure, SaveSuccess } from './management_state';
 import {
   CheckProductHistorySaleSuccess,
   CheckProductHistoryStoreOutSuccess,
@@ -81,31 +81,8 @@ beforeEach(async () => {
 
 const site = (code: string) => new DuduZuvuzaView({ code, name: code });
 
-/** Runs an operation and answers its states, the success state itself last but one. */
-async function statesOf(
-  call: (cubit: ManagementCubit) => Promise<void>,
-): Promise<ManagementState[]> {
-  const cubit = new ManagementCubit();
-  const seen: ManagementState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  await call(cubit);
-  cubit.close();
-  return seen;
-}
-
-/** The success state of an operation that must succeed, of the class given. */
-async function success<S extends ManagementState>(
-  type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
-): Promise<S> {
-  const seen = await statesOf(call);
-  const failure = seen.find((state) => state instanceof ManagementFailure);
-  if (failure instanceof ManagementFailure) throw new Error(failure.message);
-  const found = seen.at(-2);
-  expect(seen.at(-1)?.constructor.name).toBe('ManagementWaiting');
-  if (!(found instanceof type)) throw new Error(`No ${type.name}`);
-  return found;
-}
+const statesOf = managementStates;
+const success = finalState;
 
 const today = { indexOptionDay: 2, pageNumber: 1, sign: '', status: 1 };
 

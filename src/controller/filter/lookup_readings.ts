@@ -8,6 +8,7 @@ import {
 import { FieldReadError, kindError, listKind, type FieldKind } from '../../models/record/field';
 import { f } from '../../models/record/fields';
 import { Payment } from '../../models/sale_order/payment_model';
+import { SysErrForClient } from '../../models/sys_err_for_client_model';
 import {
   isJsonMap,
   jsonNumberValue,
@@ -27,6 +28,12 @@ export function listOf<R extends JsonRecord>(type: RecordType<R>): Reading<R[]> 
 /** `data` is one map, read whole by the record's own reader. */
 export function one<R extends JsonRecord>(type: RecordType<R>): Reading<R> {
   return (data) => recordKind(type).read(data);
+}
+
+/** `data` is the result record of a status change or a removal. */
+export function sysErr(data: JsonValue): SysErrForClient {
+  if (!isJsonMap(data)) throw kindError('a map (SysErrForClient)', data);
+  return SysErrForClient.fromJson(data);
 }
 
 const lowerCaseName = f.text('name');

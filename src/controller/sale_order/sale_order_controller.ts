@@ -5,18 +5,12 @@ import { ConfigSaleDetail } from '../../models/sale_order/config_sale_detail_mod
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_detail_model';
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
-import { SysErrForClient } from '../../models/sys_err_for_client_model';
-import { isJsonMap, type JsonValue } from '../../utils/json';
+import type { JsonValue } from '../../utils/json';
 import { postAction } from '../controller_call';
-import { listOf, one } from '../filter/lookup_readings';
+import { listOf, one, sysErr } from '../filter/lookup_readings';
 
 // The sale actions: each posts the operation's map unchanged and reads the answer's data; data of
 // another kind fails with the function's number.
-
-function sysErr(data: JsonValue): SysErrForClient {
-  if (!isJsonMap(data)) throw kindError('a map (SysErrForClient)', data);
-  return SysErrForClient.fromJson(data);
-}
 
 function truthValue(data: JsonValue): boolean {
   if (typeof data !== 'boolean') throw kindError('true or false', data);

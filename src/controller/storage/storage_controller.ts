@@ -1,5 +1,7 @@
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { wholeKind } from '../../models/record/field';
+import { SalesSellOutByMemberViewInfo } from '../../models/sell_out/sales_sell_out_by_member_view_info_model';
+import { SalesSellOutByMemberViewSearchResult } from '../../models/sell_out/sales_sell_out_by_member_view_model';
 import { StorageCheckViewDetail } from '../../models/storage/stock_checking/storage_check_view_detail_model';
 import { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
 import { StorageInViewDetail } from '../../models/storage/storage_in/storage_in_view_detail_model';
@@ -14,7 +16,7 @@ import { StorageTransferViewSearchResult } from '../../models/storage/storage_tr
 import { ApiService } from '../../services/api_services';
 import type { JsonValue } from '../../utils/json';
 import { controllerCall, postAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one, sysErr } from '../filter/lookup_readings';
 
 // Each action's data is one map read by its record: a list or a plain value fails with the
 // function's number.
@@ -140,3 +142,20 @@ export function getNotifyStorageConfirm(): Promise<ControllerResponse<number>> {
     (data) => wholeKind.read(data),
   );
 }
+
+// Members' monthly sell-out documents
+export const getListSellOut = postAction(
+  'GetListSellOut',
+  '417',
+  one(SalesSellOutByMemberViewSearchResult),
+);
+/** The action is so spelt. */
+export const getSellOutDetail = postAction(
+  'GetDettailSellOut',
+  '415',
+  one(SalesSellOutByMemberViewInfo),
+);
+/** The saved document is read, so a malformed answer fails the save, and then dropped. */
+export const saveSellOut = postAction('SaveSellOut', '413', one(SalesSellOutByMemberViewInfo));
+/** 0 deletes, 1 restores. */
+export const changeStatusSellOut = postAction('UpdateStatusSellOut', '451', sysErr);

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
+import { callAction, dataMap, signIn, standInForTests } from '../../core/testing.ts';
+
+const running = standInForTests({ resetEachTest: true });
+let token: string;
+
+beforeAll(async () => {
+  token = await signIn(running.origin);
+});
+
+const call = (action: string, body: JsonMap, workspace = 'ws1') =>
+  callAction(running.origin, token, action, body, workspace);
+
+const rows = (data: unknown) => {
+  const page = dataMap(data as never).Data;
+  return Array.isArray(page) ? page.map((row) => dataMap(row).Code) : [];
+};
+
+describe('the price-list actions', () => {
+  it('page by the lower-case keys and count both tabs', async () => {
+    const body = { listsite: '', listpartner: '', listchanel: '', status: 1, type: 1 };
+    const first = await call('GetListPrice', { ...body, pagesize: 1, pagenumber: 1 });
+    const second = await call('GetListPrice', { ...body, pagesize: 1, pagenumber: 2 });
+    expect([rows(first.data), rows(second.data)]).toEqual([['BG000002'], ['BG000001']]);
+    expect(first.text).toContain('"sum01":2.0,"sum02":2.0');
+  });
+
+  it('ask with -1 and the question before storing an overlapping list, then store it', async () => {
+    const { data } = await call('GetPriceInfo', { infoCode: 'BG000001' });
+    const header = { ...dataMap(data), Code: '', Sign: 'BG-Q1-MOI', Name: 'Bảng giá mới Quận 1' };
+    const save = { dataSave: stringifyJson(header), isNew: 1 };
+    const asked = await call('SavePriceInfo', { ...save, isConfirm: 0 });
+    expect(asked.text).toBe(
+      '{"errCode":"1","msg":"Bảng giá trùng thời gian áp dụng với bảng giá ' +
+        '\\"Bảng giá bán lẻ Chi nhánh Quận 1\\" (BG-Q1-BANLE). Bạn vẫn muốn lưu?","data":-1}',
+    );
+    const stored = await call('SavePriceInfo', { ...save, isConfirm: 1 });
+    expect(dataMap(stored.data).Code).toBe('BG000007');
+  });
+
+  it('show a user the lists of their own branches in each workspace', async () => {
+    // The demo staff member opens only Quận 7 in ws2.
+    const body = { listsite: '', status: 1, type: 1, pagesize: 100, pagenumber: 1 };
+    const { data } = await call('GetListPrice', body, 'ws2');
+    expect(rows(data)).toEqual(['BG000001']);
+    const { envelope } = await call('GetPriceInfo', { infoCode: 'BG000002' }, 'ws2');
+    expect(envelope.msg).toBe('Không tìm thấy bảng giá');
+  });
+});

@@ -1,0 +1,299 @@
+import { APIPriceInfoView } from '../../../src/models/quotation/api_price_view_model.ts';
+import { jsonReal, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import { wallClockAt } from '../../core/business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
+import { codesOf, fieldOf, jsonMapOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
+import { accessSites } from '../../core/workspace_user.ts';
+import {
+  clockOf,
+  completeLine,
+  dateText,
+  priceItems,
+  priceKindName,
+  priceLists,
+  real,
+  text,
+  ticksOf,
+} from './price_list_seed.ts';
+
+// Price lists and their lines. The lists page with lower-case keys ("pagesize", "pagenumber");
+// a list is in use until the end of its period. A save that would apply a second list of the same
+// kind at a shared branch over the same dates, or a line priced 0, is not stored at once: the
+// answer asks first (a refusal whose data is -1, its msg the question), and the same save sent
+// again with "isConfirm" 1 is stored.
+
+/** The refusal that asks the user to confirm a save. */
+function question(msg: string): ActionAnswer {
+  return { status: 200, body: { errCode: '1', msg, data: -1 } };
+}
+
+const now = () => dateText(wallClockAt(Date.now()));
+
+function isExpired(header: JsonMap): boolean {
+  return text(header, 'SEndDate') < now();
+}
+
+/** The codes of a header's items, or of its channels applied (Value 1). */
+function codesIn(header: JsonMap, key: string): string[] {
+  const items = fieldOf(header, key);
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item) => key !== 'ApplyChannels' || wholeOf(item, 'Value') === 1)
+    .map((item) => textOf(item, 'Code') ?? '');
+}
+
+const shares = (chosen: readonly string[], codes: readonly string[]) =>
+  chosen.length === 0 || codes.some((code) => chosen.includes(code));
+
+/** The lists the user may see: those of a branch of theirs, or of every branch (none named). */
+function visibleLists(context: WorkspaceContext): JsonMap[] {
+  const sites = accessSites(context);
+  return priceLists(context).filter((header) => {
+    const codes = codesIn(header, 'Sites');
+    return codes.length === 0 || codes.some((code) => sites.includes(code));
+  });
+}
+
+function findList(context: WorkspaceContext, code: string): JsonMap | undefined {
+  return visibleLists(context).find((header) => text(header, 'Code') === code);
+}
+
+function rowOf(header: JsonMap): JsonMap {
+  const { code, sign, name, lBeginDate, sBeginDate, lEndDate, sEndDate, ...rest } =
+    APIPriceInfoView.fromJson(header);
+  return {
+    Code: code,
+    Sign: sign,
+    Name: name,
+    LBeginDate: lBeginDate,
+    SBeginDate: sBeginDate,
+    LEndDate: lEndDate,
+    SEndDate: sEndDate,
+    FromHour: rest.fromHour,
+    FromMinute: rest.fromMinute,
+    ToHour: rest.toHour,
+    ToMinute: rest.toMinute,
+    Note: rest.note,
+    IsDefault: rest.isDefault,
+    Status: rest.status,
+    StatusName: rest.statusName,
+    TotalItem: jsonReal(rest.totalItem),
+  };
+}
+
+const pageSize = (body: JsonValue) => wholeOf(body, 'pagesize') ?? 100;
+const pageNumber = (body: JsonValue) => wholeOf(body, 'pagenumber') ?? 1;
+
+function getListPrice(context: WorkspaceContext): ActionAnswer {
+  const { body } = context;
+  const sites = codesOf(body, 'listsite');
+  const partners = codesOf(body, 'listpartner');
+  const channels = codesOf(body, 'listchanel');
+  const kind = wholeOf(body, 'type') ?? 1;
+  const chosen = visibleLists(context).filter(
+    (header) =>
+      (wholeOf(header, 'PriceKind') ?? 1) === kind &&
+      shares(sites, codesIn(header, 'Sites')) &&
+      shares(partners, codesIn(header, 'Partners')) &&
+      shares(channels, codesIn(header, 'ApplyChannels')),
+  );
+  const expired = chosen.filter(isExpired);
+  const using = chosen.filter((header) => !isExpired(header));
+  const shown = (wholeOf(body, 'status') ?? 1) === 0 ? expired : using;
+  const newestFirst = [...shown].sort((a, b) =>
+    text(b, 'SBeginDate').localeCompare(text(a, 'SBeginDate')),
+  );
+  return ok({
+    ...searchResult(pageOf(newestFirst, pageNumber(body), pageSize(body)).map(rowOf), shown.length),
+    sum01: jsonReal(expired.length),
+    sum02: jsonReal(using.length),
+  });
+}
+
+function getPriceInfo(context: WorkspaceContext): ActionAnswer {
+  const header = findList(context, textOf(context.body, 'infoCode') ?? '');
+  return header === undefined ? refusal('Không tìm thấy bảng giá') : ok(header);
+}
+
+/** Another list of the kind in use at a branch of this one over part of its period. */
+function overlapping(context: WorkspaceContext, header: JsonMap): JsonMap | undefined {
+  const sites = codesIn(header, 'Sites');
+  return priceLists(context).find(
+    (other) =>
+      text(other, 'Code') !== text(header, 'Code') &&
+      wholeOf(other, 'PriceKind') === wholeOf(header, 'PriceKind') &&
+      !isExpired(other) &&
+      (sites.length === 0 || shares(codesIn(other, 'Sites'), sites)) &&
+      text(other, 'SBeginDate') <= text(header, 'SEndDate') &&
+      text(header, 'SBeginDate') <= text(other, 'SEndDate'),
+  );
+}
+
+function nextCode(rows: readonly JsonMap[], prefix: string): string {
+  const numbers = rows.map((row) => Number(text(row, 'Code').slice(prefix.length)) || 0);
+  return `${prefix}${String(Math.max(0, ...numbers) + 1).padStart(6, '0')}`;
+}
+
+function savePriceInfo(context: WorkspaceContext): ActionAnswer {
+  const sent = jsonMapOf(context.body, 'dataSave');
+  if (sent === undefined) return refusal('Dữ liệu bảng giá không hợp lệ');
+  let header: APIPriceInfoView;
+  try {
+    header = APIPriceInfoView.fromJson(sent);
+  } catch {
+    return refusal('Dữ liệu bảng giá không hợp lệ');
+  }
+  const isNew = wholeOf(context.body, 'isNew') === 1;
+  const lists = priceLists(context);
+  const previous = isNew ? undefined : findList(context, header.code);
+  if (!isNew && previous === undefined) return refusal('Không tìm thấy bảng giá');
+  if (header.sign.trim() === '') return refusal('Vui lòng nhập mã bảng giá');
+  if (header.name.trim() === '') return refusal('Vui lòng nhập tên bảng giá');
+  const begin = clockOf(header.sBeginDate);
+  const end = clockOf(header.sEndDate);
+  if (begin === undefined || end === undefined) return refusal('Thời gian áp dụng không hợp lệ');
+  if (header.sEndDate < header.sBeginDate) return refusal('Ngày kết thúc phải sau ngày bắt đầu');
+  const code = isNew ? nextCode(lists, 'BG') : header.code;
+  const sameSign = lists.find(
+    (other) => text(other, 'Sign') === header.sign.trim() && text(other, 'Code') !== code,
+  );
+  if (sameSign !== undefined) return refusal(`Mã bảng giá ${header.sign.trim()} đã tồn tại`);
+  const lines = priceItems(context).filter((line) => text(line, 'InfoCode') === code);
+  const stored = APIPriceInfoView.fromJson({
+    ...header.toJson(),
+    Code: code,
+    Sign: header.sign.trim(),
+    LBeginDate: ticksOf(header.sBeginDate),
+    LEndDate: ticksOf(header.sEndDate),
+    PriceKindName: priceKindName(header.priceKind),
+    TotalItem: jsonReal(lines.length),
+  }).toJson();
+  const other = overlapping(context, stored);
+  if (other !== undefined && wholeOf(context.body, 'isConfirm') !== 1) {
+    return question(
+      `Bảng giá trùng thời gian áp dụng với bảng giá "${text(other, 'Name')}" ` +
+        `(${text(other, 'Sign')}). Bạn vẫn muốn lưu?`,
+    );
+  }
+  if (previous === undefined) lists.push(stored);
+  else lists.splice(lists.indexOf(previous), 1, stored);
+  // Read back, so the answer carries the status the period gives it.
+  return ok(findList(context, code) ?? stored);
+}
+
+function linesOf(context: WorkspaceContext, infoCode: string): JsonMap[] {
+  return priceItems(context).filter((line) => text(line, 'InfoCode') === infoCode);
+}
+
+function getListPriceItem(context: WorkspaceContext): ActionAnswer {
+  const { body } = context;
+  const infoCode = textOf(body, 'infoCode') ?? '';
+  if (findList(context, infoCode) === undefined) return refusal('Không tìm thấy bảng giá');
+  const lines = linesOf(context, infoCode).filter((line) =>
+    matchesKeyword(line, ['ProductCode', 'ProductName'], textOf(body, 'keyword') ?? ''),
+  );
+  return ok(searchResult(pageOf(lines, pageNumber(body), pageSize(body)), lines.length));
+}
+
+function findLine(context: WorkspaceContext): JsonMap | undefined {
+  const { body } = context;
+  return linesOf(context, textOf(body, 'infoCode') ?? '').find(
+    (line) =>
+      text(line, 'ProductCode') === (textOf(body, 'productCode') ?? '') &&
+      wholeOf(line, 'No') === wholeOf(body, 'no'),
+  );
+}
+
+function getPriceItem(context: WorkspaceContext): ActionAnswer {
+  const line = findLine(context);
+  return line === undefined ? refusal('Không tìm thấy sản phẩm trong bảng giá') : ok(line);
+}
+
+/** The catalogue's products matching the keyword, as product lines to price. */
+function findPiceItem(context: WorkspaceContext): ActionAnswer {
+  const infoCode = textOf(context.body, 'infoCode') ?? '';
+  if (findList(context, infoCode) === undefined) return refusal('Không tìm thấy bảng giá');
+  const keyword = textOf(context.body, 'keyword') ?? '';
+  const found = context.store
+    .products(context.workspace.code)
+    .filter((product) => matchesKeyword(product, ['Code', 'Name'], keyword))
+    .slice(0, 50);
+  return ok(
+    found.map((product, index) => ({
+      no: index + 1,
+      Code: text(product, 'Code'),
+      Code2: text(product, 'Code2'),
+      Name: text(product, 'Name'),
+      Unit: text(product, 'Unit'),
+      UnitQD: text(product, 'UnitQD'),
+      UnitQDRatio: jsonReal(real(product, 'UnitQDRatio') || 1),
+      VATInPrice: 1,
+      InputTax: jsonReal(real(product, 'InputTax')),
+      Price: jsonReal(real(product, 'Price')),
+      CateId: text(product, 'CateId'),
+    })),
+  );
+}
+
+function savePriceItem(context: WorkspaceContext): ActionAnswer {
+  const sent = jsonMapOf(context.body, 'dataSave');
+  if (sent === undefined) return refusal('Dữ liệu sản phẩm không hợp lệ');
+  const infoCode = text(sent, 'InfoCode');
+  const header = findList(context, infoCode);
+  if (header === undefined) return refusal('Không tìm thấy bảng giá');
+  const productCode = text(sent, 'ProductCode');
+  const product = context.store
+    .products(context.workspace.code)
+    .find((row) => text(row, 'Code') === productCode);
+  if (product === undefined) return refusal('Không tìm thấy sản phẩm');
+  const price = real(sent, 'Price');
+  if (price < 0) return refusal('Giá bán không được âm');
+  const isNew = wholeOf(context.body, 'isNew') === 1;
+  const lines = priceItems(context);
+  const ofList = linesOf(context, infoCode);
+  const previous = ofList.find(
+    (line) =>
+      text(line, 'ProductCode') === productCode && wholeOf(line, 'No') === wholeOf(sent, 'No'),
+  );
+  if (isNew && ofList.some((line) => text(line, 'ProductCode') === productCode)) {
+    return refusal(`Sản phẩm ${text(product, 'Name')} đã có trong bảng giá`);
+  }
+  if (!isNew && previous === undefined) return refusal('Không tìm thấy sản phẩm trong bảng giá');
+  if (price === 0 && wholeOf(context.body, 'isConfirm') !== 1) {
+    return question(`Giá bán của ${text(product, 'Name')} bằng 0. Bạn vẫn muốn lưu?`);
+  }
+  const no = isNew ? Math.max(0, ...ofList.map((line) => wholeOf(line, 'No') ?? 0)) + 1 : undefined;
+  const stored = completeLine(context, { ...sent, ...(no === undefined ? {} : { No: no }) });
+  if (previous === undefined) lines.push(stored);
+  else lines.splice(lines.indexOf(previous), 1, stored);
+  header.TotalItem = jsonReal(linesOf(context, infoCode).length);
+  return ok(stored);
+}
+
+function removePriceItem(context: WorkspaceContext): ActionAnswer {
+  const line = findLine(context);
+  if (line === undefined) return refusal('Không tìm thấy sản phẩm trong bảng giá');
+  const lines = priceItems(context);
+  lines.splice(lines.indexOf(line), 1);
+  const header = findList(context, text(line, 'InfoCode'));
+  if (header !== undefined)
+    header.TotalItem = jsonReal(linesOf(context, text(line, 'InfoCode')).length);
+  return ok({
+    SysErrCode: '0',
+    SysErrName: '',
+    SysVoucherCode: text(line, 'InfoCode'),
+    LangCode: '',
+  });
+}
+
+export const priceListActions: ActionTable<WorkspaceContext> = {
+  GetListPrice: getListPrice,
+  GetPriceInfo: getPriceInfo,
+  SavePriceInfo: savePriceInfo,
+  GetListPriceItem: getListPriceItem,
+  GetPriceItem: getPriceItem,
+  FindPiceItem: findPiceItem,
+  SavePriceItem: savePriceItem,
+  RemovePriceItem: removePriceItem,
+};
