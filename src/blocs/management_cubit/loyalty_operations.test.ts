@@ -8,6 +8,7 @@ import { MemberDataModel } from '../../models/loyalty/member_model';
 import { MemberType } from '../../models/loyalty/member_type_model';
 import type { UploadFile } from '../../platform/picked_file';
 import {
+  answeringContext,
   fakeTransport,
   NetworkError,
   stateList,
@@ -48,19 +49,6 @@ function describeState(state: ManagementState): string {
     return `${state.constructor.name}(${state.data.code ?? ''})`;
   }
   return state.constructor.name;
-}
-
-function context(answer: boolean) {
-  const asked: string[] = [];
-  const shown: string[] = [];
-  const port: OperationContext = {
-    confirm: (question) => {
-      asked.push(question);
-      return Promise.resolve(answer);
-    },
-    showSuccess: (message) => shown.push(message),
-  };
-  return { port, asked, shown };
 }
 
 const photo: UploadFile = {
@@ -471,7 +459,7 @@ describe.each([
     if (entry.uploaded !== undefined) upload.mockResolvedValue(entry.uploaded);
     const cubit = new ManagementCubit();
     const states = stateList(cubit, describeState);
-    const { port, asked, shown } = context(entry.answer ?? true);
+    const { port, asked, shown } = answeringContext(entry.answer ?? true);
 
     await entry.run(cubit, port);
 
