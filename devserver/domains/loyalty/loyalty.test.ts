@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
+import { callAction, signIn, standInForTests } from '../../core/testing.ts';
 
 const stand = standInForTests({ resetEachTest: true });
 let token = '';
@@ -11,12 +11,8 @@ beforeAll(async () => {
   token = await signIn(stand.origin);
 });
 
-async function call(action: string, body: JsonValue, workspace = 'ws1'): Promise<JsonMap> {
-  return readJsonMap(
-    await postJson(stand.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
+async function call(action: string, body: JsonMap): Promise<JsonMap> {
+  return (await callAction(stand.origin, token, action, body)).envelope;
 }
 
 const saving = (record: JsonMap, isNew: number, extra: JsonMap = {}) => ({
@@ -26,7 +22,7 @@ const saving = (record: JsonMap, isNew: number, extra: JsonMap = {}) => ({
 });
 
 describe('the loyalty stand-in', () => {
-  it.each<[string, string, JsonValue, string]>([
+  it.each<[string, string, JsonMap, string]>([
     [
       'a member without a name',
       'SaveMember',
