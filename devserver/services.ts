@@ -15,6 +15,7 @@ import { identityActions } from './domains/identity/identity.ts';
 import { lookupListActions } from './domains/lookups/lookup_lists.ts';
 import { notificationActions } from './domains/notifications/notifications.ts';
 import { catalogueActions } from './domains/catalogue/catalogue.ts';
+import { loyaltyActions } from './domains/loyalty/loyalty.ts';
 import { masterDataActions } from './domains/master_data/master_data.ts';
 import { partnerActions } from './domains/people/partners.ts';
 import { paymentActions } from './domains/payments/payments.ts';
@@ -82,6 +83,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   customerActions,
   taskActions,
   paymentActions,
+  loyaltyActions,
   notificationActions,
   accountActions,
   reportActions,

@@ -108,6 +108,7 @@ export const listSeedFiles = [
   'staff',
   'projects',
   'payments',
+  'loyalty',
   'storage',
   'sale_orders',
   'price_lists',

@@ -58,3 +58,22 @@ export function postAction<T>(
 ): (map: JsonMap) => Promise<ControllerResponse<T>> {
   return (map) => controllerCall(errorNumber, () => ApiService.post(action, map), parse);
 }
+
+/**
+ * A controller function of a status action: posts {"code", "status"} and answers the "data" as
+ * it came; success is the server's "isSucceeded" alone, whatever its code.
+ */
+export function postStatusAction(
+  action: string,
+  errorNumber: string,
+): (code: string, status: number) => Promise<ControllerResponse<JsonValue>> {
+  return (code, status) =>
+    controllerCall(
+      errorNumber,
+      () => ApiService.post(action, { code, status }),
+      (data) => data,
+      {
+        succeededByFlag: true,
+      },
+    );
+}

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { GlobalVar } from '../configs/global_variables';
 import type { AppNavigator, RoutePredicate } from '../configs/navigator_key';
 import type { BlocState, Cubit } from '../blocs/cubit';
+import type { OperationContext } from '../blocs/management_cubit/operation_context';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../utils/json';
 
 /** One request the app sent, as the fake transport saw it. */
@@ -158,4 +159,21 @@ export function stateList<S extends BlocState>(
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(describe(state)));
   return seen;
+}
+
+/**
+ * An operation's screen side for holder tests: answers every question with `answer` and keeps
+ * the questions asked and the toasts shown, in order.
+ */
+export function answeringContext(answer: boolean) {
+  const asked: string[] = [];
+  const shown: string[] = [];
+  const port: OperationContext = {
+    confirm: (question) => {
+      asked.push(question);
+      return Promise.resolve(answer);
+    },
+    showSuccess: (message) => shown.push(message),
+  };
+  return { port, asked, shown };
 }

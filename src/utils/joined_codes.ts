@@ -24,3 +24,8 @@ function codeOf(item: CodedItem, index: number): string {
   }
   return code;
 }
+
+/** A list's status filter: the first chosen status's code, or "-1" (every status) for none. */
+export function statusOrAll(chosen: readonly CodedItem[]): string {
+  return chosen.length === 0 ? '-1' : firstCode(chosen);
+}

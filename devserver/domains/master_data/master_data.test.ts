@@ -172,9 +172,10 @@ describe('the pay-card and member look-ups of a sale', () => {
 
   it('answer the amount left on a card and the points of a member, as reals', async () => {
     const card = await call('GetPayCardUse', { siteId: 'CN01', cardId: 'TT002' });
-    expect(stringifyJson(card.data ?? null)).toBe(
-      '{"Code":"TT002","Name":"Thẻ trả trước Chi nhánh Quận 1","Amount":350000.0}',
-    );
+    const cardText = stringifyJson(card.data ?? null);
+    expect(cardText).toMatch(/^\{"Code":"TT002","Created":0,.*"Amount":350000\.0,"Price":0\.0,/);
+    expect(cardText).toContain('"Note":"Thẻ trả trước Chi nhánh Quận 1",');
+    expect(Object.keys(card.data ?? {})).toHaveLength(48);
     const member = await call('GetMemberPay', { cardId: 'TV001' });
     expect(member.data).toMatchObject({ CardId: 'TV001', FullName: 'Trần Thị Bích' });
     expect(stringifyJson(member.data ?? null)).toContain('"Rate":1000.0');

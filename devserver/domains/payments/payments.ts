@@ -7,6 +7,7 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import { complete, type Defaults, list, real, text, whole } from '../../core/complete_row.ts';
 import { ok, refusal } from '../../core/envelope.ts';
 import { jsonMapOf, matchesKeyword, textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { serverDate } from '../../core/server_dates.ts';
@@ -14,25 +15,6 @@ import { isCustomerUser, ownPartnerCode } from '../../core/workspace_user.ts';
 
 // Payment methods, published vouchers and the promotions of a sale (seed/payments.json). Seed
 // rows hold what differs from the defaults; answers carry every key in the server's order.
-
-type Defaults = readonly (readonly [key: string, empty: () => JsonValue])[];
-
-const text = () => '';
-const whole = () => 0;
-const real = () => jsonReal(0);
-const list = () => [];
-
-/** The row's values under the table's keys, in the table's order; a real key is written as a real. */
-function complete(row: JsonMap, table: Defaults): JsonMap {
-  return Object.fromEntries(
-    table.map(([key, empty]) => {
-      const value = row[key];
-      if (value === undefined || value === null) return [key, empty()];
-      const isReal = empty === real;
-      return [key, isReal ? jsonReal(jsonNumberValue(value) ?? 0) : value];
-    }),
-  );
-}
 
 function seedList(context: WorkspaceContext, name: string): JsonMap[] {
   return context.store.list('payments', context.workspace.code, name);
@@ -91,10 +73,56 @@ function getPayment(context: WorkspaceContext) {
   return ok(methods.map((row, index) => complete({ ...row, No: index + 1 }, paymentKeys)));
 }
 
+/** The pay card's 48 keys; the seed's card name is its "Note". */
 const payCardKeys: Defaults = [
   ['Code', text],
-  ['Name', text],
+  ['Created', whole],
+  ['Creator', text],
+  ['IssueDate', whole],
+  ['ExpireDate', whole],
   ['Amount', real],
+  ['Price', real],
+  ['Status', whole],
+  ['Note', text],
+  ['Reuse', () => false],
+  ['ReuseCount', whole],
+  ['Used', whole],
+  ['ForInfo', whole],
+  ['ForItem', whole],
+  ['MemberID', text],
+  ['MemberName', text],
+  ['IsAllSite', whole],
+  ['AllowEdit', whole],
+  ['GetQty', whole],
+  ['TotalGetQty', whole],
+  ['LimitUse', whole],
+  ['ResetDays', whole],
+  ['UsePerCustCount', whole],
+  ['dayLimit', real],
+  ['monthLimit', real],
+  ['yearLimit', real],
+  ['allLimit', real],
+  ['TotalUseQty', whole],
+  ['UseQtyInPeriod', whole],
+  ['UseInPeriod', whole],
+  ['ErrorCode', whole],
+  ['ErrorMsg', text],
+  ['Publish', whole],
+  ['CreateBy', whole],
+  ['RefCode', text],
+  ['BillCode', text],
+  ['ForCustID', text],
+  ['ForCustName', text],
+  ['PaymentID', text],
+  ['PaymentName', text],
+  ['Image', text],
+  ['Image2', text],
+  ['Detail', text],
+  ['FromTime', whole],
+  ['ToTime', whole],
+  ['AutoCheck', whole],
+  ['Campaign', text],
+  ['RoundNumber', whole],
 ];
 
 const memberKeys: Defaults = [
@@ -158,7 +186,8 @@ const voucherKeys: Defaults = [
   ['IsShowQuick', whole],
 ];
 
-function voucher(row: JsonMap): JsonMap {
+/** A voucher row in the server's form: its seed dates "Issue" and "Expire" as ticks and ISO texts. */
+export function voucher(row: JsonMap): JsonMap {
   const issue = serverDate(textOf(row, 'Issue') ?? '');
   const expire = serverDate(textOf(row, 'Expire') ?? '');
   const dated = {
@@ -329,7 +358,9 @@ function getPayCardUse(context: WorkspaceContext) {
 /** "GetMemberPay": the member card "cardId" and the points left on it. */
 function getMemberPay(context: WorkspaceContext) {
   const code = textOf(context.body, 'cardId') ?? '';
-  const member = seedList(context, 'members').find((row) => textOf(row, 'CardId') === code);
+  const member = context.store
+    .list('loyalty', context.workspace.code, 'members')
+    .find((row) => textOf(row, 'CardId') === code);
   if (member === undefined) return refusal('Không tìm thấy thẻ thành viên');
   return ok(complete(member, memberKeys));
 }

@@ -1,4 +1,5 @@
 import type { customerOperations } from './customer_operations';
+import type { loyaltyOperations } from './loyalty_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
@@ -40,6 +41,7 @@ export interface ManagementDomains {
   customer: typeof customerOperations;
   quotation: typeof quotationOperations;
   sellOut: typeof sellOutOperations;
+  loyalty: typeof loyaltyOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

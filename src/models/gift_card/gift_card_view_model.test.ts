@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { jsonMap } from '../../testing/json_map';
 import { stringifyJson } from '../../utils/json';
-import { GiftCardView } from './gift_card_view_model';
+import { GiftCardView, giftCardKind } from './gift_card_view_model';
 
 describe('GiftCardView', () => {
   it('reads an empty object with its defaults and writes empty lists, never null', () => {
@@ -24,5 +24,17 @@ describe('GiftCardView', () => {
     ['a number among the sites', '{"sites":[1]}', 'sites[0]'],
   ])('refuses %s', (_case, text, path) => {
     expect(() => GiftCardView.fromJson(jsonMap(text))).toThrow(`"${path}"`);
+  });
+});
+
+describe('giftCardKind', () => {
+  it.each([
+    [1, 1, 'bill discount'],
+    [1, 0, 'bill discount'],
+    [0, 1, 'item discount'],
+    [0, 0, 'free products'],
+    [2, 0, 'free products'],
+  ] as const)('ForInfo %i, ForItem %i: %s', (forInfo, forItem, kind) => {
+    expect(giftCardKind(new GiftCardView({ forInfo, forItem }))).toBe(kind);
   });
 });

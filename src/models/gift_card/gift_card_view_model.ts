@@ -53,5 +53,14 @@ export class GiftCardView extends defineRecord({
   isShowQuick: f.whole('IsShowQuick'),
 }) {}
 
+export type GiftCardKind = 'bill discount' | 'item discount' | 'free products';
+
+/** A voucher's kind, judged in this order: ForInfo 1, else ForItem 1, else free products. */
+export function giftCardKind(voucher: Pick<GiftCardView, 'forInfo' | 'forItem'>): GiftCardKind {
+  if (voucher.forInfo === 1) return 'bill discount';
+  if (voucher.forItem === 1) return 'item discount';
+  return 'free products';
+}
+
 /** One page of vouchers. */
 export class GiftCardSearchResult extends defineSearchResult(GiftCardView) {}

@@ -1,0 +1,46 @@
+import { defineRecord } from '../record/define_record';
+import { writtenEmptyWhenUnset } from '../record/field_variants';
+import { f } from '../record/fields';
+
+/**
+ * A membership tier. Unlike the member card, its "Status" is a truth value, and a missing key
+ * reads as its empty value, but for "Code" and "Name", which stay null (and are written as "").
+ */
+export class MemberType extends defineRecord({
+  code: writtenEmptyWhenUnset(f.text('Code')),
+  name: writtenEmptyWhenUnset(f.text('Name')),
+  /** Cumulative coefficient. */
+  rate: f.real('Rate'),
+  discount: f.real('Discount'),
+  /** Carried unchanged. */
+  applyBirthDay: f.long('ApplyBirthDay'),
+  birthdayDiscount: f.real('BirthdayDiscount'),
+  /** True in use, false not in use. */
+  status: f.bool('Status'),
+  /** The points at which the tier starts. */
+  startPoint: f.real('StartPoint'),
+  paymentRate: f.real('PaymentRate'),
+  /** The most points one transaction accumulates. */
+  maxPoint: f.real('MaxPoint'),
+  /** The accumulation period in days. */
+  putDays: f.whole('PutDays'),
+  levelUpPoint: f.real('LevelUpPoint'),
+  /** The review cycle, in days, and the points needed at the review to keep the tier. */
+  keepLevelDays: f.whole('KeepLevelDays'),
+  keepLevelPoint: f.real('KeepLevelPoint'),
+  /** True: members are never moved down. */
+  keepLevel: f.bool('KeepLevel'),
+  /** True: members are not moved up by themselves. */
+  manualUpgrade: f.bool('ManualUpgrade'),
+  /** The next tier's code. */
+  nextLevel: f.text('NextLevel'),
+  /** 1: published to the app and the web site. */
+  publish: f.whole('Publish'),
+  /** 1: points accrue on amounts including VAT. */
+  totalIncludeVat: f.whole('TotalIncludeVAT'),
+}) {
+  /** A copy of `other` in which every unset field holds its empty value; `other` stays as it was. */
+  static correct(other: MemberType): MemberType {
+    return MemberType.fromJson(other.toJson());
+  }
+}
