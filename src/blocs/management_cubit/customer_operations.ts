@@ -194,39 +194,40 @@ function section<P extends { data: readonly unknown[] | null }>(row: {
 }
 
 /**
- * Saves a customer or business. A picture, when given, is uploaded first; its reference becomes
- * "Thumb", and without one nothing is sent. A new record's "Sign" is its "Code". Both changes
- * are made on the caller's record.
+ * The save of a customer or business: `(record, image, isNew)`, isNew 1 for a record the editor
+ * made. A picture, when given, is uploaded first; its reference becomes "Thumb", and without one
+ * nothing is sent. A new record's "Sign" is its "Code". Both changes are made on the caller's
+ * record.
  */
-function saveWithPicture(
-  cubit: ManagementCubit,
-  controller: Controller<PartnerViewDetail>,
-  errorNumber: string,
-  record: PartnerViewDetail,
-  image: UploadFile | null | undefined,
-  isNew: number,
-): Promise<void> {
-  return runOperation(cubit, {
-    errorNumber,
-    request: async () => {
-      if (image != null) {
-        const upload = await uploadFile({}, [image]);
-        const reference = upload.status === 1 ? (upload.res?.[0] ?? '') : '';
-        if (reference === '') {
-          return new ControllerResponse<PartnerViewDetail>(
-            undefined,
-            0,
-            trCapitalized('can not upload avatar'),
-          );
+function saveWithPicture(controller: Controller<PartnerViewDetail>, errorNumber: string) {
+  return function (
+    this: ManagementCubit,
+    record: PartnerViewDetail,
+    image: UploadFile | null | undefined,
+    isNew: number,
+  ): Promise<void> {
+    return runOperation(this, {
+      errorNumber,
+      request: async () => {
+        if (image != null) {
+          const upload = await uploadFile({}, [image]);
+          const reference = upload.status === 1 ? (upload.res?.[0] ?? '') : '';
+          if (reference === '') {
+            return new ControllerResponse<PartnerViewDetail>(
+              undefined,
+              0,
+              trCapitalized('can not upload avatar'),
+            );
+          }
+          record.thumb = reference;
         }
-        record.thumb = reference;
-      }
-      if (isNew === 1) record.sign = record.code;
-      return controller({ dataSave: stringifyJson(record.toJson()), isNew });
-    },
-    // The record the server answers is read (a malformed one fails the save) and not used.
-    success: () => new SaveSuccess(),
-  });
+        if (isNew === 1) record.sign = record.code;
+        return controller({ dataSave: stringifyJson(record.toJson()), isNew });
+      },
+      // The record the server answers is read (a malformed one fails the save) and not used.
+      success: () => new SaveSuccess(),
+    });
+  };
 }
 
 /** A status change or deletion of a list row, after the user said yes; no closing waiting state. */
@@ -326,25 +327,11 @@ export const customerOperations = defineManagementDomain('customer', {
     success: (record) => new GetBusinessDetailSuccess(record),
   }),
 
-  /** `isNew` is 1 for a record the editor made, 0 for a stored one; `image` the picked picture. */
-  saveContact(
-    this: ManagementCubit,
-    record: PartnerViewDetail,
-    image: UploadFile | null | undefined,
-    isNew: number,
-  ): Promise<void> {
-    return saveWithPicture(this, saveContact, '528', record, image, isNew);
-  },
+  /** `(record, image, isNew)`; `image` the picked picture or null. */
+  saveContact: saveWithPicture(saveContact, '528'),
 
   /** As `saveContact`, for a business and its logo. */
-  saveCompany(
-    this: ManagementCubit,
-    record: PartnerViewDetail,
-    image: UploadFile | null | undefined,
-    isNew: number,
-  ): Promise<void> {
-    return saveWithPicture(this, saveCompany, '521', record, image, isNew);
-  },
+  saveCompany: saveWithPicture(saveCompany, '521'),
 
   /** In use (1) ⇄ not in use (0), asked first; a deleted row (-1) goes to 0. Kind 0 customer, 1 business. */
   updateStatusBusiness(

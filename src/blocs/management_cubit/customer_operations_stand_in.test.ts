@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { PartnerViewDetail } from '../../models/customer/partner_view_detail_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
+import { signedInStandIn } from '../../testing/stand_in_session';
 import {
   FindPartnerByPhone,
   GetBusinessDetailSuccess,
@@ -26,16 +26,7 @@ import type { OperationContext } from './operation_context';
 
 // The customer and business operations once against the stand-in, over HTTP as the app sends them.
 
-let standIn: StandInSession;
-
-beforeAll(async () => {
-  standIn = await startStandInSession();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await standIn.signIn();
-});
+signedInStandIn();
 
 const yes: OperationContext = {
   confirm: () => Promise.resolve(true),
