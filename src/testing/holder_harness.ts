@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { GlobalVar } from '../configs/global_variables';
 import type { AppNavigator, RoutePredicate } from '../configs/navigator_key';
 import type { BlocState, Cubit } from '../blocs/cubit';
+import type { OperationContext } from '../blocs/management_cubit/operation_context';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../utils/json';
 
 /** One request the app sent, as the fake transport saw it. */
@@ -158,4 +159,21 @@ export function stateList<S extends BlocState>(
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(describe(state)));
   return seen;
+}
+
+/**
+ * The screen side of an operation that asks first: answers every question with `confirms` and
+ * records the questions asked and the success toasts shown.
+ */
+export function recordingContext(confirms = true) {
+  const asked: string[] = [];
+  const toasts: string[] = [];
+  const ui: OperationContext = {
+    confirm: (question) => {
+      asked.push(question);
+      return Promise.resolve(confirms);
+    },
+    showSuccess: (message) => toasts.push(message),
+  };
+  return { ui, asked, toasts };
 }

@@ -248,6 +248,23 @@ function changePartnerStatus(
   });
 }
 
+/** The map of the debt and product sections, with those under the customer ("isGetSub" 1). */
+function reportMap(
+  customer: string,
+  { from, to }: { from: string; to: string },
+  pageNumber: number,
+): JsonMap {
+  return {
+    sitelist: '',
+    cuslist: customer,
+    pagesize: pageSize,
+    pagenumber: pageNumber,
+    from,
+    to,
+    isGetSub: 1,
+  };
+}
+
 export const customerOperations = defineManagementDomain('customer', {
   /** `module` is the asking document's kind ("StorageIn", "StorageOut" …). */
   getListCustomers: request({
@@ -358,15 +375,7 @@ export const customerOperations = defineManagementDomain('customer', {
     key: 'customerDebts',
     controller: getReportDebByCus,
     errorNumber: '135',
-    map: (customer, { from, to }, pageNumber) => ({
-      sitelist: '',
-      cuslist: customer,
-      pagesize: pageSize,
-      pagenumber: pageNumber,
-      from,
-      to,
-      isGetSub: 1,
-    }),
+    map: reportMap,
     success: (page, more) => new GetReportDebByCusSuccess(page, more),
   }),
 
@@ -375,16 +384,7 @@ export const customerOperations = defineManagementDomain('customer', {
     key: 'customerProducts',
     controller: getDoanhThuTheoSanPhamByCus,
     errorNumber: '134',
-    map: (customer, { from, to }, pageNumber) => ({
-      sitelist: '',
-      cuslist: customer,
-      pagesize: pageSize,
-      pagenumber: pageNumber,
-      from,
-      to,
-      isGetSub: 1,
-      isGroupProduct: 0,
-    }),
+    map: (...args) => ({ ...reportMap(...args), isGroupProduct: 0 }),
     success: (page, more) => new GetDoanhThuTheoSanPhamByCusSuccess(page, more),
   }),
 

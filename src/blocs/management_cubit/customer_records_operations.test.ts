@@ -6,7 +6,12 @@ import { PartnerViewDetail } from '../../models/customer/partner_view_detail_mod
 import { DuduZuvuzaPartnerViewList } from '../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { UploadFile } from '../../platform/picked_file';
-import { fakeTransport, stateList, type FakeReply } from '../../testing/holder_harness';
+import {
+  fakeTransport,
+  recordingContext,
+  stateList,
+  type FakeReply,
+} from '../../testing/holder_harness';
 import {
   isJsonMap,
   parseJson,
@@ -408,15 +413,7 @@ describe('the customer and business operations', () => {
   it.each(cases.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
     const api = fakeTransport(entry.answers);
     if (entry.upload) vi.mocked(uploadFile).mockResolvedValue(entry.upload);
-    const asked: string[] = [];
-    const toasts: string[] = [];
-    const ui: OperationContext = {
-      confirm: (question) => {
-        asked.push(question);
-        return Promise.resolve(entry.confirms ?? true);
-      },
-      showSuccess: (message) => toasts.push(message),
-    };
+    const { ui, asked, toasts } = recordingContext(entry.confirms);
     const cubit = new ManagementCubit();
     const states = stateList(cubit, describeState);
 
