@@ -9,6 +9,7 @@ import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';
 import { contentActions } from './domains/content/content.ts';
 import { customerActions } from './domains/customers/customers.ts';
+import { customerRecordActions } from './domains/customers/customer_records.ts';
 import { documentActions } from './domains/documents/documents.ts';
 import { employeeActions } from './domains/people/employees.ts';
 import { identityActions } from './domains/identity/identity.ts';
@@ -81,6 +82,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   catalogueActions,
   lookupListActions,
   customerActions,
+  customerRecordActions,
   taskActions,
   paymentActions,
   loyaltyActions,

@@ -138,6 +138,11 @@ export class Store {
     this.#data = readSeed(seedDirectory);
   }
 
+  /** The business day ("yyyy-MM-dd") the seeded sales and customer tasks end on. */
+  today(): string {
+    return this.#today();
+  }
+
   /** Restores the seed, dropping every change of the run. */
   reset(): void {
     this.#data = readSeed(this.#seedDirectory);

@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { beforeAll, beforeEach, inject } from 'vitest';
 
 import { GlobalVar } from '../configs/global_variables';
 import { settings } from '../configs/settings';
@@ -98,4 +98,24 @@ export async function startStandInSession(): Promise<StandInSession> {
       await platform().preferences.setBool(StorageKeys.isHttps, false);
     },
   };
+}
+
+/**
+ * The stand-in of a test file's holder tests: started before its tests, reset and signed in as
+ * the demo staff before each. `current()` is the session once the tests run.
+ */
+export function signedInStandIn(): { current: () => StandInSession } {
+  let session: StandInSession | undefined;
+  const current = (): StandInSession => {
+    if (session === undefined) throw new Error('The stand-in is read before the tests run');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await startStandInSession();
+  });
+  beforeEach(async () => {
+    await current().reset();
+    await current().signIn();
+  });
+  return { current };
 }

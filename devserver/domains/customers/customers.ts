@@ -26,9 +26,12 @@ function text(row: JsonMap, key: string): string {
 }
 
 function customers(context: WorkspaceContext): JsonMap[] {
-  return context.store
-    .list('customers', context.workspace.code, 'customers')
-    .filter((row) => wholeOf(row, 'Status') === 1);
+  return managedPartners(context).filter((row) => wholeOf(row, 'Status') === 1);
+}
+
+/** Every customer, supplier and business of the workspace, whatever its status. */
+export function managedPartners(context: WorkspaceContext): JsonMap[] {
+  return context.store.list('customers', context.workspace.code, 'customers');
 }
 
 /** What the token's user may see: everything for staff; for a customer its own tree. */
@@ -68,7 +71,8 @@ const rowKeys = [
   'District',
 ];
 
-function listRow(row: JsonMap): JsonMap {
+/** A customer or business as its list rows (and the lookups of sale agents) show it. */
+export function listRow(row: JsonMap): JsonMap {
   return {
     ...Object.fromEntries(rowKeys.map((key) => [key, text(row, key)])),
     Thumb: text(row, 'Thumb'),
@@ -200,7 +204,7 @@ function storedAddress(
 }
 
 /** The next free customer code: "KH" and four digits. */
-function nextCustomerCode(rows: readonly JsonMap[]): string {
+export function nextCustomerCode(rows: readonly JsonMap[]): string {
   const taken = new Set(rows.map((row) => text(row, 'Code')));
   let number = rows.length + 1;
   while (taken.has(`KH${String(number).padStart(4, '0')}`)) number += 1;

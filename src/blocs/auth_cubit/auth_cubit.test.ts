@@ -949,10 +949,16 @@ describe('AuthCubit.changePelk', () => {
 
   it('keeps the partner record of a customer workspace and clears the employee', async () => {
     GlobalVar.employeeInfo = new APIEmployeeDetail({ code: 'NV0012' });
-    await run(cases[3]!);
+    const customer = cases[3]!;
+    await run({
+      ...customer,
+      preferences: { ...customer.preferences, [StorageKeys.partnerInfo]: '{"Code":"KH0009"}' },
+    });
 
     expect(switchState()).toMatchObject({ typeUser: 0, employee: undefined, partner: 'KH0001' });
-    expect(fakes.preferences.values.get(StorageKeys.partnerInfo)).toMatch(/"Code":"KH0001"/);
+    // Identity and bank details stay out of plain storage, an older build's copy included.
+    expect(fakes.secureStore.values.get(StorageKeys.partnerInfo)).toMatch(/"Code":"KH0001"/);
+    expect(fakes.preferences.values.has(StorageKeys.partnerInfo)).toBe(false);
   });
 
   it.each(cases.slice(4, 11))(

@@ -387,9 +387,10 @@ export class AuthCubit extends Cubit<AuthState> {
       return PermissionResult.noPersonRecord;
     }
     GlobalVar.partnerInfo = result.res;
-    writeLater(
-      platform().preferences.setString(StorageKeys.partnerInfo, stringifyJson(result.res.toJson())),
-    );
+    // It holds identity and bank details: kept beside the tokens, as the employee's record is.
+    const { preferences, secureStore } = platform();
+    writeLater(secureStore.setString(StorageKeys.partnerInfo, stringifyJson(result.res.toJson())));
+    writeLater(preferences.remove(StorageKeys.partnerInfo));
     return PermissionResult.partnerLoaded;
   }
 

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { MasterData } from '../../models/master_data/master_data_model';
-import { fakeTransport, stateList, type FakeReply } from '../../testing/holder_harness';
+import {
+  fakeTransport,
+  answeringContext,
+  stateList,
+  type FakeReply,
+} from '../../testing/holder_harness';
 import { stringifyJson, type JsonMap, type JsonValue } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
@@ -252,15 +257,7 @@ const cases: Case[] = [
 describe('the master-data operations', () => {
   it.each(cases.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
     const api = fakeTransport(entry.answers);
-    const asked: string[] = [];
-    const toasts: string[] = [];
-    const ui: OperationContext = {
-      confirm: (question) => {
-        asked.push(question);
-        return Promise.resolve(entry.confirms ?? true);
-      },
-      showSuccess: (message) => toasts.push(message),
-    };
+    const { port: ui, asked, shown: toasts } = answeringContext(entry.confirms ?? true);
     const cubit = new ManagementCubit();
     const states = stateList(cubit, describeState);
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import {
@@ -15,7 +15,7 @@ import {
   StorageOutViewDetail,
 } from '../../models/storage/storage_out/storage_out_view_detail_model';
 import { finalState, managementStates } from '../../testing/operation_cases';
-import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
+import { signedInStandIn } from '../../testing/stand_in_session';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { ManagementFailure, SaveSuccess } from './management_state';
 import {
@@ -68,16 +68,7 @@ import {
 
 // Every storage operation once against the stand-in, over HTTP as the app sends it.
 
-let standIn: StandInSession;
-
-beforeAll(async () => {
-  standIn = await startStandInSession();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await standIn.signIn();
-});
+const standIn = signedInStandIn();
 
 const site = (code: string) => new DuduZuvuzaView({ code, name: code });
 
@@ -113,7 +104,7 @@ describe('the storage operations against the stand-in', () => {
       ],
     });
     await success(SaveSuccess, (c) => c.saveStorageIn(1, receipt));
-    const [saved] = (await standIn.journal()).filter((entry) =>
+    const [saved] = (await standIn.current().journal()).filter((entry) =>
       entry.path.endsWith('/SaveStorageIn'),
     );
     expect(saved?.body).toMatch(
@@ -268,7 +259,7 @@ describe('the storage operations against the stand-in', () => {
       c.getStorageTranferByCode('CK000002'),
     );
     expect(received.data).toMatchObject({ isReceived: 1, isDifReceived: 1 });
-    const [sent] = (await standIn.journal()).filter((entry) =>
+    const [sent] = (await standIn.current().journal()).filter((entry) =>
       entry.path.endsWith('/SaveStorageConfirm'),
     );
     expect(sent?.body).toMatch(/^\{"dataSave":"\{.*\}","userName":"0901234567"\}$/);
