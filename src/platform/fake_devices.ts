@@ -1,5 +1,6 @@
 import type { BarcodeScanner, ScanResult } from './barcode_scanner';
 import { MemoryCrashReporter } from './crash_reports';
+import type { ImagePick, ImagePicker, ImageSource } from './image_picker';
 import type { DeepLinks, LinkListener } from './deep_links';
 import type { LocalNotice, LocalNotifications, NoticeTapHandler } from './local_notifications';
 import type { OrientationLock } from './orientation';
@@ -188,6 +189,31 @@ export class FakeBarcodeScanner implements BarcodeScanner {
   finish(result: ScanResult): boolean {
     const resolve = this.open.shift();
     resolve?.(result);
+    return resolve !== undefined;
+  }
+}
+
+/** The image picker tests install: each pick waits until the test ends it; `sources` lists the asks. */
+export class FakeImagePicker implements ImagePicker {
+  readonly sources: ImageSource[] = [];
+  private readonly open: ((pick: ImagePick) => void)[] = [];
+
+  pick(source: ImageSource): Promise<ImagePick> {
+    this.sources.push(source);
+    return new Promise((resolve) => {
+      this.open.push(resolve);
+    });
+  }
+
+  /** How many picks wait for a result. */
+  get waiting(): number {
+    return this.open.length;
+  }
+
+  /** Ends the oldest open pick; false when none is open. */
+  finish(pick: ImagePick): boolean {
+    const resolve = this.open.shift();
+    resolve?.(pick);
     return resolve !== undefined;
   }
 }
