@@ -17,6 +17,7 @@ import { notificationActions } from './domains/notifications/notifications.ts';
 import { catalogueActions } from './domains/catalogue/catalogue.ts';
 import { masterDataActions } from './domains/master_data/master_data.ts';
 import { partnerActions } from './domains/people/partners.ts';
+import { mediaActions } from './domains/media/media.ts';
 import { paymentActions } from './domains/payments/payments.ts';
 import { permissionActions } from './domains/people/permissions.ts';
 import { placeActions } from './domains/lookups/places.ts';
@@ -89,6 +90,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   productHistoryActions,
   saleActions,
   saleEditingActions,
+  mediaActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -223,6 +223,10 @@ const appRoutes = {
     () => import('./screens/management/detailScreens/category/general_category_screen'),
     'GeneralCategoryPage',
   ),
+  '/choose_image': lazyRoute(
+    () => import('./screens/choose_image/choose_image_screen'),
+    'ChooseImageScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>

@@ -1,5 +1,6 @@
 import type { customerOperations } from './customer_operations';
 import type { masterDataOperations } from './master_data_operations';
+import type { mediaOperations } from './media_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
@@ -36,6 +37,7 @@ export interface ManagementDomains {
   product: typeof productOperations;
   saleOrder: typeof saleOrderOperations;
   customer: typeof customerOperations;
+  media: typeof mediaOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

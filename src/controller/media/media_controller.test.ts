@@ -4,7 +4,7 @@ import { APIResponseModel } from '../../models/services/api_response_model';
 import type { UploadFile } from '../../platform/picked_file';
 import { ApiService } from '../../services/api_services';
 import { TimeoutError } from '../../utils/with_timeout';
-import { uploadFields, uploadFile, uploadPicture } from './media_controller';
+import { getMedia, uploadFields, uploadFile, uploadPicture } from './media_controller';
 
 const photo: UploadFile = {
   path: '/cache/picked/anh.png',
@@ -103,5 +103,24 @@ describe('media_controller.uploadPicture', () => {
     ['a contact, business or member picture', uploadFields.picture(), {}],
   ])('sends the fields of %s', (_case, fields, expected) => {
     expect(fields).toEqual(expected);
+  });
+});
+
+describe('media_controller.getMedia', () => {
+  it.each([
+    ['a list', '{"errCode":0,"data":[]}'],
+    ['a text', '{"errCode":0,"data":"trang"}'],
+  ])('fails with "248" when the page is %s', async (_case, body) => {
+    vi.spyOn(ApiService, 'post').mockResolvedValue(APIResponseModel.fromStringJson(body));
+    const outcome = await getMedia({ folderId: '', pageSize: 100, pageNumber: 1 });
+    expect(outcome.status).toBe(0);
+    expect(outcome.message).toMatch(/^248/);
+  });
+
+  it("passes a refusal on with the server's text", async () => {
+    vi.spyOn(ApiService, 'post').mockResolvedValue(
+      APIResponseModel.fromStringJson('{"errCode":"1","msg":"Không có quyền"}'),
+    );
+    expect(await getMedia({})).toMatchObject({ status: 0, message: 'Không có quyền' });
   });
 });
