@@ -87,6 +87,10 @@ const testRoutes =
           () => import('./screens/test_pages/filter_dialog/task_dialogs_dev_page'),
           'TaskDialogsDevPage',
         ),
+        '/dev_people': lazyRoute(
+          () => import('./screens/test_pages/controls/people_dev_page'),
+          'PeopleDevPage',
+        ),
       } satisfies Screens<Exclude<RouteName, AppRouteName>>)
     : undefined;
 

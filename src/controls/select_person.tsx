@@ -123,19 +123,20 @@ export function SelectPerson({
       )}
       {isExpand === false ? (
         <div className="select-person__people" role="group" aria-label={names}>
-          {people}
+          <span aria-hidden="true">{people}</span>
         </div>
       ) : (
         <button
           type="button"
           className="select-person__people"
-          aria-label={names}
           aria-expanded={expanded}
           onClick={() => {
             setExpanded((last) => !last);
           }}
         >
-          {people}
+          {/* Named by the people themselves; the circles' letters say little. */}
+          <span className="app-unseen">{names}</span>
+          <span aria-hidden="true">{people}</span>
         </button>
       )}
     </div>

@@ -619,6 +619,7 @@ const makeTestRouteRows = () => ({
   '/dev_filter_dialog': route(noArgs),
   '/dev_filter_list': route(noArgs),
   '/dev_task_dialogs': route(noArgs),
+  '/dev_people': route(noArgs),
 });
 
 type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;

@@ -272,24 +272,27 @@ export function ChooseImageScreen() {
             <span className="app-unseen">{tr('add')}</span>
           </IonFabButton>
           <IonFabList side="top">
-            <button
-              type="button"
-              className="choose-image__action"
-              onClick={() => {
-                void makeFolder();
-              }}
-            >
-              {trCapitalized('folder')}
-            </button>
-            <button
-              type="button"
-              className="choose-image__action"
-              onClick={() => {
-                void upload();
-              }}
-            >
-              {trCapitalized('file')}
-            </button>
+            {/* Ionic's list is as wide as its button: the labelled actions end at its edge. */}
+            <div className="choose-image__actions">
+              <button
+                type="button"
+                className="choose-image__action"
+                onClick={() => {
+                  void makeFolder();
+                }}
+              >
+                {trCapitalized('folder')}
+              </button>
+              <button
+                type="button"
+                className="choose-image__action"
+                onClick={() => {
+                  void upload();
+                }}
+              >
+                {trCapitalized('file')}
+              </button>
+            </div>
           </IonFabList>
         </IonFab>
       </IonContent>
