@@ -274,24 +274,23 @@ export function ChooseImageScreen() {
           <IonFabList side="top">
             {/* Ionic's list is as wide as its button: the labelled actions end at its edge. */}
             <div className="choose-image__actions">
-              <button
-                type="button"
-                className="choose-image__action"
-                onClick={() => {
-                  void makeFolder();
-                }}
-              >
-                {trCapitalized('folder')}
-              </button>
-              <button
-                type="button"
-                className="choose-image__action"
-                onClick={() => {
-                  void upload();
-                }}
-              >
-                {trCapitalized('file')}
-              </button>
+              {(
+                [
+                  ['folder', makeFolder],
+                  ['file', upload],
+                ] as const
+              ).map(([key, action]) => (
+                <button
+                  key={key}
+                  type="button"
+                  className="choose-image__action"
+                  onClick={() => {
+                    void action();
+                  }}
+                >
+                  {trCapitalized(key)}
+                </button>
+              ))}
             </div>
           </IonFabList>
         </IonFab>
