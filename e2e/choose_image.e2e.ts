@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
+import { signInThroughForm, useFakes } from './app_hooks';
 import { chooseInSheet } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { closeAlert } from './sale_list_steps';
@@ -41,10 +41,9 @@ function tile(screen: Locator, name: string): Locator {
     .or(screen.getByRole('button', { name, exact: true }).and(screen.locator('.media-tile')));
 }
 
-async function unfoldActions(page: Page, screen: Locator): Promise<void> {
+async function unfoldActions(screen: Locator): Promise<void> {
   await screen.locator('ion-fab-button').first().click();
   await expect(screen.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
-  void page;
 }
 
 test('one image is chosen from a folder walked by the breadcrumb, uploaded from a file and returned to the editor', async ({
@@ -77,7 +76,7 @@ test('one image is chosen from a folder walked by the breadcrumb, uploaded from 
   await expect(screen.locator('.choose-image__counter')).toHaveText('Ảnh đã chọn: 1 / 1');
 
   // A picture from a file goes into the open folder, which shows it after the upload.
-  await unfoldActions(page, screen);
+  await unfoldActions(screen);
   const chooser = page.waitForEvent('filechooser');
   await screen.getByRole('button', { name: 'Tệp ảnh' }).click();
   await (await chooser).setFiles({ name: 'banh-mi-que.png', mimeType: 'image/png', buffer: png });
@@ -107,7 +106,7 @@ test('a folder is made in the open folder; a blank name, an empty choice and a r
   await tile(screen, 'Danh mục').click();
   await expect(tile(screen, 'Áo nỉ')).toBeVisible();
 
-  await unfoldActions(page, screen);
+  await unfoldActions(screen);
   await screen.getByRole('button', { name: 'Thư mục' }).click();
   const dialog = page.locator('ion-modal.folder-dialog-modal');
   await expect(dialog).toBeVisible();
@@ -126,7 +125,7 @@ test('a folder is made in the open folder; a blank name, an empty choice and a r
   // A refused upload shows why and asks for nothing more.
   await standIn.script('upload-image', { kind: 'refusal', msg: 'Dung lượng đã đầy' });
   const before = (await standIn.journal()).length;
-  await unfoldActions(page, screen);
+  await unfoldActions(screen);
   const chooser = page.waitForEvent('filechooser');
   await screen.getByRole('button', { name: 'Tệp ảnh' }).click();
   await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: png });
@@ -142,4 +141,43 @@ test('a folder is made in the open folder; a blank name, an empty choice and a r
   await expect(appBarTitle(page)).toHaveText('Chọn hình ảnh');
   await tapBack(page);
   await expect(appBarTitle(page)).toHaveText('Thêm sản phẩm');
+});
+
+test('the gallery pick goes through the image picker: a cancelled pick sends nothing, a picked one is uploaded', async ({
+  page,
+  standIn,
+}) => {
+  await useFakes(page, ['imagePicker']);
+  const screen = await openNewProductPicture(page);
+  await tile(screen, 'Chi nhánh').click();
+  await expect(tile(screen, 'Chi nhánh Quận 1')).toBeVisible();
+  const before = (await standIn.journal()).length;
+
+  await unfoldActions(screen);
+  await screen.getByRole('button', { name: 'Tệp ảnh' }).click();
+  await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
+  expect(await page.evaluate(() => window.__testHooks.pickSources())).toEqual(['gallery']);
+  expect(await page.evaluate(() => window.__testHooks.endPick('cancelled'))).toBe(true);
+  await expect(tile(screen, 'Chi nhánh Quận 1')).toBeVisible();
+  expect((await standIn.journal()).slice(before)).toEqual([]);
+
+  await unfoldActions(screen);
+  await screen.getByRole('button', { name: 'Tệp ảnh' }).click();
+  await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
+  await page.evaluate(
+    (base64) =>
+      window.__testHooks.deliverPick({
+        path: '/data/user/0/cache/IMG_0042.png',
+        name: 'IMG_0042.png',
+        type: 'image/png',
+        base64,
+      }),
+    png.toString('base64'),
+  );
+  await expect(tile(screen, 'IMG_0042.png')).toBeVisible();
+  const upload = (await standIn.journal()).find(
+    (entry) => entry.path === '/api/Storage/upload-image',
+  );
+  expect(upload?.body).toContain('name="folderId"\r\n\r\nTM03\r\n');
+  expect(upload?.body).toContain('filename="IMG_0042.png"');
 });
