@@ -19,6 +19,7 @@ import { catalogueActions } from './domains/catalogue/catalogue.ts';
 import { loyaltyActions } from './domains/loyalty/loyalty.ts';
 import { masterDataActions } from './domains/master_data/master_data.ts';
 import { partnerActions } from './domains/people/partners.ts';
+import { mediaActions } from './domains/media/media.ts';
 import { paymentActions } from './domains/payments/payments.ts';
 import { permissionActions } from './domains/people/permissions.ts';
 import { placeActions } from './domains/lookups/places.ts';
@@ -97,6 +98,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   saleEditingActions,
   priceListActions,
   sellOutActions,
+  mediaActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

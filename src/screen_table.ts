@@ -90,6 +90,10 @@ const testScreens =
           () => import('./screens/test_pages/filter_dialog/task_dialogs_dev_page'),
           'TaskDialogsDevPage',
         ),
+        '/dev_people': lazyRoute(
+          () => import('./screens/test_pages/controls/people_dev_page'),
+          'PeopleDevPage',
+        ),
       } satisfies Screens<Exclude<RouteName, AppRouteName>>)
     : undefined;
 
@@ -325,6 +329,10 @@ const appScreens = {
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
+  ),
+  '/choose_image': lazyRoute(
+    () => import('./screens/choose_image/choose_image_screen'),
+    'ChooseImageScreen',
   ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 

@@ -13,6 +13,7 @@ import { FakeDeepLinks } from './platform/fake_devices';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
+import { pickHooks } from './platform/test_pick_hooks';
 import { scanHooks } from './platform/test_scan_hooks';
 import { ApiService } from './services/api_services';
 import type { RouteSampleHook, TestHooks } from './test_hooks_contract';
@@ -97,6 +98,7 @@ const hooks = {
   ...pushHooks,
   // Need window.__platformFakes = ['barcode'].
   ...scanHooks,
+  ...pickHooks,
 };
 
 /** Lets browser tests drive the real clients and stores; only in builds made with VITE_TEST_HOOKS. */

@@ -71,6 +71,25 @@ export interface TestHooks {
   deliverScan(text: string): boolean;
   /** Ends the oldest open scan without a code; false when none was open. */
   endScan(end: TestScanEnd): boolean;
+  // The pick hooks below need `useFakes(page, ['imagePicker'])` before the app opens.
+  /** The sources ("camera", "gallery") of the picks asked for so far, in order. */
+  pickSources(): string[];
+  /** How many picture picks are open, waiting for a picture. */
+  picksOpen(): number;
+  /** Ends the oldest open pick with `image`; false when none was open. */
+  deliverPick(image: TestPickedImage): boolean;
+  /** Ends the oldest open pick without a picture (the same ends as a scan's); false when none was open. */
+  endPick(end: TestScanEnd): boolean;
+}
+
+/** A picture a fake pick answers: its name (the extension tells its type) and its bytes. */
+export interface TestPickedImage {
+  /** Where the phone left it; the name when absent. */
+  path?: string;
+  name: string;
+  /** The media type of the bytes ("image/png"). */
+  type: string;
+  base64: string;
 }
 
 /** How a fake scan ends without a code: closed by the user, camera refused, no camera. */

@@ -112,6 +112,7 @@ export const listSeedFiles = [
   'storage',
   'sale_orders',
   'price_lists',
+  'media',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -304,7 +304,6 @@ export const placeholderRows = {
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
-  '/choose_image': route(anyArgs, testing && (() => ({ maxImage: 5 }))),
   '/chat': route(anyArgs, testing && (() => ({ phone: '0901234567' }))),
 };
 
@@ -472,6 +471,8 @@ export const appRouteRows = {
       }),
   ),
   ...masterDataRows,
+  // The media library, the image chooser of the editors.
+  '/choose_image': route(argMap({ maxImage: wholeField(0) }), testing && (() => ({ maxImage: 5 }))),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
   '/add_edit_bom': route(anyArgs),
@@ -618,6 +619,7 @@ const makeTestRouteRows = () => ({
   '/dev_filter_dialog': route(noArgs),
   '/dev_filter_list': route(noArgs),
   '/dev_task_dialogs': route(noArgs),
+  '/dev_people': route(noArgs),
 });
 
 type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;

@@ -1,5 +1,6 @@
 import type { BarcodeScanner, ScanResult } from './barcode_scanner';
 import { MemoryCrashReporter } from './crash_reports';
+import type { ImagePick, ImagePicker, ImageSource } from './image_picker';
 import type { DeepLinks, LinkListener } from './deep_links';
 import type { LocalNotice, LocalNotifications, NoticeTapHandler } from './local_notifications';
 import type { OrientationLock } from './orientation';
@@ -169,25 +170,42 @@ export class FakeCrashReporter extends MemoryCrashReporter {
   }
 }
 
-/** The scanner tests install: each scan waits until the test ends it with a result. */
-export class FakeBarcodeScanner implements BarcodeScanner {
-  private readonly open: ((result: ScanResult) => void)[] = [];
+/** Calls that wait until a test ends them, oldest first: the fakes of the camera facilities. */
+class OpenCalls<T> {
+  private readonly open: ((result: T) => void)[] = [];
 
-  scan(): Promise<ScanResult> {
+  protected wait(): Promise<T> {
     return new Promise((resolve) => {
       this.open.push(resolve);
     });
   }
 
-  /** How many scans wait for a result. */
+  /** How many calls wait for a result. */
   get waiting(): number {
     return this.open.length;
   }
 
-  /** Ends the oldest open scan; false when none is open. */
-  finish(result: ScanResult): boolean {
+  /** Ends the oldest open call; false when none is open. */
+  finish(result: T): boolean {
     const resolve = this.open.shift();
     resolve?.(result);
     return resolve !== undefined;
+  }
+}
+
+/** The scanner tests install: each scan waits until the test ends it with a result. */
+export class FakeBarcodeScanner extends OpenCalls<ScanResult> implements BarcodeScanner {
+  scan(): Promise<ScanResult> {
+    return this.wait();
+  }
+}
+
+/** The image picker tests install: each pick waits until the test ends it; `sources` lists the asks. */
+export class FakeImagePicker extends OpenCalls<ImagePick> implements ImagePicker {
+  readonly sources: ImageSource[] = [];
+
+  pick(source: ImageSource): Promise<ImagePick> {
+    this.sources.push(source);
+    return this.wait();
   }
 }

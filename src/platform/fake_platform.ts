@@ -4,6 +4,7 @@ import {
   FakeBarcodeScanner,
   FakeCrashReporter,
   FakeDeepLinks,
+  FakeImagePicker,
   FakeLocalNotifications,
   FakeOrientation,
   FakePush,
@@ -24,6 +25,7 @@ export interface FakePlatform {
   deepLinks: FakeDeepLinks;
   botCheck: FakeBotCheck;
   barcodeScanner: FakeBarcodeScanner;
+  imagePicker: FakeImagePicker;
 }
 
 /**
@@ -43,6 +45,7 @@ export function installFakePlatform(): FakePlatform {
     deepLinks: new FakeDeepLinks(),
     botCheck: new FakeBotCheck(),
     barcodeScanner: new FakeBarcodeScanner(),
+    imagePicker: new FakeImagePicker(),
   };
   installPlatform({
     ...fakes,

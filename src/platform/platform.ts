@@ -3,6 +3,7 @@ import { deferredBarcodeScanner, type BarcodeScanner } from './barcode_scanner';
 import { deferredBotCheck, FakeBotCheck, type BotCheck } from './bot_check';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
 import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
+import { deferredImagePicker, type ImagePicker } from './image_picker';
 import { deferredBackend, KeyValueStore } from './key_value_store';
 import {
   deferredLocalNotifications,
@@ -30,6 +31,7 @@ export interface Platform {
   deepLinks: DeepLinks;
   botCheck: BotCheck;
   barcodeScanner: BarcodeScanner;
+  imagePicker: ImagePicker;
 }
 
 // The plugins below load with their first use, not with the first screen.
@@ -58,6 +60,16 @@ const webBarcodeScanner = deferredBarcodeScanner(() =>
 /** Test builds only: the scanner whose scans a browser test ends (test_scan_hooks.ts). */
 const fakeBarcodeScanner = deferredBarcodeScanner(() =>
   import('./test_fakes').then((m) => m.requestedFakes.barcodeScanner),
+);
+const nativeImagePicker = deferredImagePicker(() =>
+  import('./image_picker_native').then((m) => m.nativeImagePicker),
+);
+const webImagePicker = deferredImagePicker(() =>
+  import('./image_picker_web').then((m) => m.webImagePicker),
+);
+/** Test builds only: the picker whose picks a browser test ends (test_pick_hooks.ts). */
+const fakeImagePicker = deferredImagePicker(() =>
+  import('./test_fakes').then((m) => m.requestedFakes.imagePicker),
 );
 const nativeReachability = deferredReachability(() =>
   import('./reachability_native').then((m) => m.nativeReachability),
@@ -102,6 +114,12 @@ function devicePlatform(): Platform {
         : native
           ? nativeBarcodeScanner
           : webBarcodeScanner,
+    imagePicker:
+      import.meta.env.VITE_TEST_HOOKS === 'true' && fakeRequested('imagePicker')
+        ? fakeImagePicker
+        : native
+          ? nativeImagePicker
+          : webImagePicker,
   };
 }
 

@@ -1,13 +1,19 @@
-import { FakeBarcodeScanner, FakeLocalNotifications, FakePush } from './fake_devices';
+import {
+  FakeBarcodeScanner,
+  FakeImagePicker,
+  FakeLocalNotifications,
+  FakePush,
+} from './fake_devices';
 
 /**
  * The fakes a browser test asks for with `window.__platformFakes = ['push']` before the app
  * starts: the platform is created with them, and the test hooks drive these same instances.
  * 'push' brings the local notifications too, since foreground messages are shown through them;
- * 'barcode' the scanner whose scans the tests end.
+ * 'barcode' the scanner whose scans the tests end; 'imagePicker' the picker whose picks they end.
  */
 export const requestedFakes = {
   push: new FakePush(),
   localNotifications: new FakeLocalNotifications(),
   barcodeScanner: new FakeBarcodeScanner(),
+  imagePicker: new FakeImagePicker(),
 };

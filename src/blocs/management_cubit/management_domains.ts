@@ -1,6 +1,7 @@
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { masterDataOperations } from './master_data_operations';
+import type { mediaOperations } from './media_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
@@ -42,6 +43,7 @@ export interface ManagementDomains {
   quotation: typeof quotationOperations;
   sellOut: typeof sellOutOperations;
   loyalty: typeof loyaltyOperations;
+  media: typeof mediaOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -126,6 +126,5 @@ export const placeholderTitles = {
   // News, media and chat
   '/news': { screen: 'NewsScreen', title: 'news' },
   '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },
-  '/choose_image': { screen: 'ChooseImageScreen', title: 'choose images' },
   '/chat': { screen: 'ChatScreen', title: 'chat' },
 } as const satisfies Readonly<Record<PlaceholderRouteName, PlaceholderTitle>>;
