@@ -1,4 +1,5 @@
 import type { customerOperations } from './customer_operations';
+import type { floorOperations } from './floor_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
@@ -36,6 +37,7 @@ export interface ManagementDomains {
   product: typeof productOperations;
   saleOrder: typeof saleOrderOperations;
   customer: typeof customerOperations;
+  floor: typeof floorOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

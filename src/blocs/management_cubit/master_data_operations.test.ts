@@ -260,6 +260,7 @@ describe('the master-data operations', () => {
         return Promise.resolve(entry.confirms ?? true);
       },
       showSuccess: (message) => toasts.push(message),
+      showError: () => undefined,
     };
     const cubit = new ManagementCubit();
     const states = stateList(cubit, describeState);
