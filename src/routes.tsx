@@ -326,6 +326,20 @@ const appRoutes = {
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
   ),
+
+  // Restaurant floor
+  '/area_management': lazyRoute(
+    () => import('./screens/management/detailScreens/area/area_management_screen'),
+    'AreaManagementScreen',
+  ),
+  '/add_edit_area': lazyRoute(
+    () => import('./screens/management/detailScreens/area/add_edit_area_screen'),
+    'AddEditAreaScreen',
+  ),
+  '/add_edit_table': lazyRoute(
+    () => import('./screens/management/detailScreens/area/add_edit_table_screen'),
+    'AddEditTableScreen',
+  ),
 } satisfies Screens<AppRouteName>;
 
 /** A screen with its row's argument check: a push with a refused argument fails. */
