@@ -140,6 +140,7 @@ describe('the records the editors send', () => {
       Code: 'B1',
       Area: 'KV01',
       Name: 'Bàn 1',
+      PointX: 2.5,
       Kind: 'VIP',
     });
     const shown = Table.fromJson({ Code: 'B1', Area: 'KV01', AreaName: 'Sảnh' });
