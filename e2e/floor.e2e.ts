@@ -3,16 +3,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
-import type { JournalEntry, StandIn } from './stand_in';
+import { closeAlert } from './sale_list_steps';
+import { requestBodies, type StandIn } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // The restaurant floor against the stand-in (the floor plan of seed/site_lookups.json): a branch
 // picked in the filter that opens by itself, an area and a table created, edited and deleted.
-
-function alertBox(page: Page): Locator {
-  return page.locator('.app-dialog__box--alert');
-}
 
 function question(page: Page): Locator {
   return page.locator('.app-dialog__box--question');
@@ -20,12 +17,6 @@ function question(page: Page): Locator {
 
 function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).click();
-  await expect(alertBox(page)).toHaveCount(0);
 }
 
 async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận'): Promise<void> {
@@ -53,18 +44,8 @@ async function floorTexts(page: Page): Promise<string[]> {
   return (await entries.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
-function bodiesOf(journal: JournalEntry[], action: string): Record<string, unknown>[] {
-  return journal
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => {
-      const body = JSON.parse(entry.body) as Record<string, unknown>;
-      delete body.userName;
-      return body;
-    });
-}
-
 async function savedRecords(standIn: StandIn, action: string) {
-  return bodiesOf(await standIn.journal(), action).map((body) => ({
+  return requestBodies(await standIn.journal(), action).map((body) => ({
     record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
     isNew: body.isNew,
   }));
@@ -131,10 +112,10 @@ test.describe('the restaurant floor', () => {
     await chooseBranch(page, again, 'Chi nhánh Quận 3');
     await expect(areaRow(page, 'KV03 - Khu ăn nhanh')).toContainText('5');
     expect(await floorTexts(page)).toHaveLength(6);
-    expect(bodiesOf(await standIn.journal(), 'GetListArea')).toEqual([
+    expect(requestBodies(await standIn.journal(), 'GetListArea')).toEqual([
       { keyword: '', status: '-1', listarea: '', siteId: 'CN02' },
     ]);
-    expect(bodiesOf(await standIn.journal(), 'GetListTable')).toEqual([
+    expect(requestBodies(await standIn.journal(), 'GetListTable')).toEqual([
       { keyword: '', status: '-1', listarea: '' },
     ]);
     await shoot(page, 'floor-branch');
@@ -216,12 +197,12 @@ test.describe('the restaurant floor', () => {
     const newTile = topPage(page).locator('.floor-table').filter({ hasText: '6 ghế' });
     await pressRowAction(page, newTile, 'Xóa');
     await answer(page, 'Bạn có muốn xóa bàn "Bàn 01"?', 'Hủy');
-    expect(bodiesOf(await standIn.journal(), 'UpdateTableStatus')).toEqual([]);
+    expect(requestBodies(await standIn.journal(), 'UpdateTableStatus')).toEqual([]);
     await pressRowAction(page, newTile, 'Xóa');
     await answer(page, 'Bạn có muốn xóa bàn "Bàn 01"?', 'Xác nhận');
     await expect(toast(page, 'Xóa bàn thành công')).toBeVisible();
     await expect(areaRow(page, 'KV04')).toHaveCount(0);
-    expect(bodiesOf(await standIn.journal(), 'UpdateTableStatus')).toEqual([
+    expect(requestBodies(await standIn.journal(), 'UpdateTableStatus')).toEqual([
       { code: 'KV04-B01', status: -1 },
     ]);
     await shoot(page, 'floor-deleted');
@@ -252,9 +233,9 @@ test.describe('the restaurant floor', () => {
       'Xác nhận',
     );
     await expect(toast(page, 'Cập nhật trạng thái khu vực thành công')).toBeVisible();
-    expect(bodiesOf(await standIn.journal(), 'UpdateAreaStatus')).toEqual([
+    expect(requestBodies(await standIn.journal(), 'UpdateAreaStatus')).toEqual([
       { code: 'KV02', status: 0 },
     ]);
-    expect(bodiesOf(await standIn.journal(), 'GetListArea')).toHaveLength(2);
+    expect(requestBodies(await standIn.journal(), 'GetListArea')).toHaveLength(2);
   });
 });

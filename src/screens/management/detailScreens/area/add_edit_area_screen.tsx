@@ -30,7 +30,7 @@ import {
   type AreaField,
   type AreaForm,
 } from './floor_editing';
-import './floor.css';
+import '../master_data/master_data_screens.css';
 
 type AreaEditor = EditorModel<AreaForm, AreaField>;
 
@@ -86,7 +86,7 @@ function AreaFormFields({ editor, form }: { editor: AreaEditor; form: AreaForm }
   const name = useTextController(form.name);
   const chosen = (items: readonly DuduZuvuzaView[]) => items[0]?.name ?? undefined;
   return (
-    <div className="floor-editor__form">
+    <div className="master-data-editor__form">
       <PickerBox
         label="branch"
         required
@@ -119,7 +119,7 @@ function AreaFormFields({ editor, form }: { editor: AreaEditor; form: AreaForm }
         onTap={() => void pick(editor, form, 'payment')}
       />
       <IonToggle
-        className="floor-editor__switch"
+        className="master-data-editor__switch"
         justify="space-between"
         checked={form.area.status === 1}
         onIonChange={(event) => {

@@ -25,7 +25,7 @@ import {
   type TableField,
   type TableForm,
 } from './floor_editing';
-import './floor.css';
+import '../master_data/master_data_screens.css';
 
 type TableEditor = EditorModel<TableForm, TableField>;
 
@@ -49,7 +49,7 @@ function TableFormFields({ editor, form }: { editor: TableEditor; form: TableFor
   // The form comes back after a refused save: the field starts from what the copy holds.
   const name = useTextController(form.name);
   return (
-    <div className="floor-editor__form">
+    <div className="master-data-editor__form">
       <PickerBox
         label="area"
         required
@@ -79,7 +79,7 @@ function TableFormFields({ editor, form }: { editor: TableEditor; form: TableFor
         }}
       />
       <IonToggle
-        className="floor-editor__switch"
+        className="master-data-editor__switch"
         justify="space-between"
         checked={form.table.status}
         onIonChange={(event) => {
