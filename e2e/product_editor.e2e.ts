@@ -4,12 +4,7 @@ import { signInThroughForm } from './app_hooks';
 import { chooseInSheet, opened, rows, searchField } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import {
-  demoManager,
-  demoStaff,
-  requestBodies as bodiesOf,
-  type StandIn,
-} from './stand_in';
+import { demoManager, demoStaff, requestBodies as bodiesOf, type StandIn } from './stand_in';
 import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // The catalogue's editors against the stand-in (seed/catalogue.json, ws1's products): a product
