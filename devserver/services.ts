@@ -33,6 +33,7 @@ import { reportActions } from './domains/reports/reports.ts';
 import { saleEditingActions } from './domains/sales/sale_editing.ts';
 import { saleActions } from './domains/sales/sales.ts';
 import { siteActions } from './domains/master_data/sites.ts';
+import { floorActions } from './domains/floor/floor.ts';
 import { storageActions } from './domains/storage/storage.ts';
 import { storageOrderActions } from './domains/storage/storage_orders.ts';
 import { storageTransferActions } from './domains/storage/storage_transfers.ts';
@@ -75,6 +76,7 @@ export type ServiceRoute =
 export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   masterDataActions,
   siteActions,
+  floorActions,
   permissionActions,
   employeeActions,
   partnerActions,

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
-import type { JournalEntry, StandIn } from './stand_in';
+import { requestBodies as bodiesOf, type StandIn } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, pressBack, tapBack, topPage } from './steps';
 
@@ -60,17 +60,6 @@ async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận')
   await expect(question(page)).toContainText(text);
   await question(page).getByRole('button', { name: choice }).click();
   await expect(question(page)).toHaveCount(0);
-}
-
-/** The bodies sent under an action, without the "userName" every request carries. */
-function bodiesOf(journal: JournalEntry[], action: string): Record<string, unknown>[] {
-  return journal
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => {
-      const body = JSON.parse(entry.body) as Record<string, unknown>;
-      delete body.userName;
-      return body;
-    });
 }
 
 /** The records the saves sent, with their isNew. */

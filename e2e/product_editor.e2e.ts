@@ -4,7 +4,7 @@ import { signInThroughForm } from './app_hooks';
 import { chooseInSheet, opened, rows, searchField } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import { demoManager, demoStaff, type JournalEntry, type StandIn } from './stand_in';
+import { demoManager, demoStaff, requestBodies as bodiesOf, type StandIn } from './stand_in';
 import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // The catalogue's editors against the stand-in (seed/catalogue.json, ws1's products): a product
@@ -70,17 +70,6 @@ async function listRow(page: Page, keyword: string): Promise<Locator> {
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(dialog).toHaveCount(0);
   return list.locator('.product-item').filter({ hasText: keyword });
-}
-
-/** The bodies sent under an action, without the "userName" every request carries. */
-function bodiesOf(journal: JournalEntry[], action: string): Record<string, unknown>[] {
-  return journal
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => {
-      const body = JSON.parse(entry.body) as Record<string, unknown>;
-      delete body.userName;
-      return body;
-    });
 }
 
 async function savedRecords(

@@ -5,7 +5,7 @@ import { filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { settled } from './settled';
 import { slide } from './gestures';
-import { demoManager, type JournalEntry, type StandIn } from './stand_in';
+import { demoManager, requestBodies as sentTo, type StandIn } from './stand_in';
 import { tapBack, topPage } from './steps';
 
 /** The methods of Ionic's content element the tests use. */
@@ -37,17 +37,6 @@ function row(screen: Locator, code: string): Locator {
 /** Closes a category so that the ones after it come on screen. */
 async function collapse(screen: Locator, name: string): Promise<void> {
   await screen.getByRole('button', { name: `Thu gọn ${name}` }).click();
-}
-
-/** The bodies sent to an action, without the "userName" that the client adds to every one. */
-function sentTo(journal: JournalEntry[], action: string): Record<string, unknown>[] {
-  return journal
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => {
-      const body = JSON.parse(entry.body) as Record<string, unknown>;
-      delete body.userName;
-      return body;
-    });
 }
 
 async function sent(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {

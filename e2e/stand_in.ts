@@ -30,6 +30,17 @@ export class StandIn {
   }
 }
 
+/** The JSON bodies sent under an action, without the "userName" every request carries. */
+export function requestBodies(journal: JournalEntry[], action: string): Record<string, unknown>[] {
+  return journal
+    .filter((entry) => entry.path.endsWith(`/${action}`))
+    .map((entry) => {
+      const body = JSON.parse(entry.body) as Record<string, unknown>;
+      delete body.userName;
+      return body;
+    });
+}
+
 export const demoStaff = { phone: '0901234567', password: 'Demo@123' };
 /** The manager of the restaurants' workspace (ws2), whose token points at it. */
 export const demoManager = { phone: '0987654321', password: 'Demo@123' };

@@ -334,6 +334,18 @@ const appScreens = {
     () => import('./screens/choose_image/choose_image_screen'),
     'ChooseImageScreen',
   ),
+  '/area_management': lazyRoute(
+    () => import('./screens/management/detailScreens/area/area_management_screen'),
+    'AreaManagementScreen',
+  ),
+  '/add_edit_area': lazyRoute(
+    () => import('./screens/management/detailScreens/area/add_edit_area_screen'),
+    'AddEditAreaScreen',
+  ),
+  '/add_edit_table': lazyRoute(
+    () => import('./screens/management/detailScreens/area/add_edit_table_screen'),
+    'AddEditTableScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -41,12 +41,14 @@ export interface NumberInputControlProps extends Omit<
   onFocusLost?: (value: number) => void;
 }
 
-function refusalText(text: string, signed: boolean): string | undefined {
-  switch (numberTypingRefusal(text, signed)) {
+function refusalText(text: string, signed: boolean, decimals: number): string | undefined {
+  switch (numberTypingRefusal(text, signed, decimals)) {
     case 'too many digits':
       return trCapitalized('at most 15 digits');
     case 'no negative number':
       return trCapitalized('no negative number');
+    case 'whole numbers only':
+      return trCapitalized('whole numbers only');
     case undefined:
       return undefined;
   }
@@ -133,7 +135,7 @@ export function NumberInputControl({
           setRefusal(undefined);
           return text;
         }
-        setRefusal(refusalText(text, signed));
+        setRefusal(refusalText(text, signed, decimals));
         return previous;
       }}
       onChanged={(text) => {

@@ -4,8 +4,10 @@
 import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
+import type { FilterItem } from '../blocs/filter_dialog/filter_item';
 import type { MasterData } from '../models/master_data/master_data_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
+import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
@@ -291,9 +293,6 @@ export const placeholderRows = {
 
   // Restaurant floor
   '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
-  '/area_management': route(anyArgs, testing && (() => ({ title: 'Khu vực' }))),
-  '/add_edit_area': route(anyArgs, testing && (() => ({ area: { Code: 'KV1' }, site: 'CN01' }))),
-  '/add_edit_table': route(anyArgs, testing && (() => ({ Code: 'B5', Name: 'Bàn 5' }))),
   '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
   '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
   '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
@@ -592,6 +591,26 @@ export const appRouteRows = {
         storageCode: 'KHO01',
         partnerId: '',
       })),
+  ),
+
+  // Restaurant floor
+  '/area_management': route(titled, testing && (() => ({ title: 'Quản lý khu vực' }))),
+  '/add_edit_area': route(
+    argMap({ site: passedField<FilterItem | null>(), area: textField() }),
+    testing &&
+      (async () => {
+        const { DuduZuvuzaView } =
+          await import('../models/dashboard/filter_dashboard/pelk_mobile_view_model');
+        return { site: new DuduZuvuzaView({ code: 'CN01', name: 'Chi nhánh 1' }), area: 'KV01' };
+      }),
+  ),
+  '/add_edit_table': route(
+    recordOrNothing<Table>('Table'),
+    testing &&
+      (async () => {
+        const { Table } = await import('../models/table/table_model');
+        return Table.fromJson({ Code: 'KV01-B01', Area: 'KV01', AreaName: 'Góc cà phê' });
+      }),
   ),
 };
 

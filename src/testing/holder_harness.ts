@@ -163,17 +163,19 @@ export function stateList<S extends BlocState>(
 
 /**
  * An operation's screen side for holder tests: answers every question with `answer` and keeps
- * the questions asked and the toasts shown, in order.
+ * the questions asked, the success toasts and the error toasts shown, in order.
  */
 export function answeringContext(answer: boolean) {
   const asked: string[] = [];
   const shown: string[] = [];
+  const errors: string[] = [];
   const port: OperationContext = {
     confirm: (question) => {
       asked.push(question);
       return Promise.resolve(answer);
     },
     showSuccess: (message) => shown.push(message),
+    showError: (message) => errors.push(message),
   };
-  return { port, asked, shown };
+  return { port, asked, shown, errors };
 }

@@ -77,15 +77,18 @@ describe('parseTypedNumber', () => {
 });
 
 describe('numberTypingRefusal', () => {
-  it.each<[string, boolean, string | undefined]>([
+  it.each<[string, boolean, string | undefined, number?]>([
     ['9'.repeat(16), true, 'too many digits'],
+    ['2.5', false, 'whole numbers only', 0],
+    ['2.', true, 'whole numbers only', 0],
+    ['2.5', false, undefined, 2],
     ['0.00' + '1'.repeat(15), false, undefined],
     ['-', false, 'no negative number'],
     [' -5', false, 'no negative number'],
     ['-5', true, undefined],
     ['1a', false, undefined],
-  ])('%j (signed %s): %s', (text, signed, refusal) => {
-    expect(numberTypingRefusal(text, signed)).toBe(refusal);
+  ])('%j (signed %s): %s', (text, signed, refusal, decimals) => {
+    expect(numberTypingRefusal(text, signed, decimals)).toBe(refusal);
   });
 });
 

@@ -74,18 +74,21 @@ function significantDigits(text: string): number {
 }
 
 /** Why a keystroke in a number field is refused, when the user should be told. */
-export type NumberTypingRefusal = 'too many digits' | 'no negative number';
+export type NumberTypingRefusal = 'too many digits' | 'no negative number' | 'whole numbers only';
 
 /**
  * The message a text earns that is no longer on its way to a number: too many digits for a
- * double, or a minus sign where the field takes none. Other refusals (a letter, a third decimal)
- * are silent: the keystroke is simply not taken.
+ * double, a minus sign where the field takes none, or a decimal point where it takes whole numbers
+ * only (`decimals` 0). Other refusals (a letter, a third decimal) are silent: the keystroke is
+ * simply not taken.
  */
 export function numberTypingRefusal(
   text: string,
   signed: boolean,
+  decimals?: number,
 ): NumberTypingRefusal | undefined {
   if (!signed && text.trim().startsWith('-')) return 'no negative number';
+  if (decimals === 0 && text.includes('.')) return 'whole numbers only';
   if (significantDigits(text) > maxSignificantDigits) return 'too many digits';
   return undefined;
 }

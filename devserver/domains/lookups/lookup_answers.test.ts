@@ -94,7 +94,7 @@ describe('site, storage, area and table lookups', () => {
       { keyword: 'lạnh', listSite: 'CN01,CN02' },
       ['KHO02'],
     ],
-    ['area types', 'getListAreaType', { keyword: '' }, ['AT01', 'AT02']],
+    ['area types', 'getListAreaType', { keyword: '' }, ['1', '2']],
     ['the areas of a site', 'getArea', { keyword: '', listsite: 'CN01' }, ['KV01', 'KV02']],
     [
       'the tables of an area',

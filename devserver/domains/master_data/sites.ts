@@ -97,11 +97,18 @@ function getListStoreBySite(context: WorkspaceContext) {
   );
 }
 
+/** The floor plan's rows not deleted on the floor screen. */
+function onFloor(context: WorkspaceContext, name: 'areas' | 'tables'): JsonMap[] {
+  return listed(context, name).filter((row) => wholeOf(row, 'Status') !== -1);
+}
+
 /** Restaurant areas of the chosen sites ("listsite"), "Value" the number of their tables. */
 function getListAreaForControl(context: WorkspaceContext) {
   const sites = codesOf(context.body, 'listsite');
-  const tables = context.store.list('site_lookups', context.workspace.code, 'tables');
-  const areas = listed(context, 'areas').filter((row) => matchesCodes(row, 'SiteCode', sites));
+  const tables = context.store
+    .list('site_lookups', context.workspace.code, 'tables')
+    .filter((row) => wholeOf(row, 'Status') !== -1);
+  const areas = onFloor(context, 'areas').filter((row) => matchesCodes(row, 'SiteCode', sites));
   return ok(
     areas.map((row, index) => {
       const code = textOf(row, 'Code') ?? '';
@@ -118,7 +125,7 @@ function getListAreaForControl(context: WorkspaceContext) {
 function getListTableForControl(context: WorkspaceContext) {
   const sites = codesOf(context.body, 'listsite');
   const areas = codesOf(context.body, 'listarea');
-  const tables = listed(context, 'tables').filter(
+  const tables = onFloor(context, 'tables').filter(
     (row) => matchesCodes(row, 'SiteCode', sites) && matchesCodes(row, 'AreaCode', areas),
   );
   return ok(

@@ -27,6 +27,18 @@ export function itemKey(item: FilterItem): string {
   return textField(item, 'key') ?? '';
 }
 
+/**
+ * A payment method is told apart by its "Type" and shows its "Name"; a picked method handed
+ * back as a code-and-name item (code = its type) is the same method.
+ */
+export function paymentMethodId(item: FilterItem): string | undefined {
+  return textField(item, 'Type') ?? itemCode(item);
+}
+
+export function paymentMethodText(item: FilterItem): string {
+  return textField(item, 'Name') ?? itemName(item);
+}
+
 /** A position of stock by location: its place and lots, which together tell it apart. */
 export function stockPositionId(item: FilterItem): string | undefined {
   const place = textField(item, 'locationId');

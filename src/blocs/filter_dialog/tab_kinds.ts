@@ -16,7 +16,14 @@ import {
   APIProjectViewControl,
 } from '../../models/task/api_project_view_control_model';
 import type { FilterCubit } from '../filter_cubit/filter_cubit';
-import { itemCode, stockPositionId, stockPositionText, type FilterItem } from './filter_item';
+import {
+  itemCode,
+  paymentMethodId,
+  paymentMethodText,
+  stockPositionId,
+  stockPositionText,
+  type FilterItem,
+} from './filter_item';
 import type { TabName } from './tab_name';
 
 /** What a tab's lookup reads of the dialog when it is started. */
@@ -163,6 +170,8 @@ export const tabKinds = {
     label: 'payment methods',
     items: [Payment],
     lookup: ({ cubit }, keyword) => cubit.getListPayment({ keyword }),
+    identity: paymentMethodId,
+    text: paymentMethodText,
   },
   category: {
     flag: 'isCat',

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { answeringContext } from '../../testing/holder_harness';
 import { describe, expect, it } from 'vitest';
 
 import { PartnerViewDetail } from '../../models/customer/partner_view_detail_model';
@@ -22,16 +23,12 @@ import {
   SaveSuccess,
   type ManagementState,
 } from './management_state';
-import type { OperationContext } from './operation_context';
 
 // The customer and business operations once against the stand-in, over HTTP as the app sends them.
 
 signedInStandIn();
 
-const yes: OperationContext = {
-  confirm: () => Promise.resolve(true),
-  showSuccess: () => undefined,
-};
+const yes = answeringContext(true).port;
 
 /** The one success state of an operation that must succeed, of the class given. */
 async function success<S extends ManagementState>(

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { answeringContext } from '../../testing/holder_harness';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -20,7 +21,6 @@ import {
   SaveSuccess,
   type ManagementState,
 } from './management_state';
-import type { OperationContext } from './operation_context';
 
 // The loyalty operations against the stand-in, over HTTP as the app sends them.
 
@@ -35,10 +35,7 @@ beforeEach(async () => {
   await standIn.signIn();
 });
 
-const yes: OperationContext = {
-  confirm: () => Promise.resolve(true),
-  showSuccess: () => undefined,
-};
+const yes = answeringContext(true).port;
 const inUse = [new DuduZuvuzaView({ code: '1' })];
 
 /** The first state of the class given among an operation's states; a failure throws. */

@@ -1,5 +1,6 @@
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
+import type { floorOperations } from './floor_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { mediaOperations } from './media_operations';
 import type { productHistoryOperations } from './product_history_operations';
@@ -44,6 +45,7 @@ export interface ManagementDomains {
   sellOut: typeof sellOutOperations;
   loyalty: typeof loyaltyOperations;
   media: typeof mediaOperations;
+  floor: typeof floorOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

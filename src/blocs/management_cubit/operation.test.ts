@@ -296,6 +296,7 @@ describe('confirmThenChange', () => {
         return Promise.resolve(answer);
       },
       showSuccess: (message) => toasts.push(message),
+      showError: () => undefined,
     };
     return { ui, asked, toasts };
   }

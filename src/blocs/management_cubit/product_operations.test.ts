@@ -42,6 +42,7 @@ function context(answer: boolean) {
       return Promise.resolve(answer);
     },
     showSuccess: (message) => shown.push(message),
+    showError: () => undefined,
   };
   return { port, asked, shown };
 }

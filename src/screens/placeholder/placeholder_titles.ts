@@ -107,9 +107,6 @@ export const placeholderTitles = {
 
   // Restaurant floor
   '/management_booking': { screen: 'ManagementBookingScreen', title: 'table booking list' },
-  '/area_management': { screen: 'AreaManagementScreen', title: 'area management' },
-  '/add_edit_area': { screen: 'AddEditAreaScreen', title: 'area information' },
-  '/add_edit_table': { screen: 'AddEditTableScreen', title: 'table information' },
   '/bills_management': { screen: 'BillsManagementScreen', title: 'bill list' },
   '/add_edit_bill': { screen: 'BillDetailScreen', title: 'bill detail' },
   '/summarizing_by_day': { screen: 'SummarizingByDayScreen', title: 'summarizing by day' },

@@ -83,6 +83,11 @@ export interface FirstFilter<Filter> {
   of(state: ManagementState): Filter | undefined;
   /** A failed lookup shows its message with "try again" instead of an empty screen. */
   readonly retries?: boolean;
+  /**
+   * The first filter is the filter button's first answer: its picker opens by itself once the
+   * holder has started, and the body stays empty until a filter is applied.
+   */
+  readonly asks?: boolean;
 }
 
 /**
@@ -106,6 +111,8 @@ export interface ListKind<Row, Filter, Totals = undefined> {
     filter: Filter | undefined,
     context: ListContext<Row, Filter>,
   ): Promise<Filter | undefined>;
+  /** Whether the rows show under the filter; the body is empty when not (always when not given). */
+  shows?(filter: Filter): boolean;
   /** Asks for one page under the filter (an operation with a list key). */
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;

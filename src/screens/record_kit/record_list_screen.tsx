@@ -57,6 +57,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   const shownList = useRef<PagedListModel<Row, Totals> | null>(null);
   const started = useRef(false);
   const latest = useRef(new Map<StateClass, ManagementState>());
+  const pickFirst = useRef<() => void>(() => undefined);
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -66,8 +67,15 @@ export function RecordListScreen<Row, Filter, Totals>({
       if (first !== undefined) {
         started.current = true;
         setFilter(first);
-      } else if (state instanceof InitSuccess) kind.first.start?.(holder);
-      else if (state instanceof LoadingChange) setBusy(true);
+      } else if (state instanceof InitSuccess) {
+        kind.first.start?.(holder);
+        // After this commit's effects, one of which binds the picker to the screen.
+        if (kind.first.asks === true) {
+          queueMicrotask(() => {
+            pickFirst.current();
+          });
+        }
+      } else if (state instanceof LoadingChange) setBusy(true);
       else if (kind.changed?.(state) === true) {
         setBusy(false);
         if (kind.changedToast !== undefined) port.toast(trCapitalized(kind.changedToast));
@@ -184,6 +192,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     const next = await kind.pickFilter(filter, context);
     if (next !== undefined) setFilter(next);
   }
+  useEffect(() => {
+    pickFirst.current = () => void handleFilter();
+  });
 
   const addRow = kind.add;
   const inBar = addRow?.place === 'bar';
@@ -192,6 +203,8 @@ export function RecordListScreen<Row, Filter, Totals>({
   const slides = kind.menu?.form === 'slide';
 
   function renderList() {
+    const hidden = filter === undefined ? kind.first.asks === true : kind.shows?.(filter) === false;
+    if (hidden) return null;
     if (startFailure !== undefined) {
       return (
         <PagedListFailure
