@@ -1,3 +1,5 @@
+import type { bookingOperations } from './booking_operations';
+import type { cashierReportOperations } from './cashier_report_operations';
 import type { customerOperations } from './customer_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { productHistoryOperations } from './product_history_operations';
@@ -36,6 +38,8 @@ export interface ManagementDomains {
   product: typeof productOperations;
   saleOrder: typeof saleOrderOperations;
   customer: typeof customerOperations;
+  cashierReport: typeof cashierReportOperations;
+  booking: typeof bookingOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
