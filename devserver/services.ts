@@ -14,6 +14,7 @@ import { employeeActions } from './domains/people/employees.ts';
 import { identityActions } from './domains/identity/identity.ts';
 import { lookupListActions } from './domains/lookups/lookup_lists.ts';
 import { notificationActions } from './domains/notifications/notifications.ts';
+import { bookingActions } from './domains/bookings/bookings.ts';
 import { catalogueActions } from './domains/catalogue/catalogue.ts';
 import { masterDataActions } from './domains/master_data/master_data.ts';
 import { partnerActions } from './domains/people/partners.ts';
@@ -89,6 +90,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   productHistoryActions,
   saleActions,
   saleEditingActions,
+  bookingActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -322,6 +322,34 @@ const appRoutes = {
       import('./screens/management/detailScreens/storage/stock_checking/choose_product_stock_checking_screen'),
     'ChooseProductStockCheckingScreen',
   ),
+  '/bills_management': lazyRoute(
+    () => import('./screens/management/detailScreens/bill/bills_management_screen'),
+    'BillsManagementScreen',
+  ),
+  '/add_edit_bill': lazyRoute(
+    () => import('./screens/management/detailScreens/bill/bill_detail_screen'),
+    'BillDetailScreen',
+  ),
+  '/revenue_by_product': lazyRoute(
+    () => import('./screens/management/detailScreens/revenue/revenue_by_product_screen'),
+    'RevenueByProductScreen',
+  ),
+  '/revenue_by_product_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/revenue/revenue_by_product_detail_screen'),
+    'RevenueByProductDetailScreen',
+  ),
+  '/summarizing_by_day': lazyRoute(
+    () => import('./screens/management/detailScreens/summarize/summarizing_by_day_screen'),
+    'SummarizingByDayScreen',
+  ),
+  '/summarizing_by_day_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/summarize/summarizing_by_day_detail_screen'),
+    'SummarizingByDayDetailScreen',
+  ),
+  '/management_booking': lazyRoute(
+    () => import('./screens/management/detailScreens/booking/management_booking_screen'),
+    'ManagementBookingScreen',
+  ),
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',

@@ -110,6 +110,7 @@ export const listSeedFiles = [
   'payments',
   'storage',
   'sale_orders',
+  'bookings',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -290,16 +290,9 @@ export const placeholderRows = {
   ),
 
   // Restaurant floor
-  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
   '/area_management': route(anyArgs, testing && (() => ({ title: 'Khu vực' }))),
   '/add_edit_area': route(anyArgs, testing && (() => ({ area: { Code: 'KV1' }, site: 'CN01' }))),
   '/add_edit_table': route(anyArgs, testing && (() => ({ Code: 'B5', Name: 'Bàn 5' }))),
-  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
-  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
-  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
-  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
-  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
-  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
 
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
@@ -592,6 +585,15 @@ export const appRouteRows = {
         partnerId: '',
       })),
   ),
+
+  // Restaurant floor: the cashier reports, their fixed detail layouts and the bookings
+  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
+  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
+  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
+  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
+  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
+  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
+  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
 };
 
 /**
