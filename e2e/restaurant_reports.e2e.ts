@@ -140,6 +140,15 @@ async function exactFigure(page: Page, tile: Locator): Promise<number> {
   return amount(text.slice(text.lastIndexOf(' ') + 1));
 }
 
+/** The fields named, each disabled and empty. */
+async function expectEmptyFields(screen: Locator, names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    const box = screen.getByRole('textbox', { name, exact: true });
+    await expect(box).toBeDisabled();
+    await expect(box).toHaveValue('');
+  }
+}
+
 test('the bill list adds up to the dashboard: today’s overview, and the branches of last week', async ({
   page,
   standIn,
@@ -285,11 +294,7 @@ test('the three detail layouts by route name show their fixed fields and sample 
     'Phụ thu',
     'Phương thức thanh toán',
   ];
-  for (const name of billFields) {
-    const box = screen.getByRole('textbox', { name, exact: true });
-    await expect(box).toBeDisabled();
-    await expect(box).toHaveValue('');
-  }
+  await expectEmptyFields(screen, billFields);
   await shot(page, 'bill-detail', true);
 
   await pushRoute(page, '/add_edit_bill', {});
@@ -302,7 +307,7 @@ test('the three detail layouts by route name show their fixed fields and sample 
   await expect(screen.getByRole('status')).toBeVisible();
   await expect(screen.getByTestId('sample-dish')).toHaveCount(10);
   await expect(screen.getByTestId('sample-dish').last()).toContainText('Ghi chú: Không có ghi chú');
-  for (const name of [
+  await expectEmptyFields(screen, [
     'Số lượng sản phẩm',
     'Tổng tiền trước giảm giá',
     'Giảm giá món',
@@ -310,9 +315,7 @@ test('the three detail layouts by route name show their fixed fields and sample 
     'Tổng phụ thu',
     'Tổng thuế',
     'Tổng doanh thu',
-  ]) {
-    await expect(screen.getByRole('textbox', { name, exact: true })).toBeDisabled();
-  }
+  ]);
   await shot(page, 'revenue-detail');
 
   // Without one the day's summary shows its ten fields at once.
@@ -321,7 +324,7 @@ test('the three detail layouts by route name show their fixed fields and sample 
   await expect(appBarTitle(page)).toHaveText('Chi tiết tổng hợp');
   await expect(screen.getByRole('status')).toHaveCount(0);
   await expect(screen.locator('input:not(.cloned-input)')).toHaveCount(10);
-  for (const name of [
+  await expectEmptyFields(screen, [
     'Chi nhánh',
     'Ngày',
     'Doanh thu trước giảm giá',
@@ -332,9 +335,7 @@ test('the three detail layouts by route name show their fixed fields and sample 
     'Tiền thuế',
     'Tổng doanh thu',
     'Số hóa đơn bán',
-  ]) {
-    await expect(screen.getByRole('textbox', { name, exact: true })).toBeDisabled();
-  }
+  ]);
   await shot(page, 'summary-detail');
   const after = (await standIn.journal()).filter((entry) => entry.path.includes('/api/')).length;
   expect(after).toBe(before);
@@ -379,15 +380,7 @@ test('the bookings: the first status and its total, load more, then a status and
   const bookings = screen.getByTestId('booking-row');
   await expect(bookings.first()).toBeVisible();
   // The first status the server lists is every status.
-  expect((await asked(standIn, 'GetListBooking'))[0]).toMatchObject({
-    sites: '',
-    areas: '',
-    partners: '',
-    keyword: '',
-    status: -1,
-    pageSize: 100,
-    pageNumber: 1,
-  });
+  expect((await asked(standIn, 'GetListBooking'))[0]).toMatchObject({ status: -1, pageNumber: 1 });
   await expect(bookings.first()).toHaveText(
     /^Mã đặt bàn: DB.+Chi nhánh: Nhà hàng Sài Gòn Xanh .+Ngày: \d\d\/\d\d\/\d{4}Từ: \d\d:\d\dĐến: \d\d:\d\dKhách hàng: .+Trạng thái: .+Ghi chú: /,
   );

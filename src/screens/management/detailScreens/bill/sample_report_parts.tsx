@@ -10,9 +10,9 @@ import './sample_reports.css';
 // The parts of the restaurant's fixed detail layouts: they load nothing, their fields stay empty
 // and their dish lists repeat one built-in sample dish.
 
-/** The built-in sample dish; its picture is one of the app's own. */
+/** The built-in sample dish; its picture is the app's own logo (no outside address is loaded). */
 export const sampleDish = {
-  avatar: 'assets/images/product1.jpeg',
+  avatar: 'assets/images/logo.png',
   dish_name: 'Bánh canh cua',
   unit_price: '35.000 VND',
   quantity: '1',

@@ -71,7 +71,8 @@ function BookingCard({ booking, filter }: { booking: TableBooking; filter: Booki
 function BookingTotal({ total }: { total: number | undefined }) {
   return (
     <div className="booking-total" data-testid="booking-total">
-      <span>{trCapitalized('total')}</span>
+      {/* "total" reads "revenue" in the language files (the dashboard's); this is a count. */}
+      <span>{trCapitalized('total bookings')}</span>
       <strong>{formatNumber(total ?? 0, '#,##0')}</strong>
     </div>
   );
