@@ -158,7 +158,14 @@ test('the bill list adds up to the dashboard: today’s overview, and the branch
   await signInThroughForm(page, demoManager);
   const overview = page.locator('section[data-card="overview"]');
   await expect(overview.getByTestId('overview-tile')).toHaveCount(4);
-  const today = await exactFigure(page, overview.getByTestId('overview-tile').first());
+  await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
+  // The tiles show zeros until the figures come; the seeded sales sell every day.
+  let today = 0;
+  await expect
+    .poll(
+      async () => (today = await exactFigure(page, overview.getByTestId('overview-tile').first())),
+    )
+    .toBeGreaterThan(0);
 
   // The branch card of last week: one bar per branch, its figure in the bar's hint.
   const branch = page.locator('section[data-card="branch"]');

@@ -22,7 +22,8 @@ export interface LabelledLinesCardProps {
 /** A read-only card of labelled lines, as the report lists draw their rows. */
 export function LabelledLinesCard({ lines, testId }: LabelledLinesCardProps) {
   return (
-    <div className="labelled-lines" data-testid={testId}>
+    // Focusable, so that a keyboard can move through a list of cards that open nothing.
+    <div className="labelled-lines" data-testid={testId} tabIndex={0}>
       {lines.map((line) => (
         <p
           key={line.label}
