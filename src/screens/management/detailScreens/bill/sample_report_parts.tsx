@@ -33,7 +33,13 @@ export function SampleSection({ titleKey, children }: { titleKey: string; childr
 /** `count` rows of the sample dish between thin dividers; the note line when asked. */
 export function SampleDishList({ count, withNote }: { count: number; withNote: boolean }) {
   return (
-    <div role="list" className="sample-report__dishes">
+    // Focusable, so that a keyboard can scroll a page whose fields are all disabled.
+    <div
+      role="list"
+      className="sample-report__dishes"
+      tabIndex={0}
+      aria-label={trCapitalized('list products')}
+    >
       {Array.from({ length: count }, (_, index) => (
         <div role="listitem" key={index} className="sample-report__dish" data-testid="sample-dish">
           <PictureOrLogo url={sampleDish.avatar} className="sample-report__picture" />
@@ -94,8 +100,8 @@ export function useShownAfterArgument(args: unknown): boolean {
 
 export function SampleLoading() {
   return (
-    <div className="sample-report__loading" role="status" aria-label={tr('loading')}>
-      <IonSpinner name="crescent" />
+    <div className="sample-report__loading" role="status">
+      <IonSpinner name="crescent" aria-label={tr('loading')} />
     </div>
   );
 }
