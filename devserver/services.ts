@@ -15,6 +15,7 @@ import { employeeActions } from './domains/people/employees.ts';
 import { identityActions } from './domains/identity/identity.ts';
 import { lookupListActions } from './domains/lookups/lookup_lists.ts';
 import { notificationActions } from './domains/notifications/notifications.ts';
+import { bookingActions } from './domains/bookings/bookings.ts';
 import { catalogueActions } from './domains/catalogue/catalogue.ts';
 import { loyaltyActions } from './domains/loyalty/loyalty.ts';
 import { masterDataActions } from './domains/master_data/master_data.ts';
@@ -101,6 +102,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   priceListActions,
   sellOutActions,
   mediaActions,
+  bookingActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

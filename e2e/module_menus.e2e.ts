@@ -30,8 +30,9 @@ async function openAndComeBack(
   await tile.click();
   await expect(page).toHaveURL(new RegExp(`${route}/~/\\d+$`));
   const opened = topPage(page);
-  await expect(opened.getByTestId('route-args')).toBeVisible();
-  expect(JSON.parse((await opened.getByTestId('route-args').textContent()) ?? '')).toEqual(args);
+  await expect(opened.getByRole('button', { name: 'Quay lại' })).toBeVisible();
+  // The argument as the opened screen reads it (a built screen shows none of it as such).
+  expect(await page.evaluate(() => window.__testHooks.topRouteArgs())).toEqual(args);
   await opened.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 }

@@ -346,6 +346,34 @@ const appScreens = {
     () => import('./screens/management/detailScreens/area/add_edit_table_screen'),
     'AddEditTableScreen',
   ),
+  '/bills_management': lazyRoute(
+    () => import('./screens/management/detailScreens/bill/bills_management_screen'),
+    'BillsManagementScreen',
+  ),
+  '/add_edit_bill': lazyRoute(
+    () => import('./screens/management/detailScreens/bill/bill_detail_screen'),
+    'BillDetailScreen',
+  ),
+  '/revenue_by_product': lazyRoute(
+    () => import('./screens/management/detailScreens/revenue/revenue_by_product_screen'),
+    'RevenueByProductScreen',
+  ),
+  '/revenue_by_product_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/revenue/revenue_by_product_detail_screen'),
+    'RevenueByProductDetailScreen',
+  ),
+  '/summarizing_by_day': lazyRoute(
+    () => import('./screens/management/detailScreens/summarize/summarizing_by_day_screen'),
+    'SummarizingByDayScreen',
+  ),
+  '/summarizing_by_day_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/summarize/summarizing_by_day_detail_screen'),
+    'SummarizingByDayDetailScreen',
+  ),
+  '/management_booking': lazyRoute(
+    () => import('./screens/management/detailScreens/booking/management_booking_screen'),
+    'ManagementBookingScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -113,6 +113,7 @@ export const listSeedFiles = [
   'sale_orders',
   'price_lists',
   'media',
+  'bookings',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -291,15 +291,6 @@ export const placeholderRows = {
     testing && (() => ({ UserName: '0901234567' })),
   ),
 
-  // Restaurant floor
-  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
-  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
-  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
-  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
-  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
-  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
-  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
-
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
@@ -612,6 +603,14 @@ export const appRouteRows = {
         return Table.fromJson({ Code: 'KV01-B01', Area: 'KV01', AreaName: 'Góc cà phê' });
       }),
   ),
+  // Restaurant floor: the cashier reports, their fixed detail layouts and the bookings
+  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
+  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
+  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
+  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
+  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
+  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
+  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
 };
 
 /**

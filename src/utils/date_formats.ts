@@ -117,3 +117,17 @@ export function readDateText(
   const date = parse(text, pattern, reference);
   return isValid(date) ? DateTimeValue.fromDate(date) : undefined;
 }
+
+/**
+ * An ISO 8601 text (a blank may stand for "T") shown in a pattern: with a zone, in local time when
+ * `toLocal`, else in the zone's own fields; anything that is not such a text shows as nothing.
+ */
+export function shownIsoDate(text: unknown, pattern: DatePattern, toLocal: boolean): string {
+  if (typeof text !== 'string') return '';
+  try {
+    const value = DateTimeValue.parse(text);
+    return formatDate(toLocal ? value.toLocal() : value, pattern);
+  } catch {
+    return '';
+  }
+}

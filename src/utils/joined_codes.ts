@@ -8,7 +8,12 @@ export interface CodedItem {
  * item without a text code throws, so a request never goes out with a code silently dropped.
  */
 export function joinCodes(chosen: readonly CodedItem[]): string {
-  return chosen.map((item, index) => codeOf(item, index)).join(',');
+  return codeList(chosen).join(',');
+}
+
+/** The codes of the chosen items in their order; an item without a text code throws. */
+export function codeList(chosen: readonly CodedItem[]): string[] {
+  return chosen.map((item, index) => codeOf(item, index));
 }
 
 /** The code of the first chosen item, or "" when nothing is chosen. */

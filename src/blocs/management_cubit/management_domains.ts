@@ -1,3 +1,5 @@
+import type { bookingOperations } from './booking_operations';
+import type { cashierReportOperations } from './cashier_report_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
@@ -46,6 +48,8 @@ export interface ManagementDomains {
   loyalty: typeof loyaltyOperations;
   media: typeof mediaOperations;
   floor: typeof floorOperations;
+  cashierReport: typeof cashierReportOperations;
+  booking: typeof bookingOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -1,3 +1,4 @@
+import { TableBookingSearchResult } from '../../models/booking/table_booking_model';
 import { MemberPay } from '../../models/loyalty/member_pay_model';
 import { PayCardViewDetail } from '../../models/loyalty/pay_card_view_detail_model';
 import { kindError } from '../../models/record/field';
@@ -46,3 +47,4 @@ export const getPayCardUse = postAction('GetPayCardUse', '285', one(PayCardViewD
 export const getMemberPay = postAction('GetMemberPay', '286', one(MemberPay));
 export const getHasSubByParent = postAction('GetHasSubByParent', '455', truthValue);
 export const getConfigSaleDetail = postAction('GetConfigSaleDetail', '284', one(ConfigSaleDetail));
+export const getListBooking = postAction('GetListBooking', '459', one(TableBookingSearchResult));

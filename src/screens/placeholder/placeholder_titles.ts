@@ -105,21 +105,6 @@ export const placeholderTitles = {
     title: 'user account information',
   },
 
-  // Restaurant floor
-  '/management_booking': { screen: 'ManagementBookingScreen', title: 'table booking list' },
-  '/bills_management': { screen: 'BillsManagementScreen', title: 'bill list' },
-  '/add_edit_bill': { screen: 'BillDetailScreen', title: 'bill detail' },
-  '/summarizing_by_day': { screen: 'SummarizingByDayScreen', title: 'summarizing by day' },
-  '/summarizing_by_day_detail': {
-    screen: 'SummarizingByDayDetailScreen',
-    title: 'day summary detail',
-  },
-  '/revenue_by_product': { screen: 'RevenueByProductScreen', title: 'revenue by product' },
-  '/revenue_by_product_detail': {
-    screen: 'RevenueByProductDetailScreen',
-    title: 'product revenue detail',
-  },
-
   // News, media and chat
   '/news': { screen: 'NewsScreen', title: 'news' },
   '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { TableBookingSearchResult } from '../../../src/models/booking/table_booking_model.ts';
+import { isJsonMap, type JsonMap } from '../../../src/utils/json.ts';
+import { demoManager, postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+
+const stand = standInForTests();
+let token = '';
+
+beforeAll(async () => {
+  token = await signIn(stand.origin, demoManager);
+});
+
+async function page(body: JsonMap): Promise<TableBookingSearchResult> {
+  const answer = await readJsonMap(
+    await postJson(stand.origin, '/ws2/api/DuduZuvuza/GetListBooking', body, {
+      Authorization: `Bearer ${token}`,
+    }),
+  );
+  expect(answer.errCode).toBe(0);
+  if (!isJsonMap(answer.data)) throw new TypeError('no page');
+  // Read as the app reads it: a seed row the record refuses fails here.
+  return TableBookingSearchResult.fromJson(answer.data);
+}
+
+const nothingChosen = {
+  sites: '',
+  areas: '',
+  partners: '',
+  keyword: '',
+  status: -1,
+  pageSize: 100,
+};
+
+describe('GetListBooking', () => {
+  it('pages every booking of the workspace, the total counting them all', async () => {
+    const first = await page({ ...nothingChosen, pageNumber: 1 });
+    const second = await page({ ...nothingChosen, pageNumber: 2 });
+    expect(first.total).toBeGreaterThan(100);
+    expect(first.data).toHaveLength(100);
+    expect(second.total).toBe(first.total);
+    expect((first.data ?? []).length + (second.data ?? []).length).toBe(first.total);
+    const codes = [...(first.data ?? []), ...(second.data ?? [])].map((row) => row.bookingCode);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it.each([
+    ['a status', { status: 3 }, (row: { status: number }) => row.status === 3],
+    ['a site', { sites: 'SGX-BT' }, (row: { siteId: string }) => row.siteId === 'SGX-BT'],
+    [
+      'a customer',
+      { partners: 'KH0101' },
+      (row: { partnerCode: string }) => row.partnerCode === 'KH0101',
+    ],
+    [
+      'a keyword without accents',
+      { keyword: 'sinh nhat' },
+      (row: { note: string }) => row.note.startsWith('Sinh nhật'),
+    ],
+  ] as const)('narrows to %s', async (_, chosen, holds) => {
+    const found = await page({ ...nothingChosen, ...chosen, pageNumber: 1 });
+    expect(found.data?.length).toBeGreaterThan(0);
+    expect(found.data?.every((row) => holds(row as never))).toBe(true);
+    expect(found.total).toBe(found.data?.length);
+  });
+
+  it('narrows to the tables of an area and a status together', async () => {
+    const both = await page({ ...nothingChosen, areas: 'BT-T1', status: 1, pageNumber: 1 });
+    const area = await page({ ...nothingChosen, areas: 'BT-T1', pageNumber: 1 });
+    expect(both.total).toBeGreaterThan(0);
+    expect(both.total).toBeLessThan(area.total ?? 0);
+    expect(both.data?.every((row) => row.status === 1 && row.siteId === 'SGX-BT')).toBe(true);
+  });
+});

@@ -1,0 +1,122 @@
+import { reportRequests, type ReportFunction } from '../../controller/report/report_controller';
+import { kindError } from '../../models/record/field';
+import { ControllerResponse } from '../../models/controller_response_model';
+import { getFromToDate } from '../../utils/date_range';
+import { formatDate } from '../../utils/date_formats';
+import type { DateTimeValue } from '../../utils/date_time_value';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
+import { codeList, type CodedItem } from '../../utils/joined_codes';
+import type { Controller, PageQuery } from '../operation_shapes';
+import { defineManagementDomain } from './management_domain';
+import { ManagementState } from './management_state';
+import { hasMore, listPage, pageSize } from './operation';
+
+/** What a cashier-report list asks for: whole days of the chosen sites, a page from 1. */
+export interface CashierReportQuery extends PageQuery {
+  /** 0 the custom range of the two days, else a preset period. */
+  readonly indexOptionDay: number;
+  /** "dd/MM/yyyy", read for the custom range only. */
+  readonly fromDay?: string | null;
+  readonly toDay?: string | null;
+  readonly sites: readonly CodedItem[];
+}
+
+/** A page of a cashier report: the rows under "Results" as the service sent them. */
+interface CashierPage {
+  readonly data: JsonMap[];
+}
+
+abstract class CashierPageState extends ManagementState {
+  constructor(
+    readonly data: JsonMap[],
+    readonly hasMore: boolean,
+  ) {
+    super();
+  }
+}
+
+export class GetBillsReportSuccess extends CashierPageState {}
+export class GetBillItemSuccess extends CashierPageState {}
+export class GetBillInfoReportDateSuccess extends CashierPageState {}
+
+function dayOf(value: DateTimeValue | null, end: string): string {
+  if (value === null) throw new RangeError(`The period has no ${end} date`);
+  return formatDate(value, 'dd-MM-yyyy');
+}
+
+/**
+ * The map of every cashier list: the site codes, the list's own keys, 100 rows a page and the
+ * days as "dd-MM-yyyy" (the service takes no time of day). A period without dates throws, so
+ * nothing is sent.
+ */
+export function cashierReportMap(query: CashierReportQuery, own: JsonMap): JsonMap {
+  const { fromDate, toDate } = getFromToDate(query.indexOptionDay, query.fromDay, query.toDay);
+  return {
+    SiteIds: codeList(query.sites),
+    ...own,
+    PageSize: pageSize,
+    PageIndex: query.pageNumber,
+    FromDate: dayOf(fromDate, 'from'),
+    ToDate: dayOf(toDate, 'to'),
+  };
+}
+
+function rowsOf(results: JsonValue): JsonMap[] {
+  if (!Array.isArray(results)) throw kindError('a list under "Results"', results);
+  return results.map((row) => {
+    if (!isJsonMap(row)) throw kindError('a map for each row of "Results"', row);
+    return row;
+  });
+}
+
+/** The report row's answer as a page; "Results" that is no list of maps fails the operation. */
+function cashierPage(report: ReportFunction<JsonValue>): Controller<CashierPage> {
+  return async (map) => {
+    const answer = await report(map);
+    if (!answer.isSuccess())
+      return new ControllerResponse<CashierPage>(undefined, 0, answer.message);
+    return new ControllerResponse<CashierPage>({ data: rowsOf(answer.res) }, 1, '');
+  };
+}
+
+function cashierList(row: {
+  key: string;
+  report: ReportFunction<JsonValue>;
+  own: JsonMap;
+  errorNumber: string;
+  success: (rows: JsonMap[], more: boolean) => ManagementState;
+}) {
+  return listPage({
+    key: row.key,
+    controller: cashierPage(row.report),
+    errorNumber: row.errorNumber,
+    map: (query: CashierReportQuery) => cashierReportMap(query, row.own),
+    more: hasMore.whenFullPage,
+    success: (page, more) => row.success(page.data, more),
+  });
+}
+
+/** The cashier-report lists: bills, sold dish lines and the daily totals per site. */
+export const cashierReportOperations = defineManagementDomain('cashierReport', {
+  getBillsReport: cashierList({
+    key: 'billsReport',
+    report: reportRequests.getBillsReport,
+    own: { EmployeeIds: [] },
+    errorNumber: '512',
+    success: (rows, more) => new GetBillsReportSuccess(rows, more),
+  }),
+  getBillItem: cashierList({
+    key: 'billItem',
+    report: reportRequests.getBillItem,
+    own: { CatIds: [], ProdIds: [] },
+    errorNumber: '510',
+    success: (rows, more) => new GetBillItemSuccess(rows, more),
+  }),
+  getBillInfoReportDate: cashierList({
+    key: 'billInfoReportDate',
+    report: reportRequests.getBillInfoReportDate,
+    own: {},
+    errorNumber: '509',
+    success: (rows, more) => new GetBillInfoReportDateSuccess(rows, more),
+  }),
+});
