@@ -138,6 +138,21 @@ const customerTable: readonly MenuTableEntry[] = [
   },
 ];
 
+// A customer account's own menu: a new order in the sale editor (the tap hands it type 2 and an
+// empty code) and its orders by status. The server's menus give these two codes no tile.
+const buyingTable: readonly MenuTableEntry[] = [
+  { Name: 'place order', Code: 'Order', Icon: solid(0xf217), Route: '/sale_order' },
+  {
+    Name: 'my orders',
+    Code: 'ManagementOrder',
+    Icon: regular(0xf022),
+    Route: '/management_status_sale_order',
+  },
+];
+
+/** The group number of a customer account's buying menu, beside the server's groups 1 to 13. */
+export const buyingGroup = 14;
+
 const taskTable: readonly MenuTableEntry[] = [
   { Name: 'task', Code: 'Task', Icon: solid(0xf0ae), Route: '/management_task' },
 ];
@@ -276,6 +291,7 @@ export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new M
   [11, reportTable],
   [12, storeTable],
   [13, catalogueTable],
+  [buyingGroup, buyingTable],
 ]);
 
 /** The table of group `type`; a number without a table gives no entries. */
@@ -308,8 +324,8 @@ function tilesOf(table: readonly MenuTableEntry[]): readonly MenuTile[] {
 export const menuTables = {
   report: tilesOf(reportTable),
   customer: tilesOf(customerTable),
-  /** What a customer account buys with: its orders. These codes are in no table. */
-  buying: tiles('Order', 'ManagementOrder'),
+  /** What a customer account buys with: a new order and its orders. */
+  buying: tilesOf(buyingTable),
   store: tilesOf(storeTable),
   storage: tilesOf(storageTable),
   catalogue: tilesOf(catalogueTable),

@@ -7,13 +7,14 @@ import { GroupPermission } from '../../controls/dashboard/group_permission';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
+import { BuyingMenu } from './buying_menu';
 import { useModuleMenus } from './use_module_menus';
 import { useTick } from './use_tick';
 import './module_menu_page.css';
 
 /**
  * The reports tab of the app container: the report menu for staff, the buying menu for a
- * customer account (whose container never shows this tab).
+ * customer account (whose container shows it on the dashboard instead).
  */
 export function ManagementScreen() {
   useLanguage();
@@ -31,14 +32,7 @@ export function ManagementScreen() {
   return (
     <div className="module-menu-page" data-testid="management-screen">
       {isCustomer ? (
-        <GroupPermission
-          menuItems={lists?.list2 ?? []}
-          title={trCapitalized('buying')}
-          type={6}
-          badgeOf={badgeCounterOf(6)}
-          iconColor={colors.colorIconGroupPermissionModuleCRM}
-          onBack={refreshStorageConfirm}
-        />
+        <BuyingMenu />
       ) : (
         <GroupPermission
           menuItems={lists?.list6 ?? []}
