@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { useFakes } from './app_hooks';
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { filterDialog, opened, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import {
   closeAlert,
@@ -284,6 +284,24 @@ test('the save checks refuse in their order and keep what was typed; a refused s
   const saved = await saves(standIn, 'SaveSale');
   expect(saved).toHaveLength(2);
   expect(saved[1]?.sale).toMatchObject({ Note: 'Giao trước 10 giờ', StoreID: 'KHO01' });
+});
+
+test('the date opens the day wheels, not the keyboard; the day picked keeps its time of day', async ({
+  page,
+}) => {
+  const editor = await openNewDocument(page, 'Bán hàng');
+  const date = editor.getByRole('button', { name: /^Ngày:/ });
+  const shown = /(\d\d)\/(\d\d\/\d{4}) (\d\d:\d\d)$/.exec((await date.textContent()) ?? '');
+  expect(shown).not.toBeNull();
+  const [, day, monthAndYear, time] = shown ?? [];
+  await date.click();
+  await expect(page.locator('ion-modal.wheel-picker-modal ion-datetime')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  // The wheel writes its days without a leading zero.
+  const other = day === '01' ? '2' : '1';
+  await turnWheels(page, [[0, other]]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(date).toContainText(`0${other}/${monthAndYear ?? ''} ${time ?? ''}`);
 });
 
 test('a sale order asks for its address; a stored waiting order is edited and saved again', async ({
