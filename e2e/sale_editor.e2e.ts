@@ -374,6 +374,27 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   expect(sign).not.toBe('');
 });
 
+test('the floating save button leaves the end of the form uncovered once scrolled down', async ({
+  page,
+}) => {
+  await openOrdersAsCustomer(page);
+  await topPage(page).locator('ion-fab-button').click();
+  const editor = topPage(page);
+  await expect(saveButton(editor)).toBeVisible();
+  await expect(editor.getByText('Đơn chưa áp dụng khuyến mãi nào!')).toBeVisible();
+  await editor.locator('ion-content').evaluate(async (content) => {
+    await (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+  });
+  const formEnd = await editor.locator('.editor-page__form').evaluate((form) => {
+    const bottoms = Array.from(form.querySelectorAll('*'), (node) => {
+      return node.getBoundingClientRect().bottom;
+    });
+    return Math.max(...bottoms);
+  });
+  const button = await saveButton(editor).boundingBox();
+  expect(formEnd).toBeLessThanOrEqual(button?.y ?? 0);
+});
+
 test('a customer user orders for itself: no branch step, its own addresses, saved as its order', async ({
   page,
   standIn,

@@ -74,12 +74,18 @@ export function EditorPage({
   }
   const button =
     onSave === undefined ? null : <SaveButton place={save} phase={phase} onSave={onSave} />;
+  // The floating button stands over the content's end: the last rows and hints get room below.
+  const fabRoom =
+    button !== null && save === 'fab' && formShown ? (
+      <div className="editor-page__fab-room" data-testid="editor-fab-room" aria-hidden="true" />
+    ) : null;
   return (
     <IonPage>
       <FxAppBar title={title} actions={save === 'bar' ? button : undefined} />
       {formShown ? header : null}
       <IonContent className={className} onPointerDown={hideKeyboardOutsideFields}>
         {body}
+        {fabRoom}
         {save === 'fab' ? button : null}
       </IonContent>
     </IonPage>
