@@ -41,6 +41,34 @@ async function storageConfirmRequests(standIn: StandIn): Promise<number> {
   return journal.filter((entry) => entry.path.endsWith('/GetNotifyStorageConfirm')).length;
 }
 
+test('staff: the reports tab shows the detail reports the workspace grants; a tile opens its report', async ({
+  page,
+}) => {
+  await signInThroughForm(page);
+  await bottomItem(page, 'Báo cáo').click();
+  const details = menu(page, 'Báo cáo chi tiết');
+  expect(await tileLabels(details)).toEqual([
+    'Doanh thu tổng quát',
+    'Doanh thu chi nhánh',
+    'Doanh thu nhóm hàng',
+    'Doanh thu chi tiết sản phẩm',
+    'Lãi gộp',
+    'Tổng kết bán hàng',
+    'Phân tích theo ngày',
+    'Phân tích theo thứ',
+    'Doanh thu kênh bán',
+    'Báo cáo tồn kho',
+    'Trạng thái hóa đơn',
+    'Lịch sử bàn',
+  ]);
+  await details.getByRole('button', { name: 'Lãi gộp' }).click();
+  await expect(page).toHaveURL(/\/detailDashboard\/~\/\d+$/);
+  const report = topPage(page);
+  await expect(report.getByRole('heading', { name: 'Lãi gộp' })).toBeVisible();
+  await expect(report.locator('[data-report="BCLaiGop"] .report-card').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('staff: the reports tab opens the report screens with their arguments', async ({
   page,
   request,
@@ -63,7 +91,8 @@ test('staff: the reports tab opens the report screens with their arguments', asy
     'Nhật ký thanh toán',
     'Nhật ký hóa đơn điện tử',
   ]);
-  await expect(reports.locator('.group-permission')).toHaveCount(1);
+  // Beside it, the detail reports the workspace grants (below).
+  await expect(reports.locator('.group-permission')).toHaveCount(2);
   // Selecting the tab refreshes the storage-confirmation count once.
   await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 1);
   await page.screenshot({ path: test.info().outputPath('tab-reports.png') });

@@ -153,6 +153,32 @@ const buyingTable: readonly MenuTableEntry[] = [
 /** The group number of a customer account's buying menu, beside the server's groups 1 to 13. */
 export const buyingGroup = 14;
 
+// The detail reports a workspace grants in its permission list; none has a route of its own, so
+// each opens the detail report of its code.
+const detailReportTable: readonly MenuTableEntry[] = [
+  { Name: 'overall revenue', Code: 'BCDoanhThuTongQuat', Icon: solid(0xf201) },
+  { Name: 'revenue by branch', Code: 'BCDoanhThuChiNhanh', Icon: solid(0xf54e) },
+  { Name: 'revenue by product group', Code: 'BCDoanhThuNhomHang', Icon: solid(0xf0e8) },
+  { Name: 'product revenue', Code: 'BCDoanhThuSanPham', Icon: solid(0xf51e) },
+  { Name: 'gross profit', Code: 'BCLaiGop', Icon: solid(0xf53a) },
+  { Name: 'sales summary', Code: 'BCTongKetBanhang', Icon: solid(0xf46d) },
+  { Name: 'analysis by day', Code: 'BCPTDTNgayThang', Icon: solid(0xf073) },
+  { Name: 'analysis by weekday', Code: 'BCPTDTNgayTrongTuan', Icon: solid(0xf783) },
+  { Name: 'revenue by sales channel', Code: 'BCDoanhThuKenhBan', Icon: solid(0xf1e0) },
+  { Name: 'stock report', Code: 'StorageStockReport', Icon: solid(0xf468) },
+  { Name: 'bill status', Code: 'BCBillDetail', Icon: solid(0xf570) },
+  { Name: 'table history', Code: 'BCTableHistory', Icon: solid(0xf1da) },
+];
+
+/** The group number of the detail reports' menu, beside the server's groups 1 to 13. */
+export const detailReportGroup = 15;
+
+/** The detail report codes the permission list grants, in the menu's order. */
+export function grantedDetailReports(granted: readonly { code: string | null }[]): string[] {
+  const codes = new Set(granted.map((item) => item.code));
+  return detailReportTable.map((entry) => entry.Code).filter((code) => codes.has(code));
+}
+
 const taskTable: readonly MenuTableEntry[] = [
   { Name: 'task', Code: 'Task', Icon: solid(0xf0ae), Route: '/management_task' },
 ];
@@ -292,6 +318,7 @@ export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new M
   [12, storeTable],
   [13, catalogueTable],
   [buyingGroup, buyingTable],
+  [detailReportGroup, detailReportTable],
 ]);
 
 /** The table of group `type`; a number without a table gives no entries. */

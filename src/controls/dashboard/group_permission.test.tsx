@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import enText from '../../../public/assets/lang/en.json?raw';
 import viText from '../../../public/assets/lang/vi.json?raw';
 import { GlobalVar } from '../../configs/global_variables';
-import { buyingGroup, groupTables } from '../../data/group_permission_tables';
+import { buyingGroup, detailReportGroup, groupTables } from '../../data/group_permission_tables';
 import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
@@ -131,10 +131,11 @@ describe('the menu tables', () => {
       12: 13,
       13: 9,
       14: 2,
+      15: 12,
     });
-    // Groups 2 and 3 open the detail report; every other tile has a route.
+    // Groups 2 and 3 and the detail reports open the detail report; every other tile has a route.
     for (const { group, Route } of tiles)
-      expect(Route === undefined).toBe(group === 2 || group === 3);
+      expect(Route === undefined).toBe(group === 2 || group === 3 || group === detailReportGroup);
   });
 
   it.each(tiles)('group $group $Code opens a route of the route table', ({ Route }) => {
