@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { openSignedIn } from './a11y_pages';
 import { signInThroughForm } from './app_hooks';
 import { StandIn } from './stand_in';
 import { expect, test } from './fixture';
@@ -51,7 +52,7 @@ test('staff: the reports tab shows the detail reports the workspace grants; a ti
     'Doanh thu tổng quát',
     'Doanh thu chi nhánh',
     'Doanh thu nhóm hàng',
-    'Doanh thu chi tiết sản phẩm',
+    'Sản phẩm bán ra',
     'Lãi gộp',
     'Tổng kết bán hàng',
     'Phân tích theo ngày',
@@ -164,4 +165,37 @@ test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts
   await expect(dashboard).toBeVisible();
   await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
+});
+
+test('English tile labels wrap between words, never inside one', async ({ page }) => {
+  await openSignedIn(page, 'en');
+  for (const tab of ['Reports', 'Management']) {
+    await bottomItem(page, tab).click();
+    const labels = page.locator('.app-container__page:visible .group-permission__label');
+    await expect(labels.first()).toBeVisible();
+    // A word cut over two lines draws as two boxes; one wider than its label is cut off.
+    const broken = await labels.evaluateAll((nodes) =>
+      nodes.flatMap((label) => {
+        const text = label.firstChild;
+        if (text === null || text.nodeType !== Node.TEXT_NODE) return [];
+        const box = label.getBoundingClientRect();
+        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+        return words.flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          // Lines past the clamp are not drawn.
+          const rects = Array.from(range.getClientRects()).filter(
+            (rect) => rect.bottom <= box.bottom + 0.5,
+          );
+          const cut = rects.some(
+            (rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5,
+          );
+          return rects.length > 1 || cut ? [word[0]] : [];
+        });
+      }),
+    );
+    expect(broken, tab).toEqual([]);
+  }
+  await page.screenshot({ path: test.info().outputPath('tiles-en.png') });
 });

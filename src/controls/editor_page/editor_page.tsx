@@ -21,6 +21,7 @@ import type { ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { palette } from '../../styles/palette';
+import { failureText } from '../../utils/failure_text';
 import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { FxAppBar } from '../app_bar/app_bar';
 import { Ionicon } from '../icons/ionicon';
@@ -126,7 +127,7 @@ export function LineEditorPage({
 export function EditorFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <div className="editor-page__failure" role="alert">
-      <p>{message}</p>
+      <p>{failureText(message)}</p>
       {onRetry === undefined ? null : (
         <IonButton fill="outline" onClick={onRetry}>
           {trCapitalized('try again')}
