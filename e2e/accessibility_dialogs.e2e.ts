@@ -112,7 +112,7 @@ const screenDialogs: DialogCase[] = [
     name: 'container: the drawer of a customer',
     open: async (page, language) => {
       await openSignedIn(page, language, { phone: '0912345678', password: 'Demo@123' });
-      await putAwayDashboardRefusal(page);
+      await customerDashboardShown(page);
       await openDrawer(page);
     },
   },
@@ -237,18 +237,10 @@ const screenDialogs: DialogCase[] = [
   },
 ];
 
-/**
- * The stand-in refuses a customer's dashboard figures, and the refusal's alert may come after the
- * drawer has opened and cover it: it is put away first.
- */
-async function putAwayDashboardRefusal(page: Page): Promise<void> {
-  const alert = page.locator('.app-dialog__box--alert');
-  await expect(alert.first()).toBeVisible();
-  await expect(async () => {
-    if ((await alert.count()) > 0) await alert.first().click();
-    await page.waitForTimeout(500);
-    expect(await alert.count()).toBe(0);
-  }).toPass({ timeout: 10_000 });
+/** A customer's dashboard has drawn its buying menu and its cards, so nothing comes over the drawer. */
+async function customerDashboardShown(page: Page): Promise<void> {
+  await expect(page.locator('.dashboard-screen .group-permission__tile')).toHaveCount(2);
+  await expect(page.locator('.dashboard-card').first()).toBeVisible();
 }
 
 const dialogCases: DialogCase[] = [...sharedDialogs, ...screenDialogs];

@@ -4,7 +4,7 @@ import { expect, test } from './fixture';
 
 import { signInThroughForm, typeSignIn, useFakes } from './app_hooks';
 import { demoCustomer, demoStaff, StandIn } from './stand_in';
-import { pressBack } from './steps';
+import { appBarTitle, pressBack, tapBack, topPage } from './steps';
 
 test.afterEach(async ({ standIn }) => {
   // An account deleted by a test stays deleted for the stand-in's run.
@@ -92,14 +92,11 @@ async function barLabels(page: Page): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
 }
 
-/** A customer account may not see reports: the dashboard says so once; the tap closes it. */
-async function closeReportRefusal(page: Page): Promise<void> {
-  const refusal = page.locator('.app-dialog__box--alert', {
-    hasText: 'Tài khoản khách hàng không xem được báo cáo',
-  });
-  await expect(refusal).toHaveCount(1);
-  await refusal.click();
-  await expect(refusal).toHaveCount(0);
+/** A customer account's dashboard: its buying menu over its own figures, and no refusal. */
+async function customerDashboard(page: Page): Promise<void> {
+  await expect(page.locator('.dashboard-screen .group-permission__tile')).toHaveCount(2);
+  await expect(page.locator('.dashboard-card').first()).toBeVisible();
+  await expect(page.locator('.app-dialog__box--alert')).toHaveCount(0);
 }
 
 test('a staff member walks the tabs; each shows its own title', async ({ page }) => {
@@ -204,7 +201,7 @@ test('deleting an account asks for "OK" in any case and refuses anything else', 
   page,
 }) => {
   await signInThroughForm(page, demoCustomer);
-  await closeReportRefusal(page);
+  await customerDashboard(page);
   const { row } = ui(page);
   const dialog = page.locator('.delete-account-dialog');
   const field = dialog.locator('input:not(.cloned-input)');
@@ -301,7 +298,7 @@ test('signing out returns to the sign-in form, and a reload stays there', async 
 
 test('a customer account has no bottom bar and sees the dashboard only', async ({ page }) => {
   await signInThroughForm(page, demoCustomer);
-  await closeReportRefusal(page);
+  await customerDashboard(page);
   // The customer's only workspace is the one in use, so the workspace screen cannot switch to it;
   // the hooks do what a switch does: the permit type, then the container opened afresh.
   await page.evaluate(async () => {
@@ -318,7 +315,7 @@ test('a customer account has no bottom bar and sees the dashboard only', async (
   await expect(ui(page).title).toHaveText('Tổng quan');
   await expect(page.locator('.app-container__page')).toHaveCount(1);
   await expect(ui(page).bar).toHaveCount(0);
-  await closeReportRefusal(page);
+  await customerDashboard(page);
   await page.screenshot({ path: test.info().outputPath('customer.png') });
   await openDrawer(page);
   await expect(ui(page).drawer.getByText('Khách hàng', { exact: true })).toBeVisible();
@@ -332,6 +329,26 @@ test('a customer account has no bottom bar and sees the dashboard only', async (
   await expect(ui(page).drawer).toBeHidden();
 });
 
+test('a customer account orders from its buying menu over its own purchases', async ({ page }) => {
+  await signInThroughForm(page, demoCustomer);
+  await customerDashboard(page);
+  const menu = page.locator('.dashboard-screen .group-permission');
+  await expect(menu.locator('h2')).toHaveText('Mua hàng');
+  // The monthly card sums the customer's own purchases of the year.
+  await expect(page.locator('[data-card="monthly"]')).toContainText(/Tổng doanh thu:\s*[1-9]/);
+
+  await menu.getByRole('button', { name: 'Đặt hàng' }).click();
+  await expect(page).toHaveURL(/\/sale_order\/~\/\d+$/);
+  await expect(appBarTitle(page)).toHaveText('Đặt hàng');
+  await expect(topPage(page).getByText('Chọn đại lý bán hàng')).toBeVisible();
+  await tapBack(page);
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+
+  await menu.getByRole('button', { name: 'Đơn hàng của tôi' }).click();
+  await expect(page).toHaveURL(/\/management_status_sale_order\/~\/\d+$/);
+  await expect(appBarTitle(page)).toHaveText('Đơn hàng của tôi');
+});
+
 test('an access request sent from the drawer registers again and closes the drawer', async ({
   page,
   request,
@@ -339,7 +356,7 @@ test('an access request sent from the drawer registers again and closes the draw
   // A push client that has a token, so each registration reaches the server.
   await useFakes(page, ['push']);
   await signInThroughForm(page, demoCustomer);
-  await closeReportRefusal(page);
+  await customerDashboard(page);
   const { drawer, row } = ui(page);
   const registrations = async () =>
     (await new StandIn(request).journal()).filter((entry) =>

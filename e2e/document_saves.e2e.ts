@@ -118,8 +118,10 @@ test('a new receipt whose save timed out is sent again as new only once the user
   });
   await standIn.script('SaveStorageIn', { kind: 'delay', ms: 2500 });
   await screen.getByRole('button', { name: 'Lưu' }).click();
-  await expect(page.getByText('took longer than 1 s')).toBeVisible();
-  await page.getByText('took longer than 1 s').click();
+  // The time-out in the app's own words.
+  const timedOut = page.getByText('Máy chủ phản hồi quá lâu, vui lòng thử lại');
+  await expect(timedOut).toBeVisible();
+  await timedOut.click();
   await page.evaluate(() => {
     window.__testHooks.ApiService.answerLimitMs = 60_000;
   });

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { openSignedIn } from './a11y_pages';
 import { signInThroughForm } from './app_hooks';
 import { StandIn } from './stand_in';
 import { expect, test } from './fixture';
@@ -42,6 +43,34 @@ async function storageConfirmRequests(standIn: StandIn): Promise<number> {
   return journal.filter((entry) => entry.path.endsWith('/GetNotifyStorageConfirm')).length;
 }
 
+test('staff: the reports tab shows the detail reports the workspace grants; a tile opens its report', async ({
+  page,
+}) => {
+  await signInThroughForm(page);
+  await bottomItem(page, 'Báo cáo').click();
+  const details = menu(page, 'Báo cáo chi tiết');
+  expect(await tileLabels(details)).toEqual([
+    'Doanh thu tổng quát',
+    'Doanh thu chi nhánh',
+    'Doanh thu nhóm hàng',
+    'Sản phẩm bán ra',
+    'Lãi gộp',
+    'Tổng kết bán hàng',
+    'Phân tích theo ngày',
+    'Phân tích theo thứ',
+    'Doanh thu kênh bán',
+    'Báo cáo tồn kho',
+    'Trạng thái hóa đơn',
+    'Lịch sử bàn',
+  ]);
+  await details.getByRole('button', { name: 'Lãi gộp' }).click();
+  await expect(page).toHaveURL(/\/detailDashboard\/~\/\d+$/);
+  const report = topPage(page);
+  await expect(report.getByRole('heading', { name: 'Lãi gộp' })).toBeVisible();
+  await expect(report.locator('[data-report="BCLaiGop"] .report-card').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('staff: the reports tab opens the report screens with their arguments', async ({
   page,
   request,
@@ -64,7 +93,8 @@ test('staff: the reports tab opens the report screens with their arguments', asy
     'Nhật ký thanh toán',
     'Nhật ký hóa đơn điện tử',
   ]);
-  await expect(reports.locator('.group-permission')).toHaveCount(1);
+  // Beside it, the detail reports the workspace grants (below).
+  await expect(reports.locator('.group-permission')).toHaveCount(2);
   // Selecting the tab refreshes the storage-confirmation count once.
   await expect.poll(() => storageConfirmRequests(standIn)).toBe(before + 1);
   await page.screenshot({ path: test.info().outputPath('tab-reports.png') });
@@ -136,4 +166,37 @@ test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts
   await expect(dashboard).toBeVisible();
   await expect(dashboard.getByText('Trang tổng quan đang được chuẩn bị')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tab-dashboard.png') });
+});
+
+test('English tile labels wrap between words, never inside one', async ({ page }) => {
+  await openSignedIn(page, 'en');
+  for (const tab of ['Reports', 'Management']) {
+    await bottomItem(page, tab).click();
+    const labels = page.locator('.app-container__page:visible .group-permission__label');
+    await expect(labels.first()).toBeVisible();
+    // A word cut over two lines draws as two boxes; one wider than its label is cut off.
+    const broken = await labels.evaluateAll((nodes) =>
+      nodes.flatMap((label) => {
+        const text = label.firstChild;
+        if (text === null || text.nodeType !== Node.TEXT_NODE) return [];
+        const box = label.getBoundingClientRect();
+        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+        return words.flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          // Lines past the clamp are not drawn.
+          const rects = Array.from(range.getClientRects()).filter(
+            (rect) => rect.bottom <= box.bottom + 0.5,
+          );
+          const cut = rects.some(
+            (rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5,
+          );
+          return rects.length > 1 || cut ? [word[0]] : [];
+        });
+      }),
+    );
+    expect(broken, tab).toEqual([]);
+  }
+  await page.screenshot({ path: test.info().outputPath('tiles-en.png') });
 });

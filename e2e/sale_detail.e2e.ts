@@ -11,7 +11,7 @@ import {
   sent,
   storedOrder,
 } from './sale_list_steps';
-import type { StandIn } from './stand_in';
+import { demoManager, type StandIn } from './stand_in';
 
 // The read-only detail, opened from the lists as a user does, against the stand-in's documents.
 
@@ -134,6 +134,26 @@ test('a sale shows its change due and offers no action', async ({ page, standIn 
   await shown.getByRole('button', { name: 'Quay lại' }).click();
   await expect(list(page).getByTestId('sale-row').first()).toBeVisible();
   expect(await sent(standIn, 'GetListSale')).toHaveLength(1);
+});
+
+test('a restaurant sale shows its lines, and names the goods amount the list shows apart from the payment', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Bán hàng', demoManager);
+  const row = list(page).getByTestId('sale-row').first();
+  const goods = /Tiền hàng: (\S+)/.exec((await row.textContent()) ?? '')?.[1] ?? '';
+  expect(goods).not.toBe('');
+  await openFirstRow(page);
+  const shown = detail(page);
+  const band = shown.getByTestId('sale-totals');
+  await expect(band).toContainText('Tổng thanh toán');
+  const lines = shown.getByTestId('sale-line');
+  await expect(lines.first()).toBeVisible();
+  await expect(band).toContainText(`${String(await lines.count())} sản phẩm`);
+  for (const line of await lines.all()) await expect(line).not.toContainText('Tổng tiền: 0');
+  await expect(shown.getByTestId('sale-general')).toContainText(`Tiền hàng: ${goods}`);
+  await expect(shown.getByTestId('sale-amount')).not.toHaveText(goods);
+  await shot(page, 'sale-detail-restaurant');
 });
 
 test('a customer user opens its waiting order in the detail and may only cancel it', async ({

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { useFakes } from './app_hooks';
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { filterDialog, opened, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import {
   closeAlert,
@@ -286,6 +286,24 @@ test('the save checks refuse in their order and keep what was typed; a refused s
   expect(saved[1]?.sale).toMatchObject({ Note: 'Giao trước 10 giờ', StoreID: 'KHO01' });
 });
 
+test('the date opens the day wheels, not the keyboard; the day picked keeps its time of day', async ({
+  page,
+}) => {
+  const editor = await openNewDocument(page, 'Bán hàng');
+  const date = editor.getByRole('button', { name: /^Ngày:/ });
+  const shown = /(\d\d)\/(\d\d\/\d{4}) (\d\d:\d\d)$/.exec((await date.textContent()) ?? '');
+  expect(shown).not.toBeNull();
+  const [, day, monthAndYear, time] = shown ?? [];
+  await date.click();
+  await expect(page.locator('ion-modal.wheel-picker-modal ion-datetime')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  // The wheel writes its days without a leading zero.
+  const other = day === '01' ? '2' : '1';
+  await turnWheels(page, [[0, other]]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(date).toContainText(`0${other}/${monthAndYear ?? ''} ${time ?? ''}`);
+});
+
 test('a sale order asks for its address; a stored waiting order is edited and saved again', async ({
   page,
   standIn,
@@ -354,6 +372,27 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   expect(edited?.sale.PartnerAddress).not.toBe('');
   await expect(list(page)).toBeVisible();
   expect(sign).not.toBe('');
+});
+
+test('the floating save button leaves the end of the form uncovered once scrolled down', async ({
+  page,
+}) => {
+  await openOrdersAsCustomer(page);
+  await topPage(page).locator('ion-fab-button').click();
+  const editor = topPage(page);
+  await expect(saveButton(editor)).toBeVisible();
+  await expect(editor.getByText('Đơn chưa áp dụng khuyến mãi nào!')).toBeVisible();
+  await editor.locator('ion-content').evaluate(async (content) => {
+    await (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+  });
+  const formEnd = await editor.locator('.editor-page__form').evaluate((form) => {
+    const bottoms = Array.from(form.querySelectorAll('*'), (node) => {
+      return node.getBoundingClientRect().bottom;
+    });
+    return Math.max(...bottoms);
+  });
+  const button = await saveButton(editor).boundingBox();
+  expect(formEnd).toBeLessThanOrEqual(button?.y ?? 0);
 });
 
 test('a customer user orders for itself: no branch step, its own addresses, saved as its order', async ({

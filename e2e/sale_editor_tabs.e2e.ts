@@ -115,7 +115,9 @@ test('the header pickers and the note write the document; lines show once a cust
 }) => {
   const tabs = await openTabs(page);
   // A new document is given the current date at once.
-  await expect(field(tabs, 'date')).toHaveValue(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+  await expect(tabs.getByRole('button', { name: /^Ngày:/ })).toContainText(
+    /\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/,
+  );
   await expect(tabs.getByTestId('sale-products')).toHaveText('Vui lòng chọn khách hàng trước!');
   await expect(tabs.getByRole('button', { name: 'Thêm sản phẩm' })).toHaveCount(0);
   await shot(page, 'general-empty');

@@ -50,8 +50,12 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
-export async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await signInThroughForm(page);
+export async function openFromMenu(
+  page: Page,
+  tile: string,
+  account?: { phone: string; password: string },
+): Promise<void> {
+  await signInThroughForm(page, account);
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
   const customers = page
     .locator('.group-permission')

@@ -128,7 +128,10 @@ test.describe('never stuck', () => {
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await typeSignIn(page);
-    await expect(page.locator('.app-dialog__message')).toHaveText('No Internet');
+    // The app's own words, in the user's language, not the request road's "No Internet".
+    await expect(page.locator('.app-dialog__message')).toHaveText(
+      'Không có kết nối mạng, vui lòng kiểm tra và thử lại',
+    );
     await context.setOffline(false);
   });
 
@@ -184,7 +187,8 @@ test.describe('never stuck', () => {
     await openCompanyList(page, standIn, { kind: 'status', status: 500 });
     const failure = page.getByRole('alert');
     await expect(failure).toContainText('Không tải được danh sách công ty');
-    await expect(failure).toContainText('Error 500');
+    await expect(failure).toContainText('Máy chủ đang gặp lỗi, vui lòng thử lại sau (500)');
+    await expect(failure).not.toContainText('Error 500');
     await expect(page.locator('.workspace-row')).toHaveCount(0);
 
     await failure.getByRole('button', { name: 'Thử lại' }).click();

@@ -75,6 +75,7 @@ test('the tile counts the waiting transfers; one is received whole with a slide'
   ]);
   await expect(card(list, 'CK000003')).toContainText('Chi nhánh xuất: Chi nhánh Quận 3');
   await expect(card(list, 'CK000003').getByTestId('confirm-storage-quantity')).toHaveText('20');
+  await expect(card(list, 'CK000003')).toContainText(/Ngày: \d\d\/\d\d\/\d{4} 07:30(?!:)/);
   await shot(page, 'confirm-list');
 
   const row = list
@@ -109,6 +110,9 @@ test('a transfer received line by line: stepped and typed quantities are what is
   const screen = await openTransfer(page, list, 'CK000002');
   const lines = screen.getByTestId('received-line');
   await expect(lines).toHaveCount(2);
+  await expect(screen.locator('.confirm-detail__date')).toHaveText(
+    /^Ngày: \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+  );
   // Each line starts at the quantity sent.
   await expect(quantity(lines.nth(0))).toHaveValue('12');
   await expect(quantity(lines.nth(1))).toHaveValue('10');

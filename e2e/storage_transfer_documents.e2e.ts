@@ -156,11 +156,20 @@ test('the same storage on both sides is refused, and the questions come before l
   const screen = await newTransfer(page, list, 'Chi nhánh Quận 1');
   await pick(page, screen, /^Kho xuất \*/, 'Kho chính Quận 1');
   await pick(page, screen, /^Chi nhánh nhập \*/, 'Chi nhánh Quận 1');
-  // The same branch may receive, but not into the storage the goods leave.
-  await pick(page, screen, /^Kho nhập \*/, 'Kho chính Quận 1');
+  // The same branch may receive, but not into the storage the goods leave: it is not offered.
+  await screen.getByRole('button', { name: /^Kho nhập \*/ }).click();
+  const dialog = filterDialog(page);
+  await expect(rows(dialog).filter({ hasText: 'Kho lạnh Quận 1' })).toHaveCount(1);
+  await expect(rows(dialog).filter({ hasText: 'Kho chính Quận 1' })).toHaveCount(0);
+  await rows(dialog).filter({ hasText: 'Kho lạnh Quận 1' }).click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(dialog).toHaveCount(0);
+  // The export side refuses the storage the import side holds.
+  await pick(page, screen, /^Kho xuất \*/, 'Kho lạnh Quận 1');
   await expect(page.getByText('Không thể chọn cùng một kho cho cả hai bên')).toBeVisible();
   await page.getByText('Không thể chọn cùng một kho cho cả hai bên').click();
-  await expect(screen.getByRole('button', { name: /^Kho nhập \*/ })).toContainText('Chọn kho nhập');
+  await expect(screen.getByRole('button', { name: /^Kho xuất \*/ })).toContainText('Chọn kho xuất');
+  await pick(page, screen, /^Kho xuất \*/, 'Kho chính Quận 1');
   await pick(page, screen, /^Chi nhánh nhập \*/, 'Chi nhánh Quận 3');
   await pick(page, screen, /^Kho nhập \*/, 'Kho Quận 3');
   await screen.getByRole('button', { name: 'Thêm sản phẩm' }).click();

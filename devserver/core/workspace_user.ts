@@ -23,6 +23,16 @@ export function ownPartnerCode({ store, user, workspace }: WorkspaceContext): st
   return partner === undefined ? '' : (textOf(partner, 'Code') ?? '');
 }
 
+/** A customer user's own partner code and those of its sub-customers: whose documents it sees. */
+export function customerCodes(context: WorkspaceContext): string[] {
+  const own = ownPartnerCode(context);
+  const subs = context.store
+    .list('customers', context.workspace.code, 'customers')
+    .filter((row) => textOf(row, 'ParentCode') === own)
+    .map((row) => textOf(row, 'Code') ?? '');
+  return [own, ...subs];
+}
+
 /** The code of the token user's own employee record, found by the phone. */
 export function ownEmployeeCode({ store, user, workspace }: WorkspaceContext): string {
   const employee = store

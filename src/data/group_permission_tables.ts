@@ -138,6 +138,47 @@ const customerTable: readonly MenuTableEntry[] = [
   },
 ];
 
+// A customer account's own menu: a new order in the sale editor (the tap hands it type 2 and an
+// empty code) and its orders by status. The server's menus give these two codes no tile.
+const buyingTable: readonly MenuTableEntry[] = [
+  { Name: 'place order', Code: 'Order', Icon: solid(0xf217), Route: '/sale_order' },
+  {
+    Name: 'my orders',
+    Code: 'ManagementOrder',
+    Icon: regular(0xf022),
+    Route: '/management_status_sale_order',
+  },
+];
+
+/** The group number of a customer account's buying menu, beside the server's groups 1 to 13. */
+export const buyingGroup = 14;
+
+// The detail reports a workspace grants in its permission list; none has a route of its own, so
+// each opens the detail report of its code.
+const detailReportTable: readonly MenuTableEntry[] = [
+  { Name: 'overall revenue', Code: 'BCDoanhThuTongQuat', Icon: solid(0xf201) },
+  { Name: 'revenue by branch', Code: 'BCDoanhThuChiNhanh', Icon: solid(0xf54e) },
+  { Name: 'revenue by product group', Code: 'BCDoanhThuNhomHang', Icon: solid(0xf0e8) },
+  { Name: 'product revenue', Code: 'BCDoanhThuSanPham', Icon: solid(0xf51e) },
+  { Name: 'gross profit', Code: 'BCLaiGop', Icon: solid(0xf53a) },
+  { Name: 'sales summary', Code: 'BCTongKetBanhang', Icon: solid(0xf46d) },
+  { Name: 'analysis by day', Code: 'BCPTDTNgayThang', Icon: solid(0xf073) },
+  { Name: 'analysis by weekday', Code: 'BCPTDTNgayTrongTuan', Icon: solid(0xf783) },
+  { Name: 'revenue by sales channel', Code: 'BCDoanhThuKenhBan', Icon: solid(0xf1e0) },
+  { Name: 'stock report', Code: 'StorageStockReport', Icon: solid(0xf468) },
+  { Name: 'bill status', Code: 'BCBillDetail', Icon: solid(0xf570) },
+  { Name: 'table history', Code: 'BCTableHistory', Icon: solid(0xf1da) },
+];
+
+/** The group number of the detail reports' menu, beside the server's groups 1 to 13. */
+export const detailReportGroup = 15;
+
+/** The detail report codes the permission list grants, in the menu's order. */
+export function grantedDetailReports(granted: readonly { code: string | null }[]): string[] {
+  const codes = new Set(granted.map((item) => item.code));
+  return detailReportTable.map((entry) => entry.Code).filter((code) => codes.has(code));
+}
+
 const taskTable: readonly MenuTableEntry[] = [
   { Name: 'task', Code: 'Task', Icon: solid(0xf0ae), Route: '/management_task' },
 ];
@@ -276,6 +317,8 @@ export const groupTables: ReadonlyMap<number, readonly MenuTableEntry[]> = new M
   [11, reportTable],
   [12, storeTable],
   [13, catalogueTable],
+  [buyingGroup, buyingTable],
+  [detailReportGroup, detailReportTable],
 ]);
 
 /** The table of group `type`; a number without a table gives no entries. */
@@ -308,8 +351,8 @@ function tilesOf(table: readonly MenuTableEntry[]): readonly MenuTile[] {
 export const menuTables = {
   report: tilesOf(reportTable),
   customer: tilesOf(customerTable),
-  /** What a customer account buys with: its orders. These codes are in no table. */
-  buying: tiles('Order', 'ManagementOrder'),
+  /** What a customer account buys with: a new order and its orders. */
+  buying: tilesOf(buyingTable),
   store: tilesOf(storeTable),
   storage: tilesOf(storageTable),
   catalogue: tilesOf(catalogueTable),

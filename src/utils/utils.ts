@@ -5,6 +5,7 @@ import { appExit } from '../platform/app_exit';
 import { palette } from '../styles/palette';
 import { AlertStatus } from './alert_status';
 import { convertBase64Image } from './base64_image';
+import { failureText } from './failure_text';
 import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
 import { log } from './log';
@@ -37,8 +38,9 @@ export interface AlertDialogOptions {
 /** The standard message box; answers when it is closed. The message is shown as given. */
 async function showAlertDialog(message: string, options: AlertDialogOptions = {}): Promise<void> {
   const status = options.status ?? AlertStatus.error;
+  const shown = failureText(message);
   await loadAlertDialog()
-    .then(({ showAlert }) => showAlert(message, status, { ...dialogOptions, label: message }))
+    .then(({ showAlert }) => showAlert(shown, status, { ...dialogOptions, label: shown }))
     .catch(closedOnFailure);
 }
 

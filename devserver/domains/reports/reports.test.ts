@@ -217,16 +217,22 @@ describe('what a user may see', () => {
     expect(all.items?.map((row) => row.siteId).sort()).toEqual(['CN01', 'CN02']);
   });
 
-  it.each<ReportName>(['getDashboardRevenue', 'getDoanhThuTongQuat'])(
-    'refuses %s to a customer user',
-    async (name) => {
-      const answer = await ask(name, { ...cashierWeek(), ...detailWeek() }, 'customer');
-      expect([answer.errCode, answer.msg]).toEqual([
-        '1',
-        'Tài khoản khách hàng không xem được báo cáo',
-      ]);
-    },
-  );
+  it("covers a customer user's own purchases and its sub-customers', nobody else's", async () => {
+    const month = cashierWeek({ FromDate: '01-06-2025', TopCount: 50 });
+    const customers = async (user: User) =>
+      ((await ask('getDashboardTopCustomer', month, user)).result.items ?? []).map(
+        (row) => row.custId,
+      );
+    const own = await customers('customer');
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((code) => ['KH0001', 'KH0011', 'KH0012'].includes(code ?? ''))).toBe(true);
+    expect((await customers('staff')).length).toBeGreaterThan(own.length);
+
+    const top = (await ask('getDashboardTopCustomer', month, 'customer')).result;
+    const revenue = (await ask('getDashboardRevenue', month, 'customer')).result;
+    expect(dong(sumOf(top.items, (row) => row.amount))).toBe(dong(revenue));
+    expect(dong(revenue)).toBeLessThan(dong((await ask('getDashboardRevenue', month)).result));
+  });
 
   it.each<[ReportName, JsonMap]>([
     ['getDashboardBill', cashierWeek({ FromDate: '2025-06-24' })],

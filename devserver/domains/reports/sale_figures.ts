@@ -7,7 +7,7 @@ import {
 import type { WorkspaceContext } from '../../core/actions.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { SaleStatus } from '../sales/sale_seed.ts';
-import { accessSites } from '../../core/workspace_user.ts';
+import { accessSites, customerCodes, isCustomerUser } from '../../core/workspace_user.ts';
 
 // The sale documents as the reports read them, and the few ways the reports cut them. Every
 // report figure of the stand-in is a sum over these views, so two reports of one period agree.
@@ -148,16 +148,25 @@ export function reportSites(context: WorkspaceContext, chosen: readonly string[]
   return chosen.length === 0 ? allowed : chosen.filter((code) => allowed.includes(code));
 }
 
-/** The sales of the covered sites; `keep` narrows them further (a period, a table). */
+/**
+ * The sales of the covered sites; `keep` narrows them further (a period, a table). A customer
+ * user's are only its own purchases and its sub-customers', as its sale lists are.
+ */
 export function salesOf(
   context: WorkspaceContext,
   sites: readonly string[],
   keep: (sale: SaleView) => boolean = () => true,
 ): SaleView[] {
+  const buyers = isCustomerUser(context) ? customerCodes(context) : undefined;
   return context.store
     .sales(context.workspace.code)
     .map(saleView)
-    .filter((sale) => sites.includes(sale.site) && keep(sale));
+    .filter(
+      (sale) =>
+        sites.includes(sale.site) &&
+        (buyers === undefined || buyers.includes(sale.partner)) &&
+        keep(sale),
+    );
 }
 
 /** The request's site codes, sent as a JSON list ("SiteIds", "StoreIds"). */

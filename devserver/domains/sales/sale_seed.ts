@@ -181,6 +181,11 @@ function completeLine(seed: JsonMap, no: number, names: Names): Line {
       itemdiscount: real(discountPercent),
       itemdiscTotalAmount: real(discount),
       Amount: real(amount),
+      // What the sale screens' line cards and counts read: the amount in the home currency
+      // (rate 1) and the line's status (kept).
+      AmountVND: real(amount),
+      StatusItem: 1,
+      isProm: 0,
       itemvat: real(vatPercent),
       itemvatAmount: real(vat),
       VatInPrice: vatInPrice ? 1 : 0,

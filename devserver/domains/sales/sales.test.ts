@@ -11,19 +11,32 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import { wallClockAt } from '../../core/business_clock.ts';
-import { demoCustomer, postJson, signIn, standInForTests } from '../../core/testing.ts';
+import {
+  demoCustomer,
+  demoManager,
+  postJson,
+  signIn,
+  standInForTests,
+} from '../../core/testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;
 let customer: string;
+let manager: string;
 
 beforeAll(async () => {
   staff = await signIn(running.origin);
   customer = await signIn(running.origin, demoCustomer);
+  manager = await signIn(running.origin, demoManager);
 });
 
-async function call(action: string, body: JsonMap, token = staff): Promise<JsonMap> {
-  const response = await postJson(running.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
+async function call(
+  action: string,
+  body: JsonMap,
+  token = staff,
+  workspace = 'ws1',
+): Promise<JsonMap> {
+  const response = await postJson(running.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
     Authorization: `Bearer ${token}`,
   });
   const envelope = parseJson(await response.text());
@@ -121,6 +134,25 @@ describe('the sale lists', () => {
       'Khoảng thời gian không hợp lệ',
     );
   });
+});
+
+describe('one seeded sale', () => {
+  it.each([
+    ['a shop', 'HD-CN01-000004', 'ws1', () => staff],
+    ['a restaurant', 'HD-SGX-Q7-000002', 'ws2', () => manager],
+  ])(
+    'of %s carries the line amounts and statuses its detail shows',
+    async (_kind, code, ws, token) => {
+      const answer = await call('GetSaleByCode', { code, dataType: 1 }, token(), ws);
+      const detail = SaleDetail.fromJson(answer.data as JsonMap);
+      const lines = detail.Items ?? [];
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line.AmountVND).toBeGreaterThan(0);
+        expect(line.AmountVND).toBe(line.Amount);
+      }
+    },
+  );
 });
 
 describe('one order', () => {

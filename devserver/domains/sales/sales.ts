@@ -7,9 +7,9 @@ import { groupedPage, orderStatusNames, saleOrdersOf, withShownKeys } from './sa
 import { text } from '../storage/storage_documents.ts';
 import {
   accessSites,
+  customerCodes,
   isCustomerUser,
   ownEmployeeCode,
-  ownPartnerCode,
 } from '../../core/workspace_user.ts';
 
 // The sale lists, one document, its delivery and its cancellation. Who sees which document is
@@ -17,15 +17,6 @@ import {
 // those of its sub-customers, whatever "customers", "listCusSub" or "byCus" claim.
 
 const windowText = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
-
-function customerCodes(context: WorkspaceContext): string[] {
-  const own = ownPartnerCode(context);
-  const subs = context.store
-    .list('customers', context.workspace.code, 'customers')
-    .filter((row) => text(row, 'ParentCode') === own)
-    .map((row) => text(row, 'Code'));
-  return [own, ...subs];
-}
 
 /** The documents the token's user may see, of one data type. */
 function visible(context: WorkspaceContext, dataType: number): JsonMap[] {

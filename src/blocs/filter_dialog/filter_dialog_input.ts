@@ -30,6 +30,8 @@ export interface FilterDialogSettings {
   readonly title?: string | null;
   /** The storage tab without the site tab. */
   readonly isStorageNoSite?: boolean | null;
+  /** Storage codes the storage tab never offers (a transfer's source among its destinations). */
+  readonly leftOutStorages?: readonly string[] | null;
   /** The product tab without the category tab. */
   readonly isProductNoCat?: boolean | null;
   /** Several items per tab; one when absent. */

@@ -469,6 +469,20 @@ describe('the merge of an arriving list', () => {
     expect(codes(model.selected)).toEqual(selection);
   });
 
+  it.each<[string, readonly string[] | undefined, string[]]>([
+    ['every storage when none is left out', undefined, ['KHO01', 'KHO02', 'KHO03']],
+    ['all but the ones left out', ['KHO02'], ['KHO01', 'KHO03']],
+  ])('offers %s', async (_case, leftOutStorages, listed) => {
+    api.answer('GetListStoreBySite', rows('KHO01', 'KHO02', 'KHO03'));
+    const model = await visit({
+      isSite: false,
+      isStorage: true,
+      isStorageNoSite: true,
+      leftOutStorages,
+    });
+    expect(codes(model.listData)).toEqual(listed);
+  });
+
   it('replaces a chosen item by the received one: the same object listed and chosen', async () => {
     const chosen = [view('A', 'old name'), view('B')];
     api.answer('GetListAccessSite', rows('C', 'A', 'D'));

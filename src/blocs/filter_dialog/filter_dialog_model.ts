@@ -365,8 +365,16 @@ export class FilterDialogModel implements PeriodHolder {
     this.pending.delete(request);
     this.resetSearch = false;
     // An older request of the kind (an earlier keyword, a visit before a search) is dropped.
-    if (this.latest.get(kind) === request) this.merge(kind, received.filter(isItem));
+    if (this.latest.get(kind) === request) this.merge(kind, this.offered(kind, received));
     this.changed();
+  }
+
+  /** The received items the tab may offer: the storages the opener left out are not. */
+  private offered(kind: TabName, received: readonly unknown[]): FilterItem[] {
+    const items = received.filter(isItem);
+    const leftOut = this.input.leftOutStorages ?? [];
+    if (kind !== TabName.storage || leftOut.length === 0) return items;
+    return items.filter((item) => !leftOut.includes(itemCode(item) ?? ''));
   }
 
   /**

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import enText from '../../../public/assets/lang/en.json?raw';
 import viText from '../../../public/assets/lang/vi.json?raw';
 import { GlobalVar } from '../../configs/global_variables';
-import { groupTables } from '../../data/group_permission_tables';
+import { buyingGroup, detailReportGroup, groupTables } from '../../data/group_permission_tables';
 import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
@@ -130,10 +130,12 @@ describe('the menu tables', () => {
       11: 5,
       12: 13,
       13: 9,
+      14: 2,
+      15: 12,
     });
-    // Groups 2 and 3 open the detail report; every other tile has a route.
+    // Groups 2 and 3 and the detail reports open the detail report; every other tile has a route.
     for (const { group, Route } of tiles)
-      expect(Route === undefined).toBe(group === 2 || group === 3);
+      expect(Route === undefined).toBe(group === 2 || group === 3 || group === detailReportGroup);
   });
 
   it.each(tiles)('group $group $Code opens a route of the route table', ({ Route }) => {
@@ -172,9 +174,10 @@ describe('GroupPermission taps', () => {
         expect(route).toBe(Route);
         expect(Object.keys(args as object)).toEqual(['code', 'title', 'type', 'approveType']);
         expect(args).toEqual({
-          code: Code,
+          // A customer's "Order" is a new sale order: no code, type 2.
+          code: Code === 'Order' ? '' : Code,
           title: label,
-          type: Code === 'ProductManagement' ? 2 : 1,
+          type: Code === 'ProductManagement' || Code === 'Order' ? 2 : 1,
           approveType: approveTypeOf[Code] ?? 0,
         });
       }
@@ -200,10 +203,16 @@ describe('GroupPermission taps', () => {
     expect(menuRouteArgs(code, 'Đơn')).toEqual(args);
   });
 
-  it('the buying menu of a customer account opens the detail report: its codes are in no table', () => {
-    const menu = showMenu(6, ['Order', 'ManagementOrder']);
-    fireEvent.click(menu.tile('Order'));
-    expect(menu.push).toHaveBeenCalledWith('/detailDashboard', { code: 'Order', title: '' });
+  it('the buying menu of a customer account has labels and icons of its own', () => {
+    const menu = showMenu(buyingGroup, ['Order', 'ManagementOrder']);
+    expect([menu.label('Order'), menu.label('ManagementOrder')]).toEqual([
+      'Đặt hàng',
+      'Đơn hàng của tôi',
+    ]);
+    for (const code of ['Order', 'ManagementOrder']) {
+      const glyph = menu.tile(code).querySelector<HTMLElement>('.fa-glyph');
+      expect(glyph?.dataset.codePoint).not.toBe('f059');
+    }
   });
 
   it('a code that is not in its table gets the placeholder icon, no label and the detail report', () => {

@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -50,6 +50,25 @@ async function openTile(
   onBack();
 }
 
+/** The smallest size a label is shrunk to so that its longest word fits its tile. */
+const smallestLabelSize = 10;
+
+/**
+ * Labels wrap between words only: a word wider than its tile ("Classification" in English) makes
+ * its label smaller, step by step, until the word fits, rather than breaking inside the word.
+ */
+function fitLabels(grid: HTMLElement | null, size: number): void {
+  if (grid === null) return;
+  for (const label of grid.querySelectorAll<HTMLElement>('.group-permission__label')) {
+    let shown = size;
+    label.style.fontSize = `${String(shown)}px`;
+    while (label.scrollWidth > label.clientWidth && shown > smallestLabelSize) {
+      shown = Math.max(smallestLabelSize, shown - 0.5);
+      label.style.fontSize = `${String(shown)}px`;
+    }
+  }
+}
+
 /** A module menu: its title over a grid of feature tiles, nothing at all when it has no tiles. */
 export function GroupPermission({
   menuItems,
@@ -65,6 +84,12 @@ export function GroupPermission({
   const headingId = useId();
   // A second tap while the first one's screen is opening would open it twice.
   const opening = useRef(false);
+  const grid = useRef<HTMLDivElement>(null);
+  const labelSize = AppUtils.getFontsize(13, width);
+  // After every drawing: a new language, width or list changes what has to fit.
+  useLayoutEffect(() => {
+    fitLabels(grid.current, labelSize);
+  });
 
   if (menuItems.length === 0) return null;
 
@@ -81,7 +106,6 @@ export function GroupPermission({
   }
 
   const columns = gridColumns(width);
-  const labelSize = AppUtils.getFontsize(13, width);
   return (
     <section className="group-permission" aria-labelledby={headingId}>
       <h2
@@ -92,6 +116,7 @@ export function GroupPermission({
         {title}
       </h2>
       <div
+        ref={grid}
         className="group-permission__grid"
         data-columns={columns}
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
@@ -113,9 +138,7 @@ export function GroupPermission({
                 <GlyphIcon glyph={getIconPermission(code, type)} size={18} color={iconColor} />
                 {counter === undefined ? null : <PermissionBadge counter={counter} />}
               </span>
-              <span className="group-permission__label" style={{ fontSize: labelSize }}>
-                {label}
-              </span>
+              <span className="group-permission__label">{label}</span>
             </button>
           );
         })}

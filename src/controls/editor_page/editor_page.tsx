@@ -21,6 +21,7 @@ import type { ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { palette } from '../../styles/palette';
+import { failureText } from '../../utils/failure_text';
 import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { FxAppBar } from '../app_bar/app_bar';
 import { Ionicon } from '../icons/ionicon';
@@ -74,12 +75,18 @@ export function EditorPage({
   }
   const button =
     onSave === undefined ? null : <SaveButton place={save} phase={phase} onSave={onSave} />;
+  // The floating button stands over the content's end: the last rows and hints get room below.
+  const fabRoom =
+    button !== null && save === 'fab' && formShown ? (
+      <div className="editor-page__fab-room" data-testid="editor-fab-room" aria-hidden="true" />
+    ) : null;
   return (
     <IonPage>
       <FxAppBar title={title} actions={save === 'bar' ? button : undefined} />
       {formShown ? header : null}
       <IonContent className={className} onPointerDown={hideKeyboardOutsideFields}>
         {body}
+        {fabRoom}
         {save === 'fab' ? button : null}
       </IonContent>
     </IonPage>
@@ -120,7 +127,7 @@ export function LineEditorPage({
 export function EditorFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <div className="editor-page__failure" role="alert">
-      <p>{message}</p>
+      <p>{failureText(message)}</p>
       {onRetry === undefined ? null : (
         <IonButton fill="outline" onClick={onRetry}>
           {trCapitalized('try again')}

@@ -22,6 +22,7 @@ import {
 } from './change_pelk_reactions';
 import { WorkspaceRow } from './workspace_row';
 import { canSlide } from './workspace_rows';
+import { failureText } from '../../utils/failure_text';
 import './change_pelk_screen.css';
 
 function rowKey(pelk: UserAccessPelk): string {
@@ -84,7 +85,9 @@ export function ChangePelkScreen() {
             <p className="change-pelk__failure-title">
               {trCapitalized('the company list could not be loaded')}
             </p>
-            {listFailure !== '' && <p className="change-pelk__failure-reason">{listFailure}</p>}
+            {listFailure !== '' && (
+              <p className="change-pelk__failure-reason">{failureText(listFailure)}</p>
+            )}
             {colors.mainButton(reactions.loadList, trCapitalized('try again'), {
               radius: 20,
               width: 160,

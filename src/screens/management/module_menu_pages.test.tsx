@@ -17,6 +17,7 @@ import { GlobalVar } from '../../configs/global_variables';
 import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
+import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { NavigatorContext } from '../../navigation/navigation_context';
 import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
@@ -117,6 +118,26 @@ describe('ManagementScreen, the reports tab', () => {
     GlobalVar.typeUser = typeUser;
     show('reports');
     expect(menus()).toEqual(expected);
+  });
+
+  it('shows the detail reports the permission list grants, in the menu order, each opening its report', () => {
+    GlobalVar.listPermission = ['Task', 'BCTableHistory', 'BCLaiGop', 'BCDoanhThuTongQuat'].map(
+      (code) => new AccessPelkPermissionItem({ code, allow: 1 }),
+    );
+    try {
+      const page = show('reports');
+      expect(menus()).toEqual({
+        'Báo cáo doanh thu': reportCodes,
+        'Báo cáo chi tiết': ['BCDoanhThuTongQuat', 'BCLaiGop', 'BCTableHistory'],
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Lãi gộp' }));
+      expect(page.push).toHaveBeenCalledWith('/detailDashboard', {
+        code: 'BCLaiGop',
+        title: 'Lãi gộp',
+      });
+    } finally {
+      GlobalVar.listPermission = [];
+    }
   });
 
   it('refreshes the storage-confirmation count once within a second of being selected', () => {

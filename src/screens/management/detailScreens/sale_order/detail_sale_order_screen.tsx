@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -16,6 +16,7 @@ import {
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
+import { CompactAmount } from '../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorFailure } from '../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../localizations/translator';
@@ -33,12 +34,22 @@ import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { SaleLineCard } from './sale_line_card';
 import './sale_detail.css';
 
+/**
+ * The goods amount the lists show for the document (before VAT, discount and surcharge), when it
+ * is not what the band shows.
+ */
+function goodsAmountApart(detail: SaleDetail): number | undefined {
+  const goods = detail.TotalAmount;
+  if (goods == null || goods === (detail.TotalPaymentVNDRound ?? 0)) return undefined;
+  return goods;
+}
+
 /** The lines the totals count: those kept, or of no set status. */
 function countedLines(detail: SaleDetail): number {
   return activeLines(detail.Items, saleLines).length;
 }
 
-function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
+function InfoRow({ label, value, lines }: { label: string; value: ReactNode; lines?: number }) {
   return (
     <p className={lines === undefined ? 'sale-detail__row' : 'sale-detail__row sale-detail__clamp'}>
       {trCapitalized(label)}: <span>{value}</span>
@@ -122,6 +133,7 @@ export function DetailSaleOrderScreen() {
   }
 
   const promotions = detail.PromotionList ?? [];
+  const goods = goodsAmountApart(detail);
   return (
     <IonPage>
       <FxAppBar title="Chi tiết" />
@@ -135,7 +147,11 @@ export function DetailSaleOrderScreen() {
         </IonContent>
       ) : (
         <>
-          <DocumentTotalsBar amount={detail.TotalPaymentVNDRound ?? 0} testId="sale">
+          <DocumentTotalsBar
+            amount={detail.TotalPaymentVNDRound ?? 0}
+            label="total payment"
+            testId="sale"
+          >
             <div className="sale-detail__column">
               <p>
                 {formatNumber(countedLines(detail), '#,##0')} {tr('products').toLowerCase()}
@@ -189,6 +205,9 @@ export function DetailSaleOrderScreen() {
                 />
               ) : null}
               <InfoRow label="note" value={detail.Note ?? ''} />
+              {goods === undefined ? null : (
+                <InfoRow label="goods amount" value={<CompactAmount value={goods} />} />
+              )}
             </section>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines">

@@ -178,7 +178,9 @@ describe('the general tab of the sale editor', () => {
     expect(dates[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     cleanup();
     showTab(editorWith());
-    expect(field('Ngày').value).toBe('05/06/2024 14:07');
+    expect(screen.getByRole('button', { name: /^Ngày:/ }).textContent).toContain(
+      '05/06/2024 14:07',
+    );
   });
 
   it.each<[string, boolean, string[], string[]]>([

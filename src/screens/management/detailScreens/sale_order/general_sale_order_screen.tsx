@@ -16,6 +16,7 @@ import { useFocusNode, useTextController } from '../../../../controls/text_contr
 import { trCapitalized } from '../../../../localizations/translator';
 import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
+import { pickDocumentDay } from '../storage/document/pick_document_day';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { useOnce } from '../../../hooks/use_once';
 import { ListProductSaleOrderScreen } from './list_product_sale_order_screen';
@@ -116,13 +117,17 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
   const voucherFocus = useFocusNode();
   const lastVoucherCode = useRef(data.discSeri ?? '');
   const [note, setNote] = useState(data.Note ?? '');
-  const dateField = useTextController(
-    date === '' ? formatDate(DateTimeValue.now(), shownDate) : shownServerDate(date, shownDate),
-  );
+  const shownDay =
+    date === '' ? formatDate(DateTimeValue.now(), shownDate) : shownServerDate(date, shownDate);
 
   useOnce(() => {
     if (date === '') editor.setHeader('SDate', formatDate(DateTimeValue.now(), storedDate));
   });
+
+  async function handlePickDate() {
+    const picked = await pickDocumentDay(editor.snapshot().data.SDate ?? '');
+    if (picked !== undefined) editor.setHeader('SDate', picked);
+  }
 
   // The document's storage and sale type become the shown choice; one emptied in the document
   // stays shown. A customer emptied in the document is no longer shown.
@@ -232,11 +237,12 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
           <section className="sale-detail__card sale-editor__fields" data-testid="sale-header">
             {isStaff ? (
               <>
-                <InputControl
-                  readOnly
-                  labelText={trCapitalized('date')}
-                  controller={dateField}
-                  name="date"
+                {/* A tap opens the day wheels, never the keyboard; the time of day stays. */}
+                <DropBox
+                  fontSize={14}
+                  label={trCapitalized('date')}
+                  text={shownDay}
+                  onTap={() => void handlePickDate()}
                 />
                 <DropBox
                   fontSize={14}

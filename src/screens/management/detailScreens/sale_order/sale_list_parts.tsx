@@ -25,7 +25,7 @@ export function SaleListSummary({ totals }: { totals: SaleListTotals | undefined
         <strong data-testid="sale-count">{formatNumber(totals?.total ?? 0, '#,##0')}</strong>
       </div>
       <div className="sale-list__summary-end">
-        <span className="sale-list__label">{trCapitalized('total amount')}</span>
+        <span className="sale-list__label">{trCapitalized('goods amount')}</span>
         <strong>
           <CompactAmount value={totals?.sum02 ?? 0} />
         </strong>
@@ -69,7 +69,7 @@ export function SaleRowCard({ row, onOpen }: { row: SaleView; onOpen: () => void
           {trCapitalized('quantity')}: {realText(row.TotalQuantity ?? 0)}
         </span>
         <span>
-          {trCapitalized('total amount')}: <CompactAmount value={row.TotalAmount ?? 0} />
+          {trCapitalized('goods amount')}: <CompactAmount value={row.TotalAmount ?? 0} />
         </span>
       </span>
     </button>

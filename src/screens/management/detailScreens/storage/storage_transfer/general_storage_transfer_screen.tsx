@@ -72,6 +72,9 @@ export function GeneralStorageTransferScreen({
           : chosen(document.siteInID, document.siteInName),
         isStorageNoSite: true,
         isStorage: true,
+        // The goods cannot go back where they leave from: the import side is not offered it.
+        leftOutStorages:
+          isExport || (document.storeID ?? '') === '' ? null : [document.storeID ?? ''],
       }),
     );
     if (result === undefined) return;

@@ -5,6 +5,7 @@ import { Ionicon } from '../../../../../../controls/icons/ionicon';
 import { SlidingRow, type SlidingRowAction } from '../../../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../../../localizations/translator';
 import type { StorageTransferView as WaitingTransferRow } from '../../../../../../models/storage/storage_order/storage_transfer_group_view_mode';
+import { shownServerDate } from '../../../../../../utils/date_formats';
 import { formatNumber } from '../../../../../../utils/formats';
 
 export interface ConfirmStorageItemProps {
@@ -35,7 +36,7 @@ export function ConfirmStorageItem({ row, enabled, actions, onOpen }: ConfirmSto
         </strong>
         <span className="confirm-storage-item__date">
           <Ionicon icon={calendarOutline} />
-          {trCapitalized('date')}: {row.sDate}
+          {trCapitalized('date')}: {shownServerDate(row.sDate, 'dd/MM/yyyy HH:mm')}
         </span>
         <span>
           {trCapitalized('export site')}: {row.siteName}

@@ -18,6 +18,7 @@ import { useLanguage } from '../../../../../../localizations/use_language';
 import { copyRecordKeepingUnset } from '../../../../../../models/record/define_record';
 import { StorageTransferViewDetail } from '../../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { useRouteArgs } from '../../../../../../navigation/use_route_args';
+import { shownServerDate } from '../../../../../../utils/date_formats';
 import { formatNumber } from '../../../../../../utils/formats';
 import { hideKeyboard } from '../../../../../../utils/hide_keyboard';
 import { useEditorScreen } from '../../../../../hooks/use_editor_screen';
@@ -40,7 +41,7 @@ function TransferHeader({ transfer }: { transfer: StorageTransferViewDetail }) {
       </span>
       <span className="confirm-detail__date">
         <Ionicon icon={calendarOutline} />
-        {trCapitalized('date')}: {transfer.sDate ?? ''}
+        {trCapitalized('date')}: {shownServerDate(transfer.sDate, 'dd/MM/yyyy HH:mm')}
       </span>
       <span className="confirm-detail__totals">
         <strong>
