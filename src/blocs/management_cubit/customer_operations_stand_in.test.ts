@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { answeringContext } from '../../testing/holder_harness';
 import { describe, expect, it } from 'vitest';
 
 import { PartnerViewDetail } from '../../models/customer/partner_view_detail_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { answeringContext } from '../../testing/holder_harness';
 import { signedInStandIn } from '../../testing/stand_in_session';
 import {
   FindPartnerByPhone,

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { answeringContext } from '../../testing/holder_harness';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { GiftCardView } from '../../models/gift_card/gift_card_view_model';
 import { MemberDataModel } from '../../models/loyalty/member_model';
 import { MemberType } from '../../models/loyalty/member_type_model';
+import { answeringContext } from '../../testing/holder_harness';
 import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
 import {
   GetDiscountDetailSuccess,
