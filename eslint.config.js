@@ -55,13 +55,13 @@ const ui = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*
 const tests = ['**/*.test.{ts,tsx}'];
 
 const routeTableImports = {
-  regex: '^(\\.{1,2}/)+(routes|app|test_hooks)(\\.tsx?)?$',
+  regex: '^(\\.{1,2}/)+(routes|screen_table|app|test_hooks)(\\.tsx?)?$',
   message:
     'Only main.tsx, app.tsx and test_hooks.ts reach the route table (it imports every screen); route names, pushes and readers come from navigation/route_names.ts.',
 };
 const testPageImports = {
   group: ['**/screens/test_pages/**', '**/test_pages/**'],
-  message: "The test pages load only through the route table's test rows (src/routes.tsx).",
+  message: "The test pages load only through the screen table's test rows (src/screen_table.ts).",
 };
 const frame = ['src/main.tsx', 'src/app.tsx', 'src/test_hooks.ts'];
 const testPages = ['src/screens/test_pages/**'];
@@ -79,7 +79,7 @@ function routeTableRules() {
   return [
     restrictedImports(
       ['src/**/*.{ts,tsx}'],
-      ['src/routes.tsx', ...frame, ...testPages, ...tests],
+      ['src/routes.tsx', 'src/screen_table.ts', ...frame, ...testPages, ...tests],
       [routeTableImports, testPageImports],
     ),
     restrictedImports(frame, [], [testPageImports]),

@@ -84,6 +84,8 @@ export async function deleteAndRestore(
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button', { name: 'Khôi phục' })).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Xóa', exact: true }).click();
+  // The sheet's own "Hủy" stays in the page while the sheet leaves.
+  await expect(sheet).toHaveCount(0);
   await page.getByRole('button', { name: 'Hủy' }).click();
   await row.getByRole('button', { name: `Tùy chọn ${code}` }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Xóa', exact: true }).click();

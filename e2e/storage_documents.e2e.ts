@@ -69,9 +69,12 @@ test('a receipt from the menu: branch, header, chooser, a line with decimals, sa
   ]);
   await page.getByText('Lưu thành công!').click();
 
-  // Back on the list, page 1 again with the new receipt; opened, it shows the same values.
+  // Back on the list, page 1 again with the new receipt; opened, it shows the same values. Rows
+  // go by date and time, and the seed's receipt of today may be later than now.
   await expect(list.getByTestId('storage-row')).toHaveCount(2);
-  await list.getByTestId('storage-row').first().locator('.storage-row__open').click();
+  await list
+    .locator('[data-testid="storage-row"]:not([data-code="NK000004"]) .storage-row__open')
+    .click();
   const reopened = topPage(page);
   await expect(reopened.getByTestId('storage-line-qty')).toHaveText('1.05');
   await expect(reopened.getByTestId('storage-line-price')).toHaveText('10,000');

@@ -11,6 +11,7 @@ import { StackNavigator, type EntryState, type HistoryPort } from './navigation/
 import { RouteGenerator } from './routes';
 import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 import { placeholderTitles } from './screens/placeholder/placeholder_titles';
+import { screens } from './screen_table';
 import { isJsonMap, parseJson } from './utils/json';
 
 vi.hoisted(() => {
@@ -119,9 +120,9 @@ describe('the route table', () => {
   });
 
   it('shows the placeholder page for exactly the placeholder rows', () => {
-    const shown = [...routes].filter(
+    const shown = Object.entries(screens).filter(
       ([name, route]) =>
-        route.screen ===
+        route?.screen ===
         (placeholderRouteRows as Record<string, { screen: unknown }>)[name]?.screen,
     );
     expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRows).sort());

@@ -1,336 +1,33 @@
-import { routeRowOf, type AppRouteName, type RouteName } from './navigation/route_names';
-import { lazyRoute, type RouteTable, type ScreenRoute } from './navigation/route_table';
-import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
-import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
+import { routeNames, routeRowOf } from './navigation/route_names';
+import { LazyScreen, type RouteTable, type ScreenRoute } from './navigation/route_table';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { whenIdle } from './utils/when_idle';
 
-type Screens<Name extends string> = Readonly<Record<Name, Pick<ScreenRoute, 'screen'>>>;
+/** The routes whose screens are in the first chunk. */
+const firstScreens = { '/': SplashScreen, '/login': LoginScreen } as const;
 
-// The navigator's own test pages, in builds made for the browser tests only.
-const testRoutes =
-  import.meta.env.VITE_TEST_HOOKS === 'true'
-    ? ({
-        '/nav_test_first': lazyRoute(
-          () => import('./screens/test_pages/navigation/nav_test_first_page'),
-          'NavTestFirstPage',
-        ),
-        '/dev_controls': lazyRoute(
-          () => import('./screens/test_pages/controls/controls_dev_page'),
-          'ControlsDevPage',
-        ),
-        '/dev_crash': lazyRoute(
-          () => import('./screens/test_pages/startup/crash_test_page'),
-          'CrashTestPage',
-        ),
-        '/dev_theme_assets': lazyRoute(
-          () => import('./screens/test_pages/theme/theme_assets_page'),
-          'ThemeAssetsPage',
-        ),
-        '/nav_test_second': lazyRoute(
-          () => import('./screens/test_pages/navigation/nav_test_second_page'),
-          'NavTestSecondPage',
-        ),
-        '/dev_display': lazyRoute(
-          () => import('./screens/test_pages/controls/display_dev_page'),
-          'DisplayDevPage',
-        ),
-        '/dev_lookups': lazyRoute(
-          () => import('./screens/test_pages/lookups/lookups_dev_page'),
-          'LookupsDevPage',
-        ),
-        '/dev_reports': lazyRoute(
-          () => import('./screens/test_pages/reports/reports_dev_page'),
-          'ReportsDevPage',
-        ),
-        '/dev_storage': lazyRoute(
-          () => import('./screens/test_pages/storage/storage_dev_page'),
-          'StorageDevPage',
-        ),
-        '/dev_chooser': lazyRoute(
-          () => import('./screens/test_pages/chooser/chooser_dev_page'),
-          'ChooserDevPage',
-        ),
-        '/dev_ionic': lazyRoute(
-          () => import('./screens/test_pages/controls/ionic_dev_page'),
-          'IonicDevPage',
-        ),
-        '/dev_sale_dialogs': lazyRoute(
-          () => import('./screens/test_pages/sale_dialogs/sale_dialogs_dev_page'),
-          'SaleDialogsDevPage',
-        ),
-        '/dev_editor': lazyRoute(
-          () => import('./screens/test_pages/editor/editor_dev_list_page'),
-          'EditorDevListPage',
-        ),
-        '/dev_editor_form': lazyRoute(
-          () => import('./screens/test_pages/editor/editor_dev_form_page'),
-          'EditorDevFormPage',
-        ),
-        '/dev_paged_list': lazyRoute(
-          () => import('./screens/test_pages/controls/paged_list_dev_page'),
-          'PagedListDevPage',
-        ),
-        '/dev_dialogs': lazyRoute(
-          () => import('./screens/test_pages/controls/dialogs_dev_page'),
-          'DialogsDevPage',
-        ),
-        '/dev_filter_dialog': lazyRoute(
-          () => import('./screens/test_pages/filter_dialog/filter_dialog_dev_page'),
-          'FilterDialogDevPage',
-        ),
-        '/dev_filter_list': lazyRoute(
-          () => import('./screens/test_pages/filter_dialog/filter_list_dev_page'),
-          'FilterListDevPage',
-        ),
-        '/dev_task_dialogs': lazyRoute(
-          () => import('./screens/test_pages/filter_dialog/task_dialogs_dev_page'),
-          'TaskDialogsDevPage',
-        ),
-      } satisfies Screens<Exclude<RouteName, AppRouteName>>)
-    : undefined;
+type FirstScreenName = keyof typeof firstScreens;
 
-// The splash and sign-in screens stay in the first chunk; every other screen is a lazy route.
-// Screens not built yet show the placeholder page (screens/placeholder/placeholder_routes.ts).
-const appRoutes = {
-  '/': { screen: SplashScreen },
-  '/login': { screen: LoginScreen },
-  '/auth': lazyRoute(() => import('./screens/auth/auth_screen'), 'AuthScreen'),
-  '/onBoarding': lazyRoute(() => import('./screens/onBoarding/on_boarding'), 'OnBoarding'),
-  '/signUp': lazyRoute(() => import('./screens/signUp/sign_up_screen'), 'SignUpScreen'),
-  '/appContainer': lazyRoute(() => import('./screens/appContainer/app_container'), 'AppContainer'),
-  '/otp': lazyRoute(() => import('./screens/otp/otp_screen'), 'OtpScreen'),
-  '/validatePhone': lazyRoute(
-    () => import('./screens/validatePhone/validate_phone_screen'),
-    'ValidatePhoneScreen',
-  ),
-  '/updatePassword': lazyRoute(
-    () => import('./screens/updatePassword/update_password_screen'),
-    'UpdatePasswordScreen',
-  ),
-  '/changePelk': lazyRoute(
-    () => import('./screens/changePelk/change_pelk_screen'),
-    'ChangePelkScreen',
-  ),
-  '/requestAccess': lazyRoute(
-    () => import('./screens/requestAccess/request_access_screen'),
-    'RequestAccessScreen',
-  ),
-  '/notification': lazyRoute(
-    () => import('./screens/notifications/notifications_screen'),
-    'NotificationsScreen',
-  ),
-  '/introduct': lazyRoute(
-    () => import('./screens/introduct_screen/introduct_screen'),
-    'IntroductScreen',
-  ),
-  '/customerDetails': lazyRoute(
-    () => import('./screens/template/customers/customer_details_screen'),
-    'CustomerDetailsScreen',
-  ),
-  '/customers': lazyRoute(
-    () => import('./screens/template/customers/customers_screen'),
-    'CustomersScreen',
-  ),
-  '/orders': lazyRoute(() => import('./screens/template/orders/orders_screen'), 'OrdersScreen'),
-  '/tasks': lazyRoute(() => import('./screens/template/tasks/tasks_screen'), 'TasksScreen'),
-  '/products': lazyRoute(
-    () => import('./screens/template/products/products_screen'),
-    'ProductsScreen',
-  ),
-  '/customDateRangePicker': lazyRoute(
-    () => import('./screens/template/date_range/custom_date_range_picker_screen'),
-    'CustomDateRangePickerScreen',
-  ),
-  '/orderDetails': lazyRoute(
-    () => import('./screens/template/orders/order_details_screen'),
-    'OrderDetailsScreen',
-  ),
-  '/productDetails': lazyRoute(
-    () => import('./screens/template/products/product_details_screen'),
-    'ProductDetailsScreen',
-  ),
-  '/taskDetails': lazyRoute(
-    () => import('./screens/template/tasks/task_details_screen'),
-    'TaskDetailsScreen',
-  ),
-  '/management_sale_order': lazyRoute(
-    () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
-    'ManagementSaleOrderScreen',
-  ),
-  '/management_status_sale_order': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
-    'ManagementStatusSaleOrderScreen',
-  ),
-  '/sale_order': lazyRoute(
-    () => import('./screens/management/detailScreens/sale_order/sale_order_screen'),
-    'SaleOrderScreen',
-  ),
-  '/detail_sale_order': lazyRoute(
-    () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
-    'DetailSaleOrderScreen',
-  ),
-  '/detail_product_sale_order': lazyRoute(
-    () => import('./screens/management/detailScreens/sale_order/detail_product_sale_order_screen'),
-    'DetailProductSaleOrderScreen',
-  ),
-  '/analytics': lazyRoute(() => import('./screens/analytics/analytics_screen'), 'AnalyticsScreen'),
-  '/test': lazyRoute(() => import('./screens/test/custom_report_screen'), 'CustomReportScreen'),
-  '/detailTongQuat': lazyRoute(
-    () => import('./screens/dashboard/detailScreens/detail_tong_quat_screen'),
-    'DetailTongQuatScreen',
-  ),
-  '/detailTrangThaiBill': lazyRoute(
-    () => import('./screens/dashboard/detailScreens/detail_trang_thai_bill_screen'),
-    'DetailTrangThaiBillScreen',
-  ),
-  '/detailChiTietBill': lazyRoute(
-    () => import('./screens/dashboard/detailScreens/detail_chi_tiet_bill_screen'),
-    'DetailChiTietBillScreen',
-  ),
-  ...masterDataRouteRows,
-  '/detailDashboard': lazyRoute(
-    () => import('./screens/dashboard/detailScreens/detail_dashboard_screen'),
-    'DetailDashboardScreen',
-  ),
-  '/management_product': lazyRoute(
-    () => import('./screens/management/detailScreens/product/management_product_screen'),
-    'ManagementProductScreen',
-  ),
-  '/add_edit_product': lazyRoute(
-    () => import('./screens/management/detailScreens/product/add_edit_product_screen'),
-    'AddEditProductScreen',
-  ),
-  '/add_edit_bom': lazyRoute(
-    () => import('./screens/management/detailScreens/bom/add_edit_bom_screen'),
-    'AddEditBomScreen',
-  ),
-  '/add_edit_opt_cb': lazyRoute(
-    () => import('./screens/management/detailScreens/option_combo/add_edit_option_combo_screen'),
-    'AddEditOptCbScreen',
-  ),
-  '/add_edit_product_opt_cb': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/option_combo/add_edit_product_option_combo_screen'),
-    'AddEditProductOptCbScreen',
-  ),
-  '/add_edit_category': lazyRoute(
-    () => import('./screens/management/detailScreens/category/add_edit_category_screen'),
-    'AddEditCategoryScreen',
-  ),
-  '/general_category': lazyRoute(
-    () => import('./screens/management/detailScreens/category/general_category_screen'),
-    'GeneralCategoryPage',
-  ),
-  '/choose_image': lazyRoute(
-    () => import('./screens/choose_image/choose_image_screen'),
-    'ChooseImageScreen',
-  ),
-  ...placeholderRouteRows,
-  '/management_storage_in': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_in/management_storage_in_screen'),
-    'ManagementStorageInScreen',
-  ),
-  '/storage_in': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/storage_in/storage_in_screen'),
-    'StorageInScreen',
-  ),
-  '/detail_product_storage_in': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_in/detail_product_storage_in_screen'),
-    'DetailProductStorageInScreen',
-  ),
-  '/management_storage_out': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_out/management_storage_out_screen'),
-    'ManagementStorageOutScreen',
-  ),
-  '/storage_out': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/storage_out/storage_out_screen'),
-    'StorageOutScreen',
-  ),
-  '/detail_product_storage_out': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_out/detail_product_storage_out_screen'),
-    'DetailProductStorageOutScreen',
-  ),
-  '/management_storage_transfer': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_transfer/management_storage_transfer_screen'),
-    'ManagementStorageTransferScreen',
-  ),
-  '/storage_transfer': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_transfer/storage_transfer_screen'),
-    'StorageTransferScreen',
-  ),
-  '/detail_product_storage_transfer': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_transfer/detail_product_storage_transfer_screen'),
-    'DetailProductStorageTransferScreen',
-  ),
-  '/management_storage_order': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_order/management_storage_order_screen'),
-    'ManagementStorageOrderScreen',
-  ),
-  '/storage_order': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/storage_order/storage_order_screen'),
-    'StorageOrderScreen',
-  ),
-  '/detail_product_storage_order': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_order/detail_product_storage_order_screen'),
-    'DetailProductStorageOrderScreen',
-  ),
-  '/choose_product_storage': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/choose_product_storage_screen'),
-    'ChooseProductStorageScreen',
-  ),
-  '/management_confirm_storage': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_order/confirm_storage/management_confirm_storage_screen'),
-    'ManagementConfirmStorageScreen',
-  ),
-  '/detail_confirm_storage': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_order/confirm_storage/detail_confirm_storage_screen'),
-    'DetailConfirmStorageScreen',
-  ),
-  '/cart_storage_order': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/storage_order/cart_storage_order_screen'),
-    'CartStorageOrderScreen',
-  ),
-  '/detail_product_storage': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/detail_product_storage_screen'),
-    'DetailProductStorageScreen',
-  ),
-  '/check_maintenance': lazyRoute(
-    () => import('./screens/management/detailScreens/maintenance/check_maintenance_screen'),
-    'CheckMaintenanceScreen',
-  ),
-  '/management_stock_checking': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/stock_checking/management_stock_checking_screen'),
-    'ManagementStockCheckingScreen',
-  ),
-  '/stock_checking': lazyRoute(
-    () => import('./screens/management/detailScreens/storage/stock_checking/stock_checking_screen'),
-    'StockCheckingScreen',
-  ),
-  '/choose_product_stock_checking': lazyRoute(
-    () =>
-      import('./screens/management/detailScreens/storage/stock_checking/choose_product_stock_checking_screen'),
-    'ChooseProductStockCheckingScreen',
-  ),
-  '/comboBoxView': lazyRoute(
-    () => import('./screens/combo_box_view/combo_box_view_screen'),
-    'ComboBoxViewScreen',
-  ),
-} satisfies Screens<AppRouteName>;
+const loadScreenTable = () => import('./screen_table');
+
+// Fetched while the app is idle, so that the first push does not wait for the table too.
+whenIdle(loadScreenTable);
+
+/** A route's screen from the screen table, fetched with the table on the first push. */
+function tableScreen(name: string): LazyScreen {
+  return new LazyScreen(async () => {
+    const screen = (await loadScreenTable()).screens[name]?.screen;
+    if (screen === undefined) throw new TypeError(`No screen for the route ${name}`);
+    return screen instanceof LazyScreen ? screen.load() : screen;
+  });
+}
+
+function screenOf(name: string): ScreenRoute['screen'] {
+  return Object.hasOwn(firstScreens, name)
+    ? firstScreens[name as FirstScreenName]
+    : tableScreen(name);
+}
 
 /** A screen with its row's argument check: a push with a refused argument fails. */
 function withRow(name: string, { screen }: Pick<ScreenRoute, 'screen'>): [string, ScreenRoute] {
@@ -344,6 +41,6 @@ function withRow(name: string, { screen }: Pick<ScreenRoute, 'screen'>): [string
 /** The route table: every route name and the screen it opens. */
 export class RouteGenerator {
   static readonly routes: RouteTable = new Map(
-    Object.entries({ ...appRoutes, ...testRoutes }).map(([name, screen]) => withRow(name, screen)),
+    routeNames().map((name) => withRow(name, { screen: screenOf(name) })),
   );
 }

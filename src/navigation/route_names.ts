@@ -1,6 +1,6 @@
 // The route rows: every route's name, the reader of its argument and its test sample. A leaf of
 // the import graph (no screen, no route table): whoever names, pushes or reads a route imports
-// this file. The screens of the rows are in the route table, src/routes.tsx.
+// this file. The screens of the rows are in src/screen_table.ts.
 import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
@@ -644,6 +644,11 @@ export type RouteArgs<N extends RouteName> =
 /** The argument list of a push of `N`: optional when the route takes nothing or no argument. */
 export type PushArgList<N extends RouteName> =
   undefined extends PushedArgs<N> ? [args?: PushedArgs<N>] : [args: PushedArgs<N>];
+
+/** The route names of this build: the test pages' only in builds made for the browser tests. */
+export function routeNames(): string[] {
+  return Object.keys(import.meta.env.VITE_TEST_HOOKS === 'true' ? routeRows : appRouteRows);
+}
 
 /** The row of `name`, when it names a route. */
 export function routeRowOf(name: string): RouteRow | undefined {
