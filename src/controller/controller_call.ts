@@ -17,6 +17,8 @@ export interface ControllerCallOptions {
    * and whether or not it carries "data" (`parse` then reads null): the status changes.
    */
   readonly succeededByFlag?: boolean;
+  /** A refusal whose "isSucceeded" is true counts as a success too (`parse` then reads null). */
+  readonly orSucceededFlag?: boolean;
 }
 
 /**
@@ -39,6 +41,9 @@ export async function controllerCall<T>(
     }
     const data = answer.data ?? (options.dataOptional === true ? null : undefined);
     if (!answer.isSuccess || data === undefined) {
+      if (options.orSucceededFlag === true && answer.isSucceeded === true) {
+        return new ControllerResponse(parse(null), 1, '');
+      }
       return new ControllerResponse<T>(undefined, 0, answer.msg);
     }
     return new ControllerResponse(parse(data), 1, '');
