@@ -227,6 +227,11 @@ const appScreens = {
     () => import('./screens/choose_image/choose_image_screen'),
     'ChooseImageScreen',
   ),
+  // Branches and user accounts
+  '/branch_management': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/branch_management_screen'),
+    'BranchManagementScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>

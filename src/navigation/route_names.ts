@@ -281,7 +281,6 @@ export const placeholderRows = {
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
   // Branches and user accounts
-  '/branch_management': route(anyArgs, testing && (() => ({ title: 'Chi nhánh' }))),
   '/add_edit_branch': route(anyArgs),
   '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
   '/user_account_management_detail': route(
@@ -473,6 +472,8 @@ export const appRouteRows = {
   ...masterDataRows,
   // The media library, the image chooser of the editors.
   '/choose_image': route(argMap({ maxImage: wholeField(0) }), testing && (() => ({ maxImage: 5 }))),
+  // Branches and user accounts
+  '/branch_management': route(titled, testing && (() => ({ title: 'Quản lý chi nhánh' }))),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
   '/add_edit_bom': route(anyArgs),
