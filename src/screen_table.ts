@@ -232,6 +232,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/branch/branch_management_screen'),
     'BranchManagementScreen',
   ),
+  '/add_edit_branch': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/add_edit_branch_screen'),
+    'AddEditBranchScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>

@@ -5,6 +5,7 @@ import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
 import type { MasterData } from '../models/master_data/master_data_model';
+import type { Site } from '../models/site/site_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { CustomerModel } from '../models/template/customer_model';
 import type { OrderModel } from '../models/template/order_model';
@@ -281,7 +282,6 @@ export const placeholderRows = {
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
   // Branches and user accounts
-  '/add_edit_branch': route(anyArgs),
   '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
   '/user_account_management_detail': route(
     anyArgs,
@@ -474,6 +474,15 @@ export const appRouteRows = {
   '/choose_image': route(argMap({ maxImage: wholeField(0) }), testing && (() => ({ maxImage: 5 }))),
   // Branches and user accounts
   '/branch_management': route(titled, testing && (() => ({ title: 'Quản lý chi nhánh' }))),
+  // A row's branch to edit, or nothing for a new one.
+  '/add_edit_branch': route(
+    recordOrNothing<Site>('Site'),
+    testing &&
+      (async () => {
+        const { Site } = await import('../models/site/site_model');
+        return Site.fromJson({ Code: 'CN01', Name: 'Chi nhánh Quận 1', Status: 1 });
+      }),
+  ),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
   '/add_edit_bom': route(anyArgs),

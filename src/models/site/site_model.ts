@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../utils/json';
 import { defineRecord } from '../record/define_record';
 import { f, kinds } from '../record/fields';
+import { routeRecordKind } from '../record/route_record_kind';
 import { DeliveryPolicyInfo } from './delivery_pollicy_info_model';
 import { DeviceList } from './device_list_model';
 import { OpenTime } from './open_time_model';
@@ -85,6 +86,10 @@ export class Site extends defineRecord({
   restoreData: f.whole('restoreData'),
   removeData: f.whole('removeData'),
 }) {
+  get [routeRecordKind](): string {
+    return 'Site';
+  }
+
   /** The date, the representative, the position and the policy go only when set. */
   override toJson(): JsonMap {
     return Object.fromEntries(

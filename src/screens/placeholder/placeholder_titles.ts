@@ -94,7 +94,6 @@ export const placeholderTitles = {
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
 
   // Branches and user accounts
-  '/add_edit_branch': { screen: 'AddEditBranchScreen', title: 'branch information' },
   '/user_account_management': {
     screen: 'UserAccountManagementScreen',
     title: 'user account management',
