@@ -236,6 +236,15 @@ const appScreens = {
     () => import('./screens/management/detailScreens/branch/add_edit_branch_screen'),
     'AddEditBranchScreen',
   ),
+  '/user_account_management': lazyRoute(
+    () => import('./screens/management/detailScreens/user_account/user_account_management_screen'),
+    'UserAccountManagementScreen',
+  ),
+  '/user_account_management_detail': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/user_account/user_account_management_detail_screen'),
+    'UserAccountManagementDetailScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>

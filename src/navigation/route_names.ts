@@ -281,13 +281,6 @@ export const placeholderRows = {
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
-  // Branches and user accounts
-  '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
-  '/user_account_management_detail': route(
-    anyArgs,
-    testing && (() => ({ UserName: '0901234567' })),
-  ),
-
   // Restaurant floor
   '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
   '/area_management': route(anyArgs, testing && (() => ({ title: 'Khu vực' }))),
@@ -482,6 +475,12 @@ export const appRouteRows = {
         const { Site } = await import('../models/site/site_model');
         return Site.fromJson({ Code: 'CN01', Name: 'Chi nhánh Quận 1', Status: 1 });
       }),
+  ),
+  '/user_account_management': route(titled, testing && (() => ({ title: 'Tài khoản' }))),
+  // The row the list hands over; the form reads none of it.
+  '/user_account_management_detail': route(
+    anyArgs,
+    testing && (() => ({ employee_name: 'Nguyễn Văn An', id: '123456' })),
   ),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),

@@ -93,16 +93,6 @@ export const placeholderTitles = {
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
 
-  // Branches and user accounts
-  '/user_account_management': {
-    screen: 'UserAccountManagementScreen',
-    title: 'user account management',
-  },
-  '/user_account_management_detail': {
-    screen: 'UserAccountManagementDetailScreen',
-    title: 'user account information',
-  },
-
   // Restaurant floor
   '/management_booking': { screen: 'ManagementBookingScreen', title: 'table booking list' },
   '/area_management': { screen: 'AreaManagementScreen', title: 'area management' },
