@@ -181,7 +181,7 @@ function PhoneField({ editor, draft }: Omit<BranchFormProps, 'isNew'>) {
       controller={text}
       keyboardType="number"
       textAlign="start"
-      inputFilter={(typed, previous) => (/^\d{0,10}$/.test(typed) ? typed : previous)}
+      inputFilter={(typed) => typed.replace(/\D/g, '').slice(0, 10)}
       onChanged={(typed) => {
         editor.edit((site) => {
           site.tel = typed;
