@@ -1,3 +1,4 @@
+import type { OperationContext } from '../blocs/management_cubit/operation_context';
 import { vi } from 'vitest';
 
 import { GlobalVar } from '../configs/global_variables';
@@ -158,4 +159,18 @@ export function stateList<S extends BlocState>(
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(describe(state)));
   return seen;
+}
+
+/** An operation context that answers its question as told and keeps what it asked and showed. */
+export function answeringContext(answer: boolean) {
+  const asked: string[] = [];
+  const shown: string[] = [];
+  const port: OperationContext = {
+    confirm: (question) => {
+      asked.push(question);
+      return Promise.resolve(answer);
+    },
+    showSuccess: (message) => shown.push(message),
+  };
+  return { port, asked, shown };
 }

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { Site } from '../../models/site/site_model';
-import { fakeTransport, stateList, type FakeReply } from '../../testing/holder_harness';
+import {
+  answeringContext,
+  fakeTransport,
+  stateList,
+  type FakeReply,
+} from '../../testing/holder_harness';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
@@ -88,19 +93,7 @@ describe('getListSites', () => {
   });
 });
 
-/** A context that answers the question as told and remembers what it was asked and shown. */
-function context(answer: boolean) {
-  const asked: string[] = [];
-  const shown: string[] = [];
-  const port: OperationContext = {
-    confirm: (question) => {
-      asked.push(question);
-      return Promise.resolve(answer);
-    },
-    showSuccess: (message) => shown.push(message),
-  };
-  return { port, asked, shown };
-}
+const context = answeringContext;
 
 const branch = (status: number, code = 'CN01') =>
   new Site({ code, name: 'Chi nhánh Quận 1', status });

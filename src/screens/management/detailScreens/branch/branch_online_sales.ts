@@ -1,18 +1,11 @@
+import { weekdayKeys as sundayFirst } from '../../../../blocs/filter_dialog/day_dialog_model';
 import { DeliveryPolicyInfo } from '../../../../models/site/delivery_pollicy_info_model';
 import { OpenTime } from '../../../../models/site/open_time_model';
 import type { Site } from '../../../../models/site/site_model';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
 
 /** The weekday keys, Monday first: a day's index is its place here. */
-export const weekdayKeys = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
+export const weekdayKeys = [...sundayFirst.slice(1), sundayFirst[0]];
 
 /** 1 the customer chooses the delivery time, 2 the days and window of the settings. */
 export type DeliveryMode = 1 | 2;
