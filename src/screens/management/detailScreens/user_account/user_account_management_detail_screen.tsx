@@ -44,7 +44,13 @@ export function UserAccountManagementDetailScreen() {
     <IonPage>
       <FxAppBar title={trCapitalized('manage user account')} />
       <IonContent>
-        <div className="user-account-form">
+        {/* Every field is disabled: the form itself takes the focus, so a keyboard can scroll it. */}
+        <div
+          className="user-account-form"
+          tabIndex={0}
+          role="group"
+          aria-label={trCapitalized('manage user account')}
+        >
           <Shown label="login id" />
           <Shown label="employee name" required />
           <Prompt label="permission" prompt="choose permission" />
