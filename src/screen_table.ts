@@ -227,6 +227,28 @@ const appScreens = {
     () => import('./screens/management/detailScreens/category/general_category_screen'),
     'GeneralCategoryPage',
   ),
+  '/choose_image': lazyRoute(
+    () => import('./screens/choose_image/choose_image_screen'),
+    'ChooseImageScreen',
+  ),
+  // Branches and user accounts
+  '/branch_management': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/branch_management_screen'),
+    'BranchManagementScreen',
+  ),
+  '/add_edit_branch': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/add_edit_branch_screen'),
+    'AddEditBranchScreen',
+  ),
+  '/user_account_management': lazyRoute(
+    () => import('./screens/management/detailScreens/user_account/user_account_management_screen'),
+    'UserAccountManagementScreen',
+  ),
+  '/user_account_management_detail': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/user_account/user_account_management_detail_screen'),
+    'UserAccountManagementDetailScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>
@@ -329,10 +351,6 @@ const appScreens = {
   '/comboBoxView': lazyRoute(
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
-  ),
-  '/choose_image': lazyRoute(
-    () => import('./screens/choose_image/choose_image_screen'),
-    'ChooseImageScreen',
   ),
   '/area_management': lazyRoute(
     () => import('./screens/management/detailScreens/area/area_management_screen'),

@@ -6,6 +6,7 @@ import type { UpdatePasswordScreenModel } from '../models/account/update_passwor
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
 import type { FilterItem } from '../blocs/filter_dialog/filter_item';
 import type { MasterData } from '../models/master_data/master_data_model';
+import type { Site } from '../models/site/site_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
@@ -282,15 +283,6 @@ export const placeholderRows = {
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
-  // Branches and user accounts
-  '/branch_management': route(anyArgs, testing && (() => ({ title: 'Chi nhánh' }))),
-  '/add_edit_branch': route(anyArgs),
-  '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
-  '/user_account_management_detail': route(
-    anyArgs,
-    testing && (() => ({ UserName: '0901234567' })),
-  ),
-
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
@@ -463,6 +455,23 @@ export const appRouteRows = {
   ...masterDataRows,
   // The media library, the image chooser of the editors.
   '/choose_image': route(argMap({ maxImage: wholeField(0) }), testing && (() => ({ maxImage: 5 }))),
+  // Branches and user accounts
+  '/branch_management': route(titled, testing && (() => ({ title: 'Quản lý chi nhánh' }))),
+  // A row's branch to edit, or nothing for a new one.
+  '/add_edit_branch': route(
+    recordOrNothing<Site>('Site'),
+    testing &&
+      (async () => {
+        const { Site } = await import('../models/site/site_model');
+        return Site.fromJson({ Code: 'CN01', Name: 'Chi nhánh Quận 1', Status: 1 });
+      }),
+  ),
+  '/user_account_management': route(titled, testing && (() => ({ title: 'Tài khoản' }))),
+  // The row the list hands over; the form reads none of it.
+  '/user_account_management_detail': route(
+    anyArgs,
+    testing && (() => ({ employee_name: 'Nguyễn Văn An', id: '123456' })),
+  ),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
   '/add_edit_bom': route(anyArgs),

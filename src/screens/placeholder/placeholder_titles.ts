@@ -93,18 +93,6 @@ export const placeholderTitles = {
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
 
-  // Branches and user accounts
-  '/branch_management': { screen: 'BranchManagementScreen', title: 'branch management' },
-  '/add_edit_branch': { screen: 'AddEditBranchScreen', title: 'branch information' },
-  '/user_account_management': {
-    screen: 'UserAccountManagementScreen',
-    title: 'user account management',
-  },
-  '/user_account_management_detail': {
-    screen: 'UserAccountManagementDetailScreen',
-    title: 'user account information',
-  },
-
   // News, media and chat
   '/news': { screen: 'NewsScreen', title: 'news' },
   '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },

@@ -73,6 +73,8 @@ export interface RowView {
   readonly openMenu: () => void;
   /** False while a row action runs: the row neither opens nor slides. */
   readonly enabled: boolean;
+  /** The row's place among the rows drawn, from 1. */
+  readonly position: number;
 }
 
 /** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
@@ -139,6 +141,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   failureText?(message: string): string;
   /** The class of the page's content (its background, its row styles). */
   readonly contentClass: string;
+  /**
+   * A search field over the rows: it narrows the loaded rows to those whose text holds what is
+   * typed, ignoring case and Vietnamese accents, and asks the server for nothing.
+   */
+  readonly search?: { textOf(row: Row): string };
 }
 
 /**
