@@ -79,11 +79,13 @@ const noLists = {
   statuses: [],
 };
 const todayQuery = (pageNumber: number): TaskListQuery => ({
-  indexOptionDay: 0,
-  fromDay: '05/03/2024',
-  fromTime: '08:30',
-  toDay: '06/03/2024',
-  toTime: '17:00',
+  period: {
+    indexOptionDay: 0,
+    fromDay: '05/03/2024',
+    fromTime: '08:30',
+    toDay: '06/03/2024',
+    toTime: '17:00',
+  },
   pageNumber,
   mode: -1,
   viewMode: 1,
@@ -257,8 +259,11 @@ describe('getListTask', () => {
   });
 
   it.each([
-    ['a custom range without times', { ...todayQuery(1), fromTime: null }],
-    ['a period kind without dates', { ...todayQuery(1), indexOptionDay: 12 }],
+    [
+      'a custom range without times',
+      { ...todayQuery(1), period: { ...todayQuery(1).period, fromTime: null } },
+    ],
+    ['a period kind without dates', { ...todayQuery(1), period: { indexOptionDay: 12 } }],
     ['a chosen item without a code', { ...todayQuery(1), customers: [{}] }],
   ])('fails with "141" and sends nothing for %s', async (_case, query) => {
     const seen = await run((c) => c.getListTask(query));

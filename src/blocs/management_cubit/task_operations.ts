@@ -113,7 +113,9 @@ export class ManagementUploadFileFailure extends ManagementState {
 export class ManagementStopLoading extends ManagementState {}
 
 /** What a task list page asks for: the filter's period, the role and modes, ten lists. */
-export interface TaskListQuery extends StoragePeriod {
+export interface TaskListQuery {
+  /** The filter's period kind, "dd/MM/yyyy" days and "HH:mm" times. */
+  readonly period: StoragePeriod;
   readonly pageNumber: number;
   readonly mode: number;
   readonly viewMode: number;
@@ -144,11 +146,7 @@ export function taskListQuery(
   const first = (list: FilterTaskResult['selectedRoleTask']) =>
     codedItems(list.slice(0, 1))[0]?.code;
   return {
-    indexOptionDay: filter.indexOptionDay,
-    fromDay: filter.fromDay,
-    fromTime: filter.fromTime,
-    toDay: filter.toDay,
-    toTime: filter.toTime,
+    period: filter,
     pageNumber,
     mode: wholeNumberOr(first(filter.selectedRoleTask), -1),
     viewMode: wholeNumberOr(first(filter.selectedViewModeTask), 1),
@@ -182,7 +180,7 @@ export function taskListRequest(query: TaskListQuery): JsonMap {
     emphasizelist: joinCodes(query.priorities),
     taskstatusslist: joinCodes(query.statuses),
   };
-  const { from, to } = storageDateWindow(query);
+  const { from, to } = storageDateWindow(query.period);
   return {
     from,
     to,
