@@ -39,6 +39,7 @@ import { storageActions } from './domains/storage/storage.ts';
 import { storageOrderActions } from './domains/storage/storage_orders.ts';
 import { storageTransferActions } from './domains/storage/storage_transfers.ts';
 import { taskActions } from './domains/customers/tasks.ts';
+import { taskRecordActions } from './domains/tasks/tasks.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
@@ -88,6 +89,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   customerActions,
   customerRecordActions,
   taskActions,
+  taskRecordActions,
   paymentActions,
   loyaltyActions,
   notificationActions,

@@ -20,6 +20,7 @@ import type { storageOperations } from './storage_operations';
 import type { storageOrderOperations } from './storage_order_operations';
 import type { storageOutOperations } from './storage_out_operations';
 import type { storageTransferOperations } from './storage_transfer_operations';
+import type { taskOperations } from './task_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -50,6 +51,7 @@ export interface ManagementDomains {
   floor: typeof floorOperations;
   cashierReport: typeof cashierReportOperations;
   booking: typeof bookingOperations;
+  task: typeof taskOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
