@@ -155,15 +155,12 @@ export class DiscountItem extends defineRecord({
   No: u.whole('No'),
   Name: u.text('Name'),
   Type: u.text('Type'),
-  // Read before the amounts, written after them, as the server lays the two out.
-  Seri: readOnly(u.text('Seri')),
+  /** The totals write the bill discount the entry gave. */
   DiscAmount: u.real('DiscAmount'),
   Discount: u.real('Discount'),
-}) {
-  override toJson() {
-    return { ...super.toJson(), Seri: this.Seri ?? '' };
-  }
-}
+  /** The card's serial; written last, as the server lays the entry out. */
+  Seri: u.text('Seri'),
+}) {}
 
 const orderFields = {
   Code: u.text('Code'),
