@@ -104,6 +104,7 @@ function orders(context: Context): JsonMap[] {
   rows.forEach((row, index) => {
     if (!('DaysAgo' in row)) return;
     const { DaysAgo, Time, Items, ...header } = row;
+    // "Time" is the seed's own; the order carries it inside its date.
     const when = businessDay(
       typeof DaysAgo === 'number' ? DaysAgo : 0,
       text(row, 'Time') || '08:00',

@@ -35,7 +35,7 @@ type Figures = Partial<Record<string, number | string | null>>;
 const cases: [string, OrderOnlineViewDetail, Figures, Figures[]][] = [
   [
     'a line with VAT inside its price',
-    order([line(2, 0, 25, ',"PriceOrg":125,"VatInPrice":1'.replace(',"PriceOrg":0', ''))]),
+    order(['{"Qty":2,"Price":0,"PriceOrg":125,"Vat":25,"VatInPrice":1}']),
     { Subtotal: 200, VATAmount: 50, TotalAmount: 250, TotalQuantity: 2 },
     [{ Price: 100, PriceVAT: 125, AmountBFDisc: 200, VatAmount: 50, Amount: 250, PayAmount: 250 }],
   ],
