@@ -26,6 +26,7 @@ import { permissionActions } from './domains/people/permissions.ts';
 import { placeActions } from './domains/lookups/places.ts';
 import { priceListActions } from './domains/price_lists/price_lists.ts';
 import { sellOutActions } from './domains/price_lists/sell_out.ts';
+import { orderOnlineActions } from './domains/order_online/order_online.ts';
 import { placesServiceActions } from './domains/places_service/places_service.ts';
 import { productHistoryActions } from './domains/catalogue/product_history.ts';
 import { productActions } from './domains/catalogue/products.ts';
@@ -103,6 +104,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   saleEditingActions,
   priceListActions,
   sellOutActions,
+  orderOnlineActions,
   mediaActions,
   bookingActions,
 ];

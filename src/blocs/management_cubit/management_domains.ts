@@ -5,6 +5,7 @@ import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { mediaOperations } from './media_operations';
+import type { orderOnlineOperations } from './order_online_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
@@ -52,6 +53,7 @@ export interface ManagementDomains {
   cashierReport: typeof cashierReportOperations;
   booking: typeof bookingOperations;
   task: typeof taskOperations;
+  orderOnline: typeof orderOnlineOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
