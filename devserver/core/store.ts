@@ -114,6 +114,7 @@ export const listSeedFiles = [
   'price_lists',
   'media',
   'bookings',
+  'attendance',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];
