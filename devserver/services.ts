@@ -5,6 +5,7 @@ import type {
   WorkspaceContext,
 } from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
+import { attendanceActions } from './domains/attendance/attendance.ts';
 import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';
 import { contentActions } from './domains/content/content.ts';
@@ -107,6 +108,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   orderOnlineActions,
   mediaActions,
   bookingActions,
+  attendanceActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -392,6 +392,12 @@ const appScreens = {
     () => import('./screens/management/detailScreens/booking/management_booking_screen'),
     'ManagementBookingScreen',
   ),
+  '/attendance': lazyRoute(
+    () => import('./screens/attendance/attendance_screen'),
+    'AttendanceScreen',
+  ),
+  '/check_in': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckinScreen'),
+  '/check_out': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckoutScreen'),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -115,6 +115,7 @@ export const listSeedFiles = [
   'media',
   'bookings',
   'order_online',
+  'attendance',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

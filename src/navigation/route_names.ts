@@ -228,16 +228,7 @@ export const placeholderRows = {
   '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 
   // Employees, attendance and leave
-  '/attendance': route(noArgs),
   '/hrm': route(noArgs),
-  '/check_in': route(
-    anyArgs,
-    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
-  ),
-  '/check_out': route(
-    anyArgs,
-    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
-  ),
   '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
   '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
   '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
@@ -292,6 +283,14 @@ export const placeholderRows = {
 export type PlaceholderRouteName = keyof typeof placeholderRows;
 
 /** The app's own rows (the 162 routes without the test pages). */
+const checkArgs = argMap({
+  lat: numberField(0),
+  long: numberField(0),
+  siteId: textField(),
+  siteName: textField(),
+});
+const checkSample = { lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' };
+
 export const appRouteRows = {
   '/': route(noArgs),
   '/login': route(loginArgs, testing && (() => false)),
@@ -620,6 +619,10 @@ export const appRouteRows = {
   '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
   '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+  // Time-keeping: the check screens take the position and the branch it found
+  '/attendance': route(noArgs),
+  '/check_in': route(checkArgs, testing && (() => checkSample)),
+  '/check_out': route(checkArgs, testing && (() => checkSample)),
 };
 
 /**

@@ -64,10 +64,7 @@ export const placeholderTitles = {
   '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
 
   // Employees, attendance and leave
-  '/attendance': { screen: 'AttendanceScreen', title: 'attendance' },
   '/hrm': { screen: 'SocialScreen', title: 'human resources' },
-  '/check_in': { screen: 'CheckinScreen', title: 'check in' },
-  '/check_out': { screen: 'CheckoutScreen', title: 'check out' },
   '/management_employee': { screen: 'ManagementEmployeeScreen', title: 'employee management' },
   '/add_edit_employee': { screen: 'AddEditEmployeeScreen', title: 'employee information' },
   '/management_check_in_out': { screen: 'AttendanceHistoryScreen', title: 'attendance history' },
