@@ -374,6 +374,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/booking/management_booking_screen'),
     'ManagementBookingScreen',
   ),
+  '/management_quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/management_quotation_screen'),
+    'ManagementQuotationScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

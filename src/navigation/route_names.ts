@@ -211,10 +211,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
   ),
-  '/management_quotation': route(
-    anyArgs,
-    testing && (() => ({ code: 'PriceSale', title: 'Bảng giá bán' })),
-  ),
   '/quotation': route(anyArgs, testing && (() => ({ type: 1, title: 'Bảng giá', code: '' }))),
   '/list_product_quotation': route(
     anyArgs,
@@ -611,6 +607,11 @@ export const appRouteRows = {
   '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
   '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+  // Price lists: the list of one price kind and a list's header
+  '/management_quotation': route(
+    anyArgs,
+    testing && (() => ({ code: 'Price1Management', title: 'Bảng giá' })),
+  ),
 };
 
 /**

@@ -144,6 +144,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     reload: () => {
       void list.refresh();
     },
+    refilter: (next) => {
+      setFilter(next);
+    },
     openRecord: async (route, routeArgs, reloads = answered) => {
       const answer = await port.push(route, routeArgs);
       if (reloads(answer)) void list.refresh();
@@ -250,7 +253,9 @@ export function RecordListScreen<Row, Filter, Totals>({
         <IonProgressBar type="indeterminate" className="record-list__progress" />
       ) : null}
       {kind.totals === undefined ? null : (
-        <div className={busy ? 'record-list__inert' : undefined}>{kind.totals(list.totals)}</div>
+        <div className={busy ? 'record-list__inert' : undefined}>
+          {kind.totals(list.totals, context)}
+        </div>
       )}
       <IonContent
         ref={content}
