@@ -378,6 +378,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/quotation/management_quotation_screen'),
     'ManagementQuotationScreen',
   ),
+  '/quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/quotation_screen'),
+    'QuotationScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -211,7 +211,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
   ),
-  '/quotation': route(anyArgs, testing && (() => ({ type: 1, title: 'Bảng giá', code: '' }))),
   '/list_product_quotation': route(
     anyArgs,
     testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
@@ -611,6 +610,10 @@ export const appRouteRows = {
   '/management_quotation': route(
     anyArgs,
     testing && (() => ({ code: 'Price1Management', title: 'Bảng giá' })),
+  ),
+  '/quotation': route(
+    anyArgs,
+    testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
   ),
 };
 
