@@ -4,18 +4,14 @@ import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies, type StandIn } from './stand_in';
-import { field, pressBack, topPage } from './steps';
+import { field, openManagementTile, pressBack, topPage } from './steps';
 
 // The price lists from the catalogue's tile: the list in use and expired, a new list's header
 // saved with the server's question answered, a stored list saved again, a refused save.
 
 async function openPriceLists(page: Page): Promise<Locator> {
   await signInThroughForm(page);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  const catalogue = page
-    .locator('.group-permission')
-    .filter({ has: page.getByRole('heading', { name: 'Quản lý sản phẩm' }) });
-  await catalogue.getByRole('button', { name: 'Bảng giá', exact: true }).click();
+  await openManagementTile(page, 'Quản lý sản phẩm', 'Bảng giá');
   const list = topPage(page);
   await expect(list.getByTestId('quotation-row').first()).toBeVisible();
   return list;

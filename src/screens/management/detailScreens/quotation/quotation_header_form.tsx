@@ -37,6 +37,15 @@ interface FormProps {
   edit: Edit;
 }
 
+/** The change handler of one field: the value goes into the record as it is. */
+function writes<K extends 'sign' | 'name' | 'rate' | 'priority'>(edit: Edit, key: K) {
+  return (value: APIPriceInfoView[K]) => {
+    edit((draft) => {
+      draft[key] = value;
+    });
+  };
+}
+
 /** A record's code-and-name list as the pickers mark it. */
 const chosenOf = (items: readonly CodeNameKey[]) =>
   items.map((item) => new DuduZuvuzaView({ code: item.code, name: item.name }));
@@ -249,28 +258,22 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
         </MyTooltip>
       }
     >
-      <InputControl
-        name="code"
-        labelText={required('code')}
-        controller={sign}
-        enabled={!stored}
-        onChanged={(text) => {
-          edit((draft) => {
-            draft.sign = text;
-          });
-        }}
-      />
-      <InputControl
-        name="name"
-        labelText={required('name')}
-        controller={name}
-        enabled={!stored}
-        onChanged={(text) => {
-          edit((draft) => {
-            draft.name = text;
-          });
-        }}
-      />
+      {/* A stored list keeps its code and name. */}
+      {(
+        [
+          ['code', sign, 'sign'],
+          ['name', name, 'name'],
+        ] as const
+      ).map(([label, controller, key]) => (
+        <InputControl
+          key={label}
+          name={label}
+          labelText={required(label)}
+          controller={controller}
+          enabled={!stored}
+          onChanged={writes(edit, key)}
+        />
+      ))}
       <div className="quotation-row">
         <DropBox
           fontSize={14}
@@ -284,11 +287,8 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
           labelText={trCapitalized('exchange rate')}
           value={record.rate}
           pattern="#,##0.##"
-          onChange={(rate) => {
-            edit((draft) => {
-              draft.rate = rate;
-            });
-          }}
+          textAlign="left"
+          onChange={writes(edit, 'rate')}
         />
       </div>
       <NumberInputControl
@@ -296,25 +296,13 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
         labelText={trCapitalized('priority')}
         value={record.priority}
         pattern="#,##0"
-        onChange={(priority) => {
-          edit((draft) => {
-            draft.priority = priority;
-          });
-        }}
+        onChange={writes(edit, 'priority')}
       />
     </Section>
   );
 }
 
-function Days({
-  record,
-  days,
-  edit,
-}: {
-  record: APIPriceInfoView;
-  days: readonly CodeNameKeyValue[];
-  edit: Edit;
-}) {
+function Days({ record, days, edit }: Omit<FormProps, 'channels'>) {
   const chosen = new Set(record.listDay.map((day) => day.code));
   return (
     <div className="quotation-days" role="group" aria-label={trCapitalized('applied time')}>
@@ -350,15 +338,7 @@ function Days({
   );
 }
 
-function AppliedTime({
-  record,
-  days,
-  edit,
-}: {
-  record: APIPriceInfoView;
-  days: readonly CodeNameKeyValue[];
-  edit: Edit;
-}) {
+function AppliedTime({ record, days, edit }: Omit<FormProps, 'channels'>) {
   async function pickDay(end: boolean) {
     const sDate = await pickDocumentDay(end ? record.sEndDate : record.sBeginDate);
     if (sDate === undefined) return;
