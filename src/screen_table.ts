@@ -398,6 +398,14 @@ const appScreens = {
   ),
   '/check_in': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckinScreen'),
   '/check_out': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckoutScreen'),
+  '/management_quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/management_quotation_screen'),
+    'ManagementQuotationScreen',
+  ),
+  '/quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/quotation_screen'),
+    'QuotationScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -212,11 +212,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
   ),
-  '/management_quotation': route(
-    anyArgs,
-    testing && (() => ({ code: 'PriceSale', title: 'Bảng giá bán' })),
-  ),
-  '/quotation': route(anyArgs, testing && (() => ({ type: 1, title: 'Bảng giá', code: '' }))),
   '/list_product_quotation': route(
     anyArgs,
     testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
@@ -623,6 +618,15 @@ export const appRouteRows = {
   '/attendance': route(noArgs),
   '/check_in': route(checkArgs, testing && (() => checkSample)),
   '/check_out': route(checkArgs, testing && (() => checkSample)),
+  // Price lists: the list of one price kind and a list's header
+  '/management_quotation': route(
+    anyArgs,
+    testing && (() => ({ code: 'Price1Management', title: 'Bảng giá' })),
+  ),
+  '/quotation': route(
+    anyArgs,
+    testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
+  ),
 };
 
 /**

@@ -54,8 +54,6 @@ export const placeholderTitles = {
   '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
   '/sell_out': { screen: 'SaleOutScreen', title: 'member sale' },
   '/detail_product_sell_out': { screen: 'DetailProductSellOutScreen', title: 'member sale line' },
-  '/management_quotation': { screen: 'ManagementQuotationScreen', title: 'price lists' },
-  '/quotation': { screen: 'QuotationScreen', title: 'price list information' },
   '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
   '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
 

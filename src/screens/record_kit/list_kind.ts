@@ -27,6 +27,8 @@ export interface ListContext<Row, Filter> {
   latest<T extends ManagementState>(type: abstract new (...args: never[]) => T): T | undefined;
   /** Page 1 again under the same filter, keeping the rows on show until it answers. */
   reload(): void;
+  /** Page 1 under another filter (a tab of the totals band). */
+  refilter(filter: Filter): void;
   /**
    * Opens a record's screen; when it closes with an answer (by default anything but
    * undefined or null) the list loads page 1 again.
@@ -119,8 +121,8 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
   rowKey(row: Row): string;
-  /** The band over the list with the figures of the whole list. */
-  totals?(totals: Totals | undefined): ReactNode;
+  /** The band over the list with the figures of the whole list (tabs may refilter it). */
+  totals?(totals: Totals | undefined, context: ListContext<Row, Filter>): ReactNode;
   renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;
   readonly estimatedRowHeight: number;
   /** Server groups or days: runs of one code under a header. */

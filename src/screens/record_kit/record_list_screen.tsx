@@ -162,6 +162,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     reload: () => {
       void list.refresh();
     },
+    refilter: (next) => {
+      setFilter(next);
+    },
     openRecord: async (route, routeArgs, reloads = answered) => {
       const answer = await port.push(route, routeArgs);
       if (reloads(answer)) void list.refresh();
@@ -281,7 +284,9 @@ export function RecordListScreen<Row, Filter, Totals>({
         </div>
       )}
       {kind.totals === undefined ? null : (
-        <div className={busy ? 'record-list__inert' : undefined}>{kind.totals(list.totals)}</div>
+        <div className={busy ? 'record-list__inert' : undefined}>
+          {kind.totals(list.totals, context)}
+        </div>
       )}
       <IonContent
         ref={content}
