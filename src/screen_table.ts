@@ -374,6 +374,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/booking/management_booking_screen'),
     'ManagementBookingScreen',
   ),
+  '/members_management': lazyRoute(
+    () => import('./screens/management/detailScreens/member/members_management_screen'),
+    'MembersManagementScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

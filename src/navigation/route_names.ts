@@ -185,7 +185,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
   ),
-  '/members_management': route(anyArgs, testing && (() => ({ title: 'Thành viên' }))),
   '/add_edit_member': route(anyArgs),
 
   // Online orders
@@ -611,6 +610,8 @@ export const appRouteRows = {
   '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
   '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+  // Loyalty: members and tiers
+  '/members_management': route(titled, testing && (() => ({ title: 'Thành viên' }))),
 };
 
 /**

@@ -34,7 +34,6 @@ export const placeholderTitles = {
     screen: 'AddEditMembershipHierarchyScreen',
     title: 'membership tier information',
   },
-  '/members_management': { screen: 'MembersManagementScreen', title: 'member list' },
   '/add_edit_member': { screen: 'AddEditMemberScreen', title: 'member information' },
 
   // Online orders
