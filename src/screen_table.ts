@@ -378,6 +378,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/member/members_management_screen'),
     'MembersManagementScreen',
   ),
+  '/add_edit_member': lazyRoute(
+    () => import('./screens/management/detailScreens/member/add_edit_member_screen'),
+    'AddEditMemberScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

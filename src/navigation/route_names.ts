@@ -9,6 +9,7 @@ import type { MasterData } from '../models/master_data/master_data_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
+import type { MemberDataModel } from '../models/loyalty/member_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
 import type { TaskModel } from '../models/template/task_model';
@@ -185,7 +186,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
   ),
-  '/add_edit_member': route(anyArgs),
 
   // Online orders
   '/order_online': route(
@@ -612,6 +612,14 @@ export const appRouteRows = {
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
   // Loyalty: members and tiers
   '/members_management': route(titled, testing && (() => ({ title: 'Thành viên' }))),
+  '/add_edit_member': route(
+    recordOrNothing<MemberDataModel>('MemberDataModel'),
+    testing &&
+      (async () => {
+        const { MemberDataModel } = await import('../models/loyalty/member_model');
+        return MemberDataModel.fromJson({ Code: 'TV001', FullName: 'Trần Thị Bích' });
+      }),
+  ),
 };
 
 /**

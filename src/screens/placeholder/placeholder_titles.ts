@@ -34,7 +34,6 @@ export const placeholderTitles = {
     screen: 'AddEditMembershipHierarchyScreen',
     title: 'membership tier information',
   },
-  '/add_edit_member': { screen: 'AddEditMemberScreen', title: 'member information' },
 
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
