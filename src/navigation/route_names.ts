@@ -10,6 +10,7 @@ import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_det
 import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
 import type { MemberDataModel } from '../models/loyalty/member_model';
+import type { MemberType } from '../models/loyalty/member_type_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
 import type { TaskModel } from '../models/template/task_model';
@@ -178,14 +179,6 @@ export const placeholderRows = {
   // Loyalty
   '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
   '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
-  '/membership_hierarchy_management': route(
-    anyArgs,
-    testing && (() => ({ title: 'Hạng thành viên' })),
-  ),
-  '/add_edit_membership_hierarchy': route(
-    anyArgs,
-    testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
-  ),
 
   // Online orders
   '/order_online': route(
@@ -618,6 +611,18 @@ export const appRouteRows = {
       (async () => {
         const { MemberDataModel } = await import('../models/loyalty/member_model');
         return MemberDataModel.fromJson({ Code: 'TV001', FullName: 'Trần Thị Bích' });
+      }),
+  ),
+  '/membership_hierarchy_management': route(
+    titled,
+    testing && (() => ({ title: 'Hạng thành viên' })),
+  ),
+  '/add_edit_membership_hierarchy': route(
+    recordOrNothing<MemberType>('MemberType'),
+    testing &&
+      (async () => {
+        const { MemberType } = await import('../models/loyalty/member_type_model');
+        return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
       }),
   ),
 };
