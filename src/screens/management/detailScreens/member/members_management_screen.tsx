@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
@@ -39,16 +40,18 @@ export function StatusText({ status }: { status: number }) {
   );
 }
 
-export interface MemberRowProps {
-  member: MemberDataModel;
+export interface LoyaltyRowProps {
+  /** The record's name, for the slide's label. */
+  name: string;
   enabled: boolean;
   onOpen: () => void;
   actions: readonly SlidingRowAction[];
+  testId: string;
+  children: ReactNode;
 }
 
-/** One member card: the photo, code, name, tier, discount, points and status. */
-function MemberRow({ member, enabled, onOpen, actions }: MemberRowProps) {
-  const name = member.fullName ?? '';
+/** A card of the member and tier lists: a tap opens it, a slide offers its status and deletion. */
+export function LoyaltyRow({ name, enabled, onOpen, actions, testId, children }: LoyaltyRowProps) {
   const actionsLabel = trCapitalized('actions');
   return (
     <SlidingRow
@@ -62,23 +65,40 @@ function MemberRow({ member, enabled, onOpen, actions }: MemberRowProps) {
         className="loyalty-row__card"
         disabled={!enabled}
         onClick={onOpen}
-        data-testid="member-row"
+        data-testid={testId}
       >
-        <Avatar url={member.image ?? ''} size={65} name={name} />
-        <span className="loyalty-row__lines">
-          <span className="loyalty-row__one-line loyalty-row__grey">{member.code ?? ''}</span>
-          <span className="loyalty-row__one-line loyalty-row__name">{name}</span>
-          <span className="loyalty-row__one-line">{member.cardTypeName ?? ''}</span>
-          <span className="loyalty-row__grey">
-            {`${trCapitalized('discounts')}: ${realText(member.discount ?? 0)} %`}
-          </span>
-          <span className="loyalty-row__grey">
-            {`${trCapitalized('remaining points')}: ${realText(member.remain ?? 0)}`}
-          </span>
-          <StatusText status={member.status ?? 0} />
-        </span>
+        {children}
       </button>
     </SlidingRow>
+  );
+}
+
+interface MemberRowProps {
+  member: MemberDataModel;
+  enabled: boolean;
+  onOpen: () => void;
+  actions: readonly SlidingRowAction[];
+}
+
+/** One member card: the photo, code, name, tier, discount, points and status. */
+function MemberRow({ member, enabled, onOpen, actions }: MemberRowProps) {
+  const name = member.fullName ?? '';
+  return (
+    <LoyaltyRow name={name} enabled={enabled} onOpen={onOpen} actions={actions} testId="member-row">
+      <Avatar url={member.image ?? ''} size={65} name={name} />
+      <span className="loyalty-row__lines">
+        <span className="loyalty-row__one-line loyalty-row__grey">{member.code ?? ''}</span>
+        <span className="loyalty-row__one-line loyalty-row__name">{name}</span>
+        <span className="loyalty-row__one-line">{member.cardTypeName ?? ''}</span>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('discounts')}: ${realText(member.discount ?? 0)} %`}
+        </span>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('remaining points')}: ${realText(member.remain ?? 0)}`}
+        </span>
+        <StatusText status={member.status ?? 0} />
+      </span>
+    </LoyaltyRow>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   InitSuccess,
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
-import { SlidingRow, type SlidingRowAction } from '../../../../controls/sliding_row';
+import type { SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MemberType } from '../../../../models/loyalty/member_type_model';
 import { argField, textField } from '../../../../navigation/route_args';
@@ -15,7 +15,7 @@ import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses, pickLoyalty } from '../member/loyalty_pickers';
-import { StatusText } from '../member/members_management_screen';
+import { LoyaltyRow, StatusText } from '../member/members_management_screen';
 import '../member/loyalty_screens.css';
 
 interface TierFilter {
@@ -32,34 +32,20 @@ interface TierRowProps {
 /** One tier: its code, name, discounts and status. */
 function TierRow({ tier, enabled, onOpen, actions }: TierRowProps) {
   const name = tier.name ?? '';
-  const actionsLabel = trCapitalized('actions');
   return (
-    <SlidingRow
-      slidable={enabled}
-      className="loyalty-row"
-      uncover={{ label: actionsLabel, name: `${actionsLabel} ${name}` }}
-      actions={actions}
-    >
-      <button
-        type="button"
-        className="loyalty-row__card"
-        disabled={!enabled}
-        onClick={onOpen}
-        data-testid="tier-row"
-      >
-        <span className="loyalty-row__lines">
-          <span className="loyalty-row__one-line loyalty-row__code">{tier.code ?? ''}</span>
-          <span className="loyalty-row__grey">{`${trCapitalized('membership level')}: ${name}`}</span>
-          <span className="loyalty-row__grey">
-            {`${trCapitalized('discounts')}: ${realText(tier.discount)}`}
-          </span>
-          <span className="loyalty-row__grey">
-            {`${trCapitalized('birthday discount')}: ${realText(tier.birthdayDiscount)}`}
-          </span>
-          <StatusText status={tier.status ? 1 : 0} />
+    <LoyaltyRow name={name} enabled={enabled} onOpen={onOpen} actions={actions} testId="tier-row">
+      <span className="loyalty-row__lines">
+        <span className="loyalty-row__one-line loyalty-row__code">{tier.code ?? ''}</span>
+        <span className="loyalty-row__grey">{`${trCapitalized('membership level')}: ${name}`}</span>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('discounts')}: ${realText(tier.discount)}`}
         </span>
-      </button>
-    </SlidingRow>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('birthday discount')}: ${realText(tier.birthdayDiscount)}`}
+        </span>
+        <StatusText status={tier.status ? 1 : 0} />
+      </span>
+    </LoyaltyRow>
   );
 }
 
