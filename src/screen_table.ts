@@ -406,6 +406,24 @@ const appScreens = {
     () => import('./screens/management/detailScreens/quotation/quotation_screen'),
     'QuotationScreen',
   ),
+  '/members_management': lazyRoute(
+    () => import('./screens/management/detailScreens/member/members_management_screen'),
+    'MembersManagementScreen',
+  ),
+  '/add_edit_member': lazyRoute(
+    () => import('./screens/management/detailScreens/member/add_edit_member_screen'),
+    'AddEditMemberScreen',
+  ),
+  '/membership_hierarchy_management': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/membership_hierarchy/membership_hierarchy_management_screen'),
+    'MembershipHierarchyManagementScreen',
+  ),
+  '/add_edit_membership_hierarchy': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/membership_hierarchy/add_edit_membership_hierarchy_screen'),
+    'AddEditMembershipHierarchyScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

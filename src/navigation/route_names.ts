@@ -10,6 +10,8 @@ import type { Site } from '../models/site/site_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
+import type { MemberDataModel } from '../models/loyalty/member_model';
+import type { MemberType } from '../models/loyalty/member_type_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
 import type { TaskModel } from '../models/template/task_model';
@@ -178,16 +180,6 @@ export const placeholderRows = {
   // Loyalty
   '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
   '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
-  '/membership_hierarchy_management': route(
-    anyArgs,
-    testing && (() => ({ title: 'Hạng thành viên' })),
-  ),
-  '/add_edit_membership_hierarchy': route(
-    anyArgs,
-    testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
-  ),
-  '/members_management': route(anyArgs, testing && (() => ({ title: 'Thành viên' }))),
-  '/add_edit_member': route(anyArgs),
 
   // Online orders
   '/order_online': route(
@@ -626,6 +618,28 @@ export const appRouteRows = {
   '/quotation': route(
     anyArgs,
     testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
+  ),
+  // Loyalty: members and tiers
+  '/members_management': route(titled, testing && (() => ({ title: 'Thành viên' }))),
+  '/add_edit_member': route(
+    recordOrNothing<MemberDataModel>('MemberDataModel'),
+    testing &&
+      (async () => {
+        const { MemberDataModel } = await import('../models/loyalty/member_model');
+        return MemberDataModel.fromJson({ Code: 'TV001', FullName: 'Trần Thị Bích' });
+      }),
+  ),
+  '/membership_hierarchy_management': route(
+    titled,
+    testing && (() => ({ title: 'Hạng thành viên' })),
+  ),
+  '/add_edit_membership_hierarchy': route(
+    recordOrNothing<MemberType>('MemberType'),
+    testing &&
+      (async () => {
+        const { MemberType } = await import('../models/loyalty/member_type_model');
+        return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
+      }),
   ),
 };
 

@@ -26,16 +26,6 @@ export const placeholderTitles = {
   // Loyalty
   '/discount_management': { screen: 'DiscountManagementScreen', title: 'discount code management' },
   '/add_edit_discount': { screen: 'AddEditDiscountScreen', title: 'discount code information' },
-  '/membership_hierarchy_management': {
-    screen: 'MembershipHierarchyManagementScreen',
-    title: 'membership hierarchy',
-  },
-  '/add_edit_membership_hierarchy': {
-    screen: 'AddEditMembershipHierarchyScreen',
-    title: 'membership tier information',
-  },
-  '/members_management': { screen: 'MembersManagementScreen', title: 'member list' },
-  '/add_edit_member': { screen: 'AddEditMemberScreen', title: 'member information' },
 
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
