@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -110,6 +110,17 @@ export function GroupPermission({
   useLayoutEffect(() => {
     fitLabels(grid.current, labelSize);
   });
+  // The text faces arrive after the first drawing and widen the words: fit again then.
+  useEffect(() => {
+    if (!('fonts' in document)) return undefined;
+    const refit = () => {
+      fitLabels(grid.current, labelSize);
+    };
+    document.fonts.addEventListener('loadingdone', refit);
+    return () => {
+      document.fonts.removeEventListener('loadingdone', refit);
+    };
+  }, [labelSize]);
 
   if (menuItems.length === 0) return null;
 
