@@ -1,5 +1,4 @@
-import { IonButton } from '@ionic/react';
-import { add, calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
@@ -19,6 +18,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import type { SalesSellOutByMemberViewInfo } from '../../../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import type { DocumentLinesInputs } from '../../../record_kit/document_screen_kind';
+import { LinesTitle } from '../storage/document/storage_document_parts';
 import { ListProductSaleOutScreen } from './list_product_sale_out_screen';
 
 type Edit = (change: (document: SalesSellOutByMemberViewInfo) => void) => void;
@@ -195,12 +195,7 @@ export function SaleOutLines({
 }: DocumentLinesInputs<SalesSellOutByMemberViewInfo>) {
   return (
     <>
-      <div className="storage-form__lines-title">
-        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
-        <IonButton fill="clear" aria-label={trCapitalized('add products')} onClick={onAddProducts}>
-          <Ionicon slot="icon-only" icon={add} />
-        </IonButton>
-      </div>
+      <LinesTitle onAddProducts={onAddProducts} />
       <ListProductSaleOutScreen
         lines={document.items}
         onLinesChanged={(lines) => {
