@@ -55,7 +55,9 @@ function SellOutRowBody({ row }: { row: SalesSellOutByMemberView }) {
         </span>
       </span>
       <span className="storage-row__line storage-row__start">
-        {trCapitalized('code')}: <span data-testid="storage-row-code">{row.code}</span>
+        <span>
+          {trCapitalized('code')}: <span data-testid="storage-row-code">{row.code}</span>
+        </span>
       </span>
       <span className="storage-row__line storage-row__start">
         {trCapitalized('customer')}: {row.partnerName}
