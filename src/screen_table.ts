@@ -424,6 +424,18 @@ const appScreens = {
       import('./screens/management/detailScreens/membership_hierarchy/add_edit_membership_hierarchy_screen'),
     'AddEditMembershipHierarchyScreen',
   ),
+  '/management_sell_out': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_out/management_sale_out_screen'),
+    'ManagementSaleOutScreen',
+  ),
+  '/sell_out': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_out/sale_out_screen'),
+    'SaleOutScreen',
+  ),
+  '/detail_product_sell_out': lazyRoute(
+    () => import('./screens/management/detailScreens/sale_out/detail_product_sell_out_screen'),
+    'DetailProductSellOutScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -198,12 +198,6 @@ export const placeholderRows = {
   ),
 
   // Price lists and member sales
-  '/management_sell_out': route(anyArgs, testing && (() => ({ title: 'Bán hàng thành viên' }))),
-  '/sell_out': route(anyArgs, testing && (() => ({ title: 'Bán hàng thành viên', code: '' }))),
-  '/detail_product_sell_out': route(
-    anyArgs,
-    testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
-  ),
   '/list_product_quotation': route(
     anyArgs,
     testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
@@ -639,6 +633,27 @@ export const appRouteRows = {
       (async () => {
         const { MemberType } = await import('../models/loyalty/member_type_model');
         return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
+      }),
+  ),
+  // Member sell-out: the list, a document, one of its lines
+  '/management_sell_out': route(titled, testing && (() => ({ title: 'Doanh số bán ra' }))),
+  '/sell_out': route(titleAndCode, testing && (() => ({ title: 'Doanh số bán ra', code: '' }))),
+  '/detail_product_sell_out': route(
+    argMap({ data: passedField<object>() }),
+    testing &&
+      (async () => {
+        const { SalesSellOutByMemberViewItem } =
+          await import('../models/sell_out/sales_sell_out_by_member_view_model');
+        return {
+          data: new SalesSellOutByMemberViewItem({
+            productId: 'SP000101',
+            productName: 'Nước suối 500ml',
+            unit: 'Chai',
+            qty: 48,
+            amount: 360000,
+            status: 1,
+          }),
+        };
       }),
   ),
 };

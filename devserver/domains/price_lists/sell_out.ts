@@ -71,9 +71,10 @@ function completed(context: WorkspaceContext, document: JsonMap, created: Create
   const site = context.store
     .sites(context.workspace.code)
     .find((row) => text(row, 'Code') === text(document, 'SiteId'));
-  const items = (Array.isArray(document.Items) ? document.Items : []).map((line) =>
-    lineOf(context, line),
-  );
+  // A line sent with status 0 is one the user removed: the document keeps it no longer.
+  const items = (Array.isArray(document.Items) ? document.Items : [])
+    .filter((line) => wholeOf(line, 'Status') !== 0)
+    .map((line) => lineOf(context, line));
   const status = wholeOf(document, 'Status') ?? 1;
   const employee = text(document, 'EmpIdCreate');
   return SalesSellOutByMemberViewInfo.fromJson({
@@ -167,8 +168,8 @@ function getListSellOut(context: WorkspaceContext): ActionAnswer {
   const page = pageOf(chosen, wholeOf(body, 'pageNumber') ?? 1, wholeOf(body, 'pageSize') ?? 100);
   return ok({
     ...searchResult(page.map(rowOf), chosen.length),
-    sum01: jsonReal(chosen.reduce((sum, document) => sum + real(document, 'TotalAmount'), 0)),
     sum02: jsonReal(chosen.reduce((sum, document) => sum + real(document, 'TotalQty'), 0)),
+    sum03: jsonReal(chosen.reduce((sum, document) => sum + real(document, 'TotalAmount'), 0)),
   });
 }
 

@@ -10,6 +10,7 @@ import {
   removeLine,
   replaceLine,
   saleLines,
+  sellOutLines,
   stockCheckLines,
   storageLines,
   totalOver,
@@ -20,21 +21,26 @@ import {
 interface Line {
   statusItem: LineStatusValue;
   StatusItem: LineStatusValue;
+  status: LineStatusValue;
   qty: number | null;
   tag: string;
 }
 
-/** Lines tagged a, b, c … with the statuses given, written under both keys the kinds read. */
+/** Lines tagged a, b, c … with the statuses given, written under every key the kinds read. */
 function lines(...statuses: LineStatusValue[]): Line[] {
   return statuses.map((status, index) => ({
     statusItem: status,
     StatusItem: status,
+    status,
     qty: 10 ** index,
     tag: String.fromCharCode(97 + index),
   }));
 }
 
-type Act = (lines: Line[], kind: DocumentLineKind<'statusItem' | 'StatusItem'>) => Line[];
+type Act = (
+  lines: Line[],
+  kind: DocumentLineKind<'statusItem' | 'StatusItem' | 'status'>,
+) => Line[];
 
 const remove =
   (index: number): Act =>
@@ -51,7 +57,7 @@ const then =
   (all, kind) =>
     acts.reduce((next, act) => act(next, kind), all);
 
-const statusOf = (kind: DocumentLineKind<'statusItem' | 'StatusItem'>) => (line: Line) =>
+const statusOf = (kind: DocumentLineKind<'statusItem' | 'StatusItem' | 'status'>) => (line: Line) =>
   `${line.tag}${String(line[kind.statusKey])}`;
 
 describe('the line rules', () => {
@@ -82,6 +88,8 @@ describe('the line rules', () => {
     ['removed lines are not shown', storageLines, [1, 0, null, -1], shown, 'a1 cnull'],
     ['the ordered quantity counts -1', orderedLines, [1, 0, null, -1], shown, 'a1 cnull d-1'],
     ['a stock check shows every line', stockCheckLines, [0, 1, null], shown, 'a0 b1 cnull'],
+    ['a removed sell-out line stays with status 0', sellOutLines, [1, null], remove(0), 'a0 bnull'],
+    ['a sell-out save sends new lines as stored', sellOutLines, [null, 0], save, 'a1 b0'],
   ] as const)('%s', (_case, kind, statuses, act, expected) => {
     expect(
       act(lines(...statuses), kind)

@@ -42,6 +42,12 @@ export const saleLines = {
   sentAsStored: [null, -1],
 } as const satisfies DocumentLineKind;
 
+/** Members' sell-out documents: the storage rules over the line's "Status". */
+export const sellOutLines = {
+  ...storageLines,
+  statusKey: 'status',
+} as const satisfies DocumentLineKind;
+
 /** Stock checks: a line is never removed, only taken out, so every line counts. */
 export const stockCheckLines = {
   ...storageLines,

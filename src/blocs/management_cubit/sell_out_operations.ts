@@ -6,11 +6,10 @@ import {
   saveSellOut,
 } from '../../controller/storage/storage_controller';
 import type { CodeNameKey } from '../../models/common/code_name_key_model';
-import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { SalesSellOutByMemberViewInfo } from '../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import type { SalesSellOutByMemberViewSearchResult } from '../../models/sell_out/sales_sell_out_by_member_view_model';
 import type { SysErrForClient } from '../../models/sys_err_for_client_model';
-import { joinCodes } from '../../utils/joined_codes';
+import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import {
@@ -59,9 +58,9 @@ export const sellOutOperations = defineManagementDomain('sellOut', {
   getListSellOut: listPage({
     key: 'sellOutList',
     query: (
-      partners: readonly DuduZuvuzaView[],
-      members: readonly DuduZuvuzaView[],
-      sites: readonly DuduZuvuzaView[],
+      partners: readonly CodedItem[],
+      members: readonly CodedItem[],
+      sites: readonly CodedItem[],
       pageNumber: number,
       status: number,
     ) => ({ partners, members, sites, pageNumber, status }),

@@ -1,5 +1,6 @@
 import { defineRecord } from '../record/define_record';
 import { f } from '../record/fields';
+import { writeNullAs } from '../record/field_variants';
 import { defineSearchResult } from '../search_result_model';
 
 /** The fields of a member's monthly sell-out document as its list row carries them. */
@@ -44,6 +45,10 @@ export class SalesSellOutByMemberViewItem extends defineRecord({
   unitRaito: f.real('UnitRaito'),
   qty: f.real('Qty'),
   amount: f.real('Amount'),
-  status: f.whole('Status'),
+  /**
+   * Unset on a line added on the phone, written as 1 (in use); 0 on a stored line the user
+   * removed, which the save sends so that the server deletes it.
+   */
+  status: writeNullAs(f.whole('Status').orNull(), () => 1),
   statusName: f.text('StatusName'),
 }) {}

@@ -41,9 +41,6 @@ export const placeholderTitles = {
   '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
 
   // Price lists and member sales
-  '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
-  '/sell_out': { screen: 'SaleOutScreen', title: 'member sale' },
-  '/detail_product_sell_out': { screen: 'DetailProductSellOutScreen', title: 'member sale line' },
   '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
   '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
 

@@ -64,10 +64,10 @@ function unfiniteText(figure: UnfiniteFigure<object>): string {
  * stored one opens at its header. The document is edited as a copy and saved whole, its lines
  * marked by the kind's line rules.
  */
-export function DocumentEditorScreen<D extends KitDocument>({
+export function DocumentEditorScreen<D extends KitDocument<K>, K extends string = 'statusItem'>({
   kind,
 }: {
-  kind: DocumentScreenKind<D>;
+  kind: DocumentScreenKind<D, K>;
 }) {
   useLanguage();
   const args = useShownRouteArgs();

@@ -9,8 +9,10 @@ import type { JsonRecord, RecordType } from '../../models/record/define_record';
 import type { RouteName } from '../../navigation/route_names';
 import type { FieldCheck } from '../../utils/field_checks';
 
-/** A document the kit edits: a record with lines. */
-export type KitDocument = JsonRecord & { items: StatusLine<'statusItem'>[] | null };
+/** A document the kit edits: a record with lines, whose status is their field `K`. */
+export type KitDocument<K extends string = 'statusItem'> = JsonRecord & {
+  items: StatusLine<K>[] | null;
+};
 
 /** One site a new document asks for before its header (the ordering site, the receiving one). */
 export interface DocumentSiteStep<D> {
@@ -68,7 +70,7 @@ export interface DocumentTotals {
  * One document kind as the document editor screen reads it, step by step: the site steps of a
  * new document, the lookups after them, the header, the lines, the totals band and the save.
  */
-export interface DocumentScreenKind<D extends KitDocument> {
+export interface DocumentScreenKind<D extends KitDocument<K>, K extends string = 'statusItem'> {
   readonly Document: RecordType<D>;
   /** A new document before any step. */
   newDocument(): D;
@@ -89,7 +91,7 @@ export interface DocumentScreenKind<D extends KitDocument> {
   readonly testId: string;
   totals(document: D): DocumentTotals;
   /** How the lines are read and sent (the line rules' row). */
-  readonly lines: DocumentLineKind<'statusItem'>;
+  readonly lines: DocumentLineKind<K>;
   readonly checks: readonly FieldCheck<D>[];
   /** Sends the document, its lines already marked for the save. */
   save(cubit: ManagementCubit, isNew: boolean, draft: D): Promise<void>;

@@ -59,6 +59,12 @@ import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
 import { ManagementQuotationScreen } from '../management/detailScreens/quotation/management_quotation_screen';
+import { ManagementSaleOutScreen } from '../management/detailScreens/sale_out/management_sale_out_screen';
+import {
+  GetFirstSellOutStatusSuccess,
+  GetListSellOutSuccess,
+} from '../../blocs/management_cubit/sell_out_operations';
+import { SalesSellOutByMemberViewSearchResult } from '../../models/sell_out/sales_sell_out_by_member_view_model';
 import { ManagementProductScreen } from '../management/detailScreens/product/management_product_screen';
 import { ManagementSaleOrderScreen } from '../management/detailScreens/sale_order/management_sale_order_screen';
 import { ManagementStatusSaleOrderScreen } from '../management/detailScreens/sale_order/management_status_sale_order_screen';
@@ -320,6 +326,31 @@ const cases: readonly ListCase[] = [
       operation: 'getListQuotation',
       success: (codes) =>
         new GetListQuotationSuccess(APIPriceViewSearchResult.fromJson(flat(codes)), false),
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'member sell-outs',
+    Screen: ManagementSaleOutScreen,
+    route: '/management_sell_out',
+    args: { title: 'Doanh số bán ra thành viên' },
+    lookup: {
+      operation: 'getFirstSellOutStatus',
+      answer: () => new GetFirstSellOutStatusSuccess(new CodeNameKey({ code: '1', name: '' })),
+    },
+    list: {
+      operation: 'getListSellOut',
+      success: (codes) =>
+        new GetListSellOutSuccess(
+          SalesSellOutByMemberViewSearchResult.fromJson(flat(codes)),
+          false,
+        ),
+    },
+    menu: {
+      form: 'sheet',
+      label: 'Xóa',
+      operation: 'changeStatusSellOut',
+      called: (code) => [code, 0],
     },
     reloadsOnAnswer: true,
   },

@@ -1,5 +1,3 @@
-import { IonButton } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import type { FilterDialogInput } from '../../../../../blocs/filter_dialog/filter_dialog_input';
@@ -16,13 +14,13 @@ import {
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { DropBox } from '../../../../../controls/dropbox';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { LinesTitle } from './storage_document_parts';
 import type { JsonRecord } from '../../../../../models/record/define_record';
 import { shownServerDate } from '../../../../../utils/date_formats';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
@@ -239,18 +237,7 @@ export function DocumentLines<
 >({ document, edit, ready, hint, lineKind, editorArgs, onAddProducts }: DocumentLinesProps<D, L>) {
   return (
     <>
-      <div className="storage-form__lines-title">
-        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
-        {ready ? (
-          <IonButton
-            fill="clear"
-            aria-label={trCapitalized('add products')}
-            onClick={onAddProducts}
-          >
-            <Ionicon slot="icon-only" icon={add} />
-          </IonButton>
-        ) : null}
-      </div>
+      <LinesTitle onAddProducts={ready ? onAddProducts : undefined} />
       {ready ? (
         <StorageLineList
           kind={lineKind}

@@ -12,6 +12,7 @@ import {
   removeLine,
   replaceLine,
   storageLines,
+  type DocumentLineKind,
   type StatusLine,
 } from '../../../../../blocs/document_lines/document_lines';
 import type { StorageLine } from '../../../../../blocs/storage_document/storage_document_state';
@@ -19,13 +20,15 @@ import { useNavigator } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import type { StorageDocumentKind } from './storage_document_kinds';
 
-/** What a line card shows of a line of any storage document kind. */
-export type CardLine = StatusLine<'statusItem'> & {
-  thumb: string | null;
+/** What a line card shows of a line of any document kind; a line without a thumb shows none. */
+export type CardLine<K extends string = 'statusItem'> = StatusLine<K> & {
+  thumb?: string | null;
   productName: string | null;
 };
 
-export interface StorageLineCardsProps<L extends CardLine> {
+export interface StorageLineCardsProps<L extends CardLine<K>, K extends string> {
+  /** How the kind's lines count and are removed. */
+  lineKind: DocumentLineKind<K>;
   /** Stored and new lines in document order; removed stored lines take no room. */
   lines: readonly L[] | null;
   /** The kind's figures under the product's name. */
@@ -40,12 +43,13 @@ export interface StorageLineCardsProps<L extends CardLine> {
  * A document's lines as cards: a tap opens the line editor and puts what it closes with in the
  * tapped line's place; the cross removes the line at once (a stored one stays, marked removed).
  */
-export function StorageLineCards<L extends CardLine>({
+export function StorageLineCards<L extends CardLine<K>, K extends string>({
+  lineKind,
   lines,
   figures,
   openLine,
   onLinesChanged,
-}: StorageLineCardsProps<L>) {
+}: StorageLineCardsProps<L, K>) {
   async function open(index: number, line: L) {
     const edited = await openLine(line);
     if (edited !== undefined) onLinesChanged(replaceLine(lines, index, edited));
@@ -54,7 +58,7 @@ export function StorageLineCards<L extends CardLine>({
   return (
     <div className="storage-lines" data-testid="storage-lines">
       {(lines ?? []).map((line, index) =>
-        isActiveLine(line, storageLines) ? (
+        isActiveLine(line, lineKind) ? (
           // Lines have no code of their own: a position keys them, as the document orders them.
           <div key={index} className="storage-line" data-testid="storage-line">
             <button
@@ -62,7 +66,9 @@ export function StorageLineCards<L extends CardLine>({
               className="storage-line__open"
               onClick={() => void open(index, line)}
             >
-              <ProductThumb thumb={line.thumb ?? ''} size={50} />
+              {line.thumb === undefined ? null : (
+                <ProductThumb thumb={line.thumb ?? ''} size={50} />
+              )}
               <span className="storage-line__body">
                 <strong className="storage-line__name">{line.productName ?? ''}</strong>
                 {figures(line)}
@@ -73,7 +79,7 @@ export function StorageLineCards<L extends CardLine>({
               color="danger"
               aria-label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
               onClick={() => {
-                onLinesChanged(removeLine(lines, index, storageLines));
+                onLinesChanged(removeLine(lines, index, lineKind));
               }}
             >
               <Ionicon slot="icon-only" icon={close} />
@@ -129,6 +135,7 @@ export function StorageLineList<L extends StorageLine & JsonRecord>({
   const navigator = useNavigator();
   return (
     <StorageLineCards
+      lineKind={storageLines}
       lines={lines}
       figures={(line) => <PriceFigures line={line} />}
       openLine={async (line) => {

@@ -1,10 +1,7 @@
-import { IonButton } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { DropBox } from '../../../../../controls/dropbox';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
 import { NoteField } from '../../../../../controls/note_field';
 import { useTextController } from '../../../../../controls/text_controller';
@@ -14,6 +11,7 @@ import { changeOrderLines } from '../../../../../blocs/storage_document/storage_
 import type { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
+import { LinesTitle } from '../document/storage_document_parts';
 import { DateField, SignField } from '../document/storage_header_fields';
 import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
 
@@ -137,12 +135,7 @@ export function StorageOrderLines({
 }: DocumentLinesInputs<StorageOrderViewDetail>) {
   return (
     <>
-      <div className="storage-form__lines-title">
-        <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
-        <IonButton fill="clear" aria-label={trCapitalized('add products')} onClick={onAddProducts}>
-          <Ionicon slot="icon-only" icon={add} />
-        </IonButton>
-      </div>
+      <LinesTitle onAddProducts={onAddProducts} />
       <ListProductStorageOrderScreen
         lines={document.items}
         onLinesChanged={(lines) => {

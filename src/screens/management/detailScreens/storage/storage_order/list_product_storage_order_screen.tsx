@@ -1,3 +1,4 @@
+import { storageLines } from '../../../../../blocs/document_lines/document_lines';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { StorageOrderItem } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { useNavigator } from '../../../../../navigation/use_route_args';
@@ -52,6 +53,7 @@ export function ListProductStorageOrderScreen({
   const navigator = useNavigator();
   return (
     <StorageLineCards
+      lineKind={storageLines}
       lines={lines}
       figures={(line) => <OrderFigures line={line} />}
       openLine={async (line) => {
