@@ -102,11 +102,13 @@ async function pickOne(
 
 /** A text of the record in a box of its own, written on every keystroke. */
 function TextRow({
+  name,
   label,
   value,
   enabled,
   onChanged,
 }: {
+  name: string;
   label: string;
   value: string;
   enabled: boolean;
@@ -115,6 +117,7 @@ function TextRow({
   const controller = useTextController(value);
   return (
     <InputControl
+      name={name}
       labelText={label}
       controller={controller}
       enabled={enabled}
@@ -165,8 +168,18 @@ export function GeneralDayOffScreen({ draft, editor }: GeneralDayOffScreenProps)
         <h2 className="day-off-form__heading">{trCapitalized('general information')}</h2>
       )}
       <div className="day-off-form__card">
-        <TextRow label={trCapitalized('form code')} value={draft.code} enabled={false} />
-        <TextRow label={trCapitalized('full name')} value={draft.empName} enabled={false} />
+        <TextRow
+          name="code"
+          label={trCapitalized('form code')}
+          value={draft.code}
+          enabled={false}
+        />
+        <TextRow
+          name="empName"
+          label={trCapitalized('full name')}
+          value={draft.empName}
+          enabled={false}
+        />
         <MomentRow
           label={trCapitalized('start date')}
           field="sFromDate"
@@ -211,6 +224,7 @@ export function GeneralDayOffScreen({ draft, editor }: GeneralDayOffScreenProps)
           {trCapitalized('no salary')}
         </IonToggle>
         <TextRow
+          name="allowedPlace"
           label={trCapitalized('day off place')}
           value={draft.allowedPlace}
           enabled={!locked}
@@ -221,6 +235,7 @@ export function GeneralDayOffScreen({ draft, editor }: GeneralDayOffScreenProps)
           }}
         />
         <TextRow
+          name="typeContact"
           label={trCapitalized('contact')}
           value={draft.typeContact}
           enabled={!locked}
