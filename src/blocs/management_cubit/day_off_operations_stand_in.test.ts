@@ -7,8 +7,9 @@ import {
   type AttendanceState,
 } from '../attendance_cubit/attendance_state';
 import { APIEmpDayOffViewDetail } from '../../models/attendance/api_emp_day_off_view_detail_model';
-import { managementStates } from '../../testing/operation_cases';
+import { holderStates, managementStates } from '../../testing/operation_cases';
 import { signedInStandIn } from '../../testing/stand_in_session';
+import { todayPeriod } from '../filter_dialog/period_values';
 import { formatDate } from '../../utils/date_formats';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { isJsonMap, parseJson, type JsonMap } from '../../utils/json';
@@ -45,18 +46,8 @@ function named(states: readonly (ManagementState | AttendanceState)[]): string[]
   );
 }
 
-const today = formatDate(DateTimeValue.now(), 'dd/MM/yyyy');
 const isoToday = formatDate(DateTimeValue.now(), 'yyyy-MM-dd');
-const todayQuery: DayOffListQuery = {
-  status: -1,
-  keyword: '',
-  indexOptionDay: 2,
-  fromDay: today,
-  fromTime: '00:00',
-  toDay: today,
-  toTime: '23:59',
-  pageNumber: 1,
-};
+const todayQuery: DayOffListQuery = { status: -1, keyword: '', ...todayPeriod(), pageNumber: 1 };
 const listKeys = ['status', 'pageSize', 'pageNumber', 'from', 'to', 'keyword'];
 
 describe('the leave request list request', () => {
@@ -174,21 +165,9 @@ describe('leave operations against the stand-in', () => {
 });
 
 describe('the check history against the stand-in', () => {
-  async function historyStates(call: (cubit: AttendanceCubit) => Promise<void>) {
-    const cubit = new AttendanceCubit();
-    const seen: AttendanceState[] = [];
-    cubit.subscribe((state) => seen.push(state));
-    await call(cubit);
-    cubit.close();
-    return seen;
-  }
-  const period = {
-    indexOptionDay: 7,
-    fromDay: today,
-    fromTime: '00:00',
-    toDay: today,
-    toTime: '23:59',
-  };
+  const historyStates = (call: (cubit: AttendanceCubit) => Promise<void>) =>
+    holderStates(new AttendanceCubit(), call);
+  const period = { ...todayPeriod(), indexOptionDay: 7 };
   const none = { listDep: [], listEmp: [], listGroup: [], listSite: [] };
 
   it('gives yesterday by day and employee, then an empty page 2 without a spinner', async () => {

@@ -1,37 +1,11 @@
 import type { FilterItem } from '../../blocs/filter_dialog/filter_item';
 import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
-import { PeriodKind } from '../../utils/date_range';
-import { formatDate } from '../../utils/date_formats';
-import { DateTimeValue } from '../../utils/date_time_value';
-
-/** The filter dialog's period: a kind, and the custom range's days and times. */
-export interface FilterPeriodValues {
-  readonly indexOptionDay: number;
-  /** "dd/MM/yyyy" */
-  readonly fromDay: string;
-  /** "HH:mm" */
-  readonly fromTime: string;
-  readonly toDay: string;
-  readonly toTime: string;
-}
-
-/** Today, 00:00 to 23:59. */
-export function todayPeriod(now: DateTimeValue = DateTimeValue.now()): FilterPeriodValues {
-  const today = formatDate(now, 'dd/MM/yyyy');
-  return {
-    indexOptionDay: PeriodKind.today,
-    fromDay: today,
-    fromTime: '00:00',
-    toDay: today,
-    toTime: '23:59',
-  };
-}
-
-/** The period of the dialog's answer. */
-export function periodOf(result: FilterResult): FilterPeriodValues {
-  const { indexOptionDay, fromDay, fromTime, toDay, toTime } = result;
-  return { indexOptionDay, fromDay, fromTime, toDay, toTime };
-}
+import {
+  periodInput,
+  periodOf,
+  todayPeriod,
+  type FilterPeriodValues,
+} from '../../blocs/filter_dialog/period_values';
 
 /** What the check history is filtered by. */
 export interface HistoryFilter extends FilterPeriodValues {
@@ -63,11 +37,7 @@ export function historyFilterInput(filter: HistoryFilter) {
     isEmp: true,
     isMulti: true,
     isKeyword: true,
-    indexOptionDay: filter.indexOptionDay,
-    fromDay: filter.fromDay,
-    fromTime: filter.fromTime,
-    toDay: filter.toDay,
-    toTime: filter.toTime,
+    ...periodInput(filter),
   };
 }
 

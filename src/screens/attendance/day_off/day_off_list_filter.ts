@@ -3,7 +3,12 @@ import { itemCode, type FilterItem } from '../../../blocs/filter_dialog/filter_i
 import type { FilterResult } from '../../../blocs/filter_dialog/filter_result';
 import type { DayOffListQuery } from '../../../blocs/management_cubit/day_off_operations';
 import { wholeNumberOr } from '../../../utils/whole_number_text';
-import { periodOf, todayPeriod, type FilterPeriodValues } from '../attendance_filters';
+import {
+  periodInput,
+  periodOf,
+  todayPeriod,
+  type FilterPeriodValues,
+} from '../../../blocs/filter_dialog/period_values';
 
 /** What the leave request list is filtered by. */
 export interface DayOffListFilter extends FilterPeriodValues {
@@ -25,11 +30,7 @@ export function dayOffFilterInput(filter: DayOffListFilter): FilterDialogInput {
     isDayOffStatus: true,
     isMulti: true,
     isKeyword: true,
-    indexOptionDay: filter.indexOptionDay,
-    fromDay: filter.fromDay,
-    fromTime: filter.fromTime,
-    toDay: filter.toDay,
-    toTime: filter.toTime,
+    ...periodInput(filter),
   };
 }
 

@@ -100,6 +100,33 @@ async function pickOne(
   return first === undefined ? undefined : { code: itemCode(first) ?? '', name: itemName(first) };
 }
 
+/** One of the two pay switches; they always show opposite values. */
+function PayToggle({
+  label,
+  on,
+  locked,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  locked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <IonToggle
+      className="day-off-form__switch"
+      justify="space-between"
+      checked={on}
+      disabled={locked}
+      onIonChange={(event) => {
+        onChange(event.detail.checked);
+      }}
+    >
+      {label}
+    </IonToggle>
+  );
+}
+
 /** A text of the record in a box of its own, written on every keystroke. */
 function TextRow({
   name,
@@ -201,28 +228,20 @@ export function GeneralDayOffScreen({ draft, editor }: GeneralDayOffScreenProps)
           enabled={!locked}
           onTap={() => void pickType()}
         />
-        <IonToggle
-          className="day-off-form__switch"
-          justify="space-between"
-          checked={!unpaid}
-          disabled={locked}
-          onIonChange={(event) => {
-            setUnpaid(!event.detail.checked);
+        <PayToggle
+          label={trCapitalized('paid holidays')}
+          on={!unpaid}
+          locked={locked}
+          onChange={(on) => {
+            setUnpaid(!on);
           }}
-        >
-          {trCapitalized('paid holidays')}
-        </IonToggle>
-        <IonToggle
-          className="day-off-form__switch"
-          justify="space-between"
-          checked={unpaid}
-          disabled={locked}
-          onIonChange={(event) => {
-            setUnpaid(event.detail.checked);
-          }}
-        >
-          {trCapitalized('no salary')}
-        </IonToggle>
+        />
+        <PayToggle
+          label={trCapitalized('no salary')}
+          on={unpaid}
+          locked={locked}
+          onChange={setUnpaid}
+        />
         <TextRow
           name="allowedPlace"
           label={trCapitalized('day off place')}
