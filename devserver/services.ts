@@ -6,6 +6,8 @@ import type {
 } from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
 import { attendanceActions } from './domains/attendance/attendance.ts';
+import { dayOffActions } from './domains/attendance/day_off.ts';
+import { attendanceHistoryActions } from './domains/attendance/history.ts';
 import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';
 import { contentActions } from './domains/content/content.ts';
@@ -109,6 +111,8 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   mediaActions,
   bookingActions,
   attendanceActions,
+  attendanceHistoryActions,
+  dayOffActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

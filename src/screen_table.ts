@@ -436,6 +436,18 @@ const appScreens = {
     () => import('./screens/management/detailScreens/sale_out/detail_product_sell_out_screen'),
     'DetailProductSellOutScreen',
   ),
+  '/management_check_in_out': lazyRoute(
+    () => import('./screens/attendance/attendance_history_screen'),
+    'AttendanceHistoryScreen',
+  ),
+  '/management_day_off': lazyRoute(
+    () => import('./screens/attendance/day_off/management_day_off_screen'),
+    'ManagementDayOffScreen',
+  ),
+  '/day_off': lazyRoute(
+    () => import('./screens/attendance/day_off/day_off_screen'),
+    'DayOffScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_CONTENT_HOST?: string;
   readonly VITE_DEFAULT_BUSINESS_HOST?: string;
   readonly VITE_DEFAULT_BUSINESS_PATH?: string;
+  readonly VITE_MAP_SEARCH_HOST?: string;
   readonly VITE_MAKER_COMPANY_NAME?: string;
   readonly VITE_MAKER_GROUP_NAME?: string;
   readonly VITE_APP_PACKAGE_ID?: string;

@@ -261,6 +261,19 @@ const storeTable: readonly MenuTableEntry[] = [
     Route: '/department_management',
   },
   { Name: 'gender', Code: 'GenderManagement', Icon: solid(0xf228), Route: '/gender_management' },
+  // No permission names these two: the store menu is where a manager finds the staff's records.
+  {
+    Name: 'attendance history',
+    Code: 'CheckInOutHistory',
+    Icon: solid(0xf1da),
+    Route: '/management_check_in_out',
+  },
+  {
+    Name: 'leave request list',
+    Code: 'HrmEmpDayOffByUser',
+    Icon: regular(0xf073),
+    Route: '/management_day_off',
+  },
 ];
 
 const catalogueTable: readonly MenuTableEntry[] = [

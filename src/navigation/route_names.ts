@@ -212,9 +212,6 @@ export const placeholderRows = {
   '/hrm': route(noArgs),
   '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
   '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
-  '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
-  '/management_day_off': route(anyArgs, testing && (() => ({ title: 'Nghỉ phép' }))),
-  '/day_off': route(anyArgs, testing && (() => ({ code: '' }))),
 
   // Approvals
   '/management_approval': route(
@@ -656,6 +653,10 @@ export const appRouteRows = {
         };
       }),
   ),
+  // Attendance history and leave requests
+  '/management_check_in_out': route(titled, testing && (() => ({ title: 'Lịch sử chấm công' }))),
+  '/management_day_off': route(titled, testing && (() => ({ title: 'Nghỉ phép' }))),
+  '/day_off': route(titleAndCode, testing && (() => ({ title: 'Đơn nghỉ phép', code: 'NP00001' }))),
 };
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 
+import type { BlocState, Cubit } from '../blocs/cubit';
 import { ManagementCubit } from '../blocs/management_cubit/management_cubit';
 import {
   ManagementFailure,
@@ -24,14 +25,21 @@ export function spiedExports(module: Record<string, unknown>): Record<string, un
 }
 
 /** The states an operation of a fresh holder emits, until it returns. */
-export async function managementStates(
+export function managementStates(
   call: (cubit: ManagementCubit) => Promise<void>,
 ): Promise<ManagementState[]> {
-  const cubit = new ManagementCubit();
-  const seen: ManagementState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  await call(cubit);
-  cubit.close();
+  return holderStates(new ManagementCubit(), call);
+}
+
+/** The states a fresh holder of any kind emits in `call`, until it returns; then it is closed. */
+export async function holderStates<S extends BlocState, H extends Cubit<S>>(
+  holder: H,
+  call: (holder: H) => Promise<void>,
+): Promise<S[]> {
+  const seen: S[] = [];
+  holder.subscribe((state) => seen.push(state));
+  await call(holder);
+  holder.close();
   return seen;
 }
 

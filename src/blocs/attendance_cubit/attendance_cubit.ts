@@ -1,6 +1,7 @@
 import { GlobalVar } from '../../configs/global_variables';
 import {
   checkInOut,
+  checkInOutHistory,
   getSiteCheckIn,
   getSoonLate,
 } from '../../controller/attendance/attendance_controller';
@@ -8,14 +9,20 @@ import { uploadFields, uploadFile } from '../../controller/media/media_controlle
 import { trCapitalized } from '../../localizations/translator';
 import type { UploadFile } from '../../platform/picked_file';
 import { platform } from '../../platform/platform';
+import type { JsonMap } from '../../utils/json';
 import type { PositionFix } from '../../platform/position';
 import { errorText } from '../../utils/error_text';
+import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { Cubit } from '../cubit';
+import { hasMore, pageKeys } from '../management_cubit/operation';
+import { storageDateWindow, type StoragePeriod } from '../management_cubit/storage_list_request';
+import { operationRunner } from '../operation_runner';
 import {
   AttendanceFailure,
   AttendanceInitial,
   AttendanceLoading,
   AttendanceWaiting,
+  CheckInOutHistorySuccess,
   CheckInOutSuccess,
   CloseSpiner,
   GetSiteCheckInSuccess,
@@ -43,6 +50,33 @@ export interface CheckInOutRequest {
   readonly siteId: string;
   readonly siteName: string;
 }
+
+/** What one page of the check history asks for: the filter's period and choices, a page. */
+export interface CheckInOutHistoryQuery extends StoragePeriod {
+  readonly listDep: readonly CodedItem[];
+  readonly listEmp: readonly CodedItem[];
+  readonly listGroup: readonly CodedItem[];
+  readonly listSite: readonly CodedItem[];
+  /** From 1. */
+  readonly pageNumber: number;
+}
+
+/** The "CheckInOutHistory" request, keys in the server's order. */
+export function checkInOutHistoryRequest(query: CheckInOutHistoryQuery): JsonMap {
+  // The codes first: a chosen item without a code fails before the period is read.
+  const listemp = joinCodes(query.listEmp);
+  const listsite = joinCodes(query.listSite);
+  const listdep = joinCodes(query.listDep);
+  const listgroup = joinCodes(query.listGroup);
+  const { from, to } = storageDateWindow(query);
+  return { from, to, listemp, listsite, listdep, listgroup, ...pageKeys(query.pageNumber) };
+}
+
+const runAttendanceOperation = operationRunner<AttendanceState>({
+  loading: () => new AttendanceLoading(),
+  failure: (message) => new AttendanceFailure(message),
+  waiting: () => new AttendanceWaiting(),
+});
 
 export const timekeepingPermission = 'Timekeeping';
 
@@ -151,5 +185,16 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       this.emit(new AttendanceFailure(`6${errorText(error)}`));
     }
     this.emit(new AttendanceWaiting());
+  }
+
+  /** One page of the history; loading for page 1 only; more while a page holds a day. */
+  checkInOutHistory(query: CheckInOutHistoryQuery): Promise<void> {
+    return runAttendanceOperation(this, {
+      errorNumber: '364',
+      key: 'checkInOutHistory',
+      busy: query.pageNumber === 1 ? new AttendanceLoading() : null,
+      request: () => checkInOutHistory(checkInOutHistoryRequest(query)),
+      success: (page) => new CheckInOutHistorySuccess(page, hasMore.whenNotEmpty(page.data)),
+    });
   }
 }

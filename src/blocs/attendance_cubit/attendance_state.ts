@@ -1,3 +1,4 @@
+import type { APIInOutHistoryViewGroupSearchResult } from '../../models/attendance/api_in_out_history_view_group_model';
 import type { CheckInSoonLate } from '../../models/check_in_soon_late_model';
 import type { CodeName } from '../../models/common/code_name_model';
 import type { SysErrForClient } from '../../models/sys_err_for_client_model';
@@ -54,6 +55,16 @@ export class GetSoonLateSuccess extends AttendanceState {
 
 export class CheckInOutSuccess extends AttendanceState {
   constructor(readonly data: SysErrForClient) {
+    super();
+  }
+}
+
+/** One page of the check history; `hasMore` while the page held at least one day. */
+export class CheckInOutHistorySuccess extends AttendanceState {
+  constructor(
+    readonly data: APIInOutHistoryViewGroupSearchResult,
+    readonly hasMore: boolean,
+  ) {
     super();
   }
 }

@@ -1,5 +1,6 @@
 import type { bookingOperations } from './booking_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
+import type { dayOffOperations } from './day_off_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
@@ -54,6 +55,7 @@ export interface ManagementDomains {
   booking: typeof bookingOperations;
   task: typeof taskOperations;
   orderOnline: typeof orderOnlineOperations;
+  dayOff: typeof dayOffOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

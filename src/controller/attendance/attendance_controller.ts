@@ -1,3 +1,6 @@
+import { APIEmpDayOffViewDetail } from '../../models/attendance/api_emp_day_off_view_detail_model';
+import { APIEmpDayOffViewSearchResult } from '../../models/attendance/api_emp_day_off_view_model';
+import { APIInOutHistoryViewGroupSearchResult } from '../../models/attendance/api_in_out_history_view_group_model';
 import { CheckInSoonLate } from '../../models/check_in_soon_late_model';
 import { CodeName } from '../../models/common/code_name_model';
 import type { ControllerResponse } from '../../models/controller_response_model';
@@ -36,5 +39,49 @@ export function checkInOut(map: JsonMap): Promise<ControllerResponse<SysErrForCl
     '176',
     () => ApiService.post('CheckInOut', map),
     (data) => SysErrForClient.fromJson(mapOf(data)),
+  );
+}
+
+/** One page of the check history, grouped by day and employee. */
+export function checkInOutHistory(
+  map: JsonMap,
+): Promise<ControllerResponse<APIInOutHistoryViewGroupSearchResult>> {
+  return controllerCall(
+    '358',
+    () => ApiService.post('CheckInOutHistory', map),
+    (data) => APIInOutHistoryViewGroupSearchResult.fromJson(mapOf(data)),
+  );
+}
+
+/** One page of leave requests. */
+export function getListHRMEmpDayOff(
+  map: JsonMap,
+): Promise<ControllerResponse<APIEmpDayOffViewSearchResult>> {
+  return controllerCall(
+    '377',
+    () => ApiService.post('GetListHRMEmpDayOff', map),
+    (data) => APIEmpDayOffViewSearchResult.fromJson(mapOf(data)),
+  );
+}
+
+/** One whole leave request by {"code"}. */
+export function getHRMEmpDayOffDetail(
+  map: JsonMap,
+): Promise<ControllerResponse<APIEmpDayOffViewDetail>> {
+  return controllerCall(
+    '378',
+    () => ApiService.post('GetHRMEmpDayOffDetail', map),
+    (data) => APIEmpDayOffViewDetail.fromJson(mapOf(data)),
+  );
+}
+
+/** Stores a leave request ({"dataSave", "isNew"}); the request as stored. */
+export function saveHRMEmpDayOff(
+  map: JsonMap,
+): Promise<ControllerResponse<APIEmpDayOffViewDetail>> {
+  return controllerCall(
+    '379',
+    () => ApiService.post('SaveHRMEmpDayOff', map),
+    (data) => APIEmpDayOffViewDetail.fromJson(mapOf(data)),
   );
 }

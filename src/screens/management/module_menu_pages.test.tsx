@@ -228,6 +228,8 @@ describe('CRMScreen, the management tab', () => {
     'EmpHRMInfoManagement',
     'DepartmentManagement',
     'GenderManagement',
+    'CheckInOutHistory',
+    'HrmEmpDayOffByUser',
   ];
   const catalogueCodes = [
     'MenuManagement',
