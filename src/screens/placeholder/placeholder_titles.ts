@@ -44,8 +44,6 @@ export const placeholderTitles = {
   '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
   '/sell_out': { screen: 'SaleOutScreen', title: 'member sale' },
   '/detail_product_sell_out': { screen: 'DetailProductSellOutScreen', title: 'member sale line' },
-  '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
-  '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },

@@ -134,6 +134,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
     readonly actions: readonly RowAction<Row, Filter>[];
     nameOf(row: Row): string;
   };
+  /**
+   * Back closes the list with true once a record opened from it answered (so its own opener
+   * reloads); until then back closes it with nothing.
+   */
+  readonly reportsChanges?: boolean;
   /** A change the server took: the list loads page 1 again (and says so, with `changedToast`). */
   changed?(state: ManagementState): boolean;
   readonly changedToast?: string;
