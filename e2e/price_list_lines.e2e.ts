@@ -188,4 +188,20 @@ test.describe('price-list lines', () => {
     await pressBack(page);
     await expect(linesLink(header)).toHaveText('Danh sách sản phẩm (5)');
   });
+
+  test('the lines and the line editor in English', async ({ page }) => {
+    const header = await openPriceList(page);
+    await page.evaluate(() => window.__testHooks.changeLanguage('en'));
+    await expect(linesLink(header)).toHaveText('Product list (4)');
+    await linesLink(header).click();
+    const screen = topPage(page);
+    await expect(lines(screen).first()).toContainText('Discounts: 0');
+    await shot(page, 'price-lines-en');
+    await lines(screen).first().click();
+    const editor = topPage(page);
+    await expect(appBarTitle(page)).toHaveText('Edit price');
+    await expect(field(editor, 'price')).toHaveValue('7,500');
+    await expect(editor.getByRole('button', { name: /^VAT \*/ })).toContainText('Thuế GTGT 8%');
+    await shot(page, 'price-line-en', true);
+  });
 });
