@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { closeAlert } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
 import { appBarTitle, field, openManagementTile, pressBack, topPage } from './steps';
 
@@ -32,13 +33,6 @@ async function openLines(page: Page, header: Locator): Promise<Locator> {
   await expect(appBarTitle(page)).toHaveText('Danh sách sản phẩm');
   await expect(lines(screen).first()).toBeVisible();
   return screen;
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('.app-dialog__box--alert');
-  await expect(alert).toContainText(text);
-  await alert.click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Types into a suggestion field and takes the suggestion named `name`. */

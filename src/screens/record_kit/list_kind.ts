@@ -198,3 +198,19 @@ export function rowsInGroups<G, R>(
 ): GroupedRow<G, R>[] {
   return (groups ?? []).flatMap((group) => (itemsOf(group) ?? []).map((item) => ({ group, item })));
 }
+
+/**
+ * A kind row made once per key (a price kind, a price list's code) and kept, so a screen drawn
+ * again gets the same row and its inputs stay put.
+ */
+export function rowPerKey<K, R>(make: (key: K) => R): (key: K) => R {
+  const rows = new Map<K, R>();
+  return (key) => {
+    let row = rows.get(key);
+    if (row === undefined) {
+      row = make(key);
+      rows.set(key, row);
+    }
+    return row;
+  };
+}

@@ -9,11 +9,13 @@ import { finiteOr } from '../../../../utils/line_numbers';
 import {
   filterDialog,
   pageFrom,
+  rowPerKey,
   type ListContext,
   type ListKind,
 } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { quotationTitle } from './management_quotation_screen';
+import './management_quotation.css';
 import './price_lines.css';
 
 interface PriceLineFilter {
@@ -42,7 +44,12 @@ function openLine(context: LinesContext, infoCode: string, line?: APIPriceItemVi
 
 function PriceLineCard({ line, onOpen }: { line: APIPriceItemView; onOpen: () => void }) {
   return (
-    <button type="button" className="price-line-card" data-testid="price-line" onClick={onOpen}>
+    <button
+      type="button"
+      className="quotation-card price-line-card"
+      data-testid="price-line"
+      onClick={onOpen}
+    >
       <PictureOrLogo url={line.productThumb} className="price-line-card__thumb" />
       <span className="price-line-card__info">
         <strong className="price-line-card__name">{`${line.productCode} - ${line.productName}`}</strong>
@@ -87,16 +94,7 @@ function priceLineListOf(infoCode: string): ListKind<APIPriceItemView, PriceLine
 }
 
 // One row per price list, made once, so the screen's inputs stay put.
-const priceLineLists = new Map<string, ListKind<APIPriceItemView, PriceLineFilter>>();
-
-function priceLineList(infoCode: string) {
-  let list = priceLineLists.get(infoCode);
-  if (list === undefined) {
-    list = priceLineListOf(infoCode);
-    priceLineLists.set(infoCode, list);
-  }
-  return list;
-}
+const priceLineList = rowPerKey(priceLineListOf);
 
 /**
  * A price list's lines, a page of 100 at a time, narrowed by a keyword. Back says whether a line
