@@ -46,6 +46,54 @@ const switches: readonly { key: SwitchKey; label: () => string }[] = [
   { key: 'showPos', label: () => toCapitalizedWithoutLowerCase(tr('show POS')) },
 ];
 
+type FigureKey = 'price' | 'percent' | 'discountAmount' | 'qty';
+
+interface Figure {
+  readonly key: FigureKey;
+  readonly labelKey: string;
+  readonly name: string;
+  readonly suffix?: string;
+  apply(form: PriceLineForm, value: number): PriceLineForm;
+}
+
+const figures = {
+  price: { key: 'price', labelKey: 'price', name: 'price', apply: (f, price) => ({ ...f, price }) },
+  percent: {
+    key: 'percent',
+    labelKey: '% discount',
+    name: 'percent',
+    suffix: '%',
+    apply: withPercent,
+  },
+  discountAmount: {
+    key: 'discountAmount',
+    labelKey: 'discount amount',
+    name: 'discount-amount',
+    apply: withDiscountAmount,
+  },
+  qty: {
+    key: 'qty',
+    labelKey: 'applied quantity',
+    name: 'applied-quantity',
+    apply: (f, qty) => ({ ...f, qty }),
+  },
+} as const satisfies Record<FigureKey, Figure>;
+
+/** A figure of the line, shown as stored (two decimals at most) until the user types. */
+function FigureField({ form, edit, figure }: { form: PriceLineForm; edit: Edit; figure: Figure }) {
+  return (
+    <NumberInputControl
+      value={form[figure.key]}
+      labelText={trCapitalized(figure.labelKey)}
+      name={figure.name}
+      suffixText={figure.suffix}
+      onChange={(value) => {
+        edit((shown) => figure.apply(shown, value));
+      }}
+    />
+  );
+}
+
 /** The price line's fields, top to bottom as the line editor shows them. */
 export function ProductQuotationForm({
   form,
@@ -110,14 +158,7 @@ export function ProductQuotationForm({
         name="product-name"
         readOnly
       />
-      <NumberInputControl
-        value={form.price}
-        labelText={trCapitalized('price')}
-        name="price"
-        onChange={(price) => {
-          edit((shown) => ({ ...shown, price }));
-        }}
-      />
+      <FigureField form={form} edit={edit} figure={figures.price} />
       <DropBox
         fontSize={14}
         label={`${toCapitalizedWithoutLowerCase(tr('VAT'))} *`}
@@ -125,31 +166,9 @@ export function ProductQuotationForm({
         textColor={form.vat === undefined ? '#9e9e9e' : undefined}
         onTap={() => void pickVat()}
       />
-      <NumberInputControl
-        value={form.percent}
-        labelText={trCapitalized('% discount')}
-        name="percent"
-        suffixText="%"
-        onChange={(percent) => {
-          edit((shown) => withPercent(shown, percent));
-        }}
-      />
-      <NumberInputControl
-        value={form.discountAmount}
-        labelText={trCapitalized('discount amount')}
-        name="discount-amount"
-        onChange={(amount) => {
-          edit((shown) => withDiscountAmount(shown, amount));
-        }}
-      />
-      <NumberInputControl
-        value={form.qty}
-        labelText={trCapitalized('applied quantity')}
-        name="applied-quantity"
-        onChange={(qty) => {
-          edit((shown) => ({ ...shown, qty }));
-        }}
-      />
+      <FigureField form={form} edit={edit} figure={figures.percent} />
+      <FigureField form={form} edit={edit} figure={figures.discountAmount} />
+      <FigureField form={form} edit={edit} figure={figures.qty} />
       {switches.map(({ key, label }) => (
         <IonToggle
           key={key}
