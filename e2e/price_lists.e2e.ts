@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { closeAlert } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
 import { field, openManagementTile, pressBack, topPage } from './steps';
 
@@ -37,13 +38,6 @@ async function pickMany(page: Page, screen: Locator, label: RegExp, count: numbe
   for (let index = 0; index < count; index += 1) await rows(dialog).nth(index).click();
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('.app-dialog__box--alert');
-  await expect(alert).toContainText(text);
-  await alert.click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function saves(standIn: StandIn) {

@@ -406,6 +406,14 @@ const appScreens = {
     () => import('./screens/management/detailScreens/quotation/quotation_screen'),
     'QuotationScreen',
   ),
+  '/list_product_quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/list_product_quotation_screen'),
+    'ListProductQuotationScreen',
+  ),
+  '/product_quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/product_quotation_screen'),
+    'ProductQuotationScreen',
+  ),
   '/members_management': lazyRoute(
     () => import('./screens/management/detailScreens/member/members_management_screen'),
     'MembersManagementScreen',

@@ -198,11 +198,6 @@ export const placeholderRows = {
   ),
 
   // Price lists and member sales
-  '/list_product_quotation': route(
-    anyArgs,
-    testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
-  ),
-  '/product_quotation': route(anyArgs, testing && (() => line)),
 
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
@@ -609,6 +604,15 @@ export const appRouteRows = {
   '/quotation': route(
     anyArgs,
     testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
+  ),
+  // Price lists: a list's lines and the line editor
+  '/list_product_quotation': route(
+    titleAndCode,
+    testing && (() => ({ title: 'Danh sách sản phẩm', code: 'BG000001' })),
+  ),
+  '/product_quotation': route(
+    argMap({ title: textField(), code: textField(), infoCode: textField(), no: wholeField(0) }),
+    testing && (() => ({ title: 'Sửa giá', infoCode: 'BG000001', code: 'SP000101', no: 1 })),
   ),
   // Loyalty: members and tiers
   '/members_management': route(titled, testing && (() => ({ title: 'Thành viên' }))),

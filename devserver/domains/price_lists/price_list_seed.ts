@@ -174,7 +174,17 @@ function headerOf(context: WorkspaceContext, seed: JsonMap): JsonMap {
   }).toJson();
 }
 
-/** A line with its product's names, unit and category filled from the catalogue. */
+/** The VAT of a line: the one of its code, else the first of its rate; none for no VAT. */
+function vatOf(context: WorkspaceContext, code: string, rate: number): JsonMap | undefined {
+  const rows = lookupRows(context, 'vat');
+  if (code !== '') return rows.find((row) => text(row, 'Code') === code);
+  return rate === 0 ? undefined : rows.find((row) => real(row, 'Value') === rate);
+}
+
+/**
+ * A line with its product's names, unit and category filled from the catalogue, and its VAT's
+ * code, name and rate from the VAT list.
+ */
 export function completeLine(context: WorkspaceContext, line: JsonMap): JsonMap {
   const code = text(line, 'ProductCode');
   const product = context.store
@@ -182,6 +192,13 @@ export function completeLine(context: WorkspaceContext, line: JsonMap): JsonMap 
     .find((row) => text(row, 'Code') === code);
   const vat = real(line, 'VAT');
   const price = real(line, 'Price');
+  const vatRow = vatOf(context, text(line, 'VATCode'), vat);
+  // A line saved with its discount as an amount (percent 0) keeps the amount sent; a seed line
+  // gives only the percent.
+  const discAmount =
+    'DiscAmount' in line
+      ? real(line, 'DiscAmount')
+      : Math.round((price * real(line, 'Discount')) / 100);
   return {
     No: wholeOf(line, 'No') ?? 1,
     InfoCode: text(line, 'InfoCode'),
@@ -194,12 +211,12 @@ export function completeLine(context: WorkspaceContext, line: JsonMap): JsonMap 
     ProdcatName: categoryName(context, text(product, 'CateId')),
     Price: jsonReal(price),
     Discount: jsonReal(real(line, 'Discount')),
-    DiscAmount: jsonReal(Math.round((price * real(line, 'Discount')) / 100)),
+    DiscAmount: jsonReal(discAmount),
     Commission: jsonReal(real(line, 'Commission')),
     CommissionAmount: jsonReal(Math.round((price * real(line, 'Commission')) / 100)),
-    VATCode: vat === 0 ? '' : `VAT${String(vat)}`,
-    VATName: vat === 0 ? '' : `${String(vat)}%`,
-    VAT: jsonReal(vat),
+    VATCode: text(vatRow, 'Code'),
+    VATName: text(vatRow, 'Name'),
+    VAT: jsonReal(vatRow === undefined ? vat : real(vatRow, 'Value')),
     VATInPrice: wholeOf(line, 'VATInPrice') ?? 1,
     Qty: jsonReal(real(line, 'Qty')),
     allowEdit: wholeOf(line, 'allowEdit') ?? 0,

@@ -50,3 +50,38 @@ describe('the price-list actions', () => {
     expect(envelope.msg).toBe('Không tìm thấy bảng giá');
   });
 });
+
+describe('the price-line actions', () => {
+  const line = (fields: JsonMap) =>
+    stringifyJson({
+      No: 0,
+      InfoCode: 'BG000001',
+      ProductCode: 'SP000109',
+      Price: 20000.0,
+      ...fields,
+    });
+
+  it('keep a discount given as an amount, and name the VAT chosen by its code', async () => {
+    const save = {
+      dataSave: line({ Discount: 0.0, DiscAmount: 1500.0, VATCode: 'VAT10', VAT: 10.0 }),
+    };
+    const { data } = await call('SavePriceItem', { ...save, isNew: 1, isConfirm: 0 });
+    expect(dataMap(data)).toMatchObject({ No: 5, VATCode: 'VAT10', VATName: 'Thuế GTGT 10%' });
+    const { text } = await call('GetPriceItem', {
+      infoCode: 'BG000001',
+      productCode: 'SP000109',
+      no: 5,
+    });
+    expect(text).toContain('"Discount":0.0,"DiscAmount":1500.0,');
+  });
+
+  it("find the list's own lines by product code or name, with their numbers", async () => {
+    const found = await call('FindPiceItem', { infoCode: 'BG000001', keyword: 'SP00010' });
+    const items = Array.isArray(found.data) ? found.data.map((item) => dataMap(item)) : [];
+    expect(items.map((item) => [item.Code, item.no])).toEqual([
+      ['SP000101', 1],
+      ['SP000102', 2],
+      ['SP000104', 4],
+    ]);
+  });
+});

@@ -210,28 +210,31 @@ function getPriceItem(context: WorkspaceContext): ActionAnswer {
   return line === undefined ? refusal('Không tìm thấy sản phẩm trong bảng giá') : ok(line);
 }
 
-/** The catalogue's products matching the keyword, as product lines to price. */
+/**
+ * The list's lines whose product matches the keyword, as product lines: "Code" the line's product
+ * and "no" its number, so the editor can open the line found.
+ */
 function findPiceItem(context: WorkspaceContext): ActionAnswer {
   const infoCode = textOf(context.body, 'infoCode') ?? '';
   if (findList(context, infoCode) === undefined) return refusal('Không tìm thấy bảng giá');
   const keyword = textOf(context.body, 'keyword') ?? '';
-  const found = context.store
-    .products(context.workspace.code)
-    .filter((product) => matchesKeyword(product, ['Code', 'Name'], keyword))
+  const found = linesOf(context, infoCode)
+    .filter((line) => matchesKeyword(line, ['ProductCode', 'ProductName'], keyword))
     .slice(0, 50);
   return ok(
-    found.map((product, index) => ({
-      no: index + 1,
-      Code: text(product, 'Code'),
-      Code2: text(product, 'Code2'),
-      Name: text(product, 'Name'),
-      Unit: text(product, 'Unit'),
-      UnitQD: text(product, 'UnitQD'),
-      UnitQDRatio: jsonReal(real(product, 'UnitQDRatio') || 1),
-      VATInPrice: 1,
-      InputTax: jsonReal(real(product, 'InputTax')),
-      Price: jsonReal(real(product, 'Price')),
-      CateId: text(product, 'CateId'),
+    found.map((line) => ({
+      no: wholeOf(line, 'No') ?? 0,
+      Code: text(line, 'ProductCode'),
+      Code2: text(line, 'ProductCode2'),
+      Name: text(line, 'ProductName'),
+      Thumb: text(line, 'ProductThumb'),
+      Unit: text(line, 'Unit'),
+      VATInPrice: wholeOf(line, 'VATInPrice') ?? 1,
+      InputTax: jsonReal(real(line, 'VAT')),
+      Price: jsonReal(real(line, 'Price')),
+      Discount: jsonReal(real(line, 'Discount')),
+      CateId: text(line, 'ProdcatID'),
+      CateName: text(line, 'ProdcatName'),
     })),
   );
 }

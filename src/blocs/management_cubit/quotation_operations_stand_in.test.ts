@@ -127,13 +127,16 @@ describe('price lines against the stand-in', () => {
   it('list, find, save with the question, load and remove a line', async () => {
     const lines = await outcome(GetListPriceItemSuccess, (c) => c.getListPriceItem('BG000001', '', 1));
     expect(lines.data.data?.map((line) => line.productCode)).toEqual(['SP000101', 'SP000102', 'SP000125', 'SP000104']);
-    const found = await outcome(FindPiceItemSuccess, (c) => c.findPiceItem('BG000001', 'dielac'));
-    expect(found.data.map((product) => product.code)).toEqual(expect.arrayContaining(['SP000109', 'SP000110']));
+    const none = await outcome(FindPiceItemSuccess, (c) => c.findPiceItem('BG000001', 'dielac'));
+    expect(none.data).toEqual([]);
 
     const line = new APIPriceItemView({ infoCode: 'BG000001', productCode: 'SP000109', price: 0, qty: 1 });
     const asked = await outcome(SaveConfirm, (c) => c.savePriceItem(0, 1, line));
     expect(asked.message).toBe('Giá bán của Sữa bột Dielac Alpha 123 400g bằng 0. Bạn vẫn muốn lưu?');
     await outcome(SaveSuccess, (c) => c.savePriceItem(1, asked.isNew, line));
+    // Found among the list's own lines, with its number.
+    const found = await outcome(FindPiceItemSuccess, (c) => c.findPiceItem('BG000001', 'dielac'));
+    expect(found.data.map((product) => [product.code, product.no])).toEqual([['SP000109', 5]]);
 
     const loaded = await outcome(GetQuotationItemDetailSuccess, (c) => c.getPriceItem('SP000109', 'BG000001', 5));
     expect([loaded.data.productName, loaded.data.unit]).toEqual(['Sữa bột Dielac Alpha 123 400g', 'Hộp']);

@@ -185,7 +185,7 @@ export function useEditorScreen<
 }
 
 /** What the holder answers while a save runs, heard even after the screen has gone. */
-function followSave<S extends BlocState>(
+export function followSave<S extends BlocState>(
   cubit: Cubit<S>,
   source: { isSaved?: (state: S) => boolean; failureOf?: (state: S) => string | undefined },
 ) {

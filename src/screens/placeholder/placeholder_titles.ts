@@ -41,8 +41,6 @@ export const placeholderTitles = {
   '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
 
   // Price lists and member sales
-  '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
-  '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },

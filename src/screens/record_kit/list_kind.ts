@@ -134,6 +134,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
     readonly actions: readonly RowAction<Row, Filter>[];
     nameOf(row: Row): string;
   };
+  /**
+   * Back closes the list with true once a record opened from it answered (so its own opener
+   * reloads); until then back closes it with nothing.
+   */
+  readonly reportsChanges?: boolean;
   /** A change the server took: the list loads page 1 again (and says so, with `changedToast`). */
   changed?(state: ManagementState): boolean;
   readonly changedToast?: string;
@@ -192,4 +197,20 @@ export function rowsInGroups<G, R>(
   itemsOf: (group: G) => readonly R[] | null | undefined,
 ): GroupedRow<G, R>[] {
   return (groups ?? []).flatMap((group) => (itemsOf(group) ?? []).map((item) => ({ group, item })));
+}
+
+/**
+ * A kind row made once per key (a price kind, a price list's code) and kept, so a screen drawn
+ * again gets the same row and its inputs stay put.
+ */
+export function rowPerKey<K, R>(make: (key: K) => R): (key: K) => R {
+  const rows = new Map<K, R>();
+  return (key) => {
+    let row = rows.get(key);
+    if (row === undefined) {
+      row = make(key);
+      rows.set(key, row);
+    }
+    return row;
+  };
 }

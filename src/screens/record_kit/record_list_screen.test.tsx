@@ -20,6 +20,7 @@ import {
 } from '../../blocs/management_cubit/sale_order_operations';
 import {
   GetFirstQuotationStatusSuccess,
+  GetListPriceItemSuccess,
   GetListQuotationSuccess,
 } from '../../blocs/management_cubit/quotation_operations';
 import { GetListStockCheckingSuccess } from '../../blocs/management_cubit/stock_check_operations';
@@ -43,6 +44,7 @@ import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mob
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
+import { APIPriceItemViewSearchResult } from '../../models/quotation/api_price_item_view_model';
 import { APIPriceViewSearchResult } from '../../models/quotation/api_price_view_model';
 import { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
 import { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
@@ -58,6 +60,7 @@ import { utils } from '../../utils/utils';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
+import { ListProductQuotationScreen } from '../management/detailScreens/quotation/list_product_quotation_screen';
 import { ManagementQuotationScreen } from '../management/detailScreens/quotation/management_quotation_screen';
 import { ManagementSaleOutScreen } from '../management/detailScreens/sale_out/management_sale_out_screen';
 import {
@@ -92,7 +95,7 @@ type Page = readonly string[] | { readonly failure: string };
 
 /** A record of every kind the lists read: one field per key they show or are keyed by. */
 function record(code: string): JsonMap {
-  return { Code: code, Sign: code, Key: code, Value: code, Name: code };
+  return { Code: code, Sign: code, Key: code, Value: code, Name: code, ProductCode: code };
 }
 
 function flat(codes: readonly string[]): JsonMap {
@@ -354,6 +357,18 @@ const cases: readonly ListCase[] = [
     },
     reloadsOnAnswer: true,
   },
+  {
+    name: 'price-list lines',
+    Screen: ListProductQuotationScreen,
+    route: '/list_product_quotation',
+    args: { title: 'Danh sách sản phẩm', code: 'BG000001' },
+    list: {
+      operation: 'getListPriceItem',
+      success: (codes) =>
+        new GetListPriceItemSuccess(APIPriceItemViewSearchResult.fromJson(flat(codes)), false),
+    },
+    reloadsOnAnswer: true,
+  },
 ];
 
 type Operation = (this: ManagementCubit, ...args: unknown[]) => Promise<void>;
@@ -542,5 +557,26 @@ describe('the price lists tabs', () => {
       [1, 0, 1],
       [1, 1, 1],
     ]);
+  });
+});
+
+describe('a list that reports changes', () => {
+  it('closes with true on back once an opened record answered true, not before', async () => {
+    const list = cases.find((entry) => entry.name === 'price-list lines');
+    if (list === undefined) throw new Error('No price-line case');
+    const intercept = vi.spyOn(StackNavigator.prototype, 'interceptBack');
+    const pop = vi.spyOn(StackNavigator.prototype, 'pop').mockImplementation(() => undefined);
+    const { push } = showList(list, [['SP-A1'], ['SP-A1']]);
+    push.mockResolvedValueOnce(undefined);
+    await tap(await rowOf('SP-A1'));
+    await act(() => Promise.resolve());
+    expect(intercept).not.toHaveBeenCalled();
+
+    await tap(await rowOf('SP-A1'));
+    await waitFor(() => {
+      expect(intercept).toHaveBeenCalledTimes(1);
+    });
+    intercept.mock.calls[0]?.[1]();
+    expect(pop).toHaveBeenCalledWith(true);
   });
 });

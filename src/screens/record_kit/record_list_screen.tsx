@@ -23,6 +23,7 @@ import type { PagedListModel } from '../../controls/paged_list/paged_list_model'
 import type { SlidingRowAction } from '../../controls/sliding_row';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
+import { useBackHandler } from '../../navigation/use_back_handler';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
@@ -55,6 +56,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   const [filter, setFilter] = useState<Filter | undefined>(undefined);
   const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const [recordAnswered, setRecordAnswered] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);
   // The list is made after its holder, whose reactions reload it.
   const shownList = useRef<PagedListModel<Row, Totals> | null>(null);
@@ -167,7 +169,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     },
     openRecord: async (route, routeArgs, reloads = answered) => {
       const answer = await port.push(route, routeArgs);
-      if (reloads(answer)) void list.refresh();
+      if (!reloads(answer)) return;
+      if (kind.reportsChanges === true) setRecordAnswered(true);
+      void list.refresh();
     },
     slideActions: (actions, row, name) =>
       offered(actions, row).map((action): SlidingRowAction => {
@@ -209,6 +213,10 @@ export function RecordListScreen<Row, Filter, Totals>({
       position: positions.get(row) ?? 0,
     };
   }
+
+  useBackHandler(recordAnswered, () => {
+    port.close(true);
+  });
 
   async function handleFilter() {
     const next = await kind.pickFilter(filter, context);

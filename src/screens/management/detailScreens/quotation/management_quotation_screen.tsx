@@ -17,6 +17,7 @@ import { toOtherDateStringFormat } from '../../../../utils/time_utils';
 import {
   filterDialog,
   pageFrom,
+  rowPerKey,
   type ListContext,
   type ListKind,
 } from '../../../record_kit/list_kind';
@@ -173,16 +174,7 @@ function quotationListOf(kind: number): ListKind<APIPriceView, QuotationFilter, 
 }
 
 // One row per price kind, made once, so the screen's inputs stay put.
-const quotationLists = new Map<number, ListKind<APIPriceView, QuotationFilter, QuotationCounts>>();
-
-function quotationList(kind: number) {
-  let list = quotationLists.get(kind);
-  if (list === undefined) {
-    list = quotationListOf(kind);
-    quotationLists.set(kind, list);
-  }
-  return list;
-}
+const quotationList = rowPerKey(quotationListOf);
 
 /** The price lists of one price kind, in use or expired, a page of 100 at a time. */
 export function ManagementQuotationScreen() {
