@@ -424,6 +424,14 @@ const appScreens = {
       import('./screens/management/detailScreens/membership_hierarchy/add_edit_membership_hierarchy_screen'),
     'AddEditMembershipHierarchyScreen',
   ),
+  '/discount_management': lazyRoute(
+    () => import('./screens/management/detailScreens/discount/discount_management_screen'),
+    'DiscountManagementScreen',
+  ),
+  '/add_edit_discount': lazyRoute(
+    () => import('./screens/management/detailScreens/discount/add_edit_discount_screen'),
+    'AddEditDiscountScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

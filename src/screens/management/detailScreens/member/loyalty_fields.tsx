@@ -59,7 +59,8 @@ export function LoyaltyNumberField<R extends object>({
   required = false,
   enabled = true,
   whole = false,
-}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean }) {
+  suffix,
+}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean; suffix?: string }) {
   const value: unknown = draft[field];
   const pattern: NumberPattern = whole ? '#,##0' : '#,##0.##';
   return (
@@ -70,6 +71,7 @@ export function LoyaltyNumberField<R extends object>({
       pattern={pattern}
       readOnly={!enabled}
       textAlign="start"
+      suffixText={suffix}
       onChange={(typed) => {
         editor.edit((record) => {
           Reflect.set(record, field, typed);
