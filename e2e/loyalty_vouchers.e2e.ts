@@ -1,26 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
-import { settled } from './gestures';
+import { answer, openFromMenu, pressRowAction, shoot, toast, todayShown } from './record_steps';
 import { requestBodies as bodiesOf } from './stand_in';
 import { expect, test } from './fixture';
-import { appBarTitle, field, topPage } from './steps';
+import { appBarTitle, field, tapBack, topPage } from './steps';
 
 // Discount vouchers against the stand-in (the vouchers of seed/payments.json), reached from the
 // management menu.
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 390, height: 844 } });
 
-async function openVouchers(page: Page): Promise<void> {
-  await signInThroughForm(page);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  await page
-    .locator('.group-permission')
-    .getByRole('button', { name: 'Mã giảm giá', exact: true })
-    .click();
-  await expect(appBarTitle(page)).toHaveText('Mã giảm giá');
-}
+const openVouchers = (page: Page) => openFromMenu(page, 'Quản lý sản phẩm', 'Mã giảm giá');
 
 function voucherCard(page: Page, text: string): Locator {
   return topPage(page).getByTestId('voucher-row').filter({ hasText: text });
@@ -45,18 +36,6 @@ async function alertSays(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-function today(): string {
-  const [y, m, d] = new Date()
-    .toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
-    .split('-');
-  return `${d}/${m}/${y}`;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
-}
-
 async function sentVoucher(standIn: {
   journal: () => Promise<Parameters<typeof bodiesOf>[0]>;
 }): Promise<{ body: Record<string, unknown>; voucher: Record<string, unknown> }> {
@@ -76,7 +55,7 @@ test('vouchers: generated codes for two stores and three weekdays, listed and op
 
   await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
   await expect(appBarTitle(page)).toHaveText('Tạo mã giảm giá');
-  await expect(topPage(page).getByText(today())).toHaveCount(2);
+  await expect(topPage(page).getByText(todayShown())).toHaveCount(2);
   await radio(page, 'Tạo mã tự động').click();
   await field(topPage(page), 'codeLength').fill('abc');
   await expect(topPage(page).getByText('Chỉ nhập số nguyên')).toBeVisible();
@@ -101,11 +80,11 @@ test('vouchers: generated codes for two stores and three weekdays, listed and op
   expect(voucher.sites).toHaveLength(2);
 
   // Both generated vouchers are listed with today's dates.
-  const made = voucherCard(page, `Ngày hiệu lực: ${today()}`).filter({
+  const made = voucherCard(page, `Ngày hiệu lực: ${todayShown()}`).filter({
     hasText: 'Chiết khấu: 10.0%',
   });
   await expect(made).toHaveCount(2);
-  await expect(made.first()).toContainText(`Ngày hết hạn: ${today()}`);
+  await expect(made.first()).toContainText(`Ngày hết hạn: ${todayShown()}`);
   await made.first().click();
   await expect(appBarTitle(page)).toHaveText('Sửa mã giảm giá');
   for (const day of ['Thứ hai', 'Thứ tư', 'Chủ nhật']) {
@@ -151,4 +130,20 @@ test('vouchers: a new voucher saved as the form shows it opens again as the same
     await expect(topPage(page).getByTestId(name)).toHaveClass(/toggle-checked/);
   }
   await expect(field(topPage(page), 'note')).toHaveValue('Lì xì đầu năm');
+
+  // Back unchanged; a slide takes the voucher out of use once the question is answered.
+  await tapBack(page);
+  await expect(appBarTitle(page)).toHaveText('Mã giảm giá');
+  await pressRowAction(
+    page,
+    topPage(page).locator('.loyalty-row').filter({ hasText: 'TET2027' }),
+    'Cập nhật trạng thái',
+  );
+  await answer(page, 'TET2027', 'Xác nhận');
+  await expect(toast(page, 'thành công')).toBeVisible();
+  await expect(voucherCard(page, 'TET2027')).toContainText('Ngừng sử dụng');
+  expect(bodiesOf(await standIn.journal(), 'UpdateDiscountVoucherStatus').at(-1)).toMatchObject({
+    code: 'TET2027',
+    status: 0,
+  });
 });

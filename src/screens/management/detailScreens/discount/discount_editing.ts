@@ -1,3 +1,4 @@
+import { weekdayKeys } from '../../../../blocs/filter_dialog/day_dialog_model';
 import { tr } from '../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import {
@@ -12,27 +13,19 @@ import { isBlank } from '../../../../utils/text_checks';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
 
 /** The weekday tiles, Monday first; their keys are the tiles' texts. */
-export const weekdayNames = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-export type Weekday = (typeof weekdayNames)[number];
+export const weekdayNames = [...weekdayKeys.slice(1), 'sunday'] as const;
+export type Weekday = (typeof weekdayKeys)[number];
 
-/** The day list a choice saves, in the order ticked: Monday … Saturday 1 … 6, Sunday 0. */
+/** The day list a choice saves, in the order ticked: a day's code, Sunday 0 … Saturday 6. */
 export function listDayOf(chosen: readonly Weekday[]): number[] {
-  return chosen.map((day) => (day === 'sunday' ? 0 : weekdayNames.indexOf(day) + 1));
+  return chosen.map((day) => weekdayKeys.indexOf(day));
 }
 
-/** The tiles a stored day list ticks: 1 … 7 the v-th name, 0 Sunday; any other value none. */
+/** The tiles a stored day list ticks: 0 … 6 by code, and 7 Sunday too; any other value none. */
 export function chosenDaysOf(listDay: readonly number[]): Weekday[] {
   const days: Weekday[] = [];
   for (const value of listDay) {
-    const day = value === 0 ? 'sunday' : weekdayNames[value - 1];
+    const day = value === 7 ? 'sunday' : weekdayKeys[value];
     if (day !== undefined && !days.includes(day)) days.push(day);
   }
   return days;

@@ -9,8 +9,12 @@ import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboa
 import type { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
-import { LoyaltyNumberField, LoyaltySwitch, LoyaltyTextField } from '../member/loyalty_fields';
-import { shownMemberDay } from '../member/member_dates';
+import {
+  LoyaltyDayBox,
+  LoyaltyNumberField,
+  LoyaltySwitch,
+  LoyaltyTextField,
+} from '../member/loyalty_fields';
 import {
   boxText,
   codeEntries,
@@ -171,25 +175,19 @@ function DetailInfo(props: DiscountFormProps) {
 
 function AppliedCondition(props: DiscountFormProps) {
   const { editor, draft, days, onDay, choices, onPick, onPickDay } = props;
-  const day = (text: string | null) => {
-    const shown = shownMemberDay(text);
-    return shown === '' ? undefined : shown;
-  };
   return (
     <Section title={trCapitalized('applied condition')}>
       <div className="loyalty-editor__pair">
-        <PickerBox
+        <LoyaltyDayBox
           label="effective date"
-          text={day(draft.dIssueDate)}
-          hint="dd/MM/yyyy"
+          text={draft.dIssueDate}
           onTap={() => {
             onPickDay('dIssueDate');
           }}
         />
-        <PickerBox
+        <LoyaltyDayBox
           label="expiration date"
-          text={day(draft.dExpireDate)}
-          hint="dd/MM/yyyy"
+          text={draft.dExpireDate}
           onTap={() => {
             onPickDay('dExpireDate');
           }}

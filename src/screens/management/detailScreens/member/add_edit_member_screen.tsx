@@ -16,10 +16,9 @@ import type { UploadFile } from '../../../../platform/picked_file';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { PickerBox } from '../master_data/master_data_fields';
-import { LoyaltyNumberField, LoyaltyTextField } from './loyalty_fields';
+import { LoyaltyDayBox, LoyaltyNumberField, LoyaltyTextField } from './loyalty_fields';
 import { pickLoyalty, storedChoice } from './loyalty_pickers';
 import { pickLoyaltyDay } from './loyalty_day_picker';
-import { shownMemberDay } from './member_dates';
 import { memberChecks, newMember, writeMemberChoice, type MemberBox } from './member_editing';
 import { MemberPicture } from './member_picture';
 import './loyalty_screens.css';
@@ -61,10 +60,6 @@ function MemberForm(props: MemberFormProps) {
   const { editor, draft, choices, birthdayShown, onPick, onPickDay } = props;
   const common = { editor, draft };
   const shown = (box: MemberBox) => choices[box][0]?.name ?? undefined;
-  const dayText = (text: string | null) => {
-    const day = shownMemberDay(text);
-    return day === '' ? undefined : day;
-  };
   return (
     <div className="loyalty-editor__body">
       <h2 className="loyalty-editor__heading">{trCapitalized('main information')}</h2>
@@ -89,11 +84,10 @@ function MemberForm(props: MemberFormProps) {
           }}
         />
         <LoyaltyTextField {...common} field="fullName" label="full name" required />
-        <PickerBox
+        <LoyaltyDayBox
           label="birthday 2"
           required
-          text={birthdayShown ? dayText(draft.birthDay) : undefined}
-          hint="dd/MM/yyyy"
+          text={birthdayShown ? draft.birthDay : null}
           onTap={() => {
             onPickDay('birthDay');
           }}
@@ -118,18 +112,16 @@ function MemberForm(props: MemberFormProps) {
       <h2 className="loyalty-editor__heading">{trCapitalized('card information')}</h2>
       <div className="loyalty-editor__card">
         <div className="loyalty-editor__pair">
-          <PickerBox
+          <LoyaltyDayBox
             label="effective date"
-            text={dayText(draft.dIssueDate)}
-            hint="dd/MM/yyyy"
+            text={draft.dIssueDate}
             onTap={() => {
               onPickDay('dIssueDate');
             }}
           />
-          <PickerBox
+          <LoyaltyDayBox
             label="expiration date"
-            text={dayText(draft.dExpireDate)}
-            hint="dd/MM/yyyy"
+            text={draft.dExpireDate}
             onTap={() => {
               onPickDay('dExpireDate');
             }}

@@ -5,7 +5,8 @@ import { NumberInputControl } from '../../../../controls/number_input';
 import { useTextController } from '../../../../controls/text_controller';
 import type { NumberPattern } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { shownMemberDay } from './member_dates';
 
 /** The fields of a record whose value is a text (or unset). */
 type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
@@ -125,6 +126,30 @@ export function LoyaltyTruthSwitch<R extends object>({
           Reflect.set(record, field, on);
         });
       }}
+    />
+  );
+}
+
+/** A date text of a loyalty record, shown as "dd/MM/yyyy" in local time (or the hint); a tap picks. */
+export function LoyaltyDayBox({
+  label,
+  text,
+  required = false,
+  onTap,
+}: {
+  label: string;
+  text: string | null;
+  required?: boolean;
+  onTap: () => void;
+}) {
+  const day = shownMemberDay(text);
+  return (
+    <PickerBox
+      label={label}
+      required={required}
+      text={day === '' ? undefined : day}
+      hint="dd/MM/yyyy"
+      onTap={onTap}
     />
   );
 }
