@@ -10,10 +10,10 @@ import type { GiftCardView } from '../../../../models/gift_card/gift_card_view_m
 import type { EditorModel } from '../../../hooks/use_editor';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
 import {
-  LoyaltyDayBox,
   LoyaltyNumberField,
   LoyaltySwitch,
   LoyaltyTextField,
+  LoyaltyValidity,
 } from '../member/loyalty_fields';
 import {
   boxText,
@@ -177,22 +177,13 @@ function AppliedCondition(props: DiscountFormProps) {
   const { editor, draft, days, onDay, choices, onPick, onPickDay } = props;
   return (
     <Section title={trCapitalized('applied condition')}>
-      <div className="loyalty-editor__pair">
-        <LoyaltyDayBox
-          label="effective date"
-          text={draft.dIssueDate}
-          onTap={() => {
-            onPickDay('dIssueDate');
-          }}
-        />
-        <LoyaltyDayBox
-          label="expiration date"
-          text={draft.dExpireDate}
-          onTap={() => {
-            onPickDay('dExpireDate');
-          }}
-        />
-      </div>
+      <LoyaltyValidity
+        issue={draft.dIssueDate}
+        expire={draft.dExpireDate}
+        onPick={(field) => {
+          onPickDay(field);
+        }}
+      />
       <div
         className="discount-editor__days"
         role="group"

@@ -16,7 +16,12 @@ import type { UploadFile } from '../../../../platform/picked_file';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { PickerBox } from '../master_data/master_data_fields';
-import { LoyaltyDayBox, LoyaltyNumberField, LoyaltyTextField } from './loyalty_fields';
+import {
+  LoyaltyDayBox,
+  LoyaltyNumberField,
+  LoyaltyTextField,
+  LoyaltyValidity,
+} from './loyalty_fields';
 import { pickLoyalty, storedChoice } from './loyalty_pickers';
 import { pickLoyaltyDay } from './loyalty_day_picker';
 import { memberChecks, newMember, writeMemberChoice, type MemberBox } from './member_editing';
@@ -111,22 +116,13 @@ function MemberForm(props: MemberFormProps) {
       </div>
       <h2 className="loyalty-editor__heading">{trCapitalized('card information')}</h2>
       <div className="loyalty-editor__card">
-        <div className="loyalty-editor__pair">
-          <LoyaltyDayBox
-            label="effective date"
-            text={draft.dIssueDate}
-            onTap={() => {
-              onPickDay('dIssueDate');
-            }}
-          />
-          <LoyaltyDayBox
-            label="expiration date"
-            text={draft.dExpireDate}
-            onTap={() => {
-              onPickDay('dExpireDate');
-            }}
-          />
-        </div>
+        <LoyaltyValidity
+          issue={draft.dIssueDate}
+          expire={draft.dExpireDate}
+          onPick={(field) => {
+            onPickDay(field);
+          }}
+        />
         <LoyaltyNumberField {...common} field="startPoint" label="benchmark" />
         <LoyaltyNumberField {...common} field="discount" label="discounts" />
         <LoyaltyNumberField {...common} field="birthdayDiscount" label="birthday discount" />

@@ -153,3 +153,33 @@ export function LoyaltyDayBox({
     />
   );
 }
+
+/** The effective and expiration dates of a card or a voucher, side by side. */
+export function LoyaltyValidity({
+  issue,
+  expire,
+  onPick,
+}: {
+  issue: string | null;
+  expire: string | null;
+  onPick: (field: 'dIssueDate' | 'dExpireDate') => void;
+}) {
+  return (
+    <div className="loyalty-editor__pair">
+      <LoyaltyDayBox
+        label="effective date"
+        text={issue}
+        onTap={() => {
+          onPick('dIssueDate');
+        }}
+      />
+      <LoyaltyDayBox
+        label="expiration date"
+        text={expire}
+        onTap={() => {
+          onPick('dExpireDate');
+        }}
+      />
+    </div>
+  );
+}
