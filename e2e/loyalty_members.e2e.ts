@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm, useFakes } from './app_hooks';
 import { opened, rows, tab } from './filter_dialog_steps';
-import { settled } from './gestures';
+import { shoot, todayShown } from './record_steps';
 import { requestBodies as bodiesOf } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, topPage } from './steps';
@@ -35,18 +35,6 @@ async function pickIn(page: Page, opener: Locator, name: string): Promise<void> 
   await rows(dialog).filter({ hasText: name }).first().click();
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-function today(): string {
-  const [y, m, d] = new Date()
-    .toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
-    .split('-');
-  return `${d}/${m}/${y}`;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 test('members: filtered, created with a photo and a birthday, found and edited', async ({
@@ -82,7 +70,7 @@ test('members: filtered, created with a photo and a birthday, found and edited',
   await field(topPage(page), 'phoneNumber').fill('0987654321');
   await topPage(page).getByText('dd/MM/yyyy').first().click();
   await page.locator('.wheel-picker__action--confirm').click();
-  await expect(topPage(page).getByText(today())).toBeVisible();
+  await expect(topPage(page).getByText(todayShown())).toBeVisible();
 
   await topPage(page).getByRole('button', { name: 'Đổi ảnh' }).click();
   await page.getByRole('button', { name: 'Thư viện' }).click();
@@ -128,7 +116,7 @@ test('members: filtered, created with a photo and a birthday, found and edited',
   await card(page, 'member-row', 'Lê Minh Tâm').click();
   await expect(appBarTitle(page)).toHaveText('Sửa thành viên');
   await expect(field(topPage(page), 'fullName')).toHaveValue('Lê Minh Tâm');
-  await expect(topPage(page).getByText(today())).toBeVisible();
+  await expect(topPage(page).getByText(todayShown())).toBeVisible();
   await field(topPage(page), 'fullName').fill('Lê Minh Tâm Anh');
   await save(page);
   await expect(card(page, 'member-row', 'Lê Minh Tâm Anh')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { expect } from './fixture';
+import { expect, test } from './fixture';
 import { settled, slide } from './gestures';
 import { appBarTitle } from './steps';
 
@@ -41,6 +41,20 @@ export async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác n
   await expect(question(page)).toContainText(text);
   await question(page).getByRole('button', { name: choice }).click();
   await expect(question(page)).toHaveCount(0);
+}
+
+/** Today in the app's time zone as the forms show a day, "dd/MM/yyyy". */
+export function todayShown(): string {
+  const [y, m, d] = new Date()
+    .toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
+    .split('-');
+  return `${d ?? ''}/${m ?? ''}/${y ?? ''}`;
+}
+
+/** A screenshot of the settled page among the test's outputs. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 export { requestBodies as bodiesOf } from './stand_in';

@@ -456,6 +456,14 @@ const appScreens = {
     () => import('./screens/attendance/day_off/day_off_screen'),
     'DayOffScreen',
   ),
+  '/discount_management': lazyRoute(
+    () => import('./screens/management/detailScreens/discount/discount_management_screen'),
+    'DiscountManagementScreen',
+  ),
+  '/add_edit_discount': lazyRoute(
+    () => import('./screens/management/detailScreens/discount/add_edit_discount_screen'),
+    'AddEditDiscountScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -12,6 +12,7 @@ import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
 import type { MemberDataModel } from '../models/loyalty/member_model';
 import type { MemberType } from '../models/loyalty/member_type_model';
+import type { GiftCardView } from '../models/gift_card/gift_card_view_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
 import type { TaskModel } from '../models/template/task_model';
@@ -176,10 +177,6 @@ export const placeholderRows = {
   '/contact_management': route(anyArgs, testing && (() => ({ title: 'Liên hệ' }))),
   '/add_edit_contact': route(anyArgs, testing && (() => ({ Code: 'LH01', Name: 'Trần Thị Bình' }))),
   '/add_edit_customer_2': route(anyArgs, testing && (() => ({ code: '' }))),
-
-  // Loyalty
-  '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
-  '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
 
   // Online orders
   '/order_online': route(
@@ -661,6 +658,16 @@ export const appRouteRows = {
   '/management_check_in_out': route(titled, testing && (() => ({ title: 'Lịch sử chấm công' }))),
   '/management_day_off': route(titled, testing && (() => ({ title: 'Nghỉ phép' }))),
   '/day_off': route(titleAndCode, testing && (() => ({ title: 'Đơn nghỉ phép', code: 'NP00001' }))),
+  // Loyalty: vouchers
+  '/discount_management': route(titled, testing && (() => ({ title: 'Mã giảm giá' }))),
+  '/add_edit_discount': route(
+    recordOrNothing<GiftCardView>('GiftCardView'),
+    testing &&
+      (async () => {
+        const { GiftCardView } = await import('../models/gift_card/gift_card_view_model');
+        return GiftCardView.fromJson({ Code: 'GIAM10', Discount: 10.0 });
+      }),
+  ),
 };
 
 /**

@@ -1,5 +1,6 @@
 import { defineRecord } from '../record/define_record';
 import { f, kinds } from '../record/fields';
+import { routeRecordKind } from '../record/route_record_kind';
 import { defineSearchResult } from '../search_result_model';
 
 /** A discount voucher. Its dates come twice: as the server's ticks and as ISO texts in UTC. */
@@ -51,7 +52,11 @@ export class GiftCardView extends defineRecord({
   forCustName: f.text('ForCustName'),
   autoCheck: f.whole('AutoCheck'),
   isShowQuick: f.whole('IsShowQuick'),
-}) {}
+}) {
+  get [routeRecordKind](): string {
+    return 'GiftCardView';
+  }
+}
 
 export type GiftCardKind = 'bill discount' | 'item discount' | 'free products';
 

@@ -7,8 +7,8 @@ import { openFilterDialog } from './open_filter_dialog';
 
 /** A one-tab filter dialog as a picker box opens it. */
 export interface TabPicker {
-  /** The title key, translated when the dialog opens. */
-  readonly title: string;
+  /** The title key, translated when the dialog opens; none shows the dialog's own. */
+  readonly title?: string;
   readonly selection: TabSelectionKey;
   /** The tab's switches; "isOnlyTab" and "isMulti" among them. */
   readonly input: FilterDialogInput;
@@ -27,7 +27,7 @@ export async function pickItemsFromTab(
 ): Promise<readonly FilterItem[] | undefined> {
   const result = await openFilterDialog({
     ...input,
-    title: trCapitalized(title),
+    ...(title === undefined ? {} : { title: trCapitalized(title) }),
     [selection]: selected,
   });
   return result?.[selection];

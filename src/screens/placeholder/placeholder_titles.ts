@@ -23,10 +23,6 @@ export const placeholderTitles = {
   '/add_edit_contact': { screen: 'AddEditContactScreen', title: 'contact information' },
   '/add_edit_customer_2': { screen: 'AddEditCustomerScreen2', title: 'edit customer' },
 
-  // Loyalty
-  '/discount_management': { screen: 'DiscountManagementScreen', title: 'discount code management' },
-  '/add_edit_discount': { screen: 'AddEditDiscountScreen', title: 'discount code information' },
-
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
   '/choose_product_order_online': {

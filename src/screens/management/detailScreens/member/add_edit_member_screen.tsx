@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { GetMemberDetailSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { showWheelPicker } from '../../../../controls/dialog/show_wheel_picker';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { InputControl } from '../../../../controls/input';
 import { useTextController } from '../../../../controls/text_controller';
-import { Language } from '../../../../localizations/language';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -18,9 +16,14 @@ import type { UploadFile } from '../../../../platform/picked_file';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { PickerBox } from '../master_data/master_data_fields';
-import { LoyaltyNumberField, LoyaltyTextField } from './loyalty_fields';
+import {
+  LoyaltyDayBox,
+  LoyaltyNumberField,
+  LoyaltyTextField,
+  LoyaltyValidity,
+} from './loyalty_fields';
 import { pickLoyalty, storedChoice } from './loyalty_pickers';
-import { confirmedMemberDay, shownMemberDay, wheelStart } from './member_dates';
+import { pickLoyaltyDay } from './loyalty_day_picker';
 import { memberChecks, newMember, writeMemberChoice, type MemberBox } from './member_editing';
 import { MemberPicture } from './member_picture';
 import './loyalty_screens.css';
@@ -35,20 +38,6 @@ function choicesOf(member: MemberDataModel): MemberChoices {
     customer: storedChoice(member.custId, member.custId),
     gender: storedChoice(member.sexId, member.sexName),
   };
-}
-
-/** A date of the member on the wheels, in the app's language; only a confirmation counts. */
-async function pickMemberDay(text: string | null) {
-  const chosen = await showWheelPicker({
-    kind: 'date',
-    value: wheelStart(text),
-    locale: Language.currentLanguage.locale === 'en' ? 'en-US' : 'vi-VN',
-    min: '1900-01-01T00:00',
-    max: '2099-12-31T23:59',
-    cancelText: trCapitalized('cancel'),
-    confirmText: trCapitalized('confirm'),
-  });
-  return chosen === undefined ? undefined : confirmedMemberDay(chosen);
 }
 
 /** Typed and kept on the screen only: the server takes no supplementary cards from here. */
@@ -76,10 +65,6 @@ function MemberForm(props: MemberFormProps) {
   const { editor, draft, choices, birthdayShown, onPick, onPickDay } = props;
   const common = { editor, draft };
   const shown = (box: MemberBox) => choices[box][0]?.name ?? undefined;
-  const dayText = (text: string | null) => {
-    const day = shownMemberDay(text);
-    return day === '' ? undefined : day;
-  };
   return (
     <div className="loyalty-editor__body">
       <h2 className="loyalty-editor__heading">{trCapitalized('main information')}</h2>
@@ -104,11 +89,10 @@ function MemberForm(props: MemberFormProps) {
           }}
         />
         <LoyaltyTextField {...common} field="fullName" label="full name" required />
-        <PickerBox
+        <LoyaltyDayBox
           label="birthday 2"
           required
-          text={birthdayShown ? dayText(draft.birthDay) : undefined}
-          hint="dd/MM/yyyy"
+          text={birthdayShown ? draft.birthDay : null}
           onTap={() => {
             onPickDay('birthDay');
           }}
@@ -132,24 +116,13 @@ function MemberForm(props: MemberFormProps) {
       </div>
       <h2 className="loyalty-editor__heading">{trCapitalized('card information')}</h2>
       <div className="loyalty-editor__card">
-        <div className="loyalty-editor__pair">
-          <PickerBox
-            label="effective date"
-            text={dayText(draft.dIssueDate)}
-            hint="dd/MM/yyyy"
-            onTap={() => {
-              onPickDay('dIssueDate');
-            }}
-          />
-          <PickerBox
-            label="expiration date"
-            text={dayText(draft.dExpireDate)}
-            hint="dd/MM/yyyy"
-            onTap={() => {
-              onPickDay('dExpireDate');
-            }}
-          />
-        </div>
+        <LoyaltyValidity
+          issue={draft.dIssueDate}
+          expire={draft.dExpireDate}
+          onPick={(field) => {
+            onPickDay(field);
+          }}
+        />
         <LoyaltyNumberField {...common} field="startPoint" label="benchmark" />
         <LoyaltyNumberField {...common} field="discount" label="discounts" />
         <LoyaltyNumberField {...common} field="birthdayDiscount" label="birthday discount" />
@@ -224,7 +197,7 @@ export function AddEditMemberScreen() {
   async function handlePickDay(field: 'birthDay' | 'dIssueDate' | 'dExpireDate') {
     const draft = editor.draft;
     if (draft === undefined) return;
-    const day = await pickMemberDay(draft[field]);
+    const day = await pickLoyaltyDay(draft[field]);
     if (day === undefined) return;
     editor.edit((member) => {
       member[field] = day.utc;

@@ -5,7 +5,8 @@ import { NumberInputControl } from '../../../../controls/number_input';
 import { useTextController } from '../../../../controls/text_controller';
 import type { NumberPattern } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { shownMemberDay } from './member_dates';
 
 /** The fields of a record whose value is a text (or unset). */
 type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
@@ -59,7 +60,8 @@ export function LoyaltyNumberField<R extends object>({
   required = false,
   enabled = true,
   whole = false,
-}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean }) {
+  suffix,
+}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean; suffix?: string }) {
   const value: unknown = draft[field];
   const pattern: NumberPattern = whole ? '#,##0' : '#,##0.##';
   return (
@@ -70,6 +72,7 @@ export function LoyaltyNumberField<R extends object>({
       pattern={pattern}
       readOnly={!enabled}
       textAlign="start"
+      suffixText={suffix}
       onChange={(typed) => {
         editor.edit((record) => {
           Reflect.set(record, field, typed);
@@ -124,5 +127,59 @@ export function LoyaltyTruthSwitch<R extends object>({
         });
       }}
     />
+  );
+}
+
+/** A date text of a loyalty record, shown as "dd/MM/yyyy" in local time (or the hint); a tap picks. */
+export function LoyaltyDayBox({
+  label,
+  text,
+  required = false,
+  onTap,
+}: {
+  label: string;
+  text: string | null;
+  required?: boolean;
+  onTap: () => void;
+}) {
+  const day = shownMemberDay(text);
+  return (
+    <PickerBox
+      label={label}
+      required={required}
+      text={day === '' ? undefined : day}
+      hint="dd/MM/yyyy"
+      onTap={onTap}
+    />
+  );
+}
+
+/** The effective and expiration dates of a card or a voucher, side by side. */
+export function LoyaltyValidity({
+  issue,
+  expire,
+  onPick,
+}: {
+  issue: string | null;
+  expire: string | null;
+  onPick: (field: 'dIssueDate' | 'dExpireDate') => void;
+}) {
+  return (
+    <div className="loyalty-editor__pair">
+      <LoyaltyDayBox
+        label="effective date"
+        text={issue}
+        onTap={() => {
+          onPick('dIssueDate');
+        }}
+      />
+      <LoyaltyDayBox
+        label="expiration date"
+        text={expire}
+        onTap={() => {
+          onPick('dExpireDate');
+        }}
+      />
+    </div>
   );
 }

@@ -29,6 +29,26 @@ const pickers = {
     selection: 'selectedMemberGroup',
     input: { isSite: false, isMemberGroup: true, isMulti: true, isOnlyTab: true },
   },
+  // The voucher editor's boxes; the store picker keeps the dialog's own title.
+  voucherSites: {
+    selection: 'selectedSites',
+    input: { isOnlyTab: true, isMulti: true },
+  },
+  voucherMember: {
+    title: 'choose member',
+    selection: 'selectedCustomer',
+    input: { isSite: false, isCustomer: true, isMulti: false, isOnlyTab: true },
+  },
+  voucherGroups: {
+    title: 'choose product group',
+    selection: 'selectedCat',
+    input: { isSite: false, isCat: true, isMulti: true, isOnlyTab: true },
+  },
+  voucherProducts: {
+    title: 'choose product',
+    selection: 'selectedProduct',
+    input: { isSite: false, isProduct: true, isProductNoCat: true, isMulti: true, isOnlyTab: true },
+  },
 } as const satisfies Record<string, TabPicker>;
 
 export type LoyaltyPicker = keyof typeof pickers;
