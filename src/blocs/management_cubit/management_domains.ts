@@ -3,6 +3,7 @@ import type { cashierReportOperations } from './cashier_report_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
+import type { employeeOperations } from './employee_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { mediaOperations } from './media_operations';
 import type { productHistoryOperations } from './product_history_operations';
@@ -48,6 +49,7 @@ export interface ManagementDomains {
   loyalty: typeof loyaltyOperations;
   media: typeof mediaOperations;
   floor: typeof floorOperations;
+  employee: typeof employeeOperations;
   cashierReport: typeof cashierReportOperations;
   booking: typeof bookingOperations;
 }
