@@ -334,6 +334,14 @@ const appScreens = {
     () => import('./screens/choose_image/choose_image_screen'),
     'ChooseImageScreen',
   ),
+  '/management_employee': lazyRoute(
+    () => import('./screens/management/detailScreens/employee/management_employee_screen'),
+    'ManagementEmployeeScreen',
+  ),
+  '/add_edit_employee': lazyRoute(
+    () => import('./screens/management/detailScreens/employee/add_edit_employee_screen'),
+    'AddEditEmployeeScreen',
+  ),
   '/area_management': lazyRoute(
     () => import('./screens/management/detailScreens/area/area_management_screen'),
     'AreaManagementScreen',

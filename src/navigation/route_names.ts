@@ -237,8 +237,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
   ),
-  '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
-  '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
   '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
   '/management_day_off': route(anyArgs, testing && (() => ({ title: 'Nghỉ phép' }))),
   '/day_off': route(anyArgs, testing && (() => ({ code: '' }))),
@@ -468,6 +466,9 @@ export const appRouteRows = {
   '/add_edit_bom': route(anyArgs),
   '/add_edit_opt_cb': route(anyArgs),
   '/add_edit_product_opt_cb': route(anyArgs),
+  // The employees: the list and the HR record's editor ("code" "" for a new employee).
+  '/management_employee': route(titled, testing && (() => ({ title: 'Nhân viên' }))),
+  '/add_edit_employee': route(argMap({ code: textField() }), testing && (() => ({ code: 'NV001' }))),
   '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
   '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
   ...placeholderRows,

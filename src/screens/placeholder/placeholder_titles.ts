@@ -68,8 +68,6 @@ export const placeholderTitles = {
   '/hrm': { screen: 'SocialScreen', title: 'human resources' },
   '/check_in': { screen: 'CheckinScreen', title: 'check in' },
   '/check_out': { screen: 'CheckoutScreen', title: 'check out' },
-  '/management_employee': { screen: 'ManagementEmployeeScreen', title: 'employee management' },
-  '/add_edit_employee': { screen: 'AddEditEmployeeScreen', title: 'employee information' },
   '/management_check_in_out': { screen: 'AttendanceHistoryScreen', title: 'attendance history' },
   '/management_day_off': { screen: 'ManagementDayOffScreen', title: 'leave request list' },
   '/day_off': { screen: 'DayOffScreen', title: 'leave request' },
