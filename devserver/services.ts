@@ -12,6 +12,7 @@ import { customerActions } from './domains/customers/customers.ts';
 import { customerRecordActions } from './domains/customers/customer_records.ts';
 import { documentActions } from './domains/documents/documents.ts';
 import { employeeActions } from './domains/people/employees.ts';
+import { hrEmployeeActions } from './domains/people/hr_employees.ts';
 import { identityActions } from './domains/identity/identity.ts';
 import { lookupListActions } from './domains/lookups/lookup_lists.ts';
 import { notificationActions } from './domains/notifications/notifications.ts';
@@ -80,6 +81,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   floorActions,
   permissionActions,
   employeeActions,
+  hrEmployeeActions,
   partnerActions,
   placeActions,
   productActions,
