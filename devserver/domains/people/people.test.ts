@@ -210,7 +210,7 @@ describe('the HR employee records', () => {
     });
     expect(again).toMatchObject({ errCode: '1', msg: 'Mã nhân viên NV0200 đã tồn tại' });
 
-    const code = String(saved.Code);
+    const code = typeof saved.Code === 'string' ? saved.Code : '';
     expect(await call('ws2', 'UpdateStatusEmployee', manager, { code, status: 0 })).toMatchObject({
       isSucceeded: true,
     });
