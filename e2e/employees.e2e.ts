@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { openSignedIn } from './a11y_pages';
 import { signInThroughForm, useFakes } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
@@ -194,5 +195,23 @@ test.describe('employees', () => {
     await expect(field(topPage(page), 'fullname')).toHaveValue('Phan Thị Mai');
     await tapBack(page);
     await expect(appBarTitle(page)).toHaveText('Nhân viên');
+  });
+
+  test('in English: the list, the row actions and the new employee form', async ({ page }) => {
+    await openSignedIn(page, 'en', demoManager);
+    await page.locator('.app-bottom-bar').getByRole('button', { name: 'Management' }).click();
+    await page.getByRole('button', { name: 'Employee', exact: true }).first().click();
+    await expect(appBarTitle(page)).toHaveText('Employee');
+    const row = employeeRow(page, 'Phan Thị Mai');
+    await expect(row).toContainText('Position: Nhân viên phục vụ');
+    await slide(page, row);
+    await expect(row.locator('.sliding-row__action', { hasText: 'Update status' })).toBeVisible();
+    await shoot(page, 'employees-en');
+    await page.mouse.click(10, 400);
+    await topPage(page).getByRole('button', { name: 'Add' }).first().click();
+    await expect(appBarTitle(page)).toHaveText('Create employee');
+    await expect(topPage(page).getByText('General information')).toBeVisible();
+    await expect(topPage(page).getByText('Choose gender')).toBeVisible();
+    await shoot(page, 'employee-new-en');
   });
 });

@@ -83,7 +83,7 @@ function MainInfo({
   }
 
   return (
-    <div className="form-card employee-editor__heading">
+    <div className="employee-editor__heading">
       <button
         type="button"
         className="employee-editor__picture"
@@ -150,8 +150,8 @@ function GeneralInfo({
   }
   return (
     <>
-      <h2 className="form-section-title">{trCapitalized('general information')}</h2>
-      <div className="form-card">
+      <h2>{trCapitalized('general information')}</h2>
+      <div className="employee-editor__card">
         <EditorTextField
           editor={editor}
           draft={draft}
@@ -227,8 +227,8 @@ function JobInfo({ editor, draft }: { editor: Editor; draft: APIHRMEmployeeDetai
   const hasDepartment = choiceOf(draft.deptID, draft.deptName).length > 0;
   return (
     <>
-      <h2 className="form-section-title">{trCapitalized('job')}</h2>
-      <div className="form-card">
+      <h2>{trCapitalized('job')}</h2>
+      <div className="employee-editor__card">
         <JobBox editor={editor} draft={draft} which="site" />
         <JobBox editor={editor} draft={draft} which="department" />
         {hasDepartment ? <JobBox editor={editor} draft={draft} which="group" /> : null}
