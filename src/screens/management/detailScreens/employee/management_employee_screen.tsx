@@ -72,35 +72,27 @@ function EmployeeItem({ row, view }: { row: DuduZuvuzaEmployeeView; view: RowVie
           className="employee-row__open"
           disabled={!view.enabled}
           onClick={view.open}
-          aria-label={name}
         >
           <Avatar url={thumbAddress(row.thumb) ?? ''} size={65} name={name} />
+          <span className="employee-row__lines">
+            <span className="employee-row__name">{name}</span>
+            <span className="employee-row__position">
+              {`${trCapitalized('position')}: ${row.possitionName ?? ''}`}
+            </span>
+          </span>
         </button>
-        <div className="employee-row__lines">
-          <button
-            type="button"
-            className="employee-row__name"
-            disabled={!view.enabled}
-            onClick={view.open}
-          >
-            {name}
-          </button>
-          <span className="employee-row__position">
-            {`${trCapitalized('position')}: ${row.possitionName ?? ''}`}
-          </span>
-          <span className="employee-row__contact">
-            <span className="employee-row__email">{row.email ?? ''}</span>
-            <a className="employee-row__phone" href={telephoneLink(row.phone)}>
-              {row.phone ?? ''}
-            </a>
-          </span>
-          <span
-            className="employee-row__status"
-            style={{ color: readableShade(AppUtils.getColorStatus(row.status)) }}
-          >
-            {AppUtils.getStatusName(row.status)}
-          </span>
-        </div>
+        <span className="employee-row__contact">
+          <span className="employee-row__email">{row.email ?? ''}</span>
+          <a className="employee-row__phone" href={telephoneLink(row.phone)}>
+            {row.phone ?? ''}
+          </a>
+        </span>
+        <span
+          className="employee-row__status"
+          style={{ color: readableShade(AppUtils.getColorStatus(row.status)) }}
+        >
+          {AppUtils.getStatusName(row.status)}
+        </span>
       </div>
     </SlidingRow>
   );
