@@ -468,7 +468,10 @@ export const appRouteRows = {
   '/add_edit_product_opt_cb': route(anyArgs),
   // The employees: the list and the HR record's editor ("code" "" for a new employee).
   '/management_employee': route(titled, testing && (() => ({ title: 'Nhân viên' }))),
-  '/add_edit_employee': route(argMap({ code: textField() }), testing && (() => ({ code: 'NV001' }))),
+  '/add_edit_employee': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'NV0012' })),
+  ),
   '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
   '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
   ...placeholderRows,
