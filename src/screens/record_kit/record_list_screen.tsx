@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { add, addOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
@@ -11,6 +11,8 @@ import {
 } from '../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { FilterButton } from '../../controls/app_bar/filter_button';
+import { InputControl } from '../../controls/input';
+import { useTextController } from '../../controls/text_controller';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { IonFab } from '../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../controls/ionic/ion_fab_button';
@@ -24,6 +26,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
+import { includesFolded } from '../../utils/vietnamese_fold';
 import { onLateSave } from '../hooks/late_saves';
 import { usePagedList } from '../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
@@ -58,6 +61,8 @@ export function RecordListScreen<Row, Filter, Totals>({
   const started = useRef(false);
   const latest = useRef(new Map<StateClass, ManagementState>());
   const pickFirst = useRef<() => void>(() => undefined);
+  const searchText = useTextController();
+  const [search, setSearch] = useState('');
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -109,6 +114,19 @@ export function RecordListScreen<Row, Filter, Totals>({
     [],
   );
 
+  const searched = kind.search;
+  const shows = useMemo(
+    () =>
+      searched === undefined || search === ''
+        ? undefined
+        : (row: Row) => includesFolded(searched.textOf(row), search),
+    [searched, search],
+  );
+  const positions = useMemo(() => {
+    const drawn = shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item));
+    return new Map(drawn.map((row, index) => [row.item, index + 1]));
+  }, [list.rows, shows]);
+
   function runAction<T>(action: RowAction<T, Filter>, row: T) {
     runOnce(async () => {
       if (
@@ -143,6 +161,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     },
     reload: () => {
       void list.refresh();
+    },
+    refilter: (next) => {
+      setFilter(next);
     },
     openRecord: async (route, routeArgs, reloads = answered) => {
       const answer = await port.push(route, routeArgs);
@@ -185,6 +206,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         );
       },
       enabled: !busy,
+      position: positions.get(row) ?? 0,
     };
   }
 
@@ -223,6 +245,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         estimatedRowHeight={kind.estimatedRowHeight}
         renderRow={(row) => kind.renderRow(row, viewOf(row), context)}
         groups={kind.groups?.(context)}
+        shows={shows}
       />
     );
   }
@@ -249,8 +272,21 @@ export function RecordListScreen<Row, Filter, Totals>({
       {busy && kind.busyView === 'bar' ? (
         <IonProgressBar type="indeterminate" className="record-list__progress" />
       ) : null}
+      {searched === undefined ? null : (
+        <div className="record-list__search">
+          <InputControl
+            controller={searchText}
+            name="list-search"
+            hintText={trCapitalized('search')}
+            clearable
+            onChanged={setSearch}
+          />
+        </div>
+      )}
       {kind.totals === undefined ? null : (
-        <div className={busy ? 'record-list__inert' : undefined}>{kind.totals(list.totals)}</div>
+        <div className={busy ? 'record-list__inert' : undefined}>
+          {kind.totals(list.totals, context)}
+        </div>
       )}
       <IonContent
         ref={content}

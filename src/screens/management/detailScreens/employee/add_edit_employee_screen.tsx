@@ -87,10 +87,12 @@ function MainInfo({
       <button
         type="button"
         className="employee-editor__picture"
-        aria-label={trCapitalized('pick image from:')}
         onClick={openSheet}
         data-testid="employee-picture"
       >
+        {/* Named by its unseen text, not aria-label: the avatar's initials are drawn inside
+            (hidden from readers), and a label that leaves out drawn text fails label-in-name. */}
+        <span className="app-unseen">{trCapitalized('pick image from:')}</span>
         <Avatar url={preview ?? thumbAddress(draft.thumb) ?? ''} size={70} name={draft.fullname} />
       </button>
       {isNew ? null : (
@@ -98,7 +100,11 @@ function MainInfo({
           <strong>{draft.sign}</strong>
           <span>{draft.fullname}</span>
           <span>{draft.deptName}</span>
-          {draft.phone === '' ? null : <a href={telephoneLink(draft.phone)}>{draft.phone}</a>}
+          {draft.phone === '' ? null : (
+            <a className="employee-editor__phone" href={telephoneLink(draft.phone)}>
+              {draft.phone}
+            </a>
+          )}
           {draft.email === '' ? null : <span>{draft.email}</span>}
         </>
       )}
