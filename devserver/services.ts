@@ -5,6 +5,7 @@ import type {
   WorkspaceContext,
 } from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
+import { approvalActions } from './domains/approvals/approvals.ts';
 import { attendanceActions } from './domains/attendance/attendance.ts';
 import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';
@@ -111,6 +112,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   mediaActions,
   bookingActions,
   attendanceActions,
+  approvalActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -1,3 +1,4 @@
+import type { approvalOperations } from './approval_operations';
 import type { bookingOperations } from './booking_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
 import type { customerOperations } from './customer_operations';
@@ -56,6 +57,7 @@ export interface ManagementDomains {
   booking: typeof bookingOperations;
   task: typeof taskOperations;
   orderOnline: typeof orderOnlineOperations;
+  approval: typeof approvalOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;
