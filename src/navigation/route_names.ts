@@ -215,27 +215,9 @@ export const placeholderRows = {
   '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 
   // Employees, attendance and leave
-  '/hrm': route(noArgs),
   '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
   '/management_day_off': route(anyArgs, testing && (() => ({ title: 'Nghỉ phép' }))),
   '/day_off': route(anyArgs, testing && (() => ({ code: '' }))),
-
-  // Approvals
-  '/management_approval': route(
-    anyArgs,
-    testing && (() => ({ code: 'Approval', title: 'Bán hàng', approveType: 3 })),
-  ),
-  '/detail_approval': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        refType: 'SaleOrder',
-        refSite: 'CN01',
-        refCode: 'DB001',
-        pelkCode: 'A1',
-        type: 3,
-      })),
-  ),
 
   // Finance and journals
   '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
@@ -469,6 +451,30 @@ export const appRouteRows = {
   ),
   '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
   '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
+  // Approvals: the inbox of a group (its tile's "approveType" 1 to 5), a document's detail (from
+  // a card or a tapped notification, "type" its group), and the fourth tab's page.
+  '/management_approval': route(
+    argMap({ code: textField(), title: titleField, approveType: wholeField(0) }),
+    testing && (() => ({ code: 'Approval', title: 'Bán hàng', approveType: 3 })),
+  ),
+  '/detail_approval': route(
+    argMap({
+      refType: textField(),
+      refSite: textField(),
+      refCode: textField(),
+      pelkCode: textField(),
+      type: wholeField(0),
+    }),
+    testing &&
+      (() => ({
+        refType: 'SaleOrder',
+        refSite: 'CN01',
+        refCode: 'DH2512006',
+        pelkCode: 'A1',
+        type: 3,
+      })),
+  ),
+  '/hrm': route(noArgs),
   ...placeholderRows,
   '/management_storage_in': route(titled, testing && (() => ({ title: 'Nhập kho' }))),
   '/storage_in': route(titleAndCode, testing && (() => ({ title: 'Nhập kho', code: '' }))),

@@ -108,7 +108,7 @@ const cases: Case[] = [
     name: 'a decision, its note trimmed',
     run: decision,
     answers: { SaveApprove: ok('{"SysErrCode":"0"}') },
-    states: ['ManagementLoading', 'Saved', 'ManagementWaiting'],
+    states: ['LoadingChange', 'Saved', 'ManagementWaiting'],
     sent: [
       ['SaveApprove', { type: 'SaleOrder', code: 'DH01', step: 2, action: 0, note: 'Sai đơn giá' }],
     ],
@@ -117,7 +117,7 @@ const cases: Case[] = [
     name: 'a refused decision shows the server text without a number',
     run: decision,
     answers: { SaveApprove: refused },
-    states: ['ManagementLoading', 'Failure(Chứng từ này đã được xử lý)', 'ManagementWaiting'],
+    states: ['LoadingChange', 'Failure(Chứng từ này đã được xử lý)', 'ManagementWaiting'],
     sent: [expect.anything() as [string, Record<string, unknown>]],
   },
   {
@@ -125,7 +125,7 @@ const cases: Case[] = [
     run: decision,
     answers: { SaveApprove: ok('[1]') },
     states: [
-      'ManagementLoading',
+      'LoadingChange',
       expect.stringMatching(/^Failure\(171/) as string,
       'ManagementWaiting',
     ],

@@ -7,7 +7,7 @@ import type { ApprovalDataViewDuduZuvuzaSearchResult } from '../../models/approv
 import type { ApproveViewDetail } from '../../models/approval/approve_view_detail_model';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { defineManagementDomain } from './management_domain';
-import { ManagementState } from './management_state';
+import { LoadingChange, ManagementState } from './management_state';
 import { detail, hasMore, listPage, pageKeys, request } from './operation';
 
 /** A page of approval rows; another may follow while a page is not empty. */
@@ -60,10 +60,14 @@ export const approvalOperations = defineManagementDomain('approval', {
     success: (document) => new GetApproveDetailSuccess(document),
   }),
 
-  /** `(action, code, note, step, type)`: the answer's record is not looked at. */
+  /**
+   * `(action, code, note, step, type)`: the answer's record is not looked at. It runs as a change
+   * (LoadingChange), so the inbox's cards go inert under it.
+   */
   saveApprove: request({
     controller: saveApprove,
     errorNumber: '139',
+    busy: () => new LoadingChange(),
     map: (action: number, code: string, note: string, step: number, type: string) => ({
       type,
       code,

@@ -52,14 +52,9 @@ export const placeholderTitles = {
   '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
 
   // Employees, attendance and leave
-  '/hrm': { screen: 'SocialScreen', title: 'human resources' },
   '/management_check_in_out': { screen: 'AttendanceHistoryScreen', title: 'attendance history' },
   '/management_day_off': { screen: 'ManagementDayOffScreen', title: 'leave request list' },
   '/day_off': { screen: 'DayOffScreen', title: 'leave request' },
-
-  // Approvals
-  '/management_approval': { screen: 'ManagementApprovalScreen', title: 'approvals' },
-  '/detail_approval': { screen: 'DetailApprovalScreen', title: 'approval detail' },
 
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
