@@ -1,15 +1,13 @@
 import { pricetagOutline } from 'ionicons/icons';
 
 import { Ionicon } from '../../../../controls/icons/ionicon';
+import { DialogButtons } from '../../../../controls/dialog/dialog_buttons';
 import { InputControl } from '../../../../controls/input';
 import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
 import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
-import { colors } from '../../../../styles/colors';
 import { utils } from '../../../../utils/utils';
 import { approvalActionLook } from './management_item/approval_card_kinds';
-
-const buttonLook = { fontSize: 16, padding: { horizontal: 15, vertical: 10 } };
 
 /** The question before an action: "approve" for 1, "reject" for 0, "give back" otherwise. */
 export function approvalQuestion(actionType: number): string {
@@ -44,16 +42,13 @@ function ApprovalActionDialog({
         name="approvalNote"
         prefixIcon={<Ionicon icon={pricetagOutline} />}
       />
-      <div className="approval-dialog__buttons">
-        {colors.mainButton(
-          () => {
-            onClose();
-          },
-          trCapitalized('cancel'),
-          { ...buttonLook, color: colors.colorSecondary, colorTitle: colors.colorPrimary },
-        )}
-        {colors.mainButton(confirm, trCapitalized('confirm'), buttonLook)}
-      </div>
+      <DialogButtons
+        className="approval-dialog__buttons"
+        onCancel={() => {
+          onClose();
+        }}
+        onConfirm={confirm}
+      />
     </div>
   );
 }

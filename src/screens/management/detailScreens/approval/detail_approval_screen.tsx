@@ -102,7 +102,7 @@ function DocumentCard({
       <Line labelKey="approval level">{document.levelName}</Line>
       <div>
         {`${trCapitalized(type === 1 || type === 4 ? 'reason' : 'note')}: `}
-        <FormattedText html={document.note} />
+        <FormattedText html={document.note} className="formatted-text approval-card__formatted" />
       </div>
       {type === 4 ? null : (
         <Figures quantity={document.totalQty} amount={document.totalAmount} type={type} />
