@@ -5,6 +5,7 @@ import type {
   WorkspaceContext,
 } from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
+import { approvalActions } from './domains/approvals/approvals.ts';
 import { attendanceActions } from './domains/attendance/attendance.ts';
 import { dayOffActions } from './domains/attendance/day_off.ts';
 import { attendanceHistoryActions } from './domains/attendance/history.ts';
@@ -15,6 +16,7 @@ import { customerActions } from './domains/customers/customers.ts';
 import { customerRecordActions } from './domains/customers/customer_records.ts';
 import { documentActions } from './domains/documents/documents.ts';
 import { employeeActions } from './domains/people/employees.ts';
+import { hrEmployeeActions } from './domains/people/hr_employees.ts';
 import { identityActions } from './domains/identity/identity.ts';
 import { lookupListActions } from './domains/lookups/lookup_lists.ts';
 import { notificationActions } from './domains/notifications/notifications.ts';
@@ -85,6 +87,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   floorActions,
   permissionActions,
   employeeActions,
+  hrEmployeeActions,
   partnerActions,
   placeActions,
   productActions,
@@ -113,6 +116,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   attendanceActions,
   attendanceHistoryActions,
   dayOffActions,
+  approvalActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

@@ -5,7 +5,8 @@ import { either, languages, openSignedIn, openSignedOut, type LanguageCode } fro
 import { typeSignIn } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import { demoStaff } from './stand_in';
+import { slide } from './gestures';
+import { demoManager, demoStaff } from './stand_in';
 import { pressBack, pushRoute, topPage } from './steps';
 
 /**
@@ -233,6 +234,17 @@ const screenDialogs: DialogCase[] = [
         .getByRole('button', { name: either('Đăng ký', 'Sign up') })
         .click();
       await expect(page.locator('.app-dialog__box--alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'approvals: a card slid open and the action dialog',
+    open: async (page, language) => {
+      await openSignedIn(page, language, demoManager);
+      await pushRoute(page, '/management_approval', { title: 'Nhân sự', approveType: 4 });
+      const row = topPage(page).locator('.approval-row').first();
+      await slide(page, row);
+      await row.locator('.sliding-row__action').first().click();
+      await expect(page.locator('.approval-dialog')).toBeVisible();
     },
   },
 ];

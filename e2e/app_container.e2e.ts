@@ -277,11 +277,9 @@ test('a push about an approval, tapped, opens that approval', async ({ page }) =
     window.__testHooks.tapNotice(0);
   });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
-  const shown = page.locator('body');
-  for (const text of ['"refCode"', '"DN000123"', '"refSite"', '"CN01"', '"pelkCode"']) {
-    await expect(shown).toContainText(text);
-  }
-  await expect(shown).toContainText(/"type":\s*2/);
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks.topRouteArgs()))
+    .toMatchObject({ refCode: 'DN000123', refSite: 'CN01', pelkCode: 'ws1', type: 2 });
 });
 
 test('signing out returns to the sign-in form, and a reload stays there', async ({ page }) => {

@@ -63,8 +63,9 @@ test('the app registers its push token and shows a foreground push whose tap ope
     window.__testHooks.tapNotice(0);
   });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
-  await expect(page.getByText('"refType": "PurchaseRequest"')).toBeVisible();
-  await expect(page.getByText('"type": 2')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks.topRouteArgs()))
+    .toMatchObject({ refType: 'PurchaseRequest', type: 2 });
 });
 
 test('a push tapped in the background opens its task, one launching the app opens it at once', async ({
@@ -86,5 +87,7 @@ test('a push tapped in the background opens its task, one launching the app open
     data: { page: 'APPROVAL', code: 'DH0100', type: 'SaleOrder' },
   });
   await expect(page).toHaveURL(/\/detail_approval\/~\/\d+$/);
-  await expect(page.getByText('"refCode": "DH0100"')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks.topRouteArgs()))
+    .toMatchObject({ refCode: 'DH0100' });
 });

@@ -352,6 +352,23 @@ const appScreens = {
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
   ),
+  '/management_employee': lazyRoute(
+    () => import('./screens/management/detailScreens/employee/management_employee_screen'),
+    'ManagementEmployeeScreen',
+  ),
+  '/add_edit_employee': lazyRoute(
+    () => import('./screens/management/detailScreens/employee/add_edit_employee_screen'),
+    'AddEditEmployeeScreen',
+  ),
+  '/management_approval': lazyRoute(
+    () => import('./screens/management/detailScreens/approval/management_approval_screen'),
+    'ManagementApprovalScreen',
+  ),
+  '/detail_approval': lazyRoute(
+    () => import('./screens/management/detailScreens/approval/detail_approval_screen'),
+    'DetailApprovalScreen',
+  ),
+  '/hrm': lazyRoute(() => import('./screens/hrm/hrm_screen'), 'SocialScreen'),
   '/area_management': lazyRoute(
     () => import('./screens/management/detailScreens/area/area_management_screen'),
     'AreaManagementScreen',

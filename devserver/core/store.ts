@@ -84,8 +84,6 @@ interface SeedData {
   employees: Map<string, JsonMap[]>;
   partners: Map<string, JsonMap[]>;
   accessRequests: AccessRequest[];
-  /** seed/approvals.json: pending approvals per workspace and document type, confirmations. */
-  approvals: JsonMap;
   /** seed/news.json: the content service's slides and articles. */
   news: JsonMap;
   /** seed/sales.json as it is written; `Store.sales` completes a workspace's documents. */
@@ -116,6 +114,7 @@ export const listSeedFiles = [
   'bookings',
   'order_online',
   'attendance',
+  'approvals',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];
@@ -288,11 +287,6 @@ export class Store {
     return sales;
   }
 
-  /** The seed of handlers/notifications.ts, read there. */
-  get approvals(): JsonMap {
-    return this.#data.approvals;
-  }
-
   /** The seed of handlers/content.ts, read there. */
   get news(): JsonMap {
     return this.#data.news;
@@ -346,7 +340,6 @@ function readSeed(directory: string): SeedData {
     employees: rowsByWorkspace(file('employees.json'), 'employees.json'),
     partners: rowsByWorkspace(file('partners.json'), 'partners.json'),
     accessRequests: [],
-    approvals: mapOf(file('approvals.json'), 'approvals.json'),
     news: mapOf(file('news.json'), 'news.json'),
     salesSeed: mapOf(file('sales.json'), 'sales.json'),
     sales: new Map(),

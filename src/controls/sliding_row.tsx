@@ -25,8 +25,11 @@ export interface SlidingRowAction {
   onPress: () => void;
   /** Drawn above the label. */
   icon?: ReactNode;
-  /** Red for a removal (the default), orange for a change, dark blue for an acceptance. */
-  tone?: 'danger' | 'warning' | 'confirm';
+  /**
+   * Red for a removal (the default), orange for a change, dark blue for an acceptance, grey for
+   * a step back.
+   */
+  tone?: 'danger' | 'warning' | 'confirm' | 'neutral';
 }
 
 export interface SlidingRowProps {

@@ -313,6 +313,12 @@ const catalogueTable: readonly MenuTableEntry[] = [
   { Name: 'unit 2', Code: 'UnitManagement', Icon: solid(0xf1de), Route: '/unit_management' },
 ];
 
+/** The approval tiles whose codes the permission list grants, in the table's order. */
+export function grantedApprovalTiles(granted: readonly { code: string | null }[]): string[] {
+  const codes = new Set(granted.map((item) => item.code));
+  return approvalTable.map((entry) => entry.Code).filter((code) => codes.has(code));
+}
+
 const noTiles: readonly MenuTableEntry[] = [];
 
 /** The menu table of each group number; groups 4, 5 and 10 have none. */

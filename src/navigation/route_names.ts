@@ -194,33 +194,9 @@ export const placeholderRows = {
     testing && (() => ({ title: 'Đơn online', type: 1, code: 'DO001' })),
   ),
 
-  // Price lists and member sales
-
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
   '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
-
-  // Employees, attendance and leave
-  '/hrm': route(noArgs),
-  '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
-  '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
-
-  // Approvals
-  '/management_approval': route(
-    anyArgs,
-    testing && (() => ({ code: 'Approval', title: 'Bán hàng', approveType: 3 })),
-  ),
-  '/detail_approval': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        refType: 'SaleOrder',
-        refSite: 'CN01',
-        refCode: 'DB001',
-        pelkCode: 'A1',
-        type: 3,
-      })),
-  ),
 
   // Finance and journals
   '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
@@ -446,8 +422,38 @@ export const appRouteRows = {
   '/add_edit_bom': route(anyArgs),
   '/add_edit_opt_cb': route(anyArgs),
   '/add_edit_product_opt_cb': route(anyArgs),
+  // The employees: the list and the HR record's editor ("code" "" for a new employee).
+  '/management_employee': route(titled, testing && (() => ({ title: 'Nhân viên' }))),
+  '/add_edit_employee': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'NV0012' })),
+  ),
   '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
   '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
+  // Approvals: the inbox of a group (its tile's "approveType" 1 to 5), a document's detail (from
+  // a card or a tapped notification, "type" its group), and the fourth tab's page.
+  '/management_approval': route(
+    argMap({ code: textField(), title: titleField, approveType: wholeField(0) }),
+    testing && (() => ({ code: 'Approval', title: 'Bán hàng', approveType: 3 })),
+  ),
+  '/detail_approval': route(
+    argMap({
+      refType: textField(),
+      refSite: textField(),
+      refCode: textField(),
+      pelkCode: textField(),
+      type: wholeField(0),
+    }),
+    testing &&
+      (() => ({
+        refType: 'SaleOrder',
+        refSite: 'CN01',
+        refCode: 'DH2512006',
+        pelkCode: 'A1',
+        type: 3,
+      })),
+  ),
+  '/hrm': route(noArgs),
   ...placeholderRows,
   '/management_storage_in': route(titled, testing && (() => ({ title: 'Nhập kho' }))),
   '/storage_in': route(titleAndCode, testing && (() => ({ title: 'Nhập kho', code: '' }))),

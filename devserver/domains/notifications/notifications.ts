@@ -1,15 +1,12 @@
-import { isJsonMap, jsonReal, type JsonMap } from '../../../src/utils/json.ts';
+import { jsonReal } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { ok, refusal } from '../../core/envelope.ts';
-import { textOf, wholeOf } from '../../core/fields.ts';
+import { textOf } from '../../core/fields.ts';
+import { approvalDocuments, isWaiting } from '../approvals/approvals.ts';
 
-/** Push registration and the pending approvals behind the menus' badges (the waiting transfers are
- * counted from the transfers: storage_transfers.ts). */
-
-function sectionOf(seed: JsonMap, key: string): JsonMap {
-  const section = seed[key];
-  return isJsonMap(section) ? section : {};
-}
+/** Push registration and the pending approvals behind the menus' badges, counted from the
+ * documents of the approvals domain (the waiting transfers from the transfers:
+ * storage_transfers.ts). */
 
 /** Keeps the device token of the signed-in user; the last registration wins. */
 function sendTokenNotify({ body, store, user }: WorkspaceContext) {
@@ -27,20 +24,23 @@ function listFilter(value: string | undefined): string[] {
     .filter((each) => each !== '');
 }
 
-/** The documents waiting for approval in the workspace, one record per document type. */
-function getNotifyApprove({ body, store, workspace }: WorkspaceContext) {
-  const pending = sectionOf(sectionOf(store.approvals, 'pending'), workspace.code);
-  const types = listFilter(textOf(body, 'types'));
-  const records = Object.keys(pending)
-    .filter((type) => types.length === 0 || types.includes(type))
-    .map((type, index) => ({
-      no: index + 1,
-      Code: type,
-      Key: '',
-      Name: type,
-      Value: jsonReal(wholeOf(pending, type) ?? 0),
-      IsDefault: 0,
-    }));
+/** The documents waiting for approval in the workspace, one record per document type in the
+ * order the types first occur. */
+function getNotifyApprove(context: WorkspaceContext) {
+  const types = listFilter(textOf(context.body, 'types'));
+  const pending = new Map<string, number>();
+  for (const document of approvalDocuments(context).filter(isWaiting)) {
+    const type = textOf(document, 'RefType') ?? '';
+    if (types.length === 0 || types.includes(type)) pending.set(type, (pending.get(type) ?? 0) + 1);
+  }
+  const records = [...pending].map(([type, count], index) => ({
+    no: index + 1,
+    Code: type,
+    Key: '',
+    Name: type,
+    Value: jsonReal(count),
+    IsDefault: 0,
+  }));
   return ok(records);
 }
 

@@ -173,3 +173,49 @@ describe('GetPartnerLogin', () => {
     });
   });
 });
+
+describe('the HR employee records', () => {
+  const manager = demoManager.username;
+  const list = async (body: JsonMap) => {
+    const page = dataOf(
+      await call('ws2', 'GetListEmployee', manager, {
+        keyword: '',
+        status: '-1',
+        listsite: '',
+        pageSize: 100,
+        pageNumber: 1,
+        ...body,
+      }),
+    );
+    return (Array.isArray(page.Data) ? page.Data : []).map((row) => mapOf(row).Fullname);
+  };
+
+  it('lists by branch and status, saves a new employee and switches it off', async () => {
+    expect(await list({ listsite: 'SGX-BT' })).toEqual([
+      'Đào Minh Quân',
+      'Phan Thị Mai',
+      'Tạ Thu Trang',
+    ]);
+    expect(await list({ status: '0' })).toEqual(['Tạ Thu Trang']);
+
+    const record = { Sign: 'NV0200', Fullname: 'Lê Hoàng Yến', SiteID: 'SGX-BT', Status: 1 };
+    const saved = dataOf(
+      await call('ws2', 'SaveEmpHRM', manager, { dataSave: JSON.stringify(record), isNew: 1 }),
+    );
+    expect(saved).toMatchObject({ Sign: 'NV0200', SiteName: 'Nhà hàng Sài Gòn Xanh Bình Thạnh' });
+    expect(await list({ listsite: 'SGX-BT' })).toContain('Lê Hoàng Yến');
+    const again = await call('ws2', 'SaveEmpHRM', manager, {
+      dataSave: JSON.stringify(record),
+      isNew: 1,
+    });
+    expect(again).toMatchObject({ errCode: '1', msg: 'Mã nhân viên NV0200 đã tồn tại' });
+
+    const code = typeof saved.Code === 'string' ? saved.Code : '';
+    expect(await call('ws2', 'UpdateStatusEmployee', manager, { code, status: 0 })).toMatchObject({
+      isSucceeded: true,
+    });
+    expect(dataOf(await call('ws2', 'GetEmployeeByCode', manager, { code }))).toMatchObject({
+      Status: 0,
+    });
+  });
+});

@@ -6,11 +6,7 @@ import { launchUrl } from '../../platform/url_launcher';
 import { Cubit } from '../cubit';
 import { IntroductState } from './introduct_state';
 import { log } from '../../utils/log';
-
-/** A telephone link from a number written for people ("1900 6868"). */
-function telephoneLink(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
+import { telephoneLink } from '../../utils/telephone_link';
 
 /** The introduction's actions: the maker's links and the way into the app. */
 export class IntroductCubit extends Cubit<IntroductState> {

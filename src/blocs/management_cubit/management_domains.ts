@@ -1,9 +1,11 @@
+import type { approvalOperations } from './approval_operations';
 import type { bookingOperations } from './booking_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
 import type { dayOffOperations } from './day_off_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
+import type { employeeOperations } from './employee_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { mediaOperations } from './media_operations';
 import type { orderOnlineOperations } from './order_online_operations';
@@ -51,11 +53,13 @@ export interface ManagementDomains {
   loyalty: typeof loyaltyOperations;
   media: typeof mediaOperations;
   floor: typeof floorOperations;
+  employee: typeof employeeOperations;
   cashierReport: typeof cashierReportOperations;
   booking: typeof bookingOperations;
   task: typeof taskOperations;
   orderOnline: typeof orderOnlineOperations;
   dayOff: typeof dayOffOperations;
+  approval: typeof approvalOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

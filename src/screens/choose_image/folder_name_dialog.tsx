@@ -1,11 +1,9 @@
+import { DialogButtons } from '../../controls/dialog/dialog_buttons';
 import { InputControl } from '../../controls/input';
 import { useTextController } from '../../controls/text_controller';
 import { trCapitalized } from '../../localizations/translator';
 import { showModal, type ModalContentProps } from '../../navigation/modal_service';
-import { colors } from '../../styles/colors';
 import { utils } from '../../utils/utils';
-
-const buttonLook = { fontSize: 16, padding: { horizontal: 15, vertical: 10 } };
 
 /** The name of a new folder; "confirm" refuses a name of blanks and closes with it trimmed. */
 function FolderNameDialog({ onClose }: ModalContentProps<string>) {
@@ -25,16 +23,13 @@ function FolderNameDialog({ onClose }: ModalContentProps<string>) {
         controller={name}
         name="folderName"
       />
-      <div className="folder-dialog__buttons">
-        {colors.mainButton(
-          () => {
-            onClose();
-          },
-          trCapitalized('cancel'),
-          { ...buttonLook, color: colors.colorSecondary, colorTitle: colors.colorPrimary },
-        )}
-        {colors.mainButton(confirm, trCapitalized('confirm'), buttonLook)}
-      </div>
+      <DialogButtons
+        className="folder-dialog__buttons"
+        onCancel={() => {
+          onClose();
+        }}
+        onConfirm={confirm}
+      />
     </div>
   );
 }

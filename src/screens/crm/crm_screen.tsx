@@ -1,4 +1,7 @@
-import { isCustomerUser } from '../../configs/global_variables';
+import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
+import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
+import { grantedApprovalTiles } from '../../data/group_permission_tables';
+import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { badgeCounterOf } from '../management/badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
 
@@ -8,14 +11,26 @@ import { colors } from '../../styles/colors';
 import { useModuleMenus } from '../management/use_module_menus';
 import '../management/module_menu_page.css';
 
+/** Counts the waiting approvals again (after an inbox closed: its decisions lower them). */
+function refreshApprovalCounts(): void {
+  const holder = new ReportCubit();
+  void holder.getCountNotiApprove().finally(() => {
+    holder.close();
+  });
+}
+
 /**
  * The management tab of the app container: the store and catalogue menus, and for staff the
- * storage and customer menus.
+ * storage and customer menus, and the approval menu of the groups the user may approve.
  */
 export function CRMScreen() {
   useLanguage();
   const { lists, refreshStorageConfirm } = useModuleMenus();
   const isStaff = !isCustomerUser();
+  // The approval groups the workspace lets the user decide in: the permission list names them.
+  const approvals = grantedApprovalTiles(GlobalVar.listPermission).map(
+    (code) => new AccessPelkPermissionItem({ code }),
+  );
   return (
     <div className="module-menu-page" data-testid="crm-screen">
       <div className="module-menu-page__menus">
@@ -54,6 +69,16 @@ export function CRMScreen() {
             badgeOf={badgeCounterOf(6)}
             iconColor={colors.colorIconGroupPermissionModuleCRM}
             onBack={refreshStorageConfirm}
+          />
+        ) : null}
+        {isStaff ? (
+          <GroupPermission
+            menuItems={approvals}
+            title={trCapitalized('approvals')}
+            type={9}
+            badgeOf={badgeCounterOf(9)}
+            iconColor={colors.colorIconGroupPermissionModuleCRM}
+            onBack={refreshApprovalCounts}
           />
         ) : null}
       </div>

@@ -36,20 +36,9 @@ export const placeholderTitles = {
   '/management_order_online': { screen: 'ManagementOrderOnlineScreen', title: 'online order list' },
   '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
 
-  // Price lists and member sales
-
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
   '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
-
-  // Employees, attendance and leave
-  '/hrm': { screen: 'SocialScreen', title: 'human resources' },
-  '/management_employee': { screen: 'ManagementEmployeeScreen', title: 'employee management' },
-  '/add_edit_employee': { screen: 'AddEditEmployeeScreen', title: 'employee information' },
-
-  // Approvals
-  '/management_approval': { screen: 'ManagementApprovalScreen', title: 'approvals' },
-  '/detail_approval': { screen: 'DetailApprovalScreen', title: 'approval detail' },
 
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },

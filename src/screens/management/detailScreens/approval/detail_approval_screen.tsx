@@ -1,0 +1,224 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import {
+  arrowBackOutline,
+  calendarOutline,
+  checkmarkCircleOutline,
+  closeOutline,
+} from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+
+import {
+  GetApproveDetailSuccess,
+  SaveApproveSuccess,
+} from '../../../../blocs/management_cubit/approval_operations';
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  LoadingChange,
+  ManagementFailure,
+  ManagementLoading,
+} from '../../../../blocs/management_cubit/management_state';
+import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import { CompactAmount } from '../../../../controls/compact_amount';
+import { FormattedText } from '../../../../controls/formatted_text';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { trCapitalized } from '../../../../localizations/translator';
+import { useLanguage } from '../../../../localizations/use_language';
+import type { ApproveViewDetail } from '../../../../models/approval/approve_view_detail_model';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { formatNumber } from '../../../../utils/formats';
+import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
+import { useSingleRun } from '../../../hooks/use_single_run';
+import { askApprovalNote } from './approval_action_dialog';
+import { approvalActionLook } from './management_item/approval_card_kinds';
+import './approval.css';
+
+const actionIcons = {
+  reject: closeOutline,
+  approve: checkmarkCircleOutline,
+  'give back': arrowBackOutline,
+};
+
+function Line({ labelKey, children }: { labelKey: string; children: ReactNode }) {
+  return (
+    <div>
+      {`${trCapitalized(labelKey)}: `}
+      {children}
+    </div>
+  );
+}
+
+function DateLine({ labelKey, value }: { labelKey: string; value: string }) {
+  return (
+    <div className="approval-card__date">
+      <Ionicon icon={calendarOutline} className="approval-card__icon" />
+      {`${trCapitalized(labelKey)}: ${value}`}
+    </div>
+  );
+}
+
+/** "quantity" at the start for groups 2, 3 and 5; the total (compact, full on a tap) at the end. */
+function Figures({ quantity, amount, type }: { quantity: number; amount: number; type: number }) {
+  const withQuantity = type === 2 || type === 3 || type === 5;
+  return (
+    <div className={`approval-detail__pair${withQuantity ? '' : ' approval-detail__pair--end'}`}>
+      {withQuantity ? (
+        <span>{`${trCapitalized('quantity')}: ${formatNumber(quantity, '#,##0.##')}`}</span>
+      ) : null}
+      <span>
+        {`${trCapitalized('total amount')}: `}
+        <CompactAmount value={amount} className="approval-detail__amount" />
+      </span>
+    </div>
+  );
+}
+
+function DocumentCard({
+  document,
+  type,
+  onAction,
+}: {
+  document: ApproveViewDetail;
+  type: number;
+  onAction: (actionType: number) => void;
+}) {
+  return (
+    <div className="approval-detail__card" data-testid="approval-detail">
+      <h2 className="approval-detail__type">{document.refTypeName}</h2>
+      <Line labelKey="site">{document.siteName}</Line>
+      {type === 5 ? <Line labelKey="storage">{document.storageName}</Line> : null}
+      <Line labelKey="employee">{document.empname}</Line>
+      {type === 4 ? null : <Line labelKey="customer">{document.partnerName}</Line>}
+      {type === 4 ? (
+        <>
+          <DateLine labelKey="from" value={document.sDate} />
+          <DateLine labelKey="to" value={document.sToDate} />
+        </>
+      ) : (
+        <DateLine labelKey="date" value={document.sDate} />
+      )}
+      {type === 5 ? <Line labelKey="license type">{document.voucherTypeName}</Line> : null}
+      <Line labelKey="approval step">{document.stepName}</Line>
+      <Line labelKey="approval level">{document.levelName}</Line>
+      <div>
+        {`${trCapitalized(type === 1 || type === 4 ? 'reason' : 'note')}: `}
+        <FormattedText html={document.note} className="formatted-text approval-card__formatted" />
+      </div>
+      {type === 4 ? null : (
+        <Figures quantity={document.totalQty} amount={document.totalAmount} type={type} />
+      )}
+      {document.refType === 'HrmEmpDayOffByUser' ? (
+        <div className="approval-detail__pair">
+          <span>{`${trCapitalized('total day off')}: ${String(Math.trunc(document.totalHRMOff))}`}</span>
+          <span>
+            {`${trCapitalized('total remaining day off')}: ${String(Math.trunc(document.totalHRMRemain))}`}
+          </span>
+        </div>
+      ) : null}
+      <div className="approval-detail__actions">
+        {document.actions.map((action, index) => {
+          const look = approvalActionLook(action.actionType);
+          return (
+            <button
+              // The server's order is the buttons' order; an action code may come twice.
+              key={index}
+              type="button"
+              className={`approval-detail__action approval-detail__action--${look.tone}`}
+              onClick={() => {
+                onAction(action.actionType);
+              }}
+            >
+              <Ionicon icon={actionIcons[look.labelKey]} className="approval-detail__action-icon" />
+              {trCapitalized(look.labelKey)}
+            </button>
+          );
+        })}
+      </div>
+      {type === 3 ? (
+        <>
+          <h2>{trCapitalized('terms of payment')}</h2>
+          {document.itemsProvision.map((term, index) => (
+            <div key={index} className="approval-detail__entry">
+              <strong>{term.title}</strong>
+              <div>
+                {`${trCapitalized('content')}: `}
+                <FormattedText html={term.content} />
+              </div>
+            </div>
+          ))}
+        </>
+      ) : null}
+      {type === 4 ? null : (
+        <>
+          <h2>{trCapitalized('products')}</h2>
+          {document.items.map((item, index) => (
+            <div key={index} className="approval-detail__entry">
+              <strong>{item.name}</strong>
+              <Figures quantity={item.qty} amount={item.amount} type={type} />
+              <span className="approval-detail__line-note">{`${trCapitalized('note')}: ${item.note}`}</span>
+            </div>
+          ))}
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * One document under approval, laid out by its group ("type"), with a button per action its
+ * step offers. A saved action closes the screen with true, so the inbox reloads.
+ */
+export function DetailApprovalScreen() {
+  useLanguage();
+  const args = useRouteArgs('/detail_approval');
+  const port = useScreenPort();
+  const runOnce = useSingleRun();
+  const [loading, setLoading] = useState(true);
+  const [document, setDocument] = useState<ApproveViewDetail>();
+
+  const cubit = useScreenHolder(
+    () => new ManagementCubit(),
+    (state, holder) => {
+      if (state instanceof InitSuccess) {
+        void holder.getApproveDetail(args.refCode, args.refSite, args.refType);
+      } else if (state instanceof ManagementLoading || state instanceof LoadingChange) {
+        setLoading(true);
+      } else if (state instanceof GetApproveDetailSuccess) {
+        setDocument(state.data);
+        setLoading(false);
+      } else if (state instanceof SaveApproveSuccess) {
+        port.toast(trCapitalized('updated successful!'));
+        port.close(true);
+      } else if (state instanceof ManagementFailure) {
+        setLoading(false);
+        port.alert(state.message);
+      }
+    },
+  );
+
+  function act(actionType: number) {
+    if (document === undefined) return;
+    runOnce(async () => {
+      const note = await askApprovalNote(actionType);
+      if (note === undefined) return;
+      await cubit.saveApprove(actionType, document.code, note, document.stepNo, document.refType);
+    });
+  }
+
+  let body: ReactNode = null;
+  if (loading) {
+    body = (
+      <div className="approval-detail__busy">
+        <IonSpinner aria-label={trCapitalized('loading')} />
+      </div>
+    );
+  } else if (document !== undefined) {
+    body = <DocumentCard document={document} type={args.type} onAction={act} />;
+  }
+  return (
+    <IonPage>
+      <FxAppBar title={trCapitalized('detail approval')} />
+      <IonContent className="approval-detail">{body}</IonContent>
+    </IonPage>
+  );
+}
