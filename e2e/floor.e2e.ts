@@ -7,16 +7,13 @@ import { closeAlert } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, tapBack, topPage } from './steps';
+import { toast } from './record_steps';
 
 // The restaurant floor against the stand-in (the floor plan of seed/site_lookups.json): a branch
 // picked in the filter that opens by itself, an area and a table created, edited and deleted.
 
 function question(page: Page): Locator {
   return page.locator('.app-dialog__box--question');
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
 }
 
 async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận'): Promise<void> {
@@ -99,6 +96,8 @@ test.describe('the restaurant floor', () => {
     page,
     standIn,
   }) => {
+    // A long road: two records made, changed and removed, with a screenshot at every step.
+    test.setTimeout(90_000);
     const dialog = await openFloor(page);
     await shoot(page, 'floor-filter');
     // Leaving the dialog without a branch: an empty floor and the warning.

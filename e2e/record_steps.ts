@@ -8,8 +8,9 @@ import { appBarTitle } from './steps';
 // The steps of the record lists' and editors' roads: a list from its menu tile, a row's slide
 // actions, the question and the toast, and what the stand-in was sent.
 
+/** The newest toast with `text`: an earlier save's may still be on show or fading out. */
 export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
+  return page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: text }).last();
 }
 
 export function question(page: Page): Locator {
