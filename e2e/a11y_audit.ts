@@ -75,6 +75,33 @@ function smallTargets(page: Page): Promise<string[]> {
   );
 }
 
+/** The smallest text size of a field: a phone zooms the page in on a field under it. */
+export const minimumFieldText = 16;
+
+/** Text fields on the page as shown now whose text is drawn under the minimum. */
+function smallFieldTexts(page: Page): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const found: string[] = [];
+    const fields = document.querySelectorAll(
+      'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]):not([type="range"]), textarea',
+    );
+    for (const field of Array.from(fields)) {
+      if (field.closest('[inert], [aria-hidden="true"], .ion-page-hidden, [hidden]')) continue;
+      if (field.hasAttribute('readonly') || field.hasAttribute('disabled')) continue;
+      const box = field.getBoundingClientRect();
+      if (box.width <= 2 || box.height <= 2) continue;
+      const size = Number.parseFloat(getComputedStyle(field).fontSize);
+      if (size < minimum - 0.01) {
+        const name = field.getAttribute('aria-label') ?? field.getAttribute('name') ?? '';
+        found.push(
+          `field-text-size: ${field.tagName.toLowerCase()} "${name}" is ${String(size)} px`,
+        );
+      }
+    }
+    return found;
+  }, minimumFieldText);
+}
+
 /**
  * Faults inside Ionic's own shadow DOM that no style or attribute of ours reaches, by rule and the
  * element whose shadow holds them. The calendar marks its chosen day's button `aria-selected` and
@@ -95,7 +122,8 @@ function shadowHost(page: Page, target: unknown): Promise<string | undefined> {
 
 /**
  * Everything on the page as shown now that fails: axe's serious and critical violations, the
- * rules above whatever their impact, and touch targets under the minimum. Empty when all passes.
+ * rules above whatever their impact, touch targets and field texts under their minimums. Empty
+ * when all passes.
  */
 export async function audit(page: Page): Promise<string[]> {
   // The app has no frames: legacy mode runs axe in the page itself, without the blank page the
@@ -116,5 +144,5 @@ export async function audit(page: Page): Promise<string[]> {
     const reason = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
     found.push(`${id}: ${node.target.join(' ')}: ${reason}`);
   }
-  return [...found, ...(await smallTargets(page))];
+  return [...found, ...(await smallTargets(page)), ...(await smallFieldTexts(page))];
 }

@@ -7,7 +7,7 @@ import { expect, test } from './fixture';
 import { settled } from './settled';
 import { slide } from './gestures';
 import { demoManager, demoStaff } from './stand_in';
-import { pressBack, pushRoute, topPage } from './steps';
+import { field, pressBack, pushRoute, topPage } from './steps';
 
 /**
  * Every dialog the screens open, audited in both languages with the dialog open (see
@@ -213,6 +213,58 @@ const screenDialogs: DialogCase[] = [
       await expect(topPage(page).getByTestId('storage-line')).toHaveCount(2);
     },
   },
+  {
+    name: 'storage orders: the list filter',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/management_storage_order', { title: 'Phiếu đặt hàng' });
+      await topPage(page)
+        .getByRole('button', { name: either('Bộ lọc', 'Filter') })
+        .last()
+        .click();
+      await expect(page.locator('ion-modal.filter-dialog-modal .filter-dialog')).toBeVisible();
+    },
+  },
+  ...[
+    { name: 'the product grid with a count', cart: false },
+    { name: 'the cart of counted products', cart: true },
+  ].map(
+    ({ name, cart }): DialogCase => ({
+      name: `stock check: ${name}`,
+      open: async (page, language) => {
+        await openSignedIn(page, language);
+        await pushRoute(page, '/choose_product_stock_checking', {
+          title: 'Kiểm kho',
+          siteCode: 'CN01',
+          module: 'StorageCheck',
+          storageCode: 'KHO01',
+          partnerId: '',
+        });
+        const chooser = topPage(page);
+        if (!cart) {
+          await chooser.getByRole('button', { name: either('Thực đơn', 'Menu') }).click();
+          await chooser
+            .getByRole('button', { name: /^(Tăng|Increase) / })
+            .first()
+            .click();
+          await expect(field(chooser, 'quantity').first()).toHaveValue(/[1-9]/);
+          return;
+        }
+        await chooser.getByRole('button', { name: /^(nhập\/quét mã|input\/scan)$/i }).click();
+        await chooser.locator('.auto-complete input:not(.cloned-input)').fill('Vinamilk');
+        await page
+          .getByRole('option', { name: /Vinamilk/ })
+          .first()
+          .click();
+        await chooser
+          .getByTestId('scanned-product')
+          .getByRole('button', { name: either('Thêm mới', 'Add') })
+          .click();
+        await chooser.getByRole('button', { name: either('Giỏ hàng', 'Cart') }).click();
+        await expect(page.locator('.cart-dialog__entry')).toHaveCount(1);
+      },
+    }),
+  ),
   {
     name: 'sale editor: a refused save',
     open: async (page, language) => {

@@ -10,7 +10,8 @@ import { pushRoute, topPage } from './steps';
 
 /**
  * Every route of the app's table (the test build's own pages included), audited in both languages
- * (see a11y_audit.ts for what fails). A new screen joins by its row in the route table and its
+ * (see a11y_audit.ts for what fails), once as loaded and once with every business request failing
+ * (the failure state each screen shows). A new screen joins by its row in the route table and its
  * sample argument (src/route_samples.ts): docs/accessibility.md. The walk is cut into parts that
  * run side by side on the workers.
  */
@@ -34,13 +35,41 @@ function hooks(page: Page) {
   };
 }
 
-/** Opens a route: an app route with its sample argument, a test page without one. */
-async function open(page: Page, name: string, sample: RouteSampleHook | undefined): Promise<void> {
+/** How the business server answers during a walk. */
+const states = [
+  { name: 'loaded', failing: false },
+  { name: 'with every request failing', failing: true },
+] as const;
+
+/** The business calls; signing in and the places service stay as they are. */
+const businessCalls = '**/api/DuduZuvuza/**';
+
+/** Closes what a failure opened over the page (a message box, a toast), so the next route shows. */
+function closeOverlays(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const overlays = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
+      'ion-alert, ion-toast, ion-action-sheet, ion-loading',
+    );
+    for (const overlay of Array.from(overlays)) await overlay.dismiss();
+  });
+}
+
+/**
+ * Opens a route: an app route with its sample argument, a test page without one. A failing
+ * screen is only checked for being shown; what it draws is its failure.
+ */
+async function open(
+  page: Page,
+  name: string,
+  sample: RouteSampleHook | undefined,
+  failing: boolean,
+): Promise<void> {
   if (sample === undefined) await pushRoute(page, name);
   else await hooks(page).pushSample(name);
   await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
   const shown = topPage(page);
   await expect(shown).not.toHaveClass(/ion-page-invisible/);
+  if (failing) return;
   if (sample?.placeholder === true) {
     await expect(shown.getByTestId('placeholder-notice')).toBeVisible();
   } else {
@@ -48,35 +77,50 @@ async function open(page: Page, name: string, sample: RouteSampleHook | undefine
   }
 }
 
-for (const language of languages) {
-  for (let part = 0; part < parts; part += 1) {
-    test(`in ${language.name}, routes part ${String(part + 1)} of ${String(parts)} pass the audit`, async ({
-      page,
-    }) => {
-      test.setTimeout(150_000);
-      await openSignedOut(page, language.code);
-      // Screens that load on opening are audited with what a signed-in user sees, not a refusal.
-      await signIn(page);
-      const samples = new Map((await hooks(page).samples()).map((sample) => [sample.name, sample]));
-      const names = await hooks(page).routeNames();
-      // Every app route has a sample; what the table has beyond them are the test build's pages.
-      expect([...samples.keys()].filter((name) => !names.includes(name))).toEqual([]);
-      expect(
-        names.filter((name) => !samples.has(name)).every((name) => /^\/(dev|nav_test)_/.test(name)),
-      ).toBe(true);
+for (const state of states)
+  for (const language of languages) {
+    for (let part = 0; part < parts; part += 1) {
+      test(`in ${language.name}, ${state.name}, routes part ${String(part + 1)} of ${String(parts)} pass the audit`, async ({
+        page,
+      }) => {
+        test.setTimeout(150_000);
+        await openSignedOut(page, language.code);
+        // Screens that load on opening are audited with what a signed-in user sees, not a refusal.
+        await signIn(page);
+        let refused = 0;
+        if (state.failing) {
+          await page.route(businessCalls, (route) => {
+            refused += 1;
+            return route.fulfill({ status: 500, body: '' });
+          });
+        }
+        const samples = new Map(
+          (await hooks(page).samples()).map((sample) => [sample.name, sample]),
+        );
+        const names = await hooks(page).routeNames();
+        // Every app route has a sample; what the table has beyond them are the test build's pages.
+        expect([...samples.keys()].filter((name) => !names.includes(name))).toEqual([]);
+        expect(
+          names
+            .filter((name) => !samples.has(name))
+            .every((name) => /^\/(dev|nav_test)_/.test(name)),
+        ).toBe(true);
 
-      const findings: Record<string, string[]> = {};
-      for (const name of names.filter((_, index) => index % parts === part)) {
-        await test.step(name, async () => {
-          await open(page, name, samples.get(name));
-          await settled(page);
-          const found = await audit(page);
-          if (found.length > 0) findings[name] = found;
-          await hooks(page).pop();
-          await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-        });
-      }
-      expect(findings).toEqual({});
-    });
+        const findings: Record<string, string[]> = {};
+        for (const name of names.filter((_, index) => index % parts === part)) {
+          await test.step(name, async () => {
+            await open(page, name, samples.get(name), state.failing);
+            await settled(page);
+            const found = await audit(page);
+            if (found.length > 0) findings[name] = found;
+            await closeOverlays(page);
+            await hooks(page).pop();
+            await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+          });
+        }
+        expect(findings).toEqual({});
+        // The walk did meet failures: the screens asked and were refused.
+        if (state.failing) expect(refused).toBeGreaterThan(10);
+      });
+    }
   }
-}

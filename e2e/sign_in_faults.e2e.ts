@@ -124,7 +124,19 @@ test.describe('never stuck', () => {
   test('offline, a sign-in shows its message', async ({ page, context }) => {
     await page.goto('/');
     await expect(page).toHaveURL(signInForm);
-    // The first screen is up and idle; then the network goes.
+    // The first screen is up and idle (what the app fetches when idle has come); then the
+    // network goes. Idle callbacks run in turn, so this one runs after the app's own.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestIdleCallback(
+            () => {
+              resolve();
+            },
+            { timeout: 5000 },
+          ),
+        ),
+    );
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await typeSignIn(page);

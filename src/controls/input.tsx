@@ -192,9 +192,10 @@ export function InputControl({
     '--padding-bottom': `${String(padding.vertical)}px`,
     '--placeholder-color': palette.hintText,
     '--placeholder-opacity': '1',
-    minHeight: isCollapse ? 0 : isDense ? 40 : 48,
+    minHeight: isCollapse ? 0 : isDense ? 44 : 48,
     fontFamily: fontFamilies.roboto,
-    fontSize: 14,
+    // 16 px at least: a phone zooms the page in on a smaller focused field.
+    fontSize: 16,
     textAlign: resolveTextAlign(keyboardType, textAlign),
   };
   // The label is text: the error red in its readable shade.

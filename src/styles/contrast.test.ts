@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { textColor } from './contrast';
+import { contrastRatio, inkOn, legibleOnWhite, textColor } from './contrast';
 import { colors } from './colors';
 import { palette, readableShade, sheetPalette } from './palette';
-
-/** The WCAG 2 contrast ratio of two "#RRGGBB" colours. */
-function contrastRatio(first: string, second: string): number {
-  const luminance = (color: string) => {
-    const [red = 0, green = 0, blue = 0] = [1, 3, 5].map((start) => {
-      const value = Number.parseInt(color.slice(start, start + 2), 16) / 255;
-      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-  };
-  const [lighter = 0, darker = 0] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
 
 const white = '#FFFFFF';
 
@@ -79,4 +66,26 @@ describe('button titles', () => {
     expect(textColor(palette.colorPrimary, 19, 700)).toBe(palette.colorPrimary);
     expect(textColor(palette.colorPrimary, 18, 500)).toBe(palette.colorPrimaryText);
   });
+});
+
+describe('colours that come with data', () => {
+  it.each([
+    ['a dark blue bar', '#0D47A1', '#FFFFFF'],
+    ['a yellow bar', '#FFEB3B', '#1B325F'],
+    ['a light green bar', '#8BC34A', '#1B325F'],
+    ['a mid grey bar', '#777777', '#000000'],
+    ['a colour that is not "#RRGGBB"', 'red', '#1B325F'],
+  ])('%s gets a figure that reads on it', (_name, fill, ink) => {
+    expect(inkOn(fill)).toBe(ink);
+    if (fill.startsWith('#')) expect(contrastRatio(inkOn(fill), fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['#FFEB3B', '#8BC34A', '#00BCD4', '#FF9800', '#0D47A1'])(
+    'a legend in %s is darkened only as far as it must to read on white',
+    (color) => {
+      const shade = legibleOnWhite(color);
+      expect(contrastRatio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      if (contrastRatio(color, '#FFFFFF') >= 4.5) expect(shade).toBe(color);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { TooltipAt, useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
 import { monthlyLineColor, type ChartSeries } from '../../utils/chart_series';
 import { formatCompact, type NumberPattern } from '../../utils/formats';
+import { inkOn } from '../../styles/contrast';
 import { barTooltipLines, ChartTooltipBox } from './chart_tooltip';
 import './dashboard_charts.css';
 
@@ -43,9 +44,9 @@ function largestValue(series: readonly ChartSeries[]): number {
   return max;
 }
 
-/** A column's label reading upward: inside it from its foot in white, or above a short one. */
-function InsideLabel({ x, y, width, height, text }: LabelBox & { text: string }) {
-  const fits = text.length * 5 + 8 <= height;
+/** A column's label reading upward: inside it from its foot, or above a short one. */
+function InsideLabel({ x, y, width, height, text, fill }: LabelBox & { text: string }) {
+  const fits = text.length * 6 + 8 <= height;
   const left = x + width / 2 + 3;
   const foot = fits ? y + height - 4 : y - 4;
   return (
@@ -54,6 +55,7 @@ function InsideLabel({ x, y, width, height, text }: LabelBox & { text: string })
       y={foot}
       transform={`rotate(-90 ${String(left)} ${String(foot)})`}
       className={fits ? 'bar-chart__inside' : 'bar-chart__inside bar-chart__inside--above'}
+      style={fits ? { fill: inkOn(fill) } : undefined}
     >
       {text}
     </text>
@@ -65,10 +67,12 @@ interface LabelBox {
   y: number;
   width: number;
   height: number;
+  /** The bar's colour, which a label inside it must read on. */
+  fill: string;
 }
 
-/** A bar's amount: inside its end in white, or just past it when the bar is too short. */
-function AmountLabel({ x, y, width, height, text }: LabelBox & { text: string }) {
+/** A bar's amount: inside its end, or just past it when the bar is too short. */
+function AmountLabel({ x, y, width, height, text, fill }: LabelBox & { text: string }) {
   const end = x + width;
   const fits = text.length * 6 + 8 < width;
   return (
@@ -78,6 +82,7 @@ function AmountLabel({ x, y, width, height, text }: LabelBox & { text: string })
       dominantBaseline="central"
       textAnchor={fits ? 'end' : 'start'}
       className={fits ? 'bar-chart__label bar-chart__label--inside' : 'bar-chart__label'}
+      style={fits ? { fill: inkOn(fill) } : undefined}
     >
       {text}
     </text>
@@ -124,6 +129,7 @@ function Bars({ series, plot, top, onTap }: LayerProps) {
                 width={length}
                 height={barHeight}
                 text={main.dataLabel(point)}
+                fill={main.color(point)}
               />
             )}
             <text x={plot.left + 2} y={bandTop + band / 2 + 12} className="bar-chart__category">
@@ -195,7 +201,14 @@ function Columns({
                     />
                   )}
                   {labelsInside && (
-                    <InsideLabel x={x} y={y} width={width} height={height} text={point.x} />
+                    <InsideLabel
+                      x={x}
+                      y={y}
+                      width={width}
+                      height={height}
+                      text={point.x}
+                      fill={one.color(point)}
+                    />
                   )}
                 </g>
               );

@@ -3,6 +3,7 @@ import { TooltipAt, useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
 import type { ChartSeries } from '../../utils/chart_series';
 import type { NumberPattern } from '../../utils/formats';
+import { legibleOnWhite } from '../../styles/contrast';
 import { ChartTooltipBox, pieTooltipLine } from './chart_tooltip';
 import './dashboard_charts.css';
 
@@ -55,7 +56,11 @@ export function PieChart({ series, numberFormat }: PieChartProps) {
       )}
       <ul className="pie-chart__legend">
         {points.map((point, i) => (
-          <li key={i} className="pie-chart__legend-item" style={{ color: colorOf(i) }}>
+          <li
+            key={i}
+            className="pie-chart__legend-item"
+            style={{ color: legibleOnWhite(colorOf(i)) }}
+          >
             <span className="pie-chart__legend-icon" style={{ backgroundColor: colorOf(i) }} />
             {point.x}
           </li>
