@@ -163,16 +163,7 @@ const masterDataRows = Object.fromEntries(
  */
 export const placeholderRows = {
   // Businesses, customers and contacts
-  '/business_management': route(anyArgs, testing && (() => ({ title: 'Doanh nghiệp' }))),
-  '/add_edit_business': route(
-    anyArgs,
-    testing && (() => ({ Code: 'DN01', Name: 'Công ty Minh Phát' })),
-  ),
-  '/management_customer': route(anyArgs, testing && (() => ({ title: 'Khách hàng' }))),
   '/add_edit_customer': route(anyArgs, testing && (() => ({ code: 'KH01' }))),
-  '/contact_management': route(anyArgs, testing && (() => ({ title: 'Liên hệ' }))),
-  '/add_edit_contact': route(anyArgs, testing && (() => ({ Code: 'LH01', Name: 'Trần Thị Bình' }))),
-  '/add_edit_customer_2': route(anyArgs, testing && (() => ({ code: '' }))),
 
   // Loyalty
   '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
@@ -611,6 +602,20 @@ export const appRouteRows = {
   '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
   '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+
+  // Customers, businesses and contacts
+  '/management_customer': route(titled, testing && (() => ({ title: 'Khách hàng' }))),
+  '/add_edit_customer_2': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'KH001' })),
+  ),
+  '/business_management': route(titled, testing && (() => ({ title: 'Doanh nghiệp' }))),
+  '/add_edit_business': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'DN001' })),
+  ),
+  '/contact_management': route(titled, testing && (() => ({ title: 'Liên hệ' }))),
+  '/add_edit_contact': route(anyArgs, testing && (() => ({ code: 'KH001', name: 'Bình' }))),
 };
 
 /**

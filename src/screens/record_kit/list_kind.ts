@@ -117,6 +117,14 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
   rowKey(row: Row): string;
+  /**
+   * A search field over the list that narrows the rows already loaded, on the device: `matches`
+   * gets the trimmed, lower-cased text (never empty) once typing has paused.
+   */
+  readonly search?: {
+    readonly hintKey: string;
+    matches(row: Row, term: string): boolean;
+  };
   /** The band over the list with the figures of the whole list. */
   totals?(totals: Totals | undefined): ReactNode;
   renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;

@@ -15,6 +15,7 @@ import { Ionicon } from '../../controls/icons/ionicon';
 import { IonFab } from '../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
+import { InputControl } from '../../controls/input';
 import { PagedList } from '../../controls/paged_list/paged_list';
 import { PagedListFailure } from '../../controls/paged_list/paged_list_failure';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
@@ -58,6 +59,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   const started = useRef(false);
   const latest = useRef(new Map<StateClass, ManagementState>());
   const pickFirst = useRef<() => void>(() => undefined);
+  const searchTerm = useSearchTerm();
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -217,9 +219,15 @@ export function RecordListScreen<Row, Filter, Totals>({
         />
       );
     }
+    const search = kind.search;
+    const term = searchTerm.term;
+    const shown =
+      search === undefined || term === ''
+        ? list
+        : { ...list, rows: list.rows.filter((row) => search.matches(row.item, term)) };
     return (
       <PagedList
-        list={list}
+        list={shown}
         estimatedRowHeight={kind.estimatedRowHeight}
         renderRow={(row) => kind.renderRow(row, viewOf(row), context)}
         groups={kind.groups?.(context)}
@@ -263,6 +271,16 @@ export function RecordListScreen<Row, Filter, Totals>({
             : undefined
         }
       >
+        {kind.search === undefined ? null : (
+          <div className="record-list__search">
+            <InputControl
+              name="search"
+              hintText={trCapitalized(kind.search.hintKey)}
+              clearable
+              onChanged={searchTerm.type}
+            />
+          </div>
+        )}
         {renderList()}
         {addRow?.place === 'fab' ? (
           <>
@@ -285,4 +303,28 @@ export function RecordListScreen<Row, Filter, Totals>({
       </IonContent>
     </IonPage>
   );
+}
+
+/** Typing pauses this long before the search narrows the rows. */
+const searchPause = 100;
+
+/** The search field's term: trimmed and lower-cased once the text has stayed put a moment. */
+function useSearchTerm() {
+  const [term, setTerm] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  return {
+    term,
+    type: (text: string): void => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        setTerm(text.trim().toLowerCase());
+      }, searchPause);
+    },
+  };
 }
