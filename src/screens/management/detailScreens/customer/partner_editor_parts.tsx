@@ -1,0 +1,195 @@
+import { closeOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { Avatar } from '../../../../controls/avatar';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { InputControl } from '../../../../controls/input';
+import type { KeyboardType } from '../../../../controls/keyboard_type';
+import { useTextController } from '../../../../controls/text_controller';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import type { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
+import type { UploadFile } from '../../../../platform/picked_file';
+import { platform } from '../../../../platform/platform';
+import { utils } from '../../../../utils/utils';
+import type { EditorModel } from '../../../hooks/use_editor';
+import { labelOf } from '../master_data/master_data_fields';
+import './partner_editor.css';
+
+export interface PartnerTextFieldProps {
+  /** A label key; a `literal` label is shown as written. */
+  label: string;
+  literal?: boolean;
+  required?: boolean;
+  enabled?: boolean;
+  keyboardType?: KeyboardType;
+  name: string;
+  /** The text the field starts from (null: empty). */
+  start: string | null;
+  /** Called with the typed text, trimmed: the field keeps what was typed. */
+  onText: (trimmed: string) => void;
+}
+
+/** A one-line text of a customer or business form. */
+export function PartnerTextField({
+  label,
+  literal = false,
+  required = false,
+  enabled = true,
+  keyboardType = 'text',
+  name,
+  start,
+  onText,
+}: PartnerTextFieldProps) {
+  const text = useTextController(start ?? '');
+  return (
+    <InputControl
+      labelText={literal ? (required ? `${label} *` : label) : labelOf(label, required)}
+      name={name}
+      controller={text}
+      enabled={enabled}
+      keyboardType={keyboardType}
+      onChanged={(typed) => {
+        onText(typed.trim());
+      }}
+    />
+  );
+}
+
+/** One text of a customer or business form: where it starts and where its text goes. */
+export interface PartnerField {
+  readonly name: string;
+  readonly label: string;
+  readonly literal?: boolean;
+  readonly required?: boolean;
+  readonly enabled?: boolean;
+  readonly keyboardType?: KeyboardType;
+  of(record: PartnerViewDetail): string | null;
+  put(record: PartnerViewDetail, trimmed: string): void;
+}
+
+/** The fields of a table in order, each writing its trimmed text into the record. */
+export function PartnerFields({
+  fields,
+  editor,
+  draft,
+}: {
+  fields: readonly PartnerField[];
+  editor: EditorModel<PartnerViewDetail>;
+  draft: PartnerViewDetail;
+}) {
+  return fields.map((field) => (
+    <PartnerTextField
+      key={field.name}
+      name={field.name}
+      label={field.label}
+      literal={field.literal}
+      required={field.required}
+      enabled={field.enabled}
+      keyboardType={field.keyboardType}
+      start={field.of(draft)}
+      onText={(text) => {
+        editor.edit((record) => {
+          field.put(record, text);
+        });
+      }}
+    />
+  ));
+}
+
+/** A titled white card of a form. */
+export function PartnerSection({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+  return (
+    <section className="partner-editor__section">
+      <h2 className="partner-editor__heading">{trCapitalized(titleKey)}</h2>
+      <div className="partner-editor__card">{children}</div>
+    </section>
+  );
+}
+
+/** The picked file's bytes as a shown address, released when the file changes. */
+function usePickedAddress(file: UploadFile | undefined): string | undefined {
+  const [shown, setShown] = useState<{ file: UploadFile; url: string } | undefined>(undefined);
+  useEffect(() => {
+    if (file === undefined) return undefined;
+    let url: string | undefined;
+    let live = true;
+    void file.read().then((blob) => {
+      if (!live) return;
+      url = URL.createObjectURL(blob);
+      setShown({ file, url });
+    });
+    return () => {
+      live = false;
+      if (url !== undefined) URL.revokeObjectURL(url);
+    };
+  }, [file]);
+  return shown !== undefined && shown.file === file ? shown.url : undefined;
+}
+
+export interface PartnerPictureProps {
+  /** The stored picture's reference (empty: none). */
+  stored: string;
+  /** The picture picked for the next save. */
+  picked: UploadFile | undefined;
+  onPicked: (file: UploadFile | undefined) => void;
+  name: string;
+}
+
+/**
+ * The record's picture: the stored one, or the one picked from the camera or the library, which
+ * the save uploads; "×" drops the picked one.
+ */
+export function PartnerPicture({ stored, picked, onPicked, name }: PartnerPictureProps) {
+  const address = usePickedAddress(picked);
+
+  function handleTap() {
+    const sources = ['camera', 'gallery'] as const;
+    void utils.showSheetCustom(
+      [trCapitalized('camera'), trCapitalized('library')],
+      (index) => {
+        const source = sources[index];
+        if (source === undefined) return;
+        void platform()
+          .imagePicker.pick(source)
+          .then((pick) => {
+            if (pick.outcome === 'picked') onPicked(pick.file);
+          });
+      },
+      trCapitalized('pick image from:'),
+    );
+  }
+
+  return (
+    <div className="partner-editor__picture">
+      <button
+        type="button"
+        className="partner-editor__picture-button"
+        aria-label={trCapitalized('change picture')}
+        onClick={handleTap}
+      >
+        {address === undefined ? (
+          <Avatar url={stored} size={90} name={name} />
+        ) : (
+          <img
+            className="partner-editor__picked"
+            src={address}
+            alt={tr('picture')}
+            data-testid="picked-picture"
+          />
+        )}
+      </button>
+      {picked === undefined ? null : (
+        <button
+          type="button"
+          className="partner-editor__drop"
+          aria-label={trCapitalized('remove picture')}
+          onClick={() => {
+            onPicked(undefined);
+          }}
+        >
+          <Ionicon icon={closeOutline} />
+        </button>
+      )}
+    </div>
+  );
+}
