@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
 import {
   itemCode,
@@ -8,30 +6,25 @@ import {
   type FilterItem,
 } from '../../../../blocs/filter_dialog/filter_item';
 import type { TabSelectionKey } from '../../../../blocs/filter_dialog/tab_kinds';
-import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { CodeNameKey } from '../../../../models/common/code_name_key_model';
 import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import type { UploadFile } from '../../../../platform/picked_file';
 import type { FieldCheck } from '../../../../utils/field_checks';
 import { isBlank } from '../../../../utils/text_checks';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import type { EditorModel } from '../../../hooks/use_editor';
-import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
 import { PickerBox } from '../master_data/master_data_fields';
 import {
+  PartnerEditor,
   PartnerFields,
   PartnerPicture,
   PartnerSection,
+  partnerText,
   type PartnerField,
+  type PartnerFormProps,
 } from '../customer/partner_editor_parts';
 import '../customer/partner_editor.css';
 
@@ -43,41 +36,21 @@ export const businessChecks: readonly FieldCheck<PartnerViewDetail>[] = [
   { fails: (business) => isBlank(business.phone), message: 'please fill phone number!' },
 ];
 
-type TextKey =
-  | 'code'
-  | 'name'
-  | 'vatCode'
-  | 'reference'
-  | 'phone'
-  | 'email'
-  | 'vatAdress'
-  | 'deliveryAdress'
-  | 'website'
-  | 'note';
-
-const text = (name: TextKey, label: string, more: Partial<PartnerField> = {}): PartnerField => ({
-  name,
-  label,
-  of: (record) => record[name],
-  put: (record, typed) => {
-    record[name] = typed;
-  },
-  ...more,
-});
-
 const mainFields = (isNew: boolean): readonly PartnerField[] => [
-  text('code', 'business code', { required: true, enabled: isNew }),
-  text('name', 'business name', { required: true }),
-  text('vatCode', 'tax code', { required: true }),
-  text('reference', 'representative'),
-  text('phone', 'phone number', { required: true, keyboardType: 'phone' }),
-  text('email', 'Email', { literal: true }),
-  text('vatAdress', 'billing address'),
-  text('deliveryAdress', 'delivery address'),
+  partnerText('code', 'business code', { required: true, enabled: isNew }),
+  partnerText('name', 'business name', { required: true }),
+  partnerText('vatCode', 'tax code', { required: true }),
+  partnerText('reference', 'representative'),
+  partnerText('phone', 'phone number', { required: true, keyboardType: 'phone' }),
+  partnerText('email', 'Email', { literal: true }),
+  partnerText('vatAdress', 'billing address'),
+  partnerText('deliveryAdress', 'delivery address'),
 ];
 
-const websiteField: readonly PartnerField[] = [text('website', 'Website', { literal: true })];
-const noteField: readonly PartnerField[] = [text('note', 'note')];
+const websiteField: readonly PartnerField[] = [
+  partnerText('website', 'Website', { literal: true }),
+];
+const noteField: readonly PartnerField[] = [partnerText('note', 'note')];
 
 /** One item from one tab: the chosen items, or undefined when cancelled. */
 async function pickOne(
@@ -100,15 +73,7 @@ async function pickOne(
 const view = (code: string | null | undefined, name: string | null | undefined) =>
   isBlank(code) ? [] : [new DuduZuvuzaView({ code, name: name ?? '' })];
 
-interface FormProps {
-  editor: EditorModel<PartnerViewDetail>;
-  draft: PartnerViewDetail;
-  isNew: boolean;
-  picked: UploadFile | undefined;
-  onPicked: (file: UploadFile | undefined) => void;
-}
-
-function BusinessForm({ editor, draft, isNew, picked, onPicked }: FormProps) {
+function BusinessForm({ editor, draft, isNew, picked, onPicked }: PartnerFormProps) {
   // A stored classification is kept by code: its name comes from the list.
   const classNames = useLookupNames(
     isBlank(draft.classify) ? undefined : (lists) => void lists.getClassify({ keyword: '' }),
@@ -207,42 +172,14 @@ function BusinessForm({ editor, draft, isNew, picked, onPicked }: FormProps) {
 export function AddEditBusinessScreen() {
   useLanguage();
   const { code } = useRouteArgs('/add_edit_business');
-  const isNew = code === '';
-  const [start] = useState(() => (isNew ? new PartnerViewDetail({ status: 1 }) : undefined));
-  const [picked, setPicked] = useState<UploadFile | undefined>(undefined);
-
-  const { editor, page } = useEditorScreen({
-    create: () => new ManagementCubit(),
-    source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getPartnerDetail(code),
-      recordOf: (state: ManagementState) =>
-        state instanceof GetBusinessDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveCompany(draft, picked ?? null, isNew ? 1 : 0),
-      copy: (business) => copyRecordKeepingUnset(PartnerViewDetail, business),
-      checks: businessChecks,
-    }),
-    initial: start,
-    closeWith: () => true,
-    savedNotice: 'toast',
-  });
-
-  const { draft } = editor;
   return (
-    <EditorPage
-      title={trCapitalized(isNew ? 'create business' : 'manage business')}
-      className="partner-editor"
-      save="bar"
-      {...page}
-    >
-      {draft === undefined ? null : (
-        <BusinessForm
-          editor={editor}
-          draft={draft}
-          isNew={isNew}
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-    </EditorPage>
+    <PartnerEditor
+      code={code}
+      title={(isNew) => trCapitalized(isNew ? 'create business' : 'manage business')}
+      newRecord={() => new PartnerViewDetail({ status: 1 })}
+      checks={businessChecks}
+      save="saveCompany"
+      Form={BusinessForm}
+    />
   );
 }

@@ -1,79 +1,30 @@
-import { useState } from 'react';
-
-import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import type { UploadFile } from '../../../../platform/picked_file';
 import { pickFromTab } from '../../../filter_dialog/pick_from_tab';
-import type { EditorModel } from '../../../hooks/use_editor';
-import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
 import { PickerBox } from '../master_data/master_data_fields';
 import { customerChecks, firstCompany, newCustomer } from './customer_editing';
 import {
+  PartnerEditor,
   PartnerFields,
   PartnerPicture,
   PartnerSection,
+  partnerText,
   type PartnerField,
+  type PartnerFormProps,
 } from './partner_editor_parts';
 
 const mainFields = (isNew: boolean): readonly PartnerField[] => [
-  {
-    name: 'code',
-    label: 'customer code',
-    required: true,
-    enabled: isNew,
-    of: (c) => c.code,
-    put: (c, text) => {
-      c.code = text;
-    },
-  },
-  {
-    name: 'name',
-    label: 'customer name',
-    required: true,
-    of: (c) => c.name,
-    put: (c, text) => {
-      c.name = text;
-    },
-  },
-  {
-    name: 'phone',
-    label: 'phone number',
-    required: true,
-    keyboardType: 'phone',
-    of: (c) => c.phone,
-    put: (c, text) => {
-      c.phone = text;
-    },
-  },
-  {
-    name: 'email',
-    label: 'Email',
-    literal: true,
-    of: (c) => c.email,
-    put: (c, text) => {
-      c.email = text;
-    },
-  },
+  partnerText('code', 'customer code', { required: true, enabled: isNew }),
+  partnerText('name', 'customer name', { required: true }),
+  partnerText('phone', 'phone number', { required: true, keyboardType: 'phone' }),
+  partnerText('email', 'Email', { literal: true }),
 ];
 
 const otherFields: readonly PartnerField[] = [
-  {
-    name: 'vatCode',
-    label: 'tax code',
-    of: (c) => c.vatCode,
-    put: (c, text) => {
-      c.vatCode = text;
-    },
-  },
+  partnerText('vatCode', 'tax code'),
   {
     name: 'department',
     label: 'working department',
@@ -94,30 +45,9 @@ const otherFields: readonly PartnerField[] = [
       company.title = text;
     },
   },
-  {
-    name: 'vatAdress',
-    label: 'billing address',
-    of: (c) => c.vatAdress,
-    put: (c, text) => {
-      c.vatAdress = text;
-    },
-  },
-  {
-    name: 'deliveryAdress',
-    label: 'delivery address',
-    of: (c) => c.deliveryAdress,
-    put: (c, text) => {
-      c.deliveryAdress = text;
-    },
-  },
-  {
-    name: 'note',
-    label: 'note',
-    of: (c) => c.note,
-    put: (c, text) => {
-      c.note = text;
-    },
-  },
+  partnerText('vatAdress', 'billing address'),
+  partnerText('deliveryAdress', 'delivery address'),
+  partnerText('note', 'note'),
 ];
 
 /** The drop box's text: none, the one type's name, or how many are chosen. */
@@ -128,15 +58,7 @@ function typesText(codes: readonly string[], names: ReadonlyMap<string, string>)
   return `${String(codes.length)} ${trCapitalized('transaction type')}`;
 }
 
-interface FormProps {
-  editor: EditorModel<PartnerViewDetail>;
-  draft: PartnerViewDetail;
-  isNew: boolean;
-  picked: UploadFile | undefined;
-  onPicked: (file: UploadFile | undefined) => void;
-}
-
-function CustomerForm({ editor, draft, isNew, picked, onPicked }: FormProps) {
+function CustomerForm({ editor, draft, isNew, picked, onPicked }: PartnerFormProps) {
   const codes = draft.transTypes ?? [];
   // A stored customer keeps its types by code: the names come from the type list.
   const names = useLookupNames((types) => {
@@ -184,45 +106,20 @@ function CustomerForm({ editor, draft, isNew, picked, onPicked }: FormProps) {
   );
 }
 
-/**
- * Creates a customer (no code given) or edits the stored one, with its picture; closes with true
- * once saved.
- */
+/** Creates a customer (no code given) or edits the stored one, with its picture. */
 export function AddEditCustomerScreen2() {
   useLanguage();
   const { code } = useRouteArgs('/add_edit_customer_2');
-  const isNew = code === '';
-  const [start] = useState(() => (isNew ? newCustomer() : undefined));
-  const [picked, setPicked] = useState<UploadFile | undefined>(undefined);
-
-  const { editor, page } = useEditorScreen({
-    create: () => new ManagementCubit(),
-    source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getPartnerDetail(code),
-      recordOf: (state: ManagementState) =>
-        state instanceof GetBusinessDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveContact(draft, picked ?? null, isNew ? 1 : 0),
-      copy: (customer) => copyRecordKeepingUnset(PartnerViewDetail, customer),
-      checks: customerChecks,
-    }),
-    initial: start,
-    closeWith: () => true,
-    savedNotice: 'toast',
-  });
-
-  const { draft } = editor;
-  const title = `${trCapitalized(isNew ? 'create' : 'edit')} ${tr('customer').toLowerCase()}`;
   return (
-    <EditorPage title={title} className="partner-editor" save="bar" {...page}>
-      {draft === undefined ? null : (
-        <CustomerForm
-          editor={editor}
-          draft={draft}
-          isNew={isNew}
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-    </EditorPage>
+    <PartnerEditor
+      code={code}
+      title={(isNew) =>
+        `${trCapitalized(isNew ? 'create' : 'edit')} ${tr('customer').toLowerCase()}`
+      }
+      newRecord={newCustomer}
+      checks={customerChecks}
+      save="saveContact"
+      Form={CustomerForm}
+    />
   );
 }

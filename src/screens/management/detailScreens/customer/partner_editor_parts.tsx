@@ -1,5 +1,10 @@
 import { closeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 
 import { Avatar } from '../../../../controls/avatar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
@@ -7,11 +12,14 @@ import { InputControl } from '../../../../controls/input';
 import type { KeyboardType } from '../../../../controls/keyboard_type';
 import { useTextController } from '../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../localizations/translator';
-import type { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
+import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
+import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
 import type { UploadFile } from '../../../../platform/picked_file';
 import { platform } from '../../../../platform/platform';
 import { utils } from '../../../../utils/utils';
+import type { FieldCheck } from '../../../../utils/field_checks';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { labelOf } from '../master_data/master_data_fields';
 import './partner_editor.css';
 
@@ -53,6 +61,36 @@ export function PartnerTextField({
       }}
     />
   );
+}
+
+/** The text fields of the record that the forms edit. */
+type PartnerTextKey =
+  | 'code'
+  | 'name'
+  | 'phone'
+  | 'email'
+  | 'vatCode'
+  | 'reference'
+  | 'vatAdress'
+  | 'deliveryAdress'
+  | 'website'
+  | 'note';
+
+/** A field of the record's own text `name`. */
+export function partnerText(
+  name: PartnerTextKey,
+  label: string,
+  more: Partial<PartnerField> = {},
+): PartnerField {
+  return {
+    name,
+    label,
+    of: (record) => record[name],
+    put: (record, typed) => {
+      record[name] = typed;
+    },
+    ...more,
+  };
 }
 
 /** One text of a customer or business form: where it starts and where its text goes. */
@@ -191,5 +229,59 @@ export function PartnerPicture({ stored, picked, onPicked, name }: PartnerPictur
         </button>
       )}
     </div>
+  );
+}
+
+/** What a customer or business form is handed. */
+export interface PartnerFormProps {
+  editor: EditorModel<PartnerViewDetail>;
+  draft: PartnerViewDetail;
+  isNew: boolean;
+  picked: UploadFile | undefined;
+  onPicked: (file: UploadFile | undefined) => void;
+}
+
+export interface PartnerEditorProps {
+  /** The stored record's code; empty for a new record. */
+  code: string;
+  title: (isNew: boolean) => string;
+  newRecord: () => PartnerViewDetail;
+  checks: readonly FieldCheck<PartnerViewDetail>[];
+  /** The save with the picked picture (`saveContact` or `saveCompany`). */
+  save: 'saveContact' | 'saveCompany';
+  Form: ComponentType<PartnerFormProps>;
+}
+
+/**
+ * The customer and business editors: the stored record loaded by its code (or a new one), its
+ * picture picked for the save, which uploads it; closes with true once saved.
+ */
+export function PartnerEditor({ code, title, newRecord, checks, save, Form }: PartnerEditorProps) {
+  const isNew = code === '';
+  const [start] = useState(() => (isNew ? newRecord() : undefined));
+  const [picked, setPicked] = useState<UploadFile | undefined>(undefined);
+
+  const { editor, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (cubit) => ({
+      load: isNew ? undefined : () => cubit.getPartnerDetail(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetBusinessDetailSuccess ? state.data : undefined,
+      save: (draft) => cubit[save](draft, picked ?? null, isNew ? 1 : 0),
+      copy: (record) => copyRecordKeepingUnset(PartnerViewDetail, record),
+      checks,
+    }),
+    initial: start,
+    closeWith: () => true,
+    savedNotice: 'toast',
+  });
+
+  const { draft } = editor;
+  return (
+    <EditorPage title={title(isNew)} className="partner-editor" save="bar" {...page}>
+      {draft === undefined ? null : (
+        <Form editor={editor} draft={draft} isNew={isNew} picked={picked} onPicked={setPicked} />
+      )}
+    </EditorPage>
   );
 }
