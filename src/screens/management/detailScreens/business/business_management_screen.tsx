@@ -2,7 +2,6 @@ import { callOutline, mailOutline } from 'ionicons/icons';
 
 import { GetBusinessSuccess } from '../../../../blocs/management_cubit/customer_operations';
 import { Ionicon } from '../../../../controls/icons/ionicon';
-import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
 import { argField, textField } from '../../../../navigation/route_args';
@@ -11,6 +10,7 @@ import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import {
   firstPartnerFilter,
   partnerListRows,
+  PartnerSlidingRow,
   PartnerStatus,
   statusViews,
   type PartnerFilter,
@@ -18,14 +18,8 @@ import {
 import '../customer/partner_list.css';
 
 function BusinessItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: RowView }) {
-  const actionsLabel = trCapitalized('actions');
   return (
-    <SlidingRow
-      slidable={view.enabled}
-      className="partner-row"
-      uncover={{ label: actionsLabel, name: `${actionsLabel} ${row.name}` }}
-      actions={view.actions}
-    >
+    <PartnerSlidingRow row={row} view={view}>
       <button
         type="button"
         className="partner-row__card partner-row__text"
@@ -43,7 +37,7 @@ function BusinessItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: Row
         </span>
         <PartnerStatus status={row.status} />
       </button>
-    </SlidingRow>
+    </PartnerSlidingRow>
   );
 }
 

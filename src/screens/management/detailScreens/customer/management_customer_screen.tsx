@@ -1,6 +1,5 @@
 import { GetListPartnerViewGroupSuccess } from '../../../../blocs/management_cubit/customer_operations';
 import { Avatar } from '../../../../controls/avatar';
-import { SlidingRow } from '../../../../controls/sliding_row';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
 import { argField, titleField } from '../../../../navigation/route_args';
@@ -10,6 +9,7 @@ import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import {
   firstPartnerFilter,
   partnerListRows,
+  PartnerSlidingRow,
   PartnerStatus,
   statusViews,
   type PartnerFilter,
@@ -17,14 +17,8 @@ import {
 import './partner_list.css';
 
 function CustomerItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: RowView }) {
-  const actionsLabel = trCapitalized('actions');
   return (
-    <SlidingRow
-      slidable={view.enabled}
-      className="partner-row"
-      uncover={{ label: actionsLabel, name: `${actionsLabel} ${row.name}` }}
-      actions={view.actions}
-    >
+    <PartnerSlidingRow row={row} view={view}>
       <div className="partner-row__card" data-testid="customer-row">
         <div className="partner-row__picture">
           <Avatar url={thumbAddress(row.thumb) ?? ''} size={50} name={row.name} />
@@ -43,7 +37,7 @@ function CustomerItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: Row
           <PartnerStatus status={row.status} />
         </button>
       </div>
-    </SlidingRow>
+    </PartnerSlidingRow>
   );
 }
 

@@ -1,17 +1,19 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 
 import { itemCode, itemName, type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
 import {
   InitSuccess,
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
+import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { readableShade } from '../../../../styles/palette';
 import { AppUtils } from '../../../../utils/app_utils';
 import { appOperationContext } from '../../../hooks/app_operation_context';
-import type { ListKind, RowAction } from '../../../record_kit/list_kind';
+import type { ListKind, RowAction, RowView } from '../../../record_kit/list_kind';
 
 /** A customer or business list's filter: the status (one item) and the server's keyword. */
 export interface PartnerFilter {
@@ -76,5 +78,28 @@ export function PartnerStatus({ status }: { status: number }) {
     >
       {AppUtils.getStatusName(status)}
     </span>
+  );
+}
+
+/** A row card that slides open on its two actions. */
+export function PartnerSlidingRow({
+  row,
+  view,
+  children,
+}: {
+  row: DuduZuvuzaPartnerViewList;
+  view: RowView;
+  children: ReactNode;
+}) {
+  const actionsLabel = trCapitalized('actions');
+  return (
+    <SlidingRow
+      slidable={view.enabled}
+      className="partner-row"
+      uncover={{ label: actionsLabel, name: `${actionsLabel} ${row.name}` }}
+      actions={view.actions}
+    >
+      {children}
+    </SlidingRow>
   );
 }
