@@ -186,9 +186,7 @@ test.describe('customers', () => {
     expect(String(created?.record.Thumb)).toMatch(/oanh\.png$/);
 
     // Edit: the code is fixed, the change shows in the list.
-    await rowOf(page, 'Võ Thị Kim Oanh')
-      .locator('.partner-row__text')
-      .click();
+    await rowOf(page, 'Võ Thị Kim Oanh').locator('.partner-row__text').click();
     await expect(appBarTitle(page)).toHaveText('Sửa khách hàng');
     await expect(field(topPage(page), 'code')).toHaveValue('KH0300');
     await expect(field(topPage(page), 'code')).toBeDisabled();
