@@ -5,6 +5,7 @@ import type {
   WorkspaceContext,
 } from './core/actions.ts';
 import { accountActions, openAccountActions } from './domains/account/account.ts';
+import { attendanceActions } from './domains/attendance/attendance.ts';
 import { authenticationActions } from './domains/identity/authentication.ts';
 import { cashierReportActions } from './domains/reports/cashier_reports.ts';
 import { contentActions } from './domains/content/content.ts';
@@ -26,6 +27,7 @@ import { permissionActions } from './domains/people/permissions.ts';
 import { placeActions } from './domains/lookups/places.ts';
 import { priceListActions } from './domains/price_lists/price_lists.ts';
 import { sellOutActions } from './domains/price_lists/sell_out.ts';
+import { orderOnlineActions } from './domains/order_online/order_online.ts';
 import { placesServiceActions } from './domains/places_service/places_service.ts';
 import { productHistoryActions } from './domains/catalogue/product_history.ts';
 import { productActions } from './domains/catalogue/products.ts';
@@ -39,6 +41,7 @@ import { storageActions } from './domains/storage/storage.ts';
 import { storageOrderActions } from './domains/storage/storage_orders.ts';
 import { storageTransferActions } from './domains/storage/storage_transfers.ts';
 import { taskActions } from './domains/customers/tasks.ts';
+import { taskRecordActions } from './domains/tasks/tasks.ts';
 
 /**
  * One service: the addresses it answers and its action table. The pattern's "action" group is
@@ -88,6 +91,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   customerActions,
   customerRecordActions,
   taskActions,
+  taskRecordActions,
   paymentActions,
   loyaltyActions,
   notificationActions,
@@ -101,8 +105,10 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   saleEditingActions,
   priceListActions,
   sellOutActions,
+  orderOnlineActions,
   mediaActions,
   bookingActions,
+  attendanceActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

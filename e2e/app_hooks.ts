@@ -93,7 +93,7 @@ export async function signInThroughForm(
  */
 export async function useFakes(
   page: Page,
-  fakes: readonly ('push' | 'botCheck' | 'barcode' | 'imagePicker')[],
+  fakes: readonly ('push' | 'botCheck' | 'barcode' | 'imagePicker' | 'position')[],
 ): Promise<void> {
   await page.addInitScript(
     (names) => {

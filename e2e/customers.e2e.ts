@@ -61,7 +61,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** Picks a picture from the library through the faked picker. */
 async function pickPicture(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Đổi ảnh' }).click();
-  await chooseInSheet(page, 'Thư viện');
+  await chooseInSheet(page, 'Thư viện ảnh');
   await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
   expect(await page.evaluate(() => window.__testHooks.pickSources())).toEqual(['gallery']);
   await page.evaluate(
@@ -97,10 +97,10 @@ test.describe('customers', () => {
 
     // The search narrows the loaded rows, in any letter case, without asking the server.
     const asked = requestBodies(await standIn.journal(), 'GetListContact').length;
-    await field(topPage(page), 'search').fill('THUHA');
+    await field(topPage(page), 'list-search').fill('THUHA');
     await expect(topPage(page).getByTestId('customer-row')).toHaveCount(1);
     await expect(rowOf(page, 'Phạm Thị Thu Hà')).toBeVisible();
-    await field(topPage(page), 'search').fill('');
+    await field(topPage(page), 'list-search').fill('');
     await expect(topPage(page).getByTestId('customer-row')).toHaveCount(7);
     expect(requestBodies(await standIn.journal(), 'GetListContact')).toHaveLength(asked);
 

@@ -2,9 +2,10 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
-import { settled, slide } from './gestures';
-import { requestBodies as bodiesOf, type StandIn } from './stand_in';
+import { settled } from './gestures';
+import type { StandIn } from './stand_in';
 import { expect, test } from './fixture';
+import { answer, bodiesOf, openFromMenu, pressRowAction, question, toast } from './record_steps';
 import { appBarTitle, field, pressBack, tapBack, topPage } from './steps';
 
 // The master-data lists and editors against the stand-in (seed/master_data.json): one plain
@@ -14,16 +15,8 @@ function rowOf(page: Page, text: string): Locator {
   return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
 }
 
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
 function alertBox(page: Page): Locator {
   return page.locator('.app-dialog__box--alert');
-}
-
-function question(page: Page): Locator {
-  return page.locator('.app-dialog__box--question');
 }
 
 async function closeAlert(page: Page, text: string): Promise<void> {
@@ -34,32 +27,6 @@ async function closeAlert(page: Page, text: string): Promise<void> {
 
 async function save(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-}
-
-/** Signs in and opens a list from its tile of the management tab, as a user does. */
-async function openFromMenu(page: Page, group: string, tile: string): Promise<void> {
-  await signInThroughForm(page);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  const menu = page
-    .locator('.group-permission')
-    .filter({ has: page.getByRole('heading', { name: group }) });
-  await menu.getByRole('button', { name: tile, exact: true }).click();
-  await expect(appBarTitle(page)).toHaveText(tile);
-}
-
-/** Slides the row open and presses one of its two buttons. */
-async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
-  await slide(page, row);
-  const button = row.locator('.sliding-row__action', { hasText: action });
-  await expect(button).toBeVisible();
-  await settled(page);
-  await button.click();
-}
-
-async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận'): Promise<void> {
-  await expect(question(page)).toContainText(text);
-  await question(page).getByRole('button', { name: choice }).click();
-  await expect(question(page)).toHaveCount(0);
 }
 
 /** The records the saves sent, with their isNew. */

@@ -20,6 +20,16 @@ export const screenChecks: Readonly<Record<string, (page: Locator) => Promise<vo
       await expect(alert).toHaveCount(0);
     }
   },
+  // The site filter opens by itself; cancelled, the list asks for a site.
+  '/user_account_management': async (page) => {
+    await builtScreen(page);
+    const dialog = page.page().locator('ion-modal.filter-dialog-modal');
+    await dialog.getByRole('button', { name: /^(Hủy|Cancel)$/ }).click();
+    const alert = page.page().locator('.app-dialog__box--alert');
+    await expect(alert).toContainText(/Vui lòng chọn chi nhánh|Please choose/i);
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+  },
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
 };

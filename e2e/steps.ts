@@ -74,3 +74,13 @@ export async function scrolledTo(content: Locator, row: Locator): Promise<Locato
   }
   return row;
 }
+
+/** Opens a tile of the management tab's menu group, as a user does. */
+export async function openManagementTile(page: Page, group: string, tile: string): Promise<void> {
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  await page
+    .locator('.group-permission')
+    .filter({ has: page.getByRole('heading', { name: group }) })
+    .getByRole('button', { name: tile, exact: true })
+    .click();
+}

@@ -38,6 +38,8 @@ test('a transfer between branches: sides, a line with its positions and lot, sav
   browser,
   standIn,
 }) => {
+  // The whole road, the receiving branch's page included, takes ~15 s on a quiet machine.
+  test.slow();
   const list = await openList(page, 'Phiếu chuyển kho');
   // The list waits for the first status and type before it asks for a page.
   const asked = async () =>

@@ -227,6 +227,28 @@ const appScreens = {
     () => import('./screens/management/detailScreens/category/general_category_screen'),
     'GeneralCategoryPage',
   ),
+  '/choose_image': lazyRoute(
+    () => import('./screens/choose_image/choose_image_screen'),
+    'ChooseImageScreen',
+  ),
+  // Branches and user accounts
+  '/branch_management': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/branch_management_screen'),
+    'BranchManagementScreen',
+  ),
+  '/add_edit_branch': lazyRoute(
+    () => import('./screens/management/detailScreens/branch/add_edit_branch_screen'),
+    'AddEditBranchScreen',
+  ),
+  '/user_account_management': lazyRoute(
+    () => import('./screens/management/detailScreens/user_account/user_account_management_screen'),
+    'UserAccountManagementScreen',
+  ),
+  '/user_account_management_detail': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/user_account/user_account_management_detail_screen'),
+    'UserAccountManagementDetailScreen',
+  ),
   ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>
@@ -330,10 +352,6 @@ const appScreens = {
     () => import('./screens/combo_box_view/combo_box_view_screen'),
     'ComboBoxViewScreen',
   ),
-  '/choose_image': lazyRoute(
-    () => import('./screens/choose_image/choose_image_screen'),
-    'ChooseImageScreen',
-  ),
   '/area_management': lazyRoute(
     () => import('./screens/management/detailScreens/area/area_management_screen'),
     'AreaManagementScreen',
@@ -373,6 +391,38 @@ const appScreens = {
   '/management_booking': lazyRoute(
     () => import('./screens/management/detailScreens/booking/management_booking_screen'),
     'ManagementBookingScreen',
+  ),
+  '/attendance': lazyRoute(
+    () => import('./screens/attendance/attendance_screen'),
+    'AttendanceScreen',
+  ),
+  '/check_in': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckinScreen'),
+  '/check_out': lazyRoute(() => import('./screens/attendance/check_in_screen'), 'CheckoutScreen'),
+  '/management_quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/management_quotation_screen'),
+    'ManagementQuotationScreen',
+  ),
+  '/quotation': lazyRoute(
+    () => import('./screens/management/detailScreens/quotation/quotation_screen'),
+    'QuotationScreen',
+  ),
+  '/members_management': lazyRoute(
+    () => import('./screens/management/detailScreens/member/members_management_screen'),
+    'MembersManagementScreen',
+  ),
+  '/add_edit_member': lazyRoute(
+    () => import('./screens/management/detailScreens/member/add_edit_member_screen'),
+    'AddEditMemberScreen',
+  ),
+  '/membership_hierarchy_management': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/membership_hierarchy/membership_hierarchy_management_screen'),
+    'MembershipHierarchyManagementScreen',
+  ),
+  '/add_edit_membership_hierarchy': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/membership_hierarchy/add_edit_membership_hierarchy_screen'),
+    'AddEditMembershipHierarchyScreen',
   ),
   '/management_customer': lazyRoute(
     () => import('./screens/management/detailScreens/customer/management_customer_screen'),

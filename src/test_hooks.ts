@@ -14,6 +14,7 @@ import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
 import { pushHooks } from './platform/test_push_hooks';
 import { pickHooks } from './platform/test_pick_hooks';
+import { positionHooks } from './platform/test_position_hooks';
 import { scanHooks } from './platform/test_scan_hooks';
 import { ApiService } from './services/api_services';
 import type { RouteSampleHook, TestHooks } from './test_hooks_contract';
@@ -99,6 +100,7 @@ const hooks = {
   // Need window.__platformFakes = ['barcode'].
   ...scanHooks,
   ...pickHooks,
+  ...positionHooks,
 };
 
 /** Lets browser tests drive the real clients and stores; only in builds made with VITE_TEST_HOOKS. */

@@ -80,7 +80,18 @@ export interface TestHooks {
   deliverPick(image: TestPickedImage): boolean;
   /** Ends the oldest open pick without a picture (the same ends as a scan's); false when none was open. */
   endPick(end: TestScanEnd): boolean;
+  // The position hooks below need `useFakes(page, ['position'])` before the app opens.
+  /** What every later ask for the device's position answers. */
+  setPosition(fix: TestPositionFix): void;
+  /** How many times the app has asked for the position. */
+  positionAsks(): number;
 }
+
+/** A fake position ask's end: a position, or one of the refusals. */
+export type TestPositionFix =
+  | { outcome: 'granted'; latitude: number; longitude: number }
+  | { outcome: 'denied' | 'deniedForever' | 'servicesOff' }
+  | { outcome: 'unavailable'; message: string };
 
 /** A picture a fake pick answers: its name (the extension tells its type) and its bytes. */
 export interface TestPickedImage {

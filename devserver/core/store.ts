@@ -114,6 +114,8 @@ export const listSeedFiles = [
   'price_lists',
   'media',
   'bookings',
+  'order_online',
+  'attendance',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

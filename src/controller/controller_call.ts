@@ -19,6 +19,8 @@ export interface ControllerCallOptions<T = unknown> {
   readonly succeededByFlag?: boolean;
   /** What a refusal carries, read from its data; the response's `res` stays empty without it. */
   readonly refusalResult?: (data: JsonValue | undefined) => T | undefined;
+  /** A refusal whose "isSucceeded" is true counts as a success too (`parse` then reads null). */
+  readonly orSucceededFlag?: boolean;
 }
 
 /**
@@ -41,6 +43,9 @@ export async function controllerCall<T>(
     }
     const data = answer.data ?? (options.dataOptional === true ? null : undefined);
     if (!answer.isSuccess || data === undefined) {
+      if (options.orSucceededFlag === true && answer.isSucceeded === true) {
+        return new ControllerResponse(parse(null), 1, '');
+      }
       return new ControllerResponse<T>(options.refusalResult?.(answer.data), 0, answer.msg);
     }
     return new ControllerResponse(parse(data), 1, '');

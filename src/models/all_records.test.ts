@@ -53,7 +53,10 @@ const leastMaps = new Map<TableClass, JsonMap>([
 const writtenUnreadable = new Set<TableClass>([MonthRow]);
 
 /** Keys a record writes only when they hold something. */
-const writtenWhenSet: Readonly<Record<string, readonly string[]>> = { LoginResponse: ['user'] };
+const writtenWhenSet: Readonly<Record<string, readonly string[]>> = {
+  LoginResponse: ['user'],
+  Site: ['smStartDate', 'Representative', 'Position', 'DeliveryPolicyInfo'],
+};
 
 /** The keys the record writes: a key that is only read stays out. */
 function tableKeys(type: TableClass): string[] {

@@ -6,9 +6,12 @@ import type { UpdatePasswordScreenModel } from '../models/account/update_passwor
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
 import type { FilterItem } from '../blocs/filter_dialog/filter_item';
 import type { MasterData } from '../models/master_data/master_data_model';
+import type { Site } from '../models/site/site_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
 import type { Table } from '../models/table/table_model';
 import type { CustomerModel } from '../models/template/customer_model';
+import type { MemberDataModel } from '../models/loyalty/member_model';
+import type { MemberType } from '../models/loyalty/member_type_model';
 import type { OrderModel } from '../models/template/order_model';
 import type { ProductModel } from '../models/template/product_model';
 import type { TaskModel } from '../models/template/task_model';
@@ -168,16 +171,6 @@ export const placeholderRows = {
   // Loyalty
   '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
   '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
-  '/membership_hierarchy_management': route(
-    anyArgs,
-    testing && (() => ({ title: 'Hạng thành viên' })),
-  ),
-  '/add_edit_membership_hierarchy': route(
-    anyArgs,
-    testing && (() => ({ Code: 'VANG', Name: 'Vàng' })),
-  ),
-  '/members_management': route(anyArgs, testing && (() => ({ title: 'Thành viên' }))),
-  '/add_edit_member': route(anyArgs),
 
   // Online orders
   '/order_online': route(
@@ -202,11 +195,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ data: line, rate: 1, siteId: 'CN01', storageId: 'K01' })),
   ),
-  '/management_quotation': route(
-    anyArgs,
-    testing && (() => ({ code: 'PriceSale', title: 'Bảng giá bán' })),
-  ),
-  '/quotation': route(anyArgs, testing && (() => ({ type: 1, title: 'Bảng giá', code: '' }))),
   '/list_product_quotation': route(
     anyArgs,
     testing && (() => ({ title: 'Bảng giá', code: 'BG01' })),
@@ -218,16 +206,7 @@ export const placeholderRows = {
   '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 
   // Employees, attendance and leave
-  '/attendance': route(noArgs),
   '/hrm': route(noArgs),
-  '/check_in': route(
-    anyArgs,
-    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
-  ),
-  '/check_out': route(
-    anyArgs,
-    testing && (() => ({ lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' })),
-  ),
   '/management_employee': route(anyArgs, testing && (() => ({ title: 'Nhân viên' }))),
   '/add_edit_employee': route(anyArgs, testing && (() => ({ code: 'NV001' }))),
   '/management_check_in_out': route(anyArgs, testing && (() => ({ title: 'Lịch sử chấm công' }))),
@@ -273,15 +252,6 @@ export const placeholderRows = {
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
-  // Branches and user accounts
-  '/branch_management': route(anyArgs, testing && (() => ({ title: 'Chi nhánh' }))),
-  '/add_edit_branch': route(anyArgs),
-  '/user_account_management': route(anyArgs, testing && (() => ({ title: 'Tài khoản' }))),
-  '/user_account_management_detail': route(
-    anyArgs,
-    testing && (() => ({ UserName: '0901234567' })),
-  ),
-
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
@@ -291,6 +261,14 @@ export const placeholderRows = {
 export type PlaceholderRouteName = keyof typeof placeholderRows;
 
 /** The app's own rows (the 162 routes without the test pages). */
+const checkArgs = argMap({
+  lat: numberField(0),
+  long: numberField(0),
+  siteId: textField(),
+  siteName: textField(),
+});
+const checkSample = { lat: 10.7769, long: 106.7009, siteId: 'CN01', siteName: 'Chi nhánh 1' };
+
 export const appRouteRows = {
   '/': route(noArgs),
   '/login': route(loginArgs, testing && (() => false)),
@@ -454,6 +432,23 @@ export const appRouteRows = {
   ...masterDataRows,
   // The media library, the image chooser of the editors.
   '/choose_image': route(argMap({ maxImage: wholeField(0) }), testing && (() => ({ maxImage: 5 }))),
+  // Branches and user accounts
+  '/branch_management': route(titled, testing && (() => ({ title: 'Quản lý chi nhánh' }))),
+  // A row's branch to edit, or nothing for a new one.
+  '/add_edit_branch': route(
+    recordOrNothing<Site>('Site'),
+    testing &&
+      (async () => {
+        const { Site } = await import('../models/site/site_model');
+        return Site.fromJson({ Code: 'CN01', Name: 'Chi nhánh Quận 1', Status: 1 });
+      }),
+  ),
+  '/user_account_management': route(titled, testing && (() => ({ title: 'Tài khoản' }))),
+  // The row the list hands over; the form reads none of it.
+  '/user_account_management_detail': route(
+    anyArgs,
+    testing && (() => ({ employee_name: 'Nguyễn Văn An', id: '123456' })),
+  ),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
   '/add_edit_bom': route(anyArgs),
@@ -602,6 +597,41 @@ export const appRouteRows = {
   '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
   '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
   '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+  // Time-keeping: the check screens take the position and the branch it found
+  '/attendance': route(noArgs),
+  '/check_in': route(checkArgs, testing && (() => checkSample)),
+  '/check_out': route(checkArgs, testing && (() => checkSample)),
+  // Price lists: the list of one price kind and a list's header
+  '/management_quotation': route(
+    anyArgs,
+    testing && (() => ({ code: 'Price1Management', title: 'Bảng giá' })),
+  ),
+  '/quotation': route(
+    anyArgs,
+    testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
+  ),
+  // Loyalty: members and tiers
+  '/members_management': route(titled, testing && (() => ({ title: 'Thành viên' }))),
+  '/add_edit_member': route(
+    recordOrNothing<MemberDataModel>('MemberDataModel'),
+    testing &&
+      (async () => {
+        const { MemberDataModel } = await import('../models/loyalty/member_model');
+        return MemberDataModel.fromJson({ Code: 'TV001', FullName: 'Trần Thị Bích' });
+      }),
+  ),
+  '/membership_hierarchy_management': route(
+    titled,
+    testing && (() => ({ title: 'Hạng thành viên' })),
+  ),
+  '/add_edit_membership_hierarchy': route(
+    recordOrNothing<MemberType>('MemberType'),
+    testing &&
+      (async () => {
+        const { MemberType } = await import('../models/loyalty/member_type_model');
+        return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
+      }),
+  ),
 
   // Customers, businesses and contacts
   '/management_customer': route(titled, testing && (() => ({ title: 'Khách hàng' }))),

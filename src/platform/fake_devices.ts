@@ -1,6 +1,7 @@
 import type { BarcodeScanner, ScanResult } from './barcode_scanner';
 import { MemoryCrashReporter } from './crash_reports';
 import type { ImagePick, ImagePicker, ImageSource } from './image_picker';
+import type { PositionFix, PositionService } from './position';
 import type { DeepLinks, LinkListener } from './deep_links';
 import type { LocalNotice, LocalNotifications, NoticeTapHandler } from './local_notifications';
 import type { OrientationLock } from './orientation';
@@ -207,5 +208,16 @@ export class FakeImagePicker extends OpenCalls<ImagePick> implements ImagePicker
   pick(source: ImageSource): Promise<ImagePick> {
     this.sources.push(source);
     return this.wait();
+  }
+}
+
+/** The position tests install: every ask answers `fix` at once; `asks` counts them. */
+export class FakePosition implements PositionService {
+  fix: PositionFix = { outcome: 'granted', latitude: 10.7769, longitude: 106.7009 };
+  asks = 0;
+
+  locate(): Promise<PositionFix> {
+    this.asks++;
+    return Promise.resolve(this.fix);
   }
 }

@@ -7,6 +7,7 @@ import {
   FakeImagePicker,
   FakeLocalNotifications,
   FakeOrientation,
+  FakePosition,
   FakePush,
 } from './fake_devices';
 import { KeyValueStore, MemoryBackend } from './key_value_store';
@@ -26,6 +27,7 @@ export interface FakePlatform {
   botCheck: FakeBotCheck;
   barcodeScanner: FakeBarcodeScanner;
   imagePicker: FakeImagePicker;
+  position: FakePosition;
 }
 
 /**
@@ -46,6 +48,7 @@ export function installFakePlatform(): FakePlatform {
     botCheck: new FakeBotCheck(),
     barcodeScanner: new FakeBarcodeScanner(),
     imagePicker: new FakeImagePicker(),
+    position: new FakePosition(),
   };
   installPlatform({
     ...fakes,

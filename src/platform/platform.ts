@@ -4,6 +4,7 @@ import { deferredBotCheck, FakeBotCheck, type BotCheck } from './bot_check';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reports';
 import { nativeDeepLinks, WebDeepLinks, type DeepLinks } from './deep_links';
 import { deferredImagePicker, type ImagePicker } from './image_picker';
+import { deferredPosition, type PositionService } from './position';
 import { deferredBackend, KeyValueStore } from './key_value_store';
 import {
   deferredLocalNotifications,
@@ -32,6 +33,7 @@ export interface Platform {
   botCheck: BotCheck;
   barcodeScanner: BarcodeScanner;
   imagePicker: ImagePicker;
+  position: PositionService;
 }
 
 // The plugins below load with their first use, not with the first screen.
@@ -70,6 +72,14 @@ const webImagePicker = deferredImagePicker(() =>
 /** Test builds only: the picker whose picks a browser test ends (test_pick_hooks.ts). */
 const fakeImagePicker = deferredImagePicker(() =>
   import('./test_fakes').then((m) => m.requestedFakes.imagePicker),
+);
+const nativePosition = deferredPosition(() =>
+  import('./position_native').then((m) => m.nativePosition),
+);
+const webPosition = deferredPosition(() => import('./position_web').then((m) => m.webPosition));
+/** Test builds only: the position a browser test sets (test_position_hooks.ts). */
+const fakePosition = deferredPosition(() =>
+  import('./test_fakes').then((m) => m.requestedFakes.position),
 );
 const nativeReachability = deferredReachability(() =>
   import('./reachability_native').then((m) => m.nativeReachability),
@@ -120,6 +130,12 @@ function devicePlatform(): Platform {
         : native
           ? nativeImagePicker
           : webImagePicker,
+    position:
+      import.meta.env.VITE_TEST_HOOKS === 'true' && fakeRequested('position')
+        ? fakePosition
+        : native
+          ? nativePosition
+          : webPosition,
   };
 }
 

@@ -10,6 +10,7 @@ import { ok, pageOf, refusal, searchResult, succeeded } from '../../core/envelop
 import { codesOf, jsonMapOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { serverDate } from '../../core/server_dates.ts';
 import { isCustomerUser, ownPartnerCode } from '../../core/workspace_user.ts';
+import { taskView } from '../tasks/tasks.ts';
 import { listRow, managedPartners, nextCustomerCode } from './customers.ts';
 
 // The customer and business records of the management screens (seed/customers.json, "customers"
@@ -221,32 +222,17 @@ function getListCashParterAndPartnerSub(context: WorkspaceContext) {
 }
 
 /** The day `days` before the business day, "yyyy-MM-dd". */
-function daysBefore(today: string, days: number): string {
-  const date = new Date(`${today}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - days);
-  return date.toISOString().slice(0, 10);
-}
-
-/** A seeded task, dated from its "DaysAgo" so that it stays within the recent periods. */
-function taskRow(row: JsonMap, today: string): JsonMap {
-  const day = daysBefore(today, wholeOf(row, 'DaysAgo') ?? 0);
-  const dated = serverDate(day);
-  const task = Object.fromEntries(Object.entries(row).filter(([key]) => key !== 'DaysAgo'));
-  return { ...task, LStartDate: dated.ticks, SStartDate: dated.text, StartDate: `${day} 08:00` };
-}
-
 function getTaskByPartner(context: WorkspaceContext) {
   const partner = textOf(context.body, 'partnerId') ?? '';
   const from = (textOf(context.body, 'from') ?? '').slice(0, 10);
   const to = (textOf(context.body, 'to') ?? '9999').slice(0, 10);
-  const today = context.store.today();
   const tasks =
     find(context, partner) === undefined
       ? []
       : context.store
           .list('customers', context.workspace.code, 'tasks')
           .filter((row) => text(row, 'PartnerCode') === partner)
-          .map((row) => taskRow(row, today))
+          .map((row) => taskView(context, row))
           .filter((task) => {
             const day = text(task, 'StartDate').slice(0, 10);
             return day >= from && day <= to;

@@ -1,8 +1,10 @@
 import { jsonNumberValue, type JsonMap } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
-import { ok } from '../../core/envelope.ts';
+import { ok, refusal, succeeded } from '../../core/envelope.ts';
 import {
   codesOf,
+  fieldOf,
+  jsonMapOf,
   matchesCodes,
   matchesKeyword,
   matchesStatus,
@@ -43,6 +45,44 @@ function getListSite({ body, store, workspace }: WorkspaceContext) {
         filters.every(({ siteKey, codes }) => matchesCodes(site, siteKey, codes)),
     );
   return ok(sites);
+}
+
+/** A blank text, as the branch checks read it. */
+const isBlank = (row: JsonMap, key: string) => (textOf(row, key) ?? '').trim() === '';
+
+/**
+ * "dataSave" is the branch whole as a JSON text, "isNew" true for a branch not yet stored (its
+ * code must be free) or false for a stored one (found by "Code" and replaced whole).
+ */
+function saveSite({ body, store, workspace }: WorkspaceContext) {
+  const site = jsonMapOf(body, 'dataSave');
+  if (site === undefined) return refusal('Dữ liệu chi nhánh không hợp lệ');
+  if (isBlank(site, 'Code')) return refusal('Vui lòng nhập mã chi nhánh');
+  if (isBlank(site, 'Name')) return refusal('Vui lòng nhập tên chi nhánh');
+  const code = (textOf(site, 'Code') ?? '').trim();
+  const sites = store.sites(workspace.code);
+  const at = sites.findIndex((row) => textOf(row, 'Code') === code);
+  if (fieldOf(body, 'isNew') === true) {
+    if (at !== -1) return refusal(`Mã chi nhánh ${code} đã tồn tại`);
+    sites.push({ ...site, Code: code });
+  } else {
+    if (at === -1) return refusal('Không tìm thấy chi nhánh cần lưu');
+    sites.splice(at, 1, site);
+  }
+  return ok(code);
+}
+
+/** "status" 1 in use, 0 not in use, -1 deleted; confirmed by "isSucceeded", as the server does. */
+function updateSiteStatus({ body, store, workspace }: WorkspaceContext) {
+  const code = textOf(body, 'code') ?? '';
+  const status = wholeOf(body, 'status');
+  if (status === undefined || ![-1, 0, 1].includes(status)) {
+    return refusal('Trạng thái không hợp lệ');
+  }
+  const site = store.sites(workspace.code).find((row) => textOf(row, 'Code') === code);
+  if (site === undefined) return refusal('Không tìm thấy chi nhánh');
+  site.Status = status;
+  return succeeded();
 }
 
 /** The rows whose code or name holds the request's keyword. */
@@ -144,6 +184,8 @@ const codeNameKeyList = (name: string) => (context: WorkspaceContext) =>
 
 export const siteActions: ActionTable<WorkspaceContext> = {
   GetListSite: getListSite,
+  SaveSite: saveSite,
+  UpdateSiteStatus: updateSiteStatus,
   GetListAccessSite: getListAccessSite,
   GetAllSiteButNot: getAllSiteButNot,
   GetListSiteGroup: codeNameKeyList('siteGroups'),

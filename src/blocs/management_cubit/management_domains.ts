@@ -5,6 +5,7 @@ import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
 import type { masterDataOperations } from './master_data_operations';
 import type { mediaOperations } from './media_operations';
+import type { orderOnlineOperations } from './order_online_operations';
 import type { productHistoryOperations } from './product_history_operations';
 import type { productOperations } from './product_operations';
 import type { productSearchOperations } from './product_search_operations';
@@ -20,6 +21,7 @@ import type { storageOperations } from './storage_operations';
 import type { storageOrderOperations } from './storage_order_operations';
 import type { storageOutOperations } from './storage_out_operations';
 import type { storageTransferOperations } from './storage_transfer_operations';
+import type { taskOperations } from './task_operations';
 
 /**
  * ManagementCubit's domains: each name with the operations its `<domain>_operations.ts` file
@@ -50,6 +52,8 @@ export interface ManagementDomains {
   floor: typeof floorOperations;
   cashierReport: typeof cashierReportOperations;
   booking: typeof bookingOperations;
+  task: typeof taskOperations;
+  orderOnline: typeof orderOnlineOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

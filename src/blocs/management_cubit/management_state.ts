@@ -1,3 +1,4 @@
+import type { PartnerAddress } from '../../models/partner/partner_model';
 import { BlocState } from '../bloc_state';
 
 /** The base of every state the management holder emits. */
@@ -42,6 +43,13 @@ export class InitSuccess extends ManagementState {}
 /** The one success state of every sign operation: the next voucher number the server offers. */
 export class GetSignSuccess extends ManagementState {
   constructor(readonly sign: string) {
+    super();
+  }
+}
+
+/** The delivery addresses of a customer (the sales and the online-order address lookups). */
+export class GetListAddressForSaleSuccess extends ManagementState {
+  constructor(readonly data: PartnerAddress[]) {
     super();
   }
 }

@@ -5,6 +5,7 @@ import { APIProductDetail } from '../../models/management/api_product_detail_mod
 import { CodeNameKey } from '../../models/common/code_name_key_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import {
+  answeringContext,
   fakeTransport,
   NetworkError,
   stateList,
@@ -32,20 +33,7 @@ function describeState(state: ManagementState): string {
   return state.constructor.name;
 }
 
-/** A context that answers the question as told and remembers what it was asked and shown. */
-function context(answer: boolean) {
-  const asked: string[] = [];
-  const shown: string[] = [];
-  const port: OperationContext = {
-    confirm: (question) => {
-      asked.push(question);
-      return Promise.resolve(answer);
-    },
-    showSuccess: (message) => shown.push(message),
-    showError: () => undefined,
-  };
-  return { port, asked, shown };
-}
+const context = answeringContext;
 
 const view = (code: string | null) => new DuduZuvuzaView({ code, name: code });
 const groups = (count: number) =>

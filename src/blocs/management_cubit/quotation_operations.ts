@@ -18,7 +18,6 @@ import type {
   CodeNameKeyValueInt,
 } from '../../models/common/code_name_key_value_model';
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
-import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type {
   APIPriceItemView,
   APIPriceItemViewSearchResult,
@@ -153,9 +152,9 @@ export const quotationOperations = defineManagementDomain('quotation', {
   getListQuotation: listPage({
     key: 'quotationList',
     query: (
-      channels: readonly CodeNameKeyValueInt[],
-      customers: readonly DuduZuvuzaView[],
-      sites: readonly DuduZuvuzaView[],
+      channels: readonly CodedItem[],
+      customers: readonly CodedItem[],
+      sites: readonly CodedItem[],
       pageNumber: number,
       status: number,
       kind: number,

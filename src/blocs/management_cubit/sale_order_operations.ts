@@ -138,12 +138,9 @@ export class ManagementPromotionLoading extends ManagementState {}
 export class CancelOrderSuccess extends ManagementState {}
 export class UpdateDeliverySaleOrderSuccess extends ManagementState {}
 
-/** The delivery addresses of a customer. */
-export class GetListAddressForSaleSuccess extends ManagementState {
-  constructor(readonly data: PartnerAddress[]) {
-    super();
-  }
-}
+import { GetListAddressForSaleSuccess } from './management_state';
+
+export { GetListAddressForSaleSuccess };
 
 /** The named parameters of the staff list loaders. */
 export interface SaleListOptions {

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { fakeTransport, stateList } from '../../testing/holder_harness';
-import type { JsonMap } from '../../utils/json';
+import { Site } from '../../models/site/site_model';
+import {
+  answeringContext,
+  fakeTransport,
+  stateList,
+  type FakeReply,
+} from '../../testing/holder_harness';
+import { stringifyJson, type JsonMap } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import type { OperationContext } from './operation_context';
 import { GetListSite, type SiteFilter } from './site_operations';
 
 function describeState(state: ManagementState): string {
@@ -83,5 +90,116 @@ describe('getListSites', () => {
       'Failure(463"[0].Code": must be a text, not the number 1)',
       'ManagementWaiting',
     ]);
+  });
+});
+
+const context = answeringContext;
+
+const branch = (status: number, code = 'CN01') =>
+  new Site({ code, name: 'Chi nhánh Quận 1', status });
+
+describe('saveSite, updateStatusSite and deleteSite', () => {
+  interface Case {
+    name: string;
+    run: (cubit: ManagementCubit, port: OperationContext) => Promise<void>;
+    answer?: boolean;
+    reply?: FakeReply;
+    sent: JsonMap[];
+    asked: string[];
+    states: string[];
+    shown?: string[];
+  }
+  const ok: FakeReply = { errCode: 0, msg: '', data: 'CN01' };
+  const flagOnly: FakeReply = { errCode: '1', msg: '', isSucceeded: true, data: null };
+  const refused: FakeReply = { errCode: '1', msg: 'Không có quyền', data: null };
+  const toUnused = 'Do you want to update the store "Chi nhánh Quận 1" status to unused?';
+  it.each<Case>([
+    {
+      name: 'a save sends the branch whole as text, and isNew',
+      run: (cubit) => cubit.saveSite(branch(1), true),
+      reply: ok,
+      sent: [{ dataSave: stringifyJson(branch(1).toJson()), isNew: true }],
+      asked: [],
+      states: ['ManagementLoading', 'SaveSuccess', 'ManagementWaiting'],
+    },
+    {
+      name: 'a refused save',
+      run: (cubit) => cubit.saveSite(branch(1), false),
+      reply: refused,
+      sent: [{ dataSave: stringifyJson(branch(1).toJson()), isNew: false }],
+      asked: [],
+      states: ['ManagementLoading', 'Failure(Không có quyền)', 'ManagementWaiting'],
+    },
+    {
+      name: 'in use to not in use, confirmed by the flag alone',
+      run: (cubit, port) => cubit.updateStatusSite(port, branch(1)),
+      reply: flagOnly,
+      sent: [{ code: 'CN01', status: 0 }],
+      asked: [toUnused],
+      states: ['ManagementLoading', 'ManagementUpdateSuccess'],
+      shown: ['Store status update successful'],
+    },
+    {
+      name: 'not in use to in use',
+      run: (cubit, port) => cubit.updateStatusSite(port, branch(0)),
+      reply: ok,
+      sent: [{ code: 'CN01', status: 1 }],
+      asked: ['Do you want to update the store "Chi nhánh Quận 1" status to use?'],
+      states: ['ManagementLoading', 'ManagementUpdateSuccess'],
+      shown: ['Store status update successful'],
+    },
+    {
+      name: 'a declined status change',
+      run: (cubit, port) => cubit.updateStatusSite(port, branch(1)),
+      answer: false,
+      sent: [],
+      asked: [toUnused],
+      states: [],
+    },
+    {
+      name: 'a deleted branch, whose status is left alone',
+      run: (cubit, port) => cubit.updateStatusSite(port, branch(-1)),
+      sent: [],
+      asked: [],
+      states: [],
+    },
+    {
+      name: 'a deletion',
+      run: (cubit, port) => cubit.deleteSite(port, branch(1)),
+      reply: ok,
+      sent: [{ code: 'CN01', status: -1 }],
+      asked: ['Do you want to delete the "Chi nhánh Quận 1" store?'],
+      states: ['ManagementLoading', 'ManagementUpdateSuccess'],
+      shown: ['Store delete successful'],
+    },
+    {
+      name: 'a refused deletion, reported as a refused status change is',
+      run: (cubit, port) => cubit.deleteSite(port, branch(1)),
+      reply: refused,
+      sent: [{ code: 'CN01', status: -1 }],
+      asked: ['Do you want to delete the "Chi nhánh Quận 1" store?'],
+      states: ['ManagementLoading', 'Failure(Không có quyền)'],
+    },
+    {
+      name: 'a deletion without a code',
+      run: (cubit, port) => cubit.deleteSite(port, branch(1, '')),
+      sent: [],
+      asked: [],
+      states: [],
+    },
+  ])('$name', async ({ run, answer = true, reply, sent, asked, states, shown = [] }) => {
+    const api = fakeTransport();
+    if (reply !== undefined) {
+      api.script('SaveSite', reply);
+      api.script('UpdateSiteStatus', reply);
+    }
+    const cubit = new ManagementCubit();
+    const seen = stateList(cubit, describeState);
+    const ask = context(answer);
+    await run(cubit, ask.port);
+    expect(api.journal.map((entry) => entry.body)).toEqual(sent);
+    expect(ask.asked).toEqual(asked);
+    expect(ask.shown).toEqual(shown);
+    expect(seen).toEqual(states);
   });
 });

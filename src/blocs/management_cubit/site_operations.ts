@@ -1,10 +1,13 @@
-import { getListSites } from '../../controller/site/site_controller';
+import { getListSites, saveSite, updateStatusSite } from '../../controller/site/site_controller';
+import { trCapitalized } from '../../localizations/translator';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Site } from '../../models/site/site_model';
 import { firstCode, joinCodes } from '../../utils/joined_codes';
+import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
-import { ManagementState } from './management_state';
-import { request } from './operation';
+import { ManagementState, ManagementUpdateSuccess } from './management_state';
+import { confirmThenChange, request, save } from './operation';
+import type { OperationContext } from './operation_context';
 
 /** The branches of the last `getListSites`. */
 export class GetListSite extends ManagementState {
@@ -20,6 +23,29 @@ export interface SiteFilter {
   groups?: readonly DuduZuvuzaView[];
   provinces?: readonly DuduZuvuzaView[];
   selectedStatus?: readonly DuduZuvuzaView[];
+}
+
+/** A question of the branch lists with the branch's name in double quotation marks. */
+function namedQuestion(key: string, site: Site): string {
+  return trCapitalized(key).replaceAll('#data#', `"${site.name}"`);
+}
+
+/** Asks, then sends `status` for the branch; the list reloads on ManagementUpdateSuccess. */
+function changeSiteStatus(
+  cubit: ManagementCubit,
+  context: OperationContext,
+  site: Site,
+  step: { question: string; status: number; toast: string; errorNumber: string },
+): Promise<void> {
+  return confirmThenChange(cubit, {
+    context,
+    code: site.code,
+    question: namedQuestion(step.question, site),
+    request: () => updateStatusSite(site.code, step.status),
+    successMessage: trCapitalized(step.toast),
+    success: () => new ManagementUpdateSuccess(),
+    errorNumber: step.errorNumber,
+  });
 }
 
 export const siteOperations = defineManagementDomain('site', {
@@ -49,4 +75,36 @@ export const siteOperations = defineManagementDomain('site', {
     },
     success: (sites) => new GetListSite(sites),
   }),
+
+  /** The branch whole as "dataSave"; `isNew` for a branch not yet on the server. */
+  saveSite: save({
+    controller: saveSite,
+    errorNumber: '474',
+    of: (site: Site, isNew: boolean) => ({ record: site, keys: { isNew } }),
+  }),
+
+  /** In use (1) ⇄ not in use (0), after a yes; a deleted branch (-1) is left alone. */
+  updateStatusSite(this: ManagementCubit, context: OperationContext, site: Site): Promise<void> {
+    if (site.status !== 1 && site.status !== 0) return Promise.resolve();
+    return changeSiteStatus(this, context, site, {
+      question:
+        site.status === 1
+          ? 'do you want to update the store #data# status to unused?'
+          : 'do you want to update the store #data# status to use?',
+      status: site.status === 0 ? 1 : 0,
+      toast: 'store status update successful',
+      errorNumber: '98',
+    });
+  },
+
+  /** Status -1 after a yes: the branch stays on the server as deleted. */
+  deleteSite(this: ManagementCubit, context: OperationContext, site: Site): Promise<void> {
+    return changeSiteStatus(this, context, site, {
+      question: 'do you want to delete the #data# store?',
+      status: -1,
+      toast: 'store delete successful',
+      // The status change's number: a failed deletion is reported the same way.
+      errorNumber: '98',
+    });
+  },
 });

@@ -13,3 +13,22 @@ export function getListSites(map: JsonMap): Promise<ControllerResponse<Site[]>> 
     (data) => readRecords(Site, data),
   );
 }
+
+/** Saves a branch sent whole ("dataSave", "isNew"); the answer's data is not read. */
+export function saveSite(map: JsonMap): Promise<ControllerResponse<null>> {
+  return controllerCall(
+    '475',
+    () => ApiService.post('SaveSite', map),
+    () => null,
+  );
+}
+
+/** A branch in use (1), not in use (0) or deleted (-1); "isSucceeded" alone also succeeds. */
+export function updateStatusSite(code: string, status: number): Promise<ControllerResponse<null>> {
+  return controllerCall(
+    '475',
+    () => ApiService.post('UpdateSiteStatus', { code, status }),
+    () => null,
+    { orSucceededFlag: true },
+  );
+}

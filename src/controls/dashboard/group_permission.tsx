@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -57,12 +57,32 @@ const smallestLabelSize = 10;
  * Labels wrap between words only: a word wider than its tile ("Classification" in English) makes
  * its label smaller, step by step, until the word fits, rather than breaking inside the word.
  */
+function overflows(label: HTMLElement): boolean {
+  if (label.scrollWidth > label.clientWidth) return true;
+  // A word the browser breaks inside (or lets stick out by a fraction of a pixel) draws as
+  // more than one box, or a box past the label's edges.
+  const text = label.firstChild;
+  if (text?.nodeType !== Node.TEXT_NODE || typeof document.createRange !== 'function') return false;
+  const box = label.getBoundingClientRect();
+  const range = document.createRange();
+  for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+    range.setStart(text, word.index);
+    range.setEnd(text, word.index + word[0].length);
+    const rects = Array.from(range.getClientRects());
+    if (rects.length > 1) return true;
+    if (rects.some((rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5)) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function fitLabels(grid: HTMLElement | null, size: number): void {
   if (grid === null) return;
   for (const label of grid.querySelectorAll<HTMLElement>('.group-permission__label')) {
     let shown = size;
     label.style.fontSize = `${String(shown)}px`;
-    while (label.scrollWidth > label.clientWidth && shown > smallestLabelSize) {
+    while (shown > smallestLabelSize && overflows(label)) {
       shown = Math.max(smallestLabelSize, shown - 0.5);
       label.style.fontSize = `${String(shown)}px`;
     }
@@ -90,6 +110,17 @@ export function GroupPermission({
   useLayoutEffect(() => {
     fitLabels(grid.current, labelSize);
   });
+  // The text faces arrive after the first drawing and widen the words: fit again then.
+  useEffect(() => {
+    if (!('fonts' in document)) return undefined;
+    const refit = () => {
+      fitLabels(grid.current, labelSize);
+    };
+    document.fonts.addEventListener('loadingdone', refit);
+    return () => {
+      document.fonts.removeEventListener('loadingdone', refit);
+    };
+  }, [labelSize]);
 
   if (menuItems.length === 0) return null;
 

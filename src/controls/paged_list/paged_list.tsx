@@ -52,6 +52,8 @@ export interface PagedListProps<R> {
    * then its own: it is told whether a further page is on its way.
    */
   renderLoaded?: (rows: readonly KeyedRow<R>[], loadingMore: boolean) => ReactNode;
+  /** The loaded rows drawn (a search typed over the list); every row when not given. */
+  shows?: (row: R) => boolean;
 }
 
 function SkeletonRows({ count, height }: { count: number; height: number }) {
@@ -116,6 +118,7 @@ export function PagedList<R>({
   emptyText,
   skeletonRows = 6,
   renderLoaded,
+  shows,
 }: PagedListProps<R>) {
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
   const [generation, setGeneration] = useState(list.generation);
@@ -206,6 +209,8 @@ export function PagedList<R>({
     return renderHeader(entry);
   }
 
+  const shownRows = shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item));
+
   function renderBody() {
     switch (list.phase) {
       case 'idle':
@@ -218,7 +223,7 @@ export function PagedList<R>({
         if (renderLoaded !== undefined) {
           return renderLoaded(list.rows, list.loadingMore);
         }
-        if (list.rows.length === 0) {
+        if (shownRows.length === 0) {
           return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
         }
         return (
@@ -228,7 +233,7 @@ export function PagedList<R>({
           <div className="paged-list__rows" role="list">
             <WindowedList
               rowRole="listitem"
-              rows={listEntries(list.rows, groups?.groupOf, closed)}
+              rows={listEntries(shownRows, groups?.groupOf, closed)}
               renderRow={renderEntry}
               estimatedRowHeight={estimatedRowHeight}
             />

@@ -1,4 +1,5 @@
 import { defineRecord } from '../record/define_record';
+import { routeRecordKind } from '../record/route_record_kind';
 import { writtenEmptyWhenUnset as unsetTill } from '../record/field_variants';
 import { f } from '../record/fields';
 import { defineSearchResult } from '../search_result_model';
@@ -61,6 +62,10 @@ export class MemberDataModel extends defineRecord({
   /** A copy of `other` in which every unset field holds its empty value; `other` stays as it was. */
   static correct(other: MemberDataModel): MemberDataModel {
     return MemberDataModel.fromJson(other.toJson());
+  }
+
+  get [routeRecordKind](): string {
+    return 'MemberDataModel';
   }
 }
 

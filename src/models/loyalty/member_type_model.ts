@@ -1,4 +1,5 @@
 import { defineRecord } from '../record/define_record';
+import { routeRecordKind } from '../record/route_record_kind';
 import { writtenEmptyWhenUnset } from '../record/field_variants';
 import { f } from '../record/fields';
 
@@ -42,5 +43,9 @@ export class MemberType extends defineRecord({
   /** A copy of `other` in which every unset field holds its empty value; `other` stays as it was. */
   static correct(other: MemberType): MemberType {
     return MemberType.fromJson(other.toJson());
+  }
+
+  get [routeRecordKind](): string {
+    return 'MemberType';
   }
 }

@@ -4,15 +4,12 @@ import { jsonMap } from '../../testing/json_map';
 import { APIProjectViewControlSearchResult } from './api_project_view_control_model';
 
 describe('APIProjectViewControlSearchResult', () => {
-  it('gives an answer without "Data" no projects, and a project without "Periods" none', () => {
-    expect(APIProjectViewControlSearchResult.fromJson({})).toMatchObject({
-      total: 0,
-      sysKey: '',
-      formConfig: null,
-      data: [],
-    });
+  it('leaves the projects of an answer without "Data" unset, and gives a project without "Periods" none', () => {
+    const empty = APIProjectViewControlSearchResult.fromJson({});
+    expect(empty).toMatchObject({ total: 0, sysKey: '', formConfig: null, data: null });
+    expect(empty.toJson()['Data']).toEqual([]);
     const page = APIProjectViewControlSearchResult.fromJson(jsonMap('{"Data":[{"Code":"DA001"}]}'));
-    expect(page.data[0]).toMatchObject({ code: 'DA001', lStartDate: 0n, periods: [] });
+    expect(page.data?.[0]).toMatchObject({ code: 'DA001', lStartDate: 0n, periods: [] });
   });
 
   it('refuses a project list that is no list', () => {

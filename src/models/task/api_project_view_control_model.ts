@@ -1,4 +1,5 @@
 import { defineRecord } from '../record/define_record';
+import { writtenEmptyWhenUnset } from '../record/field_variants';
 import { f } from '../record/fields';
 import { filledEnvelopeFields, FormConfig } from '../search_result_model';
 
@@ -27,11 +28,12 @@ export class APIProjectViewControl extends defineRecord({
 }) {}
 
 /**
- * The projects of the chosen customers. Unlike the other list answers, a missing key gives its
- * kind's empty value (no "Data" gives no projects); only "FormConfig" stays absent.
+ * The projects of the chosen customers. Unlike the other list answers, a missing envelope key
+ * gives its kind's empty value; "FormConfig" stays absent and a missing "Data" leaves the rows
+ * unset (written as no rows).
  */
 export class APIProjectViewControlSearchResult extends defineRecord({
   ...filledEnvelopeFields,
   formConfig: f.record('FormConfig', FormConfig),
-  data: f.records('Data', APIProjectViewControl),
+  data: writtenEmptyWhenUnset(f.records('Data', APIProjectViewControl)),
 }) {}

@@ -18,17 +18,28 @@ const asView = (item: FilterItem) =>
   new DuduZuvuzaView({ code: itemCode(item) ?? '', name: itemName(item) });
 
 /**
- * Opens the picker on the current choice; answers the new choice (a code and a name each, empty
- * when the user applied nothing), or undefined when the user cancelled.
+ * Opens the picker on the current choice; answers the items chosen as the tab's lookup delivers
+ * them (none when the user applied nothing), or undefined when the user cancelled.
  */
-export async function pickFromTab(
+export async function pickItemsFromTab(
   { title, selection, input }: TabPicker,
   selected: readonly FilterItem[],
-): Promise<DuduZuvuzaView[] | undefined> {
+): Promise<readonly FilterItem[] | undefined> {
   const result = await openFilterDialog({
     ...input,
     title: trCapitalized(title),
     [selection]: selected,
   });
-  return result?.[selection].map(asView);
+  return result?.[selection];
+}
+
+/**
+ * Opens the picker on the current choice; answers the new choice (a code and a name each, empty
+ * when the user applied nothing), or undefined when the user cancelled.
+ */
+export async function pickFromTab(
+  picker: TabPicker,
+  selected: readonly FilterItem[],
+): Promise<DuduZuvuzaView[] | undefined> {
+  return (await pickItemsFromTab(picker, selected))?.map(asView);
 }

@@ -20,16 +20,6 @@ export const placeholderTitles = {
   // Loyalty
   '/discount_management': { screen: 'DiscountManagementScreen', title: 'discount code management' },
   '/add_edit_discount': { screen: 'AddEditDiscountScreen', title: 'discount code information' },
-  '/membership_hierarchy_management': {
-    screen: 'MembershipHierarchyManagementScreen',
-    title: 'membership hierarchy',
-  },
-  '/add_edit_membership_hierarchy': {
-    screen: 'AddEditMembershipHierarchyScreen',
-    title: 'membership tier information',
-  },
-  '/members_management': { screen: 'MembersManagementScreen', title: 'member list' },
-  '/add_edit_member': { screen: 'AddEditMemberScreen', title: 'member information' },
 
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
@@ -48,8 +38,6 @@ export const placeholderTitles = {
   '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
   '/sell_out': { screen: 'SaleOutScreen', title: 'member sale' },
   '/detail_product_sell_out': { screen: 'DetailProductSellOutScreen', title: 'member sale line' },
-  '/management_quotation': { screen: 'ManagementQuotationScreen', title: 'price lists' },
-  '/quotation': { screen: 'QuotationScreen', title: 'price list information' },
   '/list_product_quotation': { screen: 'ListProductQuotationScreen', title: 'price list products' },
   '/product_quotation': { screen: 'ProductQuotationScreen', title: 'product price' },
 
@@ -58,10 +46,7 @@ export const placeholderTitles = {
   '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
 
   // Employees, attendance and leave
-  '/attendance': { screen: 'AttendanceScreen', title: 'attendance' },
   '/hrm': { screen: 'SocialScreen', title: 'human resources' },
-  '/check_in': { screen: 'CheckinScreen', title: 'check in' },
-  '/check_out': { screen: 'CheckoutScreen', title: 'check out' },
   '/management_employee': { screen: 'ManagementEmployeeScreen', title: 'employee management' },
   '/add_edit_employee': { screen: 'AddEditEmployeeScreen', title: 'employee information' },
   '/management_check_in_out': { screen: 'AttendanceHistoryScreen', title: 'attendance history' },
@@ -86,18 +71,6 @@ export const placeholderTitles = {
   '/delivery_diary_detail': { screen: 'DeliveryDiaryDetailScreen', title: 'delivery diary detail' },
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
-
-  // Branches and user accounts
-  '/branch_management': { screen: 'BranchManagementScreen', title: 'branch management' },
-  '/add_edit_branch': { screen: 'AddEditBranchScreen', title: 'branch information' },
-  '/user_account_management': {
-    screen: 'UserAccountManagementScreen',
-    title: 'user account management',
-  },
-  '/user_account_management_detail': {
-    screen: 'UserAccountManagementDetailScreen',
-    title: 'user account information',
-  },
 
   // News, media and chat
   '/news': { screen: 'NewsScreen', title: 'news' },

@@ -27,6 +27,8 @@ export interface ListContext<Row, Filter> {
   latest<T extends ManagementState>(type: abstract new (...args: never[]) => T): T | undefined;
   /** Page 1 again under the same filter, keeping the rows on show until it answers. */
   reload(): void;
+  /** Page 1 under another filter (a tab of the totals band). */
+  refilter(filter: Filter): void;
   /**
    * Opens a record's screen; when it closes with an answer (by default anything but
    * undefined or null) the list loads page 1 again.
@@ -73,6 +75,8 @@ export interface RowView {
   readonly openMenu: () => void;
   /** False while a row action runs: the row neither opens nor slides. */
   readonly enabled: boolean;
+  /** The row's place among the rows drawn, from 1. */
+  readonly position: number;
 }
 
 /** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
@@ -117,16 +121,8 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
   rowKey(row: Row): string;
-  /**
-   * A search field over the list that narrows the rows already loaded, on the device: `matches`
-   * gets the trimmed, lower-cased text (never empty) once typing has paused.
-   */
-  readonly search?: {
-    readonly hintKey: string;
-    matches(row: Row, term: string): boolean;
-  };
-  /** The band over the list with the figures of the whole list. */
-  totals?(totals: Totals | undefined): ReactNode;
+  /** The band over the list with the figures of the whole list (tabs may refilter it). */
+  totals?(totals: Totals | undefined, context: ListContext<Row, Filter>): ReactNode;
   renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;
   readonly estimatedRowHeight: number;
   /** Server groups or days: runs of one code under a header. */
@@ -147,6 +143,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   failureText?(message: string): string;
   /** The class of the page's content (its background, its row styles). */
   readonly contentClass: string;
+  /**
+   * A search field over the rows: it narrows the loaded rows to those whose text holds what is
+   * typed, ignoring case and Vietnamese accents, and asks the server for nothing.
+   */
+  readonly search?: { textOf(row: Row): string };
 }
 
 /**

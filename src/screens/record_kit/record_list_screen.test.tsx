@@ -22,6 +22,10 @@ import {
   GetFirstSaleStatusSuccess,
   GetListSaleSuccess,
 } from '../../blocs/management_cubit/sale_order_operations';
+import {
+  GetFirstQuotationStatusSuccess,
+  GetListQuotationSuccess,
+} from '../../blocs/management_cubit/quotation_operations';
 import { GetListStockCheckingSuccess } from '../../blocs/management_cubit/stock_check_operations';
 import { GetListStorageConfirmSuccess } from '../../blocs/management_cubit/storage_confirm_operations';
 import { GetListStorageInSuccess } from '../../blocs/management_cubit/storage_in_operations';
@@ -38,11 +42,13 @@ import { GlobalVar } from '../../configs/global_variables';
 import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
+import { CodeNameKey } from '../../models/common/code_name_key_model';
 import { DuduZuvuzaPartnerViewListSearchResult } from '../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
+import { APIPriceViewSearchResult } from '../../models/quotation/api_price_view_model';
 import { StorageCheckViewSearchResult } from '../../models/storage/stock_checking/storage_check_view_model';
 import { StorageInViewSearchResult } from '../../models/storage/storage_in/storage_in_view_model';
 import { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
@@ -59,6 +65,7 @@ import { BusinessManagementScreen } from '../management/detailScreens/business/b
 import { ManagementCustomerScreen } from '../management/detailScreens/customer/management_customer_screen';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
+import { ManagementQuotationScreen } from '../management/detailScreens/quotation/management_quotation_screen';
 import { ManagementProductScreen } from '../management/detailScreens/product/management_product_screen';
 import { ManagementSaleOrderScreen } from '../management/detailScreens/sale_order/management_sale_order_screen';
 import { ManagementStatusSaleOrderScreen } from '../management/detailScreens/sale_order/management_status_sale_order_screen';
@@ -346,6 +353,22 @@ const cases: readonly ListCase[] = [
     },
     reloadsOnAnswer: true,
   },
+  {
+    name: 'price lists',
+    Screen: ManagementQuotationScreen,
+    route: '/management_quotation',
+    args: { title: 'Bảng giá', code: 'Price1Management' },
+    lookup: {
+      operation: 'getFirstQuotationStatus',
+      answer: () => new GetFirstQuotationStatusSuccess(new CodeNameKey({ code: '1', name: '' })),
+    },
+    list: {
+      operation: 'getListQuotation',
+      success: (codes) =>
+        new GetListQuotationSuccess(APIPriceViewSearchResult.fromJson(flat(codes)), false),
+    },
+    reloadsOnAnswer: true,
+  },
 ];
 
 type Operation = (this: ManagementCubit, ...args: unknown[]) => Promise<void>;
@@ -515,5 +538,24 @@ describe.each(cases)('the $name list', (list) => {
     await waitFor(() => {
       expect(change).toHaveBeenCalledWith(...menu.called('MA-E1'));
     });
+  });
+});
+
+describe('the price lists tabs', () => {
+  it('load page 1 of the tab tapped, and the filter goes back to the lists in use', async () => {
+    const list = cases.find((entry) => entry.name === 'price lists');
+    if (list === undefined) throw new Error('No price-list case');
+    const { load } = showList(list, [['BG-A1'], ['BG-B1'], ['BG-C1']]);
+    await rowOf('BG-A1');
+    await tap(screen.getByRole('tab', { name: /^Hết hạn/ }));
+    await rowOf('BG-B1');
+    await tap(filterButton());
+    await rowOf('BG-C1');
+    // channels, customers, sites, page, status, kind
+    expect(load.mock.calls.map((call) => [call[3], call[4], call[5]])).toEqual([
+      [1, 1, 1],
+      [1, 0, 1],
+      [1, 1, 1],
+    ]);
   });
 });

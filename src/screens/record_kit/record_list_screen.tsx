@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { add, addOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
@@ -11,11 +11,12 @@ import {
 } from '../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { FilterButton } from '../../controls/app_bar/filter_button';
+import { InputControl } from '../../controls/input';
+import { useTextController } from '../../controls/text_controller';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { IonFab } from '../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
-import { InputControl } from '../../controls/input';
 import { PagedList } from '../../controls/paged_list/paged_list';
 import { PagedListFailure } from '../../controls/paged_list/paged_list_failure';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
@@ -25,6 +26,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
+import { includesFolded } from '../../utils/vietnamese_fold';
 import { onLateSave } from '../hooks/late_saves';
 import { usePagedList } from '../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
@@ -59,7 +61,8 @@ export function RecordListScreen<Row, Filter, Totals>({
   const started = useRef(false);
   const latest = useRef(new Map<StateClass, ManagementState>());
   const pickFirst = useRef<() => void>(() => undefined);
-  const searchTerm = useSearchTerm();
+  const searchText = useTextController();
+  const [search, setSearch] = useState('');
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -111,6 +114,19 @@ export function RecordListScreen<Row, Filter, Totals>({
     [],
   );
 
+  const searched = kind.search;
+  const shows = useMemo(
+    () =>
+      searched === undefined || search === ''
+        ? undefined
+        : (row: Row) => includesFolded(searched.textOf(row), search),
+    [searched, search],
+  );
+  const positions = useMemo(() => {
+    const drawn = shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item));
+    return new Map(drawn.map((row, index) => [row.item, index + 1]));
+  }, [list.rows, shows]);
+
   function runAction<T>(action: RowAction<T, Filter>, row: T) {
     runOnce(async () => {
       if (
@@ -145,6 +161,9 @@ export function RecordListScreen<Row, Filter, Totals>({
     },
     reload: () => {
       void list.refresh();
+    },
+    refilter: (next) => {
+      setFilter(next);
     },
     openRecord: async (route, routeArgs, reloads = answered) => {
       const answer = await port.push(route, routeArgs);
@@ -187,6 +206,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         );
       },
       enabled: !busy,
+      position: positions.get(row) ?? 0,
     };
   }
 
@@ -219,18 +239,13 @@ export function RecordListScreen<Row, Filter, Totals>({
         />
       );
     }
-    const search = kind.search;
-    const term = searchTerm.term;
-    const shown =
-      search === undefined || term === ''
-        ? list
-        : { ...list, rows: list.rows.filter((row) => search.matches(row.item, term)) };
     return (
       <PagedList
-        list={shown}
+        list={list}
         estimatedRowHeight={kind.estimatedRowHeight}
         renderRow={(row) => kind.renderRow(row, viewOf(row), context)}
         groups={kind.groups?.(context)}
+        shows={shows}
       />
     );
   }
@@ -257,8 +272,21 @@ export function RecordListScreen<Row, Filter, Totals>({
       {busy && kind.busyView === 'bar' ? (
         <IonProgressBar type="indeterminate" className="record-list__progress" />
       ) : null}
+      {searched === undefined ? null : (
+        <div className="record-list__search">
+          <InputControl
+            controller={searchText}
+            name="list-search"
+            hintText={trCapitalized('search')}
+            clearable
+            onChanged={setSearch}
+          />
+        </div>
+      )}
       {kind.totals === undefined ? null : (
-        <div className={busy ? 'record-list__inert' : undefined}>{kind.totals(list.totals)}</div>
+        <div className={busy ? 'record-list__inert' : undefined}>
+          {kind.totals(list.totals, context)}
+        </div>
       )}
       <IonContent
         ref={content}
@@ -271,16 +299,6 @@ export function RecordListScreen<Row, Filter, Totals>({
             : undefined
         }
       >
-        {kind.search === undefined ? null : (
-          <div className="record-list__search">
-            <InputControl
-              name="search"
-              hintText={trCapitalized(kind.search.hintKey)}
-              clearable
-              onChanged={searchTerm.type}
-            />
-          </div>
-        )}
         {renderList()}
         {addRow?.place === 'fab' ? (
           <>
@@ -303,28 +321,4 @@ export function RecordListScreen<Row, Filter, Totals>({
       </IonContent>
     </IonPage>
   );
-}
-
-/** Typing pauses this long before the search narrows the rows. */
-const searchPause = 100;
-
-/** The search field's term: trimmed and lower-cased once the text has stayed put a moment. */
-function useSearchTerm() {
-  const [term, setTerm] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-  return {
-    term,
-    type: (text: string): void => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        setTerm(text.trim().toLowerCase());
-      }, searchPause);
-    },
-  };
 }

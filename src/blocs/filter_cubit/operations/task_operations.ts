@@ -40,7 +40,7 @@ export const taskOperations = {
     (customers: readonly ChosenCustomer[], { keyword = '' }: KeywordOption = {}) =>
       projectRequest(customers, keyword, 1),
     // The projects, not the whole answer.
-    { list: (answer) => answer.data },
+    { list: (answer) => answer.data ?? [] },
   ),
   getPeriodList: tabList(
     'getProjectListForTask',
@@ -57,7 +57,7 @@ export const taskOperations = {
       list: (answer, [, projects]) => {
         if (projects.length === 0) return [];
         const code = firstCode(projects);
-        return answer.data.find((project) => project.code === code)?.periods ?? [];
+        return answer.data?.find((project) => project.code === code)?.periods ?? [];
       },
     },
   ),

@@ -41,9 +41,9 @@ function CustomerItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: Row
   );
 }
 
-/** The device search: name, phone or e-mail holds the term, in any letter case. */
-function customerMatches(row: DuduZuvuzaPartnerViewList, term: string): boolean {
-  return [row.name, row.phone, row.email].some((text) => text.toLowerCase().includes(term));
+/** The device search reads the name, phone and e-mail; a line apart, so no match spans two. */
+function customerText(row: DuduZuvuzaPartnerViewList): string {
+  return [row.name, row.phone, row.email].join('\n');
 }
 
 const customerList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
@@ -71,7 +71,7 @@ const customerList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
   load: (cubit, pageNumber, filter) =>
     cubit.getListContact(filter.keyword, pageNumber, statusViews(filter)),
   pageOf: pageFrom(GetListPartnerViewGroupSuccess, ({ data }) => ({ rows: data.data ?? [] })),
-  search: { hintKey: 'search', matches: customerMatches },
+  search: { textOf: customerText },
   renderRow: (row, view) => <CustomerItem row={row} view={view} />,
   estimatedRowHeight: 190,
   // A stored customer's editor answers true after a save: the list shows the change.

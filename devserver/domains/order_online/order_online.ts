@@ -1,0 +1,312 @@
+import { APIProductOnline } from '../../../src/models/order_online/api_product_online_group_model.ts';
+import {
+  DiscountItem,
+  Item,
+  OrderOnlineViewDetail,
+} from '../../../src/models/order_online/order_online_view_detail_model.ts';
+import { DiscountsInfo, DiscountsSteps } from '../../../src/models/sale_order/discounts_model.ts';
+import {
+  isJsonMap,
+  jsonReal,
+  parseJson,
+  type JsonMap,
+  type JsonValue,
+} from '../../../src/utils/json.ts';
+import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import {
+  businessDay,
+  wallClockAt,
+  wallClockTicks,
+  type WallClock,
+} from '../../core/business_clock.ts';
+import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
+import { codesOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
+import { customerActions } from '../customers/customers.ts';
+
+// Online (delivery) orders. Seed orders name their products by code and their day in days before
+// today; the first request of a run makes them whole orders, priced from the online products and
+// computed by the app's own totals. The server computes again on save and voucher, with one
+// voucher step (a "THEGG" entry) and no other discount.
+
+type Context = WorkspaceContext;
+
+const list = (context: Context, name: string) =>
+  context.store.list('order_online', context.workspace.code, name);
+
+const text = (row: JsonValue | undefined, key: string) =>
+  row === undefined ? '' : (textOf(row, key) ?? '');
+
+function products(context: Context): APIProductOnline[] {
+  return list(context, 'productGroups').flatMap((group) =>
+    (Array.isArray(group.Items) ? group.Items : [])
+      .filter(isJsonMap)
+      .map((row) => APIProductOnline.fromJson(row)),
+  );
+}
+
+/** A line of `product`, priced as the chooser prices it. */
+function lineOf(product: APIProductOnline, qty: number): Item {
+  const priceNotVat =
+    product.vatInPrice === 1 ? product.price / (1 + product.vat / 100) : product.price;
+  return Item.build({
+    productCode: product.code,
+    productName: product.name,
+    proCatCode: product.catID,
+    proCatName: product.catName,
+    unit: product.unit,
+    thumb: product.thumb,
+    qty,
+    price: priceNotVat,
+    priceOrg: product.price,
+    priceVAT: product.price,
+    priceID: product.priceCode,
+    priceAllowEdit: product.priceAllowEdit,
+    vat: product.vat,
+    vatInPrice: product.vatInPrice,
+    isDeliveryFee: 0,
+  });
+}
+
+const dayText = ({ date, time }: WallClock) => `${date} ${time}`;
+const groupName = (date: string) => date.split('-').reverse().join('/');
+
+/** Reprices the lines from the branch's online products; unknown products are dropped. */
+function correctedLines(context: Context, lines: readonly Item[]): Item[] {
+  const offered = products(context);
+  return lines.flatMap((line) => {
+    const product = offered.find((candidate) => candidate.code === line.ProductCode);
+    if (product === undefined) return [];
+    const corrected = lineOf(product, line.Qty ?? 0);
+    corrected.SubItems = line.SubItems ?? [];
+    corrected.Note = line.Note ?? '';
+    return [corrected];
+  });
+}
+
+/** The order as the server stores it, its totals computed with the voucher step of its entry. */
+function computed(order: OrderOnlineViewDetail): OrderOnlineViewDetail {
+  const voucher = (order.Discounts ?? []).some((entry) => entry.Type === 'THEGG');
+  order.stepDisc = new DiscountsInfo({
+    maxCount: 1,
+    rate: 1,
+    Items: voucher
+      ? [new DiscountsSteps({ code: 1, no: 1, step: 0, sub: 1, name: 'Voucher' })]
+      : [],
+  });
+  for (const line of order.Items ?? []) line.stepDiscItem = null;
+  order.callInfo(null);
+  return order;
+}
+
+/** The seed orders, made whole on the first request of a run. */
+function orders(context: Context): JsonMap[] {
+  const rows = list(context, 'orders');
+  rows.forEach((row, index) => {
+    if (!('DaysAgo' in row)) return;
+    const { DaysAgo, Time, Items, ...header } = row;
+    // "Time" is the seed's own; the order carries it inside its date.
+    const when = businessDay(
+      typeof DaysAgo === 'number' ? DaysAgo : 0,
+      text(row, 'Time') || '08:00',
+    );
+    void Time;
+    const seedLines = (Array.isArray(Items) ? Items : []).filter(isJsonMap);
+    const order = OrderOnlineViewDetail.fromJson({ ...header, rate: 1 });
+    order.SDate = dayText(when);
+    order.LDate = 0n;
+    order.DeliveryTime = wallClockTicks(when);
+    order.Items = correctedLines(
+      context,
+      seedLines.map((seed) =>
+        Item.fromJson({ ProductCode: seed.ProductCode ?? '', Qty: seed.Qty ?? 1 }),
+      ),
+    );
+    rows[index] = computed(order).toJson();
+  });
+  return rows;
+}
+
+function rowOf(order: JsonMap): JsonMap {
+  const detail = OrderOnlineViewDetail.fromJson(order);
+  return {
+    Code: detail.Code,
+    LDate: 0,
+    SDate: detail.SDate ?? '',
+    SDateGroup: groupName((detail.SDate ?? '').slice(0, 10)),
+    PartnerId: detail.PartnerId,
+    PartnerName: detail.PartnerName,
+    PartnerTel: detail.PartnerTel,
+    PartnerAddress: detail.PartnerAddress,
+    SiteId: detail.SiteID,
+    SiteName: detail.SiteName,
+    TotalQty: jsonReal(detail.TotalQuantity ?? 0),
+    TotalCount: jsonReal((detail.Items ?? []).length),
+    TotalAmount: jsonReal(detail.TotalAmount ?? 0),
+    Status: detail.Status,
+    StatusName: detail.StatusName,
+  };
+}
+
+/** The rows of one page, grouped by day as they come (newest first). */
+function groupsOf(rows: readonly JsonMap[]): JsonMap[] {
+  const groups: JsonMap[] = [];
+  for (const row of rows) {
+    const day = text(row, 'SDate').slice(0, 10);
+    let group = groups.find((candidate) => candidate.Code === day);
+    if (group === undefined) {
+      group = {
+        Code: day,
+        Name: groupName(day),
+        Total: jsonReal(0),
+        TotalQty: jsonReal(0),
+        TotalCount: jsonReal(0),
+        TotalAmount: jsonReal(0),
+        Items: [],
+      };
+      groups.push(group);
+    }
+    (group.Items as JsonMap[]).push(row);
+  }
+  for (const group of groups) {
+    const items = group.Items as JsonMap[];
+    const sum = (key: string) =>
+      items.reduce((total, row) => total + Number(row[key]?.valueOf() ?? 0), 0);
+    Object.assign(group, {
+      Total: jsonReal(items.length),
+      TotalQty: jsonReal(sum('TotalQty')),
+      TotalCount: jsonReal(sum('TotalCount')),
+      TotalAmount: jsonReal(sum('TotalAmount')),
+    });
+  }
+  return groups;
+}
+
+function getListOrderOnline(context: Context): ActionAnswer {
+  const { body } = context;
+  const sites = codesOf(body, 'listsite');
+  const status = wholeOf(body, 'status') ?? -1;
+  const from = text(body, 'from');
+  const to = text(body, 'to');
+  const chosen = orders(context)
+    .filter((order) => sites.length === 0 || sites.includes(text(order, 'SiteID')))
+    .filter((order) => status === -1 || wholeOf(order, 'Status') === status)
+    .filter((order) => {
+      const when = text(order, 'SDate').slice(0, 16);
+      return when >= from && when <= to;
+    })
+    .sort((a, b) => text(b, 'SDate').localeCompare(text(a, 'SDate')));
+  const page = pageOf(chosen, wholeOf(body, 'pageNumber') ?? 1, wholeOf(body, 'pageSize') ?? 100);
+  return ok(searchResult(groupsOf(page.map(rowOf)), chosen.length));
+}
+
+function getDetailOrderOnline(context: Context): ActionAnswer {
+  const found = orders(context).find((order) => text(order, 'Code') === text(context.body, 'code'));
+  return found === undefined ? refusal('Không tìm thấy đơn hàng') : ok(found);
+}
+
+/** "data": the order as a JSON text. */
+function sentOrder(context: Context): OrderOnlineViewDetail | string {
+  try {
+    const value = parseJson(text(context.body, 'data'));
+    if (!isJsonMap(value)) return 'Dữ liệu đơn hàng không hợp lệ';
+    return OrderOnlineViewDetail.fromJson(value);
+  } catch {
+    return 'Dữ liệu đơn hàng không hợp lệ';
+  }
+}
+
+function saveOrderOnline(context: Context): ActionAnswer {
+  const order = sentOrder(context);
+  if (typeof order === 'string') return refusal(order);
+  if (order.SiteID === '') return refusal('Vui lòng chọn chi nhánh');
+  if (order.PartnerId === '') return refusal('Vui lòng chọn khách hàng');
+  if (goods(order).length === 0) return refusal('Đơn hàng chưa có sản phẩm');
+  const rows = orders(context);
+  const index = rows.findIndex((row) => order.Code !== '' && text(row, 'Code') === order.Code);
+  if (index < 0) {
+    const next = Math.max(0, ...rows.map((row) => Number(text(row, 'Code').slice(2)) || 0)) + 1;
+    order.Code = `DH${String(next).padStart(6, '0')}`;
+    order.Sign = `ONL-${String(next).padStart(6, '0')}`;
+    order.SDate = dayText(wallClockAt(Date.now()));
+    order.Status = 1;
+    order.StatusName = 'Đơn mới';
+  }
+  const stored = computed(order).toJson();
+  if (index < 0) rows.push(stored);
+  else rows.splice(index, 1, stored);
+  return ok(stored);
+}
+
+const goods = (order: OrderOnlineViewDetail) =>
+  (order.Items ?? []).filter((line) => line.IsDeliveryFee !== 1);
+
+function applyVoucherOrderOnline(context: Context): ActionAnswer {
+  const order = sentOrder(context);
+  if (typeof order === 'string') return refusal(order);
+  const code = text(context.body, 'voucherCode').trim().toUpperCase();
+  const voucher = list(context, 'vouchers').find((row) => text(row, 'Code') === code);
+  if (voucher === undefined) return refusal('Mã voucher không hợp lệ hoặc đã hết hạn');
+  order.Discounts = [
+    ...(order.Discounts ?? []).filter((entry) => entry.Type !== 'THEGG'),
+    DiscountItem.fromJson({
+      No: 1,
+      Name: text(voucher, 'Name'),
+      Type: 'THEGG',
+      Seri: code,
+      Discount: voucher.Discount ?? 0,
+      DiscAmount: voucher.DiscAmount ?? 0,
+    }),
+  ];
+  order.VoucherId = code;
+  return ok(computed(order).toJson());
+}
+
+function correctOrderOnline(context: Context): ActionAnswer {
+  let sent: JsonValue;
+  try {
+    sent = parseJson(text(context.body, 'data'));
+  } catch {
+    return refusal('Dữ liệu dòng hàng không hợp lệ');
+  }
+  if (!Array.isArray(sent)) return refusal('Dữ liệu dòng hàng không hợp lệ');
+  const lines = sent.filter(isJsonMap).map((row) => Item.fromJson(row));
+  return ok(correctedLines(context, lines).map((line) => line.toJson()));
+}
+
+function getProductByOrderOnline(context: Context): ActionAnswer {
+  const { body } = context;
+  const keyword = text(body, 'keyword');
+  const groups = list(context, 'productGroups')
+    .map((group) => {
+      const items = (Array.isArray(group.Items) ? group.Items : [])
+        .filter(isJsonMap)
+        .filter((row) => matchesKeyword(row, ['Code', 'Name'], keyword))
+        .map((row) => APIProductOnline.fromJson(row).toJson());
+      return {
+        Code: text(group, 'Code'),
+        Name: text(group, 'Name'),
+        Total: jsonReal(items.length),
+        Items: items,
+      };
+    })
+    .filter((group) => group.Items.length > 0);
+  const page = pageOf(groups, wholeOf(body, 'pageNumber') ?? 1, wholeOf(body, 'pageSize') ?? 100);
+  return ok(searchResult(page, groups.length));
+}
+
+function addressList(context: Context) {
+  const handler = customerActions.GetListAddressForSale;
+  if (handler === undefined) throw new Error('The customers answer no address list');
+  return handler(context);
+}
+
+export const orderOnlineActions: ActionTable<Context> = {
+  GetListOrderOnline: getListOrderOnline,
+  GetDetailOrderOnline: getDetailOrderOnline,
+  SaveOrderOnline: saveOrderOnline,
+  ApplyVoucherOrderOnline: applyVoucherOrderOnline,
+  CorrectOrderOnline: correctOrderOnline,
+  GetProductByOrderOnline: getProductByOrderOnline,
+  // The customers' address list, under the online orders' action name.
+  GetListAddress: (context) => addressList(context),
+};

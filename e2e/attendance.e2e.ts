@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { signInThroughForm, useFakes } from './app_hooks';
+import { chooseInSheet } from './filter_dialog_steps';
+import { expect, test } from './fixture';
+import { closeAlert } from './sale_list_steps';
+import { demoCustomer, demoStaff, requestBodies, type StandIn } from './stand_in';
+import { appBarTitle, pushRoute, topPage } from './steps';
+
+// Time-keeping with the position and the camera through the fakes, at a fixed morning clock.
+
+const png =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAgEAMlLIkwAAAABJRU5ErkJggg==';
+
+/** The phone stands in ws1's CN01 (the position fake's default) at 08:25 in Vietnam. */
+async function openTimekeeping(page: Page, account = demoStaff): Promise<void> {
+  await useFakes(page, ['position', 'imagePicker']);
+  await page.clock.setFixedTime(new Date('2026-12-28T08:25:00+07:00'));
+  await signInThroughForm(page, account);
+  await pushRoute(page, '/attendance');
+}
+
+/** The server's verdict for the next "GetSoonLate", answered as the business API would. */
+async function verdictNext(standIn: StandIn, verdict: unknown): Promise<void> {
+  await standIn.script('GetSoonLate', {
+    kind: 'status',
+    status: 200,
+    body: JSON.stringify({ errCode: 0, msg: '', data: verdict }),
+  });
+}
+
+const lateVerdict = {
+  Type: 2,
+  Reasons: [
+    { no: 1, Code: 'KXE', Name: 'Kẹt xe', Key: 'late' },
+    { no: 2, Code: 'XHU', Name: 'Xe hư giữa đường', Key: 'late' },
+  ],
+};
+
+test('a late check-in at the branch found, with a reason and a photo, then the check-out', async ({
+  page,
+  standIn,
+}) => {
+  await openTimekeeping(page);
+  const screen = topPage(page);
+  await expect(screen.getByText('Chào buổi sáng')).toBeVisible();
+  await expect(screen.getByRole('button', { name: '08:25:00' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Chi nhánh Quận 1' })).toBeVisible();
+  expect(await page.evaluate(() => window.__testHooks.positionAsks())).toBe(1);
+
+  // Late: a reason is needed before anything is sent.
+  await verdictNext(standIn, lateVerdict);
+  await screen.getByRole('button', { name: 'Check in', exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText('Chấm công vào');
+  const check = topPage(page);
+  await expect(check.getByText('Bạn đi làm muộn!')).toBeVisible();
+  await expect(check.getByRole('radio')).toHaveCount(3);
+  await check.getByRole('button', { name: 'Check in', exact: true }).click();
+  await closeAlert(page, 'Vui lòng chọn lý do!');
+  await check.getByRole('radio', { name: 'Kẹt xe' }).click();
+
+  await check.getByRole('button', { name: 'Chọn hình ảnh' }).click();
+  await chooseInSheet(page, 'Máy ảnh');
+  await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
+  await page.evaluate(
+    (base64) =>
+      window.__testHooks.deliverPick({ name: 'cham-cong.png', type: 'image/png', base64 }),
+    png,
+  );
+  await expect(check.locator('.check-screen__preview img')).toBeVisible();
+
+  await check.getByRole('button', { name: 'Check in', exact: true }).click();
+  await closeAlert(page, 'Bạn đã chấm công vào ca!');
+  await expect(appBarTitle(page)).toHaveCount(0);
+  const journal = await standIn.journal();
+  expect(journal.filter((entry) => entry.path.endsWith('/upload-image'))).toHaveLength(1);
+  expect(requestBodies(journal, 'CheckInOut')).toEqual([
+    expect.objectContaining({
+      inout: 0,
+      latitude: 10.7769,
+      longitude: 106.7009,
+      reasonCode: 'KXE',
+      reasonName: 'Kẹt xe',
+      image: expect.stringMatching(/\S/) as unknown,
+      imageType: 1,
+      siteId: 'CN01',
+      siteName: 'Chi nhánh Quận 1',
+      deviceId: '',
+    }),
+  ]);
+
+  // On time out: the comment goes as the reason.
+  await verdictNext(standIn, { Type: 0, Reasons: [] });
+  await topPage(page).getByRole('button', { name: 'Check out', exact: true }).click();
+  await expect(appBarTitle(page)).toHaveText('Chấm công ra');
+  const out = topPage(page);
+  await expect(out.getByText('Bạn tan làm đúng giờ!')).toBeVisible();
+  await out.getByRole('textbox', { name: 'Ghi chú của bạn' }).fill('  Bàn giao ca xong  ');
+  await out.getByRole('button', { name: 'Check out', exact: true }).click();
+  await closeAlert(page, 'Bạn đã chấm công ra ca!');
+  expect(requestBodies(await standIn.journal(), 'CheckInOut').at(-1)).toMatchObject({
+    inout: 1,
+    reasonCode: '',
+    reasonName: 'Bàn giao ca xong',
+    image: '',
+  });
+});
+
+test('a user without the time-keeping right is told so, and nothing is asked', async ({
+  page,
+  standIn,
+}) => {
+  await openTimekeeping(page, demoCustomer);
+  await closeAlert(page, 'Bạn không có quyền chấm công');
+  await expect(topPage(page).getByText('Cần chọn chi nhánh để chấm công')).toBeVisible();
+  expect(requestBodies(await standIn.journal(), 'GetSiteCheckIn')).toEqual([]);
+});
+
+test('a second check-in of the day is refused by the server, whose text shows, and the screen stays', async ({
+  page,
+  standIn,
+}) => {
+  await openTimekeeping(page);
+  for (const shown of ['Bạn đã chấm công vào ca!', 'Bạn đã chấm công vào ca hôm nay']) {
+    await verdictNext(standIn, { Type: 0, Reasons: [] });
+    await topPage(page).getByRole('button', { name: 'Check in', exact: true }).click();
+    const check = topPage(page);
+    await expect(check.getByText('Bạn đi làm đúng giờ!')).toBeVisible();
+    await check.getByRole('textbox', { name: 'Ghi chú của bạn' }).fill('Đến chi nhánh');
+    await check.getByRole('button', { name: 'Check in', exact: true }).click();
+    await closeAlert(page, shown);
+  }
+  await expect(appBarTitle(page)).toHaveText('Chấm công vào');
+  expect(requestBodies(await standIn.journal(), 'CheckInOut')).toHaveLength(2);
+});

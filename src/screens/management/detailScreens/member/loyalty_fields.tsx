@@ -1,0 +1,128 @@
+import { InputControl } from '../../../../controls/input';
+import { IonToggle } from '../../../../controls/ionic/ion_toggle';
+import type { KeyboardType } from '../../../../controls/keyboard_type';
+import { NumberInputControl } from '../../../../controls/number_input';
+import { useTextController } from '../../../../controls/text_controller';
+import type { NumberPattern } from '../../../../utils/formats';
+import type { EditorModel } from '../../../hooks/use_editor';
+import { labelOf } from '../master_data/master_data_fields';
+
+/** The fields of a record whose value is a text (or unset). */
+type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
+/** The fields of a record whose value is a number (or unset). */
+type NumberKeys<R> = { [K in keyof R]: R[K] extends number | null ? K : never }[keyof R] & string;
+type TruthKeys<R> = { [K in keyof R]: R[K] extends boolean ? K : never }[keyof R] & string;
+
+interface FieldProps<R extends object> {
+  editor: EditorModel<R>;
+  draft: R;
+  label: string;
+  required?: boolean;
+  enabled?: boolean;
+}
+
+/** A text of the record, written back as typed (trimmed with `trim`); starts from the record. */
+export function LoyaltyTextField<R extends object>({
+  editor,
+  draft,
+  field,
+  label,
+  required = false,
+  enabled = true,
+  trim = false,
+  keyboardType,
+}: FieldProps<R> & { field: TextKeys<R>; trim?: boolean; keyboardType?: KeyboardType }) {
+  const start: unknown = draft[field];
+  const text = useTextController(typeof start === 'string' ? start : '');
+  return (
+    <InputControl
+      labelText={labelOf(label, required)}
+      name={field}
+      controller={text}
+      enabled={enabled}
+      keyboardType={keyboardType}
+      onChanged={(typed) => {
+        editor.edit((record) => {
+          Reflect.set(record, field, trim ? typed.trim() : typed);
+        });
+      }}
+    />
+  );
+}
+
+/** A number of the record in the app's number field; an emptied field is 0. */
+export function LoyaltyNumberField<R extends object>({
+  editor,
+  draft,
+  field,
+  label,
+  required = false,
+  enabled = true,
+  whole = false,
+}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean }) {
+  const value: unknown = draft[field];
+  const pattern: NumberPattern = whole ? '#,##0' : '#,##0.##';
+  return (
+    <NumberInputControl
+      labelText={labelOf(label, required)}
+      name={field}
+      value={typeof value === 'number' && Number.isFinite(value) ? value : 0}
+      pattern={pattern}
+      readOnly={!enabled}
+      textAlign="start"
+      onChange={(typed) => {
+        editor.edit((record) => {
+          Reflect.set(record, field, typed);
+        });
+      }}
+    />
+  );
+}
+
+/** A switch at the end of its label's row. */
+export function LoyaltySwitch({
+  label,
+  checked,
+  name,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  name: string;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <IonToggle
+      className="loyalty-editor__switch"
+      justify="space-between"
+      checked={checked}
+      data-testid={name}
+      onIonChange={(event) => {
+        onChange(event.detail.checked);
+      }}
+    >
+      {label}
+    </IonToggle>
+  );
+}
+
+/** A truth of the record on a switch. */
+export function LoyaltyTruthSwitch<R extends object>({
+  editor,
+  draft,
+  field,
+  label,
+}: Omit<FieldProps<R>, 'required' | 'enabled'> & { field: TruthKeys<R> }) {
+  return (
+    <LoyaltySwitch
+      label={label}
+      name={field}
+      checked={draft[field] === true}
+      onChange={(on) => {
+        editor.edit((record) => {
+          Reflect.set(record, field, on);
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { syncOutline, trashOutline } from 'ionicons/icons';
+
+import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+import { GetListMemberSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  InitSuccess,
+  ManagementUpdateSuccess,
+} from '../../../../blocs/management_cubit/management_state';
+import { Avatar } from '../../../../controls/avatar';
+import { SlidingRow, type SlidingRowAction } from '../../../../controls/sliding_row';
+import { trCapitalized } from '../../../../localizations/translator';
+import type { MemberDataModel } from '../../../../models/loyalty/member_model';
+import { argField, textField } from '../../../../navigation/route_args';
+import { readableShade } from '../../../../styles/palette';
+import { AppUtils } from '../../../../utils/app_utils';
+import { realText } from '../../../../utils/real_text';
+import { appOperationContext } from '../../../hooks/app_operation_context';
+import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
+import { filterDialog } from '../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { allStatuses } from './loyalty_pickers';
+import './loyalty_screens.css';
+
+/** The list's filter: the statuses (the first one is asked for) and the member groups kept. */
+interface MemberFilter {
+  readonly selectedStatus: readonly FilterItem[];
+  readonly selectedMemberGroup: readonly FilterItem[];
+}
+
+/** A status of a row in its colour; one other than -1, 0 and 1 shows no text. */
+export function StatusText({ status }: { status: number }) {
+  return (
+    <span
+      className="loyalty-row__status"
+      style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
+    >
+      {AppUtils.getStatusName(status)}
+    </span>
+  );
+}
+
+export interface LoyaltyRowProps {
+  /** The record's name, for the slide's label. */
+  name: string;
+  enabled: boolean;
+  onOpen: () => void;
+  actions: readonly SlidingRowAction[];
+  testId: string;
+  children: ReactNode;
+}
+
+/** A card of the member and tier lists: a tap opens it, a slide offers its status and deletion. */
+export function LoyaltyRow({ name, enabled, onOpen, actions, testId, children }: LoyaltyRowProps) {
+  const actionsLabel = trCapitalized('actions');
+  return (
+    <SlidingRow
+      slidable={enabled}
+      className="loyalty-row"
+      uncover={{ label: actionsLabel, name: `${actionsLabel} ${name}` }}
+      actions={actions}
+    >
+      <button
+        type="button"
+        className="loyalty-row__card"
+        disabled={!enabled}
+        onClick={onOpen}
+        data-testid={testId}
+      >
+        {children}
+      </button>
+    </SlidingRow>
+  );
+}
+
+interface MemberRowProps {
+  member: MemberDataModel;
+  enabled: boolean;
+  onOpen: () => void;
+  actions: readonly SlidingRowAction[];
+}
+
+/** One member card: the photo, code, name, tier, discount, points and status. */
+function MemberRow({ member, enabled, onOpen, actions }: MemberRowProps) {
+  const name = member.fullName ?? '';
+  return (
+    <LoyaltyRow name={name} enabled={enabled} onOpen={onOpen} actions={actions} testId="member-row">
+      <Avatar url={member.image ?? ''} size={65} name={name} />
+      <span className="loyalty-row__lines">
+        <span className="loyalty-row__one-line loyalty-row__grey">{member.code ?? ''}</span>
+        <span className="loyalty-row__one-line loyalty-row__name">{name}</span>
+        <span className="loyalty-row__one-line">{member.cardTypeName ?? ''}</span>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('discounts')}: ${realText(member.discount ?? 0)} %`}
+        </span>
+        <span className="loyalty-row__grey">
+          {`${trCapitalized('remaining points')}: ${realText(member.remain ?? 0)}`}
+        </span>
+        <StatusText status={member.status ?? 0} />
+      </span>
+    </LoyaltyRow>
+  );
+}
+
+/** The operations ask their own question and say when they are done. */
+const memberActions: readonly RowAction<MemberDataModel, MemberFilter>[] = [
+  {
+    labelKey: 'update status',
+    icon: syncOutline,
+    tone: 'warning',
+    asksItself: true,
+    run: (cubit, member) => cubit.updateStatusMember(appOperationContext, member),
+  },
+  {
+    labelKey: 'delete',
+    icon: trashOutline,
+    asksItself: true,
+    run: (cubit, member) => cubit.deleteMember(appOperationContext, member),
+  },
+];
+
+const openEditor = (
+  context: ListContext<MemberDataModel, MemberFilter>,
+  member?: MemberDataModel,
+) => context.openRecord('/add_edit_member', member, (saved) => saved === true);
+
+const memberList: ListKind<MemberDataModel, MemberFilter> = {
+  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
+  first: {
+    of: (state) =>
+      state instanceof InitSuccess
+        ? { selectedStatus: allStatuses(), selectedMemberGroup: [] }
+        : undefined,
+  },
+  pickFilter: filterDialog(
+    (filter) => ({
+      selectedMemberGroup: filter.selectedMemberGroup,
+      selectedStatus: filter.selectedStatus,
+      isStatus: true,
+      isSite: false,
+      isMemberGroup: true,
+      isMulti: true,
+      isOnlyTab: true,
+    }),
+    (result) => ({
+      selectedStatus: result.selectedStatus,
+      selectedMemberGroup: result.selectedMemberGroup,
+    }),
+  ),
+  load: (cubit, pageNumber, filter) => cubit.getListMember(pageNumber, filter.selectedStatus),
+  pageOf: (state) =>
+    state instanceof GetListMemberSuccess
+      ? { rows: state.data.data ?? [], hasMore: state.hasMore }
+      : undefined,
+  rowKey: (member) => member.code ?? '',
+  renderRow: (member, view) => (
+    <MemberRow member={member} enabled={view.enabled} actions={view.actions} onOpen={view.open} />
+  ),
+  estimatedRowHeight: 150,
+  openRow: (member, context) => openEditor(context, member),
+  menu: { form: 'slide', actions: memberActions, nameOf: (member) => member.fullName ?? '' },
+  changed: (state) => state instanceof ManagementUpdateSuccess,
+  busyView: 'bar',
+  contentClass: 'loyalty-list',
+};
+
+/** The member cards, page by page under a status filter; a slide changes or deletes one. */
+export function MembersManagementScreen() {
+  return <RecordListScreen kind={memberList} />;
+}

@@ -1,0 +1,191 @@
+import { alarmOutline } from 'ionicons/icons';
+
+import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
+import { codedItems } from '../../../../blocs/filter_dialog/filter_item';
+import {
+  GetFirstQuotationStatusSuccess,
+  GetListQuotationSuccess,
+} from '../../../../blocs/management_cubit/quotation_operations';
+import { PriceKind } from '../../../../blocs/quotation/price_kind';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { trCapitalized } from '../../../../localizations/translator';
+import type { APIPriceView } from '../../../../models/quotation/api_price_view_model';
+import { argField, textField } from '../../../../navigation/route_args';
+import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { formatNumber } from '../../../../utils/formats';
+import { toOtherDateStringFormat } from '../../../../utils/time_utils';
+import {
+  filterDialog,
+  pageFrom,
+  type ListContext,
+  type ListKind,
+} from '../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import './management_quotation.css';
+
+/** 1 the lists in use, 0 the expired ones. */
+type QuotationTab = 1 | 0;
+
+interface QuotationFilter {
+  readonly status: QuotationTab;
+  readonly sites: readonly FilterItem[];
+  readonly customers: readonly FilterItem[];
+  readonly channels: readonly FilterItem[];
+}
+
+interface QuotationCounts {
+  readonly using: number;
+  readonly expired: number;
+}
+
+const firstFilter = (): QuotationFilter => ({ status: 1, sites: [], customers: [], channels: [] });
+
+/** The menu code, handed on to the document as its "type". */
+const menuCode = (args: unknown) => argField(args, 'code', textField());
+
+const kindOf = (args: unknown) => PriceKind.getKind(menuCode(args));
+
+export function quotationTitle(args: unknown): string {
+  const title = argField(args, 'title', textField());
+  return title === '' ? trCapitalized('detail') : title;
+}
+
+/** A period end as the rows show it; a date the app cannot read shows as sent. */
+function shownPeriodEnd(text: string): string {
+  try {
+    return toOtherDateStringFormat(text);
+  } catch {
+    return text;
+  }
+}
+
+function openQuotation(context: ListContext<APIPriceView, QuotationFilter>, code?: string) {
+  const type = menuCode(context.args);
+  return context.openRecord(
+    '/quotation',
+    {
+      title: PriceKind.getTitle(kindOf(context.args)),
+      ...(code === undefined ? {} : { code }),
+      ...(type === '' ? {} : { type }),
+    },
+    (answer) => answer === true,
+  );
+}
+
+function QuotationTabs({
+  counts,
+  context,
+}: {
+  counts: QuotationCounts | undefined;
+  context: ListContext<APIPriceView, QuotationFilter>;
+}) {
+  const shown = context.filter?.status ?? 1;
+  const tabs: { status: QuotationTab; key: string; amount: number; tone: string }[] = [
+    { status: 1, key: 'using', amount: counts?.using ?? 0, tone: 'using' },
+    { status: 0, key: 'expired price lists', amount: counts?.expired ?? 0, tone: 'expired' },
+  ];
+  return (
+    <div className="quotation-tabs" role="tablist">
+      {tabs.map((tab) => (
+        <button
+          key={tab.key}
+          type="button"
+          role="tab"
+          aria-selected={shown === tab.status}
+          className={`quotation-tab quotation-tab--${tab.tone}`}
+          onClick={() => {
+            // A tap on the tab shown loads it again from page 1.
+            context.refilter({ ...(context.filter ?? firstFilter()), status: tab.status });
+          }}
+        >
+          <span>{trCapitalized(tab.key)}</span>
+          <strong data-testid={`quotation-count-${tab.tone}`}>
+            {formatNumber(tab.amount, '#,##0.##')}
+          </strong>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function QuotationCard({ row, onOpen }: { row: APIPriceView; onOpen: () => void }) {
+  return (
+    <button type="button" className="quotation-card" data-testid="quotation-row" onClick={onOpen}>
+      <span className="quotation-card__sign">{row.sign}</span>
+      <strong className="quotation-card__name">{row.name}</strong>
+      <span className="quotation-card__period">
+        <Ionicon icon={alarmOutline} aria-hidden="true" />
+        {`${shownPeriodEnd(row.sBeginDate)} - ${shownPeriodEnd(row.sEndDate)}`}
+      </span>
+    </button>
+  );
+}
+
+function quotationListOf(kind: number): ListKind<APIPriceView, QuotationFilter, QuotationCounts> {
+  return {
+    title: quotationTitle,
+    add: { labelKey: 'add', place: 'bar', open: (context) => openQuotation(context) },
+    first: {
+      start: (cubit) => {
+        void cubit.getFirstQuotationStatus();
+      },
+      of: (state) => (state instanceof GetFirstQuotationStatusSuccess ? firstFilter() : undefined),
+    },
+    pickFilter: filterDialog(
+      (filter) => ({
+        selectedSites: filter.sites,
+        selectedCustomer: filter.customers,
+        selectedChannel: filter.channels,
+        isCustomer: true,
+        isChannel: true,
+        isMulti: true,
+        isOnlyTab: true,
+      }),
+      // An applied filter shows the lists in use.
+      (result) => ({
+        status: 1,
+        sites: result.selectedSites,
+        customers: result.selectedCustomer,
+        channels: result.selectedChannel,
+      }),
+      firstFilter,
+    ),
+    load: (cubit, pageNumber, filter) =>
+      cubit.getListQuotation(
+        codedItems(filter.channels),
+        codedItems(filter.customers),
+        codedItems(filter.sites),
+        pageNumber,
+        filter.status,
+        kind,
+      ),
+    pageOf: pageFrom(GetListQuotationSuccess, ({ data }) => ({
+      rows: data.data ?? [],
+      totals: { using: data.sum02 ?? 0, expired: data.sum01 ?? 0 },
+    })),
+    rowKey: (row) => row.code,
+    totals: (counts, context) => <QuotationTabs counts={counts} context={context} />,
+    renderRow: (row, view) => <QuotationCard row={row} onOpen={view.open} />,
+    openRow: (row, context) => openQuotation(context, row.code),
+    estimatedRowHeight: 96,
+    contentClass: 'quotation-list',
+  };
+}
+
+// One row per price kind, made once, so the screen's inputs stay put.
+const quotationLists = new Map<number, ListKind<APIPriceView, QuotationFilter, QuotationCounts>>();
+
+function quotationList(kind: number) {
+  let list = quotationLists.get(kind);
+  if (list === undefined) {
+    list = quotationListOf(kind);
+    quotationLists.set(kind, list);
+  }
+  return list;
+}
+
+/** The price lists of one price kind, in use or expired, a page of 100 at a time. */
+export function ManagementQuotationScreen() {
+  const args = useShownRouteArgs();
+  return <RecordListScreen kind={quotationList(kindOf(args))} />;
+}
