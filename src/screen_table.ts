@@ -448,6 +448,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/contact/add_edit_contact_screen'),
     'AddEditContactScreen',
   ),
+  '/add_edit_customer': lazyRoute(
+    () => import('./screens/management/detailScreens/customer/add_edit_customer_screen'),
+    'AddEditCustomerScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -165,9 +165,6 @@ const masterDataRows = Object.fromEntries(
  * still to build.
  */
 export const placeholderRows = {
-  // Businesses, customers and contacts
-  '/add_edit_customer': route(anyArgs, testing && (() => ({ code: 'KH01' }))),
-
   // Loyalty
   '/discount_management': route(anyArgs, testing && (() => ({ title: 'Mã giảm giá' }))),
   '/add_edit_discount': route(anyArgs, testing && (() => ({ Code: 'GIAM10', Value: 10 }))),
@@ -646,6 +643,10 @@ export const appRouteRows = {
   ),
   '/contact_management': route(titled, testing && (() => ({ title: 'Liên hệ' }))),
   '/add_edit_contact': route(anyArgs, testing && (() => ({ code: 'KH001', name: 'Bình' }))),
+  '/add_edit_customer': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'KH0001' })),
+  ),
 };
 
 /**

@@ -14,9 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Businesses, customers and contacts
-  '/add_edit_customer': { screen: 'AddEditCustomerScreen', title: 'customer information' },
-
   // Loyalty
   '/discount_management': { screen: 'DiscountManagementScreen', title: 'discount code management' },
   '/add_edit_discount': { screen: 'AddEditDiscountScreen', title: 'discount code information' },

@@ -1,0 +1,40 @@
+/** The period labels of a section, index 0 ("select time") standing for a custom range. */
+export const periodLabelKeys = [
+  'select time',
+  'today',
+  'this week',
+  'this month',
+  'this quarter',
+  'this year',
+  'yesterday',
+  'last week',
+  'last month',
+  'last quarter',
+  'last year',
+] as const;
+
+/** A section's chosen period: a preset index (1 to 10) or 0 with a range of "dd/MM/yyyy" days. */
+export interface SectionPeriod {
+  readonly index: number;
+  readonly fromDay: string;
+  readonly toDay: string;
+}
+
+export const unchosenPeriod: SectionPeriod = { index: 0, fromDay: '', toDay: '' };
+
+/**
+ * A preset keeps the last range's days: they travel with the request, and the preset's kind
+ * takes its own dates from today.
+ */
+export function presetPeriod(current: SectionPeriod, index: number): SectionPeriod {
+  return { ...current, index };
+}
+
+export function rangePeriod(fromDay: string, toDay: string): SectionPeriod {
+  return { index: 0, fromDay, toDay };
+}
+
+/** The period kind of the date-range helper: preset i is kind i + 1 (today 2), a range 0. */
+export function periodKind(period: SectionPeriod): number {
+  return period.index === 0 ? 0 : period.index + 1;
+}
