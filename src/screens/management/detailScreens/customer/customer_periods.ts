@@ -1,17 +1,7 @@
-/** The period labels of a section, index 0 ("select time") standing for a custom range. */
-export const periodLabelKeys = [
-  'select time',
-  'today',
-  'this week',
-  'this month',
-  'this quarter',
-  'this year',
-  'yesterday',
-  'last week',
-  'last month',
-  'last quarter',
-  'last year',
-] as const;
+import { periodLabels } from '../../../../utils/date_range';
+
+/** The period labels of a section: "select time" (a custom range, or none yet), then the presets. */
+export const periodLabelKeys = ['select time', ...periodLabels.slice(1)] as const;
 
 /** A section's chosen period: a preset index (1 to 10) or 0 with a range of "dd/MM/yyyy" days. */
 export interface SectionPeriod {
