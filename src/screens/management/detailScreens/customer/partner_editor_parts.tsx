@@ -197,17 +197,22 @@ export function PartnerPicture({ stored, picked, onPicked, name }: PartnerPictur
     );
   }
 
+  const drawn = address === undefined;
   return (
     <div className="partner-editor__picture">
+      {/* The stored picture lies under the button: initials inside it would contradict its name. */}
+      {drawn ? <Avatar url={stored} size={90} name={name} /> : null}
       <button
         type="button"
-        className="partner-editor__picture-button"
+        className={
+          drawn
+            ? 'partner-editor__picture-button partner-editor__picture-button--over'
+            : 'partner-editor__picture-button'
+        }
         aria-label={trCapitalized('change picture')}
         onClick={handleTap}
       >
-        {address === undefined ? (
-          <Avatar url={stored} size={90} name={name} />
-        ) : (
+        {drawn ? null : (
           <img
             className="partner-editor__picked"
             src={address}
