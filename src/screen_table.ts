@@ -481,6 +481,34 @@ const appScreens = {
     () => import('./screens/management/detailScreens/discount/add_edit_discount_screen'),
     'AddEditDiscountScreen',
   ),
+  '/management_customer': lazyRoute(
+    () => import('./screens/management/detailScreens/customer/management_customer_screen'),
+    'ManagementCustomerScreen',
+  ),
+  '/add_edit_customer_2': lazyRoute(
+    () => import('./screens/management/detailScreens/customer/add_edit_customer_screen_2'),
+    'AddEditCustomerScreen2',
+  ),
+  '/business_management': lazyRoute(
+    () => import('./screens/management/detailScreens/business/business_management_screen'),
+    'BusinessManagementScreen',
+  ),
+  '/add_edit_business': lazyRoute(
+    () => import('./screens/management/detailScreens/business/add_edit_business_screen'),
+    'AddEditBusinessScreen',
+  ),
+  '/contact_management': lazyRoute(
+    () => import('./screens/management/detailScreens/contact/contact_management_screen'),
+    'ContactManagementScreen',
+  ),
+  '/add_edit_contact': lazyRoute(
+    () => import('./screens/management/detailScreens/contact/add_edit_contact_screen'),
+    'AddEditContactScreen',
+  ),
+  '/add_edit_customer': lazyRoute(
+    () => import('./screens/management/detailScreens/customer/add_edit_customer_screen'),
+    'AddEditCustomerScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

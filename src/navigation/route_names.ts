@@ -166,18 +166,6 @@ const masterDataRows = Object.fromEntries(
  * still to build.
  */
 export const placeholderRows = {
-  // Businesses, customers and contacts
-  '/business_management': route(anyArgs, testing && (() => ({ title: 'Doanh nghiệp' }))),
-  '/add_edit_business': route(
-    anyArgs,
-    testing && (() => ({ Code: 'DN01', Name: 'Công ty Minh Phát' })),
-  ),
-  '/management_customer': route(anyArgs, testing && (() => ({ title: 'Khách hàng' }))),
-  '/add_edit_customer': route(anyArgs, testing && (() => ({ code: 'KH01' }))),
-  '/contact_management': route(anyArgs, testing && (() => ({ title: 'Liên hệ' }))),
-  '/add_edit_contact': route(anyArgs, testing && (() => ({ Code: 'LH01', Name: 'Trần Thị Bình' }))),
-  '/add_edit_customer_2': route(anyArgs, testing && (() => ({ code: '' }))),
-
   // Online orders
   '/order_online': route(
     anyArgs,
@@ -673,6 +661,24 @@ export const appRouteRows = {
         const { GiftCardView } = await import('../models/gift_card/gift_card_view_model');
         return GiftCardView.fromJson({ Code: 'GIAM10', Discount: 10.0 });
       }),
+  ),
+
+  // Customers, businesses and contacts
+  '/management_customer': route(titled, testing && (() => ({ title: 'Khách hàng' }))),
+  '/add_edit_customer_2': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'KH001' })),
+  ),
+  '/business_management': route(titled, testing && (() => ({ title: 'Doanh nghiệp' }))),
+  '/add_edit_business': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'DN001' })),
+  ),
+  '/contact_management': route(titled, testing && (() => ({ title: 'Liên hệ' }))),
+  '/add_edit_contact': route(anyArgs, testing && (() => ({ code: 'KH001', name: 'Bình' }))),
+  '/add_edit_customer': route(
+    argMap({ code: textField() }),
+    testing && (() => ({ code: 'KH0001' })),
   ),
 };
 

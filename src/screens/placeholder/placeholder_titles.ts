@@ -14,15 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Businesses, customers and contacts
-  '/business_management': { screen: 'BusinessManagementScreen', title: 'business management' },
-  '/add_edit_business': { screen: 'AddEditBusinessScreen', title: 'business information' },
-  '/management_customer': { screen: 'ManagementCustomerScreen', title: 'customer management' },
-  '/add_edit_customer': { screen: 'AddEditCustomerScreen', title: 'customer information' },
-  '/contact_management': { screen: 'ContactManagementScreen', title: 'contact management' },
-  '/add_edit_contact': { screen: 'AddEditContactScreen', title: 'contact information' },
-  '/add_edit_customer_2': { screen: 'AddEditCustomerScreen2', title: 'edit customer' },
-
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
   '/choose_product_order_online': {

@@ -12,6 +12,10 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
+import {
+  GetBusinessSuccess,
+  GetListPartnerViewGroupSuccess,
+} from '../../blocs/management_cubit/customer_operations';
 import { GetListMasterDataSuccess } from '../../blocs/management_cubit/master_data_operations';
 import { GetListProductSuccess } from '../../blocs/management_cubit/product_operations';
 import {
@@ -40,6 +44,7 @@ import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
 import { CodeNameKey } from '../../models/common/code_name_key_model';
+import { DuduZuvuzaPartnerViewListSearchResult } from '../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
@@ -58,6 +63,8 @@ import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
 import { utils } from '../../utils/utils';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
+import { BusinessManagementScreen } from '../management/detailScreens/business/business_management_screen';
+import { ManagementCustomerScreen } from '../management/detailScreens/customer/management_customer_screen';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
 import { ListProductQuotationScreen } from '../management/detailScreens/quotation/list_product_quotation_screen';
@@ -313,6 +320,45 @@ const cases: readonly ListCase[] = [
       label: 'Xóa',
       operation: 'deleteProduct',
       called: (code) => [anything, code, code, 2],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'customers',
+    Screen: ManagementCustomerScreen,
+    route: '/management_customer',
+    args: { title: 'Khách hàng' },
+    list: {
+      operation: 'getListContact',
+      success: (codes) =>
+        new GetListPartnerViewGroupSuccess(
+          DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)),
+          false,
+        ),
+    },
+    menu: {
+      form: 'slide',
+      label: 'Xóa',
+      operation: 'deleteBusiness',
+      called: (code) => [anything, expect.objectContaining({ code }) as unknown, 0],
+    },
+    reloadsOnAnswer: true,
+  },
+  {
+    name: 'businesses',
+    Screen: BusinessManagementScreen,
+    route: '/business_management',
+    args: { title: 'Doanh nghiệp' },
+    list: {
+      operation: 'getBusiness',
+      success: (codes) =>
+        new GetBusinessSuccess(DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)), false),
+    },
+    menu: {
+      form: 'slide',
+      label: 'Cập nhật trạng thái',
+      operation: 'updateStatusBusiness',
+      called: (code) => [anything, expect.objectContaining({ code }) as unknown, 1],
     },
     reloadsOnAnswer: true,
   },

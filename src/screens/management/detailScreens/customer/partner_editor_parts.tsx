@@ -1,0 +1,292 @@
+import { closeOutline } from 'ionicons/icons';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
+
+import { Avatar } from '../../../../controls/avatar';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { InputControl } from '../../../../controls/input';
+import type { KeyboardType } from '../../../../controls/keyboard_type';
+import { useTextController } from '../../../../controls/text_controller';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
+import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
+import type { UploadFile } from '../../../../platform/picked_file';
+import { platform } from '../../../../platform/platform';
+import { utils } from '../../../../utils/utils';
+import type { FieldCheck } from '../../../../utils/field_checks';
+import type { EditorModel } from '../../../hooks/use_editor';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
+import { labelOf } from '../master_data/master_data_fields';
+import './partner_editor.css';
+
+export interface PartnerTextFieldProps {
+  /** A label key; a `literal` label is shown as written. */
+  label: string;
+  literal?: boolean;
+  required?: boolean;
+  enabled?: boolean;
+  keyboardType?: KeyboardType;
+  name: string;
+  /** The text the field starts from (null: empty). */
+  start: string | null;
+  /** Called with the typed text, trimmed: the field keeps what was typed. */
+  onText: (trimmed: string) => void;
+}
+
+/** A one-line text of a customer or business form. */
+export function PartnerTextField({
+  label,
+  literal = false,
+  required = false,
+  enabled = true,
+  keyboardType = 'text',
+  name,
+  start,
+  onText,
+}: PartnerTextFieldProps) {
+  const text = useTextController(start ?? '');
+  return (
+    <InputControl
+      labelText={literal ? (required ? `${label} *` : label) : labelOf(label, required)}
+      name={name}
+      controller={text}
+      enabled={enabled}
+      keyboardType={keyboardType}
+      onChanged={(typed) => {
+        onText(typed.trim());
+      }}
+    />
+  );
+}
+
+/** The text fields of the record that the forms edit. */
+type PartnerTextKey =
+  | 'code'
+  | 'name'
+  | 'phone'
+  | 'email'
+  | 'vatCode'
+  | 'reference'
+  | 'vatAdress'
+  | 'deliveryAdress'
+  | 'website'
+  | 'note';
+
+/** A field of the record's own text `name`. */
+export function partnerText(
+  name: PartnerTextKey,
+  label: string,
+  more: Partial<PartnerField> = {},
+): PartnerField {
+  return {
+    name,
+    label,
+    of: (record) => record[name],
+    put: (record, typed) => {
+      record[name] = typed;
+    },
+    ...more,
+  };
+}
+
+/** One text of a customer or business form: where it starts and where its text goes. */
+export interface PartnerField {
+  readonly name: string;
+  readonly label: string;
+  readonly literal?: boolean;
+  readonly required?: boolean;
+  readonly enabled?: boolean;
+  readonly keyboardType?: KeyboardType;
+  of(record: PartnerViewDetail): string | null;
+  put(record: PartnerViewDetail, trimmed: string): void;
+}
+
+/** The fields of a table in order, each writing its trimmed text into the record. */
+export function PartnerFields({
+  fields,
+  editor,
+  draft,
+}: {
+  fields: readonly PartnerField[];
+  editor: EditorModel<PartnerViewDetail>;
+  draft: PartnerViewDetail;
+}) {
+  return fields.map((field) => (
+    <PartnerTextField
+      key={field.name}
+      name={field.name}
+      label={field.label}
+      literal={field.literal}
+      required={field.required}
+      enabled={field.enabled}
+      keyboardType={field.keyboardType}
+      start={field.of(draft)}
+      onText={(text) => {
+        editor.edit((record) => {
+          field.put(record, text);
+        });
+      }}
+    />
+  ));
+}
+
+/** A titled white card of a form. */
+export function PartnerSection({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+  return (
+    <section className="partner-editor__section">
+      <h2 className="partner-editor__heading">{trCapitalized(titleKey)}</h2>
+      <div className="partner-editor__card">{children}</div>
+    </section>
+  );
+}
+
+/** The picked file's bytes as a shown address, released when the file changes. */
+function usePickedAddress(file: UploadFile | undefined): string | undefined {
+  const [shown, setShown] = useState<{ file: UploadFile; url: string } | undefined>(undefined);
+  useEffect(() => {
+    if (file === undefined) return undefined;
+    let url: string | undefined;
+    let live = true;
+    void file.read().then((blob) => {
+      if (!live) return;
+      url = URL.createObjectURL(blob);
+      setShown({ file, url });
+    });
+    return () => {
+      live = false;
+      if (url !== undefined) URL.revokeObjectURL(url);
+    };
+  }, [file]);
+  return shown !== undefined && shown.file === file ? shown.url : undefined;
+}
+
+export interface PartnerPictureProps {
+  /** The stored picture's reference (empty: none). */
+  stored: string;
+  /** The picture picked for the next save. */
+  picked: UploadFile | undefined;
+  onPicked: (file: UploadFile | undefined) => void;
+  name: string;
+}
+
+/**
+ * The record's picture: the stored one, or the one picked from the camera or the library, which
+ * the save uploads; "×" drops the picked one.
+ */
+export function PartnerPicture({ stored, picked, onPicked, name }: PartnerPictureProps) {
+  const address = usePickedAddress(picked);
+
+  function handleTap() {
+    const sources = ['camera', 'gallery'] as const;
+    void utils.showSheetCustom(
+      [trCapitalized('camera'), trCapitalized('library')],
+      (index) => {
+        const source = sources[index];
+        if (source === undefined) return;
+        void platform()
+          .imagePicker.pick(source)
+          .then((pick) => {
+            if (pick.outcome === 'picked') onPicked(pick.file);
+          });
+      },
+      trCapitalized('pick image from:'),
+    );
+  }
+
+  const drawn = address === undefined;
+  return (
+    <div className="partner-editor__picture">
+      {/* The stored picture lies under the button: initials inside it would contradict its name. */}
+      {drawn ? <Avatar url={stored} size={90} name={name} /> : null}
+      <button
+        type="button"
+        className={
+          drawn
+            ? 'partner-editor__picture-button partner-editor__picture-button--over'
+            : 'partner-editor__picture-button'
+        }
+        aria-label={trCapitalized('change picture')}
+        onClick={handleTap}
+      >
+        {drawn ? null : (
+          <img
+            className="partner-editor__picked"
+            src={address}
+            alt={tr('picture')}
+            data-testid="picked-picture"
+          />
+        )}
+      </button>
+      {picked === undefined ? null : (
+        <button
+          type="button"
+          className="partner-editor__drop"
+          aria-label={trCapitalized('remove picture')}
+          onClick={() => {
+            onPicked(undefined);
+          }}
+        >
+          <Ionicon icon={closeOutline} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** What a customer or business form is handed. */
+export interface PartnerFormProps {
+  editor: EditorModel<PartnerViewDetail>;
+  draft: PartnerViewDetail;
+  isNew: boolean;
+  picked: UploadFile | undefined;
+  onPicked: (file: UploadFile | undefined) => void;
+}
+
+export interface PartnerEditorProps {
+  /** The stored record's code; empty for a new record. */
+  code: string;
+  title: (isNew: boolean) => string;
+  newRecord: () => PartnerViewDetail;
+  checks: readonly FieldCheck<PartnerViewDetail>[];
+  /** The save with the picked picture (`saveContact` or `saveCompany`). */
+  save: 'saveContact' | 'saveCompany';
+  Form: ComponentType<PartnerFormProps>;
+}
+
+/**
+ * The customer and business editors: the stored record loaded by its code (or a new one), its
+ * picture picked for the save, which uploads it; closes with true once saved.
+ */
+export function PartnerEditor({ code, title, newRecord, checks, save, Form }: PartnerEditorProps) {
+  const isNew = code === '';
+  const [start] = useState(() => (isNew ? newRecord() : undefined));
+  const [picked, setPicked] = useState<UploadFile | undefined>(undefined);
+
+  const { editor, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (cubit) => ({
+      load: isNew ? undefined : () => cubit.getPartnerDetail(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetBusinessDetailSuccess ? state.data : undefined,
+      save: (draft) => cubit[save](draft, picked ?? null, isNew ? 1 : 0),
+      copy: (record) => copyRecordKeepingUnset(PartnerViewDetail, record),
+      checks,
+    }),
+    initial: start,
+    closeWith: () => true,
+    savedNotice: 'toast',
+  });
+
+  const { draft } = editor;
+  return (
+    <EditorPage title={title(isNew)} className="partner-editor" save="bar" {...page}>
+      {draft === undefined ? null : (
+        <Form editor={editor} draft={draft} isNew={isNew} picked={picked} onPicked={setPicked} />
+      )}
+    </EditorPage>
+  );
+}
