@@ -212,7 +212,6 @@ export const placeholderRows = {
 
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
-  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 
   // Employees, attendance and leave
   '/hrm': route(noArgs),
@@ -641,6 +640,8 @@ export const appRouteRows = {
         return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
       }),
   ),
+  // Tasks: the grouped task list
+  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 };
 
 /**
@@ -668,6 +669,7 @@ const makeTestRouteRows = () => ({
   '/dev_filter_list': route(noArgs),
   '/dev_task_dialogs': route(noArgs),
   '/dev_people': route(noArgs),
+  '/dev_task_comments': route(noArgs),
 });
 
 type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;

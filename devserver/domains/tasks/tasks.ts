@@ -425,7 +425,7 @@ function commentOf(context: WorkspaceContext, comment: JsonMap): JsonMap {
   };
 }
 
-/** "taskCode", "pageSize", "pageNumber": the thread, oldest first. */
+/** "taskCode", "pageSize", "pageNumber": the thread, newest first (the sheet's bottom). */
 function getListTaskComment(context: WorkspaceContext) {
   const code = textOf(context.body, 'taskCode') ?? '';
   const row = findRow(context, code);
@@ -436,7 +436,7 @@ function getListTaskComment(context: WorkspaceContext) {
     TaskCode: code,
   }));
   const page = pageOf(
-    thread,
+    thread.reverse(),
     wholeOf(context.body, 'pageNumber') ?? 1,
     wholeOf(context.body, 'pageSize') ?? 100,
   );

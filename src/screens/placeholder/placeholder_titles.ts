@@ -49,7 +49,6 @@ export const placeholderTitles = {
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
-  '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
 
   // Employees, attendance and leave
   '/hrm': { screen: 'SocialScreen', title: 'human resources' },
