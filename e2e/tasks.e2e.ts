@@ -124,3 +124,154 @@ test.describe('task list', () => {
     expect(await listRequests(standIn)).toHaveLength(asked);
   });
 });
+
+// The comment sheet, opened as the task form opens it (its test page stands in for the form):
+// a comment with an emoji and a file, edited, deleted; a refused send keeps what was written.
+
+async function openThread(page: Page, task: string): Promise<Locator> {
+  // Through the form: the sign-in loads the employee whose comments are his own.
+  await signInThroughForm(page);
+  await pushRoute(page, '/dev_task_comments');
+  await page.locator(`button[data-task="${task}"]`).click();
+  const sheet = page.locator('ion-modal.comment-task-modal');
+  await expect(sheet.getByTestId('comment-thread')).toBeVisible();
+  return sheet;
+}
+
+const comments = (sheet: Locator) => sheet.getByTestId('comment');
+
+const commentField = (sheet: Locator) => sheet.getByRole('textbox', { name: 'Bình luận' });
+
+async function attach(page: Page, sheet: Locator, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Đính kèm tệp' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 bao gia'),
+  });
+  await expect(sheet.getByTestId('comment-attachment').filter({ hasText: name })).toBeVisible();
+}
+
+/** The comment actions sent since `seen` entries of the journal, with their comment's text. */
+async function commentActions(standIn: StandIn, seen = 0): Promise<string[]> {
+  return (await standIn.journal())
+    .slice(seen)
+    .filter((entry) => /(SaveTaskComment|RemoveTaskComment|upload-image)$/.test(entry.path))
+    .map((entry) => {
+      const action = entry.path.split('/').at(-1) ?? '';
+      if (action === 'upload-image') return action;
+      const body = JSON.parse(entry.body) as { dataSave: string };
+      const comment = JSON.parse(body.dataSave) as { Content: string; FileAttachs: string[] };
+      return `${action} ${comment.Content} [${comment.FileAttachs.length.toString()}]`;
+    });
+}
+
+async function chooseInMenu(page: Page, sheet: Locator, text: string, entry: string) {
+  await comments(sheet)
+    .filter({ hasText: text })
+    .getByRole('button', { name: /^Thêm tùy chọn/ })
+    .click();
+  await chooseInSheet(page, entry);
+}
+
+test.describe('task comments', () => {
+  test('a comment with an emoji and a file is written, edited and deleted', async ({
+    page,
+    standIn,
+  }) => {
+    const sheet = await openThread(page, 'CV0102');
+    await expect(sheet.getByRole('heading', { name: 'Bình luận' })).toBeVisible();
+    // The newest stands at the bottom; only one's own comment offers its menu.
+    await expect(comments(sheet).locator('strong')).toHaveText(['Nguyễn Văn An', 'Hoàng Đức Long']);
+    await expect(comments(sheet).last()).toContainText('Mẫu đã đóng gói xong');
+    await expect(
+      comments(sheet)
+        .first()
+        .getByRole('button', { name: /^Thêm tùy chọn/ }),
+    ).toBeVisible();
+    await expect(
+      comments(sheet)
+        .last()
+        .getByRole('button', { name: /^Thêm tùy chọn/ }),
+    ).toHaveCount(0);
+    // A picture the phone cannot load shows the logo.
+    await expect(comments(sheet).last().locator('img[data-picture="logo"]')).toBeVisible();
+
+    await commentField(sheet).fill('Đã nhận báo giá ');
+    await sheet.getByRole('button', { name: 'Biểu tượng cảm xúc' }).click();
+    await sheet.getByTestId('emoji-panel').getByRole('button', { name: '👍' }).first().click();
+    await expect(commentField(sheet)).toHaveValue('Đã nhận báo giá 👍');
+    await attach(page, sheet, 'bao-gia.pdf');
+    await shot(page, 'task-comment-writing-vi');
+    // The field's focus hides the panel.
+    await commentField(sheet).click();
+    await expect(sheet.getByTestId('emoji-panel')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Gửi' }).click();
+
+    const sent = comments(sheet).first();
+    await expect(sent).toContainText('Đã nhận báo giá 👍');
+    await expect(sent.locator('.comment-entry__link')).toContainText('bao-gia');
+    await expect(commentField(sheet)).toHaveValue('');
+    await expect(sheet.getByTestId('comment-attachment')).toHaveCount(0);
+    expect(await commentActions(standIn)).toEqual([
+      'upload-image',
+      'SaveTaskComment Đã nhận báo giá 👍 [1]',
+    ]);
+    await shot(page, 'task-comment-sent-vi');
+
+    // An edit takes the text and the file; the new one is stored before the old one goes.
+    const seen = (await standIn.journal()).length;
+    await chooseInMenu(page, sheet, 'Đã nhận báo giá', 'Sửa');
+    await expect(commentField(sheet)).toHaveValue('Đã nhận báo giá 👍');
+    await expect(sheet.getByTestId('comment-attachment')).toHaveCount(1);
+    await commentField(sheet).fill('Đã nhận đủ báo giá 👍');
+    await sheet.getByRole('button', { name: 'Sửa', exact: true }).click();
+    await expect(comments(sheet).first()).toContainText('Đã nhận đủ báo giá 👍');
+    await expect(comments(sheet)).toHaveCount(3);
+    await expect(sheet.getByRole('button', { name: 'Hủy sửa' })).toHaveCount(0);
+    expect(await commentActions(standIn, seen)).toEqual([
+      'SaveTaskComment Đã nhận đủ báo giá 👍 [1]',
+      'RemoveTaskComment Đã nhận báo giá 👍 [1]',
+    ]);
+
+    // Deleting asks first: cancelled, it stays; confirmed, it goes.
+    await chooseInMenu(page, sheet, 'Đã nhận đủ', 'Xóa');
+    const question = page.locator('.app-dialog__box--question');
+    await question.getByRole('button', { name: 'Hủy' }).click();
+    await expect(comments(sheet)).toHaveCount(3);
+    await chooseInMenu(page, sheet, 'Đã nhận đủ', 'Xóa');
+    await question.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(comments(sheet)).toHaveCount(2);
+    await expect(comments(sheet).filter({ hasText: 'Đã nhận đủ' })).toHaveCount(0);
+  });
+
+  test('a refused send keeps the text and the file for another try', async ({ page, standIn }) => {
+    const sheet = await openThread(page, 'CV0402');
+    await expect(sheet.getByText('Chưa có bình luận')).toBeVisible();
+    await commentField(sheet).fill('Biên bản họp gửi kèm');
+    await attach(page, sheet, 'bien-ban.pdf');
+    await standIn.script('SaveTaskComment', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+    await sheet.getByRole('button', { name: 'Gửi' }).click();
+    const alert = page.locator('.app-dialog__box--alert');
+    await expect(alert).toContainText('Máy chủ đang bận');
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+    await expect(commentField(sheet)).toHaveValue('Biên bản họp gửi kèm');
+    await expect(sheet.getByTestId('comment-attachment')).toHaveText('bien-ban.pdf');
+    await expect(comments(sheet)).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: 'Gửi' }).click();
+    await expect(comments(sheet)).toHaveCount(1);
+    await expect(comments(sheet)).toContainText('Biên bản họp gửi kèm');
+    await expect(commentField(sheet)).toHaveValue('');
+    expect(await commentActions(standIn)).toEqual([
+      'upload-image',
+      'SaveTaskComment Biên bản họp gửi kèm [1]',
+      'upload-image',
+      'SaveTaskComment Biên bản họp gửi kèm [1]',
+    ]);
+  });
+});
