@@ -275,3 +275,23 @@ test.describe('task comments', () => {
     ]);
   });
 });
+
+test('the task list and an empty thread in English', async ({ page }) => {
+  await signInThroughForm(page);
+  await page.evaluate(async () => {
+    await window.__testHooks.changeLanguage('en');
+  });
+  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
+  const list = topPage(page);
+  await expect(taskRows(list).first()).toBeVisible();
+  await expect(taskRows(list).first()).toContainText('From: ');
+  await expect(taskRows(list).first()).toContainText('Participants: ');
+  await shot(page, 'task-list-en');
+
+  await pushRoute(page, '/dev_task_comments');
+  await page.locator('button[data-task="CV0402"]').click();
+  const sheet = page.locator('ion-modal.comment-task-modal');
+  await expect(sheet.getByText('No comment')).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Comment' })).toBeVisible();
+  await shot(page, 'task-comments-en');
+});
