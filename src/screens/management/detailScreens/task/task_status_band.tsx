@@ -44,7 +44,8 @@ export function TaskStatusBand<Row>({ result, context }: TaskStatusBandProps<Row
           show('');
         }}
       >
-        <span>{trCapitalized('total')}</span>
+        {/* "total" reads "revenue" in the dashboard's sense: the count has a text of its own. */}
+        <span>{trCapitalized('total tasks')}</span>
         <strong>{formatNumber(result?.total ?? 0, '#,##0.##')}</strong>
       </button>
       <div className="task-band__tabs" role="tablist">
