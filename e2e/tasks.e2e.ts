@@ -132,7 +132,7 @@ async function openThread(page: Page, task: string): Promise<Locator> {
   // Through the form: the sign-in loads the employee whose comments are his own.
   await signInThroughForm(page);
   await pushRoute(page, '/dev_task_comments');
-  await page.locator(`button[data-task="${task}"]`).click();
+  await page.locator(`button[data-sample="${task}"]`).click();
   const sheet = page.locator('ion-modal.comment-task-modal');
   await expect(sheet.getByTestId('comment-thread')).toBeVisible();
   return sheet;
@@ -289,7 +289,7 @@ test('the task list and an empty thread in English', async ({ page }) => {
   await shot(page, 'task-list-en');
 
   await pushRoute(page, '/dev_task_comments');
-  await page.locator('button[data-task="CV0402"]').click();
+  await page.locator('button[data-sample="CV0402"]').click();
   const sheet = page.locator('ion-modal.comment-task-modal');
   await expect(sheet.getByText('No comment')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: 'Comment' })).toBeVisible();

@@ -4,7 +4,7 @@ import { Ionicon } from '../../../../controls/icons/ionicon';
 import { SelectPerson } from '../../../../controls/select_person';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APITaskItemView } from '../../../../models/task/api_task_group_view_model';
-import { taskStatusColour } from './task_status_colours';
+import { shownColour } from './task_status_colours';
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -34,7 +34,7 @@ export function TaskRow({ task, onOpen }: { task: APITaskItemView; onOpen: () =>
       </Line>
       <Line label="priority">{task.emphasizeName}</Line>
       <Line label="status">
-        <span className="task-row__status" style={{ color: taskStatusColour(task.taskStatus) }}>
+        <span className="task-row__status" style={{ color: shownColour(task.taskStatus, 14) }}>
           {task.taskStatusName}
         </span>
       </Line>

@@ -9,7 +9,7 @@ import type { APITaskGroupViewSearchResult } from '../../../../models/task/api_t
 import { formatNumber } from '../../../../utils/formats';
 import { useCubitListener } from '../../../hooks/use_cubit';
 import type { ListContext } from '../../../record_kit/list_kind';
-import { taskStatusColour } from './task_status_colours';
+import { shownColour } from './task_status_colours';
 
 export interface TaskStatusBandProps<Row> {
   /** Page 1's result: the total and the status sums. */
@@ -64,7 +64,7 @@ export function TaskStatusBand<Row>({ result, context }: TaskStatusBandProps<Row
               }}
             >
               <span className="task-band__name">{status.name ?? ''}</span>
-              <strong style={{ color: taskStatusColour(code) }}>
+              <strong style={{ color: shownColour(code, 17) }}>
                 {formatNumber(result?.countOf(code) ?? 0, '#,##0.##')}
               </strong>
             </button>

@@ -1,3 +1,5 @@
+import { textColor } from '../../../../styles/contrast';
+
 /** The status colours, by status code; "-1" (every status) takes the fourth. */
 const statusColours = [
   '#FF942E',
@@ -16,4 +18,10 @@ export function taskStatusColour(code: string | number): string | undefined {
   if (text === '-1') return statusColours[3];
   const index = /^-?\d+$/.test(text) ? Number(text) : 0;
   return statusColours[index];
+}
+
+/** The colour a status's text is drawn in: a readable shade at `fontSize` px, bold or not. */
+export function shownColour(code: string | number, fontSize: number): string | undefined {
+  const colour = taskStatusColour(code);
+  return colour === undefined ? undefined : textColor(colour, fontSize, 700);
 }
