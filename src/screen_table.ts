@@ -94,6 +94,10 @@ const testScreens =
           () => import('./screens/test_pages/controls/people_dev_page'),
           'PeopleDevPage',
         ),
+        '/dev_task_comments': lazyRoute(
+          () => import('./screens/test_pages/filter_dialog/task_comments_dev_page'),
+          'TaskCommentsDevPage',
+        ),
       } satisfies Screens<Exclude<RouteName, AppRouteName>>)
     : undefined;
 
@@ -508,6 +512,10 @@ const appScreens = {
   '/add_edit_customer': lazyRoute(
     () => import('./screens/management/detailScreens/customer/add_edit_customer_screen'),
     'AddEditCustomerScreen',
+  ),
+  '/management_task': lazyRoute(
+    () => import('./screens/management/detailScreens/task/management_task_screen'),
+    'ManagementTaskScreen',
   ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 

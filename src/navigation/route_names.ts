@@ -184,7 +184,6 @@ export const placeholderRows = {
 
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
-  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 
   // Finance and journals
   '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
@@ -680,6 +679,8 @@ export const appRouteRows = {
     argMap({ code: textField() }),
     testing && (() => ({ code: 'KH0001' })),
   ),
+  // Tasks: the grouped task list
+  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
 };
 
 /**
@@ -707,6 +708,7 @@ const makeTestRouteRows = () => ({
   '/dev_filter_list': route(noArgs),
   '/dev_task_dialogs': route(noArgs),
   '/dev_people': route(noArgs),
+  '/dev_task_comments': route(noArgs),
 });
 
 type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;

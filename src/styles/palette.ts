@@ -36,6 +36,11 @@ const shadeOf = new Map<string, string>([
   ['#CF696C', redColorText],
   ['#28B258', '#1E7B3E'],
   ['#E38D3F', '#A35A14'],
+  // The task statuses' colours: 4.6:1 on white and on their tabs' light fills.
+  ['#FF942E', '#A35000'],
+  ['#34C471', '#207745'],
+  ['#DF3670', '#C72059'],
+  ['#FF0000', '#D60000'],
 ]);
 
 /**

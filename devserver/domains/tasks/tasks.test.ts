@@ -169,8 +169,8 @@ describe('the comments of a task', () => {
   it('lists, adds, edits and removes them', async () => {
     const seeded = await thread();
     expect(seeded.map((c) => [c.empName, c.fileAttachs.length])).toEqual([
-      ['Hoàng Đức Long', 1],
       ['Nguyễn Văn An', 0],
+      ['Hoàng Đức Long', 1],
     ]);
     const sent = dataMap(
       (
@@ -180,7 +180,7 @@ describe('the comments of a task', () => {
         })
       ).data,
     );
-    expect((await thread()).map((c) => c.content).at(-1)).toBe('Khách đã nhận mẫu.');
+    expect((await thread()).map((c) => c.content)[0]).toBe('Khách đã nhận mẫu.');
     const removed = await call('RemoveTaskComment', {
       dataSave: stringifyJson(sent),
       taskCode: 'CV0102',

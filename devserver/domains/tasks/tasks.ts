@@ -1,7 +1,7 @@
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
-import { wallClockTicks } from '../../core/business_clock.ts';
+import { wallClockAt, wallClockTicks } from '../../core/business_clock.ts';
 import { codesOf, textOf, wholeOf } from '../../core/fields.ts';
 
 // Tasks and their comments: the seeded rows of the "tasks" list of customers.json (the customer
@@ -425,7 +425,7 @@ function commentOf(context: WorkspaceContext, comment: JsonMap): JsonMap {
   };
 }
 
-/** "taskCode", "pageSize", "pageNumber": the thread, oldest first. */
+/** "taskCode", "pageSize", "pageNumber": the thread, newest first (the sheet's bottom). */
 function getListTaskComment(context: WorkspaceContext) {
   const code = textOf(context.body, 'taskCode') ?? '';
   const row = findRow(context, code);
@@ -436,7 +436,7 @@ function getListTaskComment(context: WorkspaceContext) {
     TaskCode: code,
   }));
   const page = pageOf(
-    thread,
+    thread.reverse(),
     wholeOf(context.body, 'pageNumber') ?? 1,
     wholeOf(context.body, 'pageSize') ?? 100,
   );
@@ -453,8 +453,9 @@ function saveTaskComment(context: WorkspaceContext) {
     return refusal('Vui lòng nhập nội dung bình luận');
   }
   const list = commentsOf(row);
-  const now = new Date();
-  const when = moment(now.toISOString().slice(0, 10), now.toISOString().slice(11, 16));
+  // Dated by the business's wall clock, as the seeded comments are.
+  const now = wallClockAt(Date.now());
+  const when = moment(now.date, now.time.slice(0, 5));
   const code = textOf(comment, 'Code') || `BL${String(Date.now())}${String(list.length)}`;
   const stored = {
     ...comment,

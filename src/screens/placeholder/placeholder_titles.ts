@@ -29,7 +29,6 @@ export const placeholderTitles = {
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
-  '/management_task': { screen: 'ManagementTaskScreen', title: 'task management' },
 
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },

@@ -2,6 +2,7 @@ import type { DayDialogInput } from '../../../blocs/filter_dialog/day_dialog_mod
 import type { FilterTaskInput } from '../../../blocs/filter_dialog/filter_task_dialog_model';
 import { PartnerFindView } from '../../../models/dashboard/filter_dashboard/partner_find_view_model';
 import { DuduZuvuzaView } from '../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { firstTaskFilter, taskFilterInput } from '../../../blocs/task/task_list_filter';
 
 export type TaskDialogSample =
   | {
@@ -23,24 +24,7 @@ export const taskDialogSamples: readonly TaskDialogSample[] = [
     id: 'task-first',
     title: 'Task filter, before the first filtering',
     dialog: 'task',
-    input: () => ({
-      selectedRoleTask: [],
-      selectedCustomer: [],
-      selectedProject: [],
-      selectedDep: [],
-      selectedEmpRequire: [],
-      selectedEmpManager: [],
-      selectedEmpActive: [],
-      selectedEmpMonitor: [],
-      selectedTypeTask: [],
-      selectedEmphasize: [],
-      selectedViewModeTask: [],
-      indexOptionDay: 2,
-      fromDay: '05/03/2024',
-      fromTime: '00:00',
-      toDay: '05/03/2024',
-      toTime: '23:59',
-    }),
+    input: () => taskFilterInput(firstTaskFilter(new Date(2024, 2, 5))),
   },
   {
     id: 'task-custom',
