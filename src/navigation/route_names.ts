@@ -191,11 +191,6 @@ export const placeholderRows = {
     testing && (() => ({ title: 'Chọn', site: 'CN01', module: 'Sale' })),
   ),
   '/detail_product_order_online': route(anyArgs, testing && (() => ({ data: line }))),
-  '/management_order_online': route(anyArgs, testing && (() => ({ title: 'Đơn online' }))),
-  '/detail_order_online': route(
-    anyArgs,
-    testing && (() => ({ title: 'Đơn online', type: 1, code: 'DO001' })),
-  ),
 
   // Price lists and member sales
   '/management_sell_out': route(anyArgs, testing && (() => ({ title: 'Bán hàng thành viên' }))),
@@ -640,6 +635,12 @@ export const appRouteRows = {
         const { MemberType } = await import('../models/loyalty/member_type_model');
         return MemberType.fromJson({ Code: 'HV03', Name: 'Hạng Vàng' });
       }),
+  ),
+  // Online orders: the list and the read-only view of one order
+  '/management_order_online': route(titled, testing && (() => ({ title: 'Đơn hàng trực tuyến' }))),
+  '/detail_order_online': route(
+    argMap({ title: titleField, type: wholeField(3), code: textField() }),
+    testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
   ),
 };
 

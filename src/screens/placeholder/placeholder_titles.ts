@@ -37,8 +37,6 @@ export const placeholderTitles = {
     screen: 'DetailProductItemOrderOnline',
     title: 'product options',
   },
-  '/management_order_online': { screen: 'ManagementOrderOnlineScreen', title: 'online order list' },
-  '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
 
   // Price lists and member sales
   '/management_sell_out': { screen: 'ManagementSaleOutScreen', title: 'member sale list' },
