@@ -55,7 +55,7 @@ export function OrderOnlineRowCard({ row, onOpen }: { row: OrderOnlineView; onOp
         <span>
           {trCapitalized('quantity')}: {realText(row.totalQty)}
         </span>
-        <span data-testid="order-online-amount">
+        <span data-testid="order-online-row-amount">
           {trCapitalized('total amount')}: <CompactAmount value={row.totalAmount} />
         </span>
       </span>
