@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn, signInThroughForm } from './app_hooks';
+import { openApp, openSignedIn, signIn, signInThroughForm } from './app_hooks';
 import { chooseInSheet, opened } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { scrollToEnd, scrollToTop } from './paged_list_steps';
@@ -203,6 +203,19 @@ test('a tapped order opens read only with its lines, sub-lines and promotion', a
   await shot(page, 'online-order-view');
   await tapBack(page);
   await expect(summaryCount(page)).toHaveText('132');
+});
+
+test('the view opened without a code asks nothing and shows the empty order', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, '/detail_order_online', { title: 'Đơn hàng trực tuyến', code: '' });
+  await expect(appBarTitle(page)).toHaveText('Chi tiết');
+  await expect(topPage(page).getByTestId('order-online-lines')).toHaveText('0 sản phẩm');
+  await expect(topPage(page).getByTestId('order-online-detail-amount')).toHaveText('0');
+  await expect(topPage(page).getByTestId('sale-line')).toHaveCount(0);
+  await expect(topPage(page).locator('ion-spinner')).toHaveCount(0);
+  expect(await sent(standIn, 'GetDetailOrderOnline')).toEqual([]);
 });
 
 test('a customer user sees its own orders only', async ({ page, standIn }) => {

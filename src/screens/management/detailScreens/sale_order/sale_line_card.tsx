@@ -47,7 +47,11 @@ export function LineCardBody({ figures, note, boldName, children }: LineCardBody
   return (
     <>
       <PictureOrLogo className="sale-line__picture" url={figures.thumb} />
-      <div className="sale-line__body">
+      <div
+        className={
+          figures.promotion ? 'sale-line__body sale-line__body--promotion' : 'sale-line__body'
+        }
+      >
         <span className={boldName === true ? 'sale-line__name--bold' : 'sale-line__name'}>
           {figures.name}
         </span>
