@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, openSignedIn, signIn, signInThroughForm } from './app_hooks';
+import { openSignedIn, signInThroughForm } from './app_hooks';
 import { chooseInSheet, opened } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { scrollToEnd, scrollToTop } from './paged_list_steps';
-import { closeAlert } from './sale_list_steps';
-import { demoCustomer, type StandIn } from './stand_in';
+import { closeAlert, openAsCustomer } from './sale_list_steps';
+import type { StandIn } from './stand_in';
 import { appBarTitle, openManagementTile, scrolledTo, tapBack, topPage } from './steps';
 
 // The online orders against the stand-in (ws1): today 132 orders of the staff user's branches
@@ -219,17 +219,8 @@ test('the view opened without a code asks nothing and shows the empty order', as
 });
 
 test('a customer user sees its own orders only', async ({ page, standIn }) => {
-  await openApp(page);
-  await expect(page).toHaveURL(/\/login/);
-  await signIn(page, { account: demoCustomer });
   // A customer account's container has no management tab: the list opens by its route.
-  await page.evaluate(() => {
-    const hooks = window.__testHooks;
-    hooks.GlobalVar.typeUser = 0;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_order_online', {
-      title: 'Đơn hàng trực tuyến',
-    });
-  });
+  await openAsCustomer(page, '/management_order_online', { title: 'Đơn hàng trực tuyến' });
   const rows = list(page).getByTestId('order-online-row');
   await expect(rows.first()).toBeVisible();
   const own = ['Lê Thị Mai Anh', 'Tạp hóa Cô Ba', 'Cửa hàng Minh Châu'];

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -22,7 +22,7 @@ import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
 import { useOnce } from '../../../hooks/use_once';
-import { InfoRow } from '../sale_order/sale_detail_parts';
+import { DetailBusy, DetailSection, InfoRow } from '../sale_order/sale_detail_parts';
 import { LineCardBody } from '../sale_order/sale_line_card';
 import './order_online.css';
 
@@ -108,9 +108,7 @@ export function DetailOrderOnlineScreen() {
     <IonPage>
       <FxAppBar title="Chi tiết" />
       {busy ? (
-        <div className="sale-detail__busy">
-          <IonSpinner name="crescent" aria-label={tr('loading')} />
-        </div>
+        <DetailBusy />
       ) : (
         <>
           <DocumentTotalsBar amount={order.TotalAmount ?? 0} testId="order-online-detail">
@@ -122,8 +120,7 @@ export function DetailOrderOnlineScreen() {
             </span>
           </DocumentTotalsBar>
           <IonContent className="sale-detail">
-            <h3 className="sale-detail__heading">{trCapitalized('general information')}</h3>
-            <section className="sale-detail__card" data-testid="order-online-general">
+            <DetailSection titleKey="general information" testId="order-online-general">
               <InfoRow label="sign" value={order.Sign ?? ''} />
               <InfoRow label="date" value={order.SDate ?? ''} />
               <InfoRow label="customer" value={order.PartnerName ?? ''} />
@@ -133,7 +130,7 @@ export function DetailOrderOnlineScreen() {
                 lines={2}
               />
               <InfoRow label="note" value={order.Note ?? ''} />
-            </section>
+            </DetailSection>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines order-online__lines">
               {lines.map((line, index) => (

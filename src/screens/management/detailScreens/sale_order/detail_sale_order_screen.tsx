@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
 import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
@@ -31,7 +31,7 @@ import { useOnce } from '../../../hooks/use_once';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
-import { InfoRow } from './sale_detail_parts';
+import { DetailBusy, DetailSection, InfoRow } from './sale_detail_parts';
 import { SaleLineCard } from './sale_line_card';
 import './sale_detail.css';
 
@@ -131,9 +131,7 @@ export function DetailSaleOrderScreen() {
     <IonPage>
       <FxAppBar title="Chi tiết" />
       {busy ? (
-        <div className="sale-detail__busy">
-          <IonSpinner name="crescent" aria-label={tr('loading')} />
-        </div>
+        <DetailBusy />
       ) : loadFailure !== undefined ? (
         <IonContent className="sale-detail">
           <EditorFailure message={loadFailure} onRetry={load} />
@@ -176,8 +174,7 @@ export function DetailSaleOrderScreen() {
             </div>
           </DocumentTotalsBar>
           <IonContent className="sale-detail">
-            <h3 className="sale-detail__heading">{trCapitalized('general information')}</h3>
-            <section className="sale-detail__card" data-testid="sale-general">
+            <DetailSection titleKey="general information" testId="sale-general">
               <InfoRow label="sign" value={detail.Sign ?? ''} />
               <InfoRow label="status" value={detail.StatusOrderName ?? ''} />
               {detail.StatusOrder === 4 ? (
@@ -201,7 +198,7 @@ export function DetailSaleOrderScreen() {
               {goods === undefined ? null : (
                 <InfoRow label="goods amount" value={<CompactAmount value={goods} />} />
               )}
-            </section>
+            </DetailSection>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines">
               {(detail.Items ?? []).map((line, index) => (
