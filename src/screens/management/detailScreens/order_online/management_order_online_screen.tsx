@@ -18,6 +18,7 @@ import {
   type ListPeriod,
 } from '../sale_order/sale_list_filter';
 import { saleStatusColor } from '../sale_order/sale_status_colors';
+import { readableShade } from '../../../../styles/palette';
 import {
   OrderOnlineRowCard,
   OrderOnlineSummary,
@@ -96,7 +97,8 @@ const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnli
         <SaleGroupHeader
           name={group?.name}
           total={group?.total}
-          color={saleStatusColor(group?.code)}
+          // Day codes are no status: the primary colour, in its readable shade.
+          color={readableShade(saleStatusColor(group?.code))}
         />
       );
     },
