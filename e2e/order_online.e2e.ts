@@ -179,7 +179,12 @@ test('the filter narrows to a status and a period; the day counts add up to the 
 test('a tapped order opens read only with its lines, sub-lines and promotion', async ({ page }) => {
   await openOrders(page);
   const row = list(page).getByTestId('order-online-row').filter({ hasText: 'DH000001' });
-  await (await scrolledTo(list(page), row)).click();
+  await expect(list(page).getByTestId('order-online-row').first()).toBeVisible();
+  // A further page that arrives while the list scrolls moves the rows: look again from the top.
+  for (let attempt = 0; attempt < 3 && (await row.count()) === 0; attempt += 1) {
+    await scrolledTo(list(page), row);
+  }
+  await row.click();
   const view = topPage(page);
   await expect(appBarTitle(page)).toHaveText('Chi tiết');
   const general = view.getByTestId('order-online-general');
