@@ -137,7 +137,7 @@ test('staff: the management tab shows the store, storage, catalogue and customer
   const customers = menu(page, 'Quản lý khách hàng');
   await expect(store.locator('.group-permission__tile')).toHaveCount(15);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(9);
   await page.screenshot({ path: test.info().outputPath('tab-management.png') });
   await management.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -155,7 +155,7 @@ test('staff: the management tab shows the store, storage, catalogue and customer
     { code: 'CustomerManagerment', title: 'Khách hàng', type: 1, approveType: 0 },
   );
   await expect(management).toBeVisible();
-  await expect(customers.locator('.group-permission__tile')).toHaveCount(8);
+  await expect(customers.locator('.group-permission__tile')).toHaveCount(9);
 });
 
 test('staff: the dashboard tab opens first, with its cards (e2e/dashboard.e2e.ts)', async ({

@@ -79,19 +79,24 @@ export async function filterByStatus(page: Page, name: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Signs the customer user in and opens its sale orders (its container has no menu to tap). */
-export async function openOrdersAsCustomer(page: Page): Promise<void> {
+/** Signs the customer user in and opens a list by its route (its container has no menu to tap). */
+export async function openAsCustomer(page: Page, route: string, args: unknown): Promise<void> {
   await openApp(page);
   await expect(page).toHaveURL(/\/login/);
   await signIn(page, { account: demoCustomer });
-  await page.evaluate(() => {
-    const hooks = window.__testHooks;
-    hooks.GlobalVar.typeUser = 0;
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/management_status_sale_order', {
-      title: 'Đơn đặt hàng',
-      type: 1,
-    });
-  });
+  await page.evaluate(
+    ({ route, args }) => {
+      const hooks = window.__testHooks;
+      hooks.GlobalVar.typeUser = 0;
+      void hooks.GlobalVar.navigatorKey.current?.pushNamed(route, args);
+    },
+    { route, args },
+  );
+}
+
+/** Signs the customer user in and opens its sale orders. */
+export function openOrdersAsCustomer(page: Page): Promise<void> {
+  return openAsCustomer(page, '/management_status_sale_order', { title: 'Đơn đặt hàng', type: 1 });
 }
 
 /** A sale order as the stand-in now holds it. */

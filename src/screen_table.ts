@@ -517,6 +517,14 @@ const appScreens = {
     () => import('./screens/management/detailScreens/task/management_task_screen'),
     'ManagementTaskScreen',
   ),
+  '/management_order_online': lazyRoute(
+    () => import('./screens/management/detailScreens/order_online/management_order_online_screen'),
+    'ManagementOrderOnlineScreen',
+  ),
+  '/detail_order_online': lazyRoute(
+    () => import('./screens/management/detailScreens/order_online/detail_order_online_screen'),
+    'DetailOrderOnlineScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

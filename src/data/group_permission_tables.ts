@@ -136,6 +136,13 @@ const customerTable: readonly MenuTableEntry[] = [
     Icon: solid(0xf0b1),
     Route: '/industry_management',
   },
+  // The delivery orders taken online; the server's menus name no tile for them.
+  {
+    Name: 'online order',
+    Code: 'OrderOnlineManagement',
+    Icon: solid(0xf48b),
+    Route: '/management_order_online',
+  },
 ];
 
 // A customer account's own menu: a new order in the sale editor (the tap hands it type 2 and an

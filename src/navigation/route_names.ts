@@ -176,11 +176,6 @@ export const placeholderRows = {
     testing && (() => ({ title: 'Chọn', site: 'CN01', module: 'Sale' })),
   ),
   '/detail_product_order_online': route(anyArgs, testing && (() => ({ data: line }))),
-  '/management_order_online': route(anyArgs, testing && (() => ({ title: 'Đơn online' }))),
-  '/detail_order_online': route(
-    anyArgs,
-    testing && (() => ({ title: 'Đơn online', type: 1, code: 'DO001' })),
-  ),
 
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
@@ -681,6 +676,12 @@ export const appRouteRows = {
   ),
   // Tasks: the grouped task list
   '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
+  // Online orders: the list and the read-only view of one order
+  '/management_order_online': route(titled, testing && (() => ({ title: 'Đơn hàng trực tuyến' }))),
+  '/detail_order_online': route(
+    argMap({ title: titleField, type: wholeField(3), code: textField() }),
+    testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
+  ),
 };
 
 /**

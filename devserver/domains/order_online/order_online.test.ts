@@ -8,13 +8,15 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import { wallClockAt } from '../../core/business_clock.ts';
-import { callAction, dataMap, signIn, standInForTests } from '../../core/testing.ts';
+import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../../core/testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let token: string;
+let customer: string;
 
 beforeAll(async () => {
   token = await signIn(running.origin);
+  customer = await signIn(running.origin, demoCustomer);
 });
 
 const call = (action: string, body: JsonMap) =>
@@ -111,5 +113,45 @@ describe('the online-order actions', () => {
   it('answer a customer’s addresses', async () => {
     const { data } = await call('GetListAddress', { partnerId: 'KH0001' });
     expect(Array.isArray(data) && data.length > 0).toBe(true);
+  });
+
+  it('count a day over the whole list on every page it spans; the whole list’s figures', async () => {
+    const everything = (pageNumber: number) => ({ ...list(-1), listsite: '', pageNumber });
+    const first = dataMap((await call('GetListOrderOnline', everything(1))).data);
+    const second = dataMap((await call('GetListOrderOnline', everything(2))).data);
+    const third = dataMap((await call('GetListOrderOnline', everything(3))).data);
+    const groups = (page: JsonMap) => page.Data as JsonMap[];
+    const rows = (page: JsonMap) => groups(page).flatMap((group) => group.Items as JsonMap[]);
+    // Today's orders run on from page 1 into page 2 under the same group.
+    expect([rows(first).length, groups(first).map((group) => group.Code)]).toEqual([100, [today]]);
+    expect(groups(second).map((group) => group.Code)).toEqual([today]);
+    expect(third.Data).toEqual([]);
+    const count = rows(first).length + rows(second).length;
+    expect([first.Total, n(groups(first)[0]?.Total), n(groups(second)[0]?.Total)]).toEqual([
+      count,
+      count,
+      count,
+    ]);
+    const amount = [...rows(first), ...rows(second)].reduce(
+      (sum, row) => sum + (n(row.TotalAmount) ?? 0),
+      0,
+    );
+    expect([n(first.sum02), n(groups(first)[0]?.TotalAmount)]).toEqual([amount, amount]);
+  });
+
+  it('show a customer user its own orders only, whatever the body names', async () => {
+    const asCustomer = (action: string, body: JsonMap) =>
+      callAction(running.origin, customer, action, body, 'ws1');
+    const { data } = await asCustomer('GetListOrderOnline', { ...list(-1), listsite: 'CN02' });
+    const rows = (dataMap(data).Data as JsonMap[]).flatMap((group) => group.Items as JsonMap[]);
+    const own = ['Lê Thị Mai Anh', 'Tạp hóa Cô Ba', 'Cửa hàng Minh Châu'];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(
+      rows.filter((row) => typeof row.PartnerName !== 'string' || !own.includes(row.PartnerName)),
+    ).toEqual([]);
+    const other = await asCustomer('GetDetailOrderOnline', { code: 'DH000002' });
+    expect(other.text).toContain('Không tìm thấy đơn hàng');
+    const mine = await asCustomer('GetDetailOrderOnline', { code: 'DH000001' });
+    expect(dataMap(mine.data).Code).toBe('DH000001');
   });
 });

@@ -21,7 +21,9 @@ import {
 } from '../../core/business_clock.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { codesOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
+import { accessSites, customerCodes, isCustomerUser } from '../../core/workspace_user.ts';
 import { customerActions } from '../customers/customers.ts';
+import { pick, randomFrom } from '../sales/sale_documents.ts';
 
 // Online (delivery) orders. Seed orders name their products by code and their day in days before
 // today; the first request of a run makes them whole orders, priced from the online products and
@@ -79,6 +81,13 @@ function correctedLines(context: Context, lines: readonly Item[]): Item[] {
     const corrected = lineOf(product, line.Qty ?? 0);
     corrected.SubItems = line.SubItems ?? [];
     corrected.Note = line.Note ?? '';
+    // A promotion line is given away.
+    if (line.IsPromotion === 1) {
+      corrected.IsPromotion = 1;
+      corrected.Price = 0;
+      corrected.PriceOrg = 0;
+      corrected.PriceVAT = 0;
+    }
     return [corrected];
   });
 }
@@ -98,9 +107,60 @@ function computed(order: OrderOnlineViewDetail): OrderOnlineViewDetail {
   return order;
 }
 
-/** The seed orders, made whole on the first request of a run. */
+const statusNames: Readonly<Record<number, string>> = {
+  1: 'Đơn mới',
+  2: 'Đã xác nhận',
+  3: 'Đang giao',
+  4: 'Đã giao',
+  5: 'Đã hủy',
+};
+// Most orders are new or on their way; few are cancelled.
+const statusDraws = [1, 1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4, 5];
+const orderNotes = ['', '', 'Gọi trước khi giao', 'Giao giờ hành chính', 'Để ở quầy lễ tân'];
+
+/**
+ * The plan's orders (seed "plan": a branch, how many today and over the earlier days), as seed
+ * rows with a fixed random stream, so every run holds the same orders. Their codes ("DO…") stay
+ * out of the numbering of saved orders ("DH…").
+ */
+function plannedRows(context: Context, plan: JsonMap): JsonMap[] {
+  const random = randomFrom(20240601);
+  const customers = context.store.list('customers', context.workspace.code, 'customers');
+  const offered = products(context).map((product) => product.code);
+  const today = wholeOf(plan, 'Today') ?? 0;
+  const earlier = wholeOf(plan, 'Earlier') ?? 0;
+  const days = wholeOf(plan, 'Days') ?? 7;
+  return Array.from({ length: today + earlier }, (_unused, index) => {
+    const customer = pick(random, customers);
+    const status = pick(random, statusDraws);
+    const minutes = 7 * 60 + Math.floor(random() * 14 * 60);
+    const serial = String(index + 1).padStart(6, '0');
+    return {
+      Code: `DO${serial}`,
+      Sign: `ONL-${text(plan, 'Site')}-${serial}`,
+      SiteID: text(plan, 'Site'),
+      SiteName: text(plan, 'SiteName'),
+      DaysAgo: index < today ? 0 : 1 + Math.floor(random() * days),
+      Time: `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
+      PartnerId: text(customer, 'Code'),
+      PartnerName: text(customer, 'Name'),
+      PartnerTel: text(customer, 'Phone'),
+      PartnerAddress: text(customer, 'Address'),
+      Note: pick(random, orderNotes),
+      Status: status,
+      StatusName: statusNames[status] ?? '',
+      Items: Array.from({ length: 1 + Math.floor(random() * 3) }, () => ({
+        ProductCode: pick(random, offered),
+        Qty: jsonReal(1 + Math.floor(random() * 3)),
+      })),
+    };
+  });
+}
+
+/** The seed orders and the plan's, made whole on the first request of a run. */
 function orders(context: Context): JsonMap[] {
   const rows = list(context, 'orders');
+  for (const plan of list(context, 'plan').splice(0)) rows.push(...plannedRows(context, plan));
   rows.forEach((row, index) => {
     if (!('DaysAgo' in row)) return;
     const { DaysAgo, Time, Items, ...header } = row;
@@ -118,7 +178,12 @@ function orders(context: Context): JsonMap[] {
     order.Items = correctedLines(
       context,
       seedLines.map((seed) =>
-        Item.fromJson({ ProductCode: seed.ProductCode ?? '', Qty: seed.Qty ?? 1 }),
+        Item.fromJson({
+          ProductCode: seed.ProductCode ?? '',
+          Qty: seed.Qty ?? 1,
+          IsPromotion: seed.IsPromotion ?? 0,
+          SubItems: seed.SubItems ?? [],
+        }),
       ),
     );
     rows[index] = computed(order).toJson();
@@ -147,8 +212,11 @@ function rowOf(order: JsonMap): JsonMap {
   };
 }
 
-/** The rows of one page, grouped by day as they come (newest first). */
-function groupsOf(rows: readonly JsonMap[]): JsonMap[] {
+/**
+ * The rows of one page, grouped by day as they come (newest first); a group's totals count its
+ * day over the whole list, not the page's part of it.
+ */
+function groupsOf(rows: readonly JsonMap[], all: readonly JsonMap[]): JsonMap[] {
   const groups: JsonMap[] = [];
   for (const row of rows) {
     const day = text(row, 'SDate').slice(0, 10);
@@ -168,7 +236,7 @@ function groupsOf(rows: readonly JsonMap[]): JsonMap[] {
     (group.Items as JsonMap[]).push(row);
   }
   for (const group of groups) {
-    const items = group.Items as JsonMap[];
+    const items = all.filter((row) => text(row, 'SDate').slice(0, 10) === group.Code);
     const sum = (key: string) =>
       items.reduce((total, row) => total + Number(row[key]?.valueOf() ?? 0), 0);
     Object.assign(group, {
@@ -187,7 +255,7 @@ function getListOrderOnline(context: Context): ActionAnswer {
   const status = wholeOf(body, 'status') ?? -1;
   const from = text(body, 'from');
   const to = text(body, 'to');
-  const chosen = orders(context)
+  const chosen = visible(context)
     .filter((order) => sites.length === 0 || sites.includes(text(order, 'SiteID')))
     .filter((order) => status === -1 || wholeOf(order, 'Status') === status)
     .filter((order) => {
@@ -196,11 +264,31 @@ function getListOrderOnline(context: Context): ActionAnswer {
     })
     .sort((a, b) => text(b, 'SDate').localeCompare(text(a, 'SDate')));
   const page = pageOf(chosen, wholeOf(body, 'pageNumber') ?? 1, wholeOf(body, 'pageSize') ?? 100);
-  return ok(searchResult(groupsOf(page.map(rowOf)), chosen.length));
+  const all = chosen.map(rowOf);
+  return ok({
+    ...searchResult(groupsOf(page.map(rowOf), all), chosen.length),
+    sum01: jsonReal(all.reduce((sum, row) => sum + Number(row.TotalQty?.valueOf() ?? 0), 0)),
+    sum02: jsonReal(all.reduce((sum, row) => sum + Number(row.TotalAmount?.valueOf() ?? 0), 0)),
+  });
+}
+
+/**
+ * The orders the token's user may see: a customer user its own and its sub-customers', staff
+ * those of the branches it may open, whatever the body names.
+ */
+function visible(context: Context): JsonMap[] {
+  if (isCustomerUser(context)) {
+    const mine = customerCodes(context);
+    return orders(context).filter((order) => mine.includes(text(order, 'PartnerId')));
+  }
+  const sites = accessSites(context);
+  return orders(context).filter((order) => sites.includes(text(order, 'SiteID')));
 }
 
 function getDetailOrderOnline(context: Context): ActionAnswer {
-  const found = orders(context).find((order) => text(order, 'Code') === text(context.body, 'code'));
+  const found = visible(context).find(
+    (order) => text(order, 'Code') === text(context.body, 'code'),
+  );
   return found === undefined ? refusal('Không tìm thấy đơn hàng') : ok(found);
 }
 
@@ -224,7 +312,11 @@ function saveOrderOnline(context: Context): ActionAnswer {
   const rows = orders(context);
   const index = rows.findIndex((row) => order.Code !== '' && text(row, 'Code') === order.Code);
   if (index < 0) {
-    const next = Math.max(0, ...rows.map((row) => Number(text(row, 'Code').slice(2)) || 0)) + 1;
+    const numbers = rows
+      .map((row) => text(row, 'Code'))
+      .filter((code) => code.startsWith('DH'))
+      .map((code) => Number(code.slice(2)) || 0);
+    const next = Math.max(0, ...numbers) + 1;
     order.Code = `DH${String(next).padStart(6, '0')}`;
     order.Sign = `ONL-${String(next).padStart(6, '0')}`;
     order.SDate = dayText(wallClockAt(Date.now()));

@@ -24,7 +24,7 @@ interface Plan {
 }
 
 /** A small fixed-seed generator (mulberry32): the same documents on every run. */
-function randomFrom(seed: number): () => number {
+export function randomFrom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -35,7 +35,7 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-function pick<T>(random: () => number, rows: readonly T[]): T {
+export function pick<T>(random: () => number, rows: readonly T[]): T {
   const row = rows[Math.floor(random() * rows.length)];
   if (row === undefined) throw new Error('Nothing to pick from');
   return row;

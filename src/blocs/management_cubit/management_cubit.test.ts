@@ -51,6 +51,7 @@ describe('ManagementCubit', () => {
         'MembersManagement',
         'ClassifyManagement',
         'IndustryManagement',
+        'OrderOnlineManagement',
       ],
     ],
     [
@@ -65,6 +66,7 @@ describe('ManagementCubit', () => {
         'MembersManagement',
         'ClassifyManagement',
         'IndustryManagement',
+        'OrderOnlineManagement',
       ],
     ],
     ['a customer', 0, ['Order', 'ManagementOrder']],

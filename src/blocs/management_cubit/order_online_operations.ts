@@ -17,7 +17,7 @@ import type {
 import type { OrderOnlineViewGroupSearchResult } from '../../models/order_online/order_online_view_group_model';
 import type { PartnerAddress } from '../../models/partner/partner_model';
 import { stringifyJson } from '../../utils/json';
-import { joinCodes } from '../../utils/joined_codes';
+import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import {
@@ -85,7 +85,8 @@ export class GetProductByOrderOnlineSuccess extends ManagementState {
 
 /** What the online-order list asks for. */
 export interface OrderOnlineListQuery {
-  readonly sites: readonly DuduZuvuzaView[];
+  /** The chosen branches; only their codes are sent. */
+  readonly sites: readonly CodedItem[];
   readonly status: number;
   /** The period kind (2 today, 0 a custom range). */
   readonly indexOptionDay: number;

@@ -107,6 +107,7 @@ const customerCodes = [
   'MembersManagement',
   'ClassifyManagement',
   'IndustryManagement',
+  'OrderOnlineManagement',
 ];
 
 describe('ManagementScreen, the reports tab', () => {

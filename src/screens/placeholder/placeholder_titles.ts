@@ -24,8 +24,6 @@ export const placeholderTitles = {
     screen: 'DetailProductItemOrderOnline',
     title: 'product options',
   },
-  '/management_order_online': { screen: 'ManagementOrderOnlineScreen', title: 'online order list' },
-  '/detail_order_online': { screen: 'DetailOrderOnlineScreen', title: 'online order detail' },
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },

@@ -1,5 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
 
 import { activeLines, saleLines } from '../../../../blocs/document_lines/document_lines';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -31,6 +31,7 @@ import { useOnce } from '../../../hooks/use_once';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
+import { DetailBusy, DetailSection, InfoRow } from './sale_detail_parts';
 import { SaleLineCard } from './sale_line_card';
 import './sale_detail.css';
 
@@ -47,14 +48,6 @@ function goodsAmountApart(detail: SaleDetail): number | undefined {
 /** The lines the totals count: those kept, or of no set status. */
 function countedLines(detail: SaleDetail): number {
   return activeLines(detail.Items, saleLines).length;
-}
-
-function InfoRow({ label, value, lines }: { label: string; value: ReactNode; lines?: number }) {
-  return (
-    <p className={lines === undefined ? 'sale-detail__row' : 'sale-detail__row sale-detail__clamp'}>
-      {trCapitalized(label)}: <span>{value}</span>
-    </p>
-  );
 }
 
 /** One sales document, read only; a sale order can be marked delivered or cancelled from it. */
@@ -138,9 +131,7 @@ export function DetailSaleOrderScreen() {
     <IonPage>
       <FxAppBar title="Chi tiết" />
       {busy ? (
-        <div className="sale-detail__busy">
-          <IonSpinner name="crescent" aria-label={tr('loading')} />
-        </div>
+        <DetailBusy />
       ) : loadFailure !== undefined ? (
         <IonContent className="sale-detail">
           <EditorFailure message={loadFailure} onRetry={load} />
@@ -183,8 +174,7 @@ export function DetailSaleOrderScreen() {
             </div>
           </DocumentTotalsBar>
           <IonContent className="sale-detail">
-            <h3 className="sale-detail__heading">{trCapitalized('general information')}</h3>
-            <section className="sale-detail__card" data-testid="sale-general">
+            <DetailSection titleKey="general information" testId="sale-general">
               <InfoRow label="sign" value={detail.Sign ?? ''} />
               <InfoRow label="status" value={detail.StatusOrderName ?? ''} />
               {detail.StatusOrder === 4 ? (
@@ -208,7 +198,7 @@ export function DetailSaleOrderScreen() {
               {goods === undefined ? null : (
                 <InfoRow label="goods amount" value={<CompactAmount value={goods} />} />
               )}
-            </section>
+            </DetailSection>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines">
               {(detail.Items ?? []).map((line, index) => (

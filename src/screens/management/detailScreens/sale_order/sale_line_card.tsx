@@ -1,4 +1,6 @@
 import { closeCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { PictureOrLogo } from '../../../../controls/picture_or_logo';
@@ -19,41 +21,88 @@ export interface SaleLineCardProps {
   editing?: SaleLineEditing;
 }
 
-/** A line of a document as the detail or the editor shows it. */
-export function SaleLineCard({ line, editing }: SaleLineCardProps) {
-  const isPromotion = line.isProm === 1;
-  const body = (
+/** What a line card shows of a document's line, whichever record it is. */
+export interface LineFigures {
+  readonly thumb: string;
+  readonly name: string;
+  readonly qty: number;
+  readonly unit: string;
+  readonly price: number;
+  readonly amount: number;
+  /** Draws the "promo" ribbon across the card's corner. */
+  readonly promotion: boolean;
+}
+
+export interface LineCardBodyProps {
+  figures: LineFigures;
+  /** The line's note, shown under its figures; no row when undefined. */
+  note?: string;
+  boldName?: boolean;
+  /** Drawn under the line's total (an order line's sub-lines). */
+  children?: ReactNode;
+}
+
+/** The picture, name, figures and ribbon of a line card (inside a `sale-line` frame). */
+export function LineCardBody({ figures, note, boldName, children }: LineCardBodyProps) {
+  return (
     <>
-      <PictureOrLogo className="sale-line__picture" url={line.Thumb ?? ''} />
-      <div className="sale-line__body">
-        <span className={editing === undefined ? 'sale-line__name' : 'sale-line__name--bold'}>
-          {line.ProductName ?? ''}
+      <PictureOrLogo className="sale-line__picture" url={figures.thumb} />
+      <div
+        className={
+          figures.promotion ? 'sale-line__body sale-line__body--promotion' : 'sale-line__body'
+        }
+      >
+        <span className={boldName === true ? 'sale-line__name--bold' : 'sale-line__name'}>
+          {figures.name}
         </span>
         <span className="sale-line__row">
           <span data-testid="sale-line-qty">
-            Qty: {formatNumber(line.Qty ?? 0, '#,##0.##')} {line.Unit ?? ''}
+            Qty: {formatNumber(figures.qty, '#,##0.##')} {figures.unit}
           </span>
           <span data-testid="sale-line-price">
-            {trCapitalized('unit price')}: {formatNumber(line.Price ?? 0, '#,##0.##')}
+            {trCapitalized('unit price')}: {formatNumber(figures.price, '#,##0.##')}
           </span>
         </span>
-        {editing === undefined ? (
+        {note === undefined ? null : (
           <span className="sale-line__note">
-            {trCapitalized('note')}: {line.ItemNote ?? ''}
+            {trCapitalized('note')}: {note}
           </span>
-        ) : null}
+        )}
         <span className="sale-line__row sale-line__total">
           <span />
           <span>
             {trCapitalized('total amount')}:{' '}
             <strong>
-              <CompactAmount value={line.AmountVND ?? 0} />
+              <CompactAmount value={figures.amount} />
             </strong>
           </span>
         </span>
+        {children}
       </div>
-      {isPromotion ? <span className="sale-line__ribbon">{tr('promo').toUpperCase()}</span> : null}
+      {figures.promotion ? (
+        <span className="sale-line__ribbon">{tr('promo').toUpperCase()}</span>
+      ) : null}
     </>
+  );
+}
+
+/** A line of a document as the detail or the editor shows it. */
+export function SaleLineCard({ line, editing }: SaleLineCardProps) {
+  const isPromotion = line.isProm === 1;
+  const body = (
+    <LineCardBody
+      figures={{
+        thumb: line.Thumb ?? '',
+        name: line.ProductName ?? '',
+        qty: line.Qty ?? 0,
+        unit: line.Unit ?? '',
+        price: line.Price ?? 0,
+        amount: line.AmountVND ?? 0,
+        promotion: isPromotion,
+      }}
+      note={editing === undefined ? (line.ItemNote ?? '') : undefined}
+      boldName={editing !== undefined}
+    />
   );
   if (editing === undefined) {
     return (

@@ -22,14 +22,16 @@ export interface SaleListFilter {
   readonly toTime: string;
 }
 
-/** Today, every site and customer, no status yet. */
-export function firstSaleFilter(): SaleListFilter {
+/** The period of a document list's filter, as the filter dialog takes and answers it. */
+export type ListPeriod = Pick<
+  SaleListFilter,
+  'indexOptionDay' | 'fromDay' | 'fromTime' | 'toDay' | 'toTime'
+>;
+
+/** Today, the whole day: what the document lists open on. */
+export function todayPeriod(): ListPeriod {
   const today = formatDate(DateTimeValue.now(), 'dd/MM/yyyy');
   return {
-    selectedSites: [],
-    selectedCustomer: [],
-    selectedSaleAgent: [],
-    saleStatus: null,
     indexOptionDay: PeriodKind.today,
     fromDay: today,
     fromTime: '00:00',
@@ -38,8 +40,19 @@ export function firstSaleFilter(): SaleListFilter {
   };
 }
 
+/** Today, every site and customer, no status yet. */
+export function firstSaleFilter(): SaleListFilter {
+  return {
+    selectedSites: [],
+    selectedCustomer: [],
+    selectedSaleAgent: [],
+    saleStatus: null,
+    ...todayPeriod(),
+  };
+}
+
 /** The filter's period as the dialog takes it. */
-export function periodInput(filter: SaleListFilter) {
+export function periodInput(filter: ListPeriod): ListPeriod {
   return {
     indexOptionDay: filter.indexOptionDay,
     fromDay: filter.fromDay,
@@ -70,16 +83,7 @@ export function takeFilterResult(
   keys: readonly ('selectedSites' | 'selectedCustomer' | 'selectedSaleAgent')[],
 ): SaleListFilter {
   const lists = Object.fromEntries(keys.map((key) => [key, result[key]]));
-  return {
-    ...filter,
-    ...lists,
-    saleStatus: result.saleStatus,
-    indexOptionDay: result.indexOptionDay,
-    fromDay: result.fromDay,
-    fromTime: result.fromTime,
-    toDay: result.toDay,
-    toTime: result.toTime,
-  };
+  return { ...filter, ...lists, saleStatus: result.saleStatus, ...periodInput(result) };
 }
 
 /** The chosen status's code as a decimal integer; -1 (every status) without one. */

@@ -34,14 +34,20 @@ export function SaleListSummary({ totals }: { totals: SaleListTotals | undefined
   );
 }
 
-/** A group heading: its name, and its count of the whole list (kept from the first page). */
-export function SaleGroupHeader({ rows, color }: { rows: readonly SaleListRow[]; color?: string }) {
-  const group = rows[0]?.group;
+export interface SaleGroupHeaderProps {
+  name: string | null | undefined;
+  /** The group's count as the page it first came in gives it. */
+  total: number | null | undefined;
+  color?: string;
+}
+
+/** A group heading of a document list: its name, and its count (kept from the first page). */
+export function SaleGroupHeader({ name, total, color }: SaleGroupHeaderProps) {
   return (
     <span className="sale-list__group" style={{ color }}>
-      <strong>{group?.Name ?? ''}</strong>
+      <strong>{name ?? ''}</strong>
       <span>
-        {trCapitalized('order quantity')}: {formatNumber(group?.Total ?? 0, '#,##0')}
+        {trCapitalized('order quantity')}: {formatNumber(total ?? 0, '#,##0')}
       </span>
     </span>
   );

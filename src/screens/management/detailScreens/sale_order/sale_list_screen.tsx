@@ -90,9 +90,16 @@ export function saleList(
     estimatedRowHeight: 124,
     groups: () => ({
       groupOf: (row) => row.group.Code ?? '',
-      renderHeader: (rows) => (
-        <SaleGroupHeader rows={rows} color={parts.groupColor?.(rows[0]?.group.Code ?? null)} />
-      ),
+      renderHeader: (rows) => {
+        const group = rows[0]?.group;
+        return (
+          <SaleGroupHeader
+            name={group?.Name}
+            total={group?.Total}
+            color={parts.groupColor?.(group?.Code ?? null)}
+          />
+        );
+      },
     }),
     openRow: (row, context) => parts.openRow(row.item, context),
     contentClass: 'sale-list',
