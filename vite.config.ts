@@ -37,6 +37,13 @@ export default defineConfig(async () => {
     preview: { https, port: 4173, strictPort: true },
     build: {
       target: 'es2022',
+      modulePreload: {
+        // The screen table names every screen; listing each screen's shared chunks beside its
+        // import would put a list of the whole app on the road to the first screen pushed. A
+        // screen's chunk brings its own imports when it is opened (its styles stay listed).
+        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+          hostId.includes('screen_table') ? [] : deps,
+      },
       rolldownOptions: {
         // Ionic's component modules register custom elements when imported; declaring them free of
         // side effects lets the build drop the ones no screen uses (about half the first chunk).
