@@ -131,6 +131,7 @@ test('staff: the management tab shows the store, storage, catalogue and customer
     'Quản lý kho',
     'Quản lý sản phẩm',
     'Quản lý khách hàng',
+    'Quản lý công việc',
   ]);
   const store = menu(page, 'Quản lý cửa hàng');
   const catalogue = menu(page, 'Quản lý sản phẩm');

@@ -182,8 +182,7 @@ export const detailReportGroup = 15;
 
 /** The detail report codes the permission list grants, in the menu's order. */
 export function grantedDetailReports(granted: readonly { code: string | null }[]): string[] {
-  const codes = new Set(granted.map((item) => item.code));
-  return detailReportTable.map((entry) => entry.Code).filter((code) => codes.has(code));
+  return grantedCodes(detailReportTable, granted);
 }
 
 const taskTable: readonly MenuTableEntry[] = [
@@ -322,8 +321,20 @@ const catalogueTable: readonly MenuTableEntry[] = [
 
 /** The approval tiles whose codes the permission list grants, in the table's order. */
 export function grantedApprovalTiles(granted: readonly { code: string | null }[]): string[] {
+  return grantedCodes(approvalTable, granted);
+}
+
+/** The task tiles whose codes the permission list grants. */
+export function grantedTaskTiles(granted: readonly { code: string | null }[]): string[] {
+  return grantedCodes(taskTable, granted);
+}
+
+function grantedCodes(
+  table: readonly MenuTableEntry[],
+  granted: readonly { code: string | null }[],
+): string[] {
   const codes = new Set(granted.map((item) => item.code));
-  return approvalTable.map((entry) => entry.Code).filter((code) => codes.has(code));
+  return table.map((entry) => entry.Code).filter((code) => codes.has(code));
 }
 
 const noTiles: readonly MenuTableEntry[] = [];

@@ -1,6 +1,6 @@
 import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
-import { grantedApprovalTiles } from '../../data/group_permission_tables';
+import { grantedApprovalTiles, grantedTaskTiles } from '../../data/group_permission_tables';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { badgeCounterOf } from '../management/badge_counters';
 import { GroupPermission } from '../../controls/dashboard/group_permission';
@@ -21,7 +21,8 @@ function refreshApprovalCounts(): void {
 
 /**
  * The management tab of the app container: the store and catalogue menus, and for staff the
- * storage and customer menus, and the approval menu of the groups the user may approve.
+ * storage and customer menus, the approval menu of the groups the user may approve, and the task
+ * menu where the workspace grants it.
  */
 export function CRMScreen() {
   useLanguage();
@@ -29,6 +30,9 @@ export function CRMScreen() {
   const isStaff = !isCustomerUser();
   // The approval groups the workspace lets the user decide in: the permission list names them.
   const approvals = grantedApprovalTiles(GlobalVar.listPermission).map(
+    (code) => new AccessPelkPermissionItem({ code }),
+  );
+  const tasks = grantedTaskTiles(GlobalVar.listPermission).map(
     (code) => new AccessPelkPermissionItem({ code }),
   );
   return (
@@ -79,6 +83,15 @@ export function CRMScreen() {
             badgeOf={badgeCounterOf(9)}
             iconColor={colors.colorIconGroupPermissionModuleCRM}
             onBack={refreshApprovalCounts}
+          />
+        ) : null}
+        {isStaff && tasks.length > 0 ? (
+          <GroupPermission
+            menuItems={tasks}
+            title={trCapitalized('task management')}
+            type={8}
+            iconColor={colors.colorIconGroupPermissionModuleCRM}
+            onBack={refreshStorageConfirm}
           />
         ) : null}
       </div>
