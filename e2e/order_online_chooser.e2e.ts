@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { appBarTitle, field, tapBack, topPage } from './steps';
+import { appBarTitle, field, pressBack, shownPages, tapBack, topPage } from './steps';
 
 // The product chooser of online orders against the stand-in (ws1): "Cà phê" holds Cà phê sữa đá
 // (option group "Thêm topping", at most 2 a cup) and Trà sữa trân châu; "Bánh mì và combo" the
@@ -46,6 +46,7 @@ test('options within their maximum, a combo and a plain product come back as lin
 }) => {
   await openChooser(page);
   await expect(product(page, 'Trà sữa trân châu')).toBeVisible();
+  await expect(shownPages(page)).toHaveCount(1);
   await shot(page, 'chooser-vi');
 
   await product(page, 'Cà phê sữa đá').click();
@@ -100,8 +101,14 @@ test('the search narrows the products; in English too', async ({ page }) => {
   await topPage(page).getByRole('button', { name: 'Search' }).click();
   await expect(product(page, 'Bánh mì thịt nướng')).toBeVisible();
   await expect(product(page, 'Trà sữa trân châu')).toHaveCount(0);
+  await expect(shownPages(page)).toHaveCount(1);
   await shot(page, 'chooser-en');
   await product(page, 'Bánh mì thịt nướng').click();
   await expect(appBarTitle(page)).toHaveText('Product detail');
   await shot(page, 'options-en');
+  // The back button leaves the option chooser, then the chooser with nothing chosen.
+  await pressBack(page);
+  await expect(appBarTitle(page)).toHaveText('Đặt hàng online');
+  await pressBack(page);
+  await expect.poll(() => chosen(page)).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { chevronBack, searchOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -18,6 +18,7 @@ import {
 } from '../../../../models/order_online/api_product_online_group_model';
 import { lineOfChoice, type OptionChoice } from '../../../../models/order_online/option_choice';
 import type { Item } from '../../../../models/order_online/order_online_view_detail_model';
+import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
@@ -101,26 +102,14 @@ export function ChooseProductOrderOnlineScreen() {
     if (isChoice(answer)) items.current = [...items.current, lineOfChoice(product, answer)];
   }
 
-  const back = (
-    <IonButton
-      fill="clear"
-      aria-label={tr('back')}
-      onClick={() => {
-        navigator.pop(items.current);
-      }}
-    >
-      <Ionicon
-        slot="icon-only"
-        aria-hidden="true"
-        icon={chevronBack}
-        className="online-product__back"
-      />
-    </IonButton>
-  );
+  // The arrow, the back button and the browser's back all close with the chosen lines.
+  useBackHandler(true, () => {
+    navigator.pop(items.current);
+  });
 
   return (
     <IonPage>
-      <FxAppBar title={title} leading={back} />
+      <FxAppBar title={title} />
       <IonContent className="online-product" onPointerDown={hideKeyboardOutsideFields}>
         <form
           className="online-product__search"
