@@ -131,7 +131,11 @@ export function ChooseProductOrderOnlineScreen() {
         <div className="online-product__list" inert={busy === 'first'}>
           <h3 className="online-product__heading">{trCapitalized('product')}</h3>
           {groups.map((group, at) => (
-            <CollapsiblePanel key={`${String(at)}-${group.code}`} header={group.name}>
+            <CollapsiblePanel
+              key={`${String(at)}-${group.code}`}
+              className="online-product__group"
+              header={group.name}
+            >
               {group.items.map((product, index) => (
                 <OnlineProductRow
                   key={`${String(index)}-${product.code}`}
