@@ -525,6 +525,16 @@ const appScreens = {
     () => import('./screens/management/detailScreens/order_online/detail_order_online_screen'),
     'DetailOrderOnlineScreen',
   ),
+  '/choose_product_order_online': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/order_online/choose_product_order_online_screen'),
+    'ChooseProductOrderOnlineScreen',
+  ),
+  '/detail_product_order_online': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/order_online/detail_product_order_online_screen'),
+    'DetailProductItemOrderOnline',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

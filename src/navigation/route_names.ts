@@ -5,6 +5,7 @@ import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
 import type { FilterItem } from '../blocs/filter_dialog/filter_item';
+import type { APIProductOnline } from '../models/order_online/api_product_online_group_model';
 import type { MasterData } from '../models/master_data/master_data_model';
 import type { Site } from '../models/site/site_model';
 import type { SaleItemViewDetail } from '../models/sale_order/sale_item_view_detail_model';
@@ -171,11 +172,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ title: 'Đặt hàng online', type: 1, partner: 'KH01' })),
   ),
-  '/choose_product_order_online': route(
-    anyArgs,
-    testing && (() => ({ title: 'Chọn', site: 'CN01', module: 'Sale' })),
-  ),
-  '/detail_product_order_online': route(anyArgs, testing && (() => ({ data: line }))),
 
   // Tasks
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
@@ -681,6 +677,25 @@ export const appRouteRows = {
   '/detail_order_online': route(
     argMap({ title: titleField, type: wholeField(3), code: textField() }),
     testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
+  ),
+  // Online orders: the product chooser and the option chooser of one product
+  '/choose_product_order_online': route(
+    textMap({
+      title: titleField,
+      siteCode: textField(),
+      partnerId: textField(),
+      module: textField(),
+    }),
+    testing && (() => ({ title: 'Chọn', siteCode: 'CN01', module: 'Sale' })),
+  ),
+  '/detail_product_order_online': route(
+    argMap({ data: passedField<APIProductOnline>() }),
+    testing &&
+      (async () => {
+        const { APIProductOnline } =
+          await import('../models/order_online/api_product_online_group_model');
+        return { data: new APIProductOnline({ code: 'TS01', name: 'Trà sữa', unit: 'Ly' }) };
+      }),
   ),
 };
 

@@ -16,14 +16,6 @@ export interface PlaceholderTitle {
 export const placeholderTitles = {
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
-  '/choose_product_order_online': {
-    screen: 'ChooseProductOrderOnlineScreen',
-    title: 'choose products to order',
-  },
-  '/detail_product_order_online': {
-    screen: 'DetailProductItemOrderOnline',
-    title: 'product options',
-  },
 
   // Tasks
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
