@@ -177,9 +177,6 @@ export const placeholderRows = {
   ),
   '/detail_product_order_online': route(anyArgs, testing && (() => ({ data: line }))),
 
-  // Tasks
-  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
-
   // Finance and journals
   '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
   '/detail_cashbook': route(
@@ -682,6 +679,8 @@ export const appRouteRows = {
     argMap({ title: titleField, type: wholeField(3), code: textField() }),
     testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
   ),
+  // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
+  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
 };
 
 /**

@@ -25,9 +25,6 @@ export const placeholderTitles = {
     title: 'product options',
   },
 
-  // Tasks
-  '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
-
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
   '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },
