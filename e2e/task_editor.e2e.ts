@@ -1,10 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { opened, rows as pickerRows } from './filter_dialog_steps';
+import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { openTaskList } from './task_steps';
 import { requestBodies } from './stand_in';
-import { appBarTitle, topPage } from './steps';
+import { appBarTitle, pushRoute, topPage } from './steps';
 
 // The task editor as the task list opens it: a new task filled through its pickers and saved,
 // then found in the list.
@@ -53,4 +54,23 @@ test.describe('task editor', () => {
     expect(sent).toBeDefined();
     await expect(list.getByText('Khảo sát mặt bằng mới')).toBeVisible();
   });
+});
+
+test('a stored task opens from the list in English, with its fields and its comments', async ({
+  page,
+}) => {
+  await signInThroughForm(page);
+  await page.evaluate(async () => {
+    await window.__testHooks.changeLanguage('en');
+  });
+  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
+  const list = topPage(page);
+  await list.getByTestId('task-row').first().click();
+  await expect(appBarTitle(page)).toHaveText('Edit task');
+  const form = topPage(page);
+  await expect(form.getByText('General information')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: /^Task name/ })).not.toHaveValue('');
+  await shot(page, 'task-editor-stored-en');
+  await form.getByRole('button', { name: 'Show comments' }).click();
+  await expect(page.locator('ion-modal.comment-task-modal')).toBeVisible();
 });
