@@ -81,7 +81,9 @@ test('a push tapped in the background opens its task, one launching the app open
   );
   await typeSignIn(page);
   await expect(page).toHaveURL(/\/add_edit_task\/~\/\d+$/);
-  await expect(page.getByText('"code": "CV0031"')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks.topRouteArgs()))
+    .toMatchObject({ code: 'CV0031', pelkCode: 'ws1' });
 
   await page.evaluate((message) => window.__testHooks.openPush(message), {
     data: { page: 'APPROVAL', code: 'DH0100', type: 'SaleOrder' },

@@ -3,20 +3,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { chooseInSheet, opened, rows as pickerRows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { openTaskList } from './task_steps';
 import { scrollToEnd } from './paged_list_steps';
-import { openFromMenu } from './record_steps';
 import { requestBodies, type StandIn } from './stand_in';
 import { appBarTitle, pressBack, pushRoute, topPage } from './steps';
 
 // The task list from its tile in the management tab: the total and the status tabs with their
 // counts, the task filter (a participant, a period), "load more", a task opened and left.
-
-async function openTaskList(page: Page): Promise<Locator> {
-  await openFromMenu(page, 'Quản lý công việc', 'Công việc');
-  const list = topPage(page);
-  await expect(list.getByTestId('task-row').first()).toBeVisible();
-  return list;
-}
 
 const taskRows = (list: Locator) => list.getByTestId('task-row');
 

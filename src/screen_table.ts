@@ -517,6 +517,10 @@ const appScreens = {
     () => import('./screens/management/detailScreens/task/management_task_screen'),
     'ManagementTaskScreen',
   ),
+  '/add_edit_task': lazyRoute(
+    () => import('./screens/management/detailScreens/task/add_edit_task_screen'),
+    'AddEditTaskScreen',
+  ),
   '/management_order_online': lazyRoute(
     () => import('./screens/management/detailScreens/order_online/management_order_online_screen'),
     'ManagementOrderOnlineScreen',

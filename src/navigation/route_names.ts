@@ -173,9 +173,6 @@ export const placeholderRows = {
     testing && (() => ({ title: 'Đặt hàng online', type: 1, partner: 'KH01' })),
   ),
 
-  // Tasks
-  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
-
   // Finance and journals
   '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
   '/detail_cashbook': route(
@@ -697,6 +694,8 @@ export const appRouteRows = {
         return { data: new APIProductOnline({ code: 'TS01', name: 'Trà sữa', unit: 'Ly' }) };
       }),
   ),
+  // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
+  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
 };
 
 /**

@@ -17,9 +17,6 @@ export const placeholderTitles = {
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
 
-  // Tasks
-  '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
-
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
   '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },

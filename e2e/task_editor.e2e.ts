@@ -1,0 +1,76 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { opened, rows as pickerRows } from './filter_dialog_steps';
+import { signInThroughForm } from './app_hooks';
+import { expect, shot, test } from './fixture';
+import { openTaskList } from './task_steps';
+import { requestBodies } from './stand_in';
+import { appBarTitle, pushRoute, topPage } from './steps';
+
+// The task editor as the task list opens it: a new task filled through its pickers and saved,
+// then found in the list.
+
+async function pickOne(page: Page, form: Locator, picker: string, entry: string | RegExp) {
+  const dialog = await opened(page, () =>
+    form.locator(`[data-picker="${picker}"] button`).first().click(),
+  );
+  await pickerRows(dialog).filter({ hasText: entry }).first().click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('task editor', () => {
+  test('a new task with a customer, project and period is saved and listed', async ({
+    page,
+    standIn,
+  }) => {
+    const list = await openTaskList(page);
+    await list.getByRole('button', { name: 'Thêm mới' }).click();
+    await expect(appBarTitle(page)).toHaveText('Thêm công việc');
+    const form = topPage(page);
+    await shot(page, 'task-editor-new-vi');
+    // The signed-in employee stands as requirer, manager and participant.
+    await expect(form.locator('[data-picker="participants"]')).toBeVisible();
+
+    const save = form.getByRole('button', { name: 'Lưu' });
+    await save.click();
+    const alert = page.locator('.app-dialog__box--alert');
+    await expect(alert).toContainText('Vui lòng nhập tên!');
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+
+    await form.getByRole('textbox', { name: /^Tên công việc/ }).fill('Khảo sát mặt bằng mới');
+    await pickOne(page, form, 'customer', /.+/);
+    await pickOne(page, form, 'project', /.+/);
+    await pickOne(page, form, 'period', /.+/);
+    await pickOne(page, form, 'priority', /.+/);
+    await pickOne(page, form, 'type', /.+/);
+    await pickOne(page, form, 'status', /.+/);
+    await form.getByRole('textbox', { name: /^Chi tiết công việc/ }).fill('Đo đạc và chụp ảnh');
+    await shot(page, 'task-editor-filled-vi');
+    await save.click();
+    await expect(appBarTitle(page)).toHaveText('Công việc');
+    const sent = requestBodies(await standIn.journal(), 'SaveTask').at(-1);
+    expect(sent).toBeDefined();
+    await expect(list.getByText('Khảo sát mặt bằng mới')).toBeVisible();
+  });
+});
+
+test('a stored task opens from the list in English, with its fields and its comments', async ({
+  page,
+}) => {
+  await signInThroughForm(page);
+  await page.evaluate(async () => {
+    await window.__testHooks.changeLanguage('en');
+  });
+  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
+  const list = topPage(page);
+  await list.getByTestId('task-row').first().click();
+  await expect(appBarTitle(page)).toHaveText('Edit task');
+  const form = topPage(page);
+  await expect(form.getByText('General information')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: /^Task name/ })).not.toHaveValue('');
+  await shot(page, 'task-editor-stored-en');
+  await form.getByRole('button', { name: 'Show comments' }).click();
+  await expect(page.locator('ion-modal.comment-task-modal')).toBeVisible();
+});

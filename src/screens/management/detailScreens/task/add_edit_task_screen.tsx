@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
+import { GetTaskByCodeSuccess } from '../../../../blocs/management_cubit/task_operations';
+import { newTask, rolesOn, taskChecks, withTicks } from '../../../../blocs/task/task_editing';
+import { GlobalVar } from '../../../../configs/global_variables';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { useLanguage } from '../../../../localizations/use_language';
+import { copyRecord } from '../../../../models/record/define_record';
+import { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { utils } from '../../../../utils/utils';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
+import { MainTaskScreen } from './main_task_screen';
+import './task_editor.css';
+
+function textArg(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Creates a task for the signed-in employee or edits one by its code; it closes with the record
+ * it saved, so the list reloads.
+ */
+export function AddEditTaskScreen() {
+  useLanguage();
+  const args = useRouteArgs('/add_edit_task') as Record<string, unknown> | undefined;
+  const code = textArg(args?.code);
+  const pelkCode = textArg(args?.pelkCode);
+  const isNew = code === '';
+  const employee = GlobalVar.employeeInfo;
+  const [start] = useState(() => (isNew ? newTask(employee) : undefined));
+
+  const { editor, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (cubit) => ({
+      load: isNew ? undefined : () => cubit.getTaskByCode(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetTaskByCodeSuccess ? state.data : undefined,
+      save: (draft) =>
+        cubit.saveTask(
+          { alert: (message) => utils.showAlertDialog(message) },
+          withTicks(draft),
+          isNew ? 1 : 0,
+        ),
+      copy: (task) => copyRecord(APITaskViewDetail, task),
+      checks: taskChecks,
+    }),
+    initial: start,
+    savedNotice: 'toast',
+  });
+
+  const { draft } = editor;
+  const roles = {
+    isNew,
+    ...(isNew
+      ? { isRequirer: false, isManager: false, isParticipant: false, editMode: 0 as const }
+      : rolesOn(draft ?? new APITaskViewDetail(), employee?.code)),
+  };
+  const title = `${trCapitalized(isNew ? 'create' : 'edit')} ${tr('task').toLowerCase()}`;
+  return (
+    <EditorPage
+      title={title}
+      className="task-editor"
+      {...page}
+      onSave={roles.editMode === 5 ? undefined : page.onSave}
+    >
+      {draft === undefined ? null : (
+        <MainTaskScreen
+          editor={editor}
+          draft={draft}
+          roles={roles}
+          pelkCode={pelkCode}
+          noEmployee={employee === undefined}
+        />
+      )}
+    </EditorPage>
+  );
+}
