@@ -525,6 +525,14 @@ const appScreens = {
     () => import('./screens/management/detailScreens/order_online/detail_order_online_screen'),
     'DetailOrderOnlineScreen',
   ),
+  '/management_cashbook': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/cashbook/management_cashbook_screen'),
+    'ManagementCashbookScreen',
+  ),
+  '/detail_cashbook': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/cashbook/detail_cashbook_screen'),
+    'DetailCashbookScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

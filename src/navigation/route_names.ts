@@ -181,18 +181,6 @@ export const placeholderRows = {
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
 
   // Finance and journals
-  '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
-  '/detail_cashbook': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        title: 'Tiền mặt',
-        code: 'TM',
-        name: 'Tiền mặt',
-        from: '01/05/2024',
-        to: '31/05/2024',
-      })),
-  ),
   '/management_cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi' }))),
   '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
@@ -681,6 +669,27 @@ export const appRouteRows = {
   '/detail_order_online': route(
     argMap({ title: titleField, type: wholeField(3), code: textField() }),
     testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
+  ),
+  // Cashbooks: the report of every cashbook and the journal of one
+  '/management_cashbook': route(titled, testing && (() => ({ title: 'Sổ quỹ' }))),
+  '/detail_cashbook': route(
+    argMap({
+      title: titleField,
+      code: textField(),
+      name: textField(),
+      from: textField(),
+      to: textField(),
+      listsite: textField(),
+    }),
+    testing &&
+      (() => ({
+        title: 'Sổ quỹ',
+        code: 'TM01',
+        name: 'Tiền mặt cửa hàng',
+        from: '2024-05-01 00:00',
+        to: '2024-05-31 23:59',
+        listsite: 'CN01',
+      })),
   ),
 };
 

@@ -29,8 +29,6 @@ export const placeholderTitles = {
   '/add_edit_task': { screen: 'AddEditTaskScreen', title: 'task information' },
 
   // Finance and journals
-  '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
-  '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },
   '/management_cash_out_request': {
     screen: 'ManagementCashOutRequestScreen',
     title: 'cash-out request list',
