@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
+import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { closeAlert } from './sale_list_steps';
 import type { StandIn } from './stand_in';
 import { appBarTitle, tapBack, topPage } from './steps';
 
@@ -79,4 +81,31 @@ test('the month’s cashbooks add up, and a journal narrows to its payments', as
 
   await tapBack(page);
   await expect(rows).toHaveCount(2);
+});
+
+test('the delivery journal asks for a site, then shows its sample rows and their empty form', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/delivery_diary', { title: 'Nhật ký giao hàng' });
+  const dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await closeAlert(page, 'Vui lòng chọn chi nhánh');
+  const cards = topPage(page).getByTestId('delivery-row');
+  await expect(cards).toHaveCount(0);
+
+  const chosen = await opened(page, () =>
+    page.getByRole('button', { name: 'Bộ lọc' }).last().click(),
+  );
+  await rows(chosen).first().click();
+  await chosen.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(cards).toHaveCount(20);
+  await expect(cards.first()).toContainText('Mã hóa đơn: 023849182374');
+  await shot(page, 'delivery-journal');
+
+  await cards.first().click();
+  await expect(appBarTitle(page)).toHaveText('Chi tiết nhật ký giao hàng');
+  const form = topPage(page).getByTestId('delivery-form');
+  await expect(form.locator('input')).toHaveCount(10);
+  await expect(form.locator('input:disabled')).toHaveCount(10);
 });

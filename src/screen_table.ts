@@ -533,6 +533,15 @@ const appScreens = {
     () => import('./screens/management/detailScreens/finance/cashbook/detail_cashbook_screen'),
     'DetailCashbookScreen',
   ),
+  '/delivery_diary': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/delivery_diary/delivery_diary_screen'),
+    'DeliveryDiaryScreen',
+  ),
+  '/delivery_diary_detail': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/finance/delivery_diary/delivery_diary_detail_screen'),
+    'DeliveryDiaryDetailScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -185,8 +185,6 @@ export const placeholderRows = {
   '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
   '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
-  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
-  '/delivery_diary_detail': route(anyArgs, testing && (() => ({ Code: 'GH001' }))),
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
@@ -690,6 +688,12 @@ export const appRouteRows = {
         to: '2024-05-31 23:59',
         listsite: 'CN01',
       })),
+  ),
+  // Deliveries: built-in rows and an empty detail form
+  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
+  '/delivery_diary_detail': route(
+    anyArgs,
+    testing && (() => ({ bill_code: '023849182374', shipping_unit: 'Giao Hàng Nhanh' })),
   ),
 };
 
