@@ -32,6 +32,7 @@ import { placeActions } from './domains/lookups/places.ts';
 import { priceListActions } from './domains/price_lists/price_lists.ts';
 import { sellOutActions } from './domains/price_lists/sell_out.ts';
 import { orderOnlineActions } from './domains/order_online/order_online.ts';
+import { cashbookActions } from './domains/cashbook/cashbook.ts';
 import { placesServiceActions } from './domains/places_service/places_service.ts';
 import { productHistoryActions } from './domains/catalogue/product_history.ts';
 import { productActions } from './domains/catalogue/products.ts';
@@ -117,6 +118,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   attendanceHistoryActions,
   dayOffActions,
   approvalActions,
+  cashbookActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

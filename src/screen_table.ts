@@ -539,6 +539,23 @@ const appScreens = {
       import('./screens/management/detailScreens/order_online/detail_product_order_online_screen'),
     'DetailProductItemOrderOnline',
   ),
+  '/management_cashbook': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/cashbook/management_cashbook_screen'),
+    'ManagementCashbookScreen',
+  ),
+  '/detail_cashbook': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/cashbook/detail_cashbook_screen'),
+    'DetailCashbookScreen',
+  ),
+  '/delivery_diary': lazyRoute(
+    () => import('./screens/management/detailScreens/finance/delivery_diary/delivery_diary_screen'),
+    'DeliveryDiaryScreen',
+  ),
+  '/delivery_diary_detail': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/finance/delivery_diary/delivery_diary_detail_screen'),
+    'DeliveryDiaryDetailScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

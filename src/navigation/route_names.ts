@@ -174,24 +174,10 @@ export const placeholderRows = {
   ),
 
   // Finance and journals
-  '/management_cashbook': route(anyArgs, testing && (() => ({ title: 'Sổ quỹ' }))),
-  '/detail_cashbook': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        title: 'Tiền mặt',
-        code: 'TM',
-        name: 'Tiền mặt',
-        from: '01/05/2024',
-        to: '31/05/2024',
-      })),
-  ),
   '/management_cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi' }))),
   '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
   '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
-  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
-  '/delivery_diary_detail': route(anyArgs, testing && (() => ({ Code: 'GH001' }))),
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
 
@@ -696,6 +682,33 @@ export const appRouteRows = {
   ),
   // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
+  // Cashbooks: the report of every cashbook and the journal of one
+  '/management_cashbook': route(titled, testing && (() => ({ title: 'Sổ quỹ' }))),
+  '/detail_cashbook': route(
+    argMap({
+      title: titleField,
+      code: textField(),
+      name: textField(),
+      from: textField(),
+      to: textField(),
+      listsite: textField(),
+    }),
+    testing &&
+      (() => ({
+        title: 'Sổ quỹ',
+        code: 'TM01',
+        name: 'Tiền mặt cửa hàng',
+        from: '2024-05-01 00:00',
+        to: '2024-05-31 23:59',
+        listsite: 'CN01',
+      })),
+  ),
+  // Deliveries: built-in rows and an empty detail form
+  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
+  '/delivery_diary_detail': route(
+    anyArgs,
+    testing && (() => ({ bill_code: '023849182374', shipping_unit: 'Giao Hàng Nhanh' })),
+  ),
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { approvalOperations } from './approval_operations';
 import type { bookingOperations } from './booking_operations';
+import type { cashbookOperations } from './cashbook_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
 import type { dayOffOperations } from './day_off_operations';
 import type { customerOperations } from './customer_operations';
@@ -60,6 +61,7 @@ export interface ManagementDomains {
   orderOnline: typeof orderOnlineOperations;
   dayOff: typeof dayOffOperations;
   approval: typeof approvalOperations;
+  cashbook: typeof cashbookOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

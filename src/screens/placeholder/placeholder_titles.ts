@@ -18,8 +18,6 @@ export const placeholderTitles = {
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
 
   // Finance and journals
-  '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
-  '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },
   '/management_cash_out_request': {
     screen: 'ManagementCashOutRequestScreen',
     title: 'cash-out request list',
@@ -27,8 +25,6 @@ export const placeholderTitles = {
   '/cash_out_request': { screen: 'CashOutRequestScreen', title: 'cash-out request' },
   '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
   '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
-  '/delivery_diary': { screen: 'DeliveryDiaryScreen', title: 'delivery diary' },
-  '/delivery_diary_detail': { screen: 'DeliveryDiaryDetailScreen', title: 'delivery diary detail' },
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
 

@@ -110,8 +110,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
     open(context: ListContext<Row, Filter>): void | Promise<void>;
   };
   readonly first: FirstFilter<Filter>;
-  /** The filter button: the new filter, or undefined to keep the list as it is. */
-  pickFilter(
+  /**
+   * The filter button: the new filter, or undefined to keep the list as it is. Without it the
+   * app bar has no filter button (a list whose opener fixed its filter).
+   */
+  pickFilter?(
     filter: Filter | undefined,
     context: ListContext<Row, Filter>,
   ): Promise<Filter | undefined>;

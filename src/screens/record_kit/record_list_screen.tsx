@@ -219,6 +219,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   });
 
   async function handleFilter() {
+    if (kind.pickFilter === undefined) return;
     const next = await kind.pickFilter(filter, context);
     if (next !== undefined) setFilter(next);
   }
@@ -273,7 +274,9 @@ export function RecordListScreen<Row, Filter, Totals>({
                 <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
               </IonButton>
             ) : null}
-            <FilterButton iconStyle={iconStyle} onClick={() => void handleFilter()} />
+            {kind.pickFilter === undefined ? null : (
+              <FilterButton iconStyle={iconStyle} onClick={() => void handleFilter()} />
+            )}
           </>
         }
       />

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+
+import { GetListCashbookDetailSuccess } from '../../../../../blocs/management_cubit/cashbook_operations';
+import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
+import { trCapitalized } from '../../../../../localizations/translator';
+import type { CashbookReportDetailItemView } from '../../../../../models/cashbook/cashbook_report_detail_view_model';
+import { argField, textField, titleField } from '../../../../../navigation/route_args';
+import { useShownRouteArgs } from '../../../../../navigation/use_route_args';
+import { formatNumber } from '../../../../../utils/formats';
+import { pageFrom, type ListKind } from '../../../../record_kit/list_kind';
+import { RecordListScreen } from '../../../../record_kit/record_list_screen';
+import { CashbookTotals, noFigures, type CashbookFigures, type FigureKey } from './cashbook_parts';
+
+/** The report row's texts, and the direction shown: -1 all, "0" receipts, "1" payments. */
+interface JournalFilter {
+  readonly code: string;
+  readonly name: string;
+  readonly from: string;
+  readonly to: string;
+  readonly listsite: string;
+  readonly direction: '' | '0' | '1';
+}
+
+const directionOf: Record<FigureKey, JournalFilter['direction']> = {
+  AmountOP: '',
+  AmountUp: '0',
+  AmountDown: '1',
+  AmountCL: '',
+};
+
+function journalOf(args: unknown): JournalFilter {
+  const text = (key: string) => argField(args, key, textField());
+  return {
+    code: text('code'),
+    name: text('name'),
+    from: text('from'),
+    to: text('to'),
+    listsite: text('listsite'),
+    direction: '',
+  };
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <span className="cashbook-row__text">
+      {trCapitalized(label)}: {value}
+    </span>
+  );
+}
+
+function VoucherRow({ voucher }: { voucher: CashbookReportDetailItemView }) {
+  const payment = voucher.Type === '1';
+  return (
+    <div className="cashbook-row" data-testid="voucher-row" data-type={voucher.Type}>
+      <strong>
+        {voucher.TypeName}: {voucher.Sign}
+      </strong>
+      <Line label="date" value={voucher.SDate} />
+      <span className="cashbook-row__text">
+        {trCapitalized('total amount')}:{' '}
+        <strong
+          className={`cashbook__figure cashbook__figure--${payment ? 'out' : 'in'}`}
+          data-testid="voucher-amount"
+        >
+          {formatNumber(voucher.Amount, '#,##0.##')}
+        </strong>
+      </span>
+      <Line label="payer" value={voucher.EmpName} />
+      <Line label={payment ? 'paid for' : 'collected from'} value={voucher.PartnerName} />
+      <Line label="cost implications" value={voucher.CashTypeName} />
+      <Line label="note" value={voucher.Note} />
+    </div>
+  );
+}
+
+function journalKind(
+  args: unknown,
+): ListKind<CashbookReportDetailItemView, JournalFilter, CashbookFigures> {
+  return {
+    title: (args) => argField(args, 'title', titleField),
+    // The journal keeps the report row's period and branches: it has no filter button.
+    first: { of: (state) => (state instanceof InitSuccess ? journalOf(args) : undefined) },
+    load: (cubit, pageNumber, filter) =>
+      cubit.getCashbookDetail({
+        code: filter.code,
+        from: filter.from,
+        to: filter.to,
+        listsite: filter.listsite,
+        pageNumber,
+      }),
+    pageOf: pageFrom(GetListCashbookDetailSuccess, ({ data }) => ({
+      rows: data.Items,
+      totals: data,
+    })),
+    rowKey: (voucher) => `${voucher.Type}:${voucher.Code}`,
+    totals: (totals, context) => (
+      <>
+        <div className="cashbook__name">{context.filter?.name}</div>
+        <CashbookTotals
+          figures={totals ?? noFigures}
+          onTap={(key) => {
+            if (context.filter !== undefined)
+              context.refilter({ ...context.filter, direction: directionOf[key] });
+          }}
+        />
+        <div className="cashbook__heading">{trCapitalized('revenue and expenditure diary')}</div>
+      </>
+    ),
+    renderRow: (voucher, _view, context) => {
+      const direction = context.filter?.direction ?? '';
+      return direction === '' || voucher.Type === direction ? (
+        <VoucherRow voucher={voucher} />
+      ) : null;
+    },
+    estimatedRowHeight: 180,
+    contentClass: 'cashbook-list',
+  };
+}
+
+/** The receipts and payments of one cashbook under its balances, narrowed by direction. */
+export function DetailCashbookScreen() {
+  const args = useShownRouteArgs();
+  // One kind per shown journal, so the list's inputs stay put.
+  const [kind] = useState(() => journalKind(args));
+  return <RecordListScreen kind={kind} />;
+}
