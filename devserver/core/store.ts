@@ -115,6 +115,7 @@ export const listSeedFiles = [
   'order_online',
   'attendance',
   'approvals',
+  'finance',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

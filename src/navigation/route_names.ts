@@ -193,8 +193,6 @@ export const placeholderRows = {
         to: '31/05/2024',
       })),
   ),
-  '/management_cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi' }))),
-  '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
   '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
   '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
@@ -682,6 +680,9 @@ export const appRouteRows = {
     argMap({ title: titleField, type: wholeField(3), code: textField() }),
     testing && (() => ({ title: 'Đơn hàng trực tuyến', type: 3, code: 'DH000001' })),
   ),
+  // Cash-out requests: the list and the editor (an empty code makes a new request)
+  '/management_cash_out_request': route(titled, testing && (() => ({ title: 'Đề nghị chi' }))),
+  '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
 };
 
 /**

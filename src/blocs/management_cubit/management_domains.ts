@@ -1,6 +1,7 @@
 import type { approvalOperations } from './approval_operations';
 import type { bookingOperations } from './booking_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
+import type { cashOutRequestOperations } from './cash_out_request_operations';
 import type { dayOffOperations } from './day_off_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
@@ -60,6 +61,7 @@ export interface ManagementDomains {
   orderOnline: typeof orderOnlineOperations;
   dayOff: typeof dayOffOperations;
   approval: typeof approvalOperations;
+  cashOutRequest: typeof cashOutRequestOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

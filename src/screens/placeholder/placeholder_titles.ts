@@ -31,11 +31,6 @@ export const placeholderTitles = {
   // Finance and journals
   '/management_cashbook': { screen: 'ManagementCashbookScreen', title: 'cashbook' },
   '/detail_cashbook': { screen: 'DetailCashbookScreen', title: 'cashbook detail' },
-  '/management_cash_out_request': {
-    screen: 'ManagementCashOutRequestScreen',
-    title: 'cash-out request list',
-  },
-  '/cash_out_request': { screen: 'CashOutRequestScreen', title: 'cash-out request' },
   '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
   '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
   '/delivery_diary': { screen: 'DeliveryDiaryScreen', title: 'delivery diary' },
