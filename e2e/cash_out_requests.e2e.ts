@@ -39,6 +39,7 @@ function line(page: Page, payee: string): Locator {
 async function addLine(page: Page, payee: string, amount: string): Promise<void> {
   await pick(page, 'Chi cho', payee);
   await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
+  await input(page, 'amount').click();
   await input(page, 'amount').fill(amount);
   await topPage(page).getByTestId('cash-out-commit').click();
   await expect(line(page, payee)).toBeVisible();
@@ -60,10 +61,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
     .getByRole('button', { name: /Đã duyệt/ })
     .click();
   await expect(list.getByTestId('cash-out-row')).toHaveCount(1);
-  await list
-    .getByTestId('cash-out-totals')
-    .getByRole('button', { name: /Tổng tiền/ })
-    .click();
+  await list.getByTestId('cash-out-totals').getByText('Tổng tiền', { exact: true }).click();
   await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
 
   await list.getByRole('button', { name: 'Thêm mới' }).click();
@@ -72,6 +70,8 @@ test('a request for a branch with a line in another currency, a line deleted whi
 
   await addLine(page, 'Lê Thị Mai Anh', '100000');
   await pick(page, 'Tiền tệ', 'Đô la Mỹ');
+  // Focused first: the field shows the rate for typing, then the new one replaces it.
+  await input(page, 'rate').click();
   await input(page, 'rate').fill('23500.5');
   await input(page, 'amount').click();
   await expect(input(page, 'rate')).toHaveValue('23,500.5');
@@ -84,6 +84,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await expect(input(page, 'accounting-money')).toHaveValue('235005.0');
   await pressRowAction(page, line(page, 'Lê Thị Mai Anh'), 'Xóa');
   await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(1);
+  await input(page, 'amount').click();
   await input(page, 'amount').fill('20');
   await topPage(page).getByTestId('cash-out-commit').click();
   await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(1);
@@ -100,7 +101,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await closeAlert(page, 'Lưu thành công');
   await expect(appBarTitle(page)).toHaveText('Đề nghị chi');
 
-  const saved = (await bodiesOf(standIn, 'SaveCashOutRequest')).at(-1);
+  const saved = bodiesOf(await standIn.journal(), 'SaveCashOutRequest').at(-1);
   expect(saved?.isNew).toBe(true);
   const document = JSON.parse(String(saved?.data)) as {
     Rate: number;
