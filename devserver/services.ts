@@ -42,6 +42,7 @@ import { saleEditingActions } from './domains/sales/sale_editing.ts';
 import { saleActions } from './domains/sales/sales.ts';
 import { siteActions } from './domains/master_data/sites.ts';
 import { floorActions } from './domains/floor/floor.ts';
+import { cashOutRequestActions } from './domains/finance/cash_out_requests.ts';
 import { storageActions } from './domains/storage/storage.ts';
 import { storageOrderActions } from './domains/storage/storage_orders.ts';
 import { storageTransferActions } from './domains/storage/storage_transfers.ts';
@@ -119,6 +120,7 @@ export const businessActionTables: readonly ActionTable<WorkspaceContext>[] = [
   dayOffActions,
   approvalActions,
   cashbookActions,
+  cashOutRequestActions,
 ];
 
 const businessActions: ActionTable<WorkspaceContext> = Object.fromEntries(

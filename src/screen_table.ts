@@ -556,6 +556,16 @@ const appScreens = {
       import('./screens/management/detailScreens/finance/delivery_diary/delivery_diary_detail_screen'),
     'DeliveryDiaryDetailScreen',
   ),
+  '/management_cash_out_request': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/finance/cash_out_request/management_cash_out_request_screen'),
+    'ManagementCashOutRequestScreen',
+  ),
+  '/cash_out_request': lazyRoute(
+    () =>
+      import('./screens/management/detailScreens/finance/cash_out_request/cash_out_request_screen'),
+    'CashOutRequestScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

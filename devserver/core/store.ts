@@ -116,6 +116,7 @@ export const listSeedFiles = [
   'attendance',
   'approvals',
   'cashbook',
+  'finance',
 ] as const;
 
 export type ListSeedFile = (typeof listSeedFiles)[number];

@@ -280,6 +280,12 @@ const storeTable: readonly MenuTableEntry[] = [
     Icon: regular(0xf073),
     Route: '/management_day_off',
   },
+  {
+    Name: 'cash-out request',
+    Code: 'CashOutRequest',
+    Icon: solid(0xf155),
+    Route: '/management_cash_out_request',
+  },
 ];
 
 const catalogueTable: readonly MenuTableEntry[] = [

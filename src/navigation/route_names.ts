@@ -174,8 +174,6 @@ export const placeholderRows = {
   ),
 
   // Finance and journals
-  '/management_cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi' }))),
-  '/cash_out_request': route(anyArgs, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
   '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
@@ -709,6 +707,9 @@ export const appRouteRows = {
     anyArgs,
     testing && (() => ({ bill_code: '023849182374', shipping_unit: 'Giao Hàng Nhanh' })),
   ),
+  // Cash-out requests: the list and the editor (an empty code makes a new request)
+  '/management_cash_out_request': route(titled, testing && (() => ({ title: 'Đề nghị chi' }))),
+  '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
 };
 
 /**

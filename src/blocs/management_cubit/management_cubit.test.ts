@@ -94,7 +94,7 @@ describe('ManagementCubit', () => {
       'PaymentDiary',
       'InvoiceDiary',
     ]);
-    expect(lists[6]).toHaveLength(15);
+    expect(lists[6]).toHaveLength(16);
     expect(lists[6]?.[0]).toBe('BranchManagement');
     expect(lists[7]).toEqual([
       'MenuManagement',

@@ -2,6 +2,7 @@ import type { approvalOperations } from './approval_operations';
 import type { bookingOperations } from './booking_operations';
 import type { cashbookOperations } from './cashbook_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
+import type { cashOutRequestOperations } from './cash_out_request_operations';
 import type { dayOffOperations } from './day_off_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
@@ -62,6 +63,7 @@ export interface ManagementDomains {
   dayOff: typeof dayOffOperations;
   approval: typeof approvalOperations;
   cashbook: typeof cashbookOperations;
+  cashOutRequest: typeof cashOutRequestOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -231,6 +231,7 @@ describe('CRMScreen, the management tab', () => {
     'GenderManagement',
     'CheckInOutHistory',
     'HrmEmpDayOffByUser',
+    'CashOutRequest',
   ];
   const catalogueCodes = [
     'MenuManagement',

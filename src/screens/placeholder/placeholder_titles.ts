@@ -18,11 +18,6 @@ export const placeholderTitles = {
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
 
   // Finance and journals
-  '/management_cash_out_request': {
-    screen: 'ManagementCashOutRequestScreen',
-    title: 'cash-out request list',
-  },
-  '/cash_out_request': { screen: 'CashOutRequestScreen', title: 'cash-out request' },
   '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
   '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },

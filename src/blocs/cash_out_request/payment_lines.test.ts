@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  CashOutRequestItemView,
+  CashOutRequestViewDetail,
+} from '../../models/cash_out_request/cash_out_request_view_detail';
+import {
+  accountingText,
+  afterRemoval,
+  changedLines,
+  committedLine,
+  editingLine,
+  emptyCard,
+  linesTotal,
+  numberLines,
+  withAmount,
+  type PaymentCard,
+} from './payment_lines';
+
+function line(payee: string, amountVND = 0): CashOutRequestItemView {
+  const made = new CashOutRequestItemView();
+  made.partnerID = payee;
+  made.partnerName = payee;
+  made.amountVND = amountVND;
+  return made;
+}
+
+const a = line('A', 10);
+const b = line('B', 20);
+const c = line('C', 30);
+const n = line('N', 5);
+
+describe('the payment lines', () => {
+  it.each([
+    ['appends at -1', [a, b], n, -1, ['A', 'B', 'N']],
+    ['replaces at a position', [a, b, c], n, 1, ['A', 'N', 'C']],
+    ['removes at a position', [a, b, c], undefined, 0, ['B', 'C']],
+    ['removes the last line', [a], undefined, 0, []],
+    ['ignores a position past the end', [a, b], n, 2, ['A', 'B']],
+    ['ignores a removal past the end', [a, b], undefined, 5, ['A', 'B']],
+  ])('%s', (_, lines, given, position, payees) => {
+    expect(changedLines(lines, given, position).map((shown) => shown.partnerID)).toEqual(payees);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a removal before the edited line moves it up', 2, 0, 1],
+    ['removing the edited line lets the card go', 1, 1, -1],
+    ['a removal after it leaves it', 0, 2, 0],
+    ['a new line stays new', -1, 0, -1],
+  ])('%s', (_, editing, removed, after) => {
+    const card: PaymentCard = { ...emptyCard, payee: { code: 'A', name: 'A' }, editing };
+    expect(afterRemoval(card, removed).editing).toBe(after);
+  });
+
+  it('lets the edited line go with its choices when that line is removed', () => {
+    const card = editingLine(b, 1);
+    expect(afterRemoval(card, 1)).toEqual(emptyCard);
+  });
+
+  it.each([
+    ['no payee', emptyCard, 'please choose customer!'],
+    [
+      'no cost item',
+      { ...emptyCard, payee: { code: 'NCC01', name: 'Công ty A' } },
+      'please choose cost implications!',
+    ],
+  ])('refuses a line with %s', (_, card, refusal) => {
+    expect(committedLine(card)).toEqual({ refusal });
+  });
+
+  it('commits the card as a whole new line, dropping what the card does not hold', () => {
+    const stored = editingLine(
+      CashOutRequestItemView.fromJson({
+        PartnerID: 'NCC01',
+        PartnerName: 'Công ty A',
+        PartnerTel: '0901',
+        CostID: 'CP01',
+        CostName: 'Điện',
+        Amount: 100,
+        AmountVND: 2350000,
+        ItemNote: 'cũ',
+      }),
+      0,
+    );
+    const result = committedLine(stored);
+    if (!('line' in result)) throw new Error('refused');
+    const { partnerID, partnerTel, costID, amount, amountVND, itemNote } = result.line;
+    expect({ partnerID, partnerTel, costID, amount, amountVND, itemNote }).toEqual({
+      partnerID: 'NCC01',
+      partnerTel: '',
+      costID: 'CP01',
+      amount: 100,
+      amountVND: 2350000,
+      itemNote: '',
+    });
+  });
+
+  it.each([
+    [100, 23500, '2350000.0'],
+    [0, 23500, '0.0'],
+    [-2, 1, '-2.0'],
+    [1.5, 23500.5, '35250.75'],
+    [0.1, 3, '0.30000000000000004'],
+  ])('converts %s at the rate %s to %s', (amount, rate, text) => {
+    expect(accountingText(withAmount(emptyCard, amount, rate).accounting)).toBe(text);
+  });
+
+  it('totals "AmountVND" and numbers the lines from 0 for a save', () => {
+    const document = new CashOutRequestViewDetail();
+    document.items = [line('A', 10), line('B', 20.5), line('C', 0)];
+    expect(linesTotal(document.items)).toBe(30.5);
+    expect(linesTotal([])).toBe(0);
+    numberLines(document);
+    expect(document.items.map((shown) => shown.no)).toEqual([0, 1, 2]);
+  });
+});

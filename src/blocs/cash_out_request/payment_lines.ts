@@ -1,0 +1,103 @@
+import {
+  CashOutRequestItemView,
+  type CashOutRequestViewDetail,
+} from '../../models/cash_out_request/cash_out_request_view_detail';
+import { realText } from '../../utils/real_text';
+
+/** A payee or a cost item chosen in the payment card. */
+export interface CardChoice {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** The payment card: the line being entered, and which line it replaces (-1: a new one). */
+export interface PaymentCard {
+  readonly payee: CardChoice | undefined;
+  readonly cost: CardChoice | undefined;
+  readonly amount: number;
+  /** The amount converted at the rate it was typed under; a later rate does not change it. */
+  readonly accounting: number;
+  readonly editing: number;
+}
+
+export const emptyCard: PaymentCard = {
+  payee: undefined,
+  cost: undefined,
+  amount: 0,
+  accounting: 0,
+  editing: -1,
+};
+
+/** The accounting money's text: the server's real text, never cut to fewer decimals. */
+export function accountingText(accounting: number): string {
+  return realText(accounting);
+}
+
+/** The card after the amount changed under the document's rate. */
+export function withAmount(card: PaymentCard, amount: number, rate: number): PaymentCard {
+  return { ...card, amount, accounting: amount * rate };
+}
+
+/** The card holding a listed line for editing; its commit replaces that line. */
+export function editingLine(line: CashOutRequestItemView, position: number): PaymentCard {
+  return {
+    payee: { code: line.partnerID, name: line.partnerName },
+    cost: { code: line.costID, name: line.costName },
+    amount: line.amount,
+    accounting: line.amountVND,
+    editing: position,
+  };
+}
+
+/** The card's line, or the translation key of what is missing. */
+export function committedLine(
+  card: PaymentCard,
+): { line: CashOutRequestItemView } | { refusal: string } {
+  if (card.payee === undefined) return { refusal: 'please choose customer!' };
+  if (card.cost === undefined) return { refusal: 'please choose cost implications!' };
+  const line = new CashOutRequestItemView();
+  line.partnerID = card.payee.code;
+  line.partnerName = card.payee.name;
+  line.costID = card.cost.code;
+  line.costName = card.cost.name;
+  line.amount = card.amount;
+  line.amountVND = card.accounting;
+  return { line };
+}
+
+/**
+ * The lines after one change: none removes the line at `position`, a line at -1 is appended,
+ * at another position it replaces that line. A position that names no line changes nothing.
+ */
+export function changedLines(
+  lines: readonly CashOutRequestItemView[],
+  line: CashOutRequestItemView | undefined,
+  position: number,
+): CashOutRequestItemView[] {
+  if (line !== undefined && position === -1) return [...lines, line];
+  if (position < 0 || position >= lines.length) return [...lines];
+  if (line === undefined) return lines.filter((_, index) => index !== position);
+  return lines.map((shown, index) => (index === position ? line : shown));
+}
+
+/**
+ * The card after the line at `removed` went: the line it edits is let go when it was that one,
+ * and moves up one when it came after it, so the card never names a line that is not there.
+ */
+export function afterRemoval(card: PaymentCard, removed: number): PaymentCard {
+  if (card.editing === -1 || removed > card.editing) return card;
+  if (removed === card.editing) return emptyCard;
+  return { ...card, editing: card.editing - 1 };
+}
+
+/** The editor's total: "AmountVND" summed over the lines. */
+export function linesTotal(lines: readonly CashOutRequestItemView[]): number {
+  return lines.reduce((sum, line) => sum + line.amountVND, 0);
+}
+
+/** The lines numbered 0, 1, 2 … as a save sends them. */
+export function numberLines(document: CashOutRequestViewDetail): void {
+  document.items.forEach((line, index) => {
+    line.no = index;
+  });
+}

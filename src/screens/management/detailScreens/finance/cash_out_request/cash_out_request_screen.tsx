@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+
+import {
+  GetCashOutRequestSuccess,
+  cashOutRequestOperations,
+} from '../../../../../blocs/management_cubit/cash_out_request_operations';
+import { numberLines } from '../../../../../blocs/cash_out_request/payment_lines';
+import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
+import {
+  InitSuccess,
+  ManagementFailure,
+  type ManagementState,
+} from '../../../../../blocs/management_cubit/management_state';
+import { masterDataOperations } from '../../../../../blocs/management_cubit/master_data_operations';
+import { GetListCurrency } from '../../../../../blocs/management_cubit/master_data_operations';
+import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
+import { GlobalVar } from '../../../../../configs/global_variables';
+import {
+  EditorBusy,
+  EditorFailure,
+  EditorPage,
+} from '../../../../../controls/editor_page/editor_page';
+import { MyTooltip } from '../../../../../controls/my_tooltip';
+import { trCapitalized } from '../../../../../localizations/translator';
+import { useLanguage } from '../../../../../localizations/use_language';
+import { CashOutRequestViewDetail } from '../../../../../models/cash_out_request/cash_out_request_view_detail';
+import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { copyRecord } from '../../../../../models/record/define_record';
+import { useRouteArgs } from '../../../../../navigation/use_route_args';
+import { formatDate } from '../../../../../utils/date_formats';
+import { DateTimeValue } from '../../../../../utils/date_time_value';
+import type { FieldCheck } from '../../../../../utils/field_checks';
+import { formatCompact, formatNumber } from '../../../../../utils/formats';
+import { useEditorScreen } from '../../../../hooks/use_editor_screen';
+import { ChooseSite } from '../../storage/choose_site';
+import { GeneralCashOutRequestScreen } from './general_cash_out_request_screen';
+import { linesTotal } from '../../../../../blocs/cash_out_request/payment_lines';
+import './cash_out_request.css';
+
+const cashOutChecks: readonly FieldCheck<CashOutRequestViewDetail>[] = [
+  { fails: (request) => request.items.length === 0, message: 'please add payment(s)!' },
+];
+
+function newRequest(): CashOutRequestViewDetail {
+  const request = new CashOutRequestViewDetail();
+  request.rate = 1;
+  request.empID = GlobalVar.employeeInfo?.code ?? '';
+  request.empName = GlobalVar.employeeInfo?.fullname ?? '';
+  return request;
+}
+
+function siteItem(code: string, name: string): DuduZuvuzaView {
+  return new DuduZuvuzaView({ code, name });
+}
+
+/**
+ * A cash-out request, new (its branch first, then the branch's first currency) or stored; its
+ * header, its payment lines and their total. A save closes with the request as sent.
+ */
+export function CashOutRequestScreen() {
+  useLanguage();
+  const routeArgs = useRouteArgs('/cash_out_request');
+  const [{ title, code }] = useState(() => routeArgs);
+  const isNew = code === '';
+  const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
+  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
+  const [sitesFailure, setSitesFailure] = useState<string>();
+  const [initial] = useState(() => (isNew ? newRequest() : undefined));
+
+  const { cubit, editor, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: isNew ? undefined : () => holder.getCashOutRequest(code),
+      recordOf: (state: ManagementState) =>
+        state instanceof GetCashOutRequestSuccess ? state.data : undefined,
+      save: (draft) => {
+        numberLines(draft);
+        return withDomain(cashOutRequestOperations, holder).saveCashOutRequest(draft, isNew);
+      },
+      copy: (record) => copyRecord(CashOutRequestViewDetail, record),
+      checks: cashOutChecks,
+    }),
+    initial,
+    react: (state, holder, edit) => {
+      if (state instanceof InitSuccess) {
+        if (isNew) void holder.getListSites();
+      } else if (state instanceof GetListSite) {
+        setSites(state.data.map((site) => siteItem(site.code, site.name)));
+        setSitesFailure(undefined);
+      } else if (state instanceof GetListCurrency) {
+        const first = state.data[0];
+        if (first === undefined) return;
+        edit((request) => {
+          request.currencyID = first.code ?? '';
+          request.currencyName = first.name ?? '';
+          request.rate = first.value ?? 0;
+        });
+      } else if (state instanceof ManagementFailure) {
+        if (isNew && sites === undefined) setSitesFailure(state.message);
+      }
+    },
+  });
+  const draft = editor.draft;
+
+  // A new request carries the moment its form was first shown.
+  useEffect(() => {
+    if (step === 2 && draft !== undefined && draft.sDate === '') {
+      editor.adjust((request) => {
+        request.sDate = formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss');
+      });
+    }
+  }, [step, draft, editor]);
+
+  function handleSiteChosen(site: DuduZuvuzaView) {
+    editor.edit((request) => {
+      request.siteID = site.code ?? '';
+      request.siteName = site.name ?? '';
+    });
+    setStep(2);
+    void withDomain(masterDataOperations, cubit).getListCurrency();
+  }
+
+  let body;
+  if (draft === undefined) {
+    body = <EditorBusy />;
+  } else if (step === 1) {
+    if (sitesFailure !== undefined || sites?.length === 0) {
+      body = (
+        <EditorFailure
+          message={sitesFailure ?? trCapitalized('no data')}
+          onRetry={() => {
+            setSites(undefined);
+            setSitesFailure(undefined);
+            void cubit.getListSites();
+          }}
+        />
+      );
+    } else if (sites === undefined) {
+      body = <EditorBusy />;
+    } else {
+      body = (
+        <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
+      );
+    }
+  } else {
+    const total = linesTotal(draft.items);
+    body = (
+      <>
+        <div className="cash-out-document__total">
+          <span>{trCapitalized('total amount')}</span>
+          <MyTooltip message={formatNumber(total, '#,##0.##')}>
+            <span data-testid="cash-out-document-total">{formatCompact(total)}</span>
+          </MyTooltip>
+        </div>
+        <GeneralCashOutRequestScreen document={draft} edit={editor.edit} />
+      </>
+    );
+  }
+
+  return (
+    <EditorPage
+      title={title}
+      className="cash-out-document"
+      {...page}
+      onSave={step === 2 && draft !== undefined ? page.onSave : undefined}
+    >
+      {body}
+    </EditorPage>
+  );
+}
