@@ -136,7 +136,7 @@ test('staff: the management tab shows the store, storage, catalogue and customer
   const store = menu(page, 'Quản lý cửa hàng');
   const catalogue = menu(page, 'Quản lý sản phẩm');
   const customers = menu(page, 'Quản lý khách hàng');
-  await expect(store.locator('.group-permission__tile')).toHaveCount(15);
+  await expect(store.locator('.group-permission__tile')).toHaveCount(16);
   await expect(catalogue.locator('.group-permission__tile')).toHaveCount(9);
   await expect(customers.locator('.group-permission__tile')).toHaveCount(9);
   await page.screenshot({ path: test.info().outputPath('tab-management.png') });
