@@ -159,9 +159,10 @@ test.describe('the customer detail', () => {
       .trim();
     await row.click();
     await expect(appBarTitle(page)).toHaveText('Chi tiết');
-    const asked = requestBodies(await standIn.journal(), 'GetSaleByCode');
-    expect(asked.length).toBeGreaterThan(0);
     await expect(topPage(page)).toContainText(sign);
+    await expect
+      .poll(async () => requestBodies(await standIn.journal(), 'GetSaleByCode').length)
+      .toBeGreaterThan(0);
     await tapBack(page);
 
     await topPage(page).getByRole('button', { name: 'Bán hàng', exact: true }).click();
