@@ -70,3 +70,50 @@ export async function turnWheels(page: Page, entries: readonly [number, string][
     }
   }
 }
+
+/** A calendar day (its fields as the page's clock reads them). */
+export interface Day {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The day `offset` days from `from`. */
+export function addDays(from: Day, offset: number): Day {
+  const date = new Date(Date.UTC(from.year, from.month - 1, from.day + offset));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+export const dayText = (day: Day) =>
+  `${String(day.day).padStart(2, '0')}/${String(day.month).padStart(2, '0')}/${String(day.year)}`;
+
+/** Sets the filter dialog's custom range to two days (vi wheels: day, month, year). */
+export async function chooseDays(page: Page, dialog: Locator, from: Day, to: Day): Promise<void> {
+  const links = dialog.locator('.filter-period__link');
+  for (const [link, day] of [
+    [0, from],
+    [2, to],
+  ] as const) {
+    await links.nth(link).click();
+    await turnWheels(page, [
+      [2, String(day.year)],
+      [1, `Tháng ${String(day.month)}`],
+      [0, String(day.day)],
+    ]);
+    await page.locator('.wheel-picker__action--confirm').click();
+    await expect(links.nth(link)).toHaveText(dayText(day));
+  }
+}
+
+/** Today as the page's clock and zone count it, with its weekday from Monday (0). */
+export async function pageToday(page: Page): Promise<Day & { readonly weekday: number }> {
+  return page.evaluate(() => {
+    const now = new Date();
+    return {
+      year: now.getFullYear(),
+      month: now.getMonth() + 1,
+      day: now.getDate(),
+      weekday: (now.getDay() + 6) % 7,
+    };
+  });
+}

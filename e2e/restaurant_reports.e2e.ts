@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn, signInThroughForm } from './app_hooks';
-import { chooseInSheet, opened, rows, tab, turnWheels } from './filter_dialog_steps';
+import {
+  addDays,
+  chooseDays,
+  chooseInSheet,
+  dayText,
+  opened,
+  pageToday,
+  rows,
+  tab,
+  type Day,
+} from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { scrollToEnd } from './paged_list_steps';
 import { demoManager, type StandIn } from './stand_in';
@@ -81,53 +91,11 @@ function sumOf(cards: Map<string, string[]>, label: string): number {
   return Math.round(sum * 100) / 100;
 }
 
-/** A calendar day (its fields as the page's clock reads them). */
-interface Day {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** The day `offset` days from `from`. */
-function addDays(from: Day, offset: number): Day {
-  const date = new Date(Date.UTC(from.year, from.month - 1, from.day + offset));
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
 /** Monday and Sunday of last week, as the page's clock and zone count them. */
 async function lastWeek(page: Page): Promise<[Day, Day]> {
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    return {
-      year: now.getFullYear(),
-      month: now.getMonth() + 1,
-      day: now.getDate(),
-      weekday: (now.getDay() + 6) % 7,
-    };
-  });
+  const today = await pageToday(page);
   const monday = addDays(today, -today.weekday - 7);
   return [monday, addDays(monday, 6)];
-}
-
-const dayText = (day: Day) =>
-  `${String(day.day).padStart(2, '0')}/${String(day.month).padStart(2, '0')}/${String(day.year)}`;
-
-/** Sets the filter dialog's custom range to two days (vi wheels: day, month, year). */
-async function chooseDays(page: Page, dialog: Locator, from: Day, to: Day): Promise<void> {
-  const links = dialog.locator('.filter-period__link');
-  for (const [link, day] of [
-    [0, from],
-    [2, to],
-  ] as const) {
-    await links.nth(link).click();
-    await turnWheels(page, [
-      [2, String(day.year)],
-      [1, `Tháng ${String(day.month)}`],
-      [0, String(day.day)],
-    ]);
-    await page.locator('.wheel-picker__action--confirm').click();
-    await expect(links.nth(link)).toHaveText(dayText(day));
-  }
 }
 
 /** The exact figure behind a compact one: its hint, shown on a tap. */

@@ -566,6 +566,22 @@ const appScreens = {
       import('./screens/management/detailScreens/finance/cash_out_request/cash_out_request_screen'),
     'CashOutRequestScreen',
   ),
+  '/payment_diary': lazyRoute(
+    () => import('./screens/management/detailScreens/payment_diary/payment_diary_screen'),
+    'PaymentDiaryScreen',
+  ),
+  '/payment_diary_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/payment_diary/payment_diary_detail_screen'),
+    'PaymentDiaryDetailScreen',
+  ),
+  '/invoice_diary': lazyRoute(
+    () => import('./screens/management/detailScreens/invoice_diary/invoice_diary_screen'),
+    'InvoiceDiaryScreen',
+  ),
+  '/invoice_diary_detail': lazyRoute(
+    () => import('./screens/management/detailScreens/invoice_diary/invoice_diary_detail_screen'),
+    'InvoiceDiaryDetailScreen',
+  ),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -174,11 +174,6 @@ export const placeholderRows = {
   ),
 
   // Finance and journals
-  '/payment_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
-  '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
-  '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
-  '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
-
   // News, media and chat
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
@@ -710,6 +705,31 @@ export const appRouteRows = {
   // Cash-out requests: the list and the editor (an empty code makes a new request)
   '/management_cash_out_request': route(titled, testing && (() => ({ title: 'Đề nghị chi' }))),
   '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
+  // Payment and e-invoice journals: paged lists of days, each row opening its read-only entry
+  '/payment_diary': route(titled, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
+  '/payment_diary_detail': route(
+    anyArgs,
+    testing &&
+      (() => ({
+        billId: 'HD000123',
+        code: 'M1-25-CN01-00000123',
+        siteName: 'Chi nhánh Quận 1',
+        totalRound: 150000,
+        finishedDate: '2025-06-30T12:15:00+07:00',
+        paymentName: 'Tiền mặt',
+      })),
+  ),
+  '/invoice_diary': route(titled, testing && (() => ({ title: 'Nhật ký hóa đơn điện tử' }))),
+  '/invoice_diary_detail': route(
+    anyArgs,
+    testing &&
+      (() => ({
+        InvoiceNumber: '1C25TPH-00000123',
+        StoreName: 'Chi nhánh Quận 1',
+        TotalAmount: 150000,
+        TaxAuthorityCode: 'M1-25-CN01-00000123',
+      })),
+  ),
 };
 
 /**

@@ -31,12 +31,13 @@ function businessMinute(text: string): string {
   return `${parts.year ?? ''}-${parts.month ?? ''}-${parts.day ?? ''} ${parts.hour ?? ''}:${parts.minute ?? ''}`;
 }
 
-/** The e-invoice journal: "StoreIds", instants "FromDate" and "ToDate", pages from 0. */
+/**
+ * The e-invoice journal: "StoreIds", instants "FromDate" and "ToDate", pages from 0. The app
+ * sends both days at their local midnight, so each instant stands for its whole business day.
+ */
 const einvoices: Report = (context) => {
-  const range = {
-    from: businessMinute(textOf(context.body, 'FromDate') ?? ''),
-    to: businessMinute(textOf(context.body, 'ToDate') ?? ''),
-  };
+  const dayOf = (key: string) => businessMinute(textOf(context.body, key) ?? '').slice(0, 10);
+  const range = { from: `${dayOf('FromDate')} 00:00`, to: `${dayOf('ToDate')} 23:59` };
   const sites = reportSites(context, siteList(context.body, 'StoreIds'));
   const rows = salesOf(context, sites, (sale) => inRange(sale.minute, range)).flatMap((sale) => {
     const invoice = invoiceOf(sale);

@@ -412,4 +412,59 @@ describe('the journals', () => {
     );
     expect(invoices.length).toBeGreaterThan(0);
   });
+
+  // As the app asks: one instant at the local midnight of each day, and pages of 100.
+  const einvoiceDays = (from: string, to: string, pageIndex: number): JsonMap => ({
+    StoreIds: [],
+    Filter: '',
+    ProviderCodes: [],
+    pageSize: 100,
+    pageIndex,
+    FromDate: from,
+    ToDate: to,
+    statuses: [0, 1, 2, 3, 4, 5, 6, 7],
+  });
+  const paymentDays = (from: string, to: string, PageIndex: number): JsonMap => ({
+    SiteIds: [],
+    PaymentTypes: [],
+    Status: ['-1'],
+    PageSize: 100,
+    PageIndex,
+    FromDate: from,
+    ToDate: to,
+  });
+
+  it('reads each e-invoice instant as its whole business day', async () => {
+    const midnight = '2025-06-29T17:00:00.000Z';
+    const day = resultRows((await ask('getEinvoice', einvoiceDays(midnight, midnight, 0))).result);
+    const bills = resultRows(
+      (await ask('getBillsReport', cashierWeek({ FromDate: '30-06-2025', PageSize: -1 }))).result,
+    );
+    expect(day.length).toBeGreaterThan(0);
+    expect(day.map((row) => row.TaxAuthorityCode)).toEqual(
+      bills.filter((bill) => bill.InvoiceCode !== '').map((bill) => bill.InvoiceCode),
+    );
+  });
+
+  it.each([
+    {
+      name: 'payments of three weeks, pages from 1',
+      page: (index: number) =>
+        ask('getPaymentHistory', paymentDays('10-06-2025', '30-06-2025', index + 1)),
+    },
+    {
+      name: 'e-invoices of two months, pages from 0',
+      page: (index: number) =>
+        ask(
+          'getEinvoice',
+          einvoiceDays('2025-04-30T17:00:00.000Z', '2025-06-29T17:00:00.000Z', index),
+        ),
+    },
+  ])('pages the $name: a full first page, then the rest', async ({ page }) => {
+    const first = resultRows((await page(0)).result);
+    const second = resultRows((await page(1)).result);
+    expect(first).toHaveLength(100);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(100);
+  });
 });

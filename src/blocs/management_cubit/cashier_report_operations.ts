@@ -38,6 +38,7 @@ abstract class CashierPageState extends ManagementState {
 export class GetBillsReportSuccess extends CashierPageState {}
 export class GetBillItemSuccess extends CashierPageState {}
 export class GetBillInfoReportDateSuccess extends CashierPageState {}
+export class GetPaymentHistorySuccess extends CashierPageState {}
 
 function dayOf(value: DateTimeValue | null, end: string): string {
   if (value === null) throw new RangeError(`The period has no ${end} date`);
@@ -70,7 +71,7 @@ function rowsOf(results: JsonValue): JsonMap[] {
 }
 
 /** The report row's answer as a page; "Results" that is no list of maps fails the operation. */
-function cashierPage(report: ReportFunction<JsonValue>): Controller<CashierPage> {
+export function cashierPage(report: ReportFunction<JsonValue>): Controller<CashierPage> {
   return async (map) => {
     const answer = await report(map);
     if (!answer.isSuccess())
@@ -96,7 +97,7 @@ function cashierList(row: {
   });
 }
 
-/** The cashier-report lists: bills, sold dish lines and the daily totals per site. */
+/** The cashier-report lists: bills, sold dish lines, the daily totals per site and payments. */
 export const cashierReportOperations = defineManagementDomain('cashierReport', {
   getBillsReport: cashierList({
     key: 'billsReport',
@@ -118,5 +119,13 @@ export const cashierReportOperations = defineManagementDomain('cashierReport', {
     own: {},
     errorNumber: '509',
     success: (rows, more) => new GetBillInfoReportDateSuccess(rows, more),
+  }),
+  getPaymentHistory: cashierList({
+    key: 'paymentHistory',
+    // Looked up at each call, so a test can stand in for the request.
+    report: (map) => reportRequests.getPaymentHistory(map),
+    own: { PaymentTypes: [], Status: ['-1'] },
+    errorNumber: '512',
+    success: (rows, more) => new GetPaymentHistorySuccess(rows, more),
   }),
 });

@@ -4,6 +4,7 @@ import type { cashbookOperations } from './cashbook_operations';
 import type { cashierReportOperations } from './cashier_report_operations';
 import type { cashOutRequestOperations } from './cash_out_request_operations';
 import type { dayOffOperations } from './day_off_operations';
+import type { einvoiceOperations } from './einvoice_operations';
 import type { customerOperations } from './customer_operations';
 import type { loyaltyOperations } from './loyalty_operations';
 import type { floorOperations } from './floor_operations';
@@ -64,6 +65,7 @@ export interface ManagementDomains {
   approval: typeof approvalOperations;
   cashbook: typeof cashbookOperations;
   cashOutRequest: typeof cashOutRequestOperations;
+  einvoice: typeof einvoiceOperations;
 }
 
 export type ManagementDomainName = keyof ManagementDomains;

@@ -17,12 +17,6 @@ export const placeholderTitles = {
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
 
-  // Finance and journals
-  '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
-  '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
-  '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
-  '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
-
   // News, media and chat
   '/news': { screen: 'NewsScreen', title: 'news' },
   '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },

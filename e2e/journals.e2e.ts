@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signInThroughForm } from './app_hooks';
+import { addDays, chooseDays, dayText, opened, pageToday } from './filter_dialog_steps';
+import { expect, shot, test } from './fixture';
+import { scrollToEnd } from './paged_list_steps';
+import type { StandIn } from './stand_in';
+import { appBarTitle, scrolledTo, tapBack, topPage } from './steps';
+
+// The payment and e-invoice journals of the reports tab against the stand-in's seeded sales:
+// a custom day range asks again from the first page, and a long range runs onto a second page.
+
+/** The bodies of the requests of `action` since the journal held `from` entries. */
+async function asked(
+  standIn: StandIn,
+  action: string,
+  from: number,
+): Promise<Record<string, unknown>[]> {
+  return (await standIn.journal())
+    .slice(from)
+    .filter((entry) => entry.path.endsWith(`/${action}`))
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+}
+
+const dashed = (text: string) => text.replace(/\//g, '-');
+
+const journals = [
+  {
+    tile: 'Nhật ký thanh toán',
+    action: 'payment-history',
+    pageKey: 'PageIndex',
+    // Pages count from 1; the days go as "dd-MM-yyyy".
+    pages: [1, 2],
+    fromOf: (body: Record<string, unknown>) => body.FromDate,
+    fromText: dashed,
+    // Three weeks of the seeded sales hold more than 100 payments.
+    days: 20,
+    rowId: 'payment-row',
+    firstLines: ['Số hóa đơn', 'Mã hóa đơn', 'Chi nhánh', 'Tổng thanh toán', 'Ngày thanh toán'],
+    entryTitle: 'Chi tiết nhật ký thanh toán',
+    entryField: 'Số hóa đơn',
+  },
+  {
+    tile: 'Nhật ký hóa đơn điện tử',
+    action: 'get-einvoice',
+    pageKey: 'pageIndex',
+    // Pages count from 0; the days go as the instants of their local midnight.
+    pages: [0, 1],
+    fromOf: (body: Record<string, unknown>) => body.FromDate,
+    fromText: (day: string) => {
+      const [d = '', m = '', y = ''] = day.split('/');
+      return new Date(Number(y), Number(m) - 1, Number(d)).toISOString();
+    },
+    // Two months of them hold more than 100 e-invoices.
+    days: 60,
+    rowId: 'invoice-row',
+    firstLines: ['Mã hóa đơn', 'Ngày giờ tạo hóa đơn', 'Chi nhánh', 'Thuế GTGT', 'Tổng thanh toán'],
+    entryTitle: 'Chi tiết hóa đơn điện tử',
+    entryField: 'Mã hóa đơn',
+  },
+] as const;
+
+function bottomItem(page: Page, label: string): Locator {
+  return page.locator('.app-bottom-bar').getByRole('button', { name: label });
+}
+
+for (const journal of journals) {
+  test(`the ${journal.action} journal: today, a custom range over two pages, an entry`, async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    // A phone's screen: a first page of 100 runs well past it.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page);
+    await bottomItem(page, 'Báo cáo').click();
+    const mark = (await standIn.journal()).length;
+    await page.getByRole('button', { name: journal.tile }).click();
+    const screen = topPage(page);
+    await expect(appBarTitle(page)).toHaveText(journal.tile);
+    const rows = screen.getByTestId(journal.rowId);
+    await expect(rows.first()).toBeVisible();
+
+    // Opened on today alone, every site, the first page.
+    const today = await pageToday(page);
+    const todayText = dayText(today);
+    await expect.poll(async () => (await asked(standIn, journal.action, mark)).length).toBe(1);
+    const [first] = await asked(standIn, journal.action, mark);
+    expect(first?.[journal.pageKey]).toBe(journal.pages[0]);
+    expect(journal.fromOf(first ?? {})).toBe(journal.fromText(todayText));
+    expect(first?.ToDate).toBe(first?.FromDate);
+    const card = (await rows.first().innerText()).split('\n');
+    expect(card.slice(0, 5).map((line) => line.slice(0, line.indexOf(': ')))).toEqual(
+      journal.firstLines,
+    );
+    await shot(page, `${journal.action}-today`);
+
+    // A custom range asks again from the first page and replaces the rows.
+    const from = addDays(today, -journal.days);
+    const dialog = await opened(page, () => screen.getByRole('button', { name: 'Bộ lọc' }).click());
+    await chooseDays(page, dialog, from, today);
+    const beforeRange = (await standIn.journal()).length;
+    await dialog.getByRole('button', { name: /^(Tìm kiếm|Áp dụng)$/ }).click();
+    await expect
+      .poll(async () =>
+        (await asked(standIn, journal.action, beforeRange)).map((body) => [
+          body[journal.pageKey],
+          journal.fromOf(body),
+        ]),
+      )
+      .toEqual([[journal.pages[0], journal.fromText(dayText(from))]]);
+
+    // The end of a full page asks for the next one, whose rows come under the first.
+    const content = screen.locator('ion-content');
+    await expect(rows.first()).toBeVisible();
+    await scrollToEnd(content);
+    await expect
+      .poll(async () =>
+        (await asked(standIn, journal.action, beforeRange)).map((body) => body[journal.pageKey]),
+      )
+      .toEqual(journal.pages);
+    const pages = await asked(standIn, journal.action, beforeRange);
+    expect(pages[1]?.FromDate).toBe(pages[0]?.FromDate);
+    expect(pages[1]?.ToDate).toBe(pages[0]?.ToDate);
+    await expect(rows.last()).toBeVisible();
+
+    // A row opens its entry, read-only, with what the row shows.
+    const row = await scrolledTo(content, rows.first());
+    const number = (await row.innerText()).split('\n')[0]?.split(': ')[1] ?? '';
+    expect(number).not.toBe('');
+    await row.click();
+    const entry = topPage(page);
+    await expect(appBarTitle(page)).toHaveText(journal.entryTitle);
+    const field = entry.getByRole('textbox', { name: journal.entryField, exact: true });
+    await expect(field).toHaveValue(number);
+    await expect(field).toBeDisabled();
+    await shot(page, `${journal.action}-entry`);
+    await tapBack(page);
+    await expect(appBarTitle(page)).toHaveText(journal.tile);
+  });
+}

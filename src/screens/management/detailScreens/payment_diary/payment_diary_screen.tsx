@@ -1,0 +1,38 @@
+import { GetPaymentHistorySuccess } from '../../../../blocs/management_cubit/cashier_report_operations';
+import { trCapitalized } from '../../../../localizations/translator';
+import { shownIsoDate } from '../../../../utils/date_formats';
+import type { JsonMap } from '../../../../utils/json';
+import { rowAmount, rowText } from '../../../../utils/json_row_text';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { cashierReportList } from '../bill/cashier_report_list';
+import '../bill/restaurant_reports.css';
+
+function paymentLines(row: JsonMap) {
+  return [
+    { label: trCapitalized('bill no'), value: rowText(row, 'billId'), look: 'title' as const },
+    { label: trCapitalized('bill code'), value: rowText(row, 'code') },
+    { label: trCapitalized('site'), value: rowText(row, 'siteName') },
+    { label: trCapitalized('total payable'), value: rowAmount(row, 'totalRound', '#,##0.##') },
+    {
+      label: trCapitalized('payment date'),
+      value: shownIsoDate(row.finishedDate, 'dd/MM/yyyy HH:mm', true),
+    },
+    { label: trCapitalized('payment methods'), value: rowText(row, 'paymentName') },
+  ];
+}
+
+const paymentList = cashierReportList({
+  load: (cubit, query) => cubit.getPaymentHistory(query),
+  state: GetPaymentHistorySuccess,
+  lines: paymentLines,
+  // A payment that a later page repeats (the day moved on while paging) is shown once.
+  keyOf: (row) => (typeof row.billId === 'string' ? row.billId : undefined),
+  estimatedRowHeight: 150,
+  testId: 'payment-row',
+  opens: '/payment_diary_detail',
+});
+
+/** The bills paid at the cashiers of the chosen days, 100 a page; a payment opens its entry. */
+export function PaymentDiaryScreen() {
+  return <RecordListScreen kind={paymentList} />;
+}
