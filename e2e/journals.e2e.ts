@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { addDays, chooseDays, dayText, opened, pageToday } from './filter_dialog_steps';
+import { addDays, chooseDays, dayText, opened, pageToday, type Day } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { scrollToEnd } from './paged_list_steps';
 import type { StandIn } from './stand_in';
@@ -31,8 +31,7 @@ const journals = [
     pageKey: 'PageIndex',
     // Pages count from 1; the days go as "dd-MM-yyyy".
     pages: [1, 2],
-    fromOf: (body: Record<string, unknown>) => body.FromDate,
-    fromText: dashed,
+    fromText: (_page: Page, day: Day) => Promise.resolve(dashed(dayText(day))),
     // Three weeks of the seeded sales hold more than 100 payments.
     days: 20,
     rowId: 'payment-row',
@@ -46,11 +45,12 @@ const journals = [
     pageKey: 'pageIndex',
     // Pages count from 0; the days go as the instants of their local midnight.
     pages: [0, 1],
-    fromOf: (body: Record<string, unknown>) => body.FromDate,
-    fromText: (day: string) => {
-      const [d = '', m = '', y = ''] = day.split('/');
-      return new Date(Number(y), Number(m) - 1, Number(d)).toISOString();
-    },
+    fromText: (page: Page, { year, month, day }: Day) =>
+      page.evaluate(([y, m, d]) => new Date(y, m - 1, d).toISOString(), [
+        year,
+        month,
+        day,
+      ] as const),
     // Two months of them hold more than 100 e-invoices.
     days: 60,
     rowId: 'invoice-row',
@@ -83,11 +83,10 @@ for (const journal of journals) {
 
     // Opened on today alone, every site, the first page.
     const today = await pageToday(page);
-    const todayText = dayText(today);
     await expect.poll(async () => (await asked(standIn, journal.action, mark)).length).toBe(1);
     const [first] = await asked(standIn, journal.action, mark);
     expect(first?.[journal.pageKey]).toBe(journal.pages[0]);
-    expect(journal.fromOf(first ?? {})).toBe(journal.fromText(todayText));
+    expect(first?.FromDate).toBe(await journal.fromText(page, today));
     expect(first?.ToDate).toBe(first?.FromDate);
     const card = (await rows.first().innerText()).split('\n');
     expect(card.slice(0, 5).map((line) => line.slice(0, line.indexOf(': ')))).toEqual(
@@ -101,14 +100,15 @@ for (const journal of journals) {
     await chooseDays(page, dialog, from, today);
     const beforeRange = (await standIn.journal()).length;
     await dialog.getByRole('button', { name: /^(Tìm kiếm|Áp dụng)$/ }).click();
+    const fromSent = await journal.fromText(page, from);
     await expect
       .poll(async () =>
         (await asked(standIn, journal.action, beforeRange)).map((body) => [
           body[journal.pageKey],
-          journal.fromOf(body),
+          body.FromDate,
         ]),
       )
-      .toEqual([[journal.pages[0], journal.fromText(dayText(from))]]);
+      .toEqual([[journal.pages[0], fromSent]]);
 
     // The end of a full page asks for the next one, whose rows come under the first.
     const content = screen.locator('ion-content');
