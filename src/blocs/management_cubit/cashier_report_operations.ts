@@ -1,15 +1,14 @@
 import { reportRequests, type ReportFunction } from '../../controller/report/report_controller';
-import { kindError } from '../../models/record/field';
-import { ControllerResponse } from '../../models/controller_response_model';
 import { getFromToDate } from '../../utils/date_range';
 import { formatDate } from '../../utils/date_formats';
 import type { DateTimeValue } from '../../utils/date_time_value';
-import { isJsonMap, type JsonMap, type JsonValue } from '../../utils/json';
+import type { JsonMap, JsonValue } from '../../utils/json';
 import { codeList, type CodedItem } from '../../utils/joined_codes';
-import type { Controller, PageQuery } from '../operation_shapes';
+import type { PageQuery } from '../operation_shapes';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import { hasMore, listPage, pageSize } from './operation';
+import { resultsPage } from './results_page';
 
 /** What a cashier-report list asks for: whole days of the chosen sites, a page from 1. */
 export interface CashierReportQuery extends PageQuery {
@@ -19,11 +18,6 @@ export interface CashierReportQuery extends PageQuery {
   readonly fromDay?: string | null;
   readonly toDay?: string | null;
   readonly sites: readonly CodedItem[];
-}
-
-/** A page of a cashier report: the rows under "Results" as the service sent them. */
-interface CashierPage {
-  readonly data: JsonMap[];
 }
 
 abstract class CashierPageState extends ManagementState {
@@ -62,24 +56,6 @@ export function cashierReportMap(query: CashierReportQuery, own: JsonMap): JsonM
   };
 }
 
-function rowsOf(results: JsonValue): JsonMap[] {
-  if (!Array.isArray(results)) throw kindError('a list under "Results"', results);
-  return results.map((row) => {
-    if (!isJsonMap(row)) throw kindError('a map for each row of "Results"', row);
-    return row;
-  });
-}
-
-/** The report row's answer as a page; "Results" that is no list of maps fails the operation. */
-export function cashierPage(report: ReportFunction<JsonValue>): Controller<CashierPage> {
-  return async (map) => {
-    const answer = await report(map);
-    if (!answer.isSuccess())
-      return new ControllerResponse<CashierPage>(undefined, 0, answer.message);
-    return new ControllerResponse<CashierPage>({ data: rowsOf(answer.res) }, 1, '');
-  };
-}
-
 function cashierList(row: {
   key: string;
   report: ReportFunction<JsonValue>;
@@ -89,7 +65,7 @@ function cashierList(row: {
 }) {
   return listPage({
     key: row.key,
-    controller: cashierPage(row.report),
+    controller: resultsPage(row.report),
     errorNumber: row.errorNumber,
     map: (query: CashierReportQuery) => cashierReportMap(query, row.own),
     more: hasMore.whenFullPage,

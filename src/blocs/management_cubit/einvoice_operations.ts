@@ -3,11 +3,11 @@ import { getFromToDate } from '../../utils/date_range';
 import type { DateTimeValue } from '../../utils/date_time_value';
 import type { JsonMap } from '../../utils/json';
 import { codeList, type CodedItem } from '../../utils/joined_codes';
-import { cashierPage } from './cashier_report_operations';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementLoading, ManagementState } from './management_state';
 import { hasMore, pageSize, runOperation } from './operation';
+import { resultsPage } from './results_page';
 
 export class GetEinvoiceSuccess extends ManagementState {
   constructor(
@@ -57,7 +57,7 @@ export const einvoiceOperations = defineManagementDomain('einvoice', {
       key: 'einvoice',
       busy: query.pageIndex === 0 ? new ManagementLoading() : null,
       // The report is looked up at each call, so a test can stand in for it.
-      request: () => cashierPage((map) => reportRequests.getEinvoice(map))(einvoiceMap(query)),
+      request: () => resultsPage((map) => reportRequests.getEinvoice(map))(einvoiceMap(query)),
       success: (page) => new GetEinvoiceSuccess(page.data, hasMore.whenFullPage(page.data)),
     });
   },
