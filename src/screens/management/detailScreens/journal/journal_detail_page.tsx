@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { InputControl } from '../../../../controls/input';
@@ -8,6 +8,7 @@ import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_ext
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { useShownAfterArgument } from '../bill/sample_report_parts';
 import './journal_detail.css';
 
 /** One read-only field of a journal entry. */
@@ -62,27 +63,18 @@ export function JournalDetailPage({
 }) {
   useLanguage();
   const args = useShownRouteArgs();
-  const [loading, setLoading] = useState(args !== undefined && args !== null);
-  useEffect(() => {
-    if (!loading) return;
-    const timer = setTimeout(() => {
-      setLoading(false);
-    }, 1000);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [loading]);
+  const shown = useShownAfterArgument(args);
 
   return (
     <IonPage>
       <FxAppBar title={trCapitalized(titleKey)} />
       <IonContent>
-        {loading ? (
-          <div className="journal-detail__busy">
-            <IonSpinner name="circular" />
-          </div>
-        ) : (
+        {shown ? (
           <Fields fields={fieldsOf(args)} testId={testId} />
+        ) : (
+          <div className="journal-detail__busy" role="status">
+            <IonSpinner name="circular" aria-label={tr('loading')} />
+          </div>
         )}
       </IonContent>
     </IonPage>
