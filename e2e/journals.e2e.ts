@@ -29,6 +29,7 @@ const journals = [
     tile: 'Nhật ký thanh toán',
     action: 'payment-history',
     pageKey: 'PageIndex',
+    sitesKey: 'SiteIds',
     // Pages count from 1; the days go as "dd-MM-yyyy".
     pages: [1, 2],
     fromText: (_page: Page, day: Day) => Promise.resolve(dashed(dayText(day))),
@@ -43,6 +44,7 @@ const journals = [
     tile: 'Nhật ký hóa đơn điện tử',
     action: 'get-einvoice',
     pageKey: 'pageIndex',
+    sitesKey: 'StoreIds',
     // Pages count from 0; the days go as the instants of their local midnight.
     pages: [0, 1],
     fromText: (page: Page, { year, month, day }: Day) =>
@@ -86,6 +88,7 @@ for (const journal of journals) {
     await expect.poll(async () => (await asked(standIn, journal.action, mark)).length).toBe(1);
     const [first] = await asked(standIn, journal.action, mark);
     expect(first?.[journal.pageKey]).toBe(journal.pages[0]);
+    expect(first?.[journal.sitesKey]).toEqual([]);
     expect(first?.FromDate).toBe(await journal.fromText(page, today));
     expect(first?.ToDate).toBe(first?.FromDate);
     const card = (await rows.first().innerText()).split('\n');
