@@ -17,46 +17,32 @@ export interface LabelledLine {
 export interface LabelledLinesCardProps {
   readonly lines: readonly LabelledLine[];
   readonly testId?: string;
-  /** The card opens something: it is a button, and its lines are spans laid out as lines. */
-  readonly onOpen?: () => void;
 }
 
 /** A read-only card of labelled lines, as the report lists draw their rows. */
-export function LabelledLinesCard({ lines, testId, onOpen }: LabelledLinesCardProps) {
-  // A button holds no paragraphs.
-  const Line = onOpen === undefined ? 'p' : 'span';
-  const drawn = lines.map((line) => (
-    <Line
-      key={line.label}
-      className={
-        line.look === undefined
-          ? 'labelled-lines__line'
-          : `labelled-lines__line labelled-lines__line--${line.look}`
-      }
-    >
-      <span>
-        {line.label}: <span className={line.valueClass}>{line.value}</span>
-      </span>
-      {line.end === undefined ? null : (
-        <span>
-          {line.end.label}: {line.end.value}
-        </span>
-      )}
-    </Line>
-  ));
-  return onOpen === undefined ? (
+export function LabelledLinesCard({ lines, testId }: LabelledLinesCardProps) {
+  return (
     // Focusable, so that a keyboard can move through a list of cards that open nothing.
     <div className="labelled-lines" data-testid={testId} tabIndex={0}>
-      {drawn}
+      {lines.map((line) => (
+        <p
+          key={line.label}
+          className={
+            line.look === undefined
+              ? 'labelled-lines__line'
+              : `labelled-lines__line labelled-lines__line--${line.look}`
+          }
+        >
+          <span>
+            {line.label}: <span className={line.valueClass}>{line.value}</span>
+          </span>
+          {line.end === undefined ? null : (
+            <span>
+              {line.end.label}: {line.end.value}
+            </span>
+          )}
+        </p>
+      ))}
     </div>
-  ) : (
-    <button
-      type="button"
-      className="labelled-lines labelled-lines--opens"
-      data-testid={testId}
-      onClick={onOpen}
-    >
-      {drawn}
-    </button>
   );
 }

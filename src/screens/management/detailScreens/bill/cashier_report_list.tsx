@@ -10,7 +10,6 @@ import {
 import { LabelledLinesCard, type LabelledLine } from '../../../../controls/labelled_lines';
 import { trCapitalized } from '../../../../localizations/translator';
 import { argField, textField } from '../../../../navigation/route_args';
-import type { RouteName } from '../../../../navigation/route_names';
 import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import type { JsonMap } from '../../../../utils/json';
@@ -101,8 +100,7 @@ export function reportTitle(args: unknown): string {
 
 /**
  * A cashier-report list: today's rows of every site first, the filter dialog's sites and days,
- * 100 rows a page, each row a card of labelled lines that opens nothing unless `opens` names
- * the screen a tapped row is handed to.
+ * 100 rows a page, each row a card of labelled lines that opens nothing.
  */
 export function cashierReportList(spec: {
   load: (cubit: ManagementCubit, query: CashierReportQuery) => Promise<void>;
@@ -112,9 +110,7 @@ export function cashierReportList(spec: {
   keyOf?: (row: JsonMap) => string | undefined;
   estimatedRowHeight: number;
   testId: string;
-  opens?: RouteName;
 }): ListKind<JsonMap, CashierListFilter> {
-  const opens = spec.opens;
   return {
     title: reportTitle,
     first: { of: (state) => (state instanceof InitSuccess ? firstCashierFilter() : undefined) },
@@ -122,19 +118,8 @@ export function cashierReportList(spec: {
     load: (cubit, pageNumber, filter) => spec.load(cubit, cashierQuery(filter, pageNumber)),
     pageOf: pageFrom(spec.state, ({ data }) => ({ rows: data })),
     rowKey: (row) => spec.keyOf?.(row) ?? rowIdentity(row),
-    renderRow: (row, view) => (
-      <LabelledLinesCard
-        lines={spec.lines(row)}
-        testId={spec.testId}
-        onOpen={opens === undefined ? undefined : view.open}
-      />
-    ),
+    renderRow: (row) => <LabelledLinesCard lines={spec.lines(row)} testId={spec.testId} />,
     estimatedRowHeight: spec.estimatedRowHeight,
-    // The entry is only read: nothing it answers reloads the list.
-    openRow:
-      opens === undefined
-        ? undefined
-        : (row, context) => context.openRecord(opens, row, () => false),
     contentClass: 'cashier-report-list',
   };
 }

@@ -38,10 +38,9 @@ const invoiceList = cashierReportList({
   keyOf: (row) => (typeof row.InvoiceNumber === 'string' ? row.InvoiceNumber : undefined),
   estimatedRowHeight: 190,
   testId: 'invoice-row',
-  opens: '/invoice_diary_detail',
 });
 
-/** The e-invoices of the chosen days, 100 a page; an invoice opens its entry. */
+/** The e-invoices of the chosen days, 100 a page; an invoice opens nothing. */
 export function InvoiceDiaryScreen() {
   return <RecordListScreen kind={invoiceList} />;
 }

@@ -1,9 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
 
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { InputControl } from '../../../../controls/input';
-import { TextController } from '../../../../controls/text_controller';
 import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -19,8 +17,6 @@ export interface JournalField {
   readonly suffix?: string;
   /** The label keeps the translation's other letters as they are ("value added tax"). */
   readonly firstLetterOnly?: boolean;
-  /** What the entry it shows holds; empty when not given. */
-  readonly value?: string;
 }
 
 const labelOf = (field: JournalField) =>
@@ -29,18 +25,13 @@ const labelOf = (field: JournalField) =>
     : trCapitalized(field.key)) + (field.suffix ?? '');
 
 function Fields({ fields, testId }: { fields: readonly JournalField[]; testId: string }) {
-  // One controller per field, made once: the entry shown does not change on this page.
-  const [controllers] = useState(() =>
-    fields.map((field) => new TextController(field.value ?? '')),
-  );
   return (
     <div className="journal-detail-form" data-testid={testId}>
-      {fields.map((field, index) => (
+      {fields.map((field) => (
         <InputControl
           key={`${field.key}${field.suffix ?? ''}`}
           labelText={labelOf(field)}
           name={`${field.key}${field.suffix ?? ''}`}
-          controller={controllers[index]}
           enabled={false}
         />
       ))}
@@ -49,16 +40,16 @@ function Fields({ fields, testId }: { fields: readonly JournalField[]; testId: s
 }
 
 /**
- * A journal entry as a column of disabled fields under `titleKey`. Opened with an argument it
- * shows a spinner for a second first; `fieldsOf` reads the fields from that argument.
+ * A journal entry as a column of empty, disabled fields under `titleKey`. Opened with an argument
+ * it shows a spinner for a second first; the argument itself is not read.
  */
 export function JournalDetailPage({
   titleKey,
-  fieldsOf,
+  fields,
   testId,
 }: {
   titleKey: string;
-  fieldsOf: (args: unknown) => readonly JournalField[];
+  fields: readonly JournalField[];
   testId: string;
 }) {
   useLanguage();
@@ -70,7 +61,7 @@ export function JournalDetailPage({
       <FxAppBar title={trCapitalized(titleKey)} />
       <IonContent>
         {shown ? (
-          <Fields fields={fieldsOf(args)} testId={testId} />
+          <Fields fields={fields} testId={testId} />
         ) : (
           <div className="journal-detail__busy" role="status">
             <IonSpinner name="circular" aria-label={tr('loading')} />

@@ -29,10 +29,9 @@ const paymentList = cashierReportList({
   keyOf: (row) => (typeof row.billId === 'string' ? row.billId : undefined),
   estimatedRowHeight: 150,
   testId: 'payment-row',
-  opens: '/payment_diary_detail',
 });
 
-/** The bills paid at the cashiers of the chosen days, 100 a page; a payment opens its entry. */
+/** The bills paid at the cashiers of the chosen days, 100 a page; a payment opens nothing. */
 export function PaymentDiaryScreen() {
   return <RecordListScreen kind={paymentList} />;
 }

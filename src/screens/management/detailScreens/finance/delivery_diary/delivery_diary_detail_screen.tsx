@@ -16,10 +16,6 @@ const fields: readonly JournalField[] = [
 /** One delivery laid out: every field empty and disabled; the row handed over is not read. */
 export function DeliveryDiaryDetailScreen() {
   return (
-    <JournalDetailPage
-      titleKey="detailed delivery diary"
-      fieldsOf={() => fields}
-      testId="delivery-form"
-    />
+    <JournalDetailPage titleKey="detailed delivery diary" fields={fields} testId="delivery-form" />
   );
 }
