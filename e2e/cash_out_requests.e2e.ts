@@ -1,13 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
-import { appBarTitle, topPage } from './steps';
+import type { StandIn } from './stand_in';
+import { appBarTitle, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
 
 const openList = (page: Page) => openFromMenu(page, 'Quản lý cửa hàng', 'Đề nghị chi');
+
+async function listAsked(standIn: StandIn) {
+  return bodiesOf(await standIn.journal(), 'GetListCashOutRequest');
+}
+
+/** A day as the list sends it ("yyyy-MM-dd") in the business's zone. */
+function sentDay(daysAgo: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    Date.now() - daysAgo * 86_400_000,
+  );
+}
 
 function box(page: Page, label: string): Locator {
   return topPage(page).locator('.drop-box', { hasText: label }).first();
@@ -114,4 +126,91 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await expect(topPage(page).getByTestId('cash-out-row')).toHaveCount(3);
   await expect(added.filter({ hasText: '470,010' })).toHaveCount(1);
   await expect(topPage(page).getByTestId('cash-out-total')).toHaveText('4.2M');
+});
+
+test('a stored request opens from its row on its lines; back leaves the list as it was', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  const list = topPage(page);
+  await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  const editor = topPage(page);
+  await expect(editor.getByTestId('cash-out-line')).toHaveCount(1);
+  await expect(editor.getByTestId('cash-out-line')).toContainText('Công ty TNHH Dịch vụ Minh Phát');
+  await expect(editor.getByTestId('cash-out-line')).toContainText('3,250,000');
+  await expect(editor.getByTestId('cash-out-document-total')).toHaveText('3.25M');
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await expect(box(page, 'Hình thức thanh toán')).toContainText('Tiền mặt');
+  expect(bodiesOf(await standIn.journal(), 'GetCashOutRequestDetail')).toEqual([
+    { code: 'DNC000001' },
+  ]);
+  expect(bodiesOf(await standIn.journal(), 'GetListSite')).toEqual([]);
+
+  const asked = (await listAsked(standIn)).length;
+  await tapBack(page);
+  await expect(appBarTitle(page)).toHaveText('Đề nghị chi');
+  await expect(topPage(page).getByTestId('cash-out-row')).toHaveCount(2);
+  expect(await listAsked(standIn)).toHaveLength(asked);
+});
+
+test('a new period asks again for every request of it; a cancelled filter asks nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  expect((await listAsked(standIn))[0]).toMatchObject({
+    approved: -1,
+    from: `${sentDay(0)} 00:00`,
+    to: `${sentDay(0)} 23:59`,
+    pageNumber: 1,
+  });
+  await list
+    .getByTestId('cash-out-totals')
+    .getByRole('button', { name: /Chờ duyệt/ })
+    .click();
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(1);
+
+  let dialog = await opened(page, () =>
+    page.getByRole('button', { name: 'Bộ lọc' }).last().click(),
+  );
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+  const asked = (await listAsked(standIn)).length;
+
+  dialog = await opened(page, () => page.getByRole('button', { name: 'Bộ lọc' }).last().click());
+  await dialog.locator('.filter-period__option button').click();
+  await chooseInSheet(page, 'Hôm qua');
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+  await expect.poll(async () => (await listAsked(standIn)).length).toBe(asked + 1);
+  // The approval filter is let go with the old period.
+  expect((await listAsked(standIn)).at(-1)).toMatchObject({
+    approved: -1,
+    from: `${sentDay(1)} 00:00`,
+    to: `${sentDay(1)} 23:59`,
+    pageNumber: 1,
+  });
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(0);
+  await expect(list.getByTestId('cash-out-total')).toHaveText('0');
+  await expect(
+    list.getByTestId('cash-out-totals').getByRole('button', { pressed: true }),
+  ).toContainText('Tổng tiền');
+});
+
+test('a list that fails to load shows its message with a retry, which shows the requests', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('GetListCashOutRequest', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+  await openList(page);
+  await closeAlert(page, 'Máy chủ đang bận');
+  const list = topPage(page);
+  await expect(list.getByText('Máy chủ đang bận')).toBeVisible();
+  await shot(page, 'cash-out-list-failed');
+  await list.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  await expect(list.getByText('Máy chủ đang bận')).toHaveCount(0);
 });
