@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { scrollToEnd } from './paged_list_steps';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
 import type { StandIn } from './stand_in';
-import { appBarTitle, tapBack, topPage } from './steps';
+import { appBarTitle, scrolledTo, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
 
@@ -213,4 +214,33 @@ test('a list that fails to load shows its message with a retry, which shows the 
   await list.getByRole('button', { name: 'Thử lại' }).click();
   await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
   await expect(list.getByText('Máy chủ đang bận')).toHaveCount(0);
+});
+
+test('last year pages past its first hundred requests at the end of the list', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  const dialog = await opened(page, () =>
+    page.getByRole('button', { name: 'Bộ lọc' }).last().click(),
+  );
+  await dialog.locator('.filter-period__option button').click();
+  await chooseInSheet(page, 'Năm trước');
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+  const more = list.getByRole('button', { name: 'Xem thêm' });
+  await expect(more).toHaveCount(1);
+  const pages = async () => (await listAsked(standIn)).map((body) => body.pageNumber);
+  await expect.poll(pages).toEqual([1, 1]);
+
+  await scrollToEnd(list.locator('ion-content'));
+  await expect.poll(pages).toEqual([1, 1, 2]);
+  expect((await listAsked(standIn)).at(-1)).toMatchObject({ approved: -1, pageNumber: 2 });
+  // Twenty more: the oldest request comes last, and nothing further is offered.
+  await expect(more).toHaveCount(0);
+  const oldest = list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0004' });
+  await expect(await scrolledTo(list.locator('ion-content'), oldest)).toBeVisible();
+  await shot(page, 'cash-out-list-last-year');
 });

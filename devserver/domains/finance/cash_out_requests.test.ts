@@ -7,6 +7,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../src/utils/json.ts';
+import { businessDay } from '../../core/business_clock.ts';
 import { dataMap, demoCustomer, signedInStandIn } from '../../core/testing.ts';
 
 const { call } = signedInStandIn({ resetEachTest: true });
@@ -22,7 +23,9 @@ function plain(record: JsonValue | undefined): JsonMap {
   ) as JsonMap;
 }
 
-const everything = { from: '2000-01-01 00:00', to: '9999-12-31 23:59' };
+// The seed's own requests, of the last few days; its history lies before this year's December.
+const everything = { from: `${businessDay(10, '00:00').date} 00:00`, to: '9999-12-31 23:59' };
+const lastYear = String(Number(businessDay(0, '00:00').date.slice(0, 4)) - 1);
 const listBody = (changes: JsonMap = {}): JsonMap => ({
   isDeb: 0,
   approved: -1,
@@ -101,6 +104,20 @@ describe('the cash-out request list', () => {
     ]);
   });
 
+  it('holds a history of last year long enough to page, oldest last', async () => {
+    const year = { from: `${lastYear}-01-01 00:00`, to: `${lastYear}-12-31 23:59` };
+    const first = await listed({ ...year });
+    const second = await listed({ ...year, pageNumber: 2 });
+    expect([first.rows.length, second.rows.length, first.page.Total]).toEqual([100, 20, 120]);
+    expect(second.rows.at(-1)).toMatchObject({
+      Sign: 'DNC-0004',
+      ApproveCode: 1,
+      SDate: `01/01/${lastYear} 08:05`,
+    });
+    const states = new Set([...first.rows, ...second.rows].map((row) => row.ApproveName));
+    expect(states).toEqual(new Set(['Đã duyệt', 'Chờ duyệt', 'Từ chối']));
+  });
+
   it('refuses a window it cannot read, and customer users', async () => {
     const { envelope } = await call('GetListCashOutRequest', listBody({ from: 'hôm qua' }));
     expect(envelope.errCode).not.toBe(0);
@@ -131,14 +148,14 @@ describe('a cash-out request', () => {
     const { envelope, data } = await save(newRequest(), true);
     expect(envelope.errCode).toBe(0);
     expect(plain(data)).toMatchObject({
-      Code: 'DNC000004',
-      Sign: 'DNC-0004',
+      Code: 'DNC000124',
+      Sign: 'DNC-0124',
       approveStatus: 0,
       approveStatusName: 'Chờ duyệt',
       totalAmountVND: 235005,
     });
     const waiting = await listed({ approved: 0 });
-    expect(waiting.codes).toContain('DNC000004');
+    expect(waiting.codes).toContain('DNC000124');
     expect(waiting.page.sum02).toBe(480000 + 235005);
   });
 
