@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openSignedIn } from './a11y_pages';
 import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { scrollToEnd } from './paged_list_steps';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
 import type { StandIn } from './stand_in';
-import { appBarTitle, scrolledTo, tapBack, topPage } from './steps';
+import { appBarTitle, pressBack, scrolledTo, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
 
@@ -243,4 +244,36 @@ test('last year pages past its first hundred requests at the end of the list', a
   const oldest = list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0004' });
   await expect(await scrolledTo(list.locator('ion-content'), oldest)).toBeVisible();
   await shot(page, 'cash-out-list-last-year');
+});
+
+test('in English: the list, a stored request and a new one under the title "Detail"', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en');
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Management' }).click();
+  await page
+    .locator('.group-permission')
+    .filter({ has: page.getByRole('heading', { name: 'Store management' }) })
+    .getByRole('button', { name: 'Cash-out request', exact: true })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Cash-out request');
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  await expect(list.getByTestId('cash-out-totals')).toContainText('Total amount');
+  await expect(list.getByTestId('cash-out-row').first()).toContainText('Paid for:');
+  await shot(page, 'cash-out-list-en');
+
+  await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(topPage(page).getByTestId('cash-out-line')).toContainText('Paid for');
+  await expect(topPage(page).getByText('Payment detail')).toBeVisible();
+  await shot(page, 'cash-out-editor-en');
+  await pressBack(page);
+  await expect(appBarTitle(page)).toHaveText('Cash-out request');
+
+  await topPage(page).getByRole('button', { name: 'Add' }).click();
+  await expect(appBarTitle(page)).toHaveText('Detail');
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(topPage(page).getByText('General information')).toBeVisible();
+  await shot(page, 'cash-out-new-en');
 });
