@@ -29,13 +29,7 @@ import { DateTimeValue } from '../../../../../utils/date_time_value';
 import type { FieldCheck } from '../../../../../utils/field_checks';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
-import {
-  failedWhileLoading,
-  SiteStep,
-  sitesLoaded,
-  sitesLoading,
-  type SiteList,
-} from '../../../../record_kit/site_step';
+import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
 import { GeneralCashOutRequestScreen } from './general_cash_out_request_screen';
 import { linesTotal } from '../../../../../blocs/cash_out_request/payment_lines';
 import './cash_out_request.css';
@@ -52,10 +46,6 @@ function newRequest(): CashOutRequestViewDetail {
   return request;
 }
 
-function siteItem(code: string, name: string): DuduZuvuzaView {
-  return new DuduZuvuzaView({ code, name });
-}
-
 /**
  * A cash-out request, new (its branch first, then the branch's first currency) or stored; its
  * header, its payment lines and their total. A save closes with the request as sent.
@@ -66,7 +56,7 @@ export function CashOutRequestScreen() {
   const [{ title, code }] = useState(() => routeArgs);
   const isNew = code === '';
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  const [sites, setSites] = useState<SiteList>(sitesLoading);
+  const sites = useBranchSites();
   const [initial] = useState(() => (isNew ? newRequest() : undefined));
 
   const { cubit, editor, page } = useEditorScreen({
@@ -87,7 +77,7 @@ export function CashOutRequestScreen() {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
-        setSites(sitesLoaded(state.data.map((site) => siteItem(site.code, site.name))));
+        sites.react(state);
       } else if (state instanceof GetListCurrency) {
         const first = state.data[0];
         if (first === undefined) return;
@@ -97,7 +87,7 @@ export function CashOutRequestScreen() {
           request.rate = first.value ?? 0;
         });
       } else if (state instanceof ManagementFailure) {
-        if (isNew) setSites((list) => failedWhileLoading(list, state.message));
+        if (isNew) sites.react(state);
       }
     },
   });
@@ -127,12 +117,10 @@ export function CashOutRequestScreen() {
   } else if (step === 1) {
     body = (
       <SiteStep
-        list={sites}
-        title={trCapitalized('choose site')}
+        list={sites.list}
         emptyMessage={trCapitalized('no data')}
         onRetry={() => {
-          setSites(sitesLoading);
-          void cubit.getListSites();
+          sites.retry(cubit);
         }}
         onSelect={handleSiteChosen}
       />

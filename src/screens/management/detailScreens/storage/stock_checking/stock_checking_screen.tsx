@@ -25,13 +25,7 @@ import {
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
-import {
-  failedWhileLoading,
-  SiteStep,
-  sitesLoaded,
-  sitesLoading,
-  type SiteList,
-} from '../../../../record_kit/site_step';
+import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
 import { useKeyboardVisible } from '../../../../hooks/use_keyboard_visible';
 import { GeneralStockCheckingScreen } from './general_stock_checking_screen';
 import { checkDateNow } from './stock_check_dates';
@@ -64,7 +58,7 @@ export function StockCheckingScreen() {
   const isNew = code === '';
   const keyboardVisible = useKeyboardVisible();
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  const [sites, setSites] = useState<SiteList>(sitesLoading);
+  const sites = useBranchSites();
   const [initial] = useState(() => (isNew ? newStockCheck() : undefined));
   // The site whose storages were asked last: an older site's answer is not taken.
   const storagesOf = useRef('');
@@ -84,7 +78,7 @@ export function StockCheckingScreen() {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
-        setSites(sitesLoaded(state.data.map((site) => siteItem(site.code, site.name))));
+        sites.react(state);
       } else if (state instanceof GetSignSuccess) {
         edit((check) => {
           takeSign(check, state.sign);
@@ -94,7 +88,7 @@ export function StockCheckingScreen() {
           if ((check.siteID ?? '') === storagesOf.current) takeOnlyStorage(check, state.data);
         });
       } else if (state instanceof ManagementFailure) {
-        if (isNew) setSites((list) => failedWhileLoading(list, state.message));
+        if (isNew) sites.react(state);
       }
     },
   });
@@ -148,12 +142,10 @@ export function StockCheckingScreen() {
   } else if (step === 1) {
     body = (
       <SiteStep
-        list={sites}
-        title={trCapitalized('choose site')}
+        list={sites.list}
         emptyMessage={trCapitalized('you have no site to check')}
         onRetry={() => {
-          setSites(sitesLoading);
-          void cubit.getListSites();
+          sites.retry(cubit);
         }}
         onSelect={handleSiteChosen}
       />
