@@ -12,6 +12,27 @@ import { appBarTitle, pressBack, scrolledTo, tapBack, topPage } from './steps';
 
 const openList = (page: Page) => openFromMenu(page, 'Quản lý cửa hàng', 'Đề nghị chi');
 
+/** The list from the menu once today's two requests are shown. */
+async function todaysList(page: Page): Promise<Locator> {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  return list;
+}
+
+function openFilter(page: Page): Promise<Locator> {
+  return opened(page, () => page.getByRole('button', { name: 'Bộ lọc' }).last().click());
+}
+
+/** Asks for a period of the filter's sheet. */
+async function choosePeriod(page: Page, period: string): Promise<void> {
+  const dialog = await openFilter(page);
+  await dialog.locator('.filter-period__option button').click();
+  await chooseInSheet(page, period);
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+}
+
 async function listAsked(standIn: StandIn) {
   return bodiesOf(await standIn.journal(), 'GetListCashOutRequest');
 }
@@ -63,9 +84,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   page,
   standIn,
 }) => {
-  await openList(page);
-  const list = topPage(page);
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  const list = await todaysList(page);
   await expect(list.getByTestId('cash-out-total')).toHaveText('3.73M');
   await shot(page, 'cash-out-list');
 
@@ -160,9 +179,7 @@ test('a new period asks again for every request of it; a cancelled filter asks n
   page,
   standIn,
 }) => {
-  await openList(page);
-  const list = topPage(page);
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  const list = await todaysList(page);
   expect((await listAsked(standIn))[0]).toMatchObject({
     approved: -1,
     from: `${sentDay(0)} 00:00`,
@@ -175,18 +192,12 @@ test('a new period asks again for every request of it; a cancelled filter asks n
     .click();
   await expect(list.getByTestId('cash-out-row')).toHaveCount(1);
 
-  let dialog = await opened(page, () =>
-    page.getByRole('button', { name: 'Bộ lọc' }).last().click(),
-  );
+  const dialog = await openFilter(page);
   await dialog.getByRole('button', { name: 'Hủy' }).click();
   await expect(filterDialog(page)).toHaveCount(0);
   const asked = (await listAsked(standIn)).length;
 
-  dialog = await opened(page, () => page.getByRole('button', { name: 'Bộ lọc' }).last().click());
-  await dialog.locator('.filter-period__option button').click();
-  await chooseInSheet(page, 'Hôm qua');
-  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
-  await expect(filterDialog(page)).toHaveCount(0);
+  await choosePeriod(page, 'Hôm qua');
   await expect.poll(async () => (await listAsked(standIn)).length).toBe(asked + 1);
   // The approval filter is let go with the old period.
   expect((await listAsked(standIn)).at(-1)).toMatchObject({
@@ -221,16 +232,8 @@ test('last year pages past its first hundred requests at the end of the list', a
   page,
   standIn,
 }) => {
-  await openList(page);
-  const list = topPage(page);
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
-  const dialog = await opened(page, () =>
-    page.getByRole('button', { name: 'Bộ lọc' }).last().click(),
-  );
-  await dialog.locator('.filter-period__option button').click();
-  await chooseInSheet(page, 'Năm trước');
-  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
-  await expect(filterDialog(page)).toHaveCount(0);
+  const list = await todaysList(page);
+  await choosePeriod(page, 'Năm trước');
   const more = list.getByRole('button', { name: 'Xem thêm' });
   await expect(more).toHaveCount(1);
   const pages = async () => (await listAsked(standIn)).map((body) => body.pageNumber);
