@@ -1,13 +1,48 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { openSignedIn } from './a11y_pages';
+import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { scrollToEnd } from './paged_list_steps';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
-import { appBarTitle, topPage } from './steps';
+import type { StandIn } from './stand_in';
+import { appBarTitle, pressBack, scrolledTo, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
 
 const openList = (page: Page) => openFromMenu(page, 'Quản lý cửa hàng', 'Đề nghị chi');
+
+/** The list from the menu once today's two requests are shown. */
+async function todaysList(page: Page): Promise<Locator> {
+  await openList(page);
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  return list;
+}
+
+function openFilter(page: Page): Promise<Locator> {
+  return opened(page, () => page.getByRole('button', { name: 'Bộ lọc' }).last().click());
+}
+
+/** Asks for a period of the filter's sheet. */
+async function choosePeriod(page: Page, period: string): Promise<void> {
+  const dialog = await openFilter(page);
+  await dialog.locator('.filter-period__option button').click();
+  await chooseInSheet(page, period);
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+}
+
+async function listAsked(standIn: StandIn) {
+  return bodiesOf(await standIn.journal(), 'GetListCashOutRequest');
+}
+
+/** A day as the list sends it ("yyyy-MM-dd") in the business's zone. */
+function sentDay(daysAgo: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    Date.now() - daysAgo * 86_400_000,
+  );
+}
 
 function box(page: Page, label: string): Locator {
   return topPage(page).locator('.drop-box', { hasText: label }).first();
@@ -49,9 +84,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   page,
   standIn,
 }) => {
-  await openList(page);
-  const list = topPage(page);
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  const list = await todaysList(page);
   await expect(list.getByTestId('cash-out-total')).toHaveText('3.73M');
   await shot(page, 'cash-out-list');
 
@@ -114,4 +147,136 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await expect(topPage(page).getByTestId('cash-out-row')).toHaveCount(3);
   await expect(added.filter({ hasText: '470,010' })).toHaveCount(1);
   await expect(topPage(page).getByTestId('cash-out-total')).toHaveText('4.2M');
+});
+
+test('a stored request opens from its row on its lines; back leaves the list as it was', async ({
+  page,
+  standIn,
+}) => {
+  await openList(page);
+  const list = topPage(page);
+  await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  const editor = topPage(page);
+  await expect(editor.getByTestId('cash-out-line')).toHaveCount(1);
+  await expect(editor.getByTestId('cash-out-line')).toContainText('Công ty TNHH Dịch vụ Minh Phát');
+  await expect(editor.getByTestId('cash-out-line')).toContainText('3,250,000');
+  await expect(editor.getByTestId('cash-out-document-total')).toHaveText('3.25M');
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await expect(box(page, 'Hình thức thanh toán')).toContainText('Tiền mặt');
+  expect(bodiesOf(await standIn.journal(), 'GetCashOutRequestDetail')).toEqual([
+    { code: 'DNC000001' },
+  ]);
+  expect(bodiesOf(await standIn.journal(), 'GetListSite')).toEqual([]);
+
+  const asked = (await listAsked(standIn)).length;
+  await tapBack(page);
+  await expect(appBarTitle(page)).toHaveText('Đề nghị chi');
+  await expect(topPage(page).getByTestId('cash-out-row')).toHaveCount(2);
+  expect(await listAsked(standIn)).toHaveLength(asked);
+});
+
+test('a new period asks again for every request of it; a cancelled filter asks nothing', async ({
+  page,
+  standIn,
+}) => {
+  const list = await todaysList(page);
+  expect((await listAsked(standIn))[0]).toMatchObject({
+    approved: -1,
+    from: `${sentDay(0)} 00:00`,
+    to: `${sentDay(0)} 23:59`,
+    pageNumber: 1,
+  });
+  await list
+    .getByTestId('cash-out-totals')
+    .getByRole('button', { name: /Chờ duyệt/ })
+    .click();
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(1);
+
+  const dialog = await openFilter(page);
+  await dialog.getByRole('button', { name: 'Hủy' }).click();
+  await expect(filterDialog(page)).toHaveCount(0);
+  const asked = (await listAsked(standIn)).length;
+
+  await choosePeriod(page, 'Hôm qua');
+  await expect.poll(async () => (await listAsked(standIn)).length).toBe(asked + 1);
+  // The approval filter is let go with the old period.
+  expect((await listAsked(standIn)).at(-1)).toMatchObject({
+    approved: -1,
+    from: `${sentDay(1)} 00:00`,
+    to: `${sentDay(1)} 23:59`,
+    pageNumber: 1,
+  });
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(0);
+  await expect(list.getByTestId('cash-out-total')).toHaveText('0');
+  await expect(
+    list.getByTestId('cash-out-totals').getByRole('button', { pressed: true }),
+  ).toContainText('Tổng tiền');
+});
+
+test('a list that fails to load shows its message with a retry, which shows the requests', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script('GetListCashOutRequest', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+  await openList(page);
+  await closeAlert(page, 'Máy chủ đang bận');
+  const list = topPage(page);
+  await expect(list.getByText('Máy chủ đang bận')).toBeVisible();
+  await shot(page, 'cash-out-list-failed');
+  await list.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  await expect(list.getByText('Máy chủ đang bận')).toHaveCount(0);
+});
+
+test('last year pages past its first hundred requests at the end of the list', async ({
+  page,
+  standIn,
+}) => {
+  const list = await todaysList(page);
+  await choosePeriod(page, 'Năm trước');
+  const more = list.getByRole('button', { name: 'Xem thêm' });
+  await expect(more).toHaveCount(1);
+  const pages = async () => (await listAsked(standIn)).map((body) => body.pageNumber);
+  await expect.poll(pages).toEqual([1, 1]);
+
+  await scrollToEnd(list.locator('ion-content'));
+  await expect.poll(pages).toEqual([1, 1, 2]);
+  expect((await listAsked(standIn)).at(-1)).toMatchObject({ approved: -1, pageNumber: 2 });
+  // Twenty more: the oldest request comes last, and nothing further is offered.
+  await expect(more).toHaveCount(0);
+  const oldest = list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0004' });
+  await expect(await scrolledTo(list.locator('ion-content'), oldest)).toBeVisible();
+  await shot(page, 'cash-out-list-last-year');
+});
+
+test('in English: the list, a stored request and a new one under the title "Detail"', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en');
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Management' }).click();
+  await page
+    .locator('.group-permission')
+    .filter({ has: page.getByRole('heading', { name: 'Store management' }) })
+    .getByRole('button', { name: 'Cash-out request', exact: true })
+    .click();
+  await expect(appBarTitle(page)).toHaveText('Cash-out request');
+  const list = topPage(page);
+  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+  await expect(list.getByTestId('cash-out-totals')).toContainText('Total amount');
+  await expect(list.getByTestId('cash-out-row').first()).toContainText('Paid for:');
+  await shot(page, 'cash-out-list-en');
+
+  await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(topPage(page).getByTestId('cash-out-line')).toContainText('Paid for');
+  await expect(topPage(page).getByText('Payment detail')).toBeVisible();
+  await shot(page, 'cash-out-editor-en');
+  await pressBack(page);
+  await expect(appBarTitle(page)).toHaveText('Cash-out request');
+
+  await topPage(page).getByRole('button', { name: 'Add' }).click();
+  await expect(appBarTitle(page)).toHaveText('Detail');
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(topPage(page).getByText('General information')).toBeVisible();
+  await shot(page, 'cash-out-new-en');
 });

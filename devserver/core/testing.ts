@@ -170,3 +170,30 @@ export function dataMap(data: JsonValue): JsonMap {
   if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
   return data;
 }
+
+/** Posts one business action as the signed-in user of a test file. */
+export type SignedInCall = (
+  action: string,
+  body: JsonMap,
+  workspace?: string,
+) => ReturnType<typeof callAction>;
+
+/**
+ * The stand-in of one test file (`standInForTests`) with the user of `credentials` signed in
+ * before its tests; `call` posts as that user.
+ */
+export function signedInStandIn(
+  options: { resetEachTest?: boolean } = {},
+  credentials: { username: string; password: string } = demoStaff,
+): { stand: StandInForTests; call: SignedInCall } {
+  const stand = standInForTests(options);
+  let token: string | undefined;
+  beforeAll(async () => {
+    token = await signIn(stand.origin, credentials);
+  });
+  const call: SignedInCall = (action, body, workspace) => {
+    if (token === undefined) throw new Error('The sign-in has not run yet');
+    return callAction(stand.origin, token, action, body, workspace);
+  };
+  return { stand, call };
+}

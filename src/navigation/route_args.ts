@@ -1,3 +1,4 @@
+import { Translator, tr } from '../localizations/translator';
 import { routeRecordKind, type RouteRecord } from '../models/record/route_record_kind';
 
 /**
@@ -119,12 +120,22 @@ export function textField(fallback = ''): FieldReader<string, string> {
   return { read: (value) => (typeof value === 'string' ? value : fallback) };
 }
 
-/** The app bar's title; "Chi tiết" when the opener gave none. */
-export const titleField: FieldReader<string, string> = textField('Chi tiết');
+/**
+ * The app bar's title of a route opened without one: "detail" in the language of the moment the
+ * page opens; Vietnamese, the first language, before any language file has loaded.
+ */
+export function untitled(): string {
+  return Translator.hasTable ? tr('detail') : 'Chi tiết';
+}
 
-/** The app bar's title; "Chi tiết" also when the opener gave an empty one. */
+/** The app bar's title; `untitled()` when the opener gave none. */
+export const titleField: FieldReader<string, string> = {
+  read: (value) => (typeof value === 'string' ? value : untitled()),
+};
+
+/** The app bar's title; `untitled()` also when the opener gave an empty one. */
 export const shownTitleField: FieldReader<string, string> = {
-  read: (value) => (typeof value === 'string' && value !== '' ? value : 'Chi tiết'),
+  read: (value) => (typeof value === 'string' && value !== '' ? value : untitled()),
 };
 
 /** A whole number; `fallback` when missing, not a number or not whole. */

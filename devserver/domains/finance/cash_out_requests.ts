@@ -15,7 +15,9 @@ import { accessSites, isCustomerUser } from '../../core/workspace_user.ts';
 import { badWindow, inWindow, listWindow, newestFirst } from '../storage/storage.ts';
 
 // Cash-out (payment) requests, seed/finance.json. Seed rows give their day as "DaysAgo" and
-// "Time"; the stand-in dates them on first use, so the demo always has requests of today.
+// "Time"; the stand-in dates them on first use, so the demo always has requests of today. A
+// "cashOutHistory" row adds "Count" requests spread over January to November of last year, made
+// from the seed rows' branches and lines: a period long enough to page.
 
 const lineKeys: Defaults = [
   ['No', whole],
@@ -49,6 +51,46 @@ function linesOf(request: JsonMap): JsonMap[] {
   return Array.isArray(items) ? items.filter(isJsonMap) : [];
 }
 
+const historyTimes = ['08:05', '09:30', '11:15', '14:00', '16:45'];
+
+function historyRequest(seed: readonly JsonMap[], year: number, index: number, serial: number) {
+  const model = seed[index % seed.length] ?? {};
+  const approval = [1, 0, 2][index % 3] ?? 0;
+  const amount = (1 + (index % 9)) * 150000;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const month = 1 + (index % 11);
+  const day = 1 + ((index * 7) % 28);
+  return {
+    ...model,
+    Code: `DNC${String(serial).padStart(6, '0')}`,
+    Sign: `DNC-${String(serial).padStart(4, '0')}`,
+    SDate: `${String(year)}-${pad(month)}-${pad(day)} ${historyTimes[index % 5] ?? '08:00'}:00`,
+    Note: `${textOf(model, 'Note') ?? ''} (${pad(month)}/${String(year)})`,
+    ApproveStatus: approval,
+    ApproveStatusName: approvalNames[approval] ?? '',
+    Items: linesOf(model).map((line) => ({
+      ...line,
+      Amount: jsonReal(amount),
+      AmountVND: jsonReal(amount),
+    })),
+  };
+}
+
+/** The history rows asked for by "cashOutHistory", once per seed. */
+function addHistory(context: WorkspaceContext, rows: JsonMap[]): void {
+  const plans = context.store.list('finance', context.workspace.code, 'cashOutHistory');
+  const seed = rows.slice();
+  const year = Number(businessDay(0, '00:00').date.slice(0, 4)) - 1;
+  for (const plan of plans) {
+    if (plan.Done === true) continue;
+    plan.Done = true;
+    const count = wholeOf(plan, 'Count') ?? 0;
+    for (let index = 0; index < count; index += 1) {
+      rows.push(historyRequest(seed, year, index, rows.length + 1));
+    }
+  }
+}
+
 function requests(context: WorkspaceContext): JsonMap[] {
   const rows = context.store.list('finance', context.workspace.code, 'cashOutRequests');
   for (const row of rows) {
@@ -61,6 +103,7 @@ function requests(context: WorkspaceContext): JsonMap[] {
     delete row.DaysAgo;
     delete row.Time;
   }
+  addHistory(context, rows);
   const sites = accessSites(context);
   return rows.filter((row) => sites.includes(textOf(row, 'SiteID') ?? ''));
 }

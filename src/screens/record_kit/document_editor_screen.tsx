@@ -12,7 +12,7 @@ import {
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
 import { DocumentTotalsBar } from '../../controls/document_totals_bar';
-import { EditorBusy, EditorFailure, EditorPage } from '../../controls/editor_page/editor_page';
+import { EditorBusy, EditorPage } from '../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -23,20 +23,20 @@ import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { isTimeoutText } from '../../utils/with_timeout';
 import { useEditorScreen } from '../hooks/use_editor_screen';
-import { ChooseSite } from '../management/detailScreens/storage/choose_site';
 import {
   codeArg,
   titleArg,
 } from '../management/detailScreens/storage/document/storage_document_texts';
 import type { DocumentScreenKind, KitDocument } from './document_screen_kind';
+import {
+  failedWhileLoading,
+  SiteStep,
+  sitesLoaded,
+  sitesLoading,
+  type SiteList,
+} from './site_step';
 
-/** The sites of one step: on their way, listed, or refused (with the message). */
-type SiteList =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; sites: readonly DuduZuvuzaView[] }
-  | { phase: 'failed'; message: string };
-
-const loading: SiteList = { phase: 'loading' };
+const loading = sitesLoading;
 
 /** The label of a figure's field: its kind (quantity, price, amount) whatever its currency or unit. */
 function figureLabel(field: string): string {
@@ -112,7 +112,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
     if (state instanceof InitSuccess) {
       if (isNew) void kind.sites[0]?.load(cubit, []);
     } else if (sites !== undefined) {
-      setList(step, { phase: 'loaded', sites });
+      setList(step, sitesLoaded(sites));
     } else if (stored !== undefined) {
       const held = kind.sites.map((site) => site.storedOf(stored));
       codes.current = held.map((site) => site.code ?? '');
@@ -122,9 +122,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
       edit(answer);
     } else if (state instanceof ManagementFailure) {
       if (isNew && step < kind.sites.length) {
-        setList(step, (list) =>
-          list.phase === 'loading' ? { phase: 'failed', message: state.message } : list,
-        );
+        setList(step, (list) => failedWhileLoading(list, state.message));
       } else {
         setLookupsPending((count) => Math.max(0, count - 1));
       }
@@ -183,22 +181,15 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
   function siteStep(step: number) {
     const list = lists[step] ?? loading;
     const site = kind.sites[step];
-    if (site === undefined || list.phase === 'loading') return <EditorBusy />;
-    if (list.phase === 'failed') {
-      return (
-        <EditorFailure
-          message={list.message}
-          onRetry={() => {
-            setList(step, loading);
-            void site.load(cubit, codes.current.slice(0, step));
-          }}
-        />
-      );
-    }
+    if (site === undefined) return <EditorBusy />;
     return (
-      <ChooseSite
-        data={list.sites}
+      <SiteStep
+        list={list}
         title={trCapitalized(site.titleKey)}
+        onRetry={() => {
+          setList(step, loading);
+          void site.load(cubit, codes.current.slice(0, step));
+        }}
         onSelect={(picked) => {
           choose(step, picked);
         }}

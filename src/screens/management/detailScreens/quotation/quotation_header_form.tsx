@@ -13,6 +13,7 @@ import { InputControl } from '../../../../controls/input';
 import { MyTooltip } from '../../../../controls/my_tooltip';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { useTextController } from '../../../../controls/text_controller';
+import { SectionFrame } from '../../../../controls/section_frame';
 import { Language } from '../../../../localizations/language';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { CodeNameKey } from '../../../../models/common/code_name_key_model';
@@ -173,26 +174,6 @@ function ListPicker({
   );
 }
 
-function Section({
-  title,
-  extra,
-  children,
-}: {
-  title: string;
-  extra?: React.ReactNode;
-  children: React.ReactNode;
-}) {
-  return (
-    <section className="quotation-section">
-      <h2 className="quotation-section__title">
-        {trCapitalized(title)}
-        {extra}
-      </h2>
-      <div className="quotation-section__card">{children}</div>
-    </section>
-  );
-}
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The list's day at the hour and minute it opens or closes, as the wheels take it. */
@@ -250,8 +231,9 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
   }
 
   return (
-    <Section
-      title="general information"
+    <SectionFrame
+      block="quotation-section"
+      titleKey="general information"
       extra={
         <MyTooltip message={trCapitalized('quotation tooltip msg')}>
           <Ionicon icon={informationCircleOutline} className="quotation-section__hint" />
@@ -298,7 +280,7 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
         pattern="#,##0"
         onChange={writes(edit, 'priority')}
       />
-    </Section>
+    </SectionFrame>
   );
 }
 
@@ -366,7 +348,7 @@ function AppliedTime({ record, days, edit }: Omit<FormProps, 'channels'>) {
   const shownDay = (sDate: string) =>
     shownServerDate(sDate === '' ? `${today} 00:00:00` : sDate, 'dd/MM/yyyy');
   return (
-    <Section title="applied time">
+    <SectionFrame block="quotation-section" titleKey="applied time">
       <div className="quotation-row">
         <DropBox
           fontSize={14}
@@ -398,7 +380,7 @@ function AppliedTime({ record, days, edit }: Omit<FormProps, 'channels'>) {
           onTap={() => void pickHour(true)}
         />
       </div>
-    </Section>
+    </SectionFrame>
   );
 }
 
@@ -407,18 +389,18 @@ export function QuotationHeaderForm({ record, days, channels, edit }: FormProps)
   return (
     <div className="quotation-form">
       <GeneralInformation record={record} edit={edit} />
-      <Section title="applied places">
+      <SectionFrame block="quotation-section" titleKey="applied places">
         {placeRows.map((row) => (
           <ListPicker key={row.list} row={row} record={record} edit={edit} />
         ))}
-      </Section>
-      <Section title="applied subject">
+      </SectionFrame>
+      <SectionFrame block="quotation-section" titleKey="applied subject">
         {subjectRows.map((row) => (
           <ListPicker key={row.list} row={row} record={record} edit={edit} />
         ))}
-      </Section>
+      </SectionFrame>
       <AppliedTime record={record} days={days} edit={edit} />
-      <Section title="channel">
+      <SectionFrame block="quotation-section" titleKey="channel">
         <CheckboxControl
           data={channels}
           selected={record.applyChannels}
@@ -430,7 +412,7 @@ export function QuotationHeaderForm({ record, days, channels, edit }: FormProps)
             });
           }}
         />
-      </Section>
+      </SectionFrame>
     </div>
   );
 }

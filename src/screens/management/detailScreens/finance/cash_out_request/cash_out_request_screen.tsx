@@ -16,11 +16,7 @@ import { masterDataOperations } from '../../../../../blocs/management_cubit/mast
 import { GetListCurrency } from '../../../../../blocs/management_cubit/master_data_operations';
 import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GlobalVar } from '../../../../../configs/global_variables';
-import {
-  EditorBusy,
-  EditorFailure,
-  EditorPage,
-} from '../../../../../controls/editor_page/editor_page';
+import { EditorBusy, EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -33,7 +29,7 @@ import { DateTimeValue } from '../../../../../utils/date_time_value';
 import type { FieldCheck } from '../../../../../utils/field_checks';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
-import { ChooseSite } from '../../storage/choose_site';
+import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
 import { GeneralCashOutRequestScreen } from './general_cash_out_request_screen';
 import { linesTotal } from '../../../../../blocs/cash_out_request/payment_lines';
 import './cash_out_request.css';
@@ -50,10 +46,6 @@ function newRequest(): CashOutRequestViewDetail {
   return request;
 }
 
-function siteItem(code: string, name: string): DuduZuvuzaView {
-  return new DuduZuvuzaView({ code, name });
-}
-
 /**
  * A cash-out request, new (its branch first, then the branch's first currency) or stored; its
  * header, its payment lines and their total. A save closes with the request as sent.
@@ -64,8 +56,7 @@ export function CashOutRequestScreen() {
   const [{ title, code }] = useState(() => routeArgs);
   const isNew = code === '';
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
-  const [sitesFailure, setSitesFailure] = useState<string>();
+  const sites = useBranchSites();
   const [initial] = useState(() => (isNew ? newRequest() : undefined));
 
   const { cubit, editor, page } = useEditorScreen({
@@ -86,8 +77,7 @@ export function CashOutRequestScreen() {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
-        setSites(state.data.map((site) => siteItem(site.code, site.name)));
-        setSitesFailure(undefined);
+        sites.react(state);
       } else if (state instanceof GetListCurrency) {
         const first = state.data[0];
         if (first === undefined) return;
@@ -97,7 +87,7 @@ export function CashOutRequestScreen() {
           request.rate = first.value ?? 0;
         });
       } else if (state instanceof ManagementFailure) {
-        if (isNew && sites === undefined) setSitesFailure(state.message);
+        if (isNew) sites.react(state);
       }
     },
   });
@@ -125,24 +115,16 @@ export function CashOutRequestScreen() {
   if (draft === undefined) {
     body = <EditorBusy />;
   } else if (step === 1) {
-    if (sitesFailure !== undefined || sites?.length === 0) {
-      body = (
-        <EditorFailure
-          message={sitesFailure ?? trCapitalized('no data')}
-          onRetry={() => {
-            setSites(undefined);
-            setSitesFailure(undefined);
-            void cubit.getListSites();
-          }}
-        />
-      );
-    } else if (sites === undefined) {
-      body = <EditorBusy />;
-    } else {
-      body = (
-        <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
-      );
-    }
+    body = (
+      <SiteStep
+        list={sites.list}
+        emptyMessage={trCapitalized('no data')}
+        onRetry={() => {
+          sites.retry(cubit);
+        }}
+        onSelect={handleSiteChosen}
+      />
+    );
   } else {
     const total = linesTotal(draft.items);
     body = (

@@ -19,6 +19,7 @@ import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { SlidingRow } from '../../../../../controls/sliding_row';
 import { useTextController } from '../../../../../controls/text_controller';
+import { SectionFrame } from '../../../../../controls/section_frame';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type {
   CashOutRequestItemView,
@@ -29,6 +30,7 @@ import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import {
   chosen,
+  CurrencyFields,
   DateField,
   picked,
   pickerInput,
@@ -43,68 +45,8 @@ interface FormProps {
   edit: Edit;
 }
 
-function Section({
-  title,
-  extra,
-  children,
-}: {
-  title: string;
-  extra?: React.ReactNode;
-  children: React.ReactNode;
-}) {
-  return (
-    <section className="cash-out-section">
-      <h2 className="cash-out-section__title">
-        {trCapitalized(title)}
-        {extra}
-      </h2>
-      <div className="cash-out-section__card">{children}</div>
-    </section>
-  );
-}
-
 function choiceOf(code: string, name: string): CardChoice | undefined {
   return code === '' ? undefined : { code, name };
-}
-
-function CurrencyFields({ document, edit }: FormProps) {
-  async function pickCurrency() {
-    const result = await openFilterDialog(
-      pickerInput('choose currency', {
-        isCurrency: true,
-        selectedCurrency: chosen(document.currencyID, document.currencyName),
-      }),
-    );
-    if (result === undefined) return;
-    const { code, name, value } = picked(result.selectedCurrency);
-    edit((draft) => {
-      // Nothing chosen leaves the rate as it was.
-      if (code !== '') draft.rate = value;
-      draft.currencyID = code;
-      draft.currencyName = name;
-    });
-  }
-  return (
-    <div className="cash-out-pair">
-      <DropBox
-        fontSize={14}
-        label={required('currency')}
-        text={document.currencyID === '' ? trCapitalized('choose currency') : document.currencyName}
-        textColor={document.currencyID === '' ? '#9e9e9e' : undefined}
-        onTap={() => void pickCurrency()}
-      />
-      <NumberInputControl
-        name="rate"
-        labelText={trCapitalized('exchange rate')}
-        value={document.rate}
-        onChange={(rate) => {
-          edit((draft) => {
-            draft.rate = rate;
-          });
-        }}
-      />
-    </div>
-  );
 }
 
 function PaymentTypeField({ document, edit }: FormProps) {
@@ -137,9 +79,15 @@ function GeneralInformation({ document, edit }: FormProps) {
   // The original voucher is shown and typed, but the request has no field for it.
   const voucher = useTextController('');
   return (
-    <Section title="general information">
+    <SectionFrame block="cash-out-section" titleKey="general information">
       <SignField document={document} edit={edit} />
-      <CurrencyFields document={document} edit={edit} />
+      <CurrencyFields
+        document={document}
+        edit={edit}
+        className="cash-out-pair"
+        rateName="rate"
+        dimEmpty
+      />
       <DateField document={document} edit={edit} />
       <PaymentTypeField document={document} edit={edit} />
       <InputControl
@@ -156,7 +104,7 @@ function GeneralInformation({ document, edit }: FormProps) {
           });
         }}
       />
-    </Section>
+    </SectionFrame>
   );
 }
 
@@ -211,8 +159,9 @@ function PaymentDetail({
     if (cost !== null) setCard((shown) => ({ ...shown, cost }));
   }
   return (
-    <Section
-      title="payment detail"
+    <SectionFrame
+      block="cash-out-section"
+      titleKey="payment detail"
       extra={
         <button
           type="button"
@@ -255,7 +204,7 @@ function PaymentDetail({
         readOnly
         textAlign="end"
       />
-    </Section>
+    </SectionFrame>
   );
 }
 

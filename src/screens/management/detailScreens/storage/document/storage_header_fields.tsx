@@ -9,7 +9,6 @@ import {
 import type { TabFlagKey, TabSelectionKey } from '../../../../../blocs/filter_dialog/tab_kinds';
 import {
   changeLines,
-  changeRate,
   type StorageDocumentBase,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
@@ -158,8 +157,38 @@ export function TypeField<D extends Base>({
   );
 }
 
+/** What the currency fields read and write. */
+interface CurrencyOf {
+  currencyID: string | null;
+  currencyName: string | null;
+  rate: number | null;
+}
+
+export interface CurrencyFieldsProps<D extends CurrencyOf> extends HeaderFieldProps<D> {
+  /** Writes a typed or picked rate into the draft (a storage document also converts its lines). */
+  setRate?: (draft: D, rate: number) => void;
+  /** The pair's CSS class. */
+  className?: string;
+  /** The rate input's name. */
+  rateName?: string;
+  /** Greys the currency box's placeholder while no currency is chosen. */
+  dimEmpty?: boolean;
+}
+
+function writeRate(draft: CurrencyOf, rate: number): void {
+  draft.rate = rate;
+}
+
 /** The currency and, beside it, its exchange rate. */
-export function CurrencyFields<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
+export function CurrencyFields<D extends CurrencyOf>({
+  document,
+  edit,
+  setRate = writeRate,
+  className = 'storage-form__pair',
+  rateName,
+  dimEmpty = false,
+}: CurrencyFieldsProps<D>) {
+  const none = (document.currencyID ?? '') === '';
   async function pickCurrency() {
     const result = await openFilterDialog(
       pickerInput('choose currency', {
@@ -171,29 +200,27 @@ export function CurrencyFields<D extends Base>({ document, edit }: HeaderFieldPr
     const { code, name, value } = picked(result.selectedCurrency);
     edit((draft) => {
       // No currency chosen leaves the rate as it was.
-      if (code !== '') changeRate(draft, value);
+      if (code !== '') setRate(draft, value);
       draft.currencyID = code;
       draft.currencyName = name;
     });
   }
   return (
-    <div className="storage-form__pair">
+    <div className={className}>
       <DropBox
         fontSize={14}
         label={required('currency')}
-        text={
-          (document.currencyID ?? '') === ''
-            ? trCapitalized('choose currency')
-            : (document.currencyName ?? '')
-        }
+        text={none ? trCapitalized('choose currency') : (document.currencyName ?? '')}
+        textColor={dimEmpty && none ? '#9e9e9e' : undefined}
         onTap={() => void pickCurrency()}
       />
       <NumberInputControl
+        name={rateName}
         labelText={trCapitalized('exchange rate')}
         value={document.rate ?? 1}
         onChange={(rate) => {
           edit((draft) => {
-            changeRate(draft, rate);
+            setRate(draft, rate);
           });
         }}
       />

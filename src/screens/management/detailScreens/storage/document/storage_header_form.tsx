@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../../../../models/record/define_record';
 import {
+  changeRate,
   changeStorage,
   type StorageDocument,
   type StorageLine,
@@ -107,7 +108,7 @@ export function StorageHeaderForm<
           }
           onTap={() => void pickCustomer()}
         />
-        <CurrencyFields document={document} edit={edit} />
+        <CurrencyFields document={document} edit={edit} setRate={changeRate} />
         {kind.hasShipper ? (
           <InputControl
             name="shipper"

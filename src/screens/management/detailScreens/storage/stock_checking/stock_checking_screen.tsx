@@ -13,11 +13,7 @@ import { GetSignSuccess } from '../../../../../blocs/management_cubit/management
 import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { isCustomerUser } from '../../../../../configs/global_variables';
-import {
-  EditorBusy,
-  EditorFailure,
-  EditorPage,
-} from '../../../../../controls/editor_page/editor_page';
+import { EditorBusy, EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -29,8 +25,8 @@ import {
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
+import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
 import { useKeyboardVisible } from '../../../../hooks/use_keyboard_visible';
-import { ChooseSite } from '../choose_site';
 import { GeneralStockCheckingScreen } from './general_stock_checking_screen';
 import { checkDateNow } from './stock_check_dates';
 import {
@@ -62,9 +58,7 @@ export function StockCheckingScreen() {
   const isNew = code === '';
   const keyboardVisible = useKeyboardVisible();
   const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  // Undefined while the sites are on their way; a failure keeps its message for "try again".
-  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
-  const [sitesFailure, setSitesFailure] = useState<string>();
+  const sites = useBranchSites();
   const [initial] = useState(() => (isNew ? newStockCheck() : undefined));
   // The site whose storages were asked last: an older site's answer is not taken.
   const storagesOf = useRef('');
@@ -84,8 +78,7 @@ export function StockCheckingScreen() {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();
       } else if (state instanceof GetListSite) {
-        setSites(state.data.map((site) => siteItem(site.code, site.name)));
-        setSitesFailure(undefined);
+        sites.react(state);
       } else if (state instanceof GetSignSuccess) {
         edit((check) => {
           takeSign(check, state.sign);
@@ -95,7 +88,7 @@ export function StockCheckingScreen() {
           if ((check.siteID ?? '') === storagesOf.current) takeOnlyStorage(check, state.data);
         });
       } else if (state instanceof ManagementFailure) {
-        if (isNew && sites === undefined) setSitesFailure(state.message);
+        if (isNew) sites.react(state);
       }
     },
   });
@@ -147,24 +140,16 @@ export function StockCheckingScreen() {
   if (draft === undefined) {
     body = <EditorBusy />;
   } else if (step === 1) {
-    if (sitesFailure !== undefined || sites?.length === 0) {
-      body = (
-        <EditorFailure
-          message={sitesFailure ?? trCapitalized('you have no site to check')}
-          onRetry={() => {
-            setSites(undefined);
-            setSitesFailure(undefined);
-            void cubit.getListSites();
-          }}
-        />
-      );
-    } else if (sites === undefined) {
-      body = <EditorBusy />;
-    } else {
-      body = (
-        <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
-      );
-    }
+    body = (
+      <SiteStep
+        list={sites.list}
+        emptyMessage={trCapitalized('you have no site to check')}
+        onRetry={() => {
+          sites.retry(cubit);
+        }}
+        onSelect={handleSiteChosen}
+      />
+    );
   } else {
     const items = draft.items ?? [];
     body = (

@@ -4,6 +4,7 @@ import {
   storageForSide,
   type TransferSide,
 } from '../../../../../blocs/storage_document/storage_transfer_state';
+import { changeRate } from '../../../../../blocs/storage_document/storage_document_state';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
@@ -128,7 +129,7 @@ export function GeneralStorageTransferScreen({
           onTap={() => void pickStorage('import')}
         />
         <TypeField document={document} edit={edit} picker={transferTypePicker} />
-        <CurrencyFields document={document} edit={edit} />
+        <CurrencyFields document={document} edit={edit} setRate={changeRate} />
         <CheckboxControl
           data={[confirmLabel]}
           selected={document.confirmReceived === 1 ? [confirmLabel] : []}
