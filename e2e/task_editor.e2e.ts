@@ -1,23 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
-
-import { opened, rows as pickerRows } from './filter_dialog_steps';
 import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { openTaskList } from './task_steps';
+import { openTaskList, pickOne } from './task_steps';
 import { requestBodies } from './stand_in';
 import { appBarTitle, pushRoute, topPage } from './steps';
 
 // The task editor as the task list opens it: a new task filled through its pickers and saved,
 // then found in the list.
-
-async function pickOne(page: Page, form: Locator, picker: string, entry: string | RegExp) {
-  const dialog = await opened(page, () =>
-    form.locator(`[data-picker="${picker}"] button`).first().click(),
-  );
-  await pickerRows(dialog).filter({ hasText: entry }).first().click();
-  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test.describe('task editor', () => {
   test('a new task with a customer, project and period is saved and listed', async ({
