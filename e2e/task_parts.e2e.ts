@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm, typeSignIn, useFakes } from './app_hooks';
-import { opened, rows as pickerRows } from './filter_dialog_steps';
+import { opened, rows as pickerRows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies } from './stand_in';
 import { appBarTitle, pushRoute, scrolledTo, topPage } from './steps';
@@ -16,6 +16,9 @@ interface SentTask {
   ProjeectCode: string;
   PeriodCode: string;
   Detail: string;
+  SDateStart: string;
+  IsRepeat: number;
+  DayOfWeekRepeat: number[];
   EmployeeActivitylist: { Code: string }[];
   SubTasks: { SubTaskName: string; SubTaskStatus: number; EmpID: string; Note: string }[];
   FileAttachs: string[];
@@ -43,7 +46,7 @@ async function addSubTask(page: Page, form: Locator, name: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-test('a new task with two participants, a sub-task and an attachment is saved, then its detail text edited', async ({
+test('a new task with two participants, its times, a sub-task and an attachment is saved and opens again', async ({
   page,
   standIn,
 }) => {
@@ -67,6 +70,23 @@ test('a new task with two participants, a sub-task and an attachment is saved, t
   await pickOne(page, form, 'type', /.+/);
   await pickOne(page, form, 'status', /.+/);
   await form.getByRole('textbox', { name: /^Chi tiết công việc/ }).fill('Đo đạc quầy');
+
+  await form.getByRole('button', { name: 'Từ Thời gian' }).click();
+  await turnWheels(page, [
+    [0, '08'],
+    [1, '30'],
+  ]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(form.getByRole('button', { name: 'Từ Thời gian' })).toHaveText('08:30');
+  await form.locator('ion-toggle', { hasText: 'Lặp lại' }).click();
+  await form.locator('ion-toggle', { hasText: 'Các ngày trong tuần' }).click();
+  const days = page.locator('ion-modal.day-dialog-modal');
+  await form.locator('[data-picker="repeat-1"] button').click();
+  await days.getByRole('option').first().click();
+  await days.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(days).toHaveCount(0);
+  await expect(form.locator('[data-picker="repeat-1"]')).not.toContainText('Chọn ngày');
+  await shot(page, 'task-parts-time-vi');
 
   await addSubTask(page, form, 'Đo kích thước quầy');
   const subTask = form.getByTestId('sub-task-row');
@@ -112,6 +132,9 @@ test('a new task with two participants, a sub-task and an attachment is saved, t
       Note: 'Mang thước dây',
     }),
   ]);
+  expect(sent?.SDateStart).toMatch(/ 08:30:00$/);
+  expect(sent?.IsRepeat).toBe(1);
+  expect(sent?.DayOfWeekRepeat).toHaveLength(1);
   expect(sent?.FileAttachs).toEqual([expect.stringContaining('ban-ve-quay.pdf')]);
 
   const row = list.getByTestId('task-row').filter({ hasText: 'Lắp kệ trưng bày quầy mới' });
