@@ -1,8 +1,7 @@
-import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { openTaskList, pickOne } from './task_steps';
+import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 import { requestBodies } from './stand_in';
-import { appBarTitle, pushRoute, topPage } from './steps';
+import { appBarTitle, topPage } from './steps';
 
 // The task editor as the task list opens it: a new task filled through its pickers and saved,
 // then found in the list.
@@ -12,10 +11,7 @@ test.describe('task editor', () => {
     page,
     standIn,
   }) => {
-    const list = await openTaskList(page);
-    await list.getByRole('button', { name: 'Thêm mới' }).click();
-    await expect(appBarTitle(page)).toHaveText('Thêm công việc');
-    const form = topPage(page);
+    const { list, form } = await openNewTask(page);
     await shot(page, 'task-editor-new-vi');
     // The signed-in employee stands as requirer, manager and participant.
     await expect(form.locator('[data-picker="participants"]')).toBeVisible();
@@ -47,12 +43,7 @@ test.describe('task editor', () => {
 test('a stored task opens from the list in English, with its fields and its comments', async ({
   page,
 }) => {
-  await signInThroughForm(page);
-  await page.evaluate(async () => {
-    await window.__testHooks.changeLanguage('en');
-  });
-  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
-  const list = topPage(page);
+  const list = await openTaskListInEnglish(page);
   await list.getByTestId('task-row').first().click();
   await expect(appBarTitle(page)).toHaveText('Edit task');
   const form = topPage(page);

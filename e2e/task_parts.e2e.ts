@@ -1,11 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, typeSignIn, useFakes } from './app_hooks';
+import { typeSignIn, useFakes } from './app_hooks';
 import { opened, rows as pickerRows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies } from './stand_in';
-import { appBarTitle, pushRoute, scrolledTo, topPage } from './steps';
-import { openTaskList, pickOne } from './task_steps';
+import { appBarTitle, scrolledTo, topPage } from './steps';
+import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 
 // The task form's sub-tasks, attachments and detail text, walked as a user does, and a task
 // opened from its notification.
@@ -50,10 +50,7 @@ test('a new task with two participants, its times, a sub-task and an attachment 
   page,
   standIn,
 }) => {
-  const list = await openTaskList(page);
-  await list.getByRole('button', { name: 'Thêm mới' }).click();
-  await expect(appBarTitle(page)).toHaveText('Thêm công việc');
-  const form = topPage(page);
+  const { list, form } = await openNewTask(page);
 
   await form.getByRole('textbox', { name: /^Tên công việc/ }).fill('Lắp kệ trưng bày quầy mới');
   await pickOne(page, form, 'customer', /.+/);
@@ -196,12 +193,7 @@ test('a task opened from its notification has its detail text edited, read full-
 test('the sub-task dialog, the detail text and the attachment panel in English', async ({
   page,
 }) => {
-  await signInThroughForm(page);
-  await page.evaluate(async () => {
-    await window.__testHooks.changeLanguage('en');
-  });
-  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
-  const list = topPage(page);
+  const list = await openTaskListInEnglish(page);
   await list.getByRole('button', { name: 'Add' }).click();
   await expect(appBarTitle(page)).toHaveText('Create task');
   const form = topPage(page);

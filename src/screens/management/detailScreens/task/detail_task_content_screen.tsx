@@ -1,57 +1,26 @@
-import { IonButton } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
-
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { FormattedTextEditor } from '../../../../controls/formatted_text_editor';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { tr, trCapitalized } from '../../../../localizations/translator';
-import { onBackButton } from '../../../../navigation/back_button';
+import { trCapitalized } from '../../../../localizations/translator';
 import type { ModalContentProps } from '../../../../navigation/modal_service';
-import { palette } from '../../../../styles/palette';
 import { detailTextTools } from './detail_text_tools';
-
-// Below Ionic's own overlays (100), above the editor page.
-const backPriority = 99;
 
 export interface DetailTaskContentScreenProps extends ModalContentProps<never> {
   /** The task's detail text; shown through the sanitiser. */
   data: string;
 }
 
-/** The task's detail text over the whole screen, to read; nothing here reaches the task. */
+/**
+ * The task's detail text over the whole screen, to read; nothing here reaches the task. Back
+ * (the chevron or the phone's) closes it.
+ */
 export function DetailTaskContentScreen({ data, onClose }: DetailTaskContentScreenProps) {
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-  useEffect(
-    () =>
-      onBackButton(backPriority, () => {
-        close.current();
-      }),
-    [],
-  );
   return (
     <div className="detail-task-content">
       <FxAppBar
         title={trCapitalized('detail task')}
-        leading={
-          <IonButton
-            fill="clear"
-            aria-label={tr('back')}
-            onClick={() => {
-              close.current();
-            }}
-          >
-            <Ionicon
-              slot="icon-only"
-              aria-hidden="true"
-              icon={chevronBack}
-              style={{ fontSize: 28, color: palette.colorIconAppbar }}
-            />
-          </IonButton>
-        }
+        onBack={() => {
+          onClose();
+        }}
       />
       <div className="detail-task-content__card">
         <FormattedTextEditor

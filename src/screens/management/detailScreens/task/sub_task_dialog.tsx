@@ -1,11 +1,9 @@
-import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { itemCode, itemKey, itemName } from '../../../../blocs/filter_dialog/filter_item';
 import { subTaskAnswer, subTaskChecks, type SubTaskEntry } from '../../../../blocs/task/task_parts';
 import { pickFieldOnWheels } from '../../../../controls/dialog/show_wheel_picker';
 import { DialogButtons } from '../../../../controls/dialog/dialog_buttons';
-import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
 import { SelectPerson } from '../../../../controls/select_person';
 import { useTextController } from '../../../../controls/text_controller';
@@ -17,6 +15,7 @@ import { AlertStatus } from '../../../../utils/alert_status';
 import { firstFailedCheck } from '../../../../utils/field_checks';
 import { utils } from '../../../../utils/utils';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
+import { TaskTimeEnd } from './task_time_end';
 
 // Below Ionic's own overlays (100), above the editor page.
 const backPriority = 99;
@@ -31,45 +30,12 @@ function halves(text: string): [string, string] {
   return [day, time];
 }
 
-function End({
-  label,
-  text,
-  align,
-  onText,
-}: {
-  label: string;
-  text: string;
-  align: 'start' | 'end';
-  onText: (text: string) => void;
-}) {
+/** Picks a new day or time of a "dd/MM/yyyy HH:mm" text on the wheels. */
+async function pickedEnd(text: string, kind: 'date' | 'time'): Promise<string | undefined> {
   const [day, time] = halves(text);
-  async function pick(kind: 'date' | 'time') {
-    const chosen = await pickFieldOnWheels(kind, kind === 'date' ? day : time);
-    if (chosen !== undefined) onText(kind === 'date' ? `${chosen} ${time}` : `${day} ${chosen}`);
-  }
-  return (
-    <div className={`sub-task-dialog__end sub-task-dialog__end--${align}`}>
-      <span className="sub-task-dialog__label">{trCapitalized(label)}</span>
-      <button
-        type="button"
-        className="sub-task-dialog__value"
-        aria-label={`${trCapitalized(label)} ${trCapitalized('date')}`}
-        onClick={() => void pick('date')}
-      >
-        <Ionicon icon={calendarOutline} aria-hidden="true" />
-        {day}
-      </button>
-      <button
-        type="button"
-        className="sub-task-dialog__value"
-        aria-label={`${trCapitalized(label)} ${trCapitalized('time')}`}
-        onClick={() => void pick('time')}
-      >
-        <Ionicon icon={timeOutline} aria-hidden="true" />
-        {time}
-      </button>
-    </div>
-  );
+  const chosen = await pickFieldOnWheels(kind, kind === 'date' ? day : time);
+  if (chosen === undefined) return undefined;
+  return kind === 'date' ? `${chosen} ${time}` : `${day} ${chosen}`;
 }
 
 /** A sub-task's name, times, one participant and note; answers them once they pass its checks. */
@@ -133,9 +99,29 @@ export function SubTaskDialog({ data, onClose }: SubTaskDialogProps) {
         labelText={`${trCapitalized('sub task name')} *`}
         controller={name}
       />
-      <div className="sub-task-dialog__times">
-        <End label="from" text={from} align="start" onText={setFrom} />
-        <End label="to" text={to} align="end" onText={setTo} />
+      <div className="task-editor__time">
+        {(
+          [
+            ['from', from, setFrom],
+            ['to', to, setTo],
+          ] as const
+        ).map(([label, text, setText]) => {
+          const [day, time] = halves(text);
+          return (
+            <TaskTimeEnd
+              key={label}
+              label={label}
+              day={day}
+              time={time}
+              enabled
+              onPick={(kind) => {
+                void pickedEnd(text, kind).then((picked) => {
+                  if (picked !== undefined) setText(picked);
+                });
+              }}
+            />
+          );
+        })}
       </div>
       <div data-picker="sub-task-participant">
         <SelectPerson

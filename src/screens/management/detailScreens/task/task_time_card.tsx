@@ -1,4 +1,3 @@
-import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import {
@@ -13,13 +12,13 @@ import {
 } from '../../../../blocs/task/task_parts';
 import { pickFieldOnWheels } from '../../../../controls/dialog/show_wheel_picker';
 import { DropBox } from '../../../../controls/dropbox';
-import { Ionicon } from '../../../../controls/icons/ionicon';
 import { IonToggle } from '../../../../controls/ionic/ion_toggle';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { openDayDialog } from '../../../filter_dialog/open_day_dialog';
 import { labelOf } from '../master_data/master_data_fields';
+import { TaskTimeEnd } from './task_time_end';
 
 export interface TaskTimeCardProps {
   editor: EditorModel<APITaskViewDetail, 'name' | 'detail'>;
@@ -45,41 +44,6 @@ function summaryText(days: readonly (number | string)[]): string {
     case 'many':
       return `${trCapitalized('chose')} ${String(summary.count)} ${tr('days').toLowerCase()}`;
   }
-}
-
-function EndColumn({
-  label,
-  text,
-  enabled,
-  onPick,
-}: {
-  label: string;
-  text: string;
-  enabled: boolean;
-  onPick: (kind: 'date' | 'time', shown: string) => void;
-}) {
-  const { day, time } = shownEnd(text);
-  const part = (kind: 'date' | 'time', shown: string) => (
-    <button
-      type="button"
-      className="task-editor__when"
-      aria-label={`${trCapitalized(label)} ${trCapitalized(kind)}`}
-      disabled={!enabled}
-      onClick={() => {
-        onPick(kind, shown);
-      }}
-    >
-      <Ionicon icon={kind === 'date' ? calendarOutline : timeOutline} aria-hidden="true" />
-      <span>{shown}</span>
-    </button>
-  );
-  return (
-    <div className="task-editor__end">
-      <span className="task-editor__end-label">{trCapitalized(label)}</span>
-      {part('date', day)}
-      {part('time', time)}
-    </div>
-  );
 }
 
 /** The task's start and finish on the app's wheels, and its repetition. */
@@ -118,15 +82,15 @@ export function TaskTimeCard({ editor, draft, enabled }: TaskTimeCardProps) {
   return (
     <>
       <div className="task-editor__time">
-        <EndColumn
+        <TaskTimeEnd
           label="from"
-          text={draft.sDateStart}
+          {...shownEnd(draft.sDateStart)}
           enabled={enabled}
           onPick={(kind, shown) => void pick('sDateStart', kind, shown)}
         />
-        <EndColumn
+        <TaskTimeEnd
           label="to"
-          text={draft.sDateFinish}
+          {...shownEnd(draft.sDateFinish)}
           enabled={enabled}
           onPick={(kind, shown) => void pick('sDateFinish', kind, shown)}
         />
