@@ -16,13 +16,21 @@ describe('the formatted-text editor', () => {
     expect(area.getAttribute('contenteditable')).toBe(String(enabled));
   });
 
-  it('hands on a change sanitised, whatever the area came to hold', () => {
+  it.each([
+    [
+      'sanitised',
+      '<b>mới</b><img src=x onerror="steal()"><a href="javascript:x()">a</a>',
+      '<b>mới</b><a>a</a>',
+    ],
+    ['empty when only a line break is left', '<div><br></div>', ''],
+    ['as a list while it holds an item', '<ul><li></li></ul>', '<ul><li></li></ul>'],
+  ])('hands on a change %s', (_case, held, expected) => {
     const onChange = vi.fn();
     render(<FormattedTextEditor html="" label="Chi tiết" enabled onChange={onChange} tools={[]} />);
     const area = screen.getByRole('textbox', { name: 'Chi tiết' });
-    area.innerHTML = '<b>mới</b><img src=x onerror="steal()"><a href="javascript:x()">a</a>';
+    area.innerHTML = held;
     fireEvent.input(area);
-    expect(onChange).toHaveBeenCalledWith('<b>mới</b><a>a</a>');
+    expect(onChange).toHaveBeenCalledWith(expected);
   });
 
   it('shows its toolbar only while the text may be changed', () => {

@@ -45,7 +45,10 @@ export function FormattedTextEditor({
 
   function changed() {
     const box = area.current;
-    if (box !== null) onChange?.(sanitizedHtml(box.innerHTML));
+    if (box === null) return;
+    // A text emptied by the user often keeps a stray line break: it is still empty.
+    const empty = box.textContent.trim() === '' && box.querySelector('li, hr') === null;
+    onChange?.(empty ? '' : sanitizedHtml(box.innerHTML));
   }
 
   return (
