@@ -1,33 +1,17 @@
-import { type Locator, type Page } from '@playwright/test';
-
-import { opened, rows as pickerRows } from './filter_dialog_steps';
-import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { openTaskList } from './task_steps';
+import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 import { requestBodies } from './stand_in';
-import { appBarTitle, pushRoute, topPage } from './steps';
+import { appBarTitle, topPage } from './steps';
 
 // The task editor as the task list opens it: a new task filled through its pickers and saved,
 // then found in the list.
-
-async function pickOne(page: Page, form: Locator, picker: string, entry: string | RegExp) {
-  const dialog = await opened(page, () =>
-    form.locator(`[data-picker="${picker}"] button`).first().click(),
-  );
-  await pickerRows(dialog).filter({ hasText: entry }).first().click();
-  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test.describe('task editor', () => {
   test('a new task with a customer, project and period is saved and listed', async ({
     page,
     standIn,
   }) => {
-    const list = await openTaskList(page);
-    await list.getByRole('button', { name: 'Thêm mới' }).click();
-    await expect(appBarTitle(page)).toHaveText('Thêm công việc');
-    const form = topPage(page);
+    const { list, form } = await openNewTask(page);
     await shot(page, 'task-editor-new-vi');
     // The signed-in employee stands as requirer, manager and participant.
     await expect(form.locator('[data-picker="participants"]')).toBeVisible();
@@ -59,12 +43,7 @@ test.describe('task editor', () => {
 test('a stored task opens from the list in English, with its fields and its comments', async ({
   page,
 }) => {
-  await signInThroughForm(page);
-  await page.evaluate(async () => {
-    await window.__testHooks.changeLanguage('en');
-  });
-  await pushRoute(page, '/management_task', { code: 'Task', title: 'Task' });
-  const list = topPage(page);
+  const list = await openTaskListInEnglish(page);
   await list.getByTestId('task-row').first().click();
   await expect(appBarTitle(page)).toHaveText('Edit task');
   const form = topPage(page);

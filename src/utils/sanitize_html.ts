@@ -106,3 +106,10 @@ export function sanitizedFragment(html: string, into: Document = document): Docu
   copyChildren(parsed.body, fragment, into);
   return fragment;
 }
+
+/** The formatted text as markup again, keeping only the allowed formatting. */
+export function sanitizedHtml(html: string): string {
+  const box = document.createElement('div');
+  box.appendChild(sanitizedFragment(html));
+  return box.innerHTML;
+}

@@ -247,8 +247,3 @@ export function writePick(
       return;
   }
 }
-
-/** The server's date text of a day ("yyyy-MM-dd") at a time ("HH:mm"), seconds 00. */
-export function withTime(day: string, time: string): string {
-  return `${day} ${time}:00`;
-}

@@ -22,6 +22,8 @@ export interface FxAppBarProps {
   leading?: ReactNode;
   /** The toolbar's colour; white when absent. */
   backgroundColor?: string;
+  /** What the back chevron does where no route lies under the bar (a full-screen modal). */
+  onBack?: () => void;
 }
 
 /**
@@ -43,8 +45,8 @@ function useBackTarget(): (() => void) | undefined {
 const side = { flex: '1 1 0', minWidth: 'max-content', display: 'flex' } as const;
 
 /** The app bar of a screen: the title centred, a back chevron when the page can go back. */
-export function FxAppBar({ title, actions, leading, backgroundColor }: FxAppBarProps) {
-  const goBack = useBackTarget();
+export function FxAppBar({ title, actions, leading, backgroundColor, onBack }: FxAppBarProps) {
+  const goBack = useBackTarget() ?? onBack;
   const toolbar: StyleWithVars = {
     '--background': backgroundColor ?? palette.scaffoldBackgroundColor,
     '--min-height': `${String(appBarHeight)}px`,

@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetTaskByCodeSuccess } from '../../../../blocs/management_cubit/task_operations';
+import {
+  GetTaskByCodeSuccess,
+  LoadingUploadFile,
+  ManagementUploadFileAttachSuccess,
+  ManagementUploadFileFailure,
+} from '../../../../blocs/management_cubit/task_operations';
+import { withUploaded } from '../../../../blocs/task/task_parts';
 import { newTask, rolesOn, taskChecks, withTicks } from '../../../../blocs/task/task_editing';
 import { GlobalVar } from '../../../../configs/global_variables';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -14,6 +20,7 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { utils } from '../../../../utils/utils';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { MainTaskScreen } from './main_task_screen';
+import type { UploadStatus } from './task_attachments';
 import './task_editor.css';
 
 function textArg(value: unknown): string {
@@ -32,8 +39,13 @@ export function AddEditTaskScreen() {
   const isNew = code === '';
   const employee = GlobalVar.employeeInfo;
   const [start] = useState(() => (isNew ? newTask(employee) : undefined));
+  const [uploadStatus, setUploadStatus] = useState<UploadStatus>(0);
+  // Uploaded references count as the user's change: back asks before they are dropped.
+  const editRef = useRef<((change: (task: APITaskViewDetail) => void) => void) | undefined>(
+    undefined,
+  );
 
-  const { editor, page } = useEditorScreen({
+  const screen = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
       load: isNew ? undefined : () => cubit.getTaskByCode(code),
@@ -48,10 +60,31 @@ export function AddEditTaskScreen() {
       copy: (task) => copyRecord(APITaskViewDetail, task),
       checks: taskChecks,
     }),
+    react: (state) => {
+      if (state instanceof LoadingUploadFile) setUploadStatus(1);
+      if (state instanceof ManagementUploadFileAttachSuccess) {
+        editRef.current?.((task) => {
+          withUploaded(task, state.data);
+        });
+        setUploadStatus(0);
+      }
+      if (state instanceof ManagementUploadFileFailure) {
+        setUploadStatus(2);
+        void utils.showAlertDialog(
+          state.message === '' ? trCapitalized('can not upload file') : state.message,
+        );
+      }
+    },
     initial: start,
     savedNotice: 'toast',
   });
+  const { cubit } = screen;
+  const edit = screen.editor.edit;
+  useEffect(() => {
+    editRef.current = edit;
+  }, [edit]);
 
+  const { editor, page } = screen;
   const { draft } = editor;
   const roles = {
     isNew,
@@ -74,6 +107,8 @@ export function AddEditTaskScreen() {
           roles={roles}
           pelkCode={pelkCode}
           noEmployee={employee === undefined}
+          uploadStatus={uploadStatus}
+          onUpload={(files) => void cubit.uploadFile(files)}
         />
       )}
     </EditorPage>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
 import type { TabFlagKey, TabSelectionKey } from '../../../../blocs/filter_dialog/tab_kinds';
@@ -10,16 +10,36 @@ import {
 } from '../../../../blocs/task/task_editing';
 import { labelOf } from '../master_data/master_data_fields';
 import { DropBox } from '../../../../controls/dropbox';
+import { Ionicon } from '../../../../controls/icons/ionicon';
+import { expandOutline } from 'ionicons/icons';
 import { SelectPerson } from '../../../../controls/select_person';
-import { TextAreaControl } from '../../../../controls/text_area';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { PartnerTextField } from '../customer/partner_editor_parts';
+import { removeAttachment, writeSubTask } from '../../../../blocs/task/task_parts';
+import type { UploadFile } from '../../../../platform/picked_file';
+import { showLazyModal } from '../../../../navigation/modal_service';
+import { detailTextTools } from './detail_text_tools';
 import { openCommentTask } from './open_comment_task';
+import { TaskAttachments, type UploadStatus } from './task_attachments';
+import { TaskSubTasks } from './task_sub_tasks';
 import { TaskTimeCard } from './task_time_card';
+
+// The formatted-text editor comes with the task form only.
+const FormattedTextEditor = lazy(async () => ({
+  default: (await import('../../../../controls/formatted_text_editor')).FormattedTextEditor,
+}));
+
+function openDetailContent(html: string): Promise<undefined> {
+  return showLazyModal(
+    async () => (await import('./detail_task_content_screen')).DetailTaskContentScreen,
+    { data: html },
+    { label: trCapitalized('detail task'), className: 'detail-task-content-modal' },
+  );
+}
 
 export interface MainTaskScreenProps {
   editor: EditorModel<APITaskViewDetail, 'name' | 'detail'>;
@@ -28,6 +48,8 @@ export interface MainTaskScreenProps {
   pelkCode: string;
   /** No signed-in employee record: the new-task defaults stayed empty. */
   noEmployee: boolean;
+  uploadStatus: UploadStatus;
+  onUpload: (files: readonly UploadFile[]) => void;
 }
 
 interface PickerRow {
@@ -110,6 +132,8 @@ export function MainTaskScreen({
   roles,
   pelkCode,
   noEmployee,
+  uploadStatus,
+  onUpload,
 }: MainTaskScreenProps) {
   const rules = editRules(roles);
   const chosen = chosenOf(draft);
@@ -208,14 +232,48 @@ export function MainTaskScreen({
         <TaskTimeCard editor={editor} draft={draft} enabled={rules.time} />
       </Section>
       <Section title="detail task">
-        <TextAreaControl
-          name="detail"
-          labelText={`${trCapitalized('detail task')} *`}
-          value={draft.detail}
-          onChanged={(text) => {
-            if (!rules.time) return;
+        <Suspense fallback={<div className="task-editor__detail-wait" />}>
+          <FormattedTextEditor
+            // A new form starts from the record; the editor keeps its own text meanwhile.
+            html={draft.detail}
+            label={`${trCapitalized('detail task')} *`}
+            enabled={rules.time}
+            tools={detailTextTools()}
+            height="50vh"
+            onChange={(html) => {
+              editor.edit((task) => {
+                task.detail = html;
+              });
+            }}
+          />
+        </Suspense>
+        <button
+          type="button"
+          className="task-editor__expand"
+          aria-label={trCapitalized('open full screen')}
+          onClick={() => void openDetailContent(draft.detail)}
+        >
+          <Ionicon icon={expandOutline} aria-hidden="true" />
+        </button>
+        <TaskSubTasks
+          task={draft}
+          enabled={rules.parts}
+          onChange={(change) => {
             editor.edit((task) => {
-              task.detail = text;
+              writeSubTask(task, change);
+            });
+          }}
+        />
+      </Section>
+      <Section title="file attach">
+        <TaskAttachments
+          references={draft.fileAttachs}
+          enabled={rules.parts}
+          uploadStatus={uploadStatus}
+          onUpload={onUpload}
+          onRemove={(index) => {
+            editor.edit((task) => {
+              removeAttachment(task, index);
             });
           }}
         />

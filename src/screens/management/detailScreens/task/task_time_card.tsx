@@ -1,7 +1,24 @@
-import { withTime } from '../../../../blocs/task/task_editing';
-import { trCapitalized } from '../../../../localizations/translator';
+import { useState } from 'react';
+
+import {
+  daysSummary,
+  repeatDays,
+  repeatOf,
+  shownEnd,
+  switchRepeat,
+  writeRepeatDays,
+  writtenEnd,
+  type RepeatKind,
+} from '../../../../blocs/task/task_parts';
+import { pickFieldOnWheels } from '../../../../controls/dialog/show_wheel_picker';
+import { DropBox } from '../../../../controls/dropbox';
+import { IonToggle } from '../../../../controls/ionic/ion_toggle';
+import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { openDayDialog } from '../../../filter_dialog/open_day_dialog';
+import { labelOf } from '../master_data/master_data_fields';
+import { TaskTimeEnd } from './task_time_end';
 
 export interface TaskTimeCardProps {
   editor: EditorModel<APITaskViewDetail, 'name' | 'detail'>;
@@ -9,79 +26,114 @@ export interface TaskTimeCardProps {
   enabled: boolean;
 }
 
-/** "yyyy-MM-dd" and "HH:mm" of a server date text; empty parts for another text. */
-function partsOf(text: string): { day: string; time: string } {
-  const match = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d)/.exec(text);
-  return match === null ? { day: '', time: '' } : { day: match[1] ?? '', time: match[2] ?? '' };
+type End = 'sDateStart' | 'sDateFinish';
+
+const kinds: readonly { kind: RepeatKind; label: string }[] = [
+  { kind: 1, label: 'days of week' },
+  { kind: 2, label: 'days of month' },
+  { kind: 3, label: 'days of year' },
+];
+
+function summaryText(days: readonly (number | string)[]): string {
+  const summary = daysSummary(days);
+  switch (summary.kind) {
+    case 'none':
+      return trCapitalized('choose date');
+    case 'one':
+      return summary.text;
+    case 'many':
+      return `${trCapitalized('chose')} ${String(summary.count)} ${tr('days').toLowerCase()}`;
+  }
 }
 
-function End({
-  label,
-  name,
-  text,
-  enabled,
-  onChange,
-}: {
-  label: string;
-  name: string;
-  text: string;
-  enabled: boolean;
-  onChange: (day: string, time: string) => void;
-}) {
-  const { day, time } = partsOf(text);
-  return (
-    <div className="task-editor__end">
-      <span className="task-editor__end-label">{trCapitalized(label)}</span>
-      <input
-        type="date"
-        name={`${name}-day`}
-        aria-label={`${trCapitalized(label)} ${trCapitalized('date')}`}
-        value={day}
-        disabled={!enabled}
-        onChange={(event) => {
-          if (event.target.value !== '') onChange(event.target.value, time === '' ? '00:00' : time);
-        }}
-      />
-      <input
-        type="time"
-        name={`${name}-time`}
-        aria-label={`${trCapitalized(label)} ${trCapitalized('time')}`}
-        value={time}
-        disabled={!enabled}
-        onChange={(event) => {
-          if (event.target.value !== '' && day !== '') onChange(day, event.target.value);
-        }}
-      />
-    </div>
-  );
-}
-
-/** The task's start and finish, each a day and a time of day. */
+/** The task's start and finish on the app's wheels, and its repetition. */
 export function TaskTimeCard({ editor, draft, enabled }: TaskTimeCardProps) {
+  const [switches, setSwitches] = useState(() => repeatOf(draft));
+
+  async function pick(end: End, kind: 'date' | 'time', shown: string) {
+    const chosen = await pickFieldOnWheels(kind, shown);
+    if (chosen === undefined) return;
+    editor.edit((task) => {
+      const { day, time } = shownEnd(task[end]);
+      task[end] = kind === 'date' ? writtenEnd(chosen, time || '00:00') : writtenEnd(day, chosen);
+    });
+  }
+
+  function toggle(which: 'repeat' | RepeatKind, on: boolean) {
+    if (!enabled) return;
+    editor.edit((task) => {
+      setSwitches(switchRepeat(task, switches, which, on));
+    });
+  }
+
+  async function chooseDays(kind: RepeatKind) {
+    const answer = await openDayDialog({
+      fromDay: shownEnd(draft.sDateStart).day,
+      toDay: shownEnd(draft.sDateFinish).day,
+      type: kind === 1 ? undefined : kind,
+      selectedDays: repeatDays(draft, kind),
+    });
+    if (answer === undefined) return;
+    editor.edit((task) => {
+      writeRepeatDays(task, kind, answer);
+    });
+  }
+
   return (
-    <div className="task-editor__time">
-      <End
-        label="from"
-        name="start"
-        text={draft.sDateStart}
-        enabled={enabled}
-        onChange={(day, time) => {
-          editor.edit((task) => {
-            task.sDateStart = withTime(day, time);
-          });
+    <>
+      <div className="task-editor__time">
+        <TaskTimeEnd
+          label="from"
+          {...shownEnd(draft.sDateStart)}
+          enabled={enabled}
+          onPick={(kind, shown) => void pick('sDateStart', kind, shown)}
+        />
+        <TaskTimeEnd
+          label="to"
+          {...shownEnd(draft.sDateFinish)}
+          enabled={enabled}
+          onPick={(kind, shown) => void pick('sDateFinish', kind, shown)}
+        />
+      </div>
+      <IonToggle
+        className="task-editor__switch"
+        justify="space-between"
+        checked={switches.on}
+        disabled={!enabled}
+        onIonChange={(event) => {
+          toggle('repeat', event.detail.checked);
         }}
-      />
-      <End
-        label="to"
-        name="finish"
-        text={draft.sDateFinish}
-        enabled={enabled}
-        onChange={(day, time) => {
-          editor.edit((task) => {
-            task.sDateFinish = withTime(day, time);
-          });
-        }}
-      />
-    </div>
+      >
+        {trCapitalized('is repeat time')}
+      </IonToggle>
+      {switches.on
+        ? kinds.map(({ kind, label }) => (
+            <div key={kind} className="task-editor__repeat">
+              <IonToggle
+                className="task-editor__switch"
+                justify="space-between"
+                checked={switches.kind === kind}
+                disabled={!enabled}
+                onIonChange={(event) => {
+                  toggle(kind, event.detail.checked);
+                }}
+              >
+                {trCapitalized(label)}
+              </IonToggle>
+              {switches.kind === kind ? (
+                <div data-picker={`repeat-${String(kind)}`}>
+                  <DropBox
+                    fontSize={14}
+                    label={labelOf('date', true)}
+                    text={summaryText(repeatDays(draft, kind))}
+                    enabled={enabled}
+                    onTap={() => void chooseDays(kind)}
+                  />
+                </div>
+              ) : null}
+            </div>
+          ))
+        : null}
+    </>
   );
 }
