@@ -566,6 +566,9 @@ const appScreens = {
       import('./screens/management/detailScreens/finance/cash_out_request/cash_out_request_screen'),
     'CashOutRequestScreen',
   ),
+  '/news': lazyRoute(() => import('./screens/news/news_screen'), 'NewsScreen'),
+  '/newsDetail': lazyRoute(() => import('./screens/news/news_detail_screen'), 'NewsDetailScreen'),
+  '/chat': lazyRoute(() => import('./screens/chat/chat_screen'), 'ChatScreen'),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

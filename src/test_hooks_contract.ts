@@ -85,6 +85,8 @@ export interface TestHooks {
   setPosition(fix: TestPositionFix): void;
   /** How many times the app has asked for the position. */
   positionAsks(): number;
+  /** What the chat channel's browser stand-in was sent, in order (method and argument). */
+  chatCalls(): { method: string; argument?: object }[];
 }
 
 /** A fake position ask's end: a position, or one of the refusals. */

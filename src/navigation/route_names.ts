@@ -178,11 +178,6 @@ export const placeholderRows = {
   '/payment_diary_detail': route(anyArgs, testing && (() => ({ Code: 'TT001', Amount: 150000 }))),
   '/invoice_diary': route(anyArgs, testing && (() => ({ title: 'Hóa đơn điện tử' }))),
   '/invoice_diary_detail': route(anyArgs, testing && (() => ({ Code: 'HDDT001' }))),
-
-  // News, media and chat
-  '/news': route(truth, testing && (() => false)),
-  '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
-  '/chat': route(anyArgs, testing && (() => ({ phone: '0901234567' }))),
 };
 
 export type PlaceholderRouteName = keyof typeof placeholderRows;
@@ -710,6 +705,11 @@ export const appRouteRows = {
   // Cash-out requests: the list and the editor (an empty code makes a new request)
   '/management_cash_out_request': route(titled, testing && (() => ({ title: 'Đề nghị chi' }))),
   '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
+  // News and chat: the news home (its argument is the re-sign-in flag), an article by its code,
+  // and the chat launcher, which ignores its argument
+  '/news': route(truth, testing && (() => false)),
+  '/newsDetail': route(text, testing && (() => 'TT0001')),
+  '/chat': route(anyArgs, testing && (() => undefined)),
 };
 
 /**

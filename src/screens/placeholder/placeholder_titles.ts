@@ -22,9 +22,4 @@ export const placeholderTitles = {
   '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
   '/invoice_diary': { screen: 'InvoiceDiaryScreen', title: 'invoice diary' },
   '/invoice_diary_detail': { screen: 'InvoiceDiaryDetailScreen', title: 'invoice diary detail' },
-
-  // News, media and chat
-  '/news': { screen: 'NewsScreen', title: 'news' },
-  '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },
-  '/chat': { screen: 'ChatScreen', title: 'chat' },
 } as const satisfies Readonly<Record<PlaceholderRouteName, PlaceholderTitle>>;

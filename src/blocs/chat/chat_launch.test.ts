@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { GlobalVar } from '../../configs/global_variables';
+import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
+import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
+import { FakeChatChannel, installChatChannel, type ChatCall } from '../../platform/chat_channel';
+import { chatAdminPermission, launchChat } from './chat_launch';
+
+const employee = APIEmployeeDetail.fromJson({
+  Fullname: 'Nguyễn Thị Lan',
+  Phone: '0901234567',
+  PossitionName: 'Quản lý cửa hàng',
+});
+
+function permission(code: string) {
+  return AccessPelkPermissionItem.fromJson({ Code: code, Name: code, Allow: 1 });
+}
+
+afterEach(() => {
+  GlobalVar.employeeInfo = undefined;
+  GlobalVar.listPermission = [];
+});
+
+describe('launchChat', () => {
+  it.each<[string, APIEmployeeDetail | undefined, string[], ChatCall[]]>([
+    [
+      'an employee without the chat right',
+      employee,
+      ['Timekeeping', 'ChatUser'],
+      [
+        {
+          method: 'setPavoliUser',
+          argument: {
+            id: 0,
+            username: 'Nguyễn Thị Lan',
+            avatar: '',
+            phone: '0901234567',
+            token: '',
+            isAdmin: false,
+          },
+        },
+        { method: 'openChatConversation' },
+      ],
+    ],
+    [
+      'an employee granted the chat right',
+      employee,
+      [chatAdminPermission],
+      [
+        {
+          method: 'setPavoliUser',
+          argument: {
+            id: 0,
+            username: 'Nguyễn Thị Lan',
+            avatar: '',
+            phone: '0901234567',
+            token: '',
+            isAdmin: true,
+          },
+        },
+        { method: 'openChatConversation' },
+      ],
+    ],
+    [
+      'no employee record',
+      undefined,
+      [],
+      [
+        {
+          method: 'setPavoliUser',
+          argument: { id: 0, username: '', avatar: '', phone: '', token: '', isAdmin: false },
+        },
+        { method: 'openChatConversation' },
+      ],
+    ],
+  ])('sends the user, then opens the conversation: %s', async (_case, who, codes, calls) => {
+    const channel = new FakeChatChannel();
+    installChatChannel(channel);
+    GlobalVar.employeeInfo = who;
+    GlobalVar.listPermission = codes.map(permission);
+
+    expect(await launchChat()).toBe(true);
+    expect(channel.calls).toEqual(calls);
+  });
+
+  it.each<[ChatCall['method'], ChatCall['method'][]]>([
+    ['setPavoliUser', ['setPavoliUser']],
+    ['openChatConversation', ['setPavoliUser', 'openChatConversation']],
+  ])('stops at a refused %s', async (refused, sent) => {
+    const channel = new FakeChatChannel([refused]);
+    installChatChannel(channel);
+
+    expect(await launchChat()).toBe(false);
+    expect(channel.calls.map((call) => call.method)).toEqual(sent);
+  });
+
+  it('keys the user map in the module order', () => {
+    const channel = new FakeChatChannel();
+    installChatChannel(channel);
+    GlobalVar.employeeInfo = employee;
+    return launchChat().then(() => {
+      const [first] = channel.calls;
+      expect(Object.keys(first?.argument ?? {})).toEqual([
+        'id',
+        'username',
+        'avatar',
+        'phone',
+        'token',
+        'isAdmin',
+      ]);
+    });
+  });
+});
