@@ -26,20 +26,41 @@ export interface ChatChannel {
 export const chatChannelName = 'PavoliChat';
 
 /**
- * The stand-in for a browser, where no chat module exists: it answers every call at once and
- * keeps them, in order, for whoever checks what the app sent. A method named in `refusing`
- * answers with an error instead.
+ * The stand-in for a browser, where no chat module exists: it keeps every call, in order, for
+ * whoever checks what the app sent, and answers the user call at once. A method named in
+ * `refusing` answers with an error instead. With `holdsConversation` the conversation call is
+ * answered only once `endConversation` is called, as a module that replies when its
+ * conversation is closed.
  */
 export class FakeChatChannel implements ChatChannel {
   readonly calls: ChatCall[] = [];
+  private readonly open: (() => void)[] = [];
 
-  constructor(private readonly refusing: readonly ChatCall['method'][] = []) {}
+  constructor(
+    private readonly options: {
+      refusing?: readonly ChatCall['method'][];
+      holdsConversation?: boolean;
+    } = {},
+  ) {}
 
   invoke(call: ChatCall): Promise<void> {
     this.calls.push(call);
-    return this.refusing.includes(call.method)
-      ? Promise.reject(new Error(`${call.method} refused`))
-      : Promise.resolve();
+    if (this.options.refusing?.includes(call.method) === true) {
+      return Promise.reject(new Error(`${call.method} refused`));
+    }
+    if (call.method === 'openChatConversation' && this.options.holdsConversation === true) {
+      return new Promise((resolve) => {
+        this.open.push(resolve);
+      });
+    }
+    return Promise.resolve();
+  }
+
+  /** Closes the oldest open conversation; false when none is open. */
+  endConversation(): boolean {
+    const answer = this.open.shift();
+    answer?.();
+    return answer !== undefined;
   }
 }
 
@@ -54,7 +75,9 @@ const nativeChatChannel: ChatChannel = {
 let current: ChatChannel | undefined;
 
 export function chatChannel(): ChatChannel {
-  current ??= isNativeShell() ? nativeChatChannel : new FakeChatChannel();
+  current ??= isNativeShell()
+    ? nativeChatChannel
+    : new FakeChatChannel({ holdsConversation: true });
   return current;
 }
 
@@ -67,4 +90,10 @@ export function installChatChannel(channel: ChatChannel): void {
 export function chatCallsSent(): readonly ChatCall[] {
   const channel = chatChannel();
   return channel instanceof FakeChatChannel ? [...channel.calls] : [];
+}
+
+/** Closes the browser stand-in's open conversation; false when there is none. */
+export function endChatConversation(): boolean {
+  const channel = chatChannel();
+  return channel instanceof FakeChatChannel && channel.endConversation();
 }

@@ -87,11 +87,31 @@ describe('launchChat', () => {
     ['setPavoliUser', ['setPavoliUser']],
     ['openChatConversation', ['setPavoliUser', 'openChatConversation']],
   ])('stops at a refused %s', async (refused, sent) => {
-    const channel = new FakeChatChannel([refused]);
+    const channel = new FakeChatChannel({ refusing: [refused] });
     installChatChannel(channel);
 
     expect(await launchChat()).toBe(false);
     expect(channel.calls.map((call) => call.method)).toEqual(sent);
+  });
+
+  it('waits for the conversation to be answered', async () => {
+    const channel = new FakeChatChannel({ holdsConversation: true });
+    installChatChannel(channel);
+    let settled = false;
+    const launching = launchChat().then((opened) => {
+      settled = true;
+      return opened;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(channel.calls.map((call) => call.method)).toEqual([
+      'setPavoliUser',
+      'openChatConversation',
+    ]);
+    expect(settled).toBe(false);
+    expect(channel.endConversation()).toBe(true);
+    expect(await launching).toBe(true);
+    expect(channel.endConversation()).toBe(false);
   });
 
   it('keys the user map in the module order', () => {
