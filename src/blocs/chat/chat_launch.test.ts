@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalVar } from '../../configs/global_variables';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
-import { FakeChatChannel, installChatChannel, type ChatCall } from '../../platform/chat_channel';
+import {
+  FakeChatChannel,
+  installChatChannel,
+  type ChatCall,
+  type ChatUserMap,
+} from '../../platform/chat_channel';
 import { chatAdminPermission, launchChat } from './chat_launch';
 
 const employee = APIEmployeeDetail.fromJson({
@@ -22,65 +27,39 @@ afterEach(() => {
 });
 
 describe('launchChat', () => {
-  it.each<[string, APIEmployeeDetail | undefined, string[], ChatCall[]]>([
+  const lan = { username: 'Nguyễn Thị Lan', phone: '0901234567' };
+  it.each<
+    [
+      string,
+      APIEmployeeDetail | undefined,
+      string[],
+      Pick<ChatUserMap, 'username' | 'phone' | 'isAdmin'>,
+    ]
+  >([
     [
       'an employee without the chat right',
       employee,
       ['Timekeeping', 'ChatUser'],
-      [
-        {
-          method: 'setPavoliUser',
-          argument: {
-            id: 0,
-            username: 'Nguyễn Thị Lan',
-            avatar: '',
-            phone: '0901234567',
-            token: '',
-            isAdmin: false,
-          },
-        },
-        { method: 'openChatConversation' },
-      ],
+      { ...lan, isAdmin: false },
     ],
     [
       'an employee granted the chat right',
       employee,
       [chatAdminPermission],
-      [
-        {
-          method: 'setPavoliUser',
-          argument: {
-            id: 0,
-            username: 'Nguyễn Thị Lan',
-            avatar: '',
-            phone: '0901234567',
-            token: '',
-            isAdmin: true,
-          },
-        },
-        { method: 'openChatConversation' },
-      ],
+      { ...lan, isAdmin: true },
     ],
-    [
-      'no employee record',
-      undefined,
-      [],
-      [
-        {
-          method: 'setPavoliUser',
-          argument: { id: 0, username: '', avatar: '', phone: '', token: '', isAdmin: false },
-        },
-        { method: 'openChatConversation' },
-      ],
-    ],
-  ])('sends the user, then opens the conversation: %s', async (_case, who, codes, calls) => {
+    ['no employee record', undefined, [], { username: '', phone: '', isAdmin: false }],
+  ])('sends the user, then opens the conversation: %s', async (_case, who, codes, user) => {
     const channel = new FakeChatChannel();
     installChatChannel(channel);
     GlobalVar.employeeInfo = who;
     GlobalVar.listPermission = codes.map(permission);
 
     expect(await launchChat()).toBe(true);
-    expect(channel.calls).toEqual(calls);
+    expect(channel.calls).toEqual<ChatCall[]>([
+      { method: 'setPavoliUser', argument: { id: 0, avatar: '', token: '', ...user } },
+      { method: 'openChatConversation' },
+    ]);
   });
 
   it.each<[ChatCall['method'], ChatCall['method'][]]>([
