@@ -82,7 +82,7 @@ test('a placeholder shows records, callbacks and secrets readably and goes back'
   await page.evaluate(() => {
     const hooks = window.__testHooks;
     const row = { toJson: () => ({ UserName: '0901234567', Password: 'Demo@123', Status: 1 }) };
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/chat', {
+    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/order_online', {
       row,
       onSaved: () => true,
       password: 'Demo@123',

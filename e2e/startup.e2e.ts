@@ -80,7 +80,7 @@ test('the app starts in the stored language', async ({ page }) => {
 test('a language change redraws the open pages and keeps the stack', async ({ page }) => {
   await open(page);
   await expectStartScreen(page);
-  await pushRoute(page, '/news', false);
+  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
   await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
 
   await page.evaluate(() => window.__testHooks.changeLanguage('en'));
@@ -109,7 +109,7 @@ test('a push client that fails to start does not hold up the app', async ({ page
   ]);
   // The steps after the failing one still ran.
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await pushRoute(page, '/news', false);
+  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
   await expect(page.getByText('This screen is not available yet')).toBeVisible();
 });
 
@@ -166,6 +166,6 @@ test('a page that throws is caught, recorded, and the app keeps running', async 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expectStartScreen(page);
-  await pushRoute(page, '/news', false);
+  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
   await expect(page.getByText('This screen is not available yet')).toBeVisible();
 });

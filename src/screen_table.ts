@@ -582,6 +582,9 @@ const appScreens = {
     () => import('./screens/management/detailScreens/invoice_diary/invoice_diary_detail_screen'),
     'InvoiceDiaryDetailScreen',
   ),
+  '/news': lazyRoute(() => import('./screens/news/news_screen'), 'NewsScreen'),
+  '/newsDetail': lazyRoute(() => import('./screens/news/news_detail_screen'), 'NewsDetailScreen'),
+  '/chat': lazyRoute(() => import('./screens/chat/chat_screen'), 'ChatScreen'),
 } satisfies Screens<Exclude<AppRouteName, '/' | '/login'>>;
 
 /** Route name → screen, for every route the first chunk does not hold. */

@@ -85,6 +85,10 @@ export interface TestHooks {
   setPosition(fix: TestPositionFix): void;
   /** How many times the app has asked for the position. */
   positionAsks(): number;
+  /** What the chat channel's browser stand-in was sent, in order (method and argument). */
+  chatCalls(): { method: string; argument?: object }[];
+  /** Closes the chat stand-in's open conversation, as the user leaving it; false when none is. */
+  endChatConversation(): boolean;
 }
 
 /** A fake position ask's end: a position, or one of the refusals. */

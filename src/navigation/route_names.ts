@@ -172,12 +172,6 @@ export const placeholderRows = {
     anyArgs,
     testing && (() => ({ title: 'Đặt hàng online', type: 1, partner: 'KH01' })),
   ),
-
-  // Finance and journals
-  // News, media and chat
-  '/news': route(truth, testing && (() => false)),
-  '/newsDetail': route(text, testing && (() => 'TT-2024-001')),
-  '/chat': route(anyArgs, testing && (() => ({ phone: '0901234567' }))),
 };
 
 export type PlaceholderRouteName = keyof typeof placeholderRows;
@@ -705,31 +699,16 @@ export const appRouteRows = {
   // Cash-out requests: the list and the editor (an empty code makes a new request)
   '/management_cash_out_request': route(titled, testing && (() => ({ title: 'Đề nghị chi' }))),
   '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
-  // Payment and e-invoice journals: paged lists of days, each row opening its read-only entry
+  // Payment and e-invoice journals: paged lists of days; their entries open by route name only
   '/payment_diary': route(titled, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
-  '/payment_diary_detail': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        billId: 'HD000123',
-        code: 'M1-25-CN01-00000123',
-        siteName: 'Chi nhánh Quận 1',
-        totalRound: 150000,
-        finishedDate: '2025-06-30T12:15:00+07:00',
-        paymentName: 'Tiền mặt',
-      })),
-  ),
+  '/payment_diary_detail': route(anyArgs, testing && (() => ({}))),
   '/invoice_diary': route(titled, testing && (() => ({ title: 'Nhật ký hóa đơn điện tử' }))),
-  '/invoice_diary_detail': route(
-    anyArgs,
-    testing &&
-      (() => ({
-        InvoiceNumber: '1C25TPH-00000123',
-        StoreName: 'Chi nhánh Quận 1',
-        TotalAmount: 150000,
-        TaxAuthorityCode: 'M1-25-CN01-00000123',
-      })),
-  ),
+  '/invoice_diary_detail': route(anyArgs, testing && (() => ({}))),
+  // News and chat: the news home (its argument is the re-sign-in flag), an article by its code,
+  // and the chat launcher, which ignores its argument
+  '/news': route(truth, testing && (() => false)),
+  '/newsDetail': route(text, testing && (() => 'TT0001')),
+  '/chat': route(anyArgs, testing && (() => undefined)),
 };
 
 /**

@@ -92,6 +92,13 @@ describe('APIVog.post', () => {
     expect(sent).toEqual([]);
   });
 
+  it('asks whether the content host is reachable, not the workspace host', async () => {
+    GlobalVar.tokenPelk = undefined;
+    await APIVog.post('GetNewByType', {});
+    expect(fakes.reachability.hostsAsked).toEqual([window.location.host]);
+    expect(sent).toHaveLength(1);
+  });
+
   it('gives up after 60 s for the whole answer', async () => {
     vi.useFakeTimers();
     respond = (signal) =>

@@ -20,8 +20,8 @@ export class APIVog {
    * itself (its 10 s limit) reaches the caller.
    */
   static async post(action: string, map: JsonMap): Promise<APIResponseModel> {
-    // The business client's check, as everywhere: it asks for the workspace host, not this one.
-    if (!(await ApiService.isConnectedNetwork())) {
+    // The content host's own reachability: a visitor without a workspace still reads the news.
+    if (!(await ApiService.isConnectedNetwork({ baseUrl: await APIVog.contentHost() }))) {
       return APIResponseModel.apiErro('1', 'No Internet');
     }
     try {
@@ -37,9 +37,12 @@ export class APIVog {
     }
   }
 
+  static contentHost(): Promise<string> {
+    return AppUtils.getContentUrl(BuildEnvironment.vogProduction);
+  }
+
   static async createUri(action: string): Promise<string> {
-    const host = await AppUtils.getContentUrl(BuildEnvironment.vogProduction);
-    return `https://${host}${contentPath}/${action}`;
+    return `https://${await APIVog.contentHost()}${contentPath}/${action}`;
   }
 
   /** A browser sends its own "Accept-Encoding" and "Connection" and drops the two given here. */

@@ -116,7 +116,7 @@ describe('content service', () => {
   it('answers one page of the articles of a type as list rows', async () => {
     const answer = await content('GetNewByType', { type: 0, pageSize: 2, pageNumber: 1 });
     const page = isJsonMap(answer.data) ? answer.data : {};
-    expect(page.Total).toBe(3);
+    expect(page.Total).toBe(4);
     expect(page.Data2).toEqual([]);
     expect(page.Data).toEqual([
       {

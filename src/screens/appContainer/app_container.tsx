@@ -5,7 +5,6 @@ import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { Avatar } from '../../controls/avatar';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { Flag } from '../../controls/flag';
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -14,16 +13,12 @@ import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
+import { AccountDrawer } from './account_drawer';
 import { AppBottomBar } from './app_bottom_bar';
-import { AppDrawer } from './app_drawer';
 import { ContainerBody } from './container_body';
 import { pageTitle, selectPage } from './container_pages';
-import { drawerActions } from './drawer_actions';
-import { DrawerFooter } from './drawer_footer';
-import { accountRows, dangerRows, DrawerCard } from './drawer_rows';
-import { DrawerUserCard } from './drawer_user_card';
 import { reactToHomeState } from './home_reactions';
-import { useDrawerFlag, useDrawerState, useVersionText } from './use_drawer_info';
+import { useDrawerState } from './use_drawer_info';
 import './app_container.css';
 import { useOnce } from '../hooks/use_once';
 
@@ -46,8 +41,6 @@ export function AppContainer() {
   );
   const drawer = useDrawerState();
   const [workspaceName, setWorkspaceName] = useState('');
-  const versionText = useVersionText();
-  const [flagCode, reloadFlag] = useDrawerFlag();
 
   useCubitListener(homeCubit, (state) => {
     reactToHomeState(state, { navigator, setWorkspaceName });
@@ -74,14 +67,6 @@ export function AppContainer() {
   );
 
   const isCustomer = isCustomerUser();
-  const actions = drawerActions({
-    navigator,
-    homeCubit,
-    isDrawerOpen: drawer.isOpenNow,
-    closeDrawer: drawer.close,
-    // The titles are drawn from the page in the current language; only the flag is read again.
-    onLanguageChanged: reloadFlag,
-  });
 
   return (
     <IonPage className="app-container">
@@ -102,30 +87,12 @@ export function AppContainer() {
       {isCustomer ? null : (
         <AppBottomBar selectedIndex={selectedIndex} onSelect={handleSelectPage} />
       )}
-      <AppDrawer
-        isOpen={drawer.isOpen}
-        onClose={drawer.close}
-        label={trCapitalized('account menu')}
-      >
-        <DrawerUserCard
-          workspaceName={workspaceName}
-          onLogin={() => {
-            void navigator.pushNamed('/login', true);
-          }}
-        />
-        {GlobalVar.isLoggedIn === true ? (
-          <>
-            <DrawerCard
-              rows={accountRows}
-              tone="account"
-              actions={actions}
-              flag={<Flag code={flagCode} height={16} />}
-            />
-            <DrawerCard rows={dangerRows} tone="danger" actions={actions} flag={null} />
-          </>
-        ) : null}
-        <DrawerFooter versionText={versionText} />
-      </AppDrawer>
+      <AccountDrawer
+        drawer={drawer}
+        navigator={navigator}
+        homeCubit={homeCubit}
+        workspaceName={workspaceName}
+      />
     </IonPage>
   );
 }

@@ -9,6 +9,8 @@ export interface AppDrawerProps {
   onClose: () => void;
   /** The drawer's name, as screen readers announce it. */
   label: string;
+  /** Down to the screen's foot, for a page without a bottom bar. */
+  fullHeight?: boolean;
   children: ReactNode;
 }
 
@@ -17,7 +19,7 @@ export interface AppDrawerProps {
  * modal dialog (see useModalPanel); a tap on the dimmed strip, a swipe to the left, Escape or back
  * closes it. Closed, it is inert.
  */
-export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) {
+export function AppDrawer({ isOpen, onClose, label, fullHeight, children }: AppDrawerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   useModalPanel(layer, panel, isOpen, onClose);
@@ -50,7 +52,7 @@ export function AppDrawer({ isOpen, onClose, label, children }: AppDrawerProps) 
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        className={`app-drawer${isOpen ? ' app-drawer--open' : ''}`}
+        className={`app-drawer${isOpen ? ' app-drawer--open' : ''}${fullHeight === true ? ' app-drawer--full' : ''}`}
         aria-label={label}
         aria-hidden={isOpen ? undefined : true}
         inert={!isOpen}

@@ -16,6 +16,8 @@ export interface DrawerActionContext {
   closeDrawer: () => void;
   /** After a language was chosen: the flag is read again. */
   onLanguageChanged: () => void;
+  /** Where a workspace change leads, by the answer of the change screen; the container by default. */
+  openAfterWorkspaceChange?: (answer: unknown) => Promise<unknown>;
 }
 
 /** A screen that answers nothing was left with back: nothing happens. */
@@ -67,6 +69,9 @@ export function drawerActions(context: DrawerActionContext): Record<DrawerAction
         if (!hasResult(result)) return;
         // Counts of the previous workspace mean nothing in the new one.
         for (const counter of approvalCounters) counter.value = 0;
+        if (context.openAfterWorkspaceChange !== undefined) {
+          return context.openAfterWorkspaceChange(result);
+        }
         return navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false);
       }, reportFailure('Opening the workspace change failed'));
     },

@@ -16,9 +16,4 @@ export interface PlaceholderTitle {
 export const placeholderTitles = {
   // Online orders
   '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
-
-  // News, media and chat
-  '/news': { screen: 'NewsScreen', title: 'news' },
-  '/newsDetail': { screen: 'NewsDetailScreen', title: 'news detail' },
-  '/chat': { screen: 'ChatScreen', title: 'chat' },
 } as const satisfies Readonly<Record<PlaceholderRouteName, PlaceholderTitle>>;
