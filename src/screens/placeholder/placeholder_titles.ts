@@ -14,9 +14,6 @@ export interface PlaceholderTitle {
  * that it loads with the placeholder page, not with the first screen.
  */
 export const placeholderTitles = {
-  // Online orders
-  '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
-
   // Finance and journals
   '/payment_diary': { screen: 'PaymentDiaryScreen', title: 'payment diary' },
   '/payment_diary_detail': { screen: 'PaymentDiaryDetailScreen', title: 'payment diary detail' },
