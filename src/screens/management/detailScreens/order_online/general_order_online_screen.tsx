@@ -159,17 +159,13 @@ export function GeneralOrderOnlineScreen(props: GeneralOrderOnlineProps) {
         </>
       )}
 
-      <Heading title="voucher card" />
       <VoucherCardSection
         busy={props.isApplyingVoucher}
         voucher={voucher}
         voucherFocus={voucherFocus}
         percent={props.voucherPercent}
         amount={props.voucherAmount}
-        onScanned={(code) => {
-          voucher.setText(code);
-          onChangeVoucher(code);
-        }}
+        onApply={onChangeVoucher}
         onClear={() => {
           voucher.setText('');
           rule.clear();

@@ -27,11 +27,7 @@ import { storageOrderOperations } from '../../../../blocs/management_cubit/stora
 import { addressText } from '../../../../blocs/sale_order_editor/address_text';
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
-import {
-  EditorBusy,
-  EditorFailure,
-  EditorPage,
-} from '../../../../controls/editor_page/editor_page';
+import { EditorBusy, EditorPage } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -61,7 +57,7 @@ import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { AppUtils } from '../../../../utils/app_utils';
 import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialog';
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
-import { ChooseSite } from '../storage/choose_site';
+import { SiteStep } from '../storage/choose_site';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
 import '../sale_order/sale_editor.css';
 
@@ -278,24 +274,19 @@ export function OrderOnlineScreen() {
   if (draft === undefined) {
     body = <EditorBusy />;
   } else if (isStaff && step === 1) {
-    if (sitesFailure !== undefined || sites?.length === 0) {
-      body = (
-        <EditorFailure
-          message={sitesFailure ?? trCapitalized('please choose site')}
-          onRetry={() => {
-            setSites(undefined);
-            setSitesFailure(undefined);
-            void cubit.getListSites();
-          }}
-        />
-      );
-    } else if (sites === undefined) {
-      body = <EditorBusy />;
-    } else {
-      body = (
-        <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={handleSiteChosen} />
-      );
-    }
+    body = (
+      <SiteStep
+        sites={sites}
+        failure={sitesFailure}
+        emptyMessage={trCapitalized('no data')}
+        onRetry={() => {
+          setSites(undefined);
+          setSitesFailure(undefined);
+          void cubit.getListSites();
+        }}
+        onSelect={handleSiteChosen}
+      />
+    );
   } else {
     const figures = voucherFigures(draft);
     body = (

@@ -292,15 +292,13 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
         </>
       )}
 
-      <Heading title="voucher card" />
       <VoucherCardSection
         busy={state.isVoucherLoading}
         voucher={voucher}
         voucherFocus={voucherFocus}
         percent={editor.voucherFigures.percent}
         amount={editor.voucherFigures.amount}
-        onScanned={(code) => {
-          voucher.setText(code);
+        onApply={(code) => {
           editor.applyVoucher(code);
         }}
         onClear={() => {

@@ -45,59 +45,74 @@ export interface VoucherCardSectionProps {
   voucherFocus: FocusNode;
   percent: number;
   amount: number;
-  onScanned: (code: string) => void;
+  /** A scanned code: written into the field, then applied. */
+  onApply: (code: string) => void;
   onClear: () => void;
   onShowVouchers: () => void;
 }
 
-/** The voucher card of an editor: the code (typed, scanned or picked), its figures, the list link. */
+/** The voucher card of an editor, under its heading: the code (typed, scanned or picked), its figures, the list link. */
 export function VoucherCardSection({
   busy,
   voucher,
   voucherFocus,
   percent,
   amount,
-  onScanned,
+  onApply,
   onClear,
   onShowVouchers,
 }: VoucherCardSectionProps) {
   return (
-    <section className="sale-detail__card sale-editor__fields" data-testid="sale-voucher">
-      {busy ? (
-        <Busy />
-      ) : (
-        <>
-          <div className="sale-editor__with-button">
-            <InputControl
-              labelText={trCapitalized('voucher card')}
-              controller={voucher}
-              focusNode={voucherFocus}
-              name="voucher"
-            />
-            <SaleScanButton label="scan voucher card" onScanned={onScanned} />
-            <IonButton
-              fill="clear"
-              color="danger"
-              aria-label={trCapitalized('clear voucher')}
-              onClick={onClear}
-            >
-              <Ionicon slot="icon-only" icon={closeCircle} />
-            </IonButton>
-          </div>
-          <div className="sale-editor__voucher-figures">
-            <NumberInputControl readOnly labelText="%" value={percent} onChange={() => undefined} />
-            <NumberInputControl
-              readOnly
-              labelText={trCapitalized('voucher amount')}
-              value={amount}
-              onChange={() => undefined}
-            />
-          </div>
-          <button type="button" className="sale-editor__link" onClick={onShowVouchers}>
-            {trCapitalized('show voucher card')}
-          </button>
-        </>
-      )}
-    </section>
+    <>
+      <Heading title="voucher card" />
+      <section className="sale-detail__card sale-editor__fields" data-testid="sale-voucher">
+        {busy ? (
+          <Busy />
+        ) : (
+          <>
+            <div className="sale-editor__with-button">
+              <InputControl
+                labelText={trCapitalized('voucher card')}
+                controller={voucher}
+                focusNode={voucherFocus}
+                name="voucher"
+              />
+              <SaleScanButton
+                label="scan voucher card"
+                onScanned={(code) => {
+                  voucher.setText(code);
+                  onApply(code);
+                }}
+              />
+              <IonButton
+                fill="clear"
+                color="danger"
+                aria-label={trCapitalized('clear voucher')}
+                onClick={onClear}
+              >
+                <Ionicon slot="icon-only" icon={closeCircle} />
+              </IonButton>
+            </div>
+            <div className="sale-editor__voucher-figures">
+              <NumberInputControl
+                readOnly
+                labelText="%"
+                value={percent}
+                onChange={() => undefined}
+              />
+              <NumberInputControl
+                readOnly
+                labelText={trCapitalized('voucher amount')}
+                value={amount}
+                onChange={() => undefined}
+              />
+            </div>
+            <button type="button" className="sale-editor__link" onClick={onShowVouchers}>
+              {trCapitalized('show voucher card')}
+            </button>
+          </>
+        )}
+      </section>
+    </>
   );
 }
