@@ -1,12 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import {
-  FindPartnerByPhone,
-  GetListCustomer,
-} from '../../../../blocs/management_cubit/customer_operations';
+import { FindPartnerByPhone } from '../../../../blocs/management_cubit/customer_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
-  GetSignSuccess,
   InitSuccess,
   ManagementApplyVoucherLoading,
   ManagementFailure,
@@ -16,12 +12,10 @@ import {
 } from '../../../../blocs/management_cubit/management_state';
 import {
   ApplyVoucherOrderOnlineSuccess,
-  CorrectOrderOnlineSuccess,
   GetListAddressForSaleSuccess,
 } from '../../../../blocs/management_cubit/order_online_operations';
 import { GetListConfigSaleSuccess } from '../../../../blocs/management_cubit/sale_order_operations';
 import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
-import { GetListStorage } from '../../../../blocs/management_cubit/site_storage_operations';
 import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../blocs/management_cubit/storage_order_operations';
 import { addressText } from '../../../../blocs/sale_order_editor/address_text';
@@ -59,6 +53,7 @@ import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialo
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
 import { SiteStep } from '../storage/choose_site';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
+import { orderAnswer } from './order_online_answers';
 import '../sale_order/sale_editor.css';
 
 interface Customer {
@@ -128,27 +123,6 @@ export function OrderOnlineScreen() {
           state.data.map((site) => new DuduZuvuzaView({ code: site.code, name: site.name })),
         );
         setSitesFailure(undefined);
-      } else if (state instanceof GetSignSuccess) {
-        edit((order) => {
-          order.Sign ??= state.sign;
-        });
-      } else if (state instanceof GetListStorage) {
-        const [only] = state.data;
-        if (only !== undefined && state.data.length === 1) {
-          edit((order) => {
-            order.StoreID = only.code ?? '';
-            order.StoreName = only.name ?? '';
-          });
-        }
-      } else if (state instanceof GetListCustomer) {
-        const [only] = state.data;
-        edit((order) => {
-          if ((order.PartnerId ?? '') !== '' || only === undefined || state.data.length !== 1)
-            return;
-          order.PartnerId = only.code ?? '';
-          order.PartnerName = only.name ?? '';
-          order.PartnerTel = only.phone ?? '';
-        });
       } else if (state instanceof FindPartnerByPhone) {
         if (state.data === null) void addCustomer(state.phone);
         else {
@@ -159,11 +133,6 @@ export function OrderOnlineScreen() {
             email: state.data.email ?? '',
           });
         }
-      } else if (state instanceof CorrectOrderOnlineSuccess) {
-        edit((order) => {
-          order.Items = [...state.data];
-          order.callInfo(config ?? null);
-        });
       } else if (state instanceof GetListAddressForSaleSuccess) {
         setAddresses([...state.data]);
       } else if (state instanceof ApplyVoucherOrderOnlineSuccess) {
@@ -176,10 +145,9 @@ export function OrderOnlineScreen() {
         AppUtils.success(trCapitalized('applied voucher!'));
       } else if (state instanceof GetListConfigSaleSuccess) {
         setConfig(state.data);
-        edit((order) => {
-          if ((order.Items ?? []).length > 0) order.callInfo(state.data);
-        });
       }
+      const change = orderAnswer(state, config);
+      if (change !== undefined) edit(change);
     },
   });
   const draft = editor.draft;
