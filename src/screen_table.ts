@@ -539,6 +539,10 @@ const appScreens = {
       import('./screens/management/detailScreens/order_online/detail_product_order_online_screen'),
     'DetailProductItemOrderOnline',
   ),
+  '/order_online': lazyRoute(
+    () => import('./screens/management/detailScreens/order_online/order_online_screen'),
+    'OrderOnlineScreen',
+  ),
   '/management_cashbook': lazyRoute(
     () => import('./screens/management/detailScreens/finance/cashbook/management_cashbook_screen'),
     'ManagementCashbookScreen',

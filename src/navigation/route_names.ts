@@ -166,13 +166,7 @@ const masterDataRows = Object.fromEntries(
  * rows with its own reader and deletes its title; the number of rows is the number of screens
  * still to build.
  */
-export const placeholderRows = {
-  // Online orders
-  '/order_online': route(
-    anyArgs,
-    testing && (() => ({ title: 'Đặt hàng online', type: 1, partner: 'KH01' })),
-  ),
-};
+export const placeholderRows = {};
 
 export type PlaceholderRouteName = keyof typeof placeholderRows;
 
@@ -666,6 +660,16 @@ export const appRouteRows = {
           await import('../models/order_online/api_product_online_group_model');
         return { data: new APIProductOnline({ code: 'TS01', name: 'Trà sữa', unit: 'Ly' }) };
       }),
+  ),
+  // Online orders: the editor of a new order
+  '/order_online': route(
+    argMap({
+      title: titleField,
+      type: wholeField(1),
+      partnerID: textField(),
+      partnerName: textField(),
+    }),
+    testing && (() => ({ title: 'Đặt hàng online', type: 3 })),
   ),
   // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
   '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),

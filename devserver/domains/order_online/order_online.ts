@@ -46,10 +46,14 @@ function products(context: Context): APIProductOnline[] {
   );
 }
 
+/** The price before VAT, as the server derives it from a price that may hold the VAT. */
+function priceNotVatOf(product: APIProductOnline): number {
+  return product.vatInPrice === 1 ? product.price / (1 + product.vat / 100) : product.price;
+}
+
 /** A line of `product`, priced as the chooser prices it. */
 function lineOf(product: APIProductOnline, qty: number): Item {
-  const priceNotVat =
-    product.vatInPrice === 1 ? product.price / (1 + product.vat / 100) : product.price;
+  const priceNotVat = priceNotVatOf(product);
   return Item.build({
     productCode: product.code,
     productName: product.name,
@@ -157,6 +161,26 @@ function plannedRows(context: Context, plan: JsonMap): JsonMap[] {
   });
 }
 
+const secondsOf = (time: string) => {
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+};
+const timeOf = (seconds: number) =>
+  [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60]
+    .map((part) => String(part).padStart(2, '0'))
+    .join(':');
+
+/**
+ * Today's seed moments are drawn into the part of the day already gone, in their order: no order
+ * lies in the future, so an order saved now is the newest of the list.
+ */
+function notLaterThanNow(when: WallClock): WallClock {
+  const now = wallClockAt(Date.now());
+  if (when.date !== now.date) return when;
+  const scaled = Math.floor((secondsOf(when.time) * secondsOf(now.time)) / 86_400);
+  return { date: when.date, time: timeOf(scaled) };
+}
+
 /** The seed orders and the plan's, made whole on the first request of a run. */
 function orders(context: Context): JsonMap[] {
   const rows = list(context, 'orders');
@@ -165,9 +189,8 @@ function orders(context: Context): JsonMap[] {
     if (!('DaysAgo' in row)) return;
     const { DaysAgo, Time, Items, ...header } = row;
     // "Time" is the seed's own; the order carries it inside its date.
-    const when = businessDay(
-      typeof DaysAgo === 'number' ? DaysAgo : 0,
-      text(row, 'Time') || '08:00',
+    const when = notLaterThanNow(
+      businessDay(typeof DaysAgo === 'number' ? DaysAgo : 0, text(row, 'Time') || '08:00'),
     );
     void Time;
     const seedLines = (Array.isArray(Items) ? Items : []).filter(isJsonMap);
@@ -373,7 +396,12 @@ function getProductByOrderOnline(context: Context): ActionAnswer {
       const items = (Array.isArray(group.Items) ? group.Items : [])
         .filter(isJsonMap)
         .filter((row) => matchesKeyword(row, ['Code', 'Name'], keyword))
-        .map((row) => APIProductOnline.fromJson(row).toJson());
+        .map((row) => {
+          const product = APIProductOnline.fromJson(row);
+          // Seed rows name only the price; the server sends the price before VAT beside it.
+          if (row.PriceNotVat === undefined) product.priceNotVat = priceNotVatOf(product);
+          return product.toJson();
+        });
       return {
         Code: text(group, 'Code'),
         Name: text(group, 'Name'),

@@ -53,6 +53,9 @@ import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../management_cubit/management_state';
 import { withDomain } from '../management_cubit/management_domain';
+import { addressText } from './address_text';
+
+export { addressText };
 import { storageOrderOperations } from '../management_cubit/storage_order_operations';
 
 /** The editor's route arguments, read with their defaults. */
@@ -108,14 +111,6 @@ export interface SaleEditorUser {
 }
 
 const successStatus = 0;
-
-/** The display text of a delivery address; a branch's own address names the branch first. */
-export function addressText(address: PartnerAddress): string {
-  const name = address.addressName ?? '';
-  return address.isDefault === 1
-    ? `${trCapitalized('site')}: ${address.siteName}\n\n${name}`
-    : name;
-}
 
 /** What a new editor knows: nothing arrived yet, its document as the route gave it. */
 function firstState(data: SaleDetail) {

@@ -13,7 +13,6 @@ export interface PlaceholderTitle {
  * What the placeholder page of each placeholder route shows. Kept apart from the route rows so
  * that it loads with the placeholder page, not with the first screen.
  */
-export const placeholderTitles = {
-  // Online orders
-  '/order_online': { screen: 'OrderOnlineScreen', title: 'online order' },
-} as const satisfies Readonly<Record<PlaceholderRouteName, PlaceholderTitle>>;
+export const placeholderTitles = {} as const satisfies Readonly<
+  Record<PlaceholderRouteName, PlaceholderTitle>
+>;

@@ -9,72 +9,18 @@ import {
 } from '../../../../blocs/management_cubit/management_state';
 import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/order_online_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { CompactAmount } from '../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import {
-  OrderOnlineViewDetail,
-  type Item,
-} from '../../../../models/order_online/order_online_view_detail_model';
+import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
 import { useOnce } from '../../../hooks/use_once';
 import { DetailBusy, DetailSection, InfoRow } from '../sale_order/sale_detail_parts';
-import { LineCardBody } from '../sale_order/sale_line_card';
+import { OrderLineCard } from './order_online_line_card';
 import './order_online.css';
-
-/** A sub-line under its line; the quantity is counted in the line's unit. */
-function SubLine({ subLine, unit }: { subLine: Item; unit: string }) {
-  return (
-    <span className="order-online__sub-line" data-testid="order-online-sub-line">
-      <span>{subLine.ProductName ?? ''}</span>
-      <span>
-        Qty: {formatNumber(subLine.Qty ?? 0, '#,##0.##')} {unit}
-      </span>
-      <span>
-        {trCapitalized('unit price')}: {formatNumber(subLine.Price ?? 0, '#,##0.##')}
-      </span>
-      <span>
-        {trCapitalized('total amount')}: <CompactAmount value={subLine.Amount ?? 0} />
-      </span>
-    </span>
-  );
-}
-
-function OrderLineCard({ line }: { line: Item }) {
-  const subLines = line.SubItems ?? [];
-  const unit = line.Unit ?? '';
-  return (
-    <div className="sale-line" data-testid="sale-line">
-      <LineCardBody
-        figures={{
-          thumb: line.Thumb ?? '',
-          name: line.ProductName ?? '',
-          qty: line.Qty ?? 0,
-          unit,
-          price: line.Price ?? 0,
-          amount: line.Amount ?? 0,
-          promotion: line.IsPromotion === 1,
-        }}
-      >
-        {subLines.length === 0 ? null : (
-          <span className="order-online__sub-lines">
-            {subLines.map((subLine, index) => (
-              <SubLine
-                key={`${String(index)}:${subLine.ProductCode ?? ''}`}
-                subLine={subLine}
-                unit={unit}
-              />
-            ))}
-          </span>
-        )}
-      </LineCardBody>
-    </div>
-  );
-}
 
 /** One online order, read only: its totals, its general information and its lines. */
 export function DetailOrderOnlineScreen() {

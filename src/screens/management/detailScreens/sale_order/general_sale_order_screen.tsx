@@ -1,15 +1,11 @@
-import { IonButton } from '@ionic/react';
-import { add, barcodeOutline, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { barcodeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type {
   SaleEditorState,
   SaleOrderEditor,
 } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { DropBox } from '../../../../controls/dropbox';
-import { Ionicon } from '../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../controls/input';
-import { NumberInputControl } from '../../../../controls/number_input';
 import { RadioControl } from '../../../../controls/radiobutton';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { useFocusNode, useTextController } from '../../../../controls/text_controller';
@@ -22,7 +18,7 @@ import { useOnce } from '../../../hooks/use_once';
 import { ListProductSaleOrderScreen } from './list_product_sale_order_screen';
 import { pickSaleHeader, type HeaderChoice, type SaleHeaderPicker } from './sale_header_pickers';
 import { Busy, SalePaymentSection, type SalePaymentProps } from './sale_payment_section';
-import { SaleScanButton } from './sale_scan_button';
+import { Heading, HeadingButton, VoucherCardSection } from './sale_editor_sections';
 import { showVoucherCardDialog } from './voucher_card_dialog';
 import './sale_detail.css';
 import './sale_editor.css';
@@ -33,32 +29,6 @@ const storedDate = 'yyyy-MM-dd HH:mm:ss';
 /** A choice kept while the document names it; storage and sale type keep the last one shown. */
 function choiceOf(code: string, name: string): HeaderChoice | undefined {
   return code === '' || name === '' ? undefined : { code, name };
-}
-
-function Heading({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <div className="sale-editor__heading">
-      <h3>{trCapitalized(title)}</h3>
-      {children === undefined ? null : (
-        <div className="sale-editor__heading-buttons">{children}</div>
-      )}
-    </div>
-  );
-}
-
-interface HeadingButtonProps {
-  label: string;
-  onTap: () => void;
-  icon?: string;
-  disabled?: boolean;
-}
-
-function HeadingButton({ label, onTap, icon = add, disabled = false }: HeadingButtonProps) {
-  return (
-    <IonButton fill="clear" size="small" aria-label={label} disabled={disabled} onClick={onTap}>
-      <Ionicon slot="icon-only" icon={icon} />
-    </IonButton>
-  );
 }
 
 /** The payment section's part of the editor. */
@@ -322,61 +292,20 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
         </>
       )}
 
-      <Heading title="voucher card" />
-      <section className="sale-detail__card sale-editor__fields" data-testid="sale-voucher">
-        {state.isVoucherLoading ? (
-          <Busy />
-        ) : (
-          <>
-            <div className="sale-editor__with-button">
-              <InputControl
-                labelText={trCapitalized('voucher card')}
-                controller={voucher}
-                focusNode={voucherFocus}
-                name="voucher"
-              />
-              <SaleScanButton
-                label="scan voucher card"
-                onScanned={(code) => {
-                  voucher.setText(code);
-                  editor.applyVoucher(code);
-                }}
-              />
-              <IonButton
-                fill="clear"
-                color="danger"
-                aria-label={trCapitalized('clear voucher')}
-                onClick={() => {
-                  editor.clearVoucher();
-                }}
-              >
-                <Ionicon slot="icon-only" icon={closeCircle} />
-              </IonButton>
-            </div>
-            <div className="sale-editor__voucher-figures">
-              <NumberInputControl
-                readOnly
-                labelText="%"
-                value={editor.voucherFigures.percent}
-                onChange={() => undefined}
-              />
-              <NumberInputControl
-                readOnly
-                labelText={trCapitalized('voucher amount')}
-                value={editor.voucherFigures.amount}
-                onChange={() => undefined}
-              />
-            </div>
-            <button
-              type="button"
-              className="sale-editor__link"
-              onClick={() => void handleShowVouchers()}
-            >
-              {trCapitalized('show voucher card')}
-            </button>
-          </>
-        )}
-      </section>
+      <VoucherCardSection
+        busy={state.isVoucherLoading}
+        voucher={voucher}
+        voucherFocus={voucherFocus}
+        percent={editor.voucherFigures.percent}
+        amount={editor.voucherFigures.amount}
+        onApply={(code) => {
+          editor.applyVoucher(code);
+        }}
+        onClear={() => {
+          editor.clearVoucher();
+        }}
+        onShowVouchers={() => void handleShowVouchers()}
+      />
 
       <Heading title="promotion">
         {state.isPromotionLoading ? undefined : (

@@ -104,10 +104,27 @@ export function SaleLineCard({ line, editing }: SaleLineCardProps) {
       boldName={editing !== undefined}
     />
   );
+  return (
+    <LineCardFrame name={line.ProductName ?? ''} promotion={isPromotion} editing={editing}>
+      {body}
+    </LineCardFrame>
+  );
+}
+
+export interface LineCardFrameProps {
+  name: string;
+  promotion: boolean;
+  /** Without it the card is read only. */
+  editing?: SaleLineEditing;
+  children: ReactNode;
+}
+
+/** The frame of a line card: read only, or with a tap to open it and a cross (none on a promotion line). */
+export function LineCardFrame({ name, promotion, editing, children }: LineCardFrameProps) {
   if (editing === undefined) {
     return (
       <div className="sale-line" data-testid="sale-line">
-        {body}
+        {children}
       </div>
     );
   }
@@ -116,15 +133,15 @@ export function SaleLineCard({ line, editing }: SaleLineCardProps) {
       <button
         type="button"
         className="sale-line__open"
-        aria-label={line.ProductName ?? ''}
+        aria-label={name}
         onClick={editing.onOpen}
       />
-      {body}
-      {isPromotion ? null : (
+      {children}
+      {promotion ? null : (
         <button
           type="button"
           className="sale-line__remove"
-          aria-label={`${trCapitalized('delete')} ${line.ProductName ?? ''}`}
+          aria-label={`${trCapitalized('delete')} ${name}`}
           onClick={editing.onRemove}
         >
           <Ionicon icon={closeCircle} />

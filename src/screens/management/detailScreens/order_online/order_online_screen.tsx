@@ -1,0 +1,321 @@
+import { useCallback, useState } from 'react';
+
+import { FindPartnerByPhone } from '../../../../blocs/management_cubit/customer_operations';
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import {
+  InitSuccess,
+  ManagementApplyVoucherLoading,
+  ManagementFailure,
+  ManagementLoading,
+  ManagementWaiting,
+  type ManagementState,
+} from '../../../../blocs/management_cubit/management_state';
+import {
+  ApplyVoucherOrderOnlineSuccess,
+  GetListAddressForSaleSuccess,
+} from '../../../../blocs/management_cubit/order_online_operations';
+import { GetListConfigSaleSuccess } from '../../../../blocs/management_cubit/sale_order_operations';
+import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
+import { storageOrderOperations } from '../../../../blocs/management_cubit/storage_order_operations';
+import { addressText } from '../../../../blocs/sale_order_editor/address_text';
+import { isCustomerUser } from '../../../../configs/global_variables';
+import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
+import { EditorBusy, EditorPage } from '../../../../controls/editor_page/editor_page';
+import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
+import { tr, trCapitalized } from '../../../../localizations/translator';
+import { useLanguage } from '../../../../localizations/use_language';
+import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import {
+  appliedVoucherSerial,
+  chosenAddress,
+  chosenAddressRow,
+  newOrderOnline,
+  orderOnlineChecks,
+  removeVoucher,
+  voucherFigures,
+} from '../../../../models/order_online/order_online_editing';
+import {
+  Item,
+  OrderOnlineViewDetail,
+} from '../../../../models/order_online/order_online_view_detail_model';
+import type { PartnerAddress } from '../../../../models/partner/partner_model';
+import type { ConfigSaleDetail } from '../../../../models/sale_order/config_sale_detail_model';
+import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { formatDate } from '../../../../utils/date_formats';
+import { DateTimeValue } from '../../../../utils/date_time_value';
+import { formatNumber } from '../../../../utils/formats';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
+import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
+import { AppUtils } from '../../../../utils/app_utils';
+import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialog';
+import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
+import { SiteStep } from '../storage/choose_site';
+import { GeneralOrderOnlineScreen } from './general_order_online_screen';
+import { orderAnswer } from './order_online_answers';
+import '../sale_order/sale_editor.css';
+
+interface Customer {
+  readonly code: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+}
+
+function TotalsBar({ order }: { order: OrderOnlineViewDetail }) {
+  return (
+    <DocumentTotalsBar amount={order.TotalAmount ?? 0} testId="order-online-editor">
+      <span data-testid="order-online-line-count">
+        {formatNumber((order.Items ?? []).length, '#,##0')} {tr('products').toLowerCase()}
+      </span>
+      <span data-testid="order-online-quantity">
+        {trCapitalized('quantity')} {formatNumber(order.TotalQuantity ?? 0, '#,##0')}
+      </span>
+    </DocumentTotalsBar>
+  );
+}
+
+/**
+ * A new online order: a staff user first picks the branch; then the totals, the lines, the
+ * customer by phone, the voucher and the delivery address. Saving closes with the order sent.
+ */
+export function OrderOnlineScreen() {
+  useLanguage();
+  const routeArgs = useRouteArgs('/order_online');
+  const [{ title, partnerID, partnerName }] = useState(() => routeArgs);
+  const [isStaff] = useState(() => !isCustomerUser());
+  const keyboardVisible = useKeyboardVisible();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
+  const [sitesFailure, setSitesFailure] = useState<string>();
+  const [config, setConfig] = useState<ConfigSaleDetail>();
+  const [addresses, setAddresses] = useState<readonly PartnerAddress[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [applyingVoucher, setApplyingVoucher] = useState(false);
+  const [initial] = useState(() => newOrderOnline(partnerID, partnerName));
+  const [checks] = useState(() => orderOnlineChecks(isStaff));
+
+  const { cubit, editor, port, page } = useEditorScreen({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      save: (draft: OrderOnlineViewDetail) => holder.saveOrderOnline(draft),
+      copy: (order) => copyRecordKeepingUnset(OrderOnlineViewDetail, order),
+      checks,
+    }),
+    initial,
+    react: (state: ManagementState, holder, edit) => {
+      if (state instanceof InitSuccess) {
+        if (isStaff) void holder.getListSites();
+        else void holder.getConfigSaleDetail();
+      } else if (state instanceof ManagementLoading) {
+        setBusy(true);
+      } else if (state instanceof ManagementWaiting) {
+        setBusy(false);
+      } else if (state instanceof ManagementApplyVoucherLoading) {
+        setApplyingVoucher(true);
+      } else if (state instanceof ManagementFailure) {
+        setBusy(false);
+        setApplyingVoucher(false);
+        if (isStaff && sites === undefined) setSitesFailure(state.message);
+      } else if (state instanceof GetListSite) {
+        setSites(
+          state.data.map((site) => new DuduZuvuzaView({ code: site.code, name: site.name })),
+        );
+        setSitesFailure(undefined);
+      } else if (state instanceof FindPartnerByPhone) {
+        if (state.data === null) void addCustomer(state.phone);
+        else {
+          takeCustomer({
+            code: state.data.code ?? '',
+            name: state.data.name ?? '',
+            phone: state.data.phone ?? '',
+            email: state.data.email ?? '',
+          });
+        }
+      } else if (state instanceof GetListAddressForSaleSuccess) {
+        setAddresses([...state.data]);
+      } else if (state instanceof ApplyVoucherOrderOnlineSuccess) {
+        // Every field of the order, its lines and totals included, is the server's answer; the
+        // voucher field keeps the text as typed.
+        edit((order) => {
+          Object.assign(order, copyRecordKeepingUnset(OrderOnlineViewDetail, state.data));
+        });
+        setApplyingVoucher(false);
+        AppUtils.success(trCapitalized('applied voucher!'));
+      } else if (state instanceof GetListConfigSaleSuccess) {
+        setConfig(state.data);
+      }
+      const change = orderAnswer(state, config);
+      if (change !== undefined) edit(change);
+    },
+  });
+  const draft = editor.draft;
+
+  function takeCustomer(customer: Customer) {
+    editor.edit((order) => {
+      order.PartnerId = customer.code;
+      order.PartnerEmail = customer.email;
+      order.PartnerName = customer.name;
+      order.PartnerTel = customer.phone;
+      order.PartnerAddress = '';
+    });
+    const order = editor.draft;
+    if (order === undefined) return;
+    void cubit.correctOrderOnline(order, order.SiteID ?? '');
+    void cubit.getListAddress(customer.code);
+  }
+
+  async function addCustomer(phone: string) {
+    const made = await showAddCustomerQuickDialog({ title: trCapitalized('add customer'), phone });
+    if (made === undefined) return;
+    takeCustomer({
+      code: made.code,
+      name: made.name,
+      phone: made.phone,
+      email: made.email,
+    });
+  }
+
+  function handleSiteChosen(site: DuduZuvuzaView) {
+    const code = site.code ?? '';
+    editor.edit((order) => {
+      order.SiteID = code;
+      order.SiteName = site.name ?? '';
+      if ((order.SDate ?? '') === '')
+        order.SDate = formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss');
+    });
+    setStep(2);
+    void withDomain(storageOrderOperations, cubit).getSignStorageOrder(code);
+    void cubit.getListStorage([new DuduZuvuzaView({ code })]);
+    void cubit.getListCustomers('sale');
+    void cubit.getConfigSaleDetail(code);
+  }
+
+  function changeItems(items: readonly Item[]) {
+    editor.edit((order) => {
+      order.Items = [...items];
+      order.callInfo(config ?? null);
+    });
+  }
+
+  async function handleAddProduct() {
+    if (draft === undefined) return;
+    const chosen = await port.push('/choose_product_order_online', {
+      title,
+      siteCode: isStaff ? (draft.SiteID ?? '') : '',
+      module: 'Sale',
+      partnerId: draft.PartnerId ?? '',
+    });
+    if (!Array.isArray(chosen)) return;
+    const added = chosen.filter((line) => line instanceof Item);
+    if (added.length === 0) return;
+    changeItems([...(editor.draft?.Items ?? []), ...added]);
+  }
+
+  const handleVoucher = useCallback(
+    (code: string) => {
+      const order = editor.draft;
+      if (order === undefined) return;
+      if (code !== '') {
+        void cubit.applyVoucherOrderOnline(order, code);
+        return;
+      }
+      // An emptied field takes the applied voucher off; with none applied there is nothing to do.
+      editor.edit((next) => {
+        if (removeVoucher(next)) next.callInfo(config ?? null);
+      });
+    },
+    [editor, cubit, config],
+  );
+
+  async function handleAddAddress() {
+    const partnerId = editor.draft?.PartnerId ?? '';
+    const added = await showAddAddressQuickDialog({
+      title: trCapitalized('add address'),
+      partnerId,
+    });
+    if (added === true) void cubit.getListAddress(partnerId);
+  }
+
+  let body;
+  if (draft === undefined) {
+    body = <EditorBusy />;
+  } else if (isStaff && step === 1) {
+    body = (
+      <SiteStep
+        sites={sites}
+        failure={sitesFailure}
+        emptyMessage={trCapitalized('no data')}
+        onRetry={() => {
+          setSites(undefined);
+          setSitesFailure(undefined);
+          void cubit.getListSites();
+        }}
+        onSelect={handleSiteChosen}
+      />
+    );
+  } else {
+    const figures = voucherFigures(draft);
+    body = (
+      <>
+        <TotalsBar order={draft} />
+        {busy ? <IonProgressBar type="indeterminate" /> : null}
+        <div
+          className={
+            busy ? 'sale-order__general sale-order__general--inert' : 'sale-order__general'
+          }
+          aria-busy={busy}
+        >
+          <GeneralOrderOnlineScreen
+            isStaff={isStaff}
+            siteId={draft.SiteID ?? ''}
+            sDate={draft.SDate ?? ''}
+            partnerId={draft.PartnerId ?? ''}
+            partnerName={draft.PartnerName ?? ''}
+            note={draft.Note ?? ''}
+            onChangeNote={(note) => {
+              editor.edit((order) => {
+                order.Note = note;
+              });
+            }}
+            appliedVoucher={appliedVoucherSerial(draft)}
+            onChangeVoucher={handleVoucher}
+            voucherPercent={figures.percent}
+            voucherAmount={figures.amount}
+            isApplyingVoucher={applyingVoucher}
+            addresses={addresses.map(addressText)}
+            chosenAddress={chosenAddressRow(addresses, draft)}
+            onChooseAddress={(row) => {
+              const address = chosenAddress(addresses, row);
+              if (address === undefined) return;
+              editor.edit((order) => {
+                Object.assign(order, address);
+              });
+            }}
+            onAddAddress={() => void handleAddAddress()}
+            items={draft.Items}
+            onChangeItems={changeItems}
+            canAddProducts={!busy}
+            onAddProduct={() => void handleAddProduct()}
+            onFindPhone={(phone) => {
+              void cubit.findPartnerByPhone(phone);
+            }}
+          />
+        </div>
+      </>
+    );
+  }
+
+  const showSave = !keyboardVisible && !busy && draft !== undefined && (step === 2 || !isStaff);
+  return (
+    <EditorPage
+      title={title}
+      className="sale-editor"
+      {...page}
+      onSave={showSave ? page.onSave : undefined}
+    >
+      {body}
+    </EditorPage>
+  );
+}
