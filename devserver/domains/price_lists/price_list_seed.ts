@@ -1,4 +1,3 @@
-import { APIPriceInfoView } from '../../../src/models/quotation/api_price_view_model.ts';
 import {
   isJsonMap,
   jsonNumberValue,
@@ -13,6 +12,14 @@ import {
   wallClockTicks,
   type WallClock,
 } from '../../core/business_clock.ts';
+import {
+  complete,
+  list,
+  real as realKey,
+  text as textKey,
+  whole,
+  type Defaults,
+} from '../../core/complete_row.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { categoryName } from '../catalogue/products.ts';
 
@@ -24,6 +31,66 @@ export const text = (row: JsonValue | undefined, key: string): string =>
   row === undefined ? '' : (textOf(row, key) ?? '');
 
 export const real = (row: JsonMap, key: string): number => jsonNumberValue(row[key]) ?? 0;
+
+const truth = () => false;
+
+const listRowKeys: Defaults = [
+  ['Code', textKey],
+  ['Sign', textKey],
+  ['Name', textKey],
+  ['LBeginDate', whole],
+  ['SBeginDate', textKey],
+  ['LEndDate', whole],
+  ['SEndDate', textKey],
+  ['FromHour', whole],
+  ['FromMinute', whole],
+  ['ToHour', whole],
+  ['ToMinute', whole],
+  ['Note', textKey],
+  ['IsDefault', whole],
+  ['Status', whole],
+  ['StatusName', textKey],
+];
+
+/** A row of "GetListPrice" in the server's order. */
+export const priceRowKeys: Defaults = [...listRowKeys, ['TotalItem', realKey]];
+
+/** A whole header, as "GetPriceInfo" answers it. */
+export const priceHeaderKeys: Defaults = [
+  ...listRowKeys,
+  ['IsExpired', truth],
+  ['PriceKind', whole],
+  ['PriceKindName', textKey],
+  ['Priority', whole],
+  ['CurrencyID', textKey],
+  ['CurrencyName', textKey],
+  ['Rate', realKey],
+  ['TotalItem', realKey],
+  ['Sites', list],
+  ['PartnerGroups', list],
+  ['Partners', list],
+  ['Areas', list],
+  ['Tables', list],
+  ['MemberGroups', list],
+  ['ListDay', list],
+  ['ApplyChannels', list],
+];
+
+function isOfKind(value: JsonValue, empty: () => JsonValue): boolean {
+  if (empty === textKey) return typeof value === 'string';
+  if (empty === truth) return typeof value === 'boolean';
+  if (empty === list) return Array.isArray(value);
+  return jsonNumberValue(value) !== undefined;
+}
+
+/** A header a save sent, whole; undefined when one of its keys holds a value of another kind. */
+export function sentHeader(sent: JsonMap): JsonMap | undefined {
+  const wrong = priceHeaderKeys.some(([key, empty]) => {
+    const value = sent[key];
+    return value !== undefined && value !== null && !isOfKind(value, empty);
+  });
+  return wrong ? undefined : complete(sent, priceHeaderKeys);
+}
 
 /** The headers, each with its status as of now: in use until its period is over. */
 export function priceLists(context: WorkspaceContext): JsonMap[] {
@@ -145,33 +212,36 @@ function headerOf(context: WorkspaceContext, seed: JsonMap): JsonMap {
       lines.push(completeLine(context, { ...item, No: index + 1, InfoCode: code }));
     }
   });
-  return APIPriceInfoView.fromJson({
-    Code: code,
-    Sign: text(seed, 'Sign'),
-    Name: text(seed, 'Name'),
-    LBeginDate: wallClockTicks(begin),
-    SBeginDate: dateText(begin),
-    LEndDate: wallClockTicks(end),
-    SEndDate: dateText(end),
-    FromHour: fromHour,
-    FromMinute: fromMinute,
-    ToHour: toHour,
-    ToMinute: toMinute,
-    Note: text(seed, 'Note'),
-    PriceKind: kind,
-    PriceKindName: priceKindName(kind),
-    Priority: wholeOf(seed, 'Priority') ?? 1,
-    CurrencyID: text(seed, 'CurrencyID'),
-    CurrencyName: text(currency, 'Value'),
-    Rate: jsonReal(1),
-    TotalItem: jsonReal(items.length),
-    Sites: siteItems(context, codes('Sites')),
-    PartnerGroups: named(lookupRows(context, 'partnerGroups'), codes('PartnerGroups')),
-    Partners: customerItems(context, codes('Partners')),
-    MemberGroups: named(lookupRows(context, 'memberTypes'), codes('MemberGroups')),
-    ListDay: weekdays(context, textListOf(seed, 'Days')),
-    ApplyChannels: channels(context, codes('Channels')),
-  }).toJson();
+  return complete(
+    {
+      Code: code,
+      Sign: text(seed, 'Sign'),
+      Name: text(seed, 'Name'),
+      LBeginDate: wallClockTicks(begin),
+      SBeginDate: dateText(begin),
+      LEndDate: wallClockTicks(end),
+      SEndDate: dateText(end),
+      FromHour: fromHour,
+      FromMinute: fromMinute,
+      ToHour: toHour,
+      ToMinute: toMinute,
+      Note: text(seed, 'Note'),
+      PriceKind: kind,
+      PriceKindName: priceKindName(kind),
+      Priority: wholeOf(seed, 'Priority') ?? 1,
+      CurrencyID: text(seed, 'CurrencyID'),
+      CurrencyName: text(currency, 'Value'),
+      Rate: jsonReal(1),
+      TotalItem: jsonReal(items.length),
+      Sites: siteItems(context, codes('Sites')),
+      PartnerGroups: named(lookupRows(context, 'partnerGroups'), codes('PartnerGroups')),
+      Partners: customerItems(context, codes('Partners')),
+      MemberGroups: named(lookupRows(context, 'memberTypes'), codes('MemberGroups')),
+      ListDay: weekdays(context, textListOf(seed, 'Days')),
+      ApplyChannels: channels(context, codes('Channels')),
+    },
+    priceHeaderKeys,
+  );
 }
 
 /** The VAT of a line: the one of its code, else the first of its rate; none for no VAT. */
