@@ -12,14 +12,7 @@ import {
   wallClockTicks,
   type WallClock,
 } from '../../core/business_clock.ts';
-import {
-  complete,
-  list,
-  real as realKey,
-  text as textKey,
-  whole,
-  type Defaults,
-} from '../../core/complete_row.ts';
+import * as blank from '../../core/complete_row.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { categoryName } from '../catalogue/products.ts';
 
@@ -32,54 +25,52 @@ export const text = (row: JsonValue | undefined, key: string): string =>
 
 export const real = (row: JsonMap, key: string): number => jsonNumberValue(row[key]) ?? 0;
 
-const truth = () => false;
-
-const listRowKeys: Defaults = [
-  ['Code', textKey],
-  ['Sign', textKey],
-  ['Name', textKey],
-  ['LBeginDate', whole],
-  ['SBeginDate', textKey],
-  ['LEndDate', whole],
-  ['SEndDate', textKey],
-  ['FromHour', whole],
-  ['FromMinute', whole],
-  ['ToHour', whole],
-  ['ToMinute', whole],
-  ['Note', textKey],
-  ['IsDefault', whole],
-  ['Status', whole],
-  ['StatusName', textKey],
+const listRowKeys: blank.Defaults = [
+  ['Code', blank.text],
+  ['Sign', blank.text],
+  ['Name', blank.text],
+  ['LBeginDate', blank.long],
+  ['SBeginDate', blank.text],
+  ['LEndDate', blank.long],
+  ['SEndDate', blank.text],
+  ['FromHour', blank.whole],
+  ['FromMinute', blank.whole],
+  ['ToHour', blank.whole],
+  ['ToMinute', blank.whole],
+  ['Note', blank.text],
+  ['IsDefault', blank.whole],
+  ['Status', blank.whole],
+  ['StatusName', blank.text],
 ];
 
 /** A row of "GetListPrice" in the server's order. */
-export const priceRowKeys: Defaults = [...listRowKeys, ['TotalItem', realKey]];
+export const priceRowKeys: blank.Defaults = [...listRowKeys, ['TotalItem', blank.real]];
 
 /** A whole header, as "GetPriceInfo" answers it. */
-export const priceHeaderKeys: Defaults = [
+export const priceHeaderKeys: blank.Defaults = [
   ...listRowKeys,
-  ['IsExpired', truth],
-  ['PriceKind', whole],
-  ['PriceKindName', textKey],
-  ['Priority', whole],
-  ['CurrencyID', textKey],
-  ['CurrencyName', textKey],
-  ['Rate', realKey],
-  ['TotalItem', realKey],
-  ['Sites', list],
-  ['PartnerGroups', list],
-  ['Partners', list],
-  ['Areas', list],
-  ['Tables', list],
-  ['MemberGroups', list],
-  ['ListDay', list],
-  ['ApplyChannels', list],
+  ['IsExpired', blank.truth],
+  ['PriceKind', blank.whole],
+  ['PriceKindName', blank.text],
+  ['Priority', blank.whole],
+  ['CurrencyID', blank.text],
+  ['CurrencyName', blank.text],
+  ['Rate', blank.real],
+  ['TotalItem', blank.real],
+  ['Sites', blank.list],
+  ['PartnerGroups', blank.list],
+  ['Partners', blank.list],
+  ['Areas', blank.list],
+  ['Tables', blank.list],
+  ['MemberGroups', blank.list],
+  ['ListDay', blank.list],
+  ['ApplyChannels', blank.list],
 ];
 
 function isOfKind(value: JsonValue, empty: () => JsonValue): boolean {
-  if (empty === textKey) return typeof value === 'string';
-  if (empty === truth) return typeof value === 'boolean';
-  if (empty === list) return Array.isArray(value);
+  if (empty === blank.text) return typeof value === 'string';
+  if (empty === blank.truth) return typeof value === 'boolean';
+  if (empty === blank.list) return Array.isArray(value);
   return jsonNumberValue(value) !== undefined;
 }
 
@@ -89,7 +80,7 @@ export function sentHeader(sent: JsonMap): JsonMap | undefined {
     const value = sent[key];
     return value !== undefined && value !== null && !isOfKind(value, empty);
   });
-  return wrong ? undefined : complete(sent, priceHeaderKeys);
+  return wrong ? undefined : blank.complete(sent, priceHeaderKeys);
 }
 
 /** The headers, each with its status as of now: in use until its period is over. */
@@ -212,7 +203,7 @@ function headerOf(context: WorkspaceContext, seed: JsonMap): JsonMap {
       lines.push(completeLine(context, { ...item, No: index + 1, InfoCode: code }));
     }
   });
-  return complete(
+  return blank.complete(
     {
       Code: code,
       Sign: text(seed, 'Sign'),

@@ -7,14 +7,7 @@ import {
 } from '../../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { wallClockAt, wallClockTicks } from '../../core/business_clock.ts';
-import {
-  complete,
-  list,
-  real as realKey,
-  text as textKey,
-  whole,
-  type Defaults,
-} from '../../core/complete_row.ts';
+import * as blank from '../../core/complete_row.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { codesOf, jsonMapOf, matchesCodes, textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites, ownEmployeeCode } from '../../core/workspace_user.ts';
@@ -25,27 +18,27 @@ import { dateText, lookupRows, real, text } from './price_list_seed.ts';
 // pages with camel-case keys ("pageSize", "pageNumber"); status 0 deletes, 1 restores.
 
 /** A document's keys in the server's order, as "GetSellOutByCode" answers them. */
-const documentKeys: Defaults = [
-  ['Code', textKey],
-  ['SiteId', textKey],
-  ['SiteName', textKey],
-  ['PartnerId', textKey],
-  ['PartnerName', textKey],
-  ['MemberId', textKey],
-  ['MemberName', textKey],
-  ['Year', whole],
-  ['Month', whole],
-  ['Note', textKey],
-  ['Status', whole],
-  ['StatusName', textKey],
-  ['EmpIdCreate', textKey],
-  ['EmpNameCreate', textKey],
-  ['LCreate', whole],
-  ['SCreate', textKey],
-  ['TotalProduct', whole],
-  ['TotalQty', realKey],
-  ['TotalAmount', realKey],
-  ['Items', list],
+const documentKeys: blank.Defaults = [
+  ['Code', blank.text],
+  ['SiteId', blank.text],
+  ['SiteName', blank.text],
+  ['PartnerId', blank.text],
+  ['PartnerName', blank.text],
+  ['MemberId', blank.text],
+  ['MemberName', blank.text],
+  ['Year', blank.whole],
+  ['Month', blank.whole],
+  ['Note', blank.text],
+  ['Status', blank.whole],
+  ['StatusName', blank.text],
+  ['EmpIdCreate', blank.text],
+  ['EmpNameCreate', blank.text],
+  ['LCreate', blank.long],
+  ['SCreate', blank.text],
+  ['TotalProduct', blank.whole],
+  ['TotalQty', blank.real],
+  ['TotalAmount', blank.real],
+  ['Items', blank.list],
 ];
 
 const statusName = (context: WorkspaceContext, status: number) =>
@@ -108,7 +101,7 @@ function completed(context: WorkspaceContext, document: JsonMap, created: Create
     .map((line) => lineOf(context, line));
   const status = wholeOf(document, 'Status') ?? 1;
   const employee = text(document, 'EmpIdCreate');
-  return complete(
+  return blank.complete(
     {
       ...document,
       SiteName: text(site, 'Name'),
