@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-
-import type { SlidingRowAction } from '../../../../controls/sliding_row';
-import { RowStatus, StatusCardRow } from '../../../../controls/status_card_row';
+import {
+  RowStatus,
+  StatusCardRow,
+  type StatusCardRowProps,
+} from '../../../../controls/status_card_row';
 import './loyalty_screens.css';
 
 // The card the member, tier and voucher lists draw their rows on.
@@ -11,15 +12,7 @@ export function StatusText({ status }: { status: number }) {
   return <RowStatus status={status} className="loyalty-row__status" />;
 }
 
-export interface LoyaltyRowProps {
-  /** The record's name, for the slide's label. */
-  name: string;
-  enabled: boolean;
-  onOpen: () => void;
-  actions: readonly SlidingRowAction[];
-  testId: string;
-  children: ReactNode;
-}
+export type LoyaltyRowProps = Omit<StatusCardRowProps, 'className' | 'cardClassName'>;
 
 /** A card of the member and tier lists: a tap opens it, a slide offers its status and deletion. */
 export function LoyaltyRow(props: LoyaltyRowProps) {
