@@ -1,11 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { useFakes } from './app_hooks';
 import { chooseInSheet, opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { requestBodies, type StandIn } from './stand_in';
 import { appBarTitle, closeAlert, field, pushRoute, tapBack, topPage } from './steps';
-import { answer, openFromMenu, pressRowAction, save, shoot } from './record_steps';
+import { answer, openFromMenu, pressRowAction, rowOf, save, shoot } from './record_steps';
 
 // The customer and business lists and editors against the stand-in (seed/customers.json), reached
 // from the customer management menu; the contact screens on their built-in sample.
@@ -14,10 +14,6 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAgEAMlLIkwAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function rowOf(page: Page, text: string): Locator {
-  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
-}
 
 /** The list's filter: one status, applied with the dialog's own button. */
 async function filterStatus(page: Page, status: string, apply: string): Promise<void> {

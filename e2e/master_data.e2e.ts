@@ -9,6 +9,7 @@ import {
   openFromMenu,
   pressRowAction,
   question,
+  rowOf,
   save,
   savedRecords,
   shoot,
@@ -18,10 +19,6 @@ import { appBarTitle, closeAlert, field, pressBack, tapBack, topPage } from './s
 
 // The master-data lists and editors against the stand-in (seed/master_data.json): one plain
 // kind, payment methods and currencies, each created, edited, switched off and deleted.
-
-function rowOf(page: Page, text: string): Locator {
-  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
-}
 
 /** Opens a one-tab picker by the button or box that opens it. */
 function openPicker(page: Page, opener: Locator): Promise<Locator> {

@@ -30,6 +30,11 @@ export async function openFromMenu(
   await expect(appBarTitle(page)).toHaveText(tile);
 }
 
+/** The sliding row of the page on top with `text`. */
+export function rowOf(page: Page, text: string): Locator {
+  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
+}
+
 /** Slides the row open and presses one of its two buttons. */
 export async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
   await row.scrollIntoViewIfNeeded();
