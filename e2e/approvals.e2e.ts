@@ -3,18 +3,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { openSignedIn } from './a11y_pages';
 import { signInThroughForm, useFakes } from './app_hooks';
 import { expect, test } from './fixture';
-import { settled, slide } from './gestures';
-import { closeAlert } from './sale_list_steps';
+import { slide } from './gestures';
 import { demoManager, requestBodies } from './stand_in';
-import { appBarTitle, topPage } from './steps';
+import { appBarTitle, closeAlert, topPage } from './steps';
+import { shoot } from './record_steps';
 
 // The restaurant manager's personnel approvals (seed/approvals.json, ws2): six documents wait,
 // a leave request approved by a slide with a note, an award rejected from its detail.
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 function approvalMenu(page: Page): Locator {
   return page

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { signInThroughForm, useFakes } from './app_hooks';
 import { chooseInSheet } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import { demoCustomer, demoStaff, requestBodies, type StandIn } from './stand_in';
-import { appBarTitle, pushRoute, topPage } from './steps';
+import { appBarTitle, closeAlert, pushRoute, topPage } from './steps';
 
 // Time-keeping with the position and the camera through the fakes, at a fixed morning clock.
 

@@ -5,6 +5,7 @@ import { settled, slide } from './gestures';
 import { demoStaff, StandIn, type JournalEntry } from './stand_in';
 import { expect, test } from './fixture';
 import { field } from './steps';
+import { shoot } from './record_steps';
 
 const phucHung = 'Công ty TNHH Thương mại Phúc Hưng';
 const saiGonXanh = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
@@ -39,11 +40,6 @@ async function openScreen(page: Page, route: string): Promise<void> {
       window.__screenResult = result;
     });
   }, route);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 function screenResult(page: Page): Promise<unknown> {

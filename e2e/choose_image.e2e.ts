@@ -3,9 +3,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { signInThroughForm, useFakes } from './app_hooks';
 import { chooseInSheet } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import { demoStaff } from './stand_in';
-import { appBarTitle, tapBack, topPage } from './steps';
+import { appBarTitle, closeAlert, tapBack, topPage } from './steps';
 
 // The media library as the product editor opens it: one image, folders by breadcrumb, uploads.
 

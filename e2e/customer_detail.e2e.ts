@@ -2,9 +2,9 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
 import { settled } from './gestures';
-import { openFromMenu } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
 import { appBarTitle, pushRoute, tapBack, topPage } from './steps';
+import { openFromMenu } from './record_steps';
 
 // The customer detail against the stand-in: opened by its route with a customer of the list (no
 // tile or row opens it), its header from the stand-in's figures, its sections each on their own.
@@ -46,7 +46,7 @@ async function shoot(page: Page, name: string, area?: Locator): Promise<void> {
 
 /** Opens the detail of a customer the list shows; answers the stand-in's figures for it. */
 async function openDetail(page: Page, name: string, code: string) {
-  await openFromMenu(page, 'Khách hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Khách hàng');
   await expect(topPage(page).getByTestId('customer-row').filter({ hasText: name })).toBeVisible();
   const answer = page.waitForResponse((response) =>
     `${response.url()} ${response.request().postData() ?? ''}`.includes('GetPartnerViewDetail'),

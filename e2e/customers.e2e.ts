@@ -1,12 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { useFakes } from './app_hooks';
 import { chooseInSheet, opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { settled, slide } from './gestures';
-import { closeAlert, openFromMenu } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
-import { appBarTitle, field, pushRoute, tapBack, topPage } from './steps';
+import { appBarTitle, closeAlert, field, pushRoute, tapBack, topPage } from './steps';
+import { answer, openFromMenu, pressRowAction, rowOf, save, shoot } from './record_steps';
 
 // The customer and business lists and editors against the stand-in (seed/customers.json), reached
 // from the customer management menu; the contact screens on their built-in sample.
@@ -16,29 +15,6 @@ const png = Buffer.from(
   'base64',
 );
 
-function rowOf(page: Page, text: string): Locator {
-  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
-}
-
-function question(page: Page): Locator {
-  return page.locator('.app-dialog__box--question');
-}
-
-async function answer(page: Page, text: string): Promise<void> {
-  await expect(question(page)).toContainText(text);
-  await question(page).getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(question(page)).toHaveCount(0);
-}
-
-async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  await slide(page, row);
-  const button = row.locator('.sliding-row__action', { hasText: action });
-  await expect(button).toBeVisible();
-  await settled(page);
-  await button.click();
-}
-
 /** The list's filter: one status, applied with the dialog's own button. */
 async function filterStatus(page: Page, status: string, apply: string): Promise<void> {
   const dialog = await opened(page, () =>
@@ -47,15 +23,6 @@ async function filterStatus(page: Page, status: string, apply: string): Promise<
   await rows(dialog).filter({ hasText: status }).click();
   await dialog.getByRole('button', { name: apply }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Picks a picture from the library through the faked picker. */
@@ -89,7 +56,7 @@ test.describe('customers', () => {
     page,
     standIn,
   }) => {
-    await openFromMenu(page, 'Khách hàng');
+    await openFromMenu(page, 'Quản lý khách hàng', 'Khách hàng');
     await expect(appBarTitle(page)).toHaveText('Khách hàng');
     await expect(topPage(page).getByTestId('customer-row')).toHaveCount(7);
     await expect(rowOf(page, 'Lê Thị Mai Anh')).toContainText('maianh.le@example.vn');
@@ -110,7 +77,11 @@ test.describe('customers', () => {
     await expect(nhung).toContainText('Ngừng sử dụng');
 
     await pressRowAction(page, nhung, 'Cập nhật trạng thái');
-    await answer(page, 'Bạn có muốn chuyển khách hàng "Đặng Thị Hồng Nhung" sang đang sử dụng?');
+    await answer(
+      page,
+      'Bạn có muốn chuyển khách hàng "Đặng Thị Hồng Nhung" sang đang sử dụng?',
+      'Xác nhận',
+    );
     await expect(page.locator('ion-toast')).toContainText(
       'Cập nhật trạng thái khách hàng thành công',
     );
@@ -119,7 +90,11 @@ test.describe('customers', () => {
     await filterStatus(page, 'Tất cả trạng thái', 'Tìm kiếm');
     await expect(nhung).toContainText('Đang sử dụng');
     await pressRowAction(page, nhung, 'Cập nhật trạng thái');
-    await answer(page, 'Bạn có muốn chuyển khách hàng "Đặng Thị Hồng Nhung" sang ngừng sử dụng?');
+    await answer(
+      page,
+      'Bạn có muốn chuyển khách hàng "Đặng Thị Hồng Nhung" sang ngừng sử dụng?',
+      'Xác nhận',
+    );
     await expect(nhung).toContainText('Ngừng sử dụng');
     // Page 1 under each filter and after each change (a page with rows asks for the next one too).
     expect(
@@ -134,7 +109,7 @@ test.describe('customers', () => {
     standIn,
   }) => {
     await useFakes(page, ['imagePicker']);
-    await openFromMenu(page, 'Khách hàng');
+    await openFromMenu(page, 'Quản lý khách hàng', 'Khách hàng');
     await expect(topPage(page).getByTestId('customer-row')).toHaveCount(7);
 
     await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
@@ -205,7 +180,7 @@ test('a business: created with its logo, seen in the list, edited, switched off'
   standIn,
 }) => {
   await useFakes(page, ['imagePicker']);
-  await openFromMenu(page, 'Doanh nghiệp');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Doanh nghiệp');
   await expect(appBarTitle(page)).toHaveText('Doanh nghiệp');
   await expect(rowOf(page, 'Công ty CP Thương mại Nam Việt')).toBeVisible();
   await shoot(page, 'business-list');
@@ -243,12 +218,12 @@ test('a business: created with its logo, seen in the list, edited, switched off'
   });
 
   await pressRowAction(page, rowOf(page, 'Công ty TNHH Gạo Mekong'), 'Cập nhật trạng thái');
-  await answer(page, '"Công ty TNHH Gạo Mekong"');
+  await answer(page, '"Công ty TNHH Gạo Mekong"', 'Xác nhận');
   await expect(rowOf(page, 'Công ty TNHH Gạo Mekong')).toContainText('Ngừng sử dụng');
 });
 
 test('the contact screens show their sample rows', async ({ page }) => {
-  await openFromMenu(page, 'Khách hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Khách hàng');
   await pushRoute(page, '/contact_management', { title: 'Liên hệ' });
   await expect(appBarTitle(page)).toHaveText('Liên hệ');
   await expect(topPage(page).getByTestId('contact-card')).toHaveCount(20);

@@ -3,8 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { filterDialog, opened, rows, turnWheels } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { bodiesOf, openFromMenu } from './record_steps';
-import { closeAlert } from './sale_list_steps';
-import { appBarTitle, topPage } from './steps';
+import { appBarTitle, closeAlert, topPage } from './steps';
 
 // Leave requests of the signed-in employee (0901234567, NV0012) and their staff against the
 // stand-in (seed/attendance.json "dayOffs", dated from today).

@@ -4,7 +4,7 @@ import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { chooseInSheet, filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
-import type { StandIn } from './stand_in';
+import { closeAlert } from './steps';
 
 // The detail report screen, opened as a menu tile opens it ({code, title}), against the
 // stand-in's reports of the seeded sales.
@@ -14,20 +14,6 @@ async function openReport(page: Page, code: string, title: string): Promise<Loca
   const screen = page.locator(`.ion-page[data-report-code="${code}"]`);
   await expect(screen.getByRole('heading', { name: title })).toBeVisible();
   return screen;
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('.app-dialog__box--alert');
-  await expect(alert).toContainText(text);
-  await alert.click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function bodiesOf(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {
-  const journal = await standIn.journal();
-  return journal
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
 const reports = [
@@ -52,7 +38,7 @@ for (const report of reports) {
     await expect(view).toBeVisible();
     await expect(view.locator('.report-card').first()).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    const [body] = await bodiesOf(standIn, report.action);
+    const [body] = await standIn.bodies(report.action);
     expect(body?.sitelist).toBe('');
     await shot(page, report.code, true);
   });
@@ -74,8 +60,8 @@ test('the overview opens a site with the period on show; the filter reloads page
   await chooseInSheet(page, 'Tháng này');
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(filterDialog(page)).toHaveCount(0);
-  await expect.poll(async () => (await bodiesOf(standIn, 'GetDoanhThuTongQuat')).length).toBe(2);
-  const [today, month] = await bodiesOf(standIn, 'GetDoanhThuTongQuat');
+  await expect.poll(async () => (await standIn.bodies('GetDoanhThuTongQuat')).length).toBe(2);
+  const [today, month] = await standIn.bodies('GetDoanhThuTongQuat');
   expect(month?.pagenumber).toBe(1);
   expect(String(month?.from)).not.toBe(String(today?.from));
 
@@ -83,8 +69,8 @@ test('the overview opens a site with the period on show; the filter reloads page
   await screen.locator('.report-card__tap').first().click();
   // The site's revenue by area and table, over the month on show.
   await expect(page.getByRole('heading', { name: site })).toBeVisible();
-  await expect.poll(async () => (await bodiesOf(standIn, 'GetTheoDoiDoanhThuBan')).length).toBe(1);
-  const [drill] = await bodiesOf(standIn, 'GetTheoDoiDoanhThuBan');
+  await expect.poll(async () => (await standIn.bodies('GetTheoDoiDoanhThuBan')).length).toBe(1);
+  const [drill] = await standIn.bodies('GetTheoDoiDoanhThuBan');
   expect([drill?.from, drill?.to]).toEqual([month?.from, month?.to]);
 });
 
@@ -147,7 +133,7 @@ test('the product report pages on scroll, joins a group cut by the page end, ask
   // The user's next gesture and scroll ask for page 2 again; on a busy machine the first scroll
   // may land before the list has taken the failure in, so the user scrolls once more.
   const pageNumbers = async () =>
-    (await bodiesOf(standIn, 'GetDoanhThuTheoSanPham')).map((body) => body.pagenumber);
+    (await standIn.bodies('GetDoanhThuTheoSanPham')).map((body) => body.pagenumber);
   await page.mouse.move(200, 400);
   await expect(async () => {
     if ((await pageNumbers()).length < 3) {
@@ -198,9 +184,7 @@ test('the stock report asks for its next page of products', async ({ page, stand
   // A short first page brings the next one by itself; a long one at the end of the scroll.
   await scrollToEnd(screen.locator('ion-content'));
   await expect
-    .poll(async () =>
-      (await bodiesOf(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber),
-    )
+    .poll(async () => (await standIn.bodies('GetStorageBCTonKho')).map((body) => body.pagenumber))
     .toEqual([1, 2]);
 });
 
@@ -213,14 +197,14 @@ test('the bill status asks for a site first: none chosen, nothing asked; one cho
   await expect(dialog.locator('.filter-dialog')).toBeVisible();
   await dialog.getByRole('button', { name: 'Hủy' }).click();
   await closeAlert(page, 'Vui lòng chọn chi nhánh');
-  expect(await bodiesOf(standIn, 'GetReportBillDetail')).toEqual([]);
+  expect(await standIn.bodies('GetReportBillDetail')).toEqual([]);
 
   dialog = await opened(page, () => screen.getByRole('button', { name: 'Bộ lọc' }).click());
   await rows(dialog).filter({ hasText: 'Chi nhánh Quận 1' }).click();
   // Tabs only: the main button applies the choice.
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect
-    .poll(async () => (await bodiesOf(standIn, 'GetReportBillDetail')).map((body) => body.siteId))
+    .poll(async () => (await standIn.bodies('GetReportBillDetail')).map((body) => body.siteId))
     .toEqual(['CN01']);
   await expect(screen.getByTestId('detail-trang-thai-bill')).toBeVisible();
 });

@@ -2,12 +2,12 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { openSignedIn } from './a11y_pages';
 import { signInThroughForm, useFakes } from './app_hooks';
-import { opened, rows } from './filter_dialog_steps';
+import { opened, pickIn, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { settled, slide } from './gestures';
-import { closeAlert } from './sale_list_steps';
-import { demoManager, requestBodies, type StandIn } from './stand_in';
-import { appBarTitle, field, tapBack, topPage } from './steps';
+import { demoManager, requestBodies } from './stand_in';
+import { appBarTitle, closeAlert, field, tapBack, topPage } from './steps';
+import { save, savedRecords, shoot } from './record_steps';
 
 // The employees of the restaurant workspace (seed/staff.json) as its manager keeps them: the
 // list from the menu tile, the branch filter, a new employee with a picture, an edit, a switch-off.
@@ -22,11 +22,6 @@ function employeeRow(page: Page, name: string): Locator {
   return topPage(page).locator('.employee-row').filter({ hasText: name });
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 async function openEmployees(page: Page): Promise<void> {
   await signInThroughForm(page, demoManager);
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
@@ -35,27 +30,6 @@ async function openEmployees(page: Page): Promise<void> {
     .filter({ has: page.getByRole('heading', { name: 'Quản lý cửa hàng' }) });
   await menu.getByRole('button', { name: 'Nhân viên', exact: true }).click();
   await expect(appBarTitle(page)).toHaveText('Nhân viên');
-}
-
-/** Opens a one-tab picker by its box, chooses a row and applies. */
-async function pickIn(page: Page, box: string, row: string): Promise<void> {
-  const dialog = await opened(page, () => topPage(page).getByText(box, { exact: true }).click());
-  await rows(dialog)
-    .filter({ has: page.getByText(row, { exact: true }) })
-    .click();
-  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-}
-
-async function savedRecords(standIn: StandIn) {
-  return requestBodies(await standIn.journal(), 'SaveEmpHRM').map((body) => ({
-    record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
-    isNew: body.isNew,
-  }));
 }
 
 test.describe('employees', () => {
@@ -102,7 +76,7 @@ test.describe('employees', () => {
     await field(topPage(page), 'phone').fill('0913888999');
     await save(page);
     await closeAlert(page, 'Vui lòng nhập đầy đủ các thông tin bắt buộc!');
-    expect(await savedRecords(standIn)).toEqual([]);
+    expect(await savedRecords(standIn, 'SaveEmpHRM')).toEqual([]);
     await pickIn(page, 'Chọn giới tính', 'Nữ');
     await pickIn(page, 'Chọn chi nhánh', 'Nhà hàng Sài Gòn Xanh Bình Thạnh');
     await topPage(page).getByTestId('employee-picture').click();
@@ -126,7 +100,7 @@ test.describe('employees', () => {
     const upload = (await standIn.journal()).find((entry) => entry.path.endsWith('upload-image'));
     expect(upload?.body).toContain('name="typeUpload"\r\n\r\nemployees\r\n');
     expect(upload?.body).toContain('name="fileName"\r\n\r\nNV0300\r\n');
-    const [created] = await savedRecords(standIn);
+    const [created] = await savedRecords(standIn, 'SaveEmpHRM');
     expect(created?.isNew).toBe(1);
     expect(created?.record).toMatchObject({
       Sign: 'NV0300',
@@ -150,7 +124,7 @@ test.describe('employees', () => {
     await pickIn(page, 'Chọn chức vụ', 'Bếp trưởng');
     await save(page);
     await closeAlert(page, 'Lưu thành công!');
-    const edited = (await savedRecords(standIn))[1];
+    const edited = (await savedRecords(standIn, 'SaveEmpHRM'))[1];
     expect(edited?.isNew).toBe(0);
     expect(edited?.record).toMatchObject({ Position: 'BEPTRUONG', PositionName: 'Bếp trưởng' });
     expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(listsBefore);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixture';
+import { topPage } from './steps';
 
 // What the filter dialog's browser tests do in it, as a user does.
 
@@ -116,4 +117,14 @@ export async function pageToday(page: Page): Promise<Day & { readonly weekday: n
       weekday: (now.getDay() + 6) % 7,
     };
   });
+}
+
+/** Opens a one-tab picker by its box's text on the page on top, chooses a row and applies. */
+export async function pickIn(page: Page, box: string, row: string): Promise<void> {
+  const dialog = await opened(page, () => topPage(page).getByText(box, { exact: true }).click());
+  await rows(dialog)
+    .filter({ has: page.getByText(row, { exact: true }) })
+    .click();
+  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
+  await expect(dialog).toHaveCount(0);
 }

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { expect, test } from './fixture';
 import { pullDown } from './paged_list_steps';
-import { closeAlert, openFromMenu } from './sale_list_steps';
-import { topPage } from './steps';
+import { closeAlert, topPage } from './steps';
+import { openFromMenu } from './record_steps';
 
 // Lists whose first filter waits for the server's first status: a failed status lookup says so
 // with "try again" and pull to refresh, and either brings the list.
@@ -18,14 +18,14 @@ const lists: {
 }[] = [
   {
     name: 'sales',
-    open: (page) => openFromMenu(page, 'Bán hàng'),
+    open: (page) => openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng'),
     lookup: 'GetListStatusSale',
     row: 'sale-row',
     retry: 'button',
   },
   {
     name: 'sale orders',
-    open: (page) => openFromMenu(page, 'Đơn đặt hàng'),
+    open: (page) => openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng'),
     lookup: 'GetListStatusSale',
     row: 'sale-row',
     retry: 'pull',

@@ -1,30 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { filterDialog, opened, pickIn, rows } from './filter_dialog_steps';
 import { settled, slide } from './gestures';
-import { closeAlert } from './sale_list_steps';
-import { requestBodies, type StandIn } from './stand_in';
+import { requestBodies } from './stand_in';
 import { expect, test } from './fixture';
-import { appBarTitle, field, tapBack, topPage } from './steps';
-import { toast } from './record_steps';
+import { appBarTitle, closeAlert, field, tapBack, topPage } from './steps';
+import { answer, save, savedRecords, shoot, toast } from './record_steps';
 
 // The restaurant floor against the stand-in (the floor plan of seed/site_lookups.json): a branch
 // picked in the filter that opens by itself, an area and a table created, edited and deleted.
-
-function question(page: Page): Locator {
-  return page.locator('.app-dialog__box--question');
-}
-
-async function answer(page: Page, text: string, choice: 'Hủy' | 'Xác nhận'): Promise<void> {
-  await expect(question(page)).toContainText(text);
-  await question(page).getByRole('button', { name: choice }).click();
-  await expect(question(page)).toHaveCount(0);
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-}
 
 /** The area header of the floor, by its text. */
 function areaRow(page: Page, text: string): Locator {
@@ -41,34 +26,12 @@ async function floorTexts(page: Page): Promise<string[]> {
   return (await entries.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
-async function savedRecords(standIn: StandIn, action: string) {
-  return requestBodies(await standIn.journal(), action).map((body) => ({
-    record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
-    isNew: body.isNew,
-  }));
-}
-
-/** Opens a one-tab picker by its box, chooses a row and applies. */
-async function pickIn(page: Page, box: string, row: string): Promise<void> {
-  const dialog = await opened(page, () => topPage(page).getByText(box, { exact: true }).click());
-  await rows(dialog)
-    .filter({ has: page.getByText(row, { exact: true }) })
-    .click();
-  await dialog.getByRole('button', { name: 'Áp dụng' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
   await slide(page, row);
   const button = row.locator('.sliding-row__action', { hasText: action });
   await expect(button).toBeVisible();
   await settled(page);
   await button.click();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Signs in, opens the floor from its tile; the filter dialog comes up by itself. */

@@ -1,8 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm, useFakes } from './app_hooks';
+import { useFakes } from './app_hooks';
 import { opened, rows, tab } from './filter_dialog_steps';
-import { shoot, todayShown } from './record_steps';
+import { openFromMenu, save, shoot, todayShown } from './record_steps';
 import { requestBodies as bodiesOf } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, topPage } from './steps';
@@ -15,19 +15,8 @@ test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 390, height: 844 }
 const png =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await signInThroughForm(page);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  await page.locator('.group-permission').getByRole('button', { name: tile, exact: true }).click();
-  await expect(appBarTitle(page)).toHaveText(tile);
-}
-
 function card(page: Page, testId: string, text: string): Locator {
   return topPage(page).getByTestId(testId).filter({ hasText: text });
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
 }
 
 async function pickIn(page: Page, opener: Locator, name: string): Promise<void> {
@@ -42,7 +31,7 @@ test('members: filtered, created with a photo and a birthday, found and edited',
   standIn,
 }) => {
   await useFakes(page, ['imagePicker']);
-  await openFromMenu(page, 'Danh sách thành viên');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Danh sách thành viên');
   await expect(card(page, 'member-row', 'Trần Thị Bích')).toContainText('Hạng Vàng');
   await shoot(page, 'member-list');
 
@@ -127,7 +116,7 @@ test('tiers: created with a next level, which shows as chosen when opened again'
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Hạng thành viên');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Hạng thành viên');
   await expect(card(page, 'tier-row', 'Hạng Vàng')).toBeVisible();
   await shoot(page, 'tier-list');
   await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();

@@ -1,7 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { opened, rows } from './filter_dialog_steps';
-import { answer, openFromMenu, pressRowAction, shoot, toast, todayShown } from './record_steps';
+import {
+  answer,
+  openFromMenu,
+  pressRowAction,
+  save,
+  shoot,
+  toast,
+  todayShown,
+} from './record_steps';
 import { requestBodies as bodiesOf } from './stand_in';
 import { expect, test } from './fixture';
 import { appBarTitle, field, tapBack, topPage } from './steps';
@@ -23,10 +31,6 @@ function radio(page: Page, label: string): Locator {
 
 function tile(page: Page, day: string): Locator {
   return topPage(page).getByRole('button', { name: day, exact: true });
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
 }
 
 async function alertSays(page: Page, text: string): Promise<void> {

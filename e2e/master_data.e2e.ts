@@ -2,42 +2,23 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { signInThroughForm } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
-import { settled } from './gestures';
-import type { StandIn } from './stand_in';
 import { expect, test } from './fixture';
-import { answer, bodiesOf, openFromMenu, pressRowAction, question, toast } from './record_steps';
-import { appBarTitle, field, pressBack, tapBack, topPage } from './steps';
+import {
+  answer,
+  bodiesOf,
+  openFromMenu,
+  pressRowAction,
+  question,
+  rowOf,
+  save,
+  savedRecords,
+  shoot,
+  toast,
+} from './record_steps';
+import { appBarTitle, closeAlert, field, pressBack, tapBack, topPage } from './steps';
 
 // The master-data lists and editors against the stand-in (seed/master_data.json): one plain
 // kind, payment methods and currencies, each created, edited, switched off and deleted.
-
-function rowOf(page: Page, text: string): Locator {
-  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
-}
-
-function alertBox(page: Page): Locator {
-  return page.locator('.app-dialog__box--alert');
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
-}
-
-/** The records the saves sent, with their isNew. */
-async function savedRecords(
-  standIn: StandIn,
-): Promise<{ record: Record<string, unknown>; isNew: unknown }[]> {
-  return bodiesOf(await standIn.journal(), 'SaveMasterData').map((body) => ({
-    record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
-    isNew: body.isNew,
-  }));
-}
 
 /** Opens a one-tab picker by the button or box that opens it. */
 function openPicker(page: Page, opener: Locator): Promise<Locator> {
@@ -49,11 +30,6 @@ async function pick(dialog: Locator, ...names: string[]): Promise<void> {
   for (const name of names) await rows(dialog).filter({ hasText: name }).click();
   await dialog.getByRole('button', { name: 'Áp dụng' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 test.describe('a plain kind: units', () => {
@@ -84,7 +60,7 @@ test.describe('a plain kind: units', () => {
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
     await expect(rowOf(page, 'Lốc 4 hộp')).toContainText('Sữa hộp nhỏ');
     await expect(rowOf(page, 'Lốc 4 hộp')).toContainText('Đang sử dụng');
-    const [created] = await savedRecords(standIn);
+    const [created] = await savedRecords(standIn, 'SaveMasterData');
     expect(created?.isNew).toBe(1);
     expect(created?.record).toMatchObject({
       Type: 'Unit',
@@ -112,7 +88,7 @@ test.describe('a plain kind: units', () => {
     await field(topPage(page), 'name').fill('Lốc 6 hộp');
     await save(page);
     await expect(rowOf(page, 'Lốc 6 hộp')).toBeVisible();
-    const edited = (await savedRecords(standIn))[1];
+    const edited = (await savedRecords(standIn, 'SaveMasterData'))[1];
     expect(edited?.isNew).toBe(0);
     expect(edited?.record).toMatchObject({ Key: 'LOC4', Value: 'Lốc 6 hộp', Status: 1 });
     expect(edited?.record.Code).toMatch(/^MD\d{6}$/);
@@ -197,7 +173,7 @@ test.describe('currencies', () => {
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
     await expect(rowOf(page, 'Yên Nhật')).toContainText('JPY172.5');
-    const [created] = await savedRecords(standIn);
+    const [created] = await savedRecords(standIn, 'SaveMasterData');
     expect(created?.isNew).toBe(1);
     expect(created?.record).toMatchObject({
       Type: 'Currency',
@@ -219,7 +195,7 @@ test.describe('currencies', () => {
     await field(topPage(page), 'exchangeRate').fill('25500');
     await save(page);
     await expect(rowOf(page, 'Đô la Mỹ')).toContainText('USD25,500');
-    expect((await savedRecords(standIn))[1]).toMatchObject({
+    expect((await savedRecords(standIn, 'SaveMasterData'))[1]).toMatchObject({
       isNew: 0,
       record: { Code: 'CUR0002', Key: 'USD', Option1: 25500, Option2: '#,##0.00' },
     });
@@ -271,7 +247,7 @@ test.describe('payment methods', () => {
     await topPage(page).getByText('Cho phép sửa tỷ giá').click();
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
-    const [saved] = await savedRecords(standIn);
+    const [saved] = await savedRecords(standIn, 'SaveMasterData');
     expect(saved?.isNew).toBe(0);
     expect(saved?.record).toMatchObject({
       Code: 'PAY0007',
@@ -308,7 +284,11 @@ test.describe('payment methods', () => {
     await expect(topPage(page).getByText('3 chi nhánh')).toBeVisible();
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
-    expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN02', 'CN04']);
+    expect((await savedRecords(standIn, 'SaveMasterData'))[0]?.record.Sites).toEqual([
+      'CN01',
+      'CN02',
+      'CN04',
+    ]);
   });
 });
 
@@ -388,7 +368,7 @@ test('a payment method whose type list failed must have its type chosen again', 
   await expect(topPage(page).getByText('Chọn loại thanh toán')).toBeVisible();
   await save(page);
   await closeAlert(page, 'Vui lòng chọn loại thanh toán');
-  expect(await savedRecords(standIn)).toEqual([]);
+  expect(await savedRecords(standIn, 'SaveMasterData')).toEqual([]);
 });
 
 test('a refused first load shows why and loads again on "try again"', async ({ page, standIn }) => {
@@ -481,7 +461,7 @@ test('a payment method is created with its sites, type and currency chosen in pi
   await save(page);
   await expect(toast(page, 'Lưu thành công!')).toBeVisible();
   await expect(rowOf(page, 'Ví MoMo')).toContainText('MOMO');
-  const [created] = await savedRecords(standIn);
+  const [created] = await savedRecords(standIn, 'SaveMasterData');
   expect(created?.isNew).toBe(1);
   expect(created?.record).toMatchObject({
     Type: 'Payment',
@@ -507,7 +487,7 @@ test('a currency applies to the sites chosen for it', async ({ page, standIn }) 
   await expect(sitesBox).toContainText('1 chi nhánh');
   await save(page);
   await expect(toast(page, 'Lưu thành công!')).toBeVisible();
-  expect((await savedRecords(standIn))[0]?.record).toMatchObject({
+  expect((await savedRecords(standIn, 'SaveMasterData'))[0]?.record).toMatchObject({
     Code: 'CUR0002',
     Sites: ['CN01'],
   });
@@ -530,5 +510,8 @@ test('a closed site stays chosen through the site picker until the user takes it
   await expect(sitesBox).toContainText('2 chi nhánh');
   await save(page);
   await expect(toast(page, 'Lưu thành công!')).toBeVisible();
-  expect((await savedRecords(standIn))[0]?.record.Sites).toEqual(['CN01', 'CN04']);
+  expect((await savedRecords(standIn, 'SaveMasterData'))[0]?.record.Sites).toEqual([
+    'CN01',
+    'CN04',
+  ]);
 });

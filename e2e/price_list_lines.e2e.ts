@@ -1,11 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
-import { appBarTitle, field, openManagementTile, pressBack, topPage } from './steps';
+import { appBarTitle, closeAlert, field, pressBack, topPage } from './steps';
+import { openFromMenu } from './record_steps';
 
 // A price list's lines from its header: a line added for a product found by search with a 12.5 %
 // discount, opened again as stored, saved untouched, left for another line found by search, that
@@ -18,8 +17,7 @@ const linesLink = (screen: Locator) => screen.locator('ion-button.quotation-docu
 
 /** The retail list of Quận 1 (four lines) opened from the catalogue's tile. */
 async function openPriceList(page: Page): Promise<Locator> {
-  await signInThroughForm(page);
-  await openManagementTile(page, 'Quản lý sản phẩm', 'Bảng giá');
+  await openFromMenu(page, 'Quản lý sản phẩm', 'Bảng giá');
   const list = topPage(page);
   await list.getByTestId('quotation-row').filter({ hasText: 'BG-Q1-BANLE' }).click();
   const header = topPage(page);

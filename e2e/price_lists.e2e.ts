@@ -1,18 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './app_hooks';
 import { filterDialog, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import { requestBodies, type StandIn } from './stand_in';
-import { field, openManagementTile, pressBack, topPage } from './steps';
+import { closeAlert, field, pressBack, topPage } from './steps';
+import { openFromMenu } from './record_steps';
 
 // The price lists from the catalogue's tile: the list in use and expired, a new list's header
 // saved with the server's question answered, a stored list saved again, a refused save.
 
 async function openPriceLists(page: Page): Promise<Locator> {
-  await signInThroughForm(page);
-  await openManagementTile(page, 'Quản lý sản phẩm', 'Bảng giá');
+  await openFromMenu(page, 'Quản lý sản phẩm', 'Bảng giá');
   const list = topPage(page);
   await expect(list.getByTestId('quotation-row').first()).toBeVisible();
   return list;

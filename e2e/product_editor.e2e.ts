@@ -5,7 +5,8 @@ import { chooseInSheet, opened, rows, searchField } from './filter_dialog_steps'
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { demoManager, demoStaff, requestBodies as bodiesOf, type StandIn } from './stand_in';
-import { appBarTitle, field, tapBack, topPage } from './steps';
+import { appBarTitle, closeAlert, field, tapBack, topPage } from './steps';
+import { save } from './record_steps';
 
 // The catalogue's editors against the stand-in (seed/catalogue.json, ws1's products): a product
 // made with its category, unit, brand, a bill-of-materials line and an option group, then
@@ -15,20 +16,6 @@ test.describe.configure({ timeout: 90_000 });
 
 function box(page: Page, label: string): Locator {
   return topPage(page).getByRole('button', { name: new RegExp(`^${label}`) });
-}
-
-function alertBox(page: Page): Locator {
-  return page.locator('.app-dialog__box--alert');
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-async function save(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
 }
 
 /** Opens a box's one-tab picker, chooses the row and applies. */

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled, slide } from './gestures';
-import { appBarTitle } from './steps';
+import { requestBodies, type StandIn } from './stand_in';
+import { appBarTitle, openManagementTile, topPage } from './steps';
 
 // The steps of the record lists' and editors' roads: a list from its menu tile, a row's slide
 // actions, the question and the toast, and what the stand-in was sent.
@@ -18,18 +19,25 @@ export function question(page: Page): Locator {
 }
 
 /** Signs in and opens a list from its tile of the management tab, as a user does. */
-export async function openFromMenu(page: Page, group: string, tile: string): Promise<void> {
-  await signInThroughForm(page);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  const menu = page
-    .locator('.group-permission')
-    .filter({ has: page.getByRole('heading', { name: group }) });
-  await menu.getByRole('button', { name: tile, exact: true }).click();
+export async function openFromMenu(
+  page: Page,
+  group: string,
+  tile: string,
+  account?: { phone: string; password: string },
+): Promise<void> {
+  await signInThroughForm(page, account);
+  await openManagementTile(page, group, tile);
   await expect(appBarTitle(page)).toHaveText(tile);
+}
+
+/** The sliding row of the page on top with `text`. */
+export function rowOf(page: Page, text: string): Locator {
+  return topPage(page).locator('ion-item-sliding').filter({ hasText: text });
 }
 
 /** Slides the row open and presses one of its two buttons. */
 export async function pressRowAction(page: Page, row: Locator, action: string): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   await slide(page, row);
   const button = row.locator('.sliding-row__action', { hasText: action });
   await expect(button).toBeVisible();
@@ -58,3 +66,19 @@ export async function shoot(page: Page, name: string): Promise<void> {
 }
 
 export { requestBodies as bodiesOf } from './stand_in';
+
+/** Taps the editor's "Lưu". */
+export async function save(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Lưu', exact: true }).click();
+}
+
+/** The records the saves of `action` sent, with their isNew. */
+export async function savedRecords(
+  standIn: StandIn,
+  action: string,
+): Promise<{ record: Record<string, unknown>; isNew: unknown }[]> {
+  return requestBodies(await standIn.journal(), action).map((body) => ({
+    record: JSON.parse(String(body.dataSave)) as Record<string, unknown>,
+    isNew: body.isNew,
+  }));
+}

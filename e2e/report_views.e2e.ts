@@ -4,7 +4,7 @@ import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
-import { demoManager, type StandIn } from './stand_in';
+import { demoManager } from './stand_in';
 import { tapBack, topPage } from './steps';
 
 // The channel, stock, bill-status and table-history reports, opened as their menu tiles open them
@@ -12,12 +12,6 @@ import { tapBack, topPage } from './steps';
 
 function alertBox(page: Page): Locator {
   return page.locator('.app-dialog__box--alert');
-}
-
-async function sent(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.journal())
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
 /** Opens a report as its menu tile does ({code, title}). */
@@ -67,14 +61,14 @@ test('the stock report pages until a page comes back empty', async ({ page, stan
   await shot(page, 'stock');
   await screen.getByRole('button', { name: 'Xem thêm' }).click();
   await expect
-    .poll(async () => (await sent(standIn, 'GetStorageBCTonKho')).map((body) => body.pagenumber))
+    .poll(async () => (await standIn.bodies('GetStorageBCTonKho')).map((body) => body.pagenumber))
     .toEqual([1, 2]);
   // Page 2 came back empty: the groups of page 1 stay and nothing further is offered or asked.
   await expect(screen.getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
   await expect(screen.getByTestId('stock-group').first()).toBeVisible();
   await scrollToEnd(screen.locator('ion-content'));
   await page.waitForTimeout(300);
-  expect(await sent(standIn, 'GetStorageBCTonKho')).toHaveLength(2);
+  expect(await standIn.bodies('GetStorageBCTonKho')).toHaveLength(2);
 });
 
 test('an in-use table of the bill status opens its open bills; a free one says it has none', async ({
@@ -95,7 +89,7 @@ test('an in-use table of the bill status opens its open bills; a free one says i
   await expect(alertBox(page)).toContainText('Bàn này hiện chưa có hóa đơn!');
   await alertBox(page).click();
   await expect(alertBox(page)).toHaveCount(0);
-  expect(await sent(standIn, 'GetReportInfoBillDetail')).toEqual([]);
+  expect(await standIn.bodies('GetReportInfoBillDetail')).toEqual([]);
 
   const inUse = tiles.filter({ has: page.locator('img') }).first();
   const name = (await inUse.locator('.bill-tile__name').textContent()) ?? '';
@@ -105,7 +99,7 @@ test('an in-use table of the bill status opens its open bills; a free one says i
   );
   const bills = topPage(page).getByTestId('table-bill');
   await expect(bills.first()).toBeVisible();
-  const [asked] = await sent(standIn, 'GetReportInfoBillDetail');
+  const [asked] = await standIn.bodies('GetReportInfoBillDetail');
   expect(asked).toMatchObject({ siteId: 'SGX-Q7', areaId: 'Q7-T1' });
   await expect(bills.first()).toContainText('Số hóa đơn: HD-SGX-Q7-');
   await expect(bills.first().getByTestId('bill-line').first()).toContainText(
@@ -129,12 +123,12 @@ test('the table history shows the first booked table’s bills at once, and a bi
   const firstTable = (await inUse.first().locator('span').first().textContent()) ?? '';
   // The banner over the first bill names the table the screen picked by itself.
   await expect(bills.first().locator('.history-banner')).toContainText(`${firstTable} - `);
-  const history = await sent(standIn, 'GetReportHistoryTable');
+  const history = await standIn.bodies('GetReportHistoryTable');
   expect(history).toHaveLength(1);
   await shot(page, 'table-history');
 
   await inUse.nth(1).click();
-  await expect.poll(async () => (await sent(standIn, 'GetReportHistoryTable')).length).toBe(2);
+  await expect.poll(async () => (await standIn.bodies('GetReportHistoryTable')).length).toBe(2);
   await expect(bills.first()).toBeVisible();
   const billId =
     (await bills.first().locator('.history-bill .report-view__spread').first().textContent()) ?? '';
@@ -146,7 +140,7 @@ test('the table history shows the first booked table’s bills at once, and a bi
   await expect(detail.getByTestId('bill-line').first()).toContainText(/\d+ x [\d,]+/);
   await shot(page, 'bill-detail');
   // The bill screen asks nothing of its own.
-  expect(await sent(standIn, 'GetReportHistoryTable')).toHaveLength(2);
+  expect(await standIn.bodies('GetReportHistoryTable')).toHaveLength(2);
 });
 
 /** A page of the drill-down: `areas` groups, each with its tables. */
@@ -226,7 +220,7 @@ test('the revenue drill-down pages through its areas and joins an area that runs
   await expect(screen.getByTestId('takings-area').filter({ hasText: 'Sân thượng' })).toHaveCount(1);
   await expect(screen.getByTestId('takings-table').filter({ hasText: 'Bàn ST3' })).toBeVisible();
   await expect(screen.getByTestId('takings-table').filter({ hasText: 'Bàn ST1' })).toHaveCount(1);
-  const asked = await sent(standIn, 'GetTheoDoiDoanhThuBan');
+  const asked = await standIn.bodies('GetTheoDoiDoanhThuBan');
   expect(asked.map((body) => [body.sitelist, body.pagesize, body.pagenumber])).toEqual([
     ['SGX-Q7', 100, 1],
     ['SGX-Q7', 100, 2],
@@ -234,7 +228,7 @@ test('the revenue drill-down pages through its areas and joins an area that runs
   // Page 2 held fewer than 100 areas: the end of the list asks for nothing more.
   await scrollToEnd(screen.locator('ion-content'));
   await page.waitForTimeout(300);
-  expect(await sent(standIn, 'GetTheoDoiDoanhThuBan')).toHaveLength(2);
+  expect(await standIn.bodies('GetTheoDoiDoanhThuBan')).toHaveLength(2);
 });
 
 test('the sample screens draw their charts and ask nothing of the servers', async ({

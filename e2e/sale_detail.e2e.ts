@@ -2,16 +2,16 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixture';
 import {
-  closeAlert,
   filterByStatus,
   headers,
   list,
-  openFromMenu,
   openOrdersAsCustomer,
   sent,
   storedOrder,
 } from './sale_list_steps';
 import { demoManager, type StandIn } from './stand_in';
+import { closeAlert } from './steps';
+import { openFromMenu } from './record_steps';
 
 // The read-only detail, opened from the lists as a user does, against the stand-in's documents.
 
@@ -48,7 +48,7 @@ test('an approved order is marked delivered with a note, and the list loads agai
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await filterByStatus(page, 'Đã duyệt');
   await expect(headers(page)).toHaveText([/Đã duyệt/]);
   const sign = await openFirstRow(page);
@@ -88,7 +88,7 @@ test('a cancel without a reason is refused before sending; with one the order is
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await filterByStatus(page, 'Đã duyệt');
   await openFirstRow(page);
   const shown = detail(page);
@@ -120,7 +120,7 @@ test('a cancel without a reason is refused before sending; with one the order is
 });
 
 test('a sale shows its change due and offers no action', async ({ page, standIn }) => {
-  await openFromMenu(page, 'Bán hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
   await openFirstRow(page);
   const shown = detail(page);
   await expect(shown.getByText('Tiền thừa trả khách:')).toBeVisible();
@@ -139,7 +139,7 @@ test('a sale shows its change due and offers no action', async ({ page, standIn 
 test('a restaurant sale shows its lines, and names the goods amount the list shows apart from the payment', async ({
   page,
 }) => {
-  await openFromMenu(page, 'Bán hàng', demoManager);
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng', demoManager);
   const row = list(page).getByTestId('sale-row').first();
   const goods = /Tiền hàng: (\S+)/.exec((await row.textContent()) ?? '')?.[1] ?? '';
   expect(goods).not.toBe('');
@@ -175,7 +175,7 @@ test('a detail that fails to load offers "try again"; a refused cancel keeps its
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await filterByStatus(page, 'Đã duyệt');
   await standIn.script('GetSaleByCode', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
   const row = list(page).getByTestId('sale-row').first();

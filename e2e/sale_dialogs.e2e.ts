@@ -3,10 +3,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import { settled } from './settled';
-import type { StandIn } from './stand_in';
-import { field } from './steps';
+import { closeAlert, field } from './steps';
 
 // The sale editor's promotion and quick-add dialogs on their test page (screens/test_pages/sale_dialogs),
 // against the stand-in's promotions, places and customers.
@@ -25,12 +23,6 @@ async function openDialog(page: Page, button: string): Promise<Locator> {
   await expect(dialog(page)).toBeVisible();
   await settled(page);
   return dialog(page);
-}
-
-async function bodies(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.journal())
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
 /** The record the app sent as JSON text under "data" or "dataSave". */
@@ -83,7 +75,7 @@ test.describe('the promotion dialog', () => {
     const panel = await openDialog(page, 'Promotions');
     await expect(panel.getByRole('heading')).toHaveText('Chọn khuyến mãi');
     await expect(panel.getByTestId('promotion-card')).toHaveCount(5);
-    const [asked] = await bodies(standIn, 'CheckPromotionSale');
+    const [asked] = await standIn.bodies('CheckPromotionSale');
     expect(asked?.byCus).toBe(0);
     expect(sentRecord(asked, 'dataSave')).toMatchObject({
       Code: 'DH000901',
@@ -227,7 +219,7 @@ test.describe('the quick add-customer dialog', () => {
     await save.dblclick();
     await expect(page.locator('.app-toast')).toContainText('Đã lưu khách hàng!');
     await expect(dialog(page)).toHaveCount(0);
-    const sent = await bodies(standIn, 'SavePartnerSort');
+    const sent = await standIn.bodies('SavePartnerSort');
     // Trimmed phone and name, the phone as the code too; the street as typed.
     const customer = (provinceCode: string) => ({
       Code: '0938111222',
@@ -292,7 +284,7 @@ test.describe('the quick add-address dialog', () => {
     await save.dblclick();
     await expect(page.locator('.app-toast')).toContainText('Lưu thành công!');
     await expect(result(page)).toHaveText('true');
-    const sent = await bodies(standIn, 'AddAddressToPartner');
+    const sent = await standIn.bodies('AddAddressToPartner');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.partnerId).toBe('KH0001');
     expect(sentRecord(sent[0], 'data')).toEqual({
@@ -320,7 +312,7 @@ test.describe('the quick add-address dialog', () => {
     await field(panel, 'street').fill('5 Lê Lợi');
     await panel.getByRole('button', { name: 'Lưu', exact: true }).click();
     await closeAlert(page, 'Không tìm thấy khách hàng');
-    expect((await bodies(standIn, 'AddAddressToPartner'))[0]?.partnerId).toBe('');
+    expect((await standIn.bodies('AddAddressToPartner'))[0]?.partnerId).toBe('');
     await expect(field(panel, 'street')).toHaveValue('5 Lê Lợi');
     await panel.getByRole('button', { name: 'Hủy', exact: true }).click();
     await expect(result(page)).toHaveText('cancelled');

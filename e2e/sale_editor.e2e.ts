@@ -3,16 +3,10 @@ import { type Locator, type Page } from '@playwright/test';
 import { useFakes } from './app_hooks';
 import { filterDialog, opened, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import {
-  closeAlert,
-  filterByStatus,
-  list,
-  openFromMenu,
-  openOrdersAsCustomer,
-  sent,
-} from './sale_list_steps';
+import { filterByStatus, list, openOrdersAsCustomer, sent } from './sale_list_steps';
 import { type StandIn } from './stand_in';
-import { field, scrolledTo, topPage } from './steps';
+import { closeAlert, field, scrolledTo, topPage } from './steps';
+import { openFromMenu } from './record_steps';
 
 // The sale editor ("/sale_order") from the sale lists, against the stand-in: a staff user's sale
 // at Chi nhánh Quận 1 (two storages there, so none is preset; the first sale type is), an order
@@ -59,7 +53,7 @@ function saveButton(editor: Locator): Locator {
 /** The sales list's "+" (or the orders'), then the branch. */
 async function openNewDocument(page: Page, tile: 'Bán hàng' | 'Đơn đặt hàng'): Promise<Locator> {
   await useFakes(page, ['barcode']);
-  await openFromMenu(page, tile);
+  await openFromMenu(page, 'Quản lý khách hàng', tile);
   await topPage(page).locator('ion-fab-button').click();
   const editor = topPage(page);
   await expect(editor.getByTestId('site').first()).toBeVisible();

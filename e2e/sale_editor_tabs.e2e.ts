@@ -3,10 +3,10 @@ import { type Locator, type Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { closeAlert, sent } from './sale_list_steps';
+import { sent } from './sale_list_steps';
 import { settled } from './settled';
 import { type StandIn } from './stand_in';
-import { field, scrolledTo } from './steps';
+import { closeAlert, field, scrolledTo } from './steps';
 
 // The sale editor's general tab on the editor itself ("/sale_order"): a staff user's new sale or
 // order at Chi nhánh Quận 1, against the stand-in's pickers, products, payment methods, cards and

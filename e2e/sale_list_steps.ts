@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openApp, signIn, signInThroughForm } from './app_hooks';
+import { openApp, signIn } from './app_hooks';
 import { opened } from './filter_dialog_steps';
 import { expect } from './fixture';
 import { demoCustomer, type StandIn } from './stand_in';
@@ -38,30 +38,8 @@ export async function pagesAsked(standIn: StandIn, action: string): Promise<numb
   return (await sent(standIn, action)).map((body) => body.pageNumber);
 }
 
-export function alertBox(page: Page): Locator {
-  return page
-    .locator('ion-modal.app-dialog')
-    .filter({ has: page.locator('.app-dialog__box--alert') });
-}
-
-export async function closeAlert(page: Page, text: string): Promise<void> {
-  await expect(alertBox(page)).toContainText(text);
-  await alertBox(page).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-export async function openFromMenu(
-  page: Page,
-  tile: string,
-  account?: { phone: string; password: string },
-): Promise<void> {
-  await signInThroughForm(page, account);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  const customers = page
-    .locator('.group-permission')
-    .filter({ has: page.getByRole('heading', { name: 'Quản lý khách hàng' }) });
-  await customers.getByRole('button', { name: tile, exact: true }).click();
-}
+// Busy files still take the alert's steps from here.
+export { alertBox, closeAlert } from './steps';
 
 export function openSaleFilter(page: Page): Promise<Locator> {
   return opened(page, () => page.getByRole('button', { name: 'Bộ lọc' }).last().click());

@@ -2,17 +2,17 @@ import { rows, tab } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { flickUp, scrollToEnd, scrollToTop } from './paged_list_steps';
 import {
-  closeAlert,
   filterByStatus,
   headers,
   list,
-  openFromMenu,
   openOrdersAsCustomer,
   openSaleFilter,
   pagesAsked,
   sent,
   summaryCount,
 } from './sale_list_steps';
+import { closeAlert } from './steps';
+import { openFromMenu } from './record_steps';
 
 // The sales list and the sale orders by status against the stand-in's documents of today (ws1,
 // the staff user's sites CN01 and CN02: 9 sales, 5 and 4 by site; 115 orders, 35 waiting, 43
@@ -22,7 +22,7 @@ test('the sales tile opens today’s sales of the user’s sites, grouped by sit
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Bán hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
   await expect(summaryCount(page)).toHaveText('9');
   await expect(headers(page)).toHaveText([
     /Chi nhánh Quận 1\s*Số đơn: 5/,
@@ -42,7 +42,7 @@ test('the orders tile pages by scrolling; a status cut by a page stays one group
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await expect(summaryCount(page)).toHaveText('115');
   await expect(headers(page).first()).toContainText('Chờ duyệt');
   await expect(headers(page).first()).toContainText('Số đơn: 35');
@@ -76,7 +76,7 @@ test('a failed second page is shown and asked for again by "load more" and the n
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await expect(summaryCount(page)).toHaveText('115');
   await standIn.script('GetListSaleOrder', { kind: 'refusal', msg: 'Máy chủ đang bận' });
   await scrollToEnd(list(page));
@@ -95,7 +95,7 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Bán hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
   await expect(summaryCount(page)).toHaveText('9');
   const openFilter = () => openSaleFilter(page);
 
@@ -119,7 +119,7 @@ test('the filter dialog narrows the sales to a site; a cancelled dialog loads no
 });
 
 test('the status filter of the sale orders', async ({ page, standIn }) => {
-  await openFromMenu(page, 'Đơn đặt hàng');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await expect(summaryCount(page)).toHaveText('115');
   await filterByStatus(page, 'Đã duyệt');
   await expect(headers(page)).toHaveText([/Đã duyệt/]);

@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { openSignedIn } from './app_hooks';
 import { chooseInSheet, filterDialog, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
-import { closeAlert } from './sale_list_steps';
 import type { StandIn } from './stand_in';
 import { pick } from './storage_document_steps';
-import { field, topPage } from './steps';
+import { closeAlert, field, topPage } from './steps';
 
 // Members' monthly sell-out: the list (opened by its route name: no menu tile leads to it), a new
 // document through branch, the three customer levels, month and two products with their amounts,

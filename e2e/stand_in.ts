@@ -25,6 +25,13 @@ export class StandIn {
     return (await (await this.request.get('/__standin/journal')).json()) as JournalEntry[];
   }
 
+  /** The whole JSON bodies sent under an action, in order. */
+  async bodies(action: string): Promise<Record<string, unknown>[]> {
+    return (await this.journal())
+      .filter((entry) => entry.path.endsWith(`/${action}`))
+      .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  }
+
   async script(action: string, answer: ScriptedAnswer): Promise<void> {
     await this.request.post('/__standin/script', { data: { action, answer } });
   }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './fixture';
+
 // The steps most browser tests take: the page on top, its title and fields, a push, a back.
 
 /** The pages of the stack not hidden: the top one, and the one under it while a transition runs. */
@@ -83,4 +85,17 @@ export async function openManagementTile(page: Page, group: string, tile: string
     .filter({ has: page.getByRole('heading', { name: group }) })
     .getByRole('button', { name: tile, exact: true })
     .click();
+}
+
+export function alertBox(page: Page): Locator {
+  return page
+    .locator('ion-modal.app-dialog')
+    .filter({ has: page.locator('.app-dialog__box--alert') });
+}
+
+/** Waits for the alert with `text` and taps it away. */
+export async function closeAlert(page: Page, text: string): Promise<void> {
+  await expect(alertBox(page)).toContainText(text);
+  await alertBox(page).click();
+  await expect(alertBox(page)).toHaveCount(0);
 }

@@ -1,16 +1,9 @@
 import { expect, shot, test } from './fixture';
-import { demoStaff, type StandIn } from './stand_in';
+import { demoStaff } from './stand_in';
 import { fill, openStoragePage, run } from './storage_dev_page';
 
 // The storage test page for transfers, the confirmation of incoming transfers and storage
 // orders.
-
-/** The bodies the stand-in received for an action, as maps. */
-async function bodiesOf(standIn: StandIn, action: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.journal())
-    .filter((entry) => entry.path.endsWith(`/${action}`))
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
 
 test.beforeEach(async ({ page }) => {
   await openStoragePage(page, 'Transfers');
@@ -60,7 +53,7 @@ test('a transfer is numbered, saved to wait for its import side, changed, delete
   );
   await expect(await run(page, 'transferTypes')).toContainText('CK03 · Trả hàng về kho tổng');
 
-  const [created, changed] = await bodiesOf(standIn, 'SaveStorageTranfer');
+  const [created, changed] = await standIn.bodies('SaveStorageTranfer');
   expect(created).toMatchObject({ isNew: 1, userName: demoStaff.phone });
   expect(JSON.parse(String(created?.dataSave))).toMatchObject({
     SiteID: 'CN01',
@@ -102,7 +95,7 @@ test('incoming transfers are confirmed line by line or whole, and the waiting co
   await shot(page, 'storage-transfers-page');
 
   // The confirmation goes without "isNew"; the stand-in took only its received quantities.
-  const [confirmed] = await bodiesOf(standIn, 'SaveStorageConfirm');
+  const [confirmed] = await standIn.bodies('SaveStorageConfirm');
   expect(Object.keys(confirmed ?? {})).toEqual(['dataSave', 'userName']);
 
   await standIn.script('GetStorageConfirmDetail', {

@@ -8,6 +8,8 @@ export type Defaults = readonly (readonly [key: string, empty: () => JsonValue])
 export const text = () => '';
 export const whole = () => 0;
 export const real = () => jsonReal(0);
+export const long = () => 0;
+export const truth = () => false;
 export const list = () => [];
 
 /** The row's values under the table's keys, in the table's order; a real key is written as a real. */

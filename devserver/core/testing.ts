@@ -121,6 +121,11 @@ export function tokenClaims(token: string): JsonValue {
   return parseJson(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
 }
 
+export interface Credentials {
+  readonly username: string;
+  readonly password: string;
+}
+
 export const demoStaff = { username: '0901234567', password: 'Demo@123' };
 export const demoManager = { username: '0987654321', password: 'Demo@123' };
 export const demoCustomer = { username: '0912345678', password: 'Demo@123' };
@@ -171,29 +176,57 @@ export function dataMap(data: JsonValue): JsonMap {
   return data;
 }
 
-/** Posts one business action as the signed-in user of a test file. */
-export type SignedInCall = (
-  action: string,
-  body: JsonMap,
-  workspace?: string,
-) => ReturnType<typeof callAction>;
+/** A test file's stand-in with its users signed in once before the tests. */
+export interface StandInWithUsers<User extends string> extends StandInForTests {
+  token(user: User): string;
+  /** Posts a business action as `as` (the first user unless named) to `workspace` (ws1). */
+  call(
+    action: string,
+    body: JsonValue,
+    options?: { as?: User; workspace?: string },
+  ): Promise<JsonMap>;
+}
 
 /**
- * The stand-in of one test file (`standInForTests`) with the user of `credentials` signed in
- * before its tests; `call` posts as that user.
+ * The stand-in of one test file (`standInForTests`), with `users` signed in before its tests
+ * (the staff user unless given); a sign-in outlives the reset between tests.
  */
-export function signedInStandIn(
-  options: { resetEachTest?: boolean } = {},
-  credentials: { username: string; password: string } = demoStaff,
-): { stand: StandInForTests; call: SignedInCall } {
-  const stand = standInForTests(options);
-  let token: string | undefined;
+export function standInWithUsers<
+  const Users extends Record<string, Credentials> = { staff: typeof demoStaff },
+>(
+  options: { users?: Users; resetEachTest?: boolean } = {},
+): StandInWithUsers<keyof Users & string> {
+  const stand = standInForTests({ resetEachTest: options.resetEachTest });
+  const users: Record<string, Credentials> = options.users ?? { staff: demoStaff };
+  const [first] = Object.keys(users);
+  const tokens = new Map<string, string>();
   beforeAll(async () => {
-    token = await signIn(stand.origin, credentials);
+    for (const [name, credentials] of Object.entries(users)) {
+      tokens.set(name, await signIn(stand.origin, credentials));
+    }
   });
-  const call: SignedInCall = (action, body, workspace) => {
-    if (token === undefined) throw new Error('The sign-in has not run yet');
-    return callAction(stand.origin, token, action, body, workspace);
+  const token = (user: string): string => {
+    const found = tokens.get(user);
+    if (found === undefined) throw new Error(`${user} is not signed in`);
+    return found;
   };
-  return { stand, call };
+  return {
+    get standIn() {
+      return stand.standIn;
+    },
+    get origin() {
+      return stand.origin;
+    },
+    get host() {
+      return stand.host;
+    },
+    reset: stand.reset,
+    token,
+    call: async (action, body, { as = first ?? '', workspace = 'ws1' } = {}) =>
+      readJsonMap(
+        await postJson(stand.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
+          Authorization: `Bearer ${token(as)}`,
+        }),
+      ),
+  };
 }

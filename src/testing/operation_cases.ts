@@ -64,6 +64,19 @@ export async function finalState<S extends ManagementState>(
   return found;
 }
 
+/** The first state of the class given among an operation's states; a failure throws. */
+export async function firstState<S extends ManagementState>(
+  type: abstract new (...args: never[]) => S,
+  call: (cubit: ManagementCubit) => Promise<void>,
+): Promise<S> {
+  const seen = await managementStates(call);
+  const failure = seen.find((state) => state instanceof ManagementFailure);
+  if (failure instanceof ManagementFailure) throw new Error(failure.message);
+  const found = seen.find((state) => state instanceof type);
+  if (!(found instanceof type)) throw new Error(`No ${type.name}`);
+  return found;
+}
+
 /** The spy a case makes throw: a wrapped export, or one spied on for the case. */
 export const spied = (fn: unknown) => () => vi.mocked(fn as (...args: unknown[]) => unknown);
 

@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, type JsonMap } from '../../../src/utils/json.ts';
 import { textOf, wholeOf } from '../../core/fields.ts';
-import { callAction, demoManager, signIn, standInForTests } from '../../core/testing.ts';
+import { callAction, demoManager, standInWithUsers } from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-let token = '';
-
-beforeAll(async () => {
-  token = await signIn(running.origin, demoManager);
-});
+const running = standInWithUsers({ users: { manager: demoManager }, resetEachTest: true });
 
 const call = (action: string, body: JsonMap) =>
-  callAction(running.origin, token, action, body, 'ws2');
+  callAction(running.origin, running.token('manager'), action, body, 'ws2');
 
 async function inbox(types: string, sites = ''): Promise<JsonMap[]> {
   const { data } = await call('GetDataApproveByTypes', {

@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { TableBookingSearchResult } from '../../../src/models/booking/table_booking_model.ts';
 import { isJsonMap, type JsonMap } from '../../../src/utils/json.ts';
-import { demoManager, postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+import { demoManager, standInWithUsers } from '../../core/testing.ts';
 
-const stand = standInForTests();
-let token = '';
-
-beforeAll(async () => {
-  token = await signIn(stand.origin, demoManager);
-});
+const stand = standInWithUsers({ users: { manager: demoManager } });
 
 async function page(body: JsonMap): Promise<TableBookingSearchResult> {
-  const answer = await readJsonMap(
-    await postJson(stand.origin, '/ws2/api/DuduZuvuza/GetListBooking', body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
+  const answer = await stand.call('GetListBooking', body, { workspace: 'ws2' });
   expect(answer.errCode).toBe(0);
   if (!isJsonMap(answer.data)) throw new TypeError('no page');
   // Read as the app reads it: a seed row the record refuses fails here.

@@ -1,29 +1,20 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { APIProCateView } from '../../../src/models/management/api_pro_cate_view_model.ts';
 import { APIProductDetail } from '../../../src/models/management/api_product_detail_model.ts';
 import { ProductViewSearchResult } from '../../../src/models/management/product_view_group_model.ts';
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { demoManager, postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+import { demoManager, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-const tokens = { staff: '', manager: '' };
-
-beforeAll(async () => {
-  tokens.staff = await signIn(running.origin);
-  tokens.manager = await signIn(running.origin, demoManager);
+const running = standInWithUsers({
+  users: { staff: demoStaff, manager: demoManager },
+  resetEachTest: true,
 });
 
 /** ws1 (products) as the staff user, ws2 (menu items) as the manager. */
-async function call(action: string, body: JsonMap, workspace = 'ws1'): Promise<JsonMap> {
-  const token = workspace === 'ws1' ? tokens.staff : tokens.manager;
-  return readJsonMap(
-    await postJson(running.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
-}
+const call = (action: string, body: JsonMap, workspace = 'ws1') =>
+  running.call(action, body, { as: workspace === 'ws1' ? 'staff' : 'manager', workspace });
 
 function dataMap(envelope: JsonMap): JsonMap {
   if (envelope.errCode !== 0 || !isJsonMap(envelope.data)) {

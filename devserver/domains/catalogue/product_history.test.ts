@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ProductHistoryView } from '../../../src/models/maintenance/product_history_view_model.ts';
 import { SaleViewSiteSearchResult } from '../../../src/models/maintenance/sale_view_site_model.ts';
 import { StorageOutViewSiteSearchResult } from '../../../src/models/maintenance/storage_out_view_site_model.ts';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { postJson, signIn, standInForTests } from '../../core/testing.ts';
+import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-let token: string;
+const running = standInWithUsers({ resetEachTest: true });
 
-beforeAll(async () => {
-  token = await signIn(running.origin);
-});
-
-async function call(action: string, body: JsonMap): Promise<JsonMap> {
-  const response = await postJson(running.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
-    Authorization: `Bearer ${token}`,
-  });
-  const envelope = parseJson(await response.text());
-  if (!isJsonMap(envelope)) throw new Error('no envelope');
-  return envelope;
-}
+const call = (action: string, body: JsonMap) => running.call(action, body);
 
 function data(envelope: JsonMap): JsonMap {
   if (!isJsonMap(envelope.data)) throw new Error(stringifyJson(envelope));

@@ -1,22 +1,26 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../../core/testing.ts';
+import {
+  callAction,
+  dataMap,
+  demoCustomer,
+  demoStaff,
+  standInWithUsers,
+} from '../../core/testing.ts';
 
-const stand = standInForTests({ resetEachTest: true });
-const tokens = { staff: '', customer: '' };
-
-beforeAll(async () => {
-  tokens.staff = await signIn(stand.origin);
-  tokens.customer = await signIn(stand.origin, demoCustomer);
+const stand = standInWithUsers({
+  users: { staff: demoStaff, customer: demoCustomer },
+  resetEachTest: true,
 });
+type User = 'staff' | 'customer';
 
-function call(action: string, body: JsonMap, user: keyof typeof tokens = 'staff') {
-  return callAction(stand.origin, tokens[user], action, body);
+function call(action: string, body: JsonMap, user: User = 'staff') {
+  return callAction(stand.origin, stand.token(user), action, body);
 }
 
-async function codes(action: string, body: JsonMap, user: keyof typeof tokens = 'staff') {
+async function codes(action: string, body: JsonMap, user: User = 'staff') {
   const page = dataMap((await call(action, body, user)).data);
   return (Array.isArray(page.Data) ? page.Data : []).map((row) => dataMap(row).Code);
 }

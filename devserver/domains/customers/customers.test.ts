@@ -1,21 +1,19 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, demoCustomer, signIn, standInForTests } from '../../core/testing.ts';
+import { callAction, demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
-const stand = standInForTests({ resetEachTest: true });
-const tokens = { staff: '', customer: '' };
-
-beforeAll(async () => {
-  tokens.staff = await signIn(stand.origin);
-  tokens.customer = await signIn(stand.origin, demoCustomer);
+const stand = standInWithUsers({
+  users: { staff: demoStaff, customer: demoCustomer },
+  resetEachTest: true,
 });
+type User = 'staff' | 'customer';
 
 const benThanh = { Street: ' 12 Lý Tự Trọng ', Ward: '26743', District: '760', Province: '79' };
 
-function call(action: string, body: JsonMap, user: keyof typeof tokens = 'staff') {
-  return callAction(stand.origin, tokens[user], action, body);
+function call(action: string, body: JsonMap, user: User = 'staff') {
+  return callAction(stand.origin, stand.token(user), action, body);
 }
 
 async function addresses(partnerId: string): Promise<unknown> {

@@ -8,10 +8,20 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import { businessDay } from '../../core/business_clock.ts';
-import { dataMap, demoCustomer, signedInStandIn } from '../../core/testing.ts';
+import {
+  callAction,
+  dataMap,
+  demoCustomer,
+  demoStaff,
+  standInWithUsers,
+} from '../../core/testing.ts';
 
-const { call } = signedInStandIn({ resetEachTest: true });
-const customer = signedInStandIn({}, demoCustomer);
+const stand = standInWithUsers({
+  users: { staff: demoStaff, customer: demoCustomer },
+  resetEachTest: true,
+});
+const call = (action: string, body: JsonMap, user: 'staff' | 'customer' = 'staff') =>
+  callAction(stand.origin, stand.token(user), action, body);
 
 /** A record's fields with its numbers read as plain numbers. */
 function plain(record: JsonValue | undefined): JsonMap {
@@ -121,7 +131,7 @@ describe('the cash-out request list', () => {
   it('refuses a window it cannot read, and customer users', async () => {
     const { envelope } = await call('GetListCashOutRequest', listBody({ from: 'hôm qua' }));
     expect(envelope.errCode).not.toBe(0);
-    const refused = await customer.call('GetListCashOutRequest', listBody());
+    const refused = await call('GetListCashOutRequest', listBody(), 'customer');
     expect(refused.envelope.msg).toBe('Tài khoản khách hàng không dùng được đề nghị chi');
   });
 });

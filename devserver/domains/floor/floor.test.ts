@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-const stand = standInForTests({ resetEachTest: true });
-let token = '';
+const stand = standInWithUsers({ resetEachTest: true });
 
-beforeAll(async () => {
-  token = await signIn(stand.origin);
-});
-
-async function call(action: string, body: JsonValue): Promise<JsonMap> {
-  return readJsonMap(
-    await postJson(stand.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
-}
+const call = (action: string, body: JsonValue) => stand.call(action, body);
 
 async function listed(action: string, body: JsonMap, key = 'Code'): Promise<JsonValue[]> {
   const { data } = await call(action, body);

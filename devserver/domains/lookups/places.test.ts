@@ -1,30 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import {
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from '../../core/testing.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-let running: RunningStandIn;
-let token: string;
-
-beforeAll(async () => {
-  running = await startStandIn();
-  token = await signIn(running.origin);
-});
-
-afterAll(() => running.close());
+const running = standInWithUsers();
 
 async function names(action: string, body: JsonMap): Promise<JsonValue[]> {
-  const response = await postJson(running.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
-    Authorization: `Bearer ${token}`,
-  });
-  const envelope = await readJsonMap(response);
+  const envelope = await running.call(action, body);
   expect(envelope.errCode).toBe(0);
   const rows = Array.isArray(envelope.data) ? envelope.data : [];
   return rows.map((row) => (isJsonMap(row) ? (row.name ?? null) : null));

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, signIn, standInForTests } from '../../core/testing.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-const stand = standInForTests({ resetEachTest: true });
-let token = '';
+const stand = standInWithUsers({ resetEachTest: true });
 
-beforeAll(async () => {
-  token = await signIn(stand.origin);
-});
-
-async function call(action: string, body: JsonMap): Promise<JsonMap> {
-  return (await callAction(stand.origin, token, action, body)).envelope;
-}
+const call = (action: string, body: JsonMap) => stand.call(action, body);
 
 const saving = (record: JsonMap, isNew: number, extra: JsonMap = {}) => ({
   dataSave: stringifyJson(record),

@@ -1,6 +1,14 @@
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
-import { complete, real, text, whole, type Defaults } from '../../core/complete_row.ts';
+import {
+  complete,
+  long,
+  real,
+  text,
+  truth,
+  whole,
+  type Defaults,
+} from '../../core/complete_row.ts';
 import { ok, pageOf, refusal, searchResult, succeeded } from '../../core/envelope.ts';
 import { matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { voucher } from '../payments/payments.ts';
@@ -8,9 +16,6 @@ import { voucher } from '../payments/payments.ts';
 // Loyalty members and tiers (seed/loyalty.json) and the discount vouchers, which are the rows
 // of seed/payments.json that the sale editor's published-voucher lookup also reads, so a voucher
 // changed here is offered (or not) there. "GetMemberPay" reads these members too.
-
-const long = () => 0;
-const truth = () => false;
 
 const memberKeys: Defaults = [
   ['Code', text],

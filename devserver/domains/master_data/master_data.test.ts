@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { postJson, readJsonMap, signIn, standInForTests } from '../../core/testing.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-const stand = standInForTests({ resetEachTest: true });
-let token = '';
+const stand = standInWithUsers({ resetEachTest: true });
 
-beforeAll(async () => {
-  token = await signIn(stand.origin);
-});
-
-async function call(action: string, body: JsonValue, workspace = 'ws1'): Promise<JsonMap> {
-  return readJsonMap(
-    await postJson(stand.origin, `/${workspace}/api/DuduZuvuza/${action}`, body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
-}
+const call = (action: string, body: JsonValue, workspace = 'ws1') =>
+  stand.call(action, body, { workspace });
 
 async function rows(type: string, status = '-1'): Promise<JsonMap[]> {
   const answer = await call('GetListMasterData', {

@@ -1,32 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, stringifyJson, type JsonValue } from '../../../src/utils/json.ts';
-import {
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from '../../core/testing.ts';
+import { standInWithUsers } from '../../core/testing.ts';
 
-let running: RunningStandIn;
-let token: string;
+const running = standInWithUsers();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  token = await signIn(running.origin);
-});
-
-afterAll(() => running.close());
-
-async function call(action: string, body: JsonValue) {
-  return readJsonMap(
-    await postJson(running.origin, `/ws1/api/DuduZuvuza/${action}`, body, {
-      Authorization: `Bearer ${token}`,
-    }),
-  );
-}
+const call = (action: string, body: JsonValue) => running.call(action, body);
 
 async function branch(code: string) {
   const envelope = await call('GetListSite', { keyword: code, status: '-1' });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
 import {
@@ -9,26 +9,19 @@ import {
   demoStaff,
   postJson,
   readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
+  standInWithUsers,
 } from '../../core/testing.ts';
 
-let running: RunningStandIn;
-const tokens = new Map<string, string>();
-
-beforeAll(async () => {
-  running = await startStandIn();
-  for (const account of [demoStaff, demoManager, demoCustomer, demoNewcomer]) {
-    tokens.set(account.username, await signIn(running.origin, account));
-  }
+const running = standInWithUsers({
+  users: Object.fromEntries(
+    [demoStaff, demoManager, demoCustomer, demoNewcomer].map((account) => [
+      account.username,
+      account,
+    ]),
+  ),
 });
 
-afterAll(() => running.close());
-
-function tokenOf(username: string): string {
-  return tokens.get(username) ?? '';
-}
+const tokenOf = (username: string) => running.token(username);
 
 /** As the app sends it: the bearer token of the account, and its phone number as "userName". */
 async function call(workspace: string, action: string, username: string, body: JsonMap) {

@@ -1,4 +1,3 @@
-import { APIPriceInfoView } from '../../../src/models/quotation/api_price_view_model.ts';
 import {
   isJsonMap,
   jsonNumberValue,
@@ -13,6 +12,7 @@ import {
   wallClockTicks,
   type WallClock,
 } from '../../core/business_clock.ts';
+import * as blank from '../../core/complete_row.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
 import { categoryName } from '../catalogue/products.ts';
 
@@ -24,6 +24,64 @@ export const text = (row: JsonValue | undefined, key: string): string =>
   row === undefined ? '' : (textOf(row, key) ?? '');
 
 export const real = (row: JsonMap, key: string): number => jsonNumberValue(row[key]) ?? 0;
+
+const listRowKeys: blank.Defaults = [
+  ['Code', blank.text],
+  ['Sign', blank.text],
+  ['Name', blank.text],
+  ['LBeginDate', blank.long],
+  ['SBeginDate', blank.text],
+  ['LEndDate', blank.long],
+  ['SEndDate', blank.text],
+  ['FromHour', blank.whole],
+  ['FromMinute', blank.whole],
+  ['ToHour', blank.whole],
+  ['ToMinute', blank.whole],
+  ['Note', blank.text],
+  ['IsDefault', blank.whole],
+  ['Status', blank.whole],
+  ['StatusName', blank.text],
+];
+
+/** A row of "GetListPrice" in the server's order. */
+export const priceRowKeys: blank.Defaults = [...listRowKeys, ['TotalItem', blank.real]];
+
+/** A whole header, as "GetPriceInfo" answers it. */
+export const priceHeaderKeys: blank.Defaults = [
+  ...listRowKeys,
+  ['IsExpired', blank.truth],
+  ['PriceKind', blank.whole],
+  ['PriceKindName', blank.text],
+  ['Priority', blank.whole],
+  ['CurrencyID', blank.text],
+  ['CurrencyName', blank.text],
+  ['Rate', blank.real],
+  ['TotalItem', blank.real],
+  ['Sites', blank.list],
+  ['PartnerGroups', blank.list],
+  ['Partners', blank.list],
+  ['Areas', blank.list],
+  ['Tables', blank.list],
+  ['MemberGroups', blank.list],
+  ['ListDay', blank.list],
+  ['ApplyChannels', blank.list],
+];
+
+function isOfKind(value: JsonValue, empty: () => JsonValue): boolean {
+  if (empty === blank.text) return typeof value === 'string';
+  if (empty === blank.truth) return typeof value === 'boolean';
+  if (empty === blank.list) return Array.isArray(value);
+  return jsonNumberValue(value) !== undefined;
+}
+
+/** A header a save sent, whole; undefined when one of its keys holds a value of another kind. */
+export function sentHeader(sent: JsonMap): JsonMap | undefined {
+  const wrong = priceHeaderKeys.some(([key, empty]) => {
+    const value = sent[key];
+    return value !== undefined && value !== null && !isOfKind(value, empty);
+  });
+  return wrong ? undefined : blank.complete(sent, priceHeaderKeys);
+}
 
 /** The headers, each with its status as of now: in use until its period is over. */
 export function priceLists(context: WorkspaceContext): JsonMap[] {
@@ -145,33 +203,36 @@ function headerOf(context: WorkspaceContext, seed: JsonMap): JsonMap {
       lines.push(completeLine(context, { ...item, No: index + 1, InfoCode: code }));
     }
   });
-  return APIPriceInfoView.fromJson({
-    Code: code,
-    Sign: text(seed, 'Sign'),
-    Name: text(seed, 'Name'),
-    LBeginDate: wallClockTicks(begin),
-    SBeginDate: dateText(begin),
-    LEndDate: wallClockTicks(end),
-    SEndDate: dateText(end),
-    FromHour: fromHour,
-    FromMinute: fromMinute,
-    ToHour: toHour,
-    ToMinute: toMinute,
-    Note: text(seed, 'Note'),
-    PriceKind: kind,
-    PriceKindName: priceKindName(kind),
-    Priority: wholeOf(seed, 'Priority') ?? 1,
-    CurrencyID: text(seed, 'CurrencyID'),
-    CurrencyName: text(currency, 'Value'),
-    Rate: jsonReal(1),
-    TotalItem: jsonReal(items.length),
-    Sites: siteItems(context, codes('Sites')),
-    PartnerGroups: named(lookupRows(context, 'partnerGroups'), codes('PartnerGroups')),
-    Partners: customerItems(context, codes('Partners')),
-    MemberGroups: named(lookupRows(context, 'memberTypes'), codes('MemberGroups')),
-    ListDay: weekdays(context, textListOf(seed, 'Days')),
-    ApplyChannels: channels(context, codes('Channels')),
-  }).toJson();
+  return blank.complete(
+    {
+      Code: code,
+      Sign: text(seed, 'Sign'),
+      Name: text(seed, 'Name'),
+      LBeginDate: wallClockTicks(begin),
+      SBeginDate: dateText(begin),
+      LEndDate: wallClockTicks(end),
+      SEndDate: dateText(end),
+      FromHour: fromHour,
+      FromMinute: fromMinute,
+      ToHour: toHour,
+      ToMinute: toMinute,
+      Note: text(seed, 'Note'),
+      PriceKind: kind,
+      PriceKindName: priceKindName(kind),
+      Priority: wholeOf(seed, 'Priority') ?? 1,
+      CurrencyID: text(seed, 'CurrencyID'),
+      CurrencyName: text(currency, 'Value'),
+      Rate: jsonReal(1),
+      TotalItem: jsonReal(items.length),
+      Sites: siteItems(context, codes('Sites')),
+      PartnerGroups: named(lookupRows(context, 'partnerGroups'), codes('PartnerGroups')),
+      Partners: customerItems(context, codes('Partners')),
+      MemberGroups: named(lookupRows(context, 'memberTypes'), codes('MemberGroups')),
+      ListDay: weekdays(context, textListOf(seed, 'Days')),
+      ApplyChannels: channels(context, codes('Channels')),
+    },
+    priceHeaderKeys,
+  );
 }
 
 /** The VAT of a line: the one of its code, else the first of its rate; none for no VAT. */

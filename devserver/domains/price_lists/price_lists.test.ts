@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, signIn, standInForTests } from '../../core/testing.ts';
+import { callAction, dataMap, standInWithUsers } from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-let token: string;
-
-beforeAll(async () => {
-  token = await signIn(running.origin);
-});
+const running = standInWithUsers({ resetEachTest: true });
 
 const call = (action: string, body: JsonMap, workspace = 'ws1') =>
-  callAction(running.origin, token, action, body, workspace);
+  callAction(running.origin, running.token('staff'), action, body, workspace);
 
 const rows = (data: unknown) => {
   const page = dataMap(data as never).Data;
@@ -39,6 +34,22 @@ describe('the price-list actions', () => {
     );
     const stored = await call('SavePriceInfo', { ...save, isConfirm: 1 });
     expect(dataMap(stored.data).Code).toBe('BG000007');
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['a key of another kind', { PriceKind: 'một' }, 'Dữ liệu bảng giá không hợp lệ'],
+    ['a list of another kind', { Sites: 'CN01' }, 'Dữ liệu bảng giá không hợp lệ'],
+    ['a blank sign', { Sign: '  ' }, 'Vui lòng nhập mã bảng giá'],
+    [
+      'an end before the begin',
+      { SEndDate: '2000-01-01 00:00:00' },
+      'Ngày kết thúc phải sau ngày bắt đầu',
+    ],
+  ])('refuse a stored list saved with %s', async (_, change, msg) => {
+    const { data } = await call('GetPriceInfo', { infoCode: 'BG000001' });
+    const header = { ...dataMap(data), ...change };
+    const { envelope } = await call('SavePriceInfo', { dataSave: stringifyJson(header), isNew: 0 });
+    expect(envelope).toMatchObject({ errCode: '1', msg });
   });
 
   it('show a user the lists of their own branches in each workspace', async () => {

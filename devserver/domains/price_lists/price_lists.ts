@@ -1,7 +1,7 @@
-import { APIPriceInfoView } from '../../../src/models/quotation/api_price_view_model.ts';
 import { jsonReal, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { wallClockAt } from '../../core/business_clock.ts';
+import { complete } from '../../core/complete_row.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { codesOf, fieldOf, jsonMapOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites } from '../../core/workspace_user.ts';
@@ -11,8 +11,11 @@ import {
   dateText,
   priceItems,
   priceKindName,
+  priceHeaderKeys,
   priceLists,
+  priceRowKeys,
   real,
+  sentHeader,
   text,
   ticksOf,
 } from './price_list_seed.ts';
@@ -59,28 +62,7 @@ function findList(context: WorkspaceContext, code: string): JsonMap | undefined 
   return visibleLists(context).find((header) => text(header, 'Code') === code);
 }
 
-function rowOf(header: JsonMap): JsonMap {
-  const { code, sign, name, lBeginDate, sBeginDate, lEndDate, sEndDate, ...rest } =
-    APIPriceInfoView.fromJson(header);
-  return {
-    Code: code,
-    Sign: sign,
-    Name: name,
-    LBeginDate: lBeginDate,
-    SBeginDate: sBeginDate,
-    LEndDate: lEndDate,
-    SEndDate: sEndDate,
-    FromHour: rest.fromHour,
-    FromMinute: rest.fromMinute,
-    ToHour: rest.toHour,
-    ToMinute: rest.toMinute,
-    Note: rest.note,
-    IsDefault: rest.isDefault,
-    Status: rest.status,
-    StatusName: rest.statusName,
-    TotalItem: jsonReal(rest.totalItem),
-  };
-}
+const rowOf = (header: JsonMap): JsonMap => complete(header, priceRowKeys);
 
 const pageSize = (body: JsonValue) => wholeOf(body, 'pagesize') ?? 100;
 const pageNumber = (body: JsonValue) => wholeOf(body, 'pagenumber') ?? 1;
@@ -138,37 +120,39 @@ function nextCode(rows: readonly JsonMap[], prefix: string): string {
 function savePriceInfo(context: WorkspaceContext): ActionAnswer {
   const sent = jsonMapOf(context.body, 'dataSave');
   if (sent === undefined) return refusal('Dữ liệu bảng giá không hợp lệ');
-  let header: APIPriceInfoView;
-  try {
-    header = APIPriceInfoView.fromJson(sent);
-  } catch {
-    return refusal('Dữ liệu bảng giá không hợp lệ');
-  }
+  const header = sentHeader(sent);
+  if (header === undefined) return refusal('Dữ liệu bảng giá không hợp lệ');
+  const sign = text(header, 'Sign').trim();
   const isNew = wholeOf(context.body, 'isNew') === 1;
   const lists = priceLists(context);
-  const previous = isNew ? undefined : findList(context, header.code);
+  const previous = isNew ? undefined : findList(context, text(header, 'Code'));
   if (!isNew && previous === undefined) return refusal('Không tìm thấy bảng giá');
-  if (header.sign.trim() === '') return refusal('Vui lòng nhập mã bảng giá');
-  if (header.name.trim() === '') return refusal('Vui lòng nhập tên bảng giá');
-  const begin = clockOf(header.sBeginDate);
-  const end = clockOf(header.sEndDate);
+  if (sign === '') return refusal('Vui lòng nhập mã bảng giá');
+  if (text(header, 'Name').trim() === '') return refusal('Vui lòng nhập tên bảng giá');
+  const beginText = text(header, 'SBeginDate');
+  const endText = text(header, 'SEndDate');
+  const begin = clockOf(beginText);
+  const end = clockOf(endText);
   if (begin === undefined || end === undefined) return refusal('Thời gian áp dụng không hợp lệ');
-  if (header.sEndDate < header.sBeginDate) return refusal('Ngày kết thúc phải sau ngày bắt đầu');
-  const code = isNew ? nextCode(lists, 'BG') : header.code;
+  if (endText < beginText) return refusal('Ngày kết thúc phải sau ngày bắt đầu');
+  const code = isNew ? nextCode(lists, 'BG') : text(header, 'Code');
   const sameSign = lists.find(
-    (other) => text(other, 'Sign') === header.sign.trim() && text(other, 'Code') !== code,
+    (other) => text(other, 'Sign') === sign && text(other, 'Code') !== code,
   );
-  if (sameSign !== undefined) return refusal(`Mã bảng giá ${header.sign.trim()} đã tồn tại`);
+  if (sameSign !== undefined) return refusal(`Mã bảng giá ${sign} đã tồn tại`);
   const lines = priceItems(context).filter((line) => text(line, 'InfoCode') === code);
-  const stored = APIPriceInfoView.fromJson({
-    ...header.toJson(),
-    Code: code,
-    Sign: header.sign.trim(),
-    LBeginDate: ticksOf(header.sBeginDate),
-    LEndDate: ticksOf(header.sEndDate),
-    PriceKindName: priceKindName(header.priceKind),
-    TotalItem: jsonReal(lines.length),
-  }).toJson();
+  const stored = complete(
+    {
+      ...header,
+      Code: code,
+      Sign: sign,
+      LBeginDate: ticksOf(beginText),
+      LEndDate: ticksOf(endText),
+      PriceKindName: priceKindName(wholeOf(header, 'PriceKind') ?? 0),
+      TotalItem: jsonReal(lines.length),
+    },
+    priceHeaderKeys,
+  );
   const other = overlapping(context, stored);
   if (other !== undefined && wholeOf(context.body, 'isConfirm') !== 1) {
     return question(

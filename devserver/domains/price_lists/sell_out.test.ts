@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, signIn, standInForTests } from '../../core/testing.ts';
+import { callAction, dataMap, standInWithUsers } from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-let token: string;
-
-beforeAll(async () => {
-  token = await signIn(running.origin);
-});
+const running = standInWithUsers({ resetEachTest: true });
 
 const call = (action: string, body: JsonMap) =>
-  callAction(running.origin, token, action, body, 'ws1');
+  callAction(running.origin, running.token('staff'), action, body, 'ws1');
 
 const list = { sites: '', partners: '', members: '', status: -1, pageSize: 100, pageNumber: 1 };
 

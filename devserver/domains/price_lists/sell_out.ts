@@ -1,4 +1,3 @@
-import { SalesSellOutByMemberViewInfo } from '../../../src/models/sell_out/sales_sell_out_by_member_view_info_model.ts';
 import {
   isJsonMap,
   jsonNumberValue,
@@ -8,6 +7,7 @@ import {
 } from '../../../src/utils/json.ts';
 import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { wallClockAt, wallClockTicks } from '../../core/business_clock.ts';
+import * as blank from '../../core/complete_row.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { codesOf, jsonMapOf, matchesCodes, textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites, ownEmployeeCode } from '../../core/workspace_user.ts';
@@ -16,6 +16,30 @@ import { dateText, lookupRows, real, text } from './price_list_seed.ts';
 // Members' monthly sell-out documents. Seed rows give their month as months before this one and
 // their lines as product, quantity and price; the first request of a run completes them. The list
 // pages with camel-case keys ("pageSize", "pageNumber"); status 0 deletes, 1 restores.
+
+/** A document's keys in the server's order, as "GetSellOutByCode" answers them. */
+const documentKeys: blank.Defaults = [
+  ['Code', blank.text],
+  ['SiteId', blank.text],
+  ['SiteName', blank.text],
+  ['PartnerId', blank.text],
+  ['PartnerName', blank.text],
+  ['MemberId', blank.text],
+  ['MemberName', blank.text],
+  ['Year', blank.whole],
+  ['Month', blank.whole],
+  ['Note', blank.text],
+  ['Status', blank.whole],
+  ['StatusName', blank.text],
+  ['EmpIdCreate', blank.text],
+  ['EmpNameCreate', blank.text],
+  ['LCreate', blank.long],
+  ['SCreate', blank.text],
+  ['TotalProduct', blank.whole],
+  ['TotalQty', blank.real],
+  ['TotalAmount', blank.real],
+  ['Items', blank.list],
+];
 
 const statusName = (context: WorkspaceContext, status: number) =>
   text(
@@ -77,21 +101,24 @@ function completed(context: WorkspaceContext, document: JsonMap, created: Create
     .map((line) => lineOf(context, line));
   const status = wholeOf(document, 'Status') ?? 1;
   const employee = text(document, 'EmpIdCreate');
-  return SalesSellOutByMemberViewInfo.fromJson({
-    ...document,
-    SiteName: text(site, 'Name'),
-    PartnerName: text(customer, 'Name'),
-    MemberName: memberName(customer, text(document, 'MemberId')),
-    StatusName: statusName(context, status),
-    Status: status,
-    EmpNameCreate: employeeName(context, employee),
-    LCreate: created.ticks,
-    SCreate: created.text,
-    TotalProduct: items.length,
-    TotalQty: jsonReal(items.reduce((sum, line) => sum + real(line, 'Qty'), 0)),
-    TotalAmount: jsonReal(items.reduce((sum, line) => sum + real(line, 'Amount'), 0)),
-    Items: items,
-  }).toJson();
+  return blank.complete(
+    {
+      ...document,
+      SiteName: text(site, 'Name'),
+      PartnerName: text(customer, 'Name'),
+      MemberName: memberName(customer, text(document, 'MemberId')),
+      StatusName: statusName(context, status),
+      Status: status,
+      EmpNameCreate: employeeName(context, employee),
+      LCreate: created.ticks,
+      SCreate: created.text,
+      TotalProduct: items.length,
+      TotalQty: jsonReal(items.reduce((sum, line) => sum + real(line, 'Qty'), 0)),
+      TotalAmount: jsonReal(items.reduce((sum, line) => sum + real(line, 'Amount'), 0)),
+      Items: items,
+    },
+    documentKeys,
+  );
 }
 
 interface CreatedAt {

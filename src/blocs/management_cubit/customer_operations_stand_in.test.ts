@@ -16,13 +16,8 @@ import {
   GetReportDebByCusSuccess,
   GetTaskByPartnerSuccess,
 } from './customer_operations';
-import { ManagementCubit } from './management_cubit';
-import {
-  ManagementFailure,
-  ManagementUpdateSuccess,
-  SaveSuccess,
-  type ManagementState,
-} from './management_state';
+import { ManagementUpdateSuccess, SaveSuccess } from './management_state';
+import { firstState } from '../../testing/operation_cases';
 
 // The customer and business operations once against the stand-in, over HTTP as the app sends them.
 
@@ -30,22 +25,7 @@ signedInStandIn();
 
 const yes = answeringContext(true).port;
 
-/** The one success state of an operation that must succeed, of the class given. */
-async function success<S extends ManagementState>(
-  type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
-): Promise<S> {
-  const cubit = new ManagementCubit();
-  const seen: ManagementState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  await call(cubit);
-  cubit.close();
-  const failure = seen.find((state) => state instanceof ManagementFailure);
-  if (failure instanceof ManagementFailure) throw new Error(failure.message);
-  const found = seen.find((state): state is S => state instanceof type);
-  if (found === undefined) throw new Error(`No ${type.name}`);
-  return found;
-}
+const success = firstState;
 
 describe('the customer operations against the stand-in', () => {
   it('list, open, save and delete customers; the transaction types arrive as texts', async () => {

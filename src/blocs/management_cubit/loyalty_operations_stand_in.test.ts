@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { GiftCardView } from '../../models/gift_card/gift_card_view_model';
 import { MemberDataModel } from '../../models/loyalty/member_model';
 import { MemberType } from '../../models/loyalty/member_type_model';
 import { answeringContext } from '../../testing/holder_harness';
-import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
+import { firstState } from '../../testing/operation_cases';
+import { signedInStandIn } from '../../testing/stand_in_session';
 import {
   GetDiscountDetailSuccess,
   GetListGiftcardSuccess,
@@ -14,46 +15,16 @@ import {
   GetListMemberTypeSuccess,
   GetMemberDetailSuccess,
 } from './loyalty_operations';
-import { ManagementCubit } from './management_cubit';
-import {
-  ManagementFailure,
-  ManagementUpdateSuccess,
-  SaveSuccess,
-  type ManagementState,
-} from './management_state';
+import { ManagementUpdateSuccess, SaveSuccess } from './management_state';
 
 // The loyalty operations against the stand-in, over HTTP as the app sends them.
 
-let standIn: StandInSession;
-
-beforeAll(async () => {
-  standIn = await startStandInSession();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await standIn.signIn();
-});
+signedInStandIn();
 
 const yes = answeringContext(true).port;
 const inUse = [new DuduZuvuzaView({ code: '1' })];
 
-/** The first state of the class given among an operation's states; a failure throws. */
-async function stateOf<S extends ManagementState>(
-  type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
-): Promise<S> {
-  const cubit = new ManagementCubit();
-  const seen: ManagementState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  await call(cubit);
-  cubit.close();
-  const failure = seen.find((state) => state instanceof ManagementFailure);
-  if (failure instanceof ManagementFailure) throw new Error(failure.message);
-  const found = seen.find((state) => state instanceof type);
-  if (!(found instanceof type)) throw new Error(`No ${type.name}`);
-  return found;
-}
+const stateOf = firstState;
 
 const members = async (status: DuduZuvuzaView[] = []) =>
   (await stateOf(GetListMemberSuccess, (c) => c.getListMember(1, status))).data.data ?? [];

@@ -20,7 +20,7 @@ import { PickerBox } from '../master_data/master_data_fields';
 import {
   PartnerEditor,
   PartnerFields,
-  PartnerPicture,
+  PartnerMainSection,
   PartnerSection,
   partnerText,
   type PartnerField,
@@ -73,7 +73,8 @@ async function pickOne(
 const view = (code: string | null | undefined, name: string | null | undefined) =>
   isBlank(code) ? [] : [new DuduZuvuzaView({ code, name: name ?? '' })];
 
-function BusinessForm({ editor, draft, isNew, picked, onPicked }: PartnerFormProps) {
+function BusinessForm(form: PartnerFormProps) {
+  const { editor, draft, isNew } = form;
   // A stored classification is kept by code: its name comes from the list.
   const classNames = useLookupNames(
     isBlank(draft.classify) ? undefined : (lists) => void lists.getClassify({ keyword: '' }),
@@ -133,15 +134,7 @@ function BusinessForm({ editor, draft, isNew, picked, onPicked }: PartnerFormPro
   const industry = draft.industry;
   return (
     <>
-      <PartnerSection titleKey="main information">
-        <PartnerPicture
-          stored={draft.thumb ?? ''}
-          picked={picked}
-          onPicked={onPicked}
-          name={draft.name ?? ''}
-        />
-        <PartnerFields fields={mainFields(isNew)} editor={editor} draft={draft} />
-      </PartnerSection>
+      <PartnerMainSection {...form} fields={mainFields(isNew)} />
       <PartnerSection titleKey="other information">
         <PartnerFields fields={websiteField} editor={editor} draft={draft} />
         <PickerBox

@@ -9,7 +9,7 @@ import { customerChecks, firstCompany, newCustomer } from './customer_editing';
 import {
   PartnerEditor,
   PartnerFields,
-  PartnerPicture,
+  PartnerMainSection,
   PartnerSection,
   partnerText,
   type PartnerField,
@@ -58,7 +58,8 @@ function typesText(codes: readonly string[], names: ReadonlyMap<string, string>)
   return `${String(codes.length)} ${trCapitalized('transaction type')}`;
 }
 
-function CustomerForm({ editor, draft, isNew, picked, onPicked }: PartnerFormProps) {
+function CustomerForm(form: PartnerFormProps) {
+  const { editor, draft, isNew } = form;
   const codes = draft.transTypes ?? [];
   // A stored customer keeps its types by code: the names come from the type list.
   const names = useLookupNames((types) => {
@@ -83,14 +84,7 @@ function CustomerForm({ editor, draft, isNew, picked, onPicked }: PartnerFormPro
 
   return (
     <>
-      <PartnerSection titleKey="main information">
-        <PartnerPicture
-          stored={draft.thumb ?? ''}
-          picked={picked}
-          onPicked={onPicked}
-          name={draft.name ?? ''}
-        />
-        <PartnerFields fields={mainFields(isNew)} editor={editor} draft={draft} />
+      <PartnerMainSection {...form} fields={mainFields(isNew)}>
         <PickerBox
           label="transaction type"
           required
@@ -98,7 +92,7 @@ function CustomerForm({ editor, draft, isNew, picked, onPicked }: PartnerFormPro
           hint={trCapitalized('choose transaction type')}
           onTap={() => void handlePickTypes()}
         />
-      </PartnerSection>
+      </PartnerMainSection>
       <PartnerSection titleKey="other information">
         <PartnerFields fields={otherFields} editor={editor} draft={draft} />
       </PartnerSection>

@@ -246,6 +246,32 @@ export interface PartnerFormProps {
   onPicked: (file: UploadFile | undefined) => void;
 }
 
+/**
+ * The "main information" card: the picture picked for the record (or its stored one), the given
+ * fields, then `children`.
+ */
+export function PartnerMainSection({
+  editor,
+  draft,
+  picked,
+  onPicked,
+  fields,
+  children,
+}: PartnerFormProps & { fields: readonly PartnerField[]; children?: ReactNode }) {
+  return (
+    <PartnerSection titleKey="main information">
+      <PartnerPicture
+        stored={draft.thumb ?? ''}
+        picked={picked}
+        onPicked={onPicked}
+        name={draft.name ?? ''}
+      />
+      <PartnerFields fields={fields} editor={editor} draft={draft} />
+      {children}
+    </PartnerSection>
+  );
+}
+
 export interface PartnerEditorProps {
   /** The stored record's code; empty for a new record. */
   code: string;

@@ -18,7 +18,7 @@ import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_
 import { filterDialog } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses } from '../member/loyalty_pickers';
-import { LoyaltyRow, StatusText } from '../member/members_management_screen';
+import { LoyaltyRow, StatusText } from '../member/loyalty_row';
 import '../member/loyalty_screens.css';
 
 interface VoucherFilter {

@@ -1,7 +1,6 @@
-import { SlidingRow, type SlidingRowAction } from '../../../../controls/sliding_row';
-import { trCapitalized } from '../../../../localizations/translator';
+import type { SlidingRowAction } from '../../../../controls/sliding_row';
+import { RowStatus, StatusCardRow } from '../../../../controls/status_card_row';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
-import { readableShade } from '../../../../styles/palette';
 import { AppUtils } from '../../../../utils/app_utils';
 import type { MasterDataForm } from './master_data_kinds';
 
@@ -16,51 +15,30 @@ export interface MasterDataRowProps {
   actions: readonly SlidingRowAction[];
 }
 
-/** The status of a row in its colour; a record without one counts as not in use. */
-function StatusLine({ status }: { status: number | null }) {
-  const value = status ?? 0;
-  return (
-    <span
-      className="master-data-row__status"
-      style={{ color: readableShade(AppUtils.getColorStatus(value)) }}
-    >
-      {AppUtils.getStatusName(value)}
-    </span>
-  );
-}
-
 /** One record of a master-data list: a tap opens it, a slide offers its status and deletion. */
 export function MasterDataRow({ record, form, enabled, onOpen, actions }: MasterDataRowProps) {
-  const name = record.Value ?? '';
-  const actionsLabel = trCapitalized('actions');
   return (
-    <SlidingRow
-      slidable={enabled}
+    <StatusCardRow
       className="master-data-row"
-      uncover={{ label: actionsLabel, name: `${actionsLabel} ${name}` }}
+      cardClassName={`master-data-row__card--${form}`}
+      name={record.Value ?? ''}
+      enabled={enabled}
+      onOpen={onOpen}
       actions={actions}
+      testId="master-data-row"
     >
-      <button
-        type="button"
-        className={`master-data-row__card master-data-row__card--${form}`}
-        disabled={!enabled}
-        onClick={onOpen}
-        data-testid="master-data-row"
-      >
-        <span className="master-data-row__line">
-          <span className="master-data-row__code">{record.Key ?? ''}</span>
-          {form === 'currency' ? (
-            <span className="master-data-row__rate">
-              {AppUtils.formatNumber(record.Option1 ?? 0)}
-            </span>
-          ) : null}
-        </span>
-        <span className="master-data-row__name">{name}</span>
-        {form === 'plain' ? (
-          <span className="master-data-row__note">{record.Note ?? ''}</span>
+      <span className="master-data-row__line">
+        <span className="master-data-row__code">{record.Key ?? ''}</span>
+        {form === 'currency' ? (
+          <span className="master-data-row__rate">
+            {AppUtils.formatNumber(record.Option1 ?? 0)}
+          </span>
         ) : null}
-        <StatusLine status={record.Status} />
-      </button>
-    </SlidingRow>
+      </span>
+      <span className="master-data-row__name">{record.Value ?? ''}</span>
+      {form === 'plain' ? <span className="master-data-row__note">{record.Note ?? ''}</span> : null}
+      {/* A record without a status counts as not in use. */}
+      <RowStatus status={record.Status ?? 0} className="master-data-row__status" />
+    </StatusCardRow>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
@@ -8,69 +7,23 @@ import {
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
 import { Avatar } from '../../../../controls/avatar';
-import { SlidingRow, type SlidingRowAction } from '../../../../controls/sliding_row';
+import type { SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MemberDataModel } from '../../../../models/loyalty/member_model';
 import { argField, textField } from '../../../../navigation/route_args';
-import { readableShade } from '../../../../styles/palette';
-import { AppUtils } from '../../../../utils/app_utils';
 import { realText } from '../../../../utils/real_text';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
 import { filterDialog } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses } from './loyalty_pickers';
+import { LoyaltyRow, StatusText } from './loyalty_row';
 import './loyalty_screens.css';
 
 /** The list's filter: the statuses (the first one is asked for) and the member groups kept. */
 interface MemberFilter {
   readonly selectedStatus: readonly FilterItem[];
   readonly selectedMemberGroup: readonly FilterItem[];
-}
-
-/** A status of a row in its colour; one other than -1, 0 and 1 shows no text. */
-export function StatusText({ status }: { status: number }) {
-  return (
-    <span
-      className="loyalty-row__status"
-      style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
-    >
-      {AppUtils.getStatusName(status)}
-    </span>
-  );
-}
-
-export interface LoyaltyRowProps {
-  /** The record's name, for the slide's label. */
-  name: string;
-  enabled: boolean;
-  onOpen: () => void;
-  actions: readonly SlidingRowAction[];
-  testId: string;
-  children: ReactNode;
-}
-
-/** A card of the member and tier lists: a tap opens it, a slide offers its status and deletion. */
-export function LoyaltyRow({ name, enabled, onOpen, actions, testId, children }: LoyaltyRowProps) {
-  const actionsLabel = trCapitalized('actions');
-  return (
-    <SlidingRow
-      slidable={enabled}
-      className="loyalty-row"
-      uncover={{ label: actionsLabel, name: `${actionsLabel} ${name}` }}
-      actions={actions}
-    >
-      <button
-        type="button"
-        className="loyalty-row__card"
-        disabled={!enabled}
-        onClick={onOpen}
-        data-testid={testId}
-      >
-        {children}
-      </button>
-    </SlidingRow>
-  );
 }
 
 interface MemberRowProps {

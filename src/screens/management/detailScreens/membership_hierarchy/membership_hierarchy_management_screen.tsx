@@ -15,7 +15,7 @@ import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses, pickLoyalty } from '../member/loyalty_pickers';
-import { LoyaltyRow, StatusText } from '../member/members_management_screen';
+import { LoyaltyRow, StatusText } from '../member/loyalty_row';
 import '../member/loyalty_screens.css';
 
 interface TierFilter {

@@ -11,14 +11,12 @@ import {
 import { showWheelPicker } from '../../../../controls/dialog/show_wheel_picker';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
-import { NoteField } from '../../../../controls/note_field';
 import { Language } from '../../../../localizations/language';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { SalesSellOutByMemberViewInfo } from '../../../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import type { DocumentLinesInputs } from '../../../record_kit/document_screen_kind';
-import { LinesTitle } from '../storage/document/storage_document_parts';
+import { GeneralInformation, titledLines } from '../storage/document/storage_document_parts';
 import { ListProductSaleOutScreen } from './list_product_sale_out_screen';
 
 type Edit = (change: (document: SalesSellOutByMemberViewInfo) => void) => void;
@@ -138,72 +136,39 @@ export function GeneralSaleOutScreen({
 
   const hasCustomer = document.partnerId !== '';
   return (
-    <div className="storage-form">
-      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
-      <div className="storage-form__card">
+    <GeneralInformation document={document} edit={edit} lines={lines}>
+      <DropBox
+        fontSize={14}
+        label={`${trCapitalized('superior customer')} *`}
+        text={superior?.name ?? trCapitalized('choose superior customer')}
+        onTap={() => void pickSuperior()}
+      />
+      <DropBox
+        fontSize={14}
+        label={`${trCapitalized('customer')} *`}
+        text={hasCustomer ? document.partnerName : trCapitalized('choose customer')}
+        onTap={() => void pickCustomer()}
+      />
+      {hasCustomer ? (
         <DropBox
           fontSize={14}
-          label={`${trCapitalized('superior customer')} *`}
-          text={superior?.name ?? trCapitalized('choose superior customer')}
-          onTap={() => void pickSuperior()}
+          label={`${trCapitalized('member')} *`}
+          text={document.memberId === '' ? trCapitalized('choose member') : document.memberName}
+          onTap={() => void pickMember()}
         />
-        <DropBox
-          fontSize={14}
-          label={`${trCapitalized('customer')} *`}
-          text={hasCustomer ? document.partnerName : trCapitalized('choose customer')}
-          onTap={() => void pickCustomer()}
-        />
-        {hasCustomer ? (
-          <DropBox
-            fontSize={14}
-            label={`${trCapitalized('member')} *`}
-            text={document.memberId === '' ? trCapitalized('choose member') : document.memberName}
-            onTap={() => void pickMember()}
-          />
-        ) : null}
-        <button
-          type="button"
-          className="sell-out-month"
-          aria-label={`${trCapitalized('date')} ${sellOutMonthText(document.year, document.month)}`}
-          onClick={() => void pickMonth(document, edit)}
-        >
-          <Ionicon icon={calendarOutline} aria-hidden="true" />
-          <span data-testid="sell-out-month">
-            {sellOutMonthText(document.year, document.month)}
-          </span>
-        </button>
-        <NoteField
-          label={trCapitalized('note')}
-          value={document.note}
-          onChange={(text) => {
-            edit((draft) => {
-              draft.note = text;
-            });
-          }}
-        />
-      </div>
-      {lines}
-    </div>
+      ) : null}
+      <button
+        type="button"
+        className="sell-out-month"
+        aria-label={`${trCapitalized('date')} ${sellOutMonthText(document.year, document.month)}`}
+        onClick={() => void pickMonth(document, edit)}
+      >
+        <Ionicon icon={calendarOutline} aria-hidden="true" />
+        <span data-testid="sell-out-month">{sellOutMonthText(document.year, document.month)}</span>
+      </button>
+    </GeneralInformation>
   );
 }
 
 /** "list products" with its add button, and the document's lines. */
-export function SaleOutLines({
-  document,
-  edit,
-  onAddProducts,
-}: DocumentLinesInputs<SalesSellOutByMemberViewInfo>) {
-  return (
-    <>
-      <LinesTitle onAddProducts={onAddProducts} />
-      <ListProductSaleOutScreen
-        lines={document.items}
-        onLinesChanged={(lines) => {
-          edit((draft) => {
-            changeSellOutLines(draft, lines);
-          });
-        }}
-      />
-    </>
-  );
-}
+export const SaleOutLines = titledLines(ListProductSaleOutScreen, changeSellOutLines);

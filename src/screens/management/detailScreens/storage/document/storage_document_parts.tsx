@@ -1,9 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { NoteField } from '../../../../../controls/note_field';
 import { ProductThumb } from '../../../../../controls/product_thumb';
 import { trCapitalized } from '../../../../../localizations/translator';
+import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 
 // The pieces every storage document screen and line editor draws alike.
 
@@ -35,4 +38,71 @@ export function LinesTitle({ onAddProducts }: { onAddProducts?: () => void }) {
       )}
     </div>
   );
+}
+
+export interface GeneralInformationProps<D extends { note?: string | null }> {
+  document: D;
+  edit: (change: (document: D) => void) => void;
+  /** The lines, drawn after the card. */
+  lines: ReactNode;
+  /** The header's own fields; the note follows them. */
+  children: ReactNode;
+}
+
+/** A document's header card under "general information", its note last, then its lines. */
+export function GeneralInformation<D extends { note?: string | null }>({
+  document,
+  edit,
+  lines,
+  children,
+}: GeneralInformationProps<D>) {
+  return (
+    <div className="storage-form">
+      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
+      <div className="storage-form__card">
+        {children}
+        <NoteField
+          label={trCapitalized('note')}
+          value={document.note ?? ''}
+          onChange={(text) => {
+            edit((draft) => {
+              draft.note = text;
+            });
+          }}
+        />
+      </div>
+      {lines}
+    </div>
+  );
+}
+
+/** A line list that hands its changed lines back. */
+export type LineListComponent<L> = ComponentType<{
+  lines: readonly L[] | null;
+  onLinesChanged: (lines: L[]) => void;
+}>;
+
+/**
+ * A document kind's `Lines`: "list products" with its add button over `List`, whose changed
+ * lines `change` writes into the document.
+ */
+export function titledLines<D extends { items: readonly L[] | null }, L>(
+  List: LineListComponent<L>,
+  change: (draft: D, lines: L[]) => void,
+) {
+  return function TitledLines({ document, edit, onAddProducts }: DocumentLinesInputs<D>) {
+    return (
+      <>
+        <LinesTitle onAddProducts={onAddProducts} />
+        <List
+          lines={document.items}
+          onLinesChanged={(lines) => {
+            edit((draft) => {
+              change(draft, lines);
+            });
+          }}
+        />
+      </>
+    );
+  };
 }

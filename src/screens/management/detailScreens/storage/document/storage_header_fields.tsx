@@ -14,7 +14,6 @@ import {
 } from '../../../../../blocs/storage_document/storage_document_state';
 import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
-import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
@@ -225,21 +224,6 @@ export function CurrencyFields<D extends CurrencyOf>({
         }}
       />
     </div>
-  );
-}
-
-/** The document's note, several lines. */
-export function DocumentNoteField<D extends Base>({ document, edit }: HeaderFieldProps<D>) {
-  return (
-    <NoteField
-      label={trCapitalized('note')}
-      value={document.note ?? ''}
-      onChange={(text) => {
-        edit((draft) => {
-          draft.note = text;
-        });
-      }}
-    />
   );
 }
 

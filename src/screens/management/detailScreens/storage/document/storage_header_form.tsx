@@ -19,7 +19,6 @@ import {
   CurrencyFields,
   DateField,
   DocumentLines,
-  DocumentNoteField,
   picked,
   pickerInput,
   required,
@@ -27,6 +26,7 @@ import {
   siteOnly,
   TypeField,
 } from './storage_header_fields';
+import { GeneralInformation } from './storage_document_parts';
 
 export interface StorageHeaderFormProps<
   D extends StorageDocument<L> & JsonRecord,
@@ -86,45 +86,40 @@ export function StorageHeaderForm<
   }
 
   return (
-    <div className="storage-form">
-      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
-      <div className="storage-form__card">
-        <SignField document={document} edit={edit} />
-        <DateField document={document} edit={edit} />
-        <DropBox
-          fontSize={14}
-          label={required('storage')}
-          text={hasStorage ? (document.storeName ?? '') : trCapitalized('choose storage')}
-          onTap={() => void pickStorage()}
+    <GeneralInformation document={document} edit={edit} lines={lines}>
+      <SignField document={document} edit={edit} />
+      <DateField document={document} edit={edit} />
+      <DropBox
+        fontSize={14}
+        label={required('storage')}
+        text={hasStorage ? (document.storeName ?? '') : trCapitalized('choose storage')}
+        onTap={() => void pickStorage()}
+      />
+      <TypeField document={document} edit={edit} picker={kind.typePicker} />
+      <DropBox
+        fontSize={14}
+        label={required('customer')}
+        text={
+          (document.partnerID ?? '') === ''
+            ? trCapitalized('choose customer')
+            : (document.partnerName ?? '')
+        }
+        onTap={() => void pickCustomer()}
+      />
+      <CurrencyFields document={document} edit={edit} setRate={changeRate} />
+      {kind.hasShipper ? (
+        <InputControl
+          name="shipper"
+          labelText={trCapitalized('shipper')}
+          controller={shipper}
+          onChanged={(text) => {
+            edit((draft) => {
+              draft.shipper = text;
+            });
+          }}
         />
-        <TypeField document={document} edit={edit} picker={kind.typePicker} />
-        <DropBox
-          fontSize={14}
-          label={required('customer')}
-          text={
-            (document.partnerID ?? '') === ''
-              ? trCapitalized('choose customer')
-              : (document.partnerName ?? '')
-          }
-          onTap={() => void pickCustomer()}
-        />
-        <CurrencyFields document={document} edit={edit} setRate={changeRate} />
-        {kind.hasShipper ? (
-          <InputControl
-            name="shipper"
-            labelText={trCapitalized('shipper')}
-            controller={shipper}
-            onChanged={(text) => {
-              edit((draft) => {
-                draft.shipper = text;
-              });
-            }}
-          />
-        ) : null}
-        <DocumentNoteField document={document} edit={edit} />
-      </div>
-      {lines}
-    </div>
+      ) : null}
+    </GeneralInformation>
   );
 }
 

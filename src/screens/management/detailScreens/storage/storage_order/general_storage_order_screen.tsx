@@ -3,15 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
-import { NoteField } from '../../../../../controls/note_field';
 import { useTextController } from '../../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { CodeNameKeyValue } from '../../../../../models/common/code_name_key_value_model';
 import { changeOrderLines } from '../../../../../blocs/storage_document/storage_order_state';
 import type { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
-import { LinesTitle } from '../document/storage_document_parts';
+import { GeneralInformation, titledLines } from '../document/storage_document_parts';
 import { DateField, SignField } from '../document/storage_header_fields';
 import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
 
@@ -73,77 +71,46 @@ export function GeneralStorageOrderScreen({
   }
 
   return (
-    <div className="storage-form">
-      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
-      <div className="storage-form__card">
-        <SignField document={order} edit={edit} />
-        <DateField document={order} edit={edit} fromToday />
-        <DropBox
-          fontSize={14}
-          label={`${trCapitalized('priority')} *`}
-          text={priorityText}
-          onTap={() => void pickPriority()}
-        />
-        <InputControl
-          name="site-order"
-          labelText={trCapitalized('site order')}
-          controller={site}
-          enabled={false}
-        />
-        <InputControl
-          name="site-receive"
-          labelText={trCapitalized('site receive')}
-          controller={center}
-          enabled={false}
-        />
-        <InputControl
-          name="orderer"
-          labelText={trCapitalized('orderer')}
-          controller={orderer}
-          onChanged={(text) => {
-            edit((draft) => {
-              draft.orderEmp = text;
-            });
-          }}
-        />
-        <InputControl
-          name="order-writer"
-          labelText={trCapitalized('order writer')}
-          controller={writer}
-          enabled={false}
-        />
-        <NoteField
-          label={trCapitalized('note')}
-          value={order.note ?? ''}
-          onChange={(text) => {
-            edit((draft) => {
-              draft.note = text;
-            });
-          }}
-        />
-      </div>
-      {lines}
-    </div>
+    <GeneralInformation document={order} edit={edit} lines={lines}>
+      <SignField document={order} edit={edit} />
+      <DateField document={order} edit={edit} fromToday />
+      <DropBox
+        fontSize={14}
+        label={`${trCapitalized('priority')} *`}
+        text={priorityText}
+        onTap={() => void pickPriority()}
+      />
+      <InputControl
+        name="site-order"
+        labelText={trCapitalized('site order')}
+        controller={site}
+        enabled={false}
+      />
+      <InputControl
+        name="site-receive"
+        labelText={trCapitalized('site receive')}
+        controller={center}
+        enabled={false}
+      />
+      <InputControl
+        name="orderer"
+        labelText={trCapitalized('orderer')}
+        controller={orderer}
+        onChanged={(text) => {
+          edit((draft) => {
+            draft.orderEmp = text;
+          });
+        }}
+      />
+      <InputControl
+        name="order-writer"
+        labelText={trCapitalized('order writer')}
+        controller={writer}
+        enabled={false}
+      />
+    </GeneralInformation>
   );
 }
 
 /** "list products" with its add button, and the order's lines. */
-export function StorageOrderLines({
-  document,
-  edit,
-  onAddProducts,
-}: DocumentLinesInputs<StorageOrderViewDetail>) {
-  return (
-    <>
-      <LinesTitle onAddProducts={onAddProducts} />
-      <ListProductStorageOrderScreen
-        lines={document.items}
-        onLinesChanged={(lines) => {
-          edit((draft) => {
-            changeOrderLines(draft, lines);
-          });
-        }}
-      />
-    </>
-  );
-}
+export const StorageOrderLines = titledLines(ListProductStorageOrderScreen, changeOrderLines);

@@ -19,7 +19,6 @@ import {
   CurrencyFields,
   DateField,
   DocumentLines,
-  DocumentNoteField,
   picked,
   pickerInput,
   required,
@@ -30,6 +29,7 @@ import {
 } from '../document/storage_header_fields';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 import { storageTransferLines } from './storage_transfer_lines';
+import { GeneralInformation } from '../document/storage_document_parts';
 
 const transferTypePicker: TypePicker = {
   label: 'transfer type',
@@ -105,50 +105,45 @@ export function GeneralStorageTransferScreen({
 
   const confirmLabel = trCapitalized('require confirmation');
   return (
-    <div className="storage-form">
-      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
-      <div className="storage-form__card">
-        <SignField document={document} edit={edit} />
-        <DateField document={document} edit={edit} />
-        <DropBox
-          fontSize={14}
-          label={required('export storage')}
-          text={shownChoice(document.storeID, document.storeName, 'choose export storage')}
-          onTap={() => void pickStorage('export')}
-        />
-        <DropBox
-          fontSize={14}
-          label={required('import site')}
-          text={shownChoice(document.siteInID, document.siteInName, 'choose import site')}
-          onTap={() => void pickImportSite()}
-        />
-        <DropBox
-          fontSize={14}
-          label={required('import storage')}
-          text={shownChoice(document.storeInID, document.storeInName, 'choose import storage')}
-          onTap={() => void pickStorage('import')}
-        />
-        <TypeField document={document} edit={edit} picker={transferTypePicker} />
-        <CurrencyFields document={document} edit={edit} setRate={changeRate} />
-        <CheckboxControl
-          data={[confirmLabel]}
-          selected={document.confirmReceived === 1 ? [confirmLabel] : []}
-          onChanged={(selected) => {
-            edit((draft) => {
-              draft.confirmReceived = selected.length > 0 ? 1 : 0;
-            });
-          }}
-        />
-        <InputControl
-          name="writer"
-          labelText={trCapitalized('writer')}
-          controller={writer}
-          enabled={false}
-        />
-        <DocumentNoteField document={document} edit={edit} />
-      </div>
-      {lines}
-    </div>
+    <GeneralInformation document={document} edit={edit} lines={lines}>
+      <SignField document={document} edit={edit} />
+      <DateField document={document} edit={edit} />
+      <DropBox
+        fontSize={14}
+        label={required('export storage')}
+        text={shownChoice(document.storeID, document.storeName, 'choose export storage')}
+        onTap={() => void pickStorage('export')}
+      />
+      <DropBox
+        fontSize={14}
+        label={required('import site')}
+        text={shownChoice(document.siteInID, document.siteInName, 'choose import site')}
+        onTap={() => void pickImportSite()}
+      />
+      <DropBox
+        fontSize={14}
+        label={required('import storage')}
+        text={shownChoice(document.storeInID, document.storeInName, 'choose import storage')}
+        onTap={() => void pickStorage('import')}
+      />
+      <TypeField document={document} edit={edit} picker={transferTypePicker} />
+      <CurrencyFields document={document} edit={edit} setRate={changeRate} />
+      <CheckboxControl
+        data={[confirmLabel]}
+        selected={document.confirmReceived === 1 ? [confirmLabel] : []}
+        onChanged={(selected) => {
+          edit((draft) => {
+            draft.confirmReceived = selected.length > 0 ? 1 : 0;
+          });
+        }}
+      />
+      <InputControl
+        name="writer"
+        labelText={trCapitalized('writer')}
+        controller={writer}
+        enabled={false}
+      />
+    </GeneralInformation>
   );
 }
 
