@@ -43,10 +43,14 @@ export default defineConfig(async () => {
         // The screen table names every screen; listing each screen's shared chunks beside its
         // import would put a list of the whole app on the road to the first screen pushed. A
         // screen's chunk brings its own imports when it is opened (its styles stay listed).
-        // The container's import in the first chunk is treated the same: its list would grow the
-        // first screen, and its chunks are fetched while the user types on the sign-in form.
+        // The first chunk's imports of the container and of the cards asked ahead are treated the
+        // same: their lists would grow the first screen, and their chunks are fetched while the
+        // user types on the sign-in form.
         resolveDependencies: (file: string, deps: string[], { hostId }: { hostId: string }) =>
-          hostId.includes('screen_table') || /app_container-[\w-]+\.js$/.test(file) ? [] : deps,
+          hostId.includes('screen_table') ||
+          /(app_container|dashboard_operations)-[\w-]+\.js$/.test(file)
+            ? []
+            : deps,
       },
       rolldownOptions: {
         // Ionic's component modules register custom elements when imported; declaring them free of
