@@ -17,7 +17,8 @@ import { isJsonMap, parseJson } from '../../utils/json';
 import { badgeCounterOf } from '../../screens/management/badge_counters';
 import { GroupPermission } from './group_permission';
 import { loadAllGlyphs } from '../fa_icon';
-import { menuRouteArgs } from './group_permission_lookup';
+import { getRoutePermission, menuRouteArgs } from './group_permission_lookup';
+import { markFirstPageDrawn } from '../../utils/when_idle';
 
 vi.hoisted(() => {
   // The browser-test pages join the route table only in builds made for the browser tests.
@@ -386,5 +387,31 @@ describe('GroupPermission badges', () => {
     GlobalVar.countStorageConfirm.value = 3;
     const menu = showMenu(12, ['BranchManagement']);
     expect(badge(menu.tile('BranchManagement'))).toBeUndefined();
+  });
+});
+
+describe('GroupPermission ahead of a tap', () => {
+  it("fetches each tile's screen once, when idle after the first page is drawn", async () => {
+    // The menus drawn before this case let their tasks run first.
+    const earlier = vi
+      .spyOn(StackNavigator.prototype, 'prefetch')
+      .mockImplementation(() => undefined);
+    markFirstPageDrawn();
+    await vi.waitFor(() => {
+      expect(earlier).toHaveBeenCalled();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    earlier.mockClear();
+
+    const codes = groupTables.get(11)!.map((entry) => entry.Code);
+    // Two codes without a route of their own: one detail report for both.
+    showMenu(11, [...codes, 'Unknown', 'Other']);
+    const routes = new Set(
+      [...codes, 'Unknown'].map((code) => getRoutePermission(code, 11) ?? '/detailDashboard'),
+    );
+    await vi.waitFor(() => {
+      expect(earlier).toHaveBeenCalledTimes(routes.size);
+    });
+    expect(new Set(earlier.mock.calls.map(([route]) => route))).toEqual(routes);
   });
 });
