@@ -33,6 +33,20 @@ describe('whenFirstPageIdle', () => {
     expect(task).toHaveBeenCalledTimes(runs);
   });
 
+  it.each([
+    ['before the first page', false],
+    ['after the first page, before idle time', true],
+  ])('runs no task cancelled %s', async (_case, drawn) => {
+    const { markFirstPageDrawn, whenFirstPageIdle } = await freshGate();
+    const task = vi.fn();
+    const cancel = whenFirstPageIdle(task);
+    if (drawn) markFirstPageDrawn();
+    cancel();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(task).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('runs a task asked for after the first page when idle, and each task once', async () => {
     const { markFirstPageDrawn, whenFirstPageIdle } = await freshGate();
     const early = vi.fn();

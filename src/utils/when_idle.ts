@@ -46,21 +46,24 @@ const waitingForFirstPage = new Set<() => void>();
 /**
  * `whenIdle`, once the first page the user waits for is drawn (`markFirstPageDrawn`), or after
  * `latest` ms at the latest: what only later screens need never competes with that page's
- * scripts and answers.
+ * scripts and answers. Answers a function that cancels the task.
  */
-export function whenFirstPageIdle(task: () => unknown, latest = 8000): void {
-  if (typeof window === 'undefined') return;
-  if (firstPageDrawn) {
-    whenIdle(task);
-    return;
-  }
+export function whenFirstPageIdle(task: () => unknown, latest = 8000): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  if (firstPageDrawn) return whenIdle(task);
+  let cancelIdle: () => void = () => undefined;
   const start = () => {
     clearTimeout(timer);
     waitingForFirstPage.delete(start);
-    whenIdle(task);
+    cancelIdle = whenIdle(task);
   };
   const timer = setTimeout(start, latest);
   waitingForFirstPage.add(start);
+  return () => {
+    clearTimeout(timer);
+    waitingForFirstPage.delete(start);
+    cancelIdle();
+  };
 }
 
 /** The first page the user waits for (the dashboard's cards) is drawn. */

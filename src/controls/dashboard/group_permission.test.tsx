@@ -392,17 +392,10 @@ describe('GroupPermission badges', () => {
 
 describe('GroupPermission ahead of a tap', () => {
   it("fetches each tile's screen once, when idle after the first page is drawn", async () => {
-    // The menus drawn before this case let their tasks run first.
-    const earlier = vi
+    const prefetch = vi
       .spyOn(StackNavigator.prototype, 'prefetch')
       .mockImplementation(() => undefined);
     markFirstPageDrawn();
-    await vi.waitFor(() => {
-      expect(earlier).toHaveBeenCalled();
-    });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    earlier.mockClear();
-
     const codes = groupTables.get(11)!.map((entry) => entry.Code);
     // Two codes without a route of their own: one detail report for both.
     showMenu(11, [...codes, 'Unknown', 'Other']);
@@ -410,8 +403,20 @@ describe('GroupPermission ahead of a tap', () => {
       [...codes, 'Unknown'].map((code) => getRoutePermission(code, 11) ?? '/detailDashboard'),
     );
     await vi.waitFor(() => {
-      expect(earlier).toHaveBeenCalledTimes(routes.size);
+      expect(prefetch).toHaveBeenCalledTimes(routes.size);
     });
-    expect(new Set(earlier.mock.calls.map(([route]) => route))).toEqual(routes);
+    expect(new Set(prefetch.mock.calls.map(([route]) => route))).toEqual(routes);
+  });
+
+  it('fetches nothing once the menu has gone', async () => {
+    const prefetch = vi
+      .spyOn(StackNavigator.prototype, 'prefetch')
+      .mockImplementation(() => undefined);
+    showMenu(
+      11,
+      groupTables.get(11)!.map((entry) => entry.Code),
+    ).unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

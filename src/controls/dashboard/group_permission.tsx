@@ -131,10 +131,13 @@ export function GroupPermission({
     ),
   ].join(' ');
   useEffect(() => {
-    if (routes === '') return;
-    for (const route of routes.split(' ')) {
-      whenFirstPageIdle(() => navigator.prefetch?.(route));
-    }
+    if (routes === '') return undefined;
+    const cancels = routes
+      .split(' ')
+      .map((route) => whenFirstPageIdle(() => navigator.prefetch?.(route)));
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
   }, [navigator, routes]);
 
   if (menuItems.length === 0) return null;
