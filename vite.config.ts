@@ -5,6 +5,7 @@ import { standInCertificate } from './devserver/core/certificate.ts';
 import { standInServer } from './devserver/core/plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
+import { ioniconsInline } from './scripts/ionicons_inline.ts';
 import { paletteStyleSheet } from './src/styles/palette_variables.ts';
 
 import packageJson from './package.json' with { type: 'json' };
@@ -28,6 +29,7 @@ export default defineConfig(async () => {
       standInServer(),
       contentSecurityPolicy(),
       ionicReactTreeShaking(),
+      ioniconsInline(),
       paletteVariables(),
     ],
     define: {
@@ -41,8 +43,14 @@ export default defineConfig(async () => {
         // The screen table names every screen; listing each screen's shared chunks beside its
         // import would put a list of the whole app on the road to the first screen pushed. A
         // screen's chunk brings its own imports when it is opened (its styles stay listed).
-        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
-          hostId.includes('screen_table') ? [] : deps,
+        // The first chunk's imports of the container and of the cards asked ahead are treated the
+        // same: their lists would grow the first screen, and their chunks are fetched while the
+        // user types on the sign-in form.
+        resolveDependencies: (file: string, deps: string[], { hostId }: { hostId: string }) =>
+          hostId.includes('screen_table') ||
+          /(app_container|dashboard_operations)-[\w-]+\.js$/.test(file)
+            ? []
+            : deps,
       },
       rolldownOptions: {
         // Ionic's component modules register custom elements when imported; declaring them free of

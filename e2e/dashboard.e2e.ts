@@ -173,3 +173,41 @@ test('cards whose calls fail say so instead of loading or a zero, and each reloa
     ].sort(),
   );
 });
+
+test('the cards are asked once each, as soon as the sign-in has the workspace token', async ({
+  page,
+  standIn,
+}) => {
+  // The first-sign-in check answers late: the cards, which do not need it, must not wait for it.
+  await standIn.script('User/check-info-user-login', { kind: 'delay', ms: 1500 });
+  const order: string[] = [];
+  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  page.on('request', (sent) => order.push(`start ${action(sent.url())}`));
+  page.on('requestfinished', (done) => order.push(`end ${action(done.url())}`));
+  await openDashboard(page);
+  await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
+  const counts = ['GetNotifyApprove', 'GetNotifyStorageConfirm'];
+  await expect.poll(() => counts.every((count) => order.includes(`end ${count}`))).toBe(true);
+
+  const year = String(new Date().getFullYear());
+  const cards = [
+    ...overviewAsked,
+    'bill-info-summary 2',
+    'bill-info-summary-by-channel 2',
+    `bill-info-summary-by-month 01-${year}`,
+    'bill-item-summary 2',
+    'bill-item-summary-top-product 2',
+    'bill-info-summary-top-customer 2',
+  ].sort();
+  expect(await askedSince(standIn, 0)).toEqual(cards);
+
+  const at = (entry: string) => order.indexOf(entry);
+  const waitedFor = ['end GetPermissionByUser'];
+  const notWaitedFor = ['end check-info-user-login', ...counts.map((count) => `end ${count}`)];
+  for (const card of cards.map((asked) => `start ${asked.split(' ')[0] ?? ''}`)) {
+    for (const before of waitedFor)
+      expect(at(before), `${before} → ${card}`).toBeLessThan(at(card));
+    for (const after of notWaitedFor)
+      expect(at(card), `${card} → ${after}`).toBeLessThan(at(after));
+  }
+});

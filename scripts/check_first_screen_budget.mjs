@@ -3,7 +3,7 @@
 // sums what was fetched from the start until the dashboard's seven cards were drawn. Bytes and
 // counts only, never a time. Fails over the ceilings: before the sign-in, about 1.1× the JS and
 // requests of the minimal Ionic page of ../shared/bench and 30 kB of fonts; until all cards,
-// 290 kB of JS (284.7 kB measured; the goal is 250 kB) and 30 kB of fonts.
+// 250 kB of JS (248.3 kB measured) and 30 kB of fonts.
 import {
   armCardTimer,
   coldPage,
@@ -24,7 +24,7 @@ const limits = [
   { key: 'requests', label: 'requests', ceiling: 14, show: String },
 ];
 const dashboardLimits = [
-  { key: 'jsBytes', label: 'JS (gzip)', ceiling: 290_000, show: size },
+  { key: 'jsBytes', label: 'JS (gzip)', ceiling: 250_000, show: size },
   { key: 'fontBytes', label: 'fonts', ceiling: 30_000, show: size },
 ];
 // The manager sees every card.

@@ -2,17 +2,24 @@ import { routeNames, routeRowOf } from './navigation/route_names';
 import { LazyScreen, type RouteTable, type ScreenRoute } from './navigation/route_table';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
-import { whenIdle } from './utils/when_idle';
+import { whenFirstPageIdle } from './utils/when_idle';
 
 /** The routes whose screens are in the first chunk. */
 const firstScreens = { '/': SplashScreen, '/login': LoginScreen } as const;
+
+// The signed-in container is not looked up in the screen table: the road to the dashboard does
+// not wait for (nor fetch) the table of every screen.
+const containerScreen = new LazyScreen(() =>
+  import('./screens/appContainer/app_container').then(({ AppContainer }) => AppContainer),
+);
 
 type FirstScreenName = keyof typeof firstScreens;
 
 const loadScreenTable = () => import('./screen_table');
 
-// Fetched while the app is idle, so that the first push does not wait for the table too.
-whenIdle(loadScreenTable);
+// Fetched once the first page is drawn and the app is idle, so that the first push from it does
+// not wait for the table too.
+whenFirstPageIdle(loadScreenTable);
 
 /** A route's screen from the screen table, fetched with the table on the first push. */
 function tableScreen(name: string): LazyScreen {
@@ -24,6 +31,7 @@ function tableScreen(name: string): LazyScreen {
 }
 
 function screenOf(name: string): ScreenRoute['screen'] {
+  if (name === '/appContainer') return containerScreen;
   return Object.hasOwn(firstScreens, name)
     ? firstScreens[name as FirstScreenName]
     : tableScreen(name);

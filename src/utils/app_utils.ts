@@ -7,7 +7,7 @@ import { BuildEnvironment } from './deeplink/build_environment';
 import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
 import { log } from './log';
-import { whenIdle } from './when_idle';
+import { whenFirstPageIdle, whenIdle } from './when_idle';
 import { isBlank, isEmailAddress } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
@@ -53,11 +53,13 @@ function fontFactor(width: number): number {
   return 0.17;
 }
 
-// The toasts live in a lazy chunk with Ionic's toast, fetched once the first screen is idle (offline
-// a toast must still show); a toast is never worth a crash. The first screens' holders bring this
-// module along, so the dialogs (which then fetch Ionic's modal) are fetched from here too.
+// The toasts live in a lazy chunk with Ionic's toast, fetched once the first page is drawn and idle
+// (offline a toast must still show; the sign-in form shows none); a toast is never worth a crash.
+// The first screens' holders bring this module along, so the dialogs (which then fetch Ionic's
+// modal, as the sign-in's message needs) are fetched from here too, on the first idle moment.
 const loadToastPresenter = () => import('../controls/dialog/toast_presenter');
-whenIdle(() => Promise.all([loadToastPresenter(), import('./utils')]));
+whenIdle(() => import('./utils'));
+whenFirstPageIdle(loadToastPresenter);
 
 function showToast(message: string, kind: 'success' | 'error'): void {
   loadToastPresenter()

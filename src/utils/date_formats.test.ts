@@ -86,6 +86,8 @@ describe('readDateText', () => {
     ['07:05', 'HH:mm', '2024-05-20 07:05'],
     ['23:59', 'HH:mm', '2024-05-20 23:59'],
     ['03/2024', 'MM/yyyy', '2024-03-01 00:00'],
+    // A year of two digits is not moved into the 1900s.
+    ['01/01/0099', 'dd/MM/yyyy', '0099-01-01 00:00'],
   ] as const)('reads %s as %s', (text, pattern, expected) => {
     const value = readDateText(text, pattern, day);
     expect(value && formatDate(value, 'yyyy-MM-dd HH:mm:ss')).toBe(`${expected}:00`);

@@ -1,9 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-
 import { DateTimeValue } from './date_time_value';
 
-// Apart from the number formats (utils/formats.ts), which the first screen's helpers load: the
-// date-fns formatter comes with the screens and holders that write dates.
+// Every pattern is digits only, so the app writes and reads them itself: no date library comes
+// with the first screens' helpers (the dashboard's periods are written here).
 
 /** The date patterns of the screens and of the dates sent to the server. */
 export type DatePattern =
@@ -16,39 +14,7 @@ export type DatePattern =
   | 'dd-MM-yyyy'
   | 'yyyy-MM-dd HH:mm:ss';
 
-/**
- * A Date whose calendar fields read in UTC, so date-fns writes a UTC value's own fields without
- * passing through the local zone (where a wall-clock time inside a DST gap would move).
- */
-class UtcFieldsDate extends Date {
-  override getFullYear(): number {
-    return this.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.getUTCDate();
-  }
-  override getDay(): number {
-    return this.getUTCDay();
-  }
-  override getHours(): number {
-    return this.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return 0;
-  }
-}
+const two = (value: number) => String(value).padStart(2, '0');
 
 /**
  * A date-time in a pattern, from the value's own calendar fields: a UTC value shows its UTC
@@ -56,7 +22,16 @@ class UtcFieldsDate extends Date {
  */
 export function formatDate(value: DateTimeValue, pattern: DatePattern): string {
   const date = value.toDate();
-  return format(value.isUtc ? new UtcFieldsDate(date.getTime()) : date, pattern);
+  const utc = value.isUtc;
+  const fields: Record<string, string> = {
+    yyyy: String(utc ? date.getUTCFullYear() : date.getFullYear()).padStart(4, '0'),
+    MM: two((utc ? date.getUTCMonth() : date.getMonth()) + 1),
+    dd: two(utc ? date.getUTCDate() : date.getDate()),
+    HH: two(utc ? date.getUTCHours() : date.getHours()),
+    mm: two(utc ? date.getUTCMinutes() : date.getMinutes()),
+    ss: two(utc ? date.getUTCSeconds() : date.getSeconds()),
+  };
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => fields[token] ?? token);
 }
 
 /**
@@ -112,10 +87,26 @@ export function readDateText(
   day: DateTimeValue = DateTimeValue.now(),
 ): DateTimeValue | undefined {
   if (!readableTexts[pattern].test(text)) return undefined;
-  const reference = day.toLocal().toDate();
-  reference.setHours(0, 0, 0, 0);
-  const date = parse(text, pattern, reference);
-  return isValid(date) ? DateTimeValue.fromDate(date) : undefined;
+  const numbers = text.split(/[/:]/).map(Number);
+  if (pattern === 'HH:mm') {
+    const [hours = 0, minutes = 0] = numbers;
+    if (hours > 23 || minutes > 59) return undefined;
+    const date = day.toLocal().toDate();
+    date.setHours(hours, minutes, 0, 0);
+    return DateTimeValue.fromDate(date);
+  }
+  const [dayOfMonth, month, year] = pattern === 'MM/yyyy' ? [1, ...numbers] : numbers;
+  return localDay(year ?? 0, month ?? 0, dayOfMonth ?? 0);
+}
+
+/** 00:00 local time of a calendar day; undefined for a day that does not exist. */
+export function localDay(year: number, month: number, day: number): DateTimeValue | undefined {
+  const date = new Date(2000, month - 1, day);
+  // Two-digit years would otherwise read as 19xx.
+  date.setFullYear(year);
+  const exists =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? DateTimeValue.fromDate(date) : undefined;
 }
 
 /**

@@ -1,5 +1,4 @@
-import { isValid, parse } from 'date-fns';
-
+import { localDay } from './date_formats';
 import { DateTimeValue } from './date_time_value';
 
 /** Both ends are local date-times; both are null for an unknown period kind. */
@@ -61,9 +60,10 @@ const DAY_TEXT = /^\d\d\/\d\d\/\d{4}$/;
 /** "dd/MM/yyyy" at 00:00 local time; the digits must be all there and the day must exist. */
 export function parseDayText(text: string | null | undefined): DateTimeValue {
   if (text == null) throw new TypeError('A date text is required for a custom period');
-  const date = DAY_TEXT.test(text) ? parse(text, 'dd/MM/yyyy', new Date(0)) : undefined;
-  if (date === undefined || !isValid(date)) throw new SyntaxError(`Invalid date text: "${text}"`);
-  return DateTimeValue.fromDate(date);
+  const [day = 0, month = 0, year = 0] = text.split('/').map(Number);
+  const date = DAY_TEXT.test(text) ? localDay(year, month, day) : undefined;
+  if (date === undefined) throw new SyntaxError(`Invalid date text: "${text}"`);
+  return date;
 }
 
 /**

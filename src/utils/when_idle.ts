@@ -39,3 +39,35 @@ export function whenIdle(task: () => unknown, timeout = 3000): () => void {
     cancelWait();
   };
 }
+
+let firstPageDrawn = false;
+const waitingForFirstPage = new Set<() => void>();
+
+/**
+ * `whenIdle`, once the first page the user waits for is drawn (`markFirstPageDrawn`), or after
+ * `latest` ms at the latest: what only later screens need never competes with that page's
+ * scripts and answers. Answers a function that cancels the task.
+ */
+export function whenFirstPageIdle(task: () => unknown, latest = 8000): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  if (firstPageDrawn) return whenIdle(task);
+  let cancelIdle: () => void = () => undefined;
+  const start = () => {
+    clearTimeout(timer);
+    waitingForFirstPage.delete(start);
+    cancelIdle = whenIdle(task);
+  };
+  const timer = setTimeout(start, latest);
+  waitingForFirstPage.add(start);
+  return () => {
+    clearTimeout(timer);
+    waitingForFirstPage.delete(start);
+    cancelIdle();
+  };
+}
+
+/** The first page the user waits for (the dashboard's cards) is drawn. */
+export function markFirstPageDrawn(): void {
+  firstPageDrawn = true;
+  for (const start of [...waitingForFirstPage]) start();
+}

@@ -75,6 +75,17 @@ async function storedPreference(key: string): Promise<string> {
 }
 
 /**
+ * The dashboard's cards are asked as soon as a sign-in has the workspace's token, beside the
+ * person's record and the first-sign-in check, which they do not need (their code comes with the
+ * container's road anyway).
+ */
+function askCardsAhead(): void {
+  import('../report_cubit/dashboard_operations')
+    .then(({ askDashboardAhead }) => askDashboardAhead())
+    .catch(() => undefined);
+}
+
+/**
  * The state holder of the splash, sign-in, workspace change and access request screens. Screens
  * start operations without awaiting them; every operation handles its own errors.
  */
@@ -247,6 +258,7 @@ export class AuthCubit extends Cubit<AuthState> {
     url: string | undefined,
     name: string,
     ticket: SessionTicket,
+    afterToken?: () => void,
   ): Promise<
     typeof PermissionResult.employeeLoaded | typeof PermissionResult.partnerLoaded | undefined
   > {
@@ -268,6 +280,7 @@ export class AuthCubit extends Cubit<AuthState> {
         { type: -1, token: GlobalVar.tokenTolmark ?? '' },
         url,
         ticket,
+        afterToken,
       );
     } catch (error) {
       if (!ticket.isCurrent()) return undefined;
@@ -307,7 +320,12 @@ export class AuthCubit extends Cubit<AuthState> {
       const workspace = GlobalVar.listPelk.find(
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
-      await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket);
+      await this.enterWorkspace(
+        workspace?.pelkurl,
+        workspace?.pelkName ?? '',
+        ticket,
+        askCardsAhead,
+      );
     } catch (error) {
       ended('Entering the signed-in workspace', error);
     }
@@ -322,6 +340,7 @@ export class AuthCubit extends Cubit<AuthState> {
     map: JsonMap,
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
+    afterToken?: () => void,
   ): Promise<PermissionResult> {
     const { getPermissionByUser, stringifyJson } = await requests();
     const result = await getPermissionByUser(map, workspaceUrl);
@@ -334,6 +353,7 @@ export class AuthCubit extends Cubit<AuthState> {
     GlobalVar.tokenPelk = token;
     GlobalVar.typeUser = permission.permitType;
     GlobalVar.listPermission = permission.items;
+    afterToken?.();
     const { preferences } = platform();
     writeLater(preferences.setString(StorageKeys.typeUser, String(permission.permitType)));
     writeLater(

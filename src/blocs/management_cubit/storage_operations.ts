@@ -1,5 +1,5 @@
 import { GlobalVar } from '../../configs/global_variables';
-import { getNotifyStorageConfirm } from '../../controller/storage/storage_controller';
+import { getNotifyStorageConfirm } from '../../controller/storage/storage_confirm_count';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementWaiting } from './management_state';

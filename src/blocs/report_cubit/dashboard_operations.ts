@@ -13,6 +13,7 @@ import type { ReportCubit } from './report_cubit';
 import { runReportOperation } from './report_operation';
 import { dashboardPeriod } from './report_periods';
 import { ReportState } from './report_state';
+import { PeriodKind } from '../../utils/date_range';
 
 // The dashboard's cards: figures of the cashier-report service for a period kind (`mode`) or a
 // year, their rows reordered for the charts, with the least value a bar is drawn at.
@@ -128,17 +129,25 @@ async function topMap(mode: number): Promise<JsonMap> {
   return { lang, mode, FromDate, SiteIds: [], CatIds: [], ToDate, TopCount: '5' };
 }
 
+async function monthlyMap(year: number): Promise<JsonMap> {
+  const lang = await language();
+  return { lang, FromDate: `01-${String(year)}`, SiteIds: [], ToDate: `12-${String(year)}` };
+}
+
 /**
  * The overview asks its four figures at once with one map; a figure that fails stays unset, and
  * the overview is delivered all the same.
  */
-async function overview(map: JsonMap): Promise<ControllerResponse<MobileTotalSalesData>> {
+async function overview(
+  map: JsonMap,
+  ahead = false,
+): Promise<ControllerResponse<MobileTotalSalesData>> {
   const data = new MobileTotalSalesData();
   const [revenue, sites, average, bills] = await Promise.all([
-    reportController.getDashboardRevenue(map),
-    reportController.getDashboardSite(map),
-    reportController.getDashboardSiteAvg(map),
-    reportController.getDashboardBill(map),
+    reportController.getDashboardRevenue(map, ahead),
+    reportController.getDashboardSite(map, ahead),
+    reportController.getDashboardSiteAvg(map, ahead),
+    reportController.getDashboardBill(map, ahead),
   ]);
   if (revenue.isSuccess()) data.revenue = revenue.res;
   if (sites.isSuccess()) data.siteCount = truncated(sites.res);
@@ -266,14 +275,7 @@ export const dashboardOperations = {
       key: 'getDashboardBranchMonthly',
       options,
       request: async () => {
-        const lang = await language();
-        const map = {
-          lang,
-          FromDate: `01-${String(year)}`,
-          SiteIds: [],
-          ToDate: `12-${String(year)}`,
-        };
-        return reportController.getDashboardBranchMonthly(map);
+        return reportController.getDashboardBranchMonthly(await monthlyMap(year));
       },
       largestFirst: false,
       state: (data, isInitScreen, minBar) =>
@@ -301,3 +303,32 @@ export const dashboardOperations = {
     });
   },
 };
+
+/**
+ * Asks the requests of the cards' first loads (today's figures, this year's months) as soon as a
+ * sign-in has the workspace's token, while the sign-in still loads the person's record; the
+ * cards' own first calls take these answers (`postToCashier`). Answers nothing, never throws.
+ */
+export async function askDashboardAhead(
+  today: number = PeriodKind.today,
+  year = new Date().getFullYear(),
+): Promise<void> {
+  try {
+    const [period, top, months] = await Promise.all([
+      periodMap(today),
+      topMap(today),
+      monthlyMap(year),
+    ]);
+    await Promise.all([
+      overview(period, true),
+      reportController.getDashboardTotalSales(period, 2, true),
+      reportController.getDashboardBranch(period, true),
+      reportController.getDashboardCategory(period, true),
+      reportController.getDashboardBranchMonthly(months, true),
+      reportController.getDashboardTopProduct(top, true),
+      reportController.getDashboardTopCustomer(top, true),
+    ]);
+  } catch {
+    // The cards ask again themselves.
+  }
+}

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../../configs/storage_keys';
 import { platform } from '../../platform/platform';
 import { fakeTransport, NetworkError } from '../../testing/holder_harness';
-import { signInToWorkspace } from '../../testing/workspace_token';
+import { signInToWorkspace, workspaceToken } from '../../testing/workspace_token';
+import { GlobalVar } from '../../configs/global_variables';
 import { isJsonMap, parseJson, stringifyJson, type JsonValue } from '../../utils/json';
 import { reportController, reportRequests, reportRows, type ReportName } from './report_controller';
 
@@ -479,5 +480,59 @@ describe('the cashier answer', () => {
     const transport = fakeTransport({ [action]: { errCode: 0, data: '{}' } });
     expect((await reportController.getDashboardTotalSales({}, type)).status).toBe(1);
     expect(transport.actions()).toEqual([action]);
+  });
+});
+
+describe('an answer asked ahead', () => {
+  const revenue = { 'dashboard-revenue': { errCode: 0, data: '{"total":5.0}' } };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is taken by the first identical call alone', async () => {
+    const transport = fakeTransport(revenue);
+    expect((await reportRequests.getDashboardRevenue({ mode: 2 }, true)).res).toBe(5);
+    expect((await reportRequests.getDashboardRevenue({ mode: 2 })).res).toBe(5);
+    expect(transport.journal).toHaveLength(1);
+    await reportRequests.getDashboardRevenue({ mode: 2 });
+    expect(transport.journal).toHaveLength(2);
+  });
+
+  it('goes with the token just given, before it is stored', async () => {
+    await platform().secureStore.remove(StorageKeys.tokenPelk);
+    GlobalVar.tokenPelk = workspaceToken({ cashierURL: 'https://ahead.example.vn' });
+    const transport = fakeTransport(revenue);
+    await reportRequests.getDashboardRevenue({}, true);
+    expect(transport.journal.map((sent) => sent.address)).toEqual([
+      'https://ahead.example.vn/api/VAXO/Cashier/Report/dashboard-revenue',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['another map', () => reportRequests.getDashboardRevenue({ mode: 9 })],
+    ['another report', () => reportRequests.getDashboardBill({ mode: 2 })],
+    [
+      'another token',
+      async () => {
+        await signInToWorkspace({ cashierURL: 'https://cashier.example.vn', sub: 'other' });
+        return reportRequests.getDashboardRevenue({ mode: 2 });
+      },
+    ],
+    [
+      'a call after it went stale',
+      () => {
+        vi.setSystemTime(Date.now() + 16_000);
+        return reportRequests.getDashboardRevenue({ mode: 2 });
+      },
+    ],
+  ])('is not taken by %s', async (_case, call) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const transport = fakeTransport({
+      ...revenue,
+      'dashboard-bill': { errCode: 0, data: '{"total":1}' },
+    });
+    await reportRequests.getDashboardRevenue({ mode: 2 }, true);
+    await call();
+    expect(transport.journal).toHaveLength(2);
   });
 });

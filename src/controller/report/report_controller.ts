@@ -1,3 +1,4 @@
+import { GlobalVar } from '../../configs/global_variables';
 import { StorageKeys } from '../../configs/storage_keys';
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { DataToken } from '../../models/jwt/data_jwt';
@@ -5,7 +6,7 @@ import { APIResponseModel } from '../../models/services/api_response_model';
 import { platform } from '../../platform/platform';
 import { ApiService } from '../../services/api_services';
 import { cashierHost } from '../../utils/cashier_host';
-import type { JsonMap, JsonValue } from '../../utils/json';
+import { stringifyJson, type JsonMap, type JsonValue } from '../../utils/json';
 import { controllerCall } from '../controller_call';
 import { decodedText } from './report_readings';
 import {
@@ -30,19 +31,45 @@ async function storedCashierHost(): Promise<string> {
   return cashierHost(token?.cashierURL ?? '');
 }
 
+/** How long an answer asked ahead waits for the call it was asked for. */
+const keptFor = 15_000;
+
+/** Answers asked ahead, by token, host, action and map; each is taken by one later call. */
+const answersAhead = new Map<string, { answer: Promise<APIResponseModel>; until: number }>();
+
 /**
  * The cashier service is always asked over https, whatever "vaxom_is_https" says: the address
  * comes from a claim the device cannot verify, and the bearer token goes with it. Without a
  * host nothing is sent (the client would otherwise fall back to the business host).
+ *
+ * `ahead`: the call is asked before its screen needs it, with the token a sign-in has just been
+ * given (not stored yet); its answer is kept for the first identical call under the same token.
  */
-async function postToCashier(action: string, map: JsonMap): Promise<APIResponseModel> {
-  const host = await storedCashierHost();
+async function postToCashier(
+  action: string,
+  map: JsonMap,
+  ahead = false,
+): Promise<APIResponseModel> {
+  const host = ahead
+    ? cashierHost(DataToken.fromToken(GlobalVar.tokenPelk)?.cashierURL ?? '')
+    : await storedCashierHost();
   if (host === '') return APIResponseModel.apiErro('1', 'No Internet');
-  return ApiService.post(action, map, { baseUrl: host, middle: cashierReportPath, https: true });
+  const key = [GlobalVar.tokenPelk ?? '', host, action, stringifyJson(map)].join('\n');
+  const kept = answersAhead.get(key);
+  answersAhead.delete(key);
+  // An ask ahead always goes out: what it replaces may be older than the caller thinks.
+  if (!ahead && kept !== undefined && kept.until >= Date.now()) return kept.answer;
+  const answer = ApiService.post(action, map, {
+    baseUrl: host,
+    middle: cashierReportPath,
+    https: true,
+  });
+  if (ahead) answersAhead.set(key, { answer, until: Date.now() + keptFor });
+  return answer;
 }
 
 interface HostRoad {
-  post(action: string, map: JsonMap): Promise<APIResponseModel>;
+  post(action: string, map: JsonMap, ahead: boolean): Promise<APIResponseModel>;
   /** The payload of a successful answer's "data". */
   payload(data: JsonValue): JsonValue;
 }
@@ -52,24 +79,31 @@ const hosts = {
   cashier: { post: postToCashier, payload: decodedText },
 } satisfies Record<ReportHost, HostRoad>;
 
-/** The one runner of every row: post the caller's map to the row's host, read, tag an error. */
-export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<ControllerResponse<T>> {
+/**
+ * The one runner of every row: post the caller's map to the row's host, read, tag an error.
+ * `ahead` keeps a cashier answer for the call it was asked ahead of (`postToCashier`).
+ */
+export function runReport<T>(
+  row: ReportRow<T>,
+  map: JsonMap,
+  ahead = false,
+): Promise<ControllerResponse<T>> {
   const host: HostRoad = hosts[row.host];
   return controllerCall(
     row.tag,
-    () => host.post(row.action, map),
+    () => host.post(row.action, map, ahead),
     (data) => row.read(host.payload(data)),
   );
 }
 
-export type ReportFunction<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;
+export type ReportFunction<T> = (map: JsonMap, ahead?: boolean) => Promise<ControllerResponse<T>>;
 
 type BoundRows = { [N in ReportName]: ReportFunction<ReportResult<N>> };
 
 function bindRows(): BoundRows {
   const bound: Partial<Record<ReportName, ReportFunction<unknown>>> = {};
   for (const [name, row] of Object.entries(reportRows)) {
-    bound[name as ReportName] = (map) => runReport<unknown>(row, map);
+    bound[name as ReportName] = (map, ahead) => runReport<unknown>(row, map, ahead);
   }
   return bound as BoundRows;
 }
@@ -83,9 +117,9 @@ export const reportRequests = bindRows();
  */
 export const reportController = {
   ...reportRequests,
-  getDashboardTotalSales(map: JsonMap, type: number) {
+  getDashboardTotalSales(map: JsonMap, type: number, ahead = false) {
     return type === 2
-      ? reportRequests.getDashboardTotalSalesByChannel(map)
-      : reportRequests.getDashboardTotalSalesByPayment(map);
+      ? reportRequests.getDashboardTotalSalesByChannel(map, ahead)
+      : reportRequests.getDashboardTotalSalesByPayment(map, ahead);
   },
 };

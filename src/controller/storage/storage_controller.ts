@@ -1,5 +1,3 @@
-import type { ControllerResponse } from '../../models/controller_response_model';
-import { wholeKind } from '../../models/record/field';
 import { SalesSellOutByMemberViewInfo } from '../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { SalesSellOutByMemberViewSearchResult } from '../../models/sell_out/sales_sell_out_by_member_view_model';
 import { StorageCheckViewDetail } from '../../models/storage/stock_checking/storage_check_view_detail_model';
@@ -13,9 +11,8 @@ import { StorageOrderViewDetail } from '../../models/storage/storage_order/stora
 import { APIStorageOrderViewSearchResult } from '../../models/storage/storage_order/storage_order_view_model';
 import { StorageTransferViewDetail } from '../../models/storage/storage_transfer/storage_transfer_view_detail_model';
 import { StorageTransferViewSearchResult } from '../../models/storage/storage_transfer/storage_transfer_view_model';
-import { ApiService } from '../../services/api_services';
 import type { JsonValue } from '../../utils/json';
-import { controllerCall, postAction } from '../controller_call';
+import { postAction } from '../controller_call';
 import { one, sysErr } from '../filter/lookup_readings';
 
 // Each action's data is one map read by its record: a list or a plain value fails with the
@@ -134,14 +131,8 @@ export const saveDataStorageOrder = postAction(
 /** Also the numbering of stock checks, sale orders and online orders. */
 export const getSignStorageOrder = postAction('GetSignStorageOrder', '292', untouched);
 
-/** How many incoming transfers wait to be confirmed. */
-export function getNotifyStorageConfirm(): Promise<ControllerResponse<number>> {
-  return controllerCall(
-    '309',
-    () => ApiService.post('GetNotifyStorageConfirm', {}),
-    (data) => wholeKind.read(data),
-  );
-}
+// The container's badge asks for it before any storage screen: a file of its own.
+export { getNotifyStorageConfirm } from './storage_confirm_count';
 
 // Members' monthly sell-out documents
 export const getListSellOut = postAction(

@@ -17,7 +17,8 @@ import { isJsonMap, parseJson } from '../../utils/json';
 import { badgeCounterOf } from '../../screens/management/badge_counters';
 import { GroupPermission } from './group_permission';
 import { loadAllGlyphs } from '../fa_icon';
-import { menuRouteArgs } from './group_permission_lookup';
+import { getRoutePermission, menuRouteArgs } from './group_permission_lookup';
+import { markFirstPageDrawn } from '../../utils/when_idle';
 
 vi.hoisted(() => {
   // The browser-test pages join the route table only in builds made for the browser tests.
@@ -386,5 +387,36 @@ describe('GroupPermission badges', () => {
     GlobalVar.countStorageConfirm.value = 3;
     const menu = showMenu(12, ['BranchManagement']);
     expect(badge(menu.tile('BranchManagement'))).toBeUndefined();
+  });
+});
+
+describe('GroupPermission ahead of a tap', () => {
+  it("fetches each tile's screen once, when idle after the first page is drawn", async () => {
+    const prefetch = vi
+      .spyOn(StackNavigator.prototype, 'prefetch')
+      .mockImplementation(() => undefined);
+    markFirstPageDrawn();
+    const codes = groupTables.get(11)!.map((entry) => entry.Code);
+    // Two codes without a route of their own: one detail report for both.
+    showMenu(11, [...codes, 'Unknown', 'Other']);
+    const routes = new Set(
+      [...codes, 'Unknown'].map((code) => getRoutePermission(code, 11) ?? '/detailDashboard'),
+    );
+    await vi.waitFor(() => {
+      expect(prefetch).toHaveBeenCalledTimes(routes.size);
+    });
+    expect(new Set(prefetch.mock.calls.map(([route]) => route))).toEqual(routes);
+  });
+
+  it('fetches nothing once the menu has gone', async () => {
+    const prefetch = vi
+      .spyOn(StackNavigator.prototype, 'prefetch')
+      .mockImplementation(() => undefined);
+    showMenu(
+      11,
+      groupTables.get(11)!.map((entry) => entry.Code),
+    ).unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import { tr } from '../../localizations/translator';
 import { showModal } from '../../navigation/modal_service';
 import { utils } from '../../utils/utils';
 import type { DrawerAction } from './drawer_rows';
-import { showDialogConfirmDeleteAccount } from './delete_account_dialog';
 import { log } from '../../utils/log';
 
 export interface DrawerActionContext {
@@ -38,6 +37,9 @@ async function deleteAccountOnce(homeCubit: HomeCubit): Promise<void> {
   if (deleting.has(homeCubit)) return;
   deleting.add(homeCubit);
   try {
+    // The dialog (with its password field) is fetched when asked for: the dashboard's road
+    // does not carry it.
+    const { showDialogConfirmDeleteAccount } = await import('./delete_account_dialog');
     if ((await showDialogConfirmDeleteAccount()) !== true) return;
     await utils.whileShowingProgress(() => homeCubit.deleteAccount());
   } finally {

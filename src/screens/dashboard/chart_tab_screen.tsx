@@ -21,6 +21,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { utils } from '../../utils/utils';
+import { markFirstPageDrawn } from '../../utils/when_idle';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
   cardFailed,
@@ -203,6 +204,7 @@ export function ChartTabScreen() {
       loadTextFacesLater();
       return;
     }
+    markFirstPageDrawn();
     // After the frame that shows them, once the phone is idle.
     const load = () => {
       loadTextFaces();

@@ -1,17 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
+  askDashboardAhead,
   GetDashboardBranchMonthlySuccess,
   GetDashboardBranchSuccess,
   GetDashboardTopProductSuccess,
   GetDashboardTotalSalesSuccess,
 } from '../../blocs/report_cubit/dashboard_operations';
+import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import { ReportWaiting } from '../../blocs/report_cubit/report_state';
+import { fakeTransport } from '../../testing/holder_harness';
+import { signInToWorkspace } from '../../testing/workspace_token';
 import { MobileBranchData } from '../../models/mobile_data/mobile_branch_data_model';
 import { MobileBranchMonthlyData } from '../../models/mobile_data/mobile_branch_monthly_data2_model';
 import { MobileTopProductData } from '../../models/mobile_data/mobile_top_product_model';
 import { MobileTotalSalesData } from '../../models/mobile_data/mobile_total_sales_data_model';
-import { cardFailed, cardReloading, cardsAfter, initialCards } from './dashboard_cards';
+import {
+  cardFailed,
+  cardReloading,
+  cardsAfter,
+  initialCards,
+  loadAll,
+  todayCode,
+} from './dashboard_cards';
 
 describe('the dashboard cards', () => {
   it('start with the overview at zero, branch and category drawn empty, the others loading', () => {
@@ -88,5 +99,22 @@ describe('the dashboard cards', () => {
     expect([failed.loading.monthly, failed.failed.monthly]).toEqual([false, true]);
     const again = cardReloading(failed, 'monthly');
     expect([again.loading.monthly, again.failed.monthly]).toEqual([true, false]);
+  });
+});
+
+describe('the cards asked ahead of the dashboard', () => {
+  beforeEach(async () => {
+    await signInToWorkspace({ cashierURL: 'https://cashier.example.vn' });
+  });
+
+  it("are the cards' first loads: the dashboard then asks nothing again", async () => {
+    const transport = fakeTransport({ '*': { errCode: 0, data: '{}' } });
+    await askDashboardAhead(todayCode, 2026);
+    expect(transport.journal).toHaveLength(10);
+
+    const loads: Promise<void>[] = [];
+    loadAll(new ReportCubit(), initialCards(2026), (_card, load) => loads.push(load()));
+    await Promise.all(loads);
+    expect(transport.journal).toHaveLength(10);
   });
 });
