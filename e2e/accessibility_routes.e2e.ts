@@ -70,11 +70,7 @@ async function open(
   const shown = topPage(page);
   await expect(shown).not.toHaveClass(/ion-page-invisible/);
   if (failing) return;
-  if (sample?.placeholder === true) {
-    await expect(shown.getByTestId('placeholder-notice')).toBeVisible();
-  } else {
-    await (screenChecks[name] ?? builtScreen)(shown);
-  }
+  await (screenChecks[name] ?? builtScreen)(shown);
 }
 
 for (const state of states)

@@ -1,9 +1,9 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
-import { pushRoute, shownPages, tapBack, topPage } from './steps';
+import { pushRoute, shownPages, topPage } from './steps';
 
 /** An argument of another type than each typed kind takes. */
 const wrongArgumentOf: Readonly<Record<string, unknown>> = {
@@ -31,18 +31,6 @@ function hooksOf(page: Page) {
   };
 }
 
-async function showsPlaceholder(page: Locator, expected: unknown): Promise<void> {
-  await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
-  expect((await page.innerText()).trim()).not.toBe('');
-  if (expected === undefined) {
-    await expect(page.getByText('Không có dữ liệu')).toBeVisible();
-  } else {
-    const text = await page.getByTestId('route-args').textContent();
-    expect(JSON.parse(text ?? '')).toEqual(expected);
-  }
-}
-
 test.beforeEach(async ({ page }) => {
   // Without page transitions: 162 pushes and pops with animations would take minutes.
   await page.goto('/?ionic:animated=false');
@@ -59,47 +47,20 @@ test('every route opens its page with the argument it was pushed with', async ({
   const samples = await samplesOf(page);
   expect(samples).toHaveLength(162);
   const navigator = hooksOf(page);
-  for (const { name, args, placeholder } of samples) {
+  for (const { name } of samples) {
     await test.step(name, async () => {
       await page.evaluate((route) => {
         window.__testHooks.pushRouteSample(route);
       }, name);
       await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
       const top = topPage(page);
-      if (placeholder) await showsPlaceholder(top, args);
-      else await (screenChecks[name] ?? builtScreen)(top);
+      await (screenChecks[name] ?? builtScreen)(top);
 
       await navigator.pop();
       await expect(shownPages(page)).toHaveCount(1);
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     });
   }
-});
-
-test('a placeholder shows records, callbacks and secrets readably and goes back', async ({
-  page,
-}) => {
-  await page.evaluate(() => {
-    const hooks = window.__testHooks;
-    const row = { toJson: () => ({ UserName: '0901234567', Password: 'Demo@123', Status: 1 }) };
-    void hooks.GlobalVar.navigatorKey.current?.pushNamed('/order_online', {
-      row,
-      onSaved: () => true,
-      password: 'Demo@123',
-    });
-  });
-  const text = await topPage(page).getByTestId('route-args').textContent();
-  expect(text).not.toContain('Demo@123');
-  expect(JSON.parse(text ?? '')).toEqual({
-    row: { UserName: '0901234567', Password: '••••••', Status: 1 },
-    onSaved: 'function',
-    password: '••••••',
-  });
-  await page.screenshot({ path: test.info().outputPath('routes-placeholder-record.png') });
-
-  await tapBack(page);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-  expect(await hooksOf(page).canPop()).toBe(false);
 });
 
 test('a typed route refuses an argument of another type and opens nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
-import { pushRoute } from './steps';
+import { appBarTitle, pushRoute } from './steps';
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
 const startLink = '/?screen=login&username=0901234567&password=Secret%2B1';
@@ -80,12 +80,12 @@ test('the app starts in the stored language', async ({ page }) => {
 test('a language change redraws the open pages and keeps the stack', async ({ page }) => {
   await open(page);
   await expectStartScreen(page);
-  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
-  await expect(page.getByText('Màn hình này hiện chưa sẵn sàng')).toBeVisible();
+  await pushRoute(page, '/payment_diary_detail');
+  await expect(appBarTitle(page)).toHaveText('Chi tiết nhật ký thanh toán');
 
   await page.evaluate(() => window.__testHooks.changeLanguage('en'));
 
-  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+  await expect(appBarTitle(page)).toHaveText('Payment journal entry');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const canPop = await page.evaluate(() =>
     window.__testHooks.GlobalVar.navigatorKey.current?.canPop(),
@@ -109,8 +109,8 @@ test('a push client that fails to start does not hold up the app', async ({ page
   ]);
   // The steps after the failing one still ran.
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
-  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+  await pushRoute(page, '/payment_diary_detail');
+  await expect(appBarTitle(page)).toHaveText('Payment journal entry');
 });
 
 test('a start link opens the filled-in sign-in form and keeps the password nowhere', async ({
@@ -166,6 +166,6 @@ test('a page that throws is caught, recorded, and the app keeps running', async 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expectStartScreen(page);
-  await pushRoute(page, '/order_online', { title: 'Đặt hàng online' });
-  await expect(page.getByText('This screen is not available yet')).toBeVisible();
+  await pushRoute(page, '/payment_diary_detail');
+  await expect(appBarTitle(page)).toHaveText('Payment journal entry');
 });

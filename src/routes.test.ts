@@ -1,18 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import enText from '../public/assets/lang/en.json?raw';
-import viText from '../public/assets/lang/vi.json?raw';
 import { MasterData } from './models/master_data/master_data_model';
 import { masterDataRoutes } from './navigation/master_data_route_names';
 import type { RouteArgKind } from './navigation/route_args';
-import { appRouteRows, placeholderRows, type RouteRow } from './navigation/route_names';
+import { appRouteRows, type RouteRow } from './navigation/route_names';
 import { defineRoutes } from './navigation/route_table';
 import { StackNavigator, type EntryState, type HistoryPort } from './navigation/stack_navigator';
 import { RouteGenerator } from './routes';
-import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
-import { placeholderTitles } from './screens/placeholder/placeholder_titles';
-import { screens } from './screen_table';
-import { isJsonMap, parseJson } from './utils/json';
 
 vi.hoisted(() => {
   // The browser-test pages join the table only in builds made for the browser tests.
@@ -118,15 +112,6 @@ describe('the route table', () => {
       );
     }
   });
-
-  it('shows the placeholder page for exactly the placeholder rows', () => {
-    const shown = Object.entries(screens).filter(
-      ([name, route]) =>
-        route?.screen ===
-        (placeholderRouteRows as Record<string, { screen: unknown }>)[name]?.screen,
-    );
-    expect(shown.map(([name]) => name).sort()).toEqual(Object.keys(placeholderRows).sort());
-  });
 });
 
 describe('the routes that take a record', () => {
@@ -163,25 +148,5 @@ describe('the master-data editors', () => {
     expect(row.args.read(stored)).toBe(stored);
     expect(row.args.read({ code: 'G1' })).toBeUndefined();
     expect(row.args.read(Object.assign({}, stored))).toBeUndefined();
-  });
-});
-
-describe('the placeholder routes', () => {
-  const files = { vi: viText, en: enText };
-
-  it.each(Object.entries(files))('have their texts in the %s language file', (_, text) => {
-    const table = parseJson(text);
-    if (!isJsonMap(table)) throw new Error('A language file holds one object');
-    const keys = [
-      ...Object.values(placeholderTitles).map((row) => row.title),
-      'this screen is not available yet',
-      'opened with',
-      'no data',
-    ];
-    expect(keys.filter((key) => !(key in table))).toEqual([]);
-  });
-
-  it('each have a title', () => {
-    expect(Object.keys(placeholderTitles).sort()).toEqual(Object.keys(placeholderRows).sort());
   });
 });

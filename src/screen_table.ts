@@ -1,12 +1,10 @@
 import type { AppRouteName, RouteName } from './navigation/route_names';
 import { lazyRoute, type ScreenRoute } from './navigation/route_table';
 import { masterDataRouteRows } from './screens/management/detailScreens/master_data/master_data_routes';
-import { placeholderRouteRows } from './screens/placeholder/placeholder_routes';
 
 // The screens of every route but the splash and sign-in (src/routes.tsx), each a lazy route of
 // its own. The table is a chunk of its own too, so that a new screen does not grow what loads
 // before the sign-in form.
-// Screens not built yet show the placeholder page (screens/placeholder/placeholder_routes.ts).
 
 type Screens<Name extends string> = Readonly<Record<Name, Pick<ScreenRoute, 'screen'>>>;
 
@@ -101,7 +99,6 @@ const testScreens =
       } satisfies Screens<Exclude<RouteName, AppRouteName>>)
     : undefined;
 
-// Screens not built yet show the placeholder page (screens/placeholder/placeholder_routes.ts).
 const appScreens = {
   '/auth': lazyRoute(() => import('./screens/auth/auth_screen'), 'AuthScreen'),
   '/onBoarding': lazyRoute(() => import('./screens/onBoarding/on_boarding'), 'OnBoarding'),
@@ -253,7 +250,6 @@ const appScreens = {
       import('./screens/management/detailScreens/user_account/user_account_management_detail_screen'),
     'UserAccountManagementDetailScreen',
   ),
-  ...placeholderRouteRows,
   '/management_storage_in': lazyRoute(
     () =>
       import('./screens/management/detailScreens/storage/storage_in/management_storage_in_screen'),

@@ -6,7 +6,7 @@ import { APIProCateView } from './models/management/api_pro_cate_view_model';
 import { APIProductDetail } from './models/management/api_product_detail_model';
 import { pressBackButton } from './navigation/back_button';
 import { StackNavigator } from './navigation/stack_navigator';
-import { appRouteRows, placeholderRows, type RouteRow } from './navigation/route_names';
+import { appRouteRows, type RouteRow } from './navigation/route_names';
 import { RouteGenerator } from './routes';
 import { WebDeepLinks } from './platform/deep_links';
 import { FakeDeepLinks } from './platform/fake_devices';
@@ -37,7 +37,6 @@ function routeSampleList(): RouteSampleHook[] {
       name,
       takes: row.args.kind,
       args: args instanceof Promise ? undefined : args,
-      placeholder: Object.hasOwn(placeholderRows, name),
     };
   });
 }

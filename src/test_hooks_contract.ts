@@ -155,8 +155,6 @@ export interface RouteSampleHook {
   name: string;
   takes: string;
   args: unknown;
-  /** Whether the route shows the shared placeholder page. */
-  placeholder: boolean;
 }
 
 declare global {

@@ -160,16 +160,6 @@ const masterDataRows = Object.fromEntries(
     Record<MasterDataEditorRoute, RouteRow<MasterData | undefined, MasterData | undefined>>
 >;
 
-/**
- * The routes whose screens are not built yet: they show the shared placeholder page (titles in
- * screens/placeholder/placeholder_titles.ts). Whoever builds a screen moves its row to the app's
- * rows with its own reader and deletes its title; the number of rows is the number of screens
- * still to build.
- */
-export const placeholderRows = {};
-
-export type PlaceholderRouteName = keyof typeof placeholderRows;
-
 /** The app's own rows (the 162 routes without the test pages). */
 const checkArgs = argMap({
   lat: numberField(0),
@@ -396,7 +386,6 @@ export const appRouteRows = {
       })),
   ),
   '/hrm': route(noArgs),
-  ...placeholderRows,
   '/management_storage_in': route(titled, testing && (() => ({ title: 'Nhập kho' }))),
   '/storage_in': route(titleAndCode, testing && (() => ({ title: 'Nhập kho', code: '' }))),
   '/detail_product_storage_in': route(

@@ -51,7 +51,7 @@ import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { AppUtils } from '../../../../utils/app_utils';
 import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialog';
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
-import { SiteStep } from '../storage/choose_site';
+import { SiteStep, useBranchSites } from '../../../record_kit/site_step';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
 import { orderAnswer } from './order_online_answers';
 import '../sale_order/sale_editor.css';
@@ -87,8 +87,7 @@ export function OrderOnlineScreen() {
   const [isStaff] = useState(() => !isCustomerUser());
   const keyboardVisible = useKeyboardVisible();
   const [step, setStep] = useState<1 | 2>(1);
-  const [sites, setSites] = useState<readonly DuduZuvuzaView[]>();
-  const [sitesFailure, setSitesFailure] = useState<string>();
+  const sites = useBranchSites();
   const [config, setConfig] = useState<ConfigSaleDetail>();
   const [addresses, setAddresses] = useState<readonly PartnerAddress[]>([]);
   const [busy, setBusy] = useState(false);
@@ -117,12 +116,9 @@ export function OrderOnlineScreen() {
       } else if (state instanceof ManagementFailure) {
         setBusy(false);
         setApplyingVoucher(false);
-        if (isStaff && sites === undefined) setSitesFailure(state.message);
+        if (isStaff) sites.react(state);
       } else if (state instanceof GetListSite) {
-        setSites(
-          state.data.map((site) => new DuduZuvuzaView({ code: site.code, name: site.name })),
-        );
-        setSitesFailure(undefined);
+        sites.react(state);
       } else if (state instanceof FindPartnerByPhone) {
         if (state.data === null) void addCustomer(state.phone);
         else {
@@ -244,13 +240,10 @@ export function OrderOnlineScreen() {
   } else if (isStaff && step === 1) {
     body = (
       <SiteStep
-        sites={sites}
-        failure={sitesFailure}
+        list={sites.list}
         emptyMessage={trCapitalized('no data')}
         onRetry={() => {
-          setSites(undefined);
-          setSitesFailure(undefined);
-          void cubit.getListSites();
+          sites.retry(cubit);
         }}
         onSelect={handleSiteChosen}
       />

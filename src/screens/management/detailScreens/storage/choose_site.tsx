@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { Avatar } from '../../../../controls/avatar';
-import { EditorBusy, EditorFailure } from '../../../../controls/editor_page/editor_page';
 import { InputControl } from '../../../../controls/input';
 import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -77,24 +76,4 @@ export function ChooseSite({ data, title, onSelect }: ChooseSiteProps) {
       </div>
     </div>
   );
-}
-
-export interface SiteStepProps {
-  /** Undefined while the sites are on their way. */
-  sites: readonly DuduZuvuzaView[] | undefined;
-  /** The failed request's message; "try again" asks again. */
-  failure: string | undefined;
-  /** Said, with "try again", when no site came back: there is nothing to choose. */
-  emptyMessage: string;
-  onRetry: () => void;
-  onSelect: (site: DuduZuvuzaView) => void;
-}
-
-/** A new document's first step: the busy view, the failure (or no site) with "try again", or the sites. */
-export function SiteStep({ sites, failure, emptyMessage, onRetry, onSelect }: SiteStepProps) {
-  if (failure !== undefined || sites?.length === 0) {
-    return <EditorFailure message={failure ?? emptyMessage} onRetry={onRetry} />;
-  }
-  if (sites === undefined) return <EditorBusy />;
-  return <ChooseSite data={sites} title={trCapitalized('choose site')} onSelect={onSelect} />;
 }
