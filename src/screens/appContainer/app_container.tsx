@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
@@ -13,7 +13,6 @@ import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
-import { AccountDrawer } from './account_drawer';
 import { AppBottomBar } from './app_bottom_bar';
 import { ContainerBody } from './container_body';
 import { pageTitle, selectPage } from './container_pages';
@@ -21,6 +20,13 @@ import { reactToHomeState } from './home_reactions';
 import { useDrawerState } from './use_drawer_info';
 import './app_container.css';
 import { useOnce } from '../hooks/use_once';
+import { whenFirstPageIdle } from '../../utils/when_idle';
+
+// The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
+// or when it is opened first.
+const AccountDrawer = lazy(async () => ({
+  default: (await import('./account_drawer')).AccountDrawer,
+}));
 
 /** The shell a signed-in user sees: the pages under a bottom bar, and the account drawer. */
 export function AppContainer() {
@@ -40,6 +46,15 @@ export function AppContainer() {
     [selectedIndex],
   );
   const drawer = useDrawerState();
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  if (drawer.isOpen && !drawerWanted) setDrawerWanted(true);
+  useEffect(
+    () =>
+      whenFirstPageIdle(() => {
+        setDrawerWanted(true);
+      }),
+    [],
+  );
   const [workspaceName, setWorkspaceName] = useState('');
 
   useCubitListener(homeCubit, (state) => {
@@ -87,12 +102,16 @@ export function AppContainer() {
       {isCustomer ? null : (
         <AppBottomBar selectedIndex={selectedIndex} onSelect={handleSelectPage} />
       )}
-      <AccountDrawer
-        drawer={drawer}
-        navigator={navigator}
-        homeCubit={homeCubit}
-        workspaceName={workspaceName}
-      />
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <AccountDrawer
+            drawer={drawer}
+            navigator={navigator}
+            homeCubit={homeCubit}
+            workspaceName={workspaceName}
+          />
+        </Suspense>
+      ) : null}
     </IonPage>
   );
 }
