@@ -173,7 +173,7 @@ describe('AppContainer', () => {
     expect(title()).toBe('Reports');
   });
 
-  it('follows the state holder: the workspace name into the drawer, sign-out to the sign-in', () => {
+  it('follows the state holder: the workspace name into the drawer, sign-out to the sign-in', async () => {
     GlobalVar.employeeInfo = undefined;
     const { replaceAll } = showContainer(false);
     const cubit = created[0];
@@ -182,19 +182,20 @@ describe('AppContainer', () => {
       cubit.emit(new HomePelkName('Cửa hàng Quận 1'));
     });
     openDrawer();
-    expect(screen.getByText('Cửa hàng Quận 1')).toBeTruthy();
+    // The drawer's code loads when it is first opened.
+    expect(await screen.findByText('Cửa hàng Quận 1')).toBeTruthy();
     act(() => {
       cubit.emit(new HomeLogout());
     });
     expect(replaceAll).toHaveBeenCalledWith('/login', 'all', false);
   });
 
-  it('signed out, the drawer holds only the sign-in row and the footer', () => {
+  it('signed out, the drawer holds only the sign-in row and the footer', async () => {
     GlobalVar.isLoggedIn = false;
     const { pushNamed } = showContainer(false);
     openDrawer();
+    expect(await screen.findByText('Powered by')).toBeTruthy();
     expect(screen.queryByText('Logout')).toBeNull();
-    expect(screen.getByText('Powered by')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Login/ }));
     expect(pushNamed).toHaveBeenCalledWith('/login', true);
   });
