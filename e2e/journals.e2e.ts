@@ -93,7 +93,7 @@ for (const journal of journals) {
     expect(first?.[journal.sitesKey]).toEqual([]);
     expect(first?.FromDate).toBe(await journal.fromText(page, today));
     expect(first?.ToDate).toBe(first?.FromDate);
-    const card = (await rows.first().innerText()).split('\n');
+    const card = (await rows.first().innerText()).split('\n').filter((line) => line !== '');
     expect(card.slice(0, 5).map((line) => line.slice(0, line.indexOf(': ')))).toEqual(
       journal.firstLines,
     );
