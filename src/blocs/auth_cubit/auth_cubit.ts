@@ -126,7 +126,8 @@ export class AuthCubit extends Cubit<AuthState> {
         onSavedSignIn?.();
         signedIn = (await AuthController.login(saved.phone, saved.password, ticket)).status === 1;
       }
-      if (signedIn) await this.enterSignedInWorkspace(ticket);
+      // A saved sign-in may be a new account's first, bound for the introduction: no cards ahead.
+      if (signedIn) await this.enterSignedInWorkspace(ticket, false);
       this.emit(new CheckLogin(signedIn && ticket.isCurrent() ? 1 : 0));
       this.emit(new AuthWaiting());
     } catch (error) {
@@ -166,7 +167,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const { AuthController } = await requests();
       const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
-        await this.enterSignedInWorkspace(ticket);
+        await this.enterSignedInWorkspace(ticket, true);
         if (ticket.isCurrent()) void this.checkFirstLogin(context);
       } else if (ticket.isCurrent()) {
         this.emit(new AuthFailure(result.message));
@@ -309,9 +310,10 @@ export class AuthCubit extends Cubit<AuthState> {
    * would show a customer the staff menus and nobody their name or company. The signed-in
    * workspace is entered as a switch to it would: found in the account's list by the stored
    * address; when the list has no such entry (or cannot be had), the stored token's workspace,
-   * under no name. A failure leaves the sign-in as it stands.
+   * under no name. A failure leaves the sign-in as it stands. With `cardsAhead` the dashboard's
+   * cards are asked as soon as the workspace's token is there.
    */
-  private async enterSignedInWorkspace(ticket: SessionTicket): Promise<void> {
+  private async enterSignedInWorkspace(ticket: SessionTicket, cardsAhead: boolean): Promise<void> {
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
@@ -324,7 +326,7 @@ export class AuthCubit extends Cubit<AuthState> {
         workspace?.pelkurl,
         workspace?.pelkName ?? '',
         ticket,
-        askCardsAhead,
+        cardsAhead ? askCardsAhead : undefined,
       );
     } catch (error) {
       ended('Entering the signed-in workspace', error);
