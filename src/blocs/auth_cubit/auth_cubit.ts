@@ -126,8 +126,7 @@ export class AuthCubit extends Cubit<AuthState> {
         onSavedSignIn?.();
         signedIn = (await AuthController.login(saved.phone, saved.password, ticket)).status === 1;
       }
-      // A saved sign-in may be a new account's first, bound for the introduction: no cards ahead.
-      if (signedIn) await this.enterSignedInWorkspace(ticket, false);
+      if (signedIn) await this.enterSignedInWorkspace(ticket);
       this.emit(new CheckLogin(signedIn && ticket.isCurrent() ? 1 : 0));
       this.emit(new AuthWaiting());
     } catch (error) {
@@ -167,7 +166,7 @@ export class AuthCubit extends Cubit<AuthState> {
       const { AuthController } = await requests();
       const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
-        await this.enterSignedInWorkspace(ticket, true);
+        await this.enterSignedInWorkspace(ticket);
         if (ticket.isCurrent()) void this.checkFirstLogin(context);
       } else if (ticket.isCurrent()) {
         this.emit(new AuthFailure(result.message));
@@ -310,10 +309,9 @@ export class AuthCubit extends Cubit<AuthState> {
    * would show a customer the staff menus and nobody their name or company. The signed-in
    * workspace is entered as a switch to it would: found in the account's list by the stored
    * address; when the list has no such entry (or cannot be had), the stored token's workspace,
-   * under no name. A failure leaves the sign-in as it stands. With `cardsAhead` the dashboard's
-   * cards are asked as soon as the workspace's token is there.
+   * under no name. A failure leaves the sign-in as it stands.
    */
-  private async enterSignedInWorkspace(ticket: SessionTicket, cardsAhead: boolean): Promise<void> {
+  private async enterSignedInWorkspace(ticket: SessionTicket): Promise<void> {
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
@@ -326,7 +324,7 @@ export class AuthCubit extends Cubit<AuthState> {
         workspace?.pelkurl,
         workspace?.pelkName ?? '',
         ticket,
-        cardsAhead ? askCardsAhead : undefined,
+        askCardsAhead,
       );
     } catch (error) {
       ended('Entering the signed-in workspace', error);
