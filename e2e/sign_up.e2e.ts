@@ -122,7 +122,12 @@ test('a new owner registers, is signed in with the saved sign-in and meets the i
   await snapshot(page, 'sign-up-introduction');
 
   const journal = await standIn.journal();
-  expect(actions(journal)).toEqual([
+  // The dashboard's cards are asked as soon as the workspace's token is there, beside the
+  // first-sign-in check; a first sign-in goes on to the introduction and leaves them unused.
+  const cardRequests = (entry: JournalEntry) => entry.path.startsWith('/api/VAXO/Cashier/Report/');
+  const cardPaths = journal.filter(cardRequests).map((entry) => entry.path);
+  expect(new Set(cardPaths).size).toBe(cardPaths.length);
+  expect(actions(journal.filter((entry) => !cardRequests(entry)))).toEqual([
     'GET /api/User/check-user-by-username',
     'POST /api/Owner/create-owner',
     'POST /api/User/login',
