@@ -185,6 +185,12 @@ export interface StandInWithUsers<User extends string> extends StandInForTests {
     body: JsonValue,
     options?: { as?: User; workspace?: string },
   ): Promise<JsonMap>;
+  /** As `call`, read as `callAction` reads an answer: its text, envelope and data. */
+  answer(
+    action: string,
+    body: JsonMap,
+    options?: { as?: User; workspace?: string },
+  ): ReturnType<typeof callAction>;
 }
 
 /**
@@ -228,5 +234,7 @@ export function standInWithUsers<
           Authorization: `Bearer ${token(as)}`,
         }),
       ),
+    answer: (action, body, { as = first ?? '', workspace = 'ws1' } = {}) =>
+      callAction(stand.origin, token(as), action, body, workspace),
   };
 }

@@ -2,13 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import {
-  callAction,
-  dataMap,
-  demoCustomer,
-  demoStaff,
-  standInWithUsers,
-} from '../../core/testing.ts';
+import { dataMap, demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
 const stand = standInWithUsers({
   users: { staff: demoStaff, customer: demoCustomer },
@@ -17,7 +11,7 @@ const stand = standInWithUsers({
 type User = 'staff' | 'customer';
 
 function call(action: string, body: JsonMap, user: User = 'staff') {
-  return callAction(stand.origin, stand.token(user), action, body);
+  return stand.answer(action, body, { as: user });
 }
 
 async function codes(action: string, body: JsonMap, user: User = 'staff') {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
+import { demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
 const stand = standInWithUsers({
   users: { staff: demoStaff, customer: demoCustomer },
@@ -13,7 +13,7 @@ type User = 'staff' | 'customer';
 const benThanh = { Street: ' 12 Lý Tự Trọng ', Ward: '26743', District: '760', Province: '79' };
 
 function call(action: string, body: JsonMap, user: User = 'staff') {
-  return callAction(stand.origin, stand.token(user), action, body);
+  return stand.answer(action, body, { as: user });
 }
 
 async function addresses(partnerId: string): Promise<unknown> {

@@ -8,20 +8,14 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import { businessDay } from '../../core/business_clock.ts';
-import {
-  callAction,
-  dataMap,
-  demoCustomer,
-  demoStaff,
-  standInWithUsers,
-} from '../../core/testing.ts';
+import { dataMap, demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
 const stand = standInWithUsers({
   users: { staff: demoStaff, customer: demoCustomer },
   resetEachTest: true,
 });
 const call = (action: string, body: JsonMap, user: 'staff' | 'customer' = 'staff') =>
-  callAction(stand.origin, stand.token(user), action, body);
+  stand.answer(action, body, { as: user });
 
 /** A record's fields with its numbers read as plain numbers. */
 function plain(record: JsonValue | undefined): JsonMap {
