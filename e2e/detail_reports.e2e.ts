@@ -1,20 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { chooseInSheet, filterDialog, opened, rows, tab } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
+import { openReport } from './report_steps';
 import { closeAlert } from './steps';
 
 // The detail report screen, opened as a menu tile opens it ({code, title}), against the
 // stand-in's reports of the seeded sales.
-
-async function openReport(page: Page, code: string, title: string): Promise<Locator> {
-  await openSignedIn(page, '/detailDashboard', { code, title });
-  const screen = page.locator(`.ion-page[data-report-code="${code}"]`);
-  await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-  return screen;
-}
 
 const reports = [
   { code: 'BCDoanhThuTongQuat', title: 'Doanh thu tổng quát', action: 'GetDoanhThuTongQuat' },

@@ -5,6 +5,7 @@ import { expect, shot, test } from './fixture';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
 import { demoManager } from './stand_in';
+import { openReport } from './report_steps';
 import { tapBack, topPage } from './steps';
 
 // The channel, stock, bill-status and table-history reports, opened as their menu tiles open them
@@ -12,14 +13,6 @@ import { tapBack, topPage } from './steps';
 
 function alertBox(page: Page): Locator {
   return page.locator('.app-dialog__box--alert');
-}
-
-/** Opens a report as its menu tile does ({code, title}). */
-async function openReport(page: Page, code: string, title: string): Promise<Locator> {
-  await openSignedIn(page, '/detailDashboard', { code, title }, demoManager);
-  const screen = page.locator(`.ion-page[data-report-code="${code}"]`);
-  await expect(screen.getByRole('heading', { name: title })).toBeVisible();
-  return screen;
 }
 
 /** The floor reports ask for their site first. */
@@ -34,7 +27,7 @@ async function chooseSite(page: Page, site: string, confirm: string): Promise<vo
 const quan7 = 'Nhà hàng Sài Gòn Xanh Quận 7';
 
 test('the channel report colours its rises and falls', async ({ page }) => {
-  const screen = await openReport(page, 'BCDoanhThuKenhBan', 'Doanh thu kênh bán');
+  const screen = await openReport(page, 'BCDoanhThuKenhBan', 'Doanh thu kênh bán', demoManager);
   const cards = screen.getByTestId('channel-card');
   await expect(cards.first()).toBeVisible();
   await expect(screen.getByTestId('channel-change')).toHaveText(/^-?[\d,.]+ %$/);
@@ -51,7 +44,7 @@ test('the channel report colours its rises and falls', async ({ page }) => {
 });
 
 test('the stock report pages until a page comes back empty', async ({ page, standIn }) => {
-  const screen = await openReport(page, 'StorageStockReport', 'Tồn kho');
+  const screen = await openReport(page, 'StorageStockReport', 'Tồn kho', demoManager);
   await expect(screen.getByTestId('stock-group').first()).toBeVisible();
   // The stand-in's stock rows carry no picture: every thumbnail is the logo.
   await expect(screen.getByTestId('stock-product').first().locator('img')).toHaveAttribute(
@@ -75,7 +68,7 @@ test('an in-use table of the bill status opens its open bills; a free one says i
   page,
   standIn,
 }) => {
-  const screen = await openReport(page, 'BCBillDetail', 'Trạng thái hóa đơn');
+  const screen = await openReport(page, 'BCBillDetail', 'Trạng thái hóa đơn', demoManager);
   // A dialog of the site tab alone: its main button applies the choice.
   await chooseSite(page, quan7, 'Áp dụng');
   const tiles = screen.getByTestId('bill-tile');
@@ -114,7 +107,7 @@ test('the table history shows the first booked table’s bills at once, and a bi
   page,
   standIn,
 }) => {
-  const screen = await openReport(page, 'BCTableHistory', 'Lịch sử bàn');
+  const screen = await openReport(page, 'BCTableHistory', 'Lịch sử bàn', demoManager);
   await chooseSite(page, quan7, 'Tìm kiếm');
   const view = screen.getByTestId('detail-chi-tiet-bill');
   const bills = view.getByTestId('history-bills').locator('.history-bill-entry');
