@@ -3,12 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, type JsonMap } from '../../../src/utils/json.ts';
 import { textOf, wholeOf } from '../../core/fields.ts';
-import { callAction, demoManager, standInWithUsers } from '../../core/testing.ts';
+import { demoManager, standInWithUsers } from '../../core/testing.ts';
 
 const running = standInWithUsers({ users: { manager: demoManager }, resetEachTest: true });
 
-const call = (action: string, body: JsonMap) =>
-  callAction(running.origin, running.token('manager'), action, body, 'ws2');
+const call = (action: string, body: JsonMap) => running.answer(action, body, { workspace: 'ws2' });
 
 async function inbox(types: string, sites = ''): Promise<JsonMap[]> {
   const { data } = await call('GetDataApproveByTypes', {

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, standInWithUsers } from '../../core/testing.ts';
+import { dataMap, standInWithUsers } from '../../core/testing.ts';
 
 const running = standInWithUsers({ resetEachTest: true });
 
 const call = (action: string, body: JsonMap, workspace = 'ws1') =>
-  callAction(running.origin, running.token('staff'), action, body, workspace);
+  running.answer(action, body, { workspace });
 
 const rows = (data: unknown) => {
   const page = dataMap(data as never).Data;

@@ -2,12 +2,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, standInWithUsers } from '../../core/testing.ts';
+import { dataMap, standInWithUsers } from '../../core/testing.ts';
 
 const running = standInWithUsers({ resetEachTest: true });
 
-const call = (action: string, body: JsonMap) =>
-  callAction(running.origin, running.token('staff'), action, body, 'ws1');
+const call = (action: string, body: JsonMap) => running.answer(action, body);
 
 const list = { sites: '', partners: '', members: '', status: -1, pageSize: 100, pageNumber: 1 };
 

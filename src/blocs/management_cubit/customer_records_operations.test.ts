@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { uploadFile } from '../../controller/media/media_controller';
 import { ControllerResponse } from '../../models/controller_response_model';
@@ -35,6 +35,7 @@ import {
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 // The upload road is the media controller's; here it only answers what each case says.
 vi.mock('../../controller/media/media_controller', () => ({ uploadFile: vi.fn() }));
@@ -399,13 +400,9 @@ function bodyOf(body: JsonMap): JsonMap {
   return { ...body, dataSave: isJsonMap(record) ? record : text };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-15T10:00:00+07:00'));
-});
+frozenClockEachTest(new Date('2024-03-15T10:00:00+07:00'));
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.mocked(uploadFile).mockReset();
 });
 

@@ -19,6 +19,7 @@ import './cashier_report_operations';
 import './einvoice_operations';
 import type { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 vi.mock('../../controller/finance/finance_controller', async (original) =>
   (await import('../../testing/operation_cases')).spiedExports(await original()),
@@ -229,9 +230,9 @@ const cases: OperationCase<ManagementCubit>[] = [
 
 let api: FakeBusinessApi;
 
+frozenClockEachTest(new Date(2026, 11, 20, 10, 0));
+
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 20, 10, 0));
   await signInToWorkspace({
     manageURL: 'https://api.example.vn/ws1',
     cashierURL: 'http://cashier.example.vn/',
@@ -240,7 +241,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

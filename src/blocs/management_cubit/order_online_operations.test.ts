@@ -18,6 +18,7 @@ import { stringifyJson } from '../../utils/json';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { GetListOrderOnlineSuccess, type OrderOnlineListQuery } from './order_online_operations';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 vi.mock('../../controller/order_online/order_online_controller', async (original) =>
   (await import('../../testing/operation_cases')).spiedExports(await original()),
@@ -226,14 +227,13 @@ const cases: OperationCase<ManagementCubit>[] = [
 
 let api: FakeBusinessApi;
 
+frozenClockEachTest(new Date(2026, 11, 20, 10, 0));
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 11, 20, 10, 0));
   api = new FakeBusinessApi();
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

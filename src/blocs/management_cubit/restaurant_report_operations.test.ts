@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StorageKeys } from '../../configs/storage_keys';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -12,12 +12,14 @@ import type { CashierReportQuery } from './cashier_report_operations';
 import './cashier_report_operations';
 import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 const cashierPath = '/api/VAXO/Cashier/Report/';
 
+// Thursday 7 March 2024, 10:00 in Ho Chi Minh City.
+frozenClockEachTest(new Date('2024-03-07T03:00:00Z'));
+
 beforeEach(async () => {
-  // Thursday 7 March 2024, 10:00 in Ho Chi Minh City.
-  vi.useFakeTimers({ now: new Date('2024-03-07T03:00:00Z'), toFake: ['Date'] });
   await signInToWorkspace({
     manageURL: 'https://api.example.vn/ws1',
     cashierURL: 'https://cashier.example.vn',

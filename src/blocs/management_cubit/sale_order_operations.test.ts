@@ -17,6 +17,7 @@ import {
   GetMemberSuccess,
   GetPayCardSuccess,
 } from './sale_order_operations';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 // The controller's exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controller itself never throws).
@@ -331,15 +332,14 @@ const cases: OperationCase[] = [
 
 let api: FakeBusinessApi;
 
+frozenClockEachTest(today);
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(today);
   api = new FakeBusinessApi();
   GlobalVar.typeUser = 1;
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   GlobalVar.typeUser = undefined;
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
 import { filterController } from '../../controller/filter/filter_controller';
@@ -36,6 +36,7 @@ import './storage_in_operations';
 import './storage_order_operations';
 import './storage_out_operations';
 import './storage_transfer_operations';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
@@ -643,14 +644,10 @@ const cases: OperationCase[] = [
 
 let api: FakeBusinessApi;
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(today);
-  api = new FakeBusinessApi();
-});
+frozenClockEachTest(today);
 
-afterEach(() => {
-  vi.useRealTimers();
+beforeEach(() => {
+  api = new FakeBusinessApi();
 });
 
 async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {

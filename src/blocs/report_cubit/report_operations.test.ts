@@ -24,14 +24,16 @@ import { GetDoanhThuChiNhanhSuccess } from './detail_report_operations';
 import { ReportCubit } from './report_cubit';
 import { ReportFailure, type ReportState } from './report_state';
 import { GetListsSocial } from './social_operations';
+import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 const business = 'https://api.example.vn/ws1/api/DuduZuvuza/';
 const cashier = 'https://cashier.example.vn/api/VAXO/Cashier/Report/';
 const user = ',"userName":"0901234567"';
 
+// Monday 30 June 2025, 10:00 in Ho Chi Minh City.
+frozenClockEachTest(new Date('2025-06-30T03:00:00Z'));
+
 beforeEach(async () => {
-  // Monday 30 June 2025, 10:00 in Ho Chi Minh City.
-  vi.useFakeTimers({ now: new Date('2025-06-30T03:00:00Z'), toFake: ['Date'] });
   await signInToWorkspace({
     manageURL: 'https://api.example.vn/ws1',
     cashierURL: 'https://cashier.example.vn',

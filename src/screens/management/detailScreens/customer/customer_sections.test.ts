@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import { GlobalVar } from '../../../../configs/global_variables';
@@ -11,6 +11,7 @@ import {
   type SectionPeriod,
 } from './customer_periods';
 import { customerSections, type SectionName } from './customer_sections';
+import { frozenClockEachTest } from '../../../../testing/frozen_clock';
 
 const customer = { code: 'KH0001', name: 'Lê Thị Mai Anh' };
 const afterRange = rangePeriod('01/01/2020', '02/01/2020');
@@ -46,14 +47,10 @@ const sections: readonly [SectionName, string][] = [
   ['tasks', 'GetTaskByPartner'],
 ];
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-03-15T10:00:00+07:00'));
-  GlobalVar.typeUser = 1;
-});
+frozenClockEachTest(new Date('2024-03-15T10:00:00+07:00'));
 
-afterEach(() => {
-  vi.useRealTimers();
+beforeEach(() => {
+  GlobalVar.typeUser = 1;
 });
 
 describe('a section period', () => {
