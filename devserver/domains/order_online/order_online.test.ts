@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import {
   jsonNumberValue,
@@ -8,19 +8,20 @@ import {
   type JsonValue,
 } from '../../../src/utils/json.ts';
 import { wallClockAt } from '../../core/business_clock.ts';
-import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../../core/testing.ts';
+import {
+  dataMap,
+  demoCustomer,
+  demoManager,
+  demoStaff,
+  standInWithUsers,
+} from '../../core/testing.ts';
 
-const running = standInForTests({ resetEachTest: true });
-let token: string;
-let customer: string;
-
-beforeAll(async () => {
-  token = await signIn(running.origin);
-  customer = await signIn(running.origin, demoCustomer);
+const running = standInWithUsers({
+  users: { staff: demoStaff, customer: demoCustomer, manager: demoManager },
+  resetEachTest: true,
 });
 
-const call = (action: string, body: JsonMap) =>
-  callAction(running.origin, token, action, body, 'ws1');
+const call = (action: string, body: JsonMap) => running.answer(action, body);
 
 /** A real of an answer as a number. */
 const n = (value: JsonValue | undefined) => jsonNumberValue(value);
@@ -141,7 +142,7 @@ describe('the online-order actions', () => {
 
   it('show a customer user its own orders only, whatever the body names', async () => {
     const asCustomer = (action: string, body: JsonMap) =>
-      callAction(running.origin, customer, action, body, 'ws1');
+      running.answer(action, body, { as: 'customer' });
     const { data } = await asCustomer('GetListOrderOnline', { ...list(-1), listsite: 'CN02' });
     const rows = (dataMap(data).Data as JsonMap[]).flatMap((group) => group.Items as JsonMap[]);
     const own = ['Lê Thị Mai Anh', 'Tạp hóa Cô Ba', 'Cửa hàng Minh Châu'];
@@ -153,5 +154,27 @@ describe('the online-order actions', () => {
     expect(other.text).toContain('Không tìm thấy đơn hàng');
     const mine = await asCustomer('GetDetailOrderOnline', { code: 'DH000001' });
     expect(dataMap(mine.data).Code).toBe('DH000001');
+  });
+
+  it('hold the restaurant workspace’s own orders, priced from its own menu', async () => {
+    const asManager = (action: string, body: JsonMap) =>
+      running.answer(action, body, { as: 'manager', workspace: 'ws2' });
+    const threeDays = { ...list(-1, `${wallClockAt(Date.now() - 3 * 86_400_000).date} 00:00`) };
+    const { data } = await asManager('GetListOrderOnline', { ...threeDays, listsite: '' });
+    const rows = (dataMap(data).Data as JsonMap[]).flatMap((group) => group.Items as JsonMap[]);
+    expect(rows.map((row) => [row.Code, row.SiteId])).toEqual([
+      ['DH000002', 'SGX-Q7'],
+      ['DH000001', 'SGX-Q7'],
+      ['DH000003', 'SGX-BT'],
+      ['DH000004', 'SGX-BT'],
+      ['DH000005', 'SGX-Q7'],
+    ]);
+    const detail = dataMap((await asManager('GetDetailOrderOnline', { code: 'DH000003' })).data);
+    expect((detail.Items as JsonMap[]).length).toBe(2);
+    // 195,000 + 2 × 35,000, the VAT inside the prices.
+    expect(n(detail.TotalAmount)).toBeCloseTo(265000, 2);
+    // The staff workspace's orders stay out of it.
+    const other = await asManager('GetDetailOrderOnline', { code: 'DO000001' });
+    expect(other.text).toContain('Không tìm thấy đơn hàng');
   });
 });
