@@ -52,7 +52,7 @@ export function DetailOrderOnlineScreen() {
   const lines = order.Items ?? [];
   return (
     <IonPage>
-      <FxAppBar title="Chi tiết" />
+      <FxAppBar title={tr('detail')} />
       {busy ? (
         <DetailBusy />
       ) : (

@@ -129,7 +129,7 @@ export function DetailSaleOrderScreen() {
   const goods = goodsAmountApart(detail);
   return (
     <IonPage>
-      <FxAppBar title="Chi tiết" />
+      <FxAppBar title={tr('detail')} />
       {busy ? (
         <DetailBusy />
       ) : loadFailure !== undefined ? (

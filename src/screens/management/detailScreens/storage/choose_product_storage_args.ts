@@ -1,11 +1,12 @@
 import type { ProductSearchScope } from '../../../../blocs/management_cubit/product_search_operations';
 import type { ChooserRouteArgs } from '../../../../navigation/route_names';
 import { trCapitalized } from '../../../../localizations/translator';
+import { untitled } from '../../../../navigation/route_args';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 
 /** What a document screen hands the product chooser: its site, storages, customer and kind. */
 export interface ChooserArgs {
-  /** Translated and capitalised; "Chi tiết" when not given. */
+  /** Translated and capitalised; "detail" in the current language when not given. */
   readonly title: string;
   readonly module: string;
   readonly scope: ProductSearchScope;
@@ -14,7 +15,7 @@ export interface ChooserArgs {
 /** The route's map of texts (a missing key is ""), as the chooser works with it. */
 export function readChooserArgs(args: ChooserRouteArgs): ChooserArgs {
   return {
-    title: args.title === '' ? 'Chi tiết' : trCapitalized(args.title),
+    title: args.title === '' ? untitled() : trCapitalized(args.title),
     module: args.module,
     scope: {
       siteId: args.siteCode,

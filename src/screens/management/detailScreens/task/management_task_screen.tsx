@@ -17,7 +17,7 @@ import type {
   APITaskGroupViewSearchResult,
   APITaskItemView,
 } from '../../../../models/task/api_task_group_view_model';
-import { argField, textField } from '../../../../navigation/route_args';
+import { argField, textField, untitled } from '../../../../navigation/route_args';
 import { openFilterTaskDialog } from '../../../filter_dialog/open_filter_task_dialog';
 import {
   pageFrom,
@@ -38,7 +38,7 @@ type Context = ListContext<TaskListRow, TaskListFilter>;
 
 function taskListTitle(args: unknown): string {
   const title = argField(args, 'title', textField());
-  return title === '' ? 'Chi tiết' : title;
+  return title === '' ? untitled() : title;
 }
 
 const taskList: ListKind<TaskListRow, TaskListFilter, APITaskGroupViewSearchResult> = {

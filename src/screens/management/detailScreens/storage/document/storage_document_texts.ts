@@ -1,6 +1,6 @@
 import { argField, textField, titleField } from '../../../../../navigation/route_args';
 
-/** The route's "title", shown as it is; "Chi tiết" when it has none. */
+/** The route's "title", shown as it is; "detail" in the current language when it has none. */
 export function titleArg(args: unknown): string {
   return argField(args, 'title', titleField);
 }

@@ -35,6 +35,7 @@ import { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashbo
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecord } from '../../../../../models/record/define_record';
 import { useBackHandler } from '../../../../../navigation/use_back_handler';
+import { untitled } from '../../../../../navigation/route_args';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
 import { scanBarcode } from '../../../../hooks/scan_barcode';
@@ -74,7 +75,7 @@ export function ChooseProductStockCheckingScreen() {
   const routeArgs = useRouteArgs('/choose_product_stock_checking');
   const [args] = useState(() => ({
     ...readChooserArgs(routeArgs),
-    title: routeArgs.title === '' ? 'Chi tiết' : routeArgs.title,
+    title: routeArgs.title === '' ? untitled() : routeArgs.title,
   }));
   const port = useScreenPort();
   const keywordText = useTextController();
