@@ -132,7 +132,7 @@ test.describe('price-list lines', () => {
     await expect(suggestionField(editor, 'Mã sản phẩm')).toHaveValue('SP000102');
     await editor.getByRole('button', { name: 'Xóa sản phẩm' }).click();
     const question = page.locator('.app-dialog__box--question');
-    await expect(question).toContainText('Bạn có chắc muốn xóa');
+    await expect(question).toContainText('Bạn có chắc muốn xóa mục này?');
     await question.getByRole('button', { name: 'Xác nhận' }).click();
     await closeAlert(page, 'Xóa thành công!');
     // The deleted line is gone from the form: nothing more to delete or save until another is found.

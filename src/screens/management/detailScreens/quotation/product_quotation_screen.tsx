@@ -162,7 +162,8 @@ export function ProductQuotationScreen() {
 
   async function remove() {
     if (
-      (await utils.showDialogConfirm(trCapitalized('do you really want to delete this?'))) !== true
+      (await utils.showDialogConfirm(trCapitalized('do you really want to delete this item?'))) !==
+      true
     ) {
       return;
     }

@@ -104,7 +104,7 @@ export function CommentTaskScreen({ code }: CommentTaskScreenProps & ModalConten
         else
           runOnce(async () => {
             const sure = await utils.showDialogConfirm(
-              trCapitalized('do you really want to delete this?'),
+              trCapitalized('do you really want to delete this item?'),
             );
             if (sure === true) await thread.remove(comment);
           });
