@@ -24,7 +24,7 @@ import {
   stockPositionText,
   type FilterItem,
 } from './filter_item';
-import type { TabName } from './tab_name';
+import { tabNames, type TabName } from './tab_name';
 
 /** What a tab's lookup reads of the dialog when it is started. */
 export interface TabLookupContext {
@@ -76,9 +76,9 @@ function firstChosenCode(items: readonly FilterItem[]): string {
 }
 
 /**
- * Every tab kind, in the order of the tab bar: its switch, its selection key (the fetched list is
- * "raw" and the rest of that name), its label, its records and its lookup with the choices of
- * other tabs it depends on.
+ * Every tab kind by name (the tab bar follows `tabNames`): its switch, its selection key (the
+ * fetched list is "raw" and the rest of that name), its label, its records and its lookup with
+ * the choices of other tabs it depends on.
  */
 export const tabKinds = {
   site: {
@@ -685,7 +685,7 @@ export const tabKinds = {
 } as const satisfies Record<TabName, TabKind>;
 
 /** The kinds in the order of the tab bar. */
-export const tabOrder = Object.keys(tabKinds) as readonly TabName[];
+export const tabOrder: readonly TabName[] = tabNames;
 
 /** The kinds in the order of their lists in the result map. */
 export const resultOrder: readonly TabName[] = [
