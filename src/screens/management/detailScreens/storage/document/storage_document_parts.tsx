@@ -26,6 +26,27 @@ export function LineProduct({
   );
 }
 
+/** The line editor's note, which changes the line's copy through `edit`. */
+export function LineNote<L extends { itemNote: string | null }>({
+  line,
+  edit,
+}: {
+  line: L;
+  edit: (change: (target: L) => void) => void;
+}) {
+  return (
+    <NoteField
+      label={trCapitalized('note')}
+      value={line.itemNote ?? ''}
+      onChange={(text) => {
+        edit((target) => {
+          target.itemNote = text;
+        });
+      }}
+    />
+  );
+}
+
 /** "list products" over a document's lines, with the add button when products may be added. */
 export function LinesTitle({ onAddProducts }: { onAddProducts?: () => void }) {
   return (

@@ -1,7 +1,6 @@
 import { LineEditorPage } from '../../../../../controls/editor_page/editor_page';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
-import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { ShownNumber } from '../../../../../controls/shown_number';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
@@ -25,7 +24,7 @@ import { useLineEditor } from '../../../../hooks/use_line_editor';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { LineProduct } from './storage_document_parts';
+import { LineNote, LineProduct } from './storage_document_parts';
 
 /** One storage position a line names: where its goods are taken from or put. */
 export interface LinePosition<L> {
@@ -244,15 +243,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
             onTap={() => void pickExpense()}
           />
         )}
-        <NoteField
-          label={trCapitalized('note')}
-          value={working.itemNote ?? ''}
-          onChange={(text) => {
-            edit((target) => {
-              target.itemNote = text;
-            });
-          }}
-        />
+        <LineNote line={working} edit={edit} />
       </div>
     </LineEditorPage>
   );

@@ -3,7 +3,6 @@ import {
   setOrderLineQuantity,
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { LineEditorPage } from '../../../../../controls/editor_page/editor_page';
-import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { ShownNumber } from '../../../../../controls/shown_number';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
@@ -13,7 +12,7 @@ import { copyRecordKeepingUnset } from '../../../../../models/record/define_reco
 import { StorageOrderItem } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { useLineEditor } from '../../../../hooks/use_line_editor';
-import { LineProduct } from '../document/storage_document_parts';
+import { LineNote, LineProduct } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
 /**
@@ -85,15 +84,7 @@ export function DetailProductStorageOrderScreen() {
             value={working.qtyStock}
           />
         </div>
-        <NoteField
-          label={trCapitalized('note')}
-          value={working.itemNote ?? ''}
-          onChange={(text) => {
-            edit((target) => {
-              target.itemNote = text;
-            });
-          }}
-        />
+        <LineNote line={working} edit={edit} />
       </div>
     </LineEditorPage>
   );
