@@ -46,6 +46,28 @@ export function useScreenPort(): ScreenPort {
   );
 }
 
+/** What a form screen's reactions tell: a message box, a toast, and the close with true. */
+export interface FormScreenPort {
+  alert(message: string): void;
+  toast(message: string): void;
+  close(): void;
+}
+
+/** `screen`'s message box and toast, and its close that answers true to the opener. */
+export function formScreenPort(screen: ScreenPort): FormScreenPort {
+  return {
+    alert: (message) => {
+      screen.alert(message);
+    },
+    toast: (message) => {
+      screen.toast(message);
+    },
+    close: () => {
+      screen.close(true);
+    },
+  };
+}
+
 export interface ScreenHolderOptions<C> {
   /** The holder's first step once the listener hears it; `init()` when not given. */
   start?: (cubit: C) => void;

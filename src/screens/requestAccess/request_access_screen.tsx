@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState, type PointerEvent } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
@@ -11,7 +11,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { colors } from '../../styles/colors';
 
-import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { formScreenPort, useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import {
   classificationLabels,
   initialSelection,
@@ -24,13 +24,7 @@ import {
 } from './request_access_reactions';
 import './request_access_screen.css';
 
-import { hideKeyboard } from '../../utils/hide_keyboard';
-
-/** Taps outside the fields close the keyboard. */
-function handleOutsidePointer(event: PointerEvent) {
-  if (event.target instanceof Element && event.target.closest('ion-input') !== null) return;
-  hideKeyboard();
-}
+import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 
 /** Asks the company of an access code to let the user in, as one or more classifications. */
 export function RequestAccessScreen() {
@@ -46,15 +40,7 @@ export function RequestAccessScreen() {
   const port = useMemo<RequestAccessScreenPort>(
     () => ({
       setLoading,
-      alert: (message) => {
-        screen.alert(message);
-      },
-      toast: (message) => {
-        screen.toast(message);
-      },
-      close: () => {
-        screen.close(true);
-      },
+      ...formScreenPort(screen),
     }),
     [screen],
   );
@@ -76,7 +62,7 @@ export function RequestAccessScreen() {
     <IonPage>
       <FxAppBar title={trCapitalized('request access')} />
       <IonContent className="request-access">
-        <div className="request-access__form" onPointerDown={handleOutsidePointer}>
+        <div className="request-access__form" onPointerDown={hideKeyboardOutsideFields}>
           <div className="request-access__field">
             <InputControl
               controller={accessCode}

@@ -11,7 +11,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { colors } from '../../styles/colors';
 
-import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { formScreenPort, useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import '../validatePhone/account_screen.css';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import {
@@ -41,15 +41,7 @@ export function UpdatePasswordScreen() {
       isChangePassword,
       setLoading,
       setErrors,
-      alert: (message) => {
-        screen.alert(message);
-      },
-      toast: (message) => {
-        screen.toast(message);
-      },
-      close: () => {
-        screen.close(true);
-      },
+      ...formScreenPort(screen),
       openSignIn: () => {
         void navigator.pushNamedAndRemoveUntil('/login', 'all', false);
       },
