@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
 import { either, languages, openSignedIn, openSignedOut, type LanguageCode } from './a11y_pages';
@@ -299,7 +299,77 @@ const screenDialogs: DialogCase[] = [
       await expect(page.locator('.approval-dialog')).toBeVisible();
     },
   },
+  {
+    name: 'task editor: the sub-task dialog',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/add_edit_task', { title: 'Công việc' });
+      await topPage(page)
+        .getByRole('button', { name: either('+ Thêm công việc con', '+ Add sub-task') })
+        .click();
+      await expect(page.locator('ion-modal.sub-task-modal .sub-task-dialog')).toBeVisible();
+    },
+  },
+  ...[
+    // An unknown phone offers to add the customer; a known one's addresses, one more.
+    { name: 'the quick add-customer', phone: '0933111222', address: false, opens: 'name' },
+    { name: 'the quick add-address', phone: '0912345678', address: true, opens: 'street' },
+  ].map(
+    ({ name, phone, address, opens }): DialogCase => ({
+      name: `online order editor: ${name}`,
+      open: async (page, language) => {
+        const editor = await openOnlineOrderEditor(page, language);
+        await field(editor, 'phone').fill(phone);
+        await editor
+          .getByRole('button', { name: either('Tìm khách hàng', 'Find customer') })
+          .click();
+        if (address) {
+          await expect(editor.getByTestId('order-online-address').locator('ion-radio')).toHaveCount(
+            2,
+          );
+          await editor.getByRole('button', { name: either('Thêm địa chỉ', 'Add address') }).click();
+        }
+        await expect(
+          page.locator(`ion-modal.sale-dialog-modal .sale-dialog input[name="${opens}"]`),
+        ).toBeVisible();
+      },
+    }),
+  ),
+  ...[
+    { name: 'the online product chooser', options: false },
+    { name: 'the online option chooser of a product with options', options: true },
+  ].map(
+    ({ name, options }): DialogCase => ({
+      name: `online orders: ${name}`,
+      open: async (page, language) => {
+        await openSignedIn(page, language);
+        await pushRoute(page, '/choose_product_order_online', {
+          title: 'Đặt hàng online',
+          siteCode: 'CN01',
+          partnerId: 'KH0001',
+          module: 'Sale',
+        });
+        const coffee = topPage(page).getByTestId('online-product').filter({
+          hasText: 'Cà phê sữa đá',
+        });
+        await expect(coffee).toBeVisible();
+        if (!options) return;
+        await coffee.click();
+        await expect(topPage(page).getByTestId('option-group')).toBeVisible();
+      },
+    }),
+  ),
 ];
+
+/** The online order editor of a new order, its branch chosen. */
+async function openOnlineOrderEditor(page: Page, language: LanguageCode): Promise<Locator> {
+  await openSignedIn(page, language);
+  await pushRoute(page, '/order_online', { title: 'Đơn hàng trực tuyến', type: 3 });
+  const editor = topPage(page);
+  await editor.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+  await expect(editor.getByTestId('order-online-header')).toBeVisible();
+  return editor;
+}
 
 /** A customer's dashboard has drawn its buying menu and its cards, so nothing comes over the drawer. */
 async function customerDashboardShown(page: Page): Promise<void> {

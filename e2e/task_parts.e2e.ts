@@ -68,13 +68,13 @@ test('a new task with two participants, its times, a sub-task and an attachment 
   await pickOne(page, form, 'status', /.+/);
   await form.getByRole('textbox', { name: /^Chi tiết công việc/ }).fill('Đo đạc quầy');
 
-  await form.getByRole('button', { name: 'Từ Thời gian' }).click();
+  await form.getByRole('button', { name: /^Từ Thời gian:/ }).click();
   await turnWheels(page, [
     [0, '08'],
     [1, '30'],
   ]);
   await page.locator('.wheel-picker__action--confirm').click();
-  await expect(form.getByRole('button', { name: 'Từ Thời gian' })).toHaveText('08:30');
+  await expect(form.getByRole('button', { name: /^Từ Thời gian:/ })).toHaveText('08:30');
   await form.locator('ion-toggle', { hasText: 'Lặp lại' }).click();
   await form.locator('ion-toggle', { hasText: 'Các ngày trong tuần' }).click();
   const days = page.locator('ion-modal.day-dialog-modal');

@@ -20,7 +20,8 @@ export function TaskTimeEnd({ label, day, time, enabled, onPick }: TaskTimeEndPr
     <button
       type="button"
       className="task-editor__when"
-      aria-label={`${trCapitalized(label)} ${trCapitalized(kind)}`}
+      // The name holds the shown day or time too, so speech and sight agree.
+      aria-label={`${trCapitalized(label)} ${trCapitalized(kind)}: ${shown}`}
       disabled={!enabled}
       onClick={() => {
         onPick(kind, shown);
