@@ -64,38 +64,88 @@ async function loadTable(
   return { table: await loadFile(code, 'all'), complete: true };
 }
 
+// The table's state is the module's own (names the build can shorten, unlike a class's fields).
+let localizedStrings: ReadonlyMap<string, string> | undefined;
+let localizedLocale: string | undefined;
+let tableComplete = false;
+let latestLoad = 0;
+/** The language of the latest change: the one whose whole table is waited for. */
+let wantedLocale: string | undefined;
+/** Once any screen but the first has wanted every text, a change loads the whole file. */
+let allWanted = false;
+/** A change loading a whole file, which a wait for that language's texts joins. */
+let wholeChange: { readonly locale: string; readonly done: Promise<boolean> } | undefined;
+let allLoading: Promise<void> | undefined;
+
+function install(locale: string, table: ReadonlyMap<string, string>, complete: boolean): void {
+  if (localizedStrings !== undefined && localizedLocale === locale) {
+    // A later file of the same language adds to the table: a first-screen file arriving after
+    // the whole one takes no text away.
+    localizedStrings = new Map([...localizedStrings, ...table]);
+    tableComplete ||= complete;
+  } else {
+    localizedStrings = table;
+    tableComplete = complete;
+  }
+  localizedLocale = locale;
+}
+
+async function installWhenLoaded(load: number, locale: string, part: TextPart): Promise<boolean> {
+  try {
+    const { table, complete } = await loadTable(locale, part);
+    // A file requested later wins even when this one arrives after it.
+    if (load !== latestLoad) return false;
+    install(locale, table, complete);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function needsAllTexts(): boolean {
+  return wantedLocale !== undefined && !(localizedLocale === wantedLocale && tableComplete);
+}
+
+async function loadAllTexts(): Promise<void> {
+  // A language chosen while a file loads is the one to complete next.
+  while (needsAllTexts()) {
+    const locale = wantedLocale ?? '';
+    const change = wholeChange;
+    let done: boolean;
+    if (change?.locale === locale) {
+      // The change is loading that very file already.
+      done = await change.done;
+    } else {
+      try {
+        const table = await loadFile(locale, 'all');
+        if (wantedLocale === locale) install(locale, table, true);
+        done = true;
+      } catch {
+        done = false;
+      }
+    }
+    if (!done && wantedLocale === locale) return;
+  }
+}
+
 /** The text table of the current language; absent until a language file has loaded. */
 export class Translator {
-  private static localizedStrings: ReadonlyMap<string, string> | undefined;
-  private static localizedLocale: string | undefined;
-  private static tableComplete = false;
-  private static latestLoad = 0;
-  /** The language of the latest change: the one whose whole table is waited for. */
-  private static wantedLocale: string | undefined;
-  /** Once any screen but the first has wanted every text, a change loads the whole file. */
-  private static allWanted = false;
-  /** A change loading a whole file, which a wait for that language's texts joins. */
-  private static wholeChange:
-    | { readonly locale: string; readonly done: Promise<boolean> }
-    | undefined;
-  private static allLoading: Promise<void> | undefined;
-
   static get hasTable(): boolean {
-    return Translator.localizedStrings !== undefined;
+    return localizedStrings !== undefined;
   }
 
   /** The language whose file the table holds. */
   static get tableLocale(): string | undefined {
-    return Translator.localizedLocale;
+    return localizedLocale;
   }
 
   /** The table holds every text of its language, not only the first screen's. */
   static get hasAllTexts(): boolean {
-    return Translator.localizedStrings !== undefined && Translator.tableComplete;
+    return localizedStrings !== undefined && tableComplete;
   }
 
   static translate(key: string): string {
-    const table = Translator.localizedStrings;
+    const table = localizedStrings;
     if (table === undefined) return key;
     return table.get(key) ?? Translator.autoTranslate(key);
   }
@@ -107,54 +157,20 @@ export class Translator {
     return pieces.map((piece) => `${toCapitalizedWithoutLowerCase(piece)} `).join('');
   }
 
-  private static install(
-    locale: string,
-    table: ReadonlyMap<string, string>,
-    complete: boolean,
-  ): void {
-    const current = Translator.localizedStrings;
-    if (current !== undefined && Translator.localizedLocale === locale) {
-      // A later file of the same language adds to the table: a first-screen file arriving after
-      // the whole one takes no text away.
-      Translator.localizedStrings = new Map([...current, ...table]);
-      Translator.tableComplete ||= complete;
-    } else {
-      Translator.localizedStrings = table;
-      Translator.tableComplete = complete;
-    }
-    Translator.localizedLocale = locale;
-  }
-
   /**
    * Loads the language's file: the first screen's texts until a later screen has wanted every
    * text, then the whole file. On any failure answers false and keeps the previous table.
    */
   static async changeLanguage(language: Language): Promise<boolean> {
-    const load = ++Translator.latestLoad;
-    Translator.wantedLocale = language.locale;
-    const part: TextPart = Translator.allWanted ? 'all' : 'first';
-    const done = Translator.installWhenLoaded(load, language.locale, part);
+    const load = ++latestLoad;
+    wantedLocale = language.locale;
+    const part: TextPart = allWanted ? 'all' : 'first';
+    const done = installWhenLoaded(load, language.locale, part);
     const change = part === 'all' ? { locale: language.locale, done } : undefined;
-    Translator.wholeChange = change;
+    wholeChange = change;
     const installed = await done;
-    if (Translator.wholeChange === change) Translator.wholeChange = undefined;
+    if (wholeChange === change) wholeChange = undefined;
     return installed;
-  }
-
-  private static async installWhenLoaded(
-    load: number,
-    locale: string,
-    part: TextPart,
-  ): Promise<boolean> {
-    try {
-      const { table, complete } = await loadTable(locale, part);
-      // A file requested later wins even when this one arrives after it.
-      if (load !== Translator.latestLoad) return false;
-      Translator.install(locale, table, complete);
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   /**
@@ -163,43 +179,12 @@ export class Translator {
    * and the next call tries again.
    */
   static whenAllTexts(): Promise<void> {
-    Translator.allWanted = true;
-    if (Translator.allLoading === undefined && !Translator.needsAllTexts()) {
-      return Promise.resolve();
-    }
-    Translator.allLoading ??= Translator.loadAllTexts().finally(() => {
-      Translator.allLoading = undefined;
+    allWanted = true;
+    if (allLoading === undefined && !needsAllTexts()) return Promise.resolve();
+    allLoading ??= loadAllTexts().finally(() => {
+      allLoading = undefined;
     });
-    return Translator.allLoading;
-  }
-
-  private static needsAllTexts(): boolean {
-    const locale = Translator.wantedLocale;
-    return (
-      locale !== undefined && !(Translator.localizedLocale === locale && Translator.hasAllTexts)
-    );
-  }
-
-  private static async loadAllTexts(): Promise<void> {
-    // A language chosen while a file loads is the one to complete next.
-    while (Translator.needsAllTexts()) {
-      const locale = Translator.wantedLocale ?? '';
-      const change = Translator.wholeChange;
-      let done: boolean;
-      if (change?.locale === locale) {
-        // The change is loading that very file already.
-        done = await change.done;
-      } else {
-        try {
-          const table = await loadFile(locale, 'all');
-          if (Translator.wantedLocale === locale) Translator.install(locale, table, true);
-          done = true;
-        } catch {
-          done = false;
-        }
-      }
-      if (!done && Translator.wantedLocale === locale) return;
-    }
+    return allLoading;
   }
 }
 
