@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { deferred } from '../testing/deferred';
 
 /**
  * Bodies of the language files by code ("vi") or first-screen file ("vi.first"); a missing file
@@ -18,4 +19,19 @@ export function stubLanguageFiles(files: LanguageFiles) {
   });
   vi.stubGlobal('fetch', fetchStub);
   return fetchStub;
+}
+
+/** Holds the answers of the stub for addresses ending with `ending` until `release` is called. */
+export function holdLanguageFile(fetchStub: ReturnType<typeof stubLanguageFiles>, ending: string) {
+  const released = deferred();
+  const plain = fetchStub.getMockImplementation();
+  fetchStub.mockImplementation(async (url) => {
+    if (url.endsWith(ending)) await released.promise;
+    return plain ? plain(url) : Response.error();
+  });
+  return {
+    release: () => {
+      released.resolve();
+    },
+  };
 }

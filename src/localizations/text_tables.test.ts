@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { deferred } from '../testing/deferred';
-import { stubLanguageFiles, type LanguageFiles } from './language_file_stub';
+import { holdLanguageFile, stubLanguageFiles, type LanguageFiles } from './language_file_stub';
 
 const files = {
   'vi.first': '{"login": "Đăng nhập"}',
@@ -35,14 +34,9 @@ function fetched(fetchStub: ReturnType<typeof stubLanguageFiles>): string[] {
 
 /** The stub, with the whole file of `code` held until the test lets it go. */
 function holdWholeFile(given: LanguageFiles, code: string) {
-  const arrives = deferred();
   const fetchStub = stubLanguageFiles(given);
-  const plain = fetchStub.getMockImplementation();
-  fetchStub.mockImplementation(async (url) => {
-    if (url.endsWith(`/${code}.json`)) await arrives.promise;
-    return plain ? plain(url) : Response.error();
-  });
-  return { fetchStub, arrives };
+  const { release } = holdLanguageFile(fetchStub, `/${code}.json`);
+  return { fetchStub, release };
 }
 
 describe('the first-screen table and the whole one', () => {
@@ -118,13 +112,13 @@ describe('the first-screen table and the whole one', () => {
   );
 
   it('a language chosen while the whole file loads is the one completed', async () => {
-    const { fetchStub, arrives } = holdWholeFile(files, 'vi');
+    const { fetchStub, release } = holdWholeFile(files, 'vi');
     const app = await start();
     await app.Translator.changeLanguage(app.language('vi'));
     const waiting = app.Translator.whenAllTexts();
 
     await app.Translator.changeLanguage(app.language('en'));
-    arrives.resolve();
+    release();
     await waiting;
     expect([app.Translator.tableLocale, app.tr('dashboard'), app.tr('login')]).toEqual([
       'en',
@@ -135,17 +129,12 @@ describe('the first-screen table and the whole one', () => {
   });
 
   it('a first-screen file arriving after the whole one takes no text away', async () => {
-    const firstArrives = deferred();
     const fetchStub = stubLanguageFiles(files);
-    const plain = fetchStub.getMockImplementation();
-    fetchStub.mockImplementationOnce(async (url) => {
-      await firstArrives.promise;
-      return plain ? plain(url) : Response.error();
-    });
+    const firstFile = holdLanguageFile(fetchStub, '/vi.first.json');
     const app = await start();
     const change = app.Translator.changeLanguage(app.language('vi'));
     await app.Translator.whenAllTexts();
-    firstArrives.resolve();
+    firstFile.release();
     expect(await change).toBe(true);
     expect([app.tr('dashboard'), app.Translator.hasAllTexts]).toEqual(['Tổng quan', true]);
   });
@@ -153,7 +142,7 @@ describe('the first-screen table and the whole one', () => {
 
 describe('what opens after the first screen waits for every text', () => {
   it('a lazy screen: its chunk and the whole file are fetched side by side', async () => {
-    const { fetchStub, arrives } = holdWholeFile(files, 'vi');
+    const { fetchStub, release } = holdWholeFile(files, 'vi');
     const app = await start();
     await app.Translator.changeLanguage(app.language('vi'));
     const Screen = () => null;
@@ -172,7 +161,7 @@ describe('what opens after the first screen waits for every text', () => {
     await Promise.resolve();
     expect(loaded).toBe(false);
 
-    arrives.resolve();
+    release();
     expect(await loading).toBe(Screen);
     expect(app.tr('dashboard')).toBe('Tổng quan');
   });
@@ -184,7 +173,7 @@ describe('what opens after the first screen waits for every text', () => {
     const lazy = new app.LazyScreen(() => Promise.resolve(() => null));
     await lazy.load();
 
-    const { arrives } = holdWholeFile(files, 'en');
+    const { release } = holdWholeFile(files, 'en');
     const switching = app.Translator.changeLanguage(app.language('en'));
     let loaded = false;
     const again = lazy.load().then(() => {
@@ -192,13 +181,13 @@ describe('what opens after the first screen waits for every text', () => {
     });
     await Promise.resolve();
     expect(loaded).toBe(false);
-    arrives.resolve();
+    release();
     await Promise.all([switching, again]);
     expect(app.tr('dashboard')).toBe('Dashboard');
   });
 
   it('a lazy dialog is shown once the whole file is in', async () => {
-    const { arrives } = holdWholeFile(files, 'vi');
+    const { release } = holdWholeFile(files, 'vi');
     const app = await start();
     await app.Translator.changeLanguage(app.language('vi'));
     const Dialog = () => null;
@@ -209,7 +198,7 @@ describe('what opens after the first screen waits for every text', () => {
       expect(loader).toHaveBeenCalledOnce();
     });
     expect(app.modalStore.snapshot()).toEqual([]);
-    arrives.resolve();
+    release();
     await vi.waitFor(() => {
       expect(app.modalStore.snapshot()).toHaveLength(1);
     });
