@@ -4,8 +4,10 @@ import { defineConfig, type Plugin } from 'vite';
 import { standInCertificate } from './devserver/core/certificate.ts';
 import { standInServer } from './devserver/core/plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { firstScreenTexts } from './scripts/first_screen_texts.ts';
 import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
 import { ioniconsInline } from './scripts/ionicons_inline.ts';
+import { firstScreenKeys } from './src/localizations/first_screen_keys.ts';
 import { paletteStyleSheet } from './src/styles/palette_variables.ts';
 
 import packageJson from './package.json' with { type: 'json' };
@@ -31,6 +33,7 @@ export default defineConfig(async () => {
       ionicReactTreeShaking(),
       ioniconsInline(),
       paletteVariables(),
+      firstScreenTexts(firstScreenKeys),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -49,6 +49,14 @@ try {
   const measured = await measureFirstScreen(page, `${server.origin}/login`, dist);
   for (const file of measured.files) console.log(`  ${file.pathname}: ${kB(file.size)} kB`);
   if (judge(measured, limits, 'before the sign-in is usable')) failed = true;
+  // The first screen loads only its own texts (assets/lang/<code>.first.json).
+  const wholeTexts = measured.files.filter(({ pathname }) =>
+    /\/assets\/lang\/[a-z]+\.json$/.test(pathname),
+  );
+  for (const { pathname } of wholeTexts) {
+    console.log(`before the sign-in is usable, a whole language file: ${pathname}, OVER`);
+    failed = true;
+  }
   console.log(`JS files: ${measured.jsFiles}`);
 
   await page.locator('input[name="username"]').fill(manager.phone);

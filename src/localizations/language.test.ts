@@ -88,7 +88,10 @@ describe('Language', () => {
     );
     expect(first.tr('dashboard')).toBe('Dashboard');
     expect(first.storedLang()).toBe('en');
-    expect(fetchStub.mock.calls).toEqual([['/assets/lang/vi.json'], ['/assets/lang/en.json']]);
+    expect(fetchStub.mock.calls).toEqual([
+      ['/assets/lang/vi.first.json'],
+      ['/assets/lang/en.first.json'],
+    ]);
 
     const restarted = await start({ vaxom_current_lang: 'en' });
     const language = await restarted.Language.getLanguage();
@@ -148,7 +151,7 @@ describe('the language file fetched ahead', () => {
       vi.resetModules();
       if (stored !== undefined) localStorage.setItem('CapacitorStorage.vaxom_current_lang', stored);
       await import('./language_file_ahead');
-      expect(fetchStub.mock.calls.map(([url]) => url)).toEqual([`/assets/lang/${code}.json`]);
+      expect(fetchStub.mock.calls.map(([url]) => url)).toEqual([`/assets/lang/${code}.first.json`]);
       const { Language } = await import('./language');
       const { Translator, tr } = await import('./translator');
       expect(await Translator.changeLanguage(Language.fromStoredCode(stored ?? null))).toBe(true);

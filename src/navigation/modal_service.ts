@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { Translator } from '../localizations/translator';
 import { log } from '../utils/log';
 import { ObservableStore } from '../utils/observable_store';
 
@@ -95,7 +96,9 @@ export async function showLazyModal<P extends object, R>(
   options: ModalOptions,
 ): Promise<R | undefined> {
   try {
-    return await showModal(await load(), props, options);
+    // Its texts may be beyond the first screen's: the whole table comes beside the chunk.
+    const [component] = await Promise.all([load(), Translator.whenAllTexts()]);
+    return await showModal(component, props, options);
   } catch (error) {
     log.error('A dialog could not be shown', error);
     return undefined;

@@ -1,6 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** A screen whose code sits in a chunk of its own, fetched the first time the route opens. */
+import { Translator } from '../localizations/translator';
+
+/**
+ * A screen whose code sits in a chunk of its own, fetched the first time the route opens, beside
+ * the texts of every screen (the first screen loads only its own).
+ */
 export class LazyScreen {
   /** For a page shown before its chunk arrived (an address opened directly). */
   readonly component: LazyExoticComponent<ComponentType>;
@@ -16,7 +21,13 @@ export class LazyScreen {
     return this.loadedComponent;
   }
 
+  /** The screen, once its chunk and the current language's whole table are in. */
   load(): Promise<ComponentType> {
+    // Asked on every load: a language chosen since the chunk came may still lack its texts.
+    return Promise.all([this.loadChunk(), Translator.whenAllTexts()]).then(([screen]) => screen);
+  }
+
+  private loadChunk(): Promise<ComponentType> {
     this.loading ??= this.loader().then(
       (component) => {
         this.loadedComponent = component;
