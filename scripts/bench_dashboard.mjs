@@ -2,12 +2,20 @@
 // (CPU slowed 4×): from the tap to the first and to the last card painted, and from the last card
 // answer to the last card painted. Every moment is taken in the page on its own clock (the tap's
 // event time, the answers' resource timings, a stamp after the frame's paint), so no browser-driver
-// call is inside a timed span. Medians with ranges; run by hand.
-import { armCardTimer, coldPage, launchBrowser, startPreview } from './first_screen_probe.mjs';
+// call is inside a timed span. Medians with ranges; run by hand. `BENCH_IDLE_MS` leaves the filled
+// form idle that long before the tap, as a user who types does (and `npm run bench`: 2000).
+import {
+  armCardTimer,
+  armTapTimer,
+  coldPage,
+  launchBrowser,
+  startPreview,
+} from './first_screen_probe.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? '4297');
 const runs = Number(process.env.BENCH_RUNS ?? '5');
+const idleMs = Number(process.env.BENCH_IDLE_MS ?? '0');
 const manager = { phone: '0987654321', password: 'Demo@123' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -21,8 +29,11 @@ async function once(browser, origin) {
     await page.locator('input[name="password"]').fill(manager.password);
     const login = page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
     await login.waitFor();
+    if (idleMs > 0) await page.waitForTimeout(idleMs);
+    const frameTime = await armTapTimer(page, '[data-testid="dashboard-screen"]');
     const cardTimes = await armCardTimer(page);
     await login.tap();
+    const frame = await frameTime();
     const { firstMs, allMs, allAt } = await cardTimes();
     const lastAnswer = await page.evaluate(() =>
       Math.max(
@@ -32,7 +43,7 @@ async function once(browser, origin) {
           .map((entry) => entry.responseEnd),
       ),
     );
-    return { firstMs, allMs, afterLastAnswer: allAt - lastAnswer };
+    return { frameMs: frame.ms, firstMs, allMs, afterLastAnswer: allAt - lastAnswer };
   } finally {
     await context.close();
   }
@@ -44,6 +55,7 @@ try {
   const results = [];
   for (let run = 0; run < runs; run += 1) results.push(await once(browser, preview.origin));
   const labels = {
+    frameMs: 'tap → dashboard frame painted',
     firstMs: 'tap → first card painted',
     allMs: 'tap → all cards painted',
     afterLastAnswer: 'last card answer → all cards painted',

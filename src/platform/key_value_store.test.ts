@@ -121,6 +121,62 @@ describe('a read ahead', () => {
   });
 });
 
+/** Counts the reads that reach the backend. */
+function countingBackend(initial: Record<string, string> = {}) {
+  const backend = new MemoryBackend(initial);
+  const counted = { backend, reads: 0 };
+  const get = backend.get.bind(backend);
+  backend.get = (key) => {
+    counted.reads += 1;
+    return get(key);
+  };
+  return counted;
+}
+
+describe('a store that remembers', () => {
+  it.each<[string, (store: KeyValueStore) => Promise<unknown>, string | null]>([
+    ['read once', (store) => store.getString('token'), 'stored'],
+    ['written', (store) => store.setString('token', 'new'), 'new'],
+    ['written in a batch', (store) => store.setStrings([['token', 'batch']]), 'batch'],
+    ['removed', (store) => store.remove('token'), null],
+  ])('answers a key it has %s without asking the backend', async (_, first, expected) => {
+    const counted = countingBackend({ token: 'stored' });
+    const store = new KeyValueStore(counted.backend, { remembers: true });
+    await first(store);
+    const readsBefore = counted.reads;
+    expect(await store.getString('token')).toBe(expected);
+    expect(await store.getStrings(['token'])).toEqual([expected]);
+    expect(counted.reads).toBe(readsBefore);
+  });
+
+  it('keeps a write asked while an older read was still queued', async () => {
+    const store = new KeyValueStore(new SlowWriteBackend(), { remembers: true });
+    void store.setString('token', 'first');
+    store.readAhead(['other']);
+    const reading = store.getStrings(['token', 'other']);
+    void store.setString('other', 'written');
+    expect(await reading).toEqual(['first', null]);
+    expect(await store.getString('other')).toBe('written');
+  });
+
+  it('forgets what a failed write would have left, and reads the backend again', async () => {
+    const counted = countingBackend({ token: 'stored' });
+    counted.backend.set = () => Promise.reject(new Error('disk full'));
+    const store = new KeyValueStore(counted.backend, { remembers: true });
+    await expect(store.setString('token', 'new')).rejects.toThrow('disk full');
+    expect(await store.getString('token')).toBe('stored');
+    expect(counted.reads).toBe(1);
+  });
+
+  it('asks the backend for every read when it does not remember', async () => {
+    const counted = countingBackend({ token: 'stored' });
+    const store = new KeyValueStore(counted.backend);
+    await store.getString('token');
+    await store.getString('token');
+    expect(counted.reads).toBe(2);
+  });
+});
+
 describe('deferredBackend', () => {
   it('loads its backend with the first operation, once, and again after a failed load', async () => {
     const inner = new MemoryBackend({ a: '1' });

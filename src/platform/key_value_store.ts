@@ -59,6 +59,14 @@ export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueB
   };
 }
 
+export interface KeyValueStoreOptions {
+  /**
+   * Keeps every value this store has written or read, and answers later reads of it from memory
+   * without a turn in the queue. Only for a store nothing else writes meanwhile (the app's own).
+   */
+  remembers?: boolean;
+}
+
 /**
  * A store whose operations run in one queue, so a read issued after a write that was not awaited
  * still sees the written value.
@@ -66,16 +74,25 @@ export function deferredBackend(load: () => Promise<KeyValueBackend>): KeyValueB
 export class KeyValueStore {
   private readonly queue = new SerialQueue();
   private ahead: { readonly keys: string; readonly values: Promise<(string | null)[]> } | undefined;
+  // Values as the queue will have them once every operation asked so far has run.
+  private readonly known: Map<string, string | null> | undefined;
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  constructor(
+    private readonly backend: KeyValueBackend,
+    options: KeyValueStoreOptions = {},
+  ) {
+    this.known = options.remembers === true ? new Map() : undefined;
+  }
 
   getString(key: string): Promise<string | null> {
-    return this.queue.run(() => this.backend.get(key));
+    const known = this.known?.get(key);
+    if (known !== undefined) return Promise.resolve(known);
+    const read = this.queue.run(async () => [await this.backend.get(key)]);
+    return this.remembered([key], read).then(([value]) => value ?? null);
   }
 
   setString(key: string, value: string): Promise<void> {
-    this.ahead = undefined;
-    return this.queue.run(() => this.backend.set(key, value));
+    return this.written([[key, value]], () => this.backend.set(key, value));
   }
 
   /**
@@ -105,7 +122,14 @@ export class KeyValueStore {
       this.ahead = undefined;
       return ahead.values;
     }
-    return this.queue.run(() => getEach(this.backend, keys));
+    const known = this.known;
+    if (known !== undefined && keys.every((key) => known.get(key) !== undefined)) {
+      return Promise.resolve(keys.map((key) => known.get(key) ?? null));
+    }
+    return this.remembered(
+      keys,
+      this.queue.run(() => getEach(this.backend, keys)),
+    );
   }
 
   /**
@@ -113,8 +137,7 @@ export class KeyValueStore {
    * and nothing queued after them runs in between.
    */
   setStrings(entries: readonly KeyValueEntry[]): Promise<void> {
-    this.ahead = undefined;
-    return this.queue.run(() => setEach(this.backend, entries));
+    return this.written(entries, () => setEach(this.backend, entries));
   }
 
   async getBool(key: string): Promise<boolean | null> {
@@ -129,12 +152,44 @@ export class KeyValueStore {
   }
 
   remove(key: string): Promise<void> {
-    this.ahead = undefined;
-    return this.queue.run(() => this.backend.remove(key));
+    return this.written([[key, null]], () => this.backend.remove(key));
   }
 
   keys(): Promise<string[]> {
     return this.queue.run(() => this.backend.keys());
+  }
+
+  /** A read's values become known, unless a write of the same key was asked meanwhile. */
+  private remembered(
+    keys: readonly string[],
+    read: Promise<(string | null)[]>,
+  ): Promise<(string | null)[]> {
+    const known = this.known;
+    if (known === undefined) return read;
+    return read.then((values) => {
+      keys.forEach((key, index) => {
+        if (!known.has(key)) known.set(key, values[index] ?? null);
+      });
+      return values;
+    });
+  }
+
+  /**
+   * Queues a write (a null value removes its key). Its values are known at once; a failed write
+   * forgets the values it would have left, so the next read asks the backend again.
+   */
+  private written(
+    entries: readonly (readonly [string, string | null])[],
+    write: () => Promise<void>,
+  ): Promise<void> {
+    this.ahead = undefined;
+    const known = this.known;
+    if (known === undefined) return this.queue.run(write);
+    for (const [key, value] of entries) known.set(key, value);
+    return this.queue.run(write).catch((error: unknown) => {
+      for (const [key, value] of entries) if (known.get(key) === value) known.delete(key);
+      throw error;
+    });
   }
 }
 

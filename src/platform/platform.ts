@@ -103,8 +103,14 @@ function devicePlatform(): Platform {
       : undefined;
   const push = pushFakes?.push ?? (native ? nativePush : webPush);
   return {
-    preferences: new KeyValueStore(native ? nativePreferences : webPreferencesBackend),
-    secureStore: new KeyValueStore(native ? nativeSecureStore : new WebSecureBackend()),
+    // The app alone writes its stores: what it wrote or read once is answered from memory, so a
+    // request does not wait for the sealed store's queue to read the token it was just given.
+    preferences: new KeyValueStore(native ? nativePreferences : webPreferencesBackend, {
+      remembers: true,
+    }),
+    secureStore: new KeyValueStore(native ? nativeSecureStore : new WebSecureBackend(), {
+      remembers: true,
+    }),
     reachability: native ? nativeReachability : webReachability,
     appInfo: native ? nativeAppInfo : webAppInfo,
     push: faultInjected('push') ? failingPush : push,

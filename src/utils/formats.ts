@@ -26,6 +26,15 @@ export function numberFormat(pattern: NumberPattern): Intl.NumberFormat {
   return cachedFormat(pattern, { maximumFractionDigits: decimalsOf[pattern] });
 }
 
+/**
+ * Makes every pattern's formatter and the compact one ahead of a screen of figures: the first
+ * formatter the page makes loads the engine's number data, a long pause on a slow phone.
+ */
+export function prepareNumberFormats(): void {
+  for (const pattern of Object.keys(decimalsOf) as NumberPattern[]) numberFormat(pattern);
+  formatCompact(0);
+}
+
 /** How many decimals a pattern shows at most. */
 export function patternDecimals(pattern: NumberPattern): number {
   return decimalsOf[pattern];

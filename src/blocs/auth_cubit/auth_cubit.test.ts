@@ -577,6 +577,51 @@ describe('AuthCubit.login and the first-sign-in check', () => {
     await run(testCase);
   });
 
+  it('asks the first-sign-in check while the person record is still on its way', async () => {
+    let answerEmployee: () => void = () => undefined;
+    const employeeHeld = new Promise<JsonMap>((resolve) => {
+      answerEmployee = () => {
+        resolve(answers.employee);
+      };
+    });
+    const pendingWhenChecked: boolean[] = [];
+    let employeeAnswered = false;
+    void employeeHeld.then(() => (employeeAnswered = true));
+    whileSent = (path) => {
+      if (path === paths.check) pendingWhenChecked.push(!employeeAnswered);
+    };
+    // Held until the check has gone out, or a while at most, so a check that waits still ends.
+    const fallback = setTimeout(answerEmployee, 3000);
+    const cubit = new AuthCubit();
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(describeState(state)));
+    const firstLogin = vi.spyOn(cubit, 'checkFirstLogin');
+    Object.assign(replies, {
+      [paths.login]: answers.signedIn,
+      [paths.signedInPermission]: answers.permission(1, ws1Token),
+      [paths.signedInEmployee]: employeeHeld,
+      [paths.check]: answers.loginCount(57),
+    });
+    const signingIn = cubit.login('0901234567', 'Demo@123');
+    await vi.waitFor(() => {
+      expect(pendingWhenChecked).toHaveLength(1);
+    });
+    answerEmployee();
+    await signingIn;
+    for (const result of firstLogin.mock.results) await result.value;
+    clearTimeout(fallback);
+    expect(pendingWhenChecked).toEqual([true]);
+    expect(sent().map(({ path }) => path)).toEqual([
+      paths.login,
+      paths.signedInPermission,
+      paths.signedInEmployee,
+      paths.check,
+    ]);
+    // Its answer is still read after the workspace has been entered.
+    expect(seen).toEqual(['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)']);
+    expect(GlobalVar.employeeInfo?.fullname).toBe('Nguyễn Văn An');
+  });
+
   it('loads the staff member of the signed-in workspace and names the company', async () => {
     await run(cases[2]!);
     expect(signedInView()).toEqual({

@@ -1,6 +1,7 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
+import type { ControllerResponse } from '../../models/controller_response_model';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
 import { log } from '../../utils/log';
@@ -61,6 +62,10 @@ function writeLater(write: Promise<void>): void {
  */
 function ended(operation: string, error: unknown): void {
   log.error(`${operation} ended:`, errorText(error));
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Where a sign-in was started: by the time it answers, another screen may be on top of it. */
@@ -145,8 +150,8 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * The sign-in form. The first-sign-in check runs after this operation has ended, so
-   * `LoginSuccess` (or the introduction route) follows `AuthWaiting`. A sign-out meanwhile ends
+   * The sign-in form. The first-sign-in check is asked beside the person's record and read after
+   * this operation has ended, so `LoginSuccess` (or the introduction route) follows `AuthWaiting`. A sign-out meanwhile ends
    * it without a message.
    */
   async login(
@@ -166,8 +171,17 @@ export class AuthCubit extends Cubit<AuthState> {
       const { AuthController } = await requests();
       const result = await AuthController.login(username, password, ticket);
       if (result.status === 1) {
-        await this.enterSignedInWorkspace(ticket);
-        if (ticket.isCurrent()) void this.checkFirstLogin(context);
+        // Asked once the workspace's token is in (the token it has always been sent with), in
+        // the task after the person's record and the cards were, so it runs beside them; read
+        // once the workspace is entered.
+        let asked: Promise<ControllerResponse<number>> | undefined;
+        await this.enterSignedInWorkspace(ticket, () => {
+          asked = nextTask()
+            .then(requests)
+            .then(({ checkInfoUserLogin }) => checkInfoUserLogin());
+          asked.catch(() => undefined);
+        });
+        if (ticket.isCurrent()) void this.checkFirstLogin(context, asked);
       } else if (ticket.isCurrent()) {
         this.emit(new AuthFailure(result.message));
       }
@@ -183,11 +197,13 @@ export class AuthCubit extends Cubit<AuthState> {
    * sign-in itself has succeeded and is stored, so a check that cannot be read lets the user in
    * rather than leaving the screen waiting for a state that never comes.
    */
-  async checkFirstLogin(context: SignInContext = everywhere): Promise<void> {
+  async checkFirstLogin(
+    context: SignInContext = everywhere,
+    asked?: Promise<ControllerResponse<number>>,
+  ): Promise<void> {
     const ticket = signInSession.ticket();
     try {
-      const { checkInfoUserLogin } = await requests();
-      const result = await checkInfoUserLogin();
+      const result = await (asked ?? requests().then((loaded) => loaded.checkInfoUserLogin()));
       if (!ticket.isCurrent()) return;
       if (result.status === 1 && (result.res ?? 0) <= 1 && context.isOnTop()) {
         void GlobalVar.navigatorKey.current?.pushReplacementNamed('/introduct', false);
@@ -311,7 +327,10 @@ export class AuthCubit extends Cubit<AuthState> {
    * address; when the list has no such entry (or cannot be had), the stored token's workspace,
    * under no name. A failure leaves the sign-in as it stands.
    */
-  private async enterSignedInWorkspace(ticket: SessionTicket): Promise<void> {
+  private async enterSignedInWorkspace(
+    ticket: SessionTicket,
+    afterToken?: () => void,
+  ): Promise<void> {
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
@@ -320,12 +339,10 @@ export class AuthCubit extends Cubit<AuthState> {
       const workspace = GlobalVar.listPelk.find(
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
-      await this.enterWorkspace(
-        workspace?.pelkurl,
-        workspace?.pelkName ?? '',
-        ticket,
-        askCardsAhead,
-      );
+      await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket, () => {
+        askCardsAhead();
+        afterToken?.();
+      });
     } catch (error) {
       ended('Entering the signed-in workspace', error);
     }

@@ -43,6 +43,22 @@ describe('DataToken.fromToken', () => {
     });
   });
 
+  it('reads a token again as a token of its own, which a change to an earlier one does not reach', () => {
+    const text = token(
+      JSON.stringify({ role: ['Admin'], cashierURL: 'https://cashier.example.vn' }),
+    );
+    const first = DataToken.fromToken(text);
+    first?.role.push('Sale');
+    if (first !== undefined) first.cashierURL = 'https://elsewhere.example.vn';
+    expect(DataToken.fromToken(text)).toMatchObject({
+      role: ['Admin'],
+      cashierURL: 'https://cashier.example.vn',
+    });
+    // A bad token stays bad when read again.
+    expect(DataToken.fromToken(token('{"exp":1.5}'))).toBeUndefined();
+    expect(DataToken.fromToken(token('{"exp":1.5}'))).toBeUndefined();
+  });
+
   it.each([
     ['the empty text', ''],
     ['nothing', undefined],

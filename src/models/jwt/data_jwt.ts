@@ -27,8 +27,8 @@ export class DataToken {
     try {
       const parts = text.split('.');
       if (parts.length !== 3) return undefined;
-      const claims = parseJson(decodeBase64UrlText(parts[1] ?? ''));
-      if (!isJsonMap(claims)) return undefined;
+      const claims = decodedClaims.get(text) ?? decodeClaims(text, parts[1] ?? '');
+      if (claims === undefined) return undefined;
       return DataToken.fromJsonToken(claims, text);
     } catch {
       return undefined;
@@ -72,9 +72,24 @@ function readRole(value: JsonMap[string] | undefined): string[] {
   return [];
 }
 
+// The same few tokens are read at every request (the stored one, the one just given): each one's
+// claims are decoded once. The maps are only read.
+const decodedClaims = new Map<string, JsonMap>();
+const keptTokens = 8;
+
+function decodeClaims(token: string, payload: string): JsonMap | undefined {
+  const claims = parseJson(decodeBase64UrlText(payload));
+  if (!isJsonMap(claims)) return undefined;
+  if (decodedClaims.size >= keptTokens) decodedClaims.clear();
+  decodedClaims.set(token, claims);
+  return claims;
+}
+
 function decodeBase64UrlText(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
   const padded = base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '=');
-  const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
+  const binary = atob(padded);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }

@@ -11,6 +11,7 @@ import { useIsTopRoute } from '../hooks/use_top_route';
 import { useWhenShown } from '../hooks/use_when_shown';
 import './splash_screen.css';
 import { log } from '../../utils/log';
+import { whenIdle } from '../../utils/when_idle';
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -26,8 +27,16 @@ export function SplashScreen() {
   useWhenShown(content, loadTextFacesSoon);
   useLazyCubit(loadAuthCubit, {
     onReady: (cubit) => {
-      // The container's chunks come while the saved sign-in is being answered.
-      void cubit.checkLogin(() => navigator.prefetch?.('/appContainer'));
+      // The container's chunks (and the dashboard's number formats) come while the saved
+      // sign-in is being answered.
+      void cubit.checkLogin(() => {
+        navigator.prefetch?.('/appContainer');
+        whenIdle(() =>
+          import('../../utils/formats').then((formats) => {
+            formats.prepareNumberFormats();
+          }),
+        );
+      });
     },
     onState: (state) => {
       // A start link may already have put the sign-in form in the splash's place.
