@@ -1,6 +1,7 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { useLanguage } from '../localizations/use_language';
+import { WindowedList } from './windowed_list';
 
 export interface LineListProps<L extends object> {
   /** Every line in document order; a line's index is its place here. */
@@ -15,6 +16,12 @@ export interface LineListProps<L extends object> {
    * read when it is called (through a ref), not captured.
    */
   renderLine: (line: L, index: number) => ReactNode;
+  /** A first guess of a card's height in px, the gap below it left out; cards are measured once drawn. */
+  estimatedHeight: number;
+  /** Space between the cards, in px. */
+  gap: number;
+  /** Documents of up to this many shown lines are drawn whole. */
+  windowFrom?: number;
 }
 
 interface SlotProps<L extends object> {
@@ -56,13 +63,17 @@ const keyByPlace = (_line: unknown, index: number) => String(index);
 
 /**
  * A document's line cards. A card is drawn again only when its line's values changed, so typing
- * in the document's header leaves every card alone.
+ * in the document's header leaves every card alone. A long document draws only the cards near
+ * the part of its page on screen, measured from where the lines start in the scrolling area.
  */
 export function LineList<L extends object>({
   lines,
   shown,
   keyOf = keyByPlace,
   renderLine,
+  estimatedHeight,
+  gap,
+  windowFrom = 30,
 }: LineListProps<L>) {
   const latest = useRef(renderLine);
   useLayoutEffect(() => {
@@ -73,9 +84,15 @@ export function LineList<L extends object>({
   const rows = lines.flatMap((line, index) =>
     shown === undefined || shown(line) ? [{ key: keyOf(line, index), item: { line, index } }] : [],
   );
-  return rows.map(({ key, item: { line, index } }) => (
-    <Fragment key={key}>
-      <LineSlot line={line} index={index} values={Object.values(line)} draw={draw} />
-    </Fragment>
-  ));
+  return (
+    <WindowedList
+      rows={rows}
+      estimatedRowHeight={estimatedHeight + gap}
+      gap={gap}
+      windowFrom={windowFrom}
+      renderRow={({ line, index }) => (
+        <LineSlot line={line} index={index} values={Object.values(line)} draw={draw} />
+      )}
+    />
+  );
 }

@@ -260,10 +260,13 @@ describe('the general tab of the sale editor', () => {
       });
     }
 
-    it('draws none of its cards again while the note is typed', () => {
+    it('draws only a window of its cards, and none again while the note is typed', () => {
       GlobalVar.typeUser = 1;
       const editor = editorWith({ PartnerID: 'KH01', PartnerName: 'An', Items: lines }, 2);
       showTab(editor);
+      const drawn = screen.getAllByTestId('sale-line').length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(40);
       drawnCards.names.length = 0;
       for (const text of ['1', '12', '123']) typeNote(text);
       expect(editor.state.data.Note).toBe('123');

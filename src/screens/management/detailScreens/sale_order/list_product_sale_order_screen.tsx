@@ -69,6 +69,8 @@ export function ListProductSaleOrderScreen({
       <LineList
         lines={lines}
         keyOf={lineKey}
+        estimatedHeight={90}
+        gap={10}
         renderLine={(line, index) => (
           <SaleLineCard
             line={line}

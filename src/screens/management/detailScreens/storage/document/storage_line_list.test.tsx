@@ -107,6 +107,14 @@ const shownNames = () =>
   screen.getAllByTestId('storage-line').map((card) => card.querySelector('strong')?.textContent);
 
 describe('the storage document line cards', () => {
+  it('draws only a window of a long document', () => {
+    render(<Document edited={() => undefined} />);
+    const shown = shownNames();
+    expect(shown[0]).toBe('Hàng 1');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(40);
+  });
+
   it.each<[string, () => Promise<void> | void, (shown: string[]) => string[]]>([
     [
       'typing in the header draws no card',

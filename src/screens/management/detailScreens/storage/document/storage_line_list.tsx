@@ -78,6 +78,8 @@ export function StorageLineCards<L extends CardLine<K>, K extends string>({
       <LineList
         lines={lines ?? noLines}
         shown={(line) => isActiveLine(line, lineKind)}
+        estimatedHeight={74}
+        gap={5}
         renderLine={(line, index) => (
           // Lines have no code of their own: a position keys them, as the document orders them.
           <div className="storage-line" data-testid="storage-line">
