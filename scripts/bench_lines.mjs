@@ -3,7 +3,9 @@
 // are opened with 120 lines (the stand-in's next answer of the document is the stored one with its
 // lines repeated to 120), then digits are typed into the document's note. Measures answer → lines
 // painted, the line cards in the page, and each keystroke → next paint. Prints medians with
-// ranges. A benchmark run by hand, never a test.
+// ranges. A benchmark run by hand, never a test. `BENCH_BEFORE=<folder>` measures another
+// production build (an earlier commit's) interleaved beside this one; `BENCH_PORT`, `BENCH_RUNS`,
+// `BENCH_CPU` as in bench:sales.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -185,10 +187,11 @@ async function measure(browser, origin, kind, body, cpuSlowdown) {
   // The longest event of each keystroke (the Event Timing API leaves out those under 16 ms).
   const byInteraction = new Map();
   for (const event of events) {
+    if (event.id === 0) continue;
     byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
   }
   await context.close();
-  return { drawnAfter, cards, keys, slowEvents: byInteraction.size };
+  return { drawnAfter, cards, keys, slowEvents: [...byInteraction.values()] };
 }
 
 function summary(values, digits = 0) {
@@ -197,41 +200,57 @@ function summary(values, digits = 0) {
   return `${median.toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted.at(-1).toFixed(digits)})`;
 }
 
+function report(label, figures) {
+  console.log(`    ${label}answer → lines painted: ${summary(figures.drawn)} ms`);
+  console.log(`    ${label}line cards in the page: ${summary(figures.cards)}`);
+  console.log(
+    `    ${label}keystroke in the note → next paint: ${summary(figures.keys, 1)} ms ` +
+      `(${String(figures.keys.length)} keys; by Event Timing ${String(figures.slow.length)} ` +
+      `over 16 ms, the longest ${String(Math.max(0, ...figures.slow))} ms)`,
+  );
+}
+
 async function main() {
   build();
-  const preview = await startPreview(dist, port);
+  // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
+  const builds = [{ label: '', dist, port }];
+  if (process.env.BENCH_BEFORE !== undefined) {
+    builds[0].label = 'now: ';
+    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
+  }
+  const previews = [];
+  for (const build of builds) previews.push(await startPreview(build.dist, build.port));
   const browser = await launchBrowser();
   try {
     const bodies = [];
-    for (const kind of documents) bodies.push(await storedAnswer(browser, preview.origin, kind));
+    for (const kind of documents)
+      bodies.push(await storedAnswer(browser, previews[0].origin, kind));
     for (const cpuSlowdown of slowdowns) {
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
-      const results = documents.map(() => ({ drawn: [], cards: [], keys: [], slow: 0 }));
-      // Interleaved: one run of each document in turn.
+      const results = documents.map(() =>
+        builds.map(() => ({ drawn: [], cards: [], keys: [], slow: [] })),
+      );
+      // Interleaved: one run of each document in each build in turn.
       for (let run = 0; run < runs; run += 1) {
         for (const [index, kind] of documents.entries()) {
-          const result = await measure(browser, preview.origin, kind, bodies[index], cpuSlowdown);
-          const figures = results[index];
-          figures.drawn.push(result.drawnAfter);
-          figures.cards.push(result.cards);
-          figures.keys.push(...result.keys);
-          figures.slow += result.slowEvents;
+          for (const [at, preview] of previews.entries()) {
+            const result = await measure(browser, preview.origin, kind, bodies[index], cpuSlowdown);
+            const figures = results[index][at];
+            figures.drawn.push(result.drawnAfter);
+            figures.cards.push(result.cards);
+            figures.keys.push(...result.keys);
+            figures.slow.push(...result.slowEvents);
+          }
         }
       }
       for (const [index, kind] of documents.entries()) {
-        const figures = results[index];
         console.log(`  ${kind.name} of ${String(lineCount)} lines:`);
-        console.log(`    answer → lines painted: ${summary(figures.drawn)} ms`);
-        console.log(`    line cards in the page: ${summary(figures.cards)}`);
-        console.log(
-          `    keystroke in the note → next paint: ${summary(figures.keys, 1)} ms ` +
-            `(${String(figures.keys.length)} keys; ${String(figures.slow)} over 16 ms by Event Timing)`,
-        );
+        for (const [at, build] of builds.entries()) report(build.label, results[index][at]);
       }
     }
   } finally {
     await browser.close();
-    preview.stop();
+    for (const preview of previews) preview.stop();
   }
 }
 
