@@ -6,28 +6,22 @@
 // ranges. A benchmark run by hand, never a test. `BENCH_BEFORE=<folder>` measures another
 // production build (an earlier commit's) interleaved beside this one; `BENCH_PORT`, `BENCH_RUNS`,
 // `BENCH_CPU` as in bench:sales.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { coldPage, launchBrowser, startPreview } from './first_screen_probe.mjs';
+import {
+  benchSettings,
+  buildRelease,
+  coldPage,
+  launchBrowser,
+  medianWithRange,
+  signInDemo,
+  startPreview,
+} from './first_screen_probe.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? '4711');
-const runs = Number(process.env.BENCH_RUNS ?? '5');
-const slowdowns = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const { port, runs, slowdowns } = benchSettings(4711);
 const lineCount = 120;
 const keystrokes = 8;
 const dist = resolve('.bench', 'lines-dist');
-const demo = { phone: '0901234567', password: 'Demo@123' };
-
-function build() {
-  rmSync(dist, { recursive: true, force: true });
-  mkdirSync(dist, { recursive: true });
-  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_TEST_HOOKS: 'false' },
-  });
-}
 
 /**
  * In the page: when the document's answer arrived (resource timing), when its line cards were
@@ -85,10 +79,7 @@ function longAnswer(body, itemsKey, numberKey) {
 }
 
 async function signIn(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.locator('input[name="username"]').fill(demo.phone);
-  await page.locator('input[name="password"]').fill(demo.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+  await signInDemo(page, origin);
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
 }
 
@@ -194,24 +185,18 @@ async function measure(browser, origin, kind, body, cpuSlowdown) {
   return { drawnAfter, cards, keys, slowEvents: [...byInteraction.values()] };
 }
 
-function summary(values, digits = 0) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `${median.toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted.at(-1).toFixed(digits)})`;
-}
-
 function report(label, figures) {
-  console.log(`    ${label}answer → lines painted: ${summary(figures.drawn)} ms`);
-  console.log(`    ${label}line cards in the page: ${summary(figures.cards)}`);
+  console.log(`    ${label}answer → lines painted: ${medianWithRange(figures.drawn)} ms`);
+  console.log(`    ${label}line cards in the page: ${medianWithRange(figures.cards)}`);
   console.log(
-    `    ${label}keystroke in the note → next paint: ${summary(figures.keys, 1)} ms ` +
+    `    ${label}keystroke in the note → next paint: ${medianWithRange(figures.keys, 1)} ms ` +
       `(${String(figures.keys.length)} keys; by Event Timing ${String(figures.slow.length)} ` +
       `over 16 ms, the longest ${String(Math.max(0, ...figures.slow))} ms)`,
   );
 }
 
 async function main() {
-  build();
+  buildRelease(dist);
   // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
   const builds = [{ label: '', dist, port }];
   if (process.env.BENCH_BEFORE !== undefined) {
