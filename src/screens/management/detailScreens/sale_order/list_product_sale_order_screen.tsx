@@ -6,13 +6,9 @@ import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { utils } from '../../../../utils/utils';
 import type { LineEditorArgs } from './detail_product_sale_order_screen';
-import { SaleLineCard } from './sale_line_card';
+import { SaleLineCard, saleLineKey } from './sale_line_card';
 
 const noLines: readonly SaleItemViewDetail[] = [];
-
-// Lines are addressed by position: the same product may be on several lines.
-const lineKey = (line: SaleItemViewDetail, index: number) =>
-  `${String(index)}:${line.ProductID ?? ''}`;
 
 export interface ListProductSaleOrderScreenProps {
   items?: readonly SaleItemViewDetail[] | null;
@@ -68,7 +64,7 @@ export function ListProductSaleOrderScreen({
     <div className="sale-detail__lines sale-editor__lines" data-testid="sale-lines">
       <LineList
         lines={lines}
-        keyOf={lineKey}
+        keyOf={saleLineKey}
         estimatedHeight={90}
         gap={10}
         renderLine={(line, index) => (
