@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLanguage } from '../localizations/use_language';
 import { WindowedList } from './windowed_list';
@@ -80,10 +80,17 @@ export function LineList<L extends object>({
     latest.current = renderLine;
   });
   const draw = useCallback((line: L, index: number) => latest.current(line, index), []);
-  // Made again at every draw: documents add their lines to the same list in place.
-  const rows = lines.flatMap((line, index) =>
+  // Made again at every draw (documents add their lines to the same list in place), and kept
+  // while they hold the same lines: a new list makes the window measure the page again.
+  const made = lines.flatMap((line, index) =>
     shown === undefined || shown(line) ? [{ key: keyOf(line, index), item: { line, index } }] : [],
   );
+  const [kept, keep] = useState(made);
+  const unchanged =
+    kept.length === made.length &&
+    kept.every((row, at) => row.key === made[at]?.key && row.item.line === made[at].item.line);
+  if (!unchanged) keep(made);
+  const rows = unchanged ? kept : made;
   return (
     <WindowedList
       rows={rows}
