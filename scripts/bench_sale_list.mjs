@@ -4,26 +4,20 @@
 // a filter), then loads five pages (500 rows) and scrolls through them, counting frames. Prints
 // medians with ranges. A benchmark run by hand, never a test. (The stand-in's orders go back 120
 // days: early in a year, "this year" holds fewer than 500.)
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { coldPage, launchBrowser, startPreview } from './first_screen_probe.mjs';
+import {
+  benchSettings,
+  buildRelease,
+  coldPage,
+  launchBrowser,
+  medianWithRange,
+  signInDemo,
+  startPreview,
+} from './first_screen_probe.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? '4385');
-const runs = Number(process.env.BENCH_RUNS ?? '5');
-const slowdowns = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const { port, runs, slowdowns } = benchSettings(4385);
 const dist = resolve('.bench', 'sale-list-dist');
-const demo = { phone: '0901234567', password: 'Demo@123' };
-
-function build() {
-  rmSync(dist, { recursive: true, force: true });
-  mkdirSync(dist, { recursive: true });
-  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_TEST_HOOKS: 'false' },
-  });
-}
 
 /**
  * In the page: remembers, for every answer of "GetListSaleOrder", when it arrived, and when the rows
@@ -72,10 +66,7 @@ async function lastPageDelay(page, answersBefore) {
 const answers = (page) => page.evaluate(() => window.__saleBench.answers.length);
 
 async function openOrdersList(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.locator('input[name="username"]').fill(demo.phone);
-  await page.locator('input[name="password"]').fill(demo.password);
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+  await signInDemo(page, origin);
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
   await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
 }
@@ -140,14 +131,8 @@ function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-function summary(values, digits = 0) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `${median.toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted.at(-1).toFixed(digits)})`;
-}
-
 async function main() {
-  build();
+  buildRelease(dist);
   const preview = await startPreview(dist, port);
   const browser = await launchBrowser();
   try {
@@ -179,12 +164,12 @@ async function main() {
       }
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
       console.log(
-        `  today's first page of orders (100 rows) on screen after its answer: ${summary(first)} ms`,
+        `  today's first page of orders (100 rows) on screen after its answer: ${medianWithRange(first)} ms`,
       );
-      console.log(`  this year's page 1 after the filter: ${summary(filtered)} ms`);
-      console.log(`  scrolling through 500 loaded rows: ${summary(fps, 1)} frames/s,`);
+      console.log(`  this year's page 1 after the filter: ${medianWithRange(filtered)} ms`);
+      console.log(`  scrolling through 500 loaded rows: ${medianWithRange(fps, 1)} frames/s,`);
       console.log(
-        `    95th percentile frame ${summary(p95, 1)} ms, frames over 50 ms ${summary(long)}`,
+        `    95th percentile frame ${medianWithRange(p95, 1)} ms, frames over 50 ms ${medianWithRange(long)}`,
       );
       console.log(`  row cards in the page while scrolling (windowed): ${String(loadedRows)}`);
     }

@@ -1,7 +1,7 @@
 // Loads a build cold in a phone-sized Chromium and reports what it fetched until the sign-in form
 // was usable. Shared by CI's budget step (bytes and counts only) and `npm run bench` (times too).
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -278,3 +278,41 @@ export async function startPreview(outDir, port) {
 }
 
 export const kB = (bytes) => (bytes / 1000).toFixed(1);
+
+/** The release build (no test hooks) into `outDir`, for the benchmarks of one screen. */
+export function buildRelease(outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_TEST_HOOKS: 'false' },
+    },
+  );
+}
+
+/** "median (lowest–highest)". */
+export function medianWithRange(values, digits = 0) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return `${median.toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted.at(-1).toFixed(digits)})`;
+}
+
+/** A benchmark's settings: `BENCH_PORT`, `BENCH_RUNS` (5) and `BENCH_CPU` (the slowdowns, "1,4"). */
+export function benchSettings(defaultPort) {
+  return {
+    port: Number(process.env.BENCH_PORT ?? String(defaultPort)),
+    runs: Number(process.env.BENCH_RUNS ?? '5'),
+    slowdowns: (process.env.BENCH_CPU ?? '1,4').split(',').map(Number),
+  };
+}
+
+/** Signs the demo staff account in through the form of the page at `origin`. */
+export async function signInDemo(page, origin) {
+  await page.goto(`${origin}/`);
+  await page.locator('input[name="username"]').fill('0901234567');
+  await page.locator('input[name="password"]').fill('Demo@123');
+  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+}

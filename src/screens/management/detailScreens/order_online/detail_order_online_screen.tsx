@@ -10,6 +10,7 @@ import {
 import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/order_online_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
+import { LineList } from '../../../../controls/line_list';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
@@ -19,7 +20,7 @@ import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
 import { useOnce } from '../../../hooks/use_once';
 import { DetailBusy, DetailSection, InfoRow } from '../sale_order/sale_detail_parts';
-import { OrderLineCard } from './order_online_line_card';
+import { OrderLineCard, orderLineKey } from './order_online_line_card';
 import './order_online.css';
 
 /** One online order, read only: its totals, its general information and its lines. */
@@ -79,9 +80,13 @@ export function DetailOrderOnlineScreen() {
             </DetailSection>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines order-online__lines">
-              {lines.map((line, index) => (
-                <OrderLineCard key={`${String(index)}:${line.ProductCode ?? ''}`} line={line} />
-              ))}
+              <LineList
+                lines={lines}
+                keyOf={orderLineKey}
+                estimatedHeight={110}
+                gap={10}
+                renderLine={(line) => <OrderLineCard line={line} />}
+              />
             </div>
           </IonContent>
         </>

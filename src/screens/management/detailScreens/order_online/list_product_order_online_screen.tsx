@@ -1,7 +1,12 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { Item } from '../../../../models/order_online/order_online_view_detail_model';
 import { utils } from '../../../../utils/utils';
-import { OrderLineCard } from './order_online_line_card';
+import { OrderLineCard, orderLineKey } from './order_online_line_card';
+
+const noLines: readonly Item[] = [];
 
 export interface ListProductOrderOnlineScreenProps {
   items?: readonly Item[] | null;
@@ -14,27 +19,37 @@ export function ListProductOrderOnlineScreen({
   items,
   onChangeItems,
 }: ListProductOrderOnlineScreenProps) {
-  const lines = items ?? [];
+  const lines = items ?? noLines;
+  // The cards are drawn again only when their line changes: they read the rest when tapped.
+  const latest = useRef({ lines, onChangeItems });
+  useLayoutEffect(() => {
+    latest.current = { lines, onChangeItems };
+  });
   return (
     <div className="sale-detail__lines sale-editor__lines" data-testid="order-online-editor-lines">
-      {lines.map((line, index) => (
-        <OrderLineCard
-          // Lines are addressed by position: the same product may be on several lines.
-          key={`${String(index)}:${line.ProductCode ?? ''}`}
-          line={line}
-          editing={{
-            onOpen: () => {
-              // No line editor exists for online orders: a quantity changes by adding again.
-              if (line.IsPromotion === 1) {
-                void utils.showAlertDialog(trCapitalized('can not edit promotion item!'));
-              }
-            },
-            onRemove: () => {
-              onChangeItems(lines.filter((_line, at) => at !== index));
-            },
-          }}
-        />
-      ))}
+      <LineList
+        lines={lines}
+        keyOf={orderLineKey}
+        estimatedHeight={90}
+        gap={10}
+        renderLine={(line, index) => (
+          <OrderLineCard
+            line={line}
+            editing={{
+              onOpen: () => {
+                // No line editor exists for online orders: a quantity changes by adding again.
+                if (line.IsPromotion === 1) {
+                  void utils.showAlertDialog(trCapitalized('can not edit promotion item!'));
+                }
+              },
+              onRemove: () => {
+                const { lines, onChangeItems } = latest.current;
+                onChangeItems(lines.filter((_line, at) => at !== index));
+              },
+            }}
+          />
+        )}
+      />
     </div>
   );
 }

@@ -23,6 +23,10 @@ function SubLine({ subLine, unit }: { subLine: Item; unit: string }) {
   );
 }
 
+/** Lines are addressed by position: the same product may be on several lines. */
+export const orderLineKey = (line: Item, index: number) =>
+  `${String(index)}:${line.ProductCode ?? ''}`;
+
 /** One line of an online order with its sub-lines; the editor's card can be removed. */
 export function OrderLineCard({ line, editing }: { line: Item; editing?: SaleLineEditing }) {
   const subLines = line.SubItems ?? [];

@@ -19,6 +19,7 @@ import { MainButton } from '../../../../controls/main_button';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorFailure } from '../../../../controls/editor_page/editor_page';
+import { LineList } from '../../../../controls/line_list';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
@@ -32,7 +33,7 @@ import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { DetailBusy, DetailSection, InfoRow } from './sale_detail_parts';
-import { SaleLineCard } from './sale_line_card';
+import { SaleLineCard, saleLineKey } from './sale_line_card';
 import './sale_detail.css';
 
 /**
@@ -201,9 +202,13 @@ export function DetailSaleOrderScreen() {
             </DetailSection>
             <h3 className="sale-detail__heading">{trCapitalized('list products')}</h3>
             <div className="sale-detail__lines">
-              {(detail.Items ?? []).map((line, index) => (
-                <SaleLineCard key={`${String(index)}:${line.ProductID ?? ''}`} line={line} />
-              ))}
+              <LineList
+                lines={detail.Items ?? []}
+                keyOf={saleLineKey}
+                estimatedHeight={110}
+                gap={10}
+                renderLine={(line) => <SaleLineCard line={line} />}
+              />
             </div>
             <h3 className="sale-detail__heading">{trCapitalized('promotion')}</h3>
             <section className="sale-detail__card" data-testid="sale-promotions">

@@ -23,13 +23,29 @@ import { NavigatorContext } from '../../../../navigation/navigation_context';
 import { defineRoutes } from '../../../../navigation/route_table';
 import { StackNavigator } from '../../../../navigation/stack_navigator';
 import { recordingHolder } from '../../../../testing/recording_holder';
+import { withMembers } from '../../../../models/record/define_record';
+import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
+import type { SaleLineCardProps } from './sale_line_card';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   IonInput: (await import('../../../../testing/ion_input_stand_in')).IonInputStandIn,
 }));
+
+// Counts the editor's line cards as they are drawn, by product name.
+const drawnCards = vi.hoisted(() => ({ names: [] as string[] }));
+vi.mock('./sale_line_card', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./sale_line_card')>();
+  return {
+    ...actual,
+    SaleLineCard: (props: SaleLineCardProps) => {
+      drawnCards.names.push(props.line.ProductName ?? '');
+      return actual.SaleLineCard(props);
+    },
+  };
+});
 
 setupIonicReact();
 
@@ -217,5 +233,64 @@ describe('the general tab of the sale editor', () => {
     showTab(editorWith({ PartnerID: 'KH01', PartnerName: 'An' }, 1));
     expect(screen.queryByText('Chọn địa chỉ nhận hàng')).toBeNull();
     expect(screen.queryByTestId('sale-payments')).not.toBeNull();
+  });
+
+  describe('a long document', () => {
+    const lines = Array.from(
+      { length: 120 },
+      (_unused, index) =>
+        new SaleItemViewDetail({
+          No: index + 1,
+          ProductID: `SP${String(index + 1).padStart(6, '0')}`,
+          ProductName: `Sản phẩm ${String(index + 1)}`,
+          Qty: 2,
+          Price: 10000,
+          Amount: 20000,
+          AmountVND: 20000,
+          StatusItem: 1,
+          isProm: 0,
+        }),
+    );
+
+    function typeNote(text: string) {
+      const note = document.querySelector('ion-textarea');
+      if (note === null) throw new Error('no note');
+      act(() => {
+        note.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      });
+    }
+
+    it('draws only a window of its cards, and none again while the note is typed', () => {
+      GlobalVar.typeUser = 1;
+      const editor = editorWith({ PartnerID: 'KH01', PartnerName: 'An', Items: lines }, 2);
+      showTab(editor);
+      const drawn = screen.getAllByTestId('sale-line').length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(40);
+      drawnCards.names.length = 0;
+      for (const text of ['1', '12', '123']) typeNote(text);
+      expect(editor.state.data.Note).toBe('123');
+      expect(drawnCards.names).toEqual([]);
+    });
+
+    it('draws again only the line that changed', () => {
+      GlobalVar.typeUser = 1;
+      const editor = editorWith({ PartnerID: 'KH01', PartnerName: 'An', Items: lines }, 2);
+      showTab(editor);
+      const edit = (at: number, qty: number) => {
+        const items = editor.state.data.Items ?? [];
+        act(() => {
+          editor.changeItems(
+            items.map((line, index) => (index === at ? withMembers(line, { Qty: qty }) : line)),
+          );
+        });
+      };
+      // The first change computes every line of the stored document.
+      edit(0, 4);
+      drawnCards.names.length = 0;
+      edit(4, 3);
+      expect(drawnCards.names).toEqual(['Sản phẩm 5']);
+      expect(screen.getAllByTestId('sale-line-qty')[4]?.textContent).toContain('Qty: 3');
+    });
   });
 });

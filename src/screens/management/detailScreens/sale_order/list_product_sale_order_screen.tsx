@@ -1,9 +1,14 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { utils } from '../../../../utils/utils';
 import type { LineEditorArgs } from './detail_product_sale_order_screen';
-import { SaleLineCard } from './sale_line_card';
+import { SaleLineCard, saleLineKey } from './sale_line_card';
+
+const noLines: readonly SaleItemViewDetail[] = [];
 
 export interface ListProductSaleOrderScreenProps {
   items?: readonly SaleItemViewDetail[] | null;
@@ -27,40 +32,53 @@ export function ListProductSaleOrderScreen({
   rate,
 }: ListProductSaleOrderScreenProps) {
   const navigator = useNavigator();
-  const lines = items ?? [];
+  const lines = items ?? noLines;
+  // The cards are drawn again only when their line changes: they read the rest when tapped.
+  const latest = useRef({ lines, onChangeItems, siteId, storageId, rate, navigator });
+  useLayoutEffect(() => {
+    latest.current = { lines, onChangeItems, siteId, storageId, rate, navigator };
+  });
 
-  async function handleOpen(index: number, line: SaleItemViewDetail) {
+  async function handleOpen(index: number) {
+    const line = latest.current.lines[index];
+    if (line === undefined) return;
     if (line.isProm === 1) {
       await utils.showAlertDialog(trCapitalized('can not edit promotion item!'));
       return;
     }
+    const { siteId, storageId, rate, navigator } = latest.current;
     const args: LineEditorArgs = { data: line, siteId, storageId, rate };
     const edited = await navigator.pushNamed('/detail_product_sale_order', args);
     if (!(edited instanceof SaleItemViewDetail)) return;
-    const next = [...lines];
+    const next = [...latest.current.lines];
     next[index] = edited;
-    onChangeItems(next);
+    latest.current.onChangeItems(next);
   }
 
   function handleRemove(index: number) {
+    const { lines, onChangeItems } = latest.current;
     onChangeItems(lines.filter((_line, at) => at !== index));
   }
 
   return (
     <div className="sale-detail__lines sale-editor__lines" data-testid="sale-lines">
-      {lines.map((line, index) => (
-        <SaleLineCard
-          // Lines are addressed by position: the same product may be on several lines.
-          key={`${String(index)}:${line.ProductID ?? ''}`}
-          line={line}
-          editing={{
-            onOpen: () => void handleOpen(index, line),
-            onRemove: () => {
-              handleRemove(index);
-            },
-          }}
-        />
-      ))}
+      <LineList
+        lines={lines}
+        keyOf={saleLineKey}
+        estimatedHeight={90}
+        gap={10}
+        renderLine={(line, index) => (
+          <SaleLineCard
+            line={line}
+            editing={{
+              onOpen: () => void handleOpen(index),
+              onRemove: () => {
+                handleRemove(index);
+              },
+            }}
+          />
+        )}
+      />
     </div>
   );
 }

@@ -86,6 +86,10 @@ export function LineCardBody({ figures, note, boldName, children }: LineCardBody
   );
 }
 
+/** Lines are addressed by position: the same product may be on several lines. */
+export const saleLineKey = (line: SaleItemViewDetail, index: number) =>
+  `${String(index)}:${line.ProductID ?? ''}`;
+
 /** A line of a document as the detail or the editor shows it. */
 export function SaleLineCard({ line, editing }: SaleLineCardProps) {
   const isPromotion = line.isProm === 1;

@@ -42,7 +42,7 @@ export function ListProductSaleOutScreen({ lines, onLinesChanged }: ListProductS
     <StorageLineCards
       lineKind={sellOutLines}
       lines={lines}
-      figures={(line) => <SellOutLineFigures line={line} />}
+      Figures={SellOutLineFigures}
       openLine={async (line) => {
         const edited = await navigator.pushNamed('/detail_product_sell_out', { data: line });
         return edited instanceof SalesSellOutByMemberViewItem ? edited : undefined;

@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
+import { LineList } from '../../../../../controls/line_list';
 import { CompactAmount } from '../../../../../controls/compact_amount';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { ProductThumb } from '../../../../../controls/product_thumb';
@@ -31,13 +32,15 @@ export interface StorageLineCardsProps<L extends CardLine<K>, K extends string> 
   lineKind: DocumentLineKind<K>;
   /** Stored and new lines in document order; removed stored lines take no room. */
   lines: readonly L[] | null;
-  /** The kind's figures under the product's name. */
-  figures: (line: L) => ReactNode;
+  /** The kind's figures under the product's name (a component of the module, so it stays put). */
+  Figures: ComponentType<{ line: L }>;
   /** Answers the edited line, or undefined when the editor was left by back. */
   openLine: (line: L) => Promise<L | undefined>;
   /** Receives the whole new list after a line was edited or removed. */
   onLinesChanged: (lines: L[]) => void;
 }
+
+const noLines: readonly never[] = [];
 
 /**
  * A document's lines as cards: a tap opens the line editor and puts what it closes with in the
@@ -46,32 +49,47 @@ export interface StorageLineCardsProps<L extends CardLine<K>, K extends string> 
 export function StorageLineCards<L extends CardLine<K>, K extends string>({
   lineKind,
   lines,
-  figures,
+  Figures,
   openLine,
   onLinesChanged,
 }: StorageLineCardsProps<L, K>) {
-  async function open(index: number, line: L) {
-    const edited = await openLine(line);
-    if (edited !== undefined) onLinesChanged(replaceLine(lines, index, edited));
+  // The cards are drawn again only when their line changes: they read the rest when tapped.
+  const latest = useRef({ lines, lineKind, openLine, onLinesChanged });
+  useLayoutEffect(() => {
+    latest.current = { lines, lineKind, openLine, onLinesChanged };
+  });
+
+  async function open(index: number) {
+    const line = latest.current.lines?.[index];
+    if (line === undefined) return;
+    const edited = await latest.current.openLine(line);
+    if (edited !== undefined) {
+      latest.current.onLinesChanged(replaceLine(latest.current.lines, index, edited));
+    }
+  }
+
+  function remove(index: number) {
+    const { lines, lineKind, onLinesChanged } = latest.current;
+    onLinesChanged(removeLine(lines, index, lineKind));
   }
 
   return (
     <div className="storage-lines" data-testid="storage-lines">
-      {(lines ?? []).map((line, index) =>
-        isActiveLine(line, lineKind) ? (
+      <LineList
+        lines={lines ?? noLines}
+        shown={(line) => isActiveLine(line, lineKind)}
+        estimatedHeight={74}
+        gap={5}
+        renderLine={(line, index) => (
           // Lines have no code of their own: a position keys them, as the document orders them.
-          <div key={index} className="storage-line" data-testid="storage-line">
-            <button
-              type="button"
-              className="storage-line__open"
-              onClick={() => void open(index, line)}
-            >
+          <div className="storage-line" data-testid="storage-line">
+            <button type="button" className="storage-line__open" onClick={() => void open(index)}>
               {line.thumb === undefined ? null : (
                 <ProductThumb thumb={line.thumb ?? ''} size={50} />
               )}
               <span className="storage-line__body">
                 <strong className="storage-line__name">{line.productName ?? ''}</strong>
-                {figures(line)}
+                <Figures line={line} />
               </span>
             </button>
             <IonButton
@@ -79,14 +97,14 @@ export function StorageLineCards<L extends CardLine<K>, K extends string>({
               color="danger"
               aria-label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
               onClick={() => {
-                onLinesChanged(removeLine(lines, index, lineKind));
+                remove(index);
               }}
             >
               <Ionicon slot="icon-only" icon={close} />
             </IonButton>
           </div>
-        ) : null,
-      )}
+        )}
+      />
       <div className="storage-lines__end-space" />
     </div>
   );
@@ -137,7 +155,7 @@ export function StorageLineList<L extends StorageLine & JsonRecord>({
     <StorageLineCards
       lineKind={storageLines}
       lines={lines}
-      figures={(line) => <PriceFigures line={line} />}
+      Figures={PriceFigures}
       openLine={async (line) => {
         const edited = await navigator.pushNamed(kind.lineRoute, { data: line, ...editorArgs });
         return edited instanceof kind.Line ? edited : undefined;

@@ -55,7 +55,7 @@ export function ListProductStorageOrderScreen({
     <StorageLineCards
       lineKind={storageLines}
       lines={lines}
-      figures={(line) => <OrderFigures line={line} />}
+      Figures={OrderFigures}
       openLine={async (line) => {
         const edited = await navigator.pushNamed('/detail_product_storage_order', { data: line });
         return edited instanceof StorageOrderItem ? edited : undefined;

@@ -1,0 +1,242 @@
+// `npm run bench:lines`: long documents in the production build against the stand-in, on a Pixel
+// 7 profile (at full speed and with the CPU slowed 4×). A waiting sale order and a goods receipt
+// are opened with 120 lines (the stand-in's next answer of the document is the stored one with its
+// lines repeated to 120), then digits are typed into the document's note. Measures answer → lines
+// painted, the line cards in the page, and each keystroke → next paint. Prints medians with
+// ranges. A benchmark run by hand, never a test. `BENCH_BEFORE=<folder>` measures another
+// production build (an earlier commit's) interleaved beside this one; `BENCH_PORT`, `BENCH_RUNS`,
+// `BENCH_CPU` as in bench:sales.
+import { resolve } from 'node:path';
+
+import {
+  benchSettings,
+  buildRelease,
+  coldPage,
+  launchBrowser,
+  medianWithRange,
+  signInDemo,
+  startPreview,
+} from './first_screen_probe.mjs';
+
+const { port, runs, slowdowns } = benchSettings(4711);
+const lineCount = 120;
+const keystrokes = 8;
+const dist = resolve('.bench', 'lines-dist');
+
+/**
+ * In the page: when the document's answer arrived (resource timing), when its line cards were
+ * first painted after it, and for every key pressed, when the frame after it was painted. A
+ * message posted from the next animation frame arrives once that frame's style, layout and paint
+ * are done.
+ */
+function watchDocument({ action, lineSelector }) {
+  const marks = { answers: [], painted: [], keys: [], events: [] };
+  window.__linesBench = marks;
+  const afterPaint = (record) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.endsWith(`/${action}`)) marks.answers.push(entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'keydown' || entry.name === 'keypress' || entry.name === 'input') {
+        marks.events.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  let drawn = 0;
+  new MutationObserver(() => {
+    const count = document.querySelectorAll(lineSelector).length;
+    if (count === 0 || count === drawn) return;
+    drawn = count;
+    afterPaint((time) => marks.painted.push(time));
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      afterPaint((time) => marks.keys.push(time - start));
+    },
+    { capture: true },
+  );
+}
+
+/** The stored document's answer with its lines repeated (and numbered) to `lineCount`. */
+function longAnswer(body, itemsKey, numberKey) {
+  const envelope = JSON.parse(body);
+  const lines = envelope.data[itemsKey];
+  envelope.data[itemsKey] = Array.from({ length: lineCount }, (_unused, index) => ({
+    ...lines[index % lines.length],
+    [numberKey]: index + 1,
+  }));
+  return JSON.stringify(envelope);
+}
+
+async function signIn(page, origin) {
+  await signInDemo(page, origin);
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+}
+
+const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+const documents = [
+  {
+    name: 'sale order',
+    action: 'GetSaleByCode',
+    itemsKey: 'Items',
+    numberKey: 'No',
+    lineSelector: '[data-testid="sale-line"]',
+    async open(page) {
+      await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
+      const list = page.locator('ion-content.sale-list').last();
+      await list.locator('[data-testid="sale-row"]').first().waitFor();
+      await page.getByRole('button', { name: 'Bộ lọc' }).last().click();
+      const dialog = page.locator('ion-modal.filter-dialog-modal');
+      await dialog.getByRole('button', { name: /^Trạng thái:/ }).click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.getByRole('button', { name: 'Chờ duyệt', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      return list.locator('[data-testid="sale-row"]').first();
+    },
+    note: (page) => topPage(page).getByRole('textbox', { name: 'Ghi chú' }),
+  },
+  {
+    name: 'goods receipt',
+    action: 'GetStorageInByCode',
+    itemsKey: 'Items',
+    numberKey: 'No',
+    lineSelector: '[data-testid="storage-line"]',
+    async open(page) {
+      await page.getByRole('button', { name: 'Phiếu nhập kho', exact: true }).click();
+      const row = topPage(page).locator('[data-testid="storage-row"] .storage-row__open').first();
+      await row.waitFor();
+      return row;
+    },
+    note: (page) => topPage(page).locator('ion-textarea.note-field textarea'),
+  },
+];
+
+/** Opens the document once as stored, to learn its answer. */
+async function storedAnswer(browser, origin, kind) {
+  const { context, page } = await coldPage(browser);
+  await page.request.post(`${origin}/__standin/reset`);
+  await signIn(page, origin);
+  const row = await kind.open(page);
+  const answer = page.waitForResponse((response) => response.url().endsWith(`/${kind.action}`));
+  await row.click();
+  const body = await (await answer).text();
+  await context.close();
+  return longAnswer(body, kind.itemsKey, kind.numberKey);
+}
+
+async function measure(browser, origin, kind, body, cpuSlowdown) {
+  const { context, page } = await coldPage(browser, { cpuSlowdown });
+  await page.request.post(`${origin}/__standin/reset`);
+  await page.addInitScript(watchDocument, { action: kind.action, lineSelector: kind.lineSelector });
+  await signIn(page, origin);
+  const row = await kind.open(page);
+  await page.request.post(`${origin}/__standin/script`, {
+    data: { action: kind.action, answer: { kind: 'status', status: 200, body } },
+  });
+  await row.click();
+  await page.waitForFunction(() => window.__linesBench.answers.length > 0);
+  await page.waitForFunction(() => window.__linesBench.painted.length > 0, undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1500);
+  const { drawnAfter, cards } = await page.evaluate((selector) => {
+    const marks = window.__linesBench;
+    const answer = marks.answers.at(-1);
+    const painted = marks.painted.find((time) => time >= answer);
+    return {
+      drawnAfter: painted === undefined ? Number.NaN : painted - answer,
+      cards: document.querySelectorAll(selector).length,
+    };
+  }, kind.lineSelector);
+  const note = kind.note(page);
+  await note.click();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__linesBench.keys.length = 0;
+    window.__linesBench.events.length = 0;
+  });
+  for (let key = 0; key < keystrokes; key += 1) {
+    await page.keyboard.press(String((key + 1) % 10));
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(500);
+  const { keys, events } = await page.evaluate(() => window.__linesBench);
+  // The longest event of each keystroke (the Event Timing API leaves out those under 16 ms).
+  const byInteraction = new Map();
+  for (const event of events) {
+    if (event.id === 0) continue;
+    byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
+  }
+  await context.close();
+  return { drawnAfter, cards, keys, slowEvents: [...byInteraction.values()] };
+}
+
+function report(label, figures) {
+  console.log(`    ${label}answer → lines painted: ${medianWithRange(figures.drawn)} ms`);
+  console.log(`    ${label}line cards in the page: ${medianWithRange(figures.cards)}`);
+  console.log(
+    `    ${label}keystroke in the note → next paint: ${medianWithRange(figures.keys, 1)} ms ` +
+      `(${String(figures.keys.length)} keys; by Event Timing ${String(figures.slow.length)} ` +
+      `over 16 ms, the longest ${String(Math.max(0, ...figures.slow))} ms)`,
+  );
+}
+
+async function main() {
+  buildRelease(dist);
+  // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
+  const builds = [{ label: '', dist, port }];
+  if (process.env.BENCH_BEFORE !== undefined) {
+    builds[0].label = 'now: ';
+    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
+  }
+  const previews = [];
+  for (const build of builds) previews.push(await startPreview(build.dist, build.port));
+  const browser = await launchBrowser();
+  try {
+    const bodies = [];
+    for (const kind of documents)
+      bodies.push(await storedAnswer(browser, previews[0].origin, kind));
+    for (const cpuSlowdown of slowdowns) {
+      console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
+      const results = documents.map(() =>
+        builds.map(() => ({ drawn: [], cards: [], keys: [], slow: [] })),
+      );
+      // Interleaved: one run of each document in each build in turn.
+      for (let run = 0; run < runs; run += 1) {
+        for (const [index, kind] of documents.entries()) {
+          for (const [at, preview] of previews.entries()) {
+            const result = await measure(browser, preview.origin, kind, bodies[index], cpuSlowdown);
+            const figures = results[index][at];
+            figures.drawn.push(result.drawnAfter);
+            figures.cards.push(result.cards);
+            figures.keys.push(...result.keys);
+            figures.slow.push(...result.slowEvents);
+          }
+        }
+      }
+      for (const [index, kind] of documents.entries()) {
+        console.log(`  ${kind.name} of ${String(lineCount)} lines:`);
+        for (const [at, build] of builds.entries()) report(build.label, results[index][at]);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const preview of previews) preview.stop();
+  }
+}
+
+await main();
