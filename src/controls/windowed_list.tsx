@@ -244,16 +244,29 @@ export function WindowedList<T>({
     () =>
       typeof ResizeObserver === 'undefined'
         ? undefined
-        : new ResizeObserver((entries) => {
+        : new ResizeObserver(() => {
+            const list = listRef.current;
+            if (list === null) return;
+            // A row's share of the list is from its top to the next row's top: the margins of
+            // a row's content collapse with its neighbours', so a spacer standing in for rows
+            // measured by their own boxes alone would move the rows below it. Layout is done
+            // when the observer runs, so these reads cost nothing.
+            const boxes = [...list.children].filter(
+              (child): child is HTMLElement =>
+                child instanceof HTMLElement && child.dataset.rowKey !== undefined,
+            );
+            const measured = boxes.map((box, index) => {
+              const following = boxes[index + 1];
+              return {
+                key: box.dataset.rowKey ?? '',
+                height:
+                  following === undefined ? box.offsetHeight : following.offsetTop - box.offsetTop,
+              };
+            });
             setHeights((current) => {
               let next: Map<string, number> | undefined;
-              for (const entry of entries) {
-                const element = entry.target;
-                if (!(element instanceof HTMLElement)) continue;
-                const key = element.dataset.rowKey;
-                // The observer's own size needs no layout of its own (offsetHeight would).
-                const height = entry.borderBoxSize[0]?.blockSize ?? element.offsetHeight;
-                if (key === undefined || height === 0 || current.get(key) === height) continue;
+              for (const { key, height } of measured) {
+                if (height <= 0 || current.get(key) === height) continue;
                 next ??= new Map(current);
                 next.set(key, height);
               }
