@@ -112,4 +112,52 @@ describe('WindowedList', () => {
     render(list.view(lines(20)));
     expect(shownTexts()).toHaveLength(20);
   });
+
+  it('stands in for a row with its share of the list, margins between rows included', async () => {
+    // Row boxes 100 px tall whose content's margins put 10 px between them: each row takes 110.
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly callback: () => void;
+        constructor(callback: () => void) {
+          this.callback = callback;
+          observers.push(() => {
+            this.callback();
+          });
+        }
+        observe() {
+          queueMicrotask(this.callback);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const indexOf = (element: HTMLElement) => Number(element.dataset.rowKey?.slice(1));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.rowKey === undefined ? 0 : 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.rowKey === undefined ? 0 : indexOf(this) * 110;
+    });
+    try {
+      const list = scrolled();
+      render(list.view(lines(300)));
+      await act(() => new Promise((done) => requestAnimationFrame(done)));
+      // Scrolled down steadily, each row is measured while the next one is drawn under it.
+      for (const top of [200, 400, 600, 800, 1000, 1100]) await list.scrollTo(top);
+      const area = screen.getByTestId('area');
+      const spacer = area.firstElementChild?.firstElementChild as HTMLElement;
+      const first = spacer.nextElementSibling as HTMLElement;
+      expect(first.dataset.rowKey).toBe('D010');
+      expect(spacer.style.height).toBe('1100px');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });
