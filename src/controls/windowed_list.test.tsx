@@ -115,19 +115,17 @@ describe('WindowedList', () => {
 
   it('stands in for a row with its share of the list, margins between rows included', async () => {
     // Row boxes 100 px tall whose content's margins put 10 px between them: each row takes 110.
-    const observers: (() => void)[] = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        private readonly callback: () => void;
-        constructor(callback: () => void) {
+        private readonly callback: (entries: { target: Element }[]) => void;
+        constructor(callback: (entries: { target: Element }[]) => void) {
           this.callback = callback;
-          observers.push(() => {
-            this.callback();
-          });
         }
-        observe() {
-          queueMicrotask(this.callback);
+        observe(target: Element) {
+          queueMicrotask(() => {
+            this.callback([{ target }]);
+          });
         }
         unobserve() {}
         disconnect() {}

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface WindowedListProps<T> {
   /** Items with unique keys (see keyedItems). */
@@ -115,6 +116,11 @@ export function windowRange(offsets: Float64Array, from: number, to: number): Ra
   return { start, end, top, bottom: total - (offsets[end] ?? total) };
 }
 
+/** The key of a row's box; undefined for anything else (a spacer). */
+function rowBoxKey(element: Element | null): string | undefined {
+  return element instanceof HTMLElement ? element.dataset.rowKey : undefined;
+}
+
 const sameRange = (a: Range, b: Range) =>
   a.start === b.start && a.end === b.end && a.top === b.top && a.bottom === b.bottom;
 
@@ -214,12 +220,13 @@ export function WindowedList<T>({
     let active = true;
     let frame = 0;
     let detach: (() => void) | undefined;
-    // Scroll events may come several times a frame: measure once, in the next frame.
+    // Scroll events may come several times a frame: measure once, in the next frame, and draw
+    // the rows that come into view before that frame is painted.
     const onScroll = () => {
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        update();
+        flushSync(update);
       });
     };
     void findScrollSource(list).then((source) => {
@@ -244,28 +251,41 @@ export function WindowedList<T>({
     () =>
       typeof ResizeObserver === 'undefined'
         ? undefined
-        : new ResizeObserver(() => {
-            const list = listRef.current;
-            if (list === null) return;
+        : new ResizeObserver((entries) => {
             // A row's share of the list is from its top to the next row's top: the margins of
             // a row's content collapse with its neighbours', so a spacer standing in for rows
-            // measured by their own boxes alone would move the rows below it. Layout is done
-            // when the observer runs, so these reads cost nothing.
-            const boxes = [...list.children].filter(
-              (child): child is HTMLElement =>
-                child instanceof HTMLElement && child.dataset.rowKey !== undefined,
-            );
-            const measured = boxes.map((box, index) => {
-              const following = boxes[index + 1];
-              return {
-                key: box.dataset.rowKey ?? '',
-                height:
-                  following === undefined ? box.offsetHeight : following.offsetTop - box.offsetTop,
-              };
-            });
+            // measured by their own boxes alone would move the rows below it. A row that
+            // changed size changes its own share and the one of the row above it. Layout is
+            // done when the observer runs, so these reads cost little.
+            const tops = new Map<HTMLElement, number>();
+            const topOf = (box: HTMLElement) => {
+              let top = tops.get(box);
+              if (top === undefined) {
+                top = box.offsetTop;
+                tops.set(box, top);
+              }
+              return top;
+            };
+            const measured = new Map<string, number>();
+            const measure = (box: Element | null) => {
+              const key = rowBoxKey(box);
+              if (key === undefined || measured.has(key)) return;
+              const row = box as HTMLElement;
+              const following = row.nextElementSibling;
+              measured.set(
+                key,
+                rowBoxKey(following) === undefined
+                  ? row.offsetHeight
+                  : topOf(following as HTMLElement) - topOf(row),
+              );
+            };
+            for (const { target } of entries) {
+              measure(target.previousElementSibling);
+              measure(target);
+            }
             setHeights((current) => {
               let next: Map<string, number> | undefined;
-              for (const { key, height } of measured) {
+              for (const [key, height] of measured) {
                 if (height <= 0 || current.get(key) === height) continue;
                 next ??= new Map(current);
                 next.set(key, height);
