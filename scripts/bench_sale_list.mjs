@@ -157,6 +157,7 @@ async function main() {
       const fps = [];
       const p95 = [];
       const long = [];
+      const longShare = [];
       let loadedRows = 0;
       for (let run = 0; run < runs; run += 1) {
         await fetch(`${preview.origin}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
@@ -175,6 +176,7 @@ async function main() {
         fps.push((frames.length / total) * 1000);
         p95.push(percentile(frames, 95));
         long.push(frames.filter((frame) => frame > 50).length);
+        longShare.push((100 * (long.at(-1) ?? 0)) / frames.length);
         await context.close();
       }
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
@@ -184,7 +186,8 @@ async function main() {
       console.log(`  this year's page 1 after the filter: ${summary(filtered)} ms`);
       console.log(`  scrolling through 500 loaded rows: ${summary(fps, 1)} frames/s,`);
       console.log(
-        `    95th percentile frame ${summary(p95, 1)} ms, frames over 50 ms ${summary(long)}`,
+        `    95th percentile frame ${summary(p95, 1)} ms, frames over 50 ms ${summary(long)}` +
+          ` (${summary(longShare, 1)} % of the frames)`,
       );
       console.log(`  row cards in the page while scrolling (windowed): ${String(loadedRows)}`);
     }
