@@ -142,6 +142,7 @@ async function main() {
       const fps = [];
       const p95 = [];
       const long = [];
+      const longShare = [];
       let loadedRows = 0;
       for (let run = 0; run < runs; run += 1) {
         await fetch(`${preview.origin}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
@@ -160,6 +161,7 @@ async function main() {
         fps.push((frames.length / total) * 1000);
         p95.push(percentile(frames, 95));
         long.push(frames.filter((frame) => frame > 50).length);
+        longShare.push((100 * (long.at(-1) ?? 0)) / frames.length);
         await context.close();
       }
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
@@ -169,7 +171,8 @@ async function main() {
       console.log(`  this year's page 1 after the filter: ${medianWithRange(filtered)} ms`);
       console.log(`  scrolling through 500 loaded rows: ${medianWithRange(fps, 1)} frames/s,`);
       console.log(
-        `    95th percentile frame ${medianWithRange(p95, 1)} ms, frames over 50 ms ${medianWithRange(long)}`,
+        `    95th percentile frame ${medianWithRange(p95, 1)} ms, frames over 50 ms ${medianWithRange(long)}` +
+          ` (${medianWithRange(longShare, 1)} % of the frames)`,
       );
       console.log(`  row cards in the page while scrolling (windowed): ${String(loadedRows)}`);
     }

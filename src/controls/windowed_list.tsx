@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -7,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface WindowedListProps<T> {
   /** Items with unique keys (see keyedItems). */
@@ -33,6 +35,14 @@ interface Viewport {
   /** Where the visible area starts and ends, measured from the list's top. */
   readonly from: number;
   readonly to: number;
+}
+
+/** The rows drawn, [start, end), and the heights the spacers stand in for. */
+interface Range {
+  readonly start: number;
+  readonly end: number;
+  readonly top: number;
+  readonly bottom: number;
 }
 
 type ScrollSource = HTMLElement | Window;
@@ -66,16 +76,89 @@ function measureViewport(list: HTMLElement, source: ScrollSource): Viewport {
       : [0, source.innerHeight];
   // Before layout (or in a test DOM) the area has no height: draw a screenful from the top.
   const visible = height > 0 ? height : window.innerHeight;
-  // In steps, so scrolling redraws the list only every so often; the overscan covers the rest.
   const from = Math.floor((top - listTop) / viewportStep) * viewportStep;
   const to = Math.ceil((top - listTop + visible) / viewportStep) * viewportStep;
   return { from, to };
 }
 
+/** Where each row starts, from the list's top; the last entry is the whole list's height. */
+export function rowOffsets(heights: readonly number[]): Float64Array {
+  const offsets = new Float64Array(heights.length + 1);
+  heights.forEach((height, index) => {
+    offsets[index + 1] = (offsets[index] ?? 0) + height;
+  });
+  return offsets;
+}
+
+/** The first index whose offset is above `value` (offsets ascend). */
+function firstAbove(offsets: Float64Array, value: number, inclusive: boolean): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const offset = offsets[middle] ?? 0;
+    if (inclusive ? offset >= value : offset > value) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/**
+ * The rows that reach into [from, to): from the first row whose bottom is below `from` to the
+ * last row that starts above `to`.
+ */
+export function windowRange(offsets: Float64Array, from: number, to: number): Range {
+  const count = offsets.length - 1;
+  const total = offsets[count] ?? 0;
+  const start = from >= total ? count : Math.max(0, firstAbove(offsets, from, false) - 1);
+  const end = Math.max(start, Math.min(count, firstAbove(offsets, to, true)));
+  const top = offsets[start] ?? 0;
+  return { start, end, top, bottom: total - (offsets[end] ?? total) };
+}
+
+/** The key of a row's box; undefined for anything else (a spacer). */
+function rowBoxKey(element: Element | null): string | undefined {
+  return element instanceof HTMLElement ? element.dataset.rowKey : undefined;
+}
+
+const sameRange = (a: Range, b: Range) =>
+  a.start === b.start && a.end === b.end && a.top === b.top && a.bottom === b.bottom;
+
+interface RowBoxProps<T> {
+  rowKey: string;
+  item: T;
+  renderRow: (item: T, key: string) => ReactNode;
+  attach: (element: HTMLDivElement | null) => (() => void) | undefined;
+  role: string | undefined;
+  gap: number;
+}
+
+/**
+ * One row's box. Memoised: while the list scrolls, the rows that stay on screen keep their item
+ * and `renderRow`, and are not drawn again.
+ */
+const RowBox = memo(function RowBox<T>({
+  rowKey,
+  item,
+  renderRow,
+  attach,
+  role,
+  gap,
+}: RowBoxProps<T>) {
+  return (
+    <div ref={attach} role={role} data-row-key={rowKey} style={{ paddingBottom: gap }}>
+      {renderRow(item, rowKey)}
+    </div>
+  );
+}) as <T>(props: RowBoxProps<T>) => ReactNode;
+
 /**
  * A list that draws only the rows in or near the visible part of the area it scrolls in. It does
  * not scroll by itself: it is as tall as all its rows, with spacers standing in for the rows that
  * are not drawn, so it can sit in a page among other content.
+ *
+ * Scrolling is read once per animation frame, and the list is drawn again only when the rows to
+ * draw change; a row is measured when its size changes, and the heights are kept by key.
  */
 export function WindowedList<T>({
   rows,
@@ -95,11 +178,37 @@ export function WindowedList<T>({
   const [viewport, setViewport] = useState<Viewport>({ from: 0, to: window.innerHeight });
   const sourceRef = useRef<ScrollSource | undefined>(undefined);
 
+  const windowed = rows.length > windowFrom;
+  const offsets = useMemo(
+    () =>
+      windowed
+        ? rowOffsets(rows.map((row) => heights.get(row.key) ?? estimatedRowHeight))
+        : undefined,
+    [windowed, rows, heights, estimatedRowHeight],
+  );
+  const rangeOf = useCallback(
+    (area: Viewport): Range =>
+      offsets === undefined
+        ? { start: 0, end: rows.length, top: 0, bottom: 0 }
+        : windowRange(offsets, area.from - overscan, area.to + overscan),
+    [offsets, rows.length, overscan],
+  );
+  // The rows above the visible area stand in the top spacer, those below it in the bottom one.
+  const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
+
+  // What the last drawing used, for the scroll handler to tell whether anything would change.
+  const drawn = useRef({ range, rangeOf });
+  useLayoutEffect(() => {
+    drawn.current = { range, rangeOf };
+  });
+
   const update = useCallback(() => {
     const list = listRef.current;
     const source = sourceRef.current;
     if (list === null || source === undefined) return;
     const next = measureViewport(list, source);
+    // Only a change of the rows drawn (or of the spacers) is worth a new drawing.
+    if (sameRange(drawn.current.rangeOf(next), drawn.current.range)) return;
     setViewport((current) =>
       current.from === next.from && current.to === next.to ? current : next,
     );
@@ -109,15 +218,26 @@ export function WindowedList<T>({
     const list = listRef.current;
     if (list === null) return;
     let active = true;
+    let frame = 0;
     let detach: (() => void) | undefined;
+    // Scroll events may come several times a frame: measure once, in the next frame, and draw
+    // the rows that come into view before that frame is painted.
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        flushSync(update);
+      });
+    };
     void findScrollSource(list).then((source) => {
       if (!active) return;
       sourceRef.current = source;
-      source.addEventListener('scroll', update, { passive: true });
-      window.addEventListener('resize', update);
+      source.addEventListener('scroll', onScroll, { passive: true });
+      window.addEventListener('resize', onScroll, { passive: true });
       detach = () => {
-        source.removeEventListener('scroll', update);
-        window.removeEventListener('resize', update);
+        source.removeEventListener('scroll', onScroll);
+        window.removeEventListener('resize', onScroll);
+        cancelAnimationFrame(frame);
       };
       update();
     });
@@ -132,14 +252,41 @@ export function WindowedList<T>({
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
+            // A row's share of the list is from its top to the next row's top: the margins of
+            // a row's content collapse with its neighbours', so a spacer standing in for rows
+            // measured by their own boxes alone would move the rows below it. A row that
+            // changed size changes its own share and the one of the row above it. Layout is
+            // done when the observer runs, so these reads cost little.
+            const tops = new Map<HTMLElement, number>();
+            const topOf = (box: HTMLElement) => {
+              let top = tops.get(box);
+              if (top === undefined) {
+                top = box.offsetTop;
+                tops.set(box, top);
+              }
+              return top;
+            };
+            const measured = new Map<string, number>();
+            const measure = (box: Element | null) => {
+              const key = rowBoxKey(box);
+              if (key === undefined || measured.has(key)) return;
+              const row = box as HTMLElement;
+              const following = row.nextElementSibling;
+              measured.set(
+                key,
+                rowBoxKey(following) === undefined
+                  ? row.offsetHeight
+                  : topOf(following as HTMLElement) - topOf(row),
+              );
+            };
+            for (const { target } of entries) {
+              measure(target.previousElementSibling);
+              measure(target);
+            }
             setHeights((current) => {
               let next: Map<string, number> | undefined;
-              for (const entry of entries) {
-                const element = entry.target;
-                if (!(element instanceof HTMLElement)) continue;
-                const key = element.dataset.rowKey;
-                const height = element.offsetHeight;
-                if (key === undefined || height === 0 || current.get(key) === height) continue;
+              for (const [key, height] of measured) {
+                if (height <= 0 || current.get(key) === height) continue;
                 next ??= new Map(current);
                 next.set(key, height);
               }
@@ -151,39 +298,9 @@ export function WindowedList<T>({
 
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // The rows above the visible area stand in the top spacer, those below it in the bottom one.
-  const { start, end, top, bottom } = useMemo(() => {
-    const heightOf = (index: number) => {
-      const row = rows[index];
-      return (row && heights.get(row.key)) ?? estimatedRowHeight;
-    };
-    if (rows.length <= windowFrom) return { start: 0, end: rows.length, top: 0, bottom: 0 };
-    const from = viewport.from - overscan;
-    const to = viewport.to + overscan;
-    let offset = 0;
-    let first = -1;
-    let before = 0;
-    let last = rows.length;
-    for (let index = 0; index < rows.length; index += 1) {
-      const height = heightOf(index);
-      if (first < 0 && offset + height > from) {
-        first = index;
-        before = offset;
-      }
-      if (first >= 0 && offset >= to) {
-        last = index;
-        break;
-      }
-      offset += height;
-    }
-    if (first < 0) return { start: rows.length, end: rows.length, top: offset, bottom: 0 };
-    let after = 0;
-    for (let index = last; index < rows.length; index += 1) after += heightOf(index);
-    return { start: first, end: last, top: before, bottom: after };
-  }, [rows, heights, viewport, overscan, windowFrom, estimatedRowHeight]);
-
-  // Another list (a search result) may move the list within its page: measure again.
-  useLayoutEffect(update, [rows, update]);
+  // Another list (a search result) may move the list within its page, and measured rows may move
+  // the rows drawn: measure again.
+  useLayoutEffect(update, [rows, heights, update]);
 
   const attachRow = useCallback(
     (element: HTMLDivElement | null) => {
@@ -204,19 +321,19 @@ export function WindowedList<T>({
       aria-label={ariaLabel}
       aria-multiselectable={ariaMultiselectable}
     >
-      <div aria-hidden="true" style={{ height: top }} />
-      {rows.slice(start, end).map(({ key, item }) => (
-        <div
+      <div aria-hidden="true" style={{ height: range.top }} />
+      {rows.slice(range.start, range.end).map(({ key, item }) => (
+        <RowBox
           key={key}
-          ref={attachRow}
+          rowKey={key}
+          item={item}
+          renderRow={renderRow}
+          attach={attachRow}
           role={rowRole}
-          data-row-key={key}
-          style={{ paddingBottom: gap }}
-        >
-          {renderRow(item, key)}
-        </div>
+          gap={gap}
+        />
       ))}
-      <div aria-hidden="true" style={{ height: bottom }} />
+      <div aria-hidden="true" style={{ height: range.bottom }} />
     </div>
   );
 }

@@ -219,4 +219,50 @@ describe('PagedList', () => {
     expect(drawn.length).toBeLessThan(100);
     expect(drawn[0]).toBe('HD001');
   });
+
+  it('a further page or a changed row draws only the rows that are new or changed', () => {
+    const drawn: string[] = [];
+    const renderRow = (row: Sale) => {
+      drawn.push(row.code);
+      return <p data-testid="row">{row.code}</p>;
+    };
+    const headers: string[] = [];
+    const groups: PagedListGroups<Sale> = {
+      groupOf: (row) => row.day,
+      renderHeader: (rows) => {
+        headers.push(rows[0]?.day ?? '');
+        return rows[0]?.day;
+      },
+    };
+    const view = (rows: PagedListModel<Sale>['rows']) => (
+      <IonContent>
+        <PagedList
+          list={model({ rows })}
+          estimatedRowHeight={48}
+          renderRow={renderRow}
+          groups={groups}
+        />
+      </IonContent>
+    );
+    // Three rows a day: the first page ends inside the fourth day, which the next page goes on.
+    const all = sales(20);
+    const { rerender } = render(view(all.slice(0, 10)));
+    expect(drawn).toHaveLength(10);
+    drawn.length = 0;
+    headers.length = 0;
+
+    rerender(view(all));
+    expect(drawn).toEqual(all.slice(10).map((row) => row.key));
+    expect(headers).toEqual(['Ngày 4', 'Ngày 5', 'Ngày 6', 'Ngày 7']);
+    expect(drawnRows()).toHaveLength(20);
+
+    drawn.length = 0;
+    headers.length = 0;
+    const changed = all.map((row) =>
+      row.key === 'HD002' ? { key: row.key, item: { ...row.item } } : row,
+    );
+    rerender(view(changed));
+    expect(drawn).toEqual(['HD002']);
+    expect(headers).toEqual(['Ngày 1']);
+  });
 });

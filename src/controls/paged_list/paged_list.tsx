@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { Ionicon } from '../icons/ionicon';
@@ -12,7 +12,7 @@ import { IonRefresherContent } from '../ionic/ion_refresher_content';
 import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import { SlidingRow, type SlidingRowAction } from '../sliding_row';
 import { WindowedList } from '../windowed_list';
-import { listEntries, type ListEntry } from './paged_list_entries';
+import { listEntries, listEntryCache, type ListEntry } from './paged_list_entries';
 import { PagedListFailure } from './paged_list_failure';
 import type { KeyedRow, PagedListModel } from './paged_list_model';
 import './paged_list.css';
@@ -104,6 +104,72 @@ function useGestureAfter(failed: boolean): boolean {
   return waiting;
 }
 
+function groupHeader<R>(
+  entry: Extract<ListEntry<R>, { kind: 'header' }>,
+  groups: PagedListGroups<R> | undefined,
+  toggle: (group: string) => void,
+) {
+  const content = (
+    <span className="paged-list__header-text">{groups?.renderHeader(entry.rows, entry.open)}</span>
+  );
+  const chevron = (
+    <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
+  );
+  const onHeaderTap = groups?.onHeaderTap;
+  if (onHeaderTap === undefined) {
+    return (
+      <button
+        type="button"
+        className="paged-list__header"
+        aria-expanded={entry.open}
+        onClick={() => {
+          toggle(entry.group);
+        }}
+      >
+        {content}
+        {chevron}
+      </button>
+    );
+  }
+  const actions = groups?.headerActions?.(entry.rows) ?? [];
+  const name = groups?.headerName?.(entry.rows) ?? '';
+  const header = (
+    <div className="paged-list__header paged-list__header--split">
+      <button
+        type="button"
+        className="paged-list__header-open"
+        onClick={() => {
+          onHeaderTap(entry.rows);
+        }}
+      >
+        {content}
+      </button>
+      <button
+        type="button"
+        className="paged-list__toggle"
+        aria-expanded={entry.open}
+        aria-label={`${trCapitalized(entry.open ? 'collapse' : 'expand')} ${name}`.trim()}
+        onClick={() => {
+          toggle(entry.group);
+        }}
+      >
+        {chevron}
+      </button>
+    </div>
+  );
+  if (actions.length === 0) return header;
+  return (
+    <SlidingRow
+      slidable
+      actions={actions}
+      uncover={{ label: trCapitalized('actions'), name: `${trCapitalized('actions')} ${name}` }}
+      className="paged-list__sliding-header"
+    >
+      {header}
+    </SlidingRow>
+  );
+}
+
 /**
  * The one paged list of the app: skeleton rows while page 1 loads, the empty and failed states
  * (with "try again"), pull to refresh, the next page on scrolling to the end or on "load more",
@@ -121,95 +187,45 @@ export function PagedList<R>({
   shows,
 }: PagedListProps<R>) {
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
+  const [entryCache, setEntryCache] = useState(listEntryCache<R>);
   const [generation, setGeneration] = useState(list.generation);
   if (generation !== list.generation) {
     // A new page 1: every group opens again.
     setGeneration(list.generation);
     setClosed(new Set());
+    setEntryCache(listEntryCache<R>());
   }
 
   const canLoadMore =
     list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
   const waitingForGesture = useGestureAfter(list.moreFailed);
 
-  function toggle(group: string) {
+  const toggle = useCallback((group: string) => {
     setClosed((current) => {
       const next = new Set(current);
       if (!next.delete(group)) next.add(group);
       return next;
     });
-  }
+  }, []);
 
-  function renderHeader(entry: Extract<ListEntry<R>, { kind: 'header' }>) {
-    const content = (
-      <span className="paged-list__header-text">
-        {groups?.renderHeader(entry.rows, entry.open)}
-      </span>
-    );
-    const chevron = (
-      <Ionicon icon={entry.open ? chevronDown : chevronForward} className="paged-list__chevron" />
-    );
-    const onHeaderTap = groups?.onHeaderTap;
-    if (onHeaderTap === undefined) {
-      return (
-        <button
-          type="button"
-          className="paged-list__header"
-          aria-expanded={entry.open}
-          onClick={() => {
-            toggle(entry.group);
-          }}
-        >
-          {content}
-          {chevron}
-        </button>
-      );
-    }
-    const actions = groups?.headerActions?.(entry.rows) ?? [];
-    const name = groups?.headerName?.(entry.rows) ?? '';
-    const header = (
-      <div className="paged-list__header paged-list__header--split">
-        <button
-          type="button"
-          className="paged-list__header-open"
-          onClick={() => {
-            onHeaderTap(entry.rows);
-          }}
-        >
-          {content}
-        </button>
-        <button
-          type="button"
-          className="paged-list__toggle"
-          aria-expanded={entry.open}
-          aria-label={`${trCapitalized(entry.open ? 'collapse' : 'expand')} ${name}`.trim()}
-          onClick={() => {
-            toggle(entry.group);
-          }}
-        >
-          {chevron}
-        </button>
-      </div>
-    );
-    if (actions.length === 0) return header;
-    return (
-      <SlidingRow
-        slidable
-        actions={actions}
-        uncover={{ label: trCapitalized('actions'), name: `${trCapitalized('actions')} ${name}` }}
-        className="paged-list__sliding-header"
-      >
-        {header}
-      </SlidingRow>
-    );
-  }
+  // Kept between drawings, so rows that did not change keep their entries and are not drawn again.
+  const renderEntry = useCallback(
+    (entry: ListEntry<R>) =>
+      entry.kind === 'row'
+        ? renderRow?.(entry.item, entry.key)
+        : groupHeader(entry, groups, toggle),
+    [renderRow, groups, toggle],
+  );
 
-  function renderEntry(entry: ListEntry<R>) {
-    if (entry.kind === 'row') return renderRow?.(entry.item, entry.key);
-    return renderHeader(entry);
-  }
-
-  const shownRows = shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item));
+  const shownRows = useMemo(
+    () => (shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item))),
+    [list.rows, shows],
+  );
+  const groupOf = groups?.groupOf;
+  const entries = useMemo(
+    () => listEntries(shownRows, groupOf, closed, entryCache),
+    [shownRows, groupOf, closed, entryCache],
+  );
 
   function renderBody() {
     switch (list.phase) {
@@ -233,7 +249,7 @@ export function PagedList<R>({
           <div className="paged-list__rows" role="list">
             <WindowedList
               rowRole="listitem"
-              rows={listEntries(shownRows, groups?.groupOf, closed)}
+              rows={entries}
               renderRow={renderEntry}
               estimatedRowHeight={estimatedRowHeight}
             />

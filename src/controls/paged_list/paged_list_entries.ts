@@ -11,6 +11,59 @@ export type ListEntry<R> =
     }
   | { readonly kind: 'row'; readonly key: string; readonly item: R };
 
+type KeyedEntry<R> = { readonly key: string; readonly item: ListEntry<R> };
+
+/**
+ * The entries of earlier calls, handed back while they still hold: a row's entry as long as its
+ * keyed row is the same object, a header's while its group keeps the same rows and stays open or
+ * closed. An entry that is the same object is not drawn again.
+ */
+export interface ListEntryCache<R> {
+  readonly rows: WeakMap<KeyedRow<R>, KeyedEntry<R>>;
+  readonly headers: Map<string, KeyedEntry<R>>;
+}
+
+export function listEntryCache<R>(): ListEntryCache<R> {
+  return { rows: new WeakMap(), headers: new Map() };
+}
+
+function rowEntry<R>(row: KeyedRow<R>, cache: ListEntryCache<R> | undefined): KeyedEntry<R> {
+  const kept = cache?.rows.get(row);
+  if (kept !== undefined) return kept;
+  const entry = {
+    key: `r:${row.key}`,
+    item: { kind: 'row', key: row.key, item: row.item } as const,
+  };
+  cache?.rows.set(row, entry);
+  return entry;
+}
+
+function sameItems<R>(rows: readonly R[], members: readonly KeyedRow<R>[]): boolean {
+  return rows.length === members.length && members.every((row, index) => rows[index] === row.item);
+}
+
+function headerEntry<R>(
+  group: string,
+  members: readonly KeyedRow<R>[],
+  open: boolean,
+  cache: ListEntryCache<R> | undefined,
+): KeyedEntry<R> {
+  const kept = cache?.headers.get(group);
+  if (
+    kept?.item.kind === 'header' &&
+    kept.item.open === open &&
+    sameItems(kept.item.rows, members)
+  ) {
+    return kept;
+  }
+  const entry = {
+    key: `g:${group}`,
+    item: { kind: 'header', group, rows: members.map((row) => row.item), open } as const,
+  };
+  cache?.headers.set(group, entry);
+  return entry;
+}
+
 /**
  * Splits the rows into groups: one group per run of neighbouring rows with the same group code,
  * so a group that runs on across a page boundary stays one group, while equal codes that are not
@@ -20,10 +73,9 @@ export function listEntries<R>(
   rows: readonly KeyedRow<R>[],
   groupOf: ((row: R) => string) | undefined,
   closed: ReadonlySet<string>,
-): { key: string; item: ListEntry<R> }[] {
-  if (groupOf === undefined) {
-    return rows.map(({ key, item }) => ({ key: `r:${key}`, item: { kind: 'row', key, item } }));
-  }
+  cache?: ListEntryCache<R>,
+): KeyedEntry<R>[] {
+  if (groupOf === undefined) return rows.map((row) => rowEntry(row, cache));
   const runs: { code: string; rows: KeyedRow<R>[] }[] = [];
   for (const row of rows) {
     const code = groupOf(row.item);
@@ -37,17 +89,8 @@ export function listEntries<R>(
     seen.set(code, count);
     const group = count === 1 ? code : `${code}#${String(count)}`;
     const open = !closed.has(group);
-    const header = {
-      key: `g:${group}`,
-      item: { kind: 'header', group, rows: members.map((row) => row.item), open } as const,
-    };
+    const header = headerEntry(group, members, open, cache);
     if (!open) return [header];
-    return [
-      header,
-      ...members.map(({ key, item }) => ({
-        key: `r:${key}`,
-        item: { kind: 'row', key, item } as const,
-      })),
-    ];
+    return [header, ...members.map((row) => rowEntry(row, cache))];
   });
 }

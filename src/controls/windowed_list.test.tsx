@@ -1,0 +1,161 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { rowOffsets, WindowedList, windowRange } from './windowed_list';
+
+afterEach(cleanup);
+
+describe('windowRange', () => {
+  // Five rows of 100 px: the list is 500 px tall.
+  const offsets = rowOffsets([100, 100, 100, 100, 100]);
+  it.each([
+    { from: 0, to: 250, start: 0, end: 3, top: 0, bottom: 200 },
+    { from: 150, to: 250, start: 1, end: 3, top: 100, bottom: 200 },
+    { from: 100, to: 200, start: 1, end: 2, top: 100, bottom: 300 },
+    { from: -400, to: 50, start: 0, end: 1, top: 0, bottom: 400 },
+    { from: 420, to: 900, start: 4, end: 5, top: 400, bottom: 0 },
+    { from: 500, to: 900, start: 5, end: 5, top: 500, bottom: 0 },
+    { from: -900, to: -100, start: 0, end: 0, top: 0, bottom: 500 },
+  ])('draws [$start, $end) for the area $from–$to', ({ from, to, ...drawn }) => {
+    expect(windowRange(offsets, from, to)).toEqual(drawn);
+  });
+
+  it('follows rows of their own heights', () => {
+    expect([...rowOffsets([40, 120, 60])]).toEqual([0, 40, 160, 220]);
+    expect(windowRange(rowOffsets([40, 120, 60]), 50, 170)).toEqual({
+      start: 1,
+      end: 3,
+      top: 40,
+      bottom: 0,
+    });
+  });
+});
+
+interface Line {
+  code: string;
+  text: string;
+}
+
+const lines = (count: number) =>
+  Array.from({ length: count }, (_unused, index) => {
+    const code = `D${String(index).padStart(3, '0')}`;
+    return { key: code, item: { code, text: `dòng ${String(index)}` } };
+  });
+
+/** A scrolling box holding the list; its scroll position is what the list's top reports. */
+function scrolled() {
+  const drawnRows: string[] = [];
+  const renderRow = (line: Line) => {
+    drawnRows.push(line.code);
+    return <p data-testid="line">{line.text}</p>;
+  };
+  let scrollTop = 0;
+  const view = (rows: readonly { key: string; item: Line }[]) => (
+    <div data-testid="area" style={{ overflowY: 'auto' }}>
+      <WindowedList rows={rows} renderRow={renderRow} estimatedRowHeight={100} overscan={0} />
+    </div>
+  );
+  return {
+    drawnRows,
+    view,
+    async scrollTo(top: number) {
+      scrollTop = top;
+      const area = screen.getByTestId('area');
+      const list = area.firstElementChild as HTMLElement;
+      vi.spyOn(list, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -scrollTop, 400, 0));
+      await act(async () => {
+        area.dispatchEvent(new Event('scroll'));
+        area.dispatchEvent(new Event('scroll'));
+        await new Promise((done) => requestAnimationFrame(done));
+      });
+    },
+  };
+}
+
+const shownTexts = () => screen.queryAllByTestId('line').map((line) => line.textContent);
+
+describe('WindowedList', () => {
+  it('draws a row again only when it comes into view or changes', async () => {
+    const list = scrolled();
+    const rows = lines(300);
+    const { rerender } = render(list.view(rows));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    const shown = shownTexts().length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(50);
+    expect(list.drawnRows).toHaveLength(shown);
+
+    // Scrolling within the rows already drawn draws nothing.
+    list.drawnRows.length = 0;
+    await list.scrollTo(10);
+    await list.scrollTo(30);
+    expect(list.drawnRows).toEqual([]);
+
+    // Two rows further on: the two that come into view are drawn, the others stay.
+    await list.scrollTo(200);
+    expect(list.drawnRows).toHaveLength(2);
+    expect(shownTexts()[0]).toBe('dòng 2');
+
+    // One row changed: only it is drawn again.
+    list.drawnRows.length = 0;
+    const changed = rows.map((row) =>
+      row.key === 'D005' ? { key: row.key, item: { ...row.item, text: 'đã sửa' } } : row,
+    );
+    rerender(list.view(changed));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(list.drawnRows).toEqual(['D005']);
+    expect(shownTexts()).toContain('đã sửa');
+  });
+
+  it('draws a short list whole', () => {
+    const list = scrolled();
+    render(list.view(lines(20)));
+    expect(shownTexts()).toHaveLength(20);
+  });
+
+  it('stands in for a row with its share of the list, margins between rows included', async () => {
+    // Row boxes 100 px tall whose content's margins put 10 px between them: each row takes 110.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly callback: (entries: { target: Element }[]) => void;
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          this.callback = callback;
+        }
+        observe(target: Element) {
+          queueMicrotask(() => {
+            this.callback([{ target }]);
+          });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const indexOf = (element: HTMLElement) => Number(element.dataset.rowKey?.slice(1));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.rowKey === undefined ? 0 : 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.rowKey === undefined ? 0 : indexOf(this) * 110;
+    });
+    try {
+      const list = scrolled();
+      render(list.view(lines(300)));
+      await act(() => new Promise((done) => requestAnimationFrame(done)));
+      // Scrolled down steadily, each row is measured while the next one is drawn under it.
+      for (const top of [200, 400, 600, 800, 1000, 1100]) await list.scrollTo(top);
+      const area = screen.getByTestId('area');
+      const spacer = area.firstElementChild?.firstElementChild as HTMLElement;
+      const first = spacer.nextElementSibling as HTMLElement;
+      expect(first.dataset.rowKey).toBe('D010');
+      expect(spacer.style.height).toBe('1100px');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+});
