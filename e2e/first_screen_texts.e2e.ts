@@ -17,6 +17,44 @@ function languageRequests(page: Page): string[] {
   return names;
 }
 
+/**
+ * The language files the page had asked for when the sign-in form became usable (both inputs
+ * editable on the shown page), read in the page itself.
+ */
+async function fetchedBeforeUsable(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    const plainFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const name = /\/assets\/lang\/([^/?]+)$/.exec(url)?.[1];
+      if (name !== undefined) asked.push(name);
+      return plainFetch(input, init);
+    };
+    const store = window as unknown as { __textsBeforeUsable?: string[] };
+    const usable = (input: HTMLInputElement) =>
+      !input.disabled &&
+      !input.readOnly &&
+      !input.classList.contains('cloned-input') &&
+      input.getBoundingClientRect().width > 0 &&
+      input.closest('.ion-page-invisible, .ion-page-hidden') === null;
+    const check = () => {
+      const inputs = Array.from(document.querySelectorAll('input')).filter(usable);
+      if (inputs.some((input) => input.type === 'password') && inputs.length >= 2) {
+        store.__textsBeforeUsable = [...asked];
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto('/login');
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __textsBeforeUsable?: string[] }).__textsBeforeUsable,
+  );
+  return (await handle.jsonValue()) ?? [];
+}
+
 function dashboard(page: Page) {
   const bar = page.locator('.app-bottom-bar');
   return {
@@ -34,12 +72,10 @@ test('a cold start fetches only the first-screen texts; the dashboard has all of
   page,
 }) => {
   const requested = languageRequests(page);
-  await page.goto('/login');
-  const username = page.locator('input[name="username"]');
-  await expect(username).toBeEditable();
-  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeEnabled();
-  expect(requested).toEqual(['vi.first.json']);
+  expect(await fetchedBeforeUsable(page)).toEqual(['vi.first.json']);
   await expect(page.getByRole('heading', { name: 'VAXO Quản lý' })).toBeVisible();
+  // The rest comes once the form is usable and idle, ahead of the sign-in.
+  await expect.poll(() => requested).toEqual(['vi.first.json', 'vi.json']);
 
   await typeSignIn(page, demoManager);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);

@@ -23,7 +23,7 @@ import { makerSettings } from '../../configs/maker_settings';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
-import { tr, trCapitalized } from '../../localizations/translator';
+import { tr, trCapitalized, Translator } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { showModal } from '../../navigation/modal_service';
@@ -140,11 +140,12 @@ export function LoginScreen() {
   useEffect(getFlag, []);
 
   // Once the form is usable: the flag, the text faces, and what a sign-in needs even if the
-  // network goes meanwhile (its requests, the web store's key).
+  // network goes meanwhile (its requests, the web store's key, the other screens' texts).
   const showForm = useCallback(() => {
     setFormShown(true);
     loadTextFacesLater(textFacesDelay);
     AuthCubit.prepareSignIn();
+    whenIdle(() => Translator.whenAllTexts());
   }, []);
   useWhenShown(passwordInput, showForm);
 
