@@ -147,6 +147,7 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
       headerName: (rows) => rows[0]?.group.name ?? '',
     }),
     changed: (state) => state instanceof ChangeStatusCatSuccess,
+    opens: ['/add_edit_product', '/add_edit_category'],
     contentClass: 'product-list',
   };
   lists.set(type, made);

@@ -192,6 +192,7 @@ export function storageList<Row, Filter extends { readonly status: number }>(
     estimatedRowHeight: 96,
     openRow: (row, context) =>
       context.openRecord(parts.documentRoute, documentArgs(parts.codeOf(row))),
+    opens: [parts.documentRoute],
     menu: { form: 'sheet', actions: statusActions(parts), nameOf: (row) => parts.codeOf(row) },
     changed: (state) => parts.isStatusChanged(state),
     contentClass: 'storage-list',
