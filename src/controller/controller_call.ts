@@ -82,3 +82,12 @@ export function postStatusAction(
       },
     );
 }
+
+/**
+ * Asks a screen's first calls ahead of its drawing: every post `ask` starts synchronously keeps
+ * its answer for the screen's own identical call (`ApiService.askAhead`). Answers once they have
+ * sent their requests.
+ */
+export function askAhead(ask: () => void): Promise<void> {
+  return ApiService.askAhead(ask);
+}
