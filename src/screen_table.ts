@@ -263,6 +263,7 @@ const appScreens = {
   '/storage_in': lazyRoute(
     () => import('./screens/management/detailScreens/storage/storage_in/storage_in_screen'),
     'StorageInScreen',
+    { ahead: 'askStorageInAhead' },
   ),
   '/detail_product_storage_in': lazyRoute(
     () =>
@@ -278,6 +279,7 @@ const appScreens = {
   '/storage_out': lazyRoute(
     () => import('./screens/management/detailScreens/storage/storage_out/storage_out_screen'),
     'StorageOutScreen',
+    { ahead: 'askStorageOutAhead' },
   ),
   '/detail_product_storage_out': lazyRoute(
     () =>
