@@ -16,9 +16,12 @@ export function askHolderAhead<S extends BlocState, C extends Cubit<S>>(
 ): Promise<void> {
   holder.subscribe(react);
   try {
-    return askAhead(() => {
-      start(holder);
-    });
+    return askAhead(
+      () => {
+        start(holder);
+      },
+      { answers: false },
+    );
   } finally {
     holder.close();
   }

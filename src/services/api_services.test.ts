@@ -361,6 +361,22 @@ describe('ApiService answers asked ahead', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('answers nothing to an asker that reads nothing, and the kept answer to the screen', async () => {
+    let askerAnswered = false;
+    await ApiService.askAhead(
+      () => {
+        void ApiService.post('GetSaleByCode', { code: 'DH1' }).then(() => {
+          askerAnswered = true;
+        });
+      },
+      { answers: false },
+    );
+    expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).isSuccess).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(askerAnswered).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
   it('answers once the request has gone out, also when it never could', async () => {
     fakes.reachability.mode = 'unreachable';
     await ApiService.askAhead(() => {

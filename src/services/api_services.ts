@@ -100,9 +100,8 @@ function aheadKey(action: string, map: JsonMap, options: PostOptions): string {
 
 /** The client of the business API (and, with a named host, of the identity-style services). */
 export class ApiService {
-  private static askingAhead = 0;
-  /** The sending of each post `askAhead` starts (settled once its request has gone out). */
-  private static aheadSent: Promise<void>[] = [];
+  /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
+  private static ahead: { readonly sent: Promise<void>[]; readonly answers: boolean } | undefined;
   private static readonly answersAhead = new Map<
     string,
     { answer: Promise<APIResponseModel>; until: number }
@@ -116,9 +115,10 @@ export class ApiService {
   static post(action: string, map: JsonMap, options: PostOptions = {}): Promise<APIResponseModel> {
     // The map is keyed before the call adds the user name to it.
     const key = aheadKey(action, map, options);
-    if (ApiService.askingAhead > 0) {
+    const ahead = ApiService.ahead;
+    if (ahead !== undefined) {
       let markSent: () => void = () => undefined;
-      ApiService.aheadSent.push(
+      ahead.sent.push(
         new Promise((resolve) => {
           markSent = resolve;
         }),
@@ -127,7 +127,8 @@ export class ApiService {
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
       ApiService.answersAhead.set(key, { answer, until: Date.now() + keptAheadMs });
-      return answer;
+      // An asker that reads nothing gets no answer: it is neither read nor handled twice.
+      return ahead.answers ? answer : new Promise(() => undefined);
     }
     const kept = ApiService.answersAhead.get(key);
     if (kept !== undefined) {
@@ -140,19 +141,18 @@ export class ApiService {
   /**
    * Runs `ask`, whose posts start at once (before their screen is drawn): each answer is kept for
    * the first identical post (same action, map, host and token) of the next 15 s, which takes it
-   * instead of asking again. Only the posts `ask` starts synchronously are kept. Answers once
-   * each of them has sent its request (or ended without).
+   * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
+   * false, they never answer `ask`'s own calls (which would only read them to drop them). Answers
+   * once each of them has sent its request (or ended without).
    */
-  static askAhead(ask: () => void): Promise<void> {
-    const outer = ApiService.aheadSent;
+  static askAhead(ask: () => void, { answers = true }: { answers?: boolean } = {}): Promise<void> {
+    const outer = ApiService.ahead;
     const sent: Promise<void>[] = [];
-    ApiService.aheadSent = sent;
-    ApiService.askingAhead += 1;
+    ApiService.ahead = { sent, answers };
     try {
       ask();
     } finally {
-      ApiService.askingAhead -= 1;
-      ApiService.aheadSent = outer;
+      ApiService.ahead = outer;
     }
     return Promise.all(sent).then(() => undefined);
   }

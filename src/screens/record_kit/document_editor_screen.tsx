@@ -70,9 +70,12 @@ export function askDocumentAhead<D extends KitDocument<K>, K extends string = 's
     const code = codeArg(args);
     const holder = new ManagementCubit();
     try {
-      return askAhead(() => {
-        void (code === '' ? kind.sites[0]?.load(holder, []) : kind.loadDocument(holder, code));
-      });
+      return askAhead(
+        () => {
+          void (code === '' ? kind.sites[0]?.load(holder, []) : kind.loadDocument(holder, code));
+        },
+        { answers: false },
+      );
     } finally {
       holder.close();
     }

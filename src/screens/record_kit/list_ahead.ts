@@ -34,9 +34,12 @@ export function askListAhead<Row, Filter, Totals>(
         done();
         if (kind.shows?.(first) === false) return;
         sent.push(
-          askAhead(() => {
-            void kind.load(holder, 1, first);
-          }),
+          askAhead(
+            () => {
+              void kind.load(holder, 1, first);
+            },
+            { answers: false },
+          ),
         );
       } else if (state instanceof InitSuccess) {
         sent.push(
