@@ -5,7 +5,8 @@
 // rows painted, a row → its record's lines painted, back to the menu. Times run from the tap's
 // own event to the paint of the frame that shows the target, on the page's clock. Prints medians
 // with ranges, the ratio to the minimal page, and the JS fetched after each tap. A benchmark run
-// by hand, never a test.
+// by hand, never a test. BENCH_BASELINE names another release build (an earlier commit's) to walk
+// beside it in the same rounds, on a third port (BENCH_BASELINE_PORT).
 import { resolve } from 'node:path';
 
 import {
@@ -28,6 +29,8 @@ const work = resolve('.bench', 'screens');
 const appDist = resolve(work, 'app-dist');
 const minimalDist = resolve(work, 'minimal-dist');
 const minimalSource = resolve(process.env.BENCH_MINIMAL ?? '../shared/bench/minimal-ionic');
+const baselineDist = process.env.BENCH_BASELINE;
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? String(appPort + 2));
 const staff = { phone: '0901234567', password: 'Demo@123' };
 const shown = '.ion-page:not(.ion-page-hidden)';
 
@@ -86,12 +89,12 @@ async function settle(page, ms = 1500) {
 }
 
 /** Taps `locator` and answers the tap → painted time of `target` and the JS fetched meanwhile. */
-async function timedTap(page, locator, target) {
+async function timedTap(page, locator, target, dist) {
   const tapTime = await armTapTimer(page, `${shown} ${target}`);
   await locator.tap();
   const { ms, at } = await tapTime();
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  const fetched = await fetchedUntil(page, at, appDist, at - ms);
+  const fetched = await fetchedUntil(page, at, dist, at - ms);
   return { ms, jsBytes: fetched.jsBytes, jsFiles: fetched.jsFiles };
 }
 
@@ -125,7 +128,7 @@ async function back(page) {
   await page.locator(`${shown} [aria-label="Quay lại"]`).last().tap();
 }
 
-async function walkApp(browser, origin, round) {
+async function walkApp(browser, origin, round, dist) {
   const { context, page } = await coldPage(browser, { cpuSlowdown });
   // A signed-in walk passes the 250 entries a page keeps by default.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
@@ -137,10 +140,15 @@ async function walkApp(browser, origin, round) {
     const order = roads.map((_, index) => roads[(index + round) % roads.length]);
     for (const road of order) {
       const tile = page.getByRole('button', { name: road.tile, exact: true });
-      times[road.list] = await timedTap(page, tile, road.rows);
+      times[road.list] = await timedTap(page, tile, road.rows, dist);
       if (road.record !== undefined) {
         await settle(page);
-        times[road.record] = await timedTap(page, page.locator(road.tapRow).first(), road.lines);
+        times[road.record] = await timedTap(
+          page,
+          page.locator(road.tapRow).first(),
+          road.lines,
+          dist,
+        );
         await settle(page, 500);
         await back(page);
         await page.locator(`${shown} ${road.rows}`).first().waitFor();
@@ -182,18 +190,27 @@ if (process.env.BENCH_SKIP_BUILD !== 'true') {
 }
 const app = await startPreview(appDist, appPort);
 const minimal = await startPreview(minimalDist, minimalPort);
+const baseline =
+  baselineDist === undefined ? undefined : await startPreview(resolve(baselineDist), baselinePort);
 const browser = await launchBrowser();
 try {
   console.log(`${rounds} interleaved rounds, Pixel 7, ${cpuSlowdown}× CPU`);
   const minimalTimes = [];
   const walks = [];
+  const baselineWalks = [];
   for (let round = 0; round < rounds; round += 1) {
-    if (round % 2 === 0) {
-      walks.push(await walkApp(browser, app.origin, round));
-      minimalTimes.push(await tapMinimal(browser, minimal.origin));
-    } else {
-      minimalTimes.push(await tapMinimal(browser, minimal.origin));
-      walks.push(await walkApp(browser, app.origin, round));
+    const steps = [
+      async () => walks.push(await walkApp(browser, app.origin, round, appDist)),
+      async () => minimalTimes.push(await tapMinimal(browser, minimal.origin)),
+    ];
+    if (baseline !== undefined) {
+      steps.push(async () =>
+        baselineWalks.push(await walkApp(browser, baseline.origin, round, resolve(baselineDist))),
+      );
+    }
+    // Each round in another order: none of the three always runs first.
+    for (let step = 0; step < steps.length; step += 1) {
+      await steps[(step + round) % steps.length]();
     }
     process.stdout.write('.');
   }
@@ -201,8 +218,14 @@ try {
   const ms = (value) => `${Math.round(value)} ms`;
   const yardstick = summary(minimalTimes).median;
   console.log(`\n${'tap → drawn'.padEnd(26)} ${'this app'.padEnd(26)} ratio   JS after the tap`);
-  for (const name of roads.flatMap((road) => [road.list, road.record]).filter(Boolean)) {
-    const values = walks.map((walk) => walk[name]);
+  const report = (label, walked) => {
+    console.log(`\n${label}`);
+    for (const name of roads.flatMap((road) => [road.list, road.record]).filter(Boolean)) {
+      printRow(name, walked);
+    }
+  };
+  const printRow = (name, walked) => {
+    const values = walked.map((walk) => walk[name]);
     const ratio = `${(summary(values.map((v) => v.ms)).median / yardstick).toFixed(2)}×`;
     const js = `${show(
       values.map((v) => v.jsBytes),
@@ -217,12 +240,15 @@ try {
         ms,
       ).padEnd(26)} ${ratio.padEnd(7)} ${js}`,
     );
-  }
+  };
+  report('this build', walks);
+  if (baseline !== undefined) report(`baseline (${baselineDist})`, baselineWalks);
   console.log(
     `${'minimal page: next page'.padEnd(26)} ${show(minimalTimes, ms).padEnd(26)} goal ≤ 1.30×`,
   );
 } finally {
   await browser.close();
+  baseline?.stop();
   app.stop();
   minimal.stop();
 }
