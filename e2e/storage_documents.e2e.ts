@@ -185,3 +185,28 @@ test('the line editor keeps typed numbers as they are on their way', async ({ pa
   await quantity.blur();
   await expect(quantity).toHaveValue('-5');
 });
+
+test('a receipt fetches the date wheels only once its date is tapped', async ({ page }) => {
+  // The signed-in road passes the 250 entries a page keeps by default.
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(10_000);
+  });
+  const list = await openList(page, 'Phiếu nhập kho');
+  await list.locator('[data-testid="storage-row"] .storage-row__open').first().click();
+  const receipt = topPage(page);
+  await expect(receipt.getByTestId('storage-line').first()).toBeVisible();
+  const wheelsFetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/wheel_picker-[\w-]+\.js$/.test(entry.name)),
+    );
+  expect(await wheelsFetched()).toBe(false);
+
+  await receipt.getByRole('button', { name: /^Ngày/ }).click();
+  const wheels = page.locator('ion-modal.wheel-picker-modal');
+  await expect(wheels.locator('ion-datetime')).toBeVisible();
+  expect(await wheelsFetched()).toBe(true);
+  await wheels.locator('.wheel-picker__action:not(.wheel-picker__action--confirm)').click();
+  await expect(wheels).toHaveCount(0);
+});

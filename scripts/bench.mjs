@@ -4,8 +4,6 @@
 // last card painted (against the minimal app's tap to its next page, both on the page's own
 // clock), what was fetched until all cards were drawn, and Lighthouse (mobile), as medians with
 // ranges. A benchmark run by hand, never a test.
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -15,13 +13,17 @@ import { chromium } from '@playwright/test';
 import {
   armCardTimer,
   armTapTimer,
+  buildBenchApps,
   chromiumPath,
   coldPage,
   fetchedUntil,
+  fillMinimalSignIn,
   kB,
   launchBrowser,
   measureFirstScreen,
+  minimalNextPage,
   startPreview,
+  summary,
 } from './first_screen_probe.mjs';
 
 const [appPort, minimalPort] = (process.env.BENCH_PORTS ?? '4383,4384').split(',').map(Number);
@@ -33,7 +35,6 @@ const appDist = resolve(work, 'app-dist');
 const minimalDist = resolve(work, 'minimal-dist');
 const minimalSource = resolve(process.env.BENCH_MINIMAL ?? '../shared/bench/minimal-ionic');
 
-const demo = { phone: '0901234567', password: 'Demo@123' };
 // The manager sees every card of the dashboard.
 const manager = { phone: '0987654321', password: 'Demo@123' };
 
@@ -50,45 +51,10 @@ const targets = {
   },
   minimal: {
     dist: minimalDist,
-    async signIn(page) {
-      await page.locator('input[type="email"]').fill('someone@example.com');
-      await page.locator('input[type="password"]').fill(demo.password);
-      return page.locator('ion-button', { hasText: 'Sign in' });
-    },
-    shown: 'h1',
+    signIn: fillMinimalSignIn,
+    shown: minimalNextPage,
   },
 };
-
-function build() {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const run = (args, env = {}) =>
-    execFileSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  run(['vite', 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'], {
-    VITE_TEST_HOOKS: 'false',
-  });
-  // Bare imports resolve from the importing file's folder: the copy sits inside the project.
-  cpSync(minimalSource, resolve(work, 'minimal-ionic'), { recursive: true });
-  run([
-    'vite',
-    'build',
-    '--config',
-    resolve(work, 'minimal-ionic/vite.config.ts'),
-    '--outDir',
-    minimalDist,
-    '--emptyOutDir',
-    '--logLevel',
-    'warn',
-  ]);
-}
-
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
 
 function row(label, app, minimal, format, goal = '') {
   const a = summary(app);
@@ -212,7 +178,9 @@ async function runLighthouse(origins) {
   return results;
 }
 
-if (process.env.BENCH_SKIP_BUILD !== 'true') build();
+if (process.env.BENCH_SKIP_BUILD !== 'true') {
+  buildBenchApps({ work, appDist, minimalDist, minimalSource });
+}
 const app = await startPreview(appDist, appPort);
 const minimal = await startPreview(minimalDist, minimalPort);
 try {

@@ -1,8 +1,8 @@
 // Loads a build cold in a phone-sized Chromium and reports what it fetched until the sign-in form
 // was usable. Shared by CI's budget step (bytes and counts only) and `npm run bench` (times too).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
@@ -57,17 +57,19 @@ function watchTapUntil(selector) {
       'pointerdown',
       (event) => {
         const tapped = event.timeStamp;
-        const check = () => {
-          const target = document.querySelector(selector);
-          const page = target?.closest('.ion-page');
-          if (
-            target != null &&
+        // Pages kept under the top one may hold a match too: any shown match counts.
+        const shown = (target) => {
+          const page = target.closest('.ion-page');
+          return (
             target.checkVisibility({ visibilityProperty: true }) &&
             target.getBoundingClientRect().width > 0 &&
             (page == null ||
               (!page.classList.contains('ion-page-invisible') &&
                 !page.classList.contains('ion-page-hidden')))
-          ) {
+          );
+        };
+        const check = () => {
+          if ([...document.querySelectorAll(selector)].some(shown)) {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               window.__tapUntilAt = performance.now();
@@ -172,17 +174,17 @@ function gzipBytes(dist, pathname) {
 }
 
 /**
- * What the page fetched from its start until `moment` (page clock): JS as the gzip size of the
- * built file, fonts as sent, and every request counted (the document included).
+ * What the page fetched from its start (or from `since`) until `moment` (page clock): JS as the
+ * gzip size of the built file, fonts as sent, and every request counted (the document included).
  */
-export async function fetchedUntil(page, moment, dist) {
+export async function fetchedUntil(page, moment, dist, since = -Infinity) {
   const entries = await page.evaluate(
-    (until) =>
+    ({ from, until }) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
+        .filter((entry) => entry.startTime >= from && entry.startTime <= until)
         .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
-    moment,
+    { from: since, until: moment },
   );
   let jsBytes = 0;
   let jsFiles = 0;
@@ -316,3 +318,45 @@ export async function signInDemo(page, origin) {
   await page.locator('input[name="password"]').fill('Demo@123');
   await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
 }
+
+/**
+ * The benches' two builds in `work`: the app's release build (`appDist`) and the minimal Ionic
+ * page of `minimalSource` (`minimalDist`), built with the project's own packages.
+ */
+export function buildBenchApps({ work, appDist, minimalDist, minimalSource }) {
+  rmSync(work, { recursive: true, force: true });
+  buildRelease(appDist);
+  const run = (args) => execFileSync('npx', args, { stdio: 'inherit' });
+  // Bare imports resolve from the importing file's folder: the copy sits inside the project.
+  cpSync(minimalSource, resolve(work, 'minimal-ionic'), { recursive: true });
+  run([
+    'vite',
+    'build',
+    '--config',
+    resolve(work, 'minimal-ionic/vite.config.ts'),
+    '--outDir',
+    minimalDist,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+}
+
+/** Median, smallest and largest. */
+export function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** The minimal page's sign-in, filled in; answers its button. */
+export async function fillMinimalSignIn(page) {
+  await page.locator('input[type="email"]').fill('someone@example.com');
+  await page.locator('input[type="password"]').fill('Demo@123');
+  return page.locator('ion-button', { hasText: 'Sign in' });
+}
+
+/** The minimal page's next page, shown after its sign-in. */
+export const minimalNextPage = 'h1';

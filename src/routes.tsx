@@ -26,7 +26,7 @@ function tableScreen(name: string): LazyScreen {
   return new LazyScreen(async () => {
     const screen = (await loadScreenTable()).screens[name]?.screen;
     if (screen === undefined) throw new TypeError(`No screen for the route ${name}`);
-    return screen instanceof LazyScreen ? screen.load() : screen;
+    return screen instanceof LazyScreen ? screen.loadWithAhead() : screen;
   });
 }
 

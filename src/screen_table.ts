@@ -162,15 +162,18 @@ const appScreens = {
   '/management_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/management_sale_order_screen'),
     'ManagementSaleOrderScreen',
+    { ahead: 'askSalesAhead' },
   ),
   '/management_status_sale_order': lazyRoute(
     () =>
       import('./screens/management/detailScreens/sale_order/management_status_sale_order_screen'),
     'ManagementStatusSaleOrderScreen',
+    { ahead: 'askSaleOrdersAhead' },
   ),
   '/sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/sale_order_screen'),
     'SaleOrderScreen',
+    { ahead: 'askSaleOrderAhead' },
   ),
   '/detail_sale_order': lazyRoute(
     () => import('./screens/management/detailScreens/sale_order/detail_sale_order_screen'),
@@ -202,6 +205,7 @@ const appScreens = {
   '/management_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/management_product_screen'),
     'ManagementProductScreen',
+    { ahead: 'askProductsAhead' },
   ),
   '/add_edit_product': lazyRoute(
     () => import('./screens/management/detailScreens/product/add_edit_product_screen'),
@@ -254,10 +258,12 @@ const appScreens = {
     () =>
       import('./screens/management/detailScreens/storage/storage_in/management_storage_in_screen'),
     'ManagementStorageInScreen',
+    { ahead: 'askStorageInListAhead' },
   ),
   '/storage_in': lazyRoute(
     () => import('./screens/management/detailScreens/storage/storage_in/storage_in_screen'),
     'StorageInScreen',
+    { ahead: 'askStorageInAhead' },
   ),
   '/detail_product_storage_in': lazyRoute(
     () =>
@@ -268,10 +274,12 @@ const appScreens = {
     () =>
       import('./screens/management/detailScreens/storage/storage_out/management_storage_out_screen'),
     'ManagementStorageOutScreen',
+    { ahead: 'askStorageOutListAhead' },
   ),
   '/storage_out': lazyRoute(
     () => import('./screens/management/detailScreens/storage/storage_out/storage_out_screen'),
     'StorageOutScreen',
+    { ahead: 'askStorageOutAhead' },
   ),
   '/detail_product_storage_out': lazyRoute(
     () =>

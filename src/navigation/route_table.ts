@@ -1,6 +1,19 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type { AppNavigator } from '../configs/navigator_key';
 import { Translator } from '../localizations/translator';
+
+/**
+ * A screen's first calls, started before its page is drawn (with the route's argument): their
+ * answers wait for the screen's own identical calls.
+ */
+export type AskAhead = (args: unknown, navigator: AppNavigator) => Promise<void> | void;
+
+/** A lazy screen's module as its loader reads it: the screen and what it asks ahead. */
+export interface LoadedScreen {
+  readonly screen: ComponentType;
+  readonly ahead?: AskAhead;
+}
 
 /**
  * A screen whose code sits in a chunk of its own, fetched the first time the route opens, beside
@@ -10,15 +23,34 @@ export class LazyScreen {
   /** For a page shown before its chunk arrived (an address opened directly). */
   readonly component: LazyExoticComponent<ComponentType>;
   private loadedComponent: ComponentType | undefined;
+  private ahead: AskAhead | undefined;
   private loading: Promise<ComponentType> | undefined;
 
-  constructor(private readonly loader: () => Promise<ComponentType>) {
+  constructor(private readonly loader: () => Promise<ComponentType | LoadedScreen>) {
     this.component = lazy(async () => ({ default: await this.load() }));
   }
 
   /** The screen once its chunk is in; pages then render it without suspending. */
   get loaded(): ComponentType | undefined {
     return this.loadedComponent;
+  }
+
+  /**
+   * Starts the screen's first calls, once its chunk is in; answers once they are sent. A failure
+   * leaves them to the screen.
+   */
+  async askAhead(args: unknown, navigator: AppNavigator): Promise<void> {
+    try {
+      await this.ahead?.(args, navigator);
+    } catch {
+      // The screen asks for itself.
+    }
+  }
+
+  /** The screen and what it asks ahead, for a screen that stands in for this one (a table's). */
+  async loadWithAhead(): Promise<LoadedScreen> {
+    const screen = await this.load();
+    return { screen, ahead: this.ahead };
   }
 
   /** The screen, once its chunk and the current language's whole table are in. */
@@ -29,7 +61,9 @@ export class LazyScreen {
 
   private loadChunk(): Promise<ComponentType> {
     this.loading ??= this.loader().then(
-      (component) => {
+      (loaded) => {
+        const component = 'screen' in loaded ? loaded.screen : loaded;
+        this.ahead = 'screen' in loaded ? loaded.ahead : undefined;
         this.loadedComponent = component;
         return component;
       },
@@ -43,22 +77,31 @@ export class LazyScreen {
   }
 }
 
-/** A lazy screen from its loader, or from its module and the name the screen is exported by. */
+/**
+ * A lazy screen from its loader, or from its module and the name the screen is exported by (and
+ * the name of the module's `AskAhead`, when it has one).
+ */
 export function lazyScreen(loader: () => Promise<ComponentType>): LazyScreen;
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType>>(
   load: () => Promise<Module>,
   exportName: Name,
+  aheadName?: string,
 ): LazyScreen;
 export function lazyScreen(
-  load: () => Promise<ComponentType | Record<string, ComponentType>>,
+  load: () => Promise<ComponentType | Record<string, unknown>>,
   exportName?: string,
+  aheadName?: string,
 ): LazyScreen {
   return new LazyScreen(async () => {
     const loaded = await load();
     if (exportName === undefined) return loaded as ComponentType;
-    const screen = (loaded as Record<string, ComponentType | undefined>)[exportName];
+    const exports = loaded as Record<string, unknown>;
+    const screen = exports[exportName] as ComponentType | undefined;
     if (screen === undefined) throw new TypeError(`The module exports no screen ${exportName}`);
-    return screen;
+    if (aheadName === undefined) return { screen };
+    const ahead = exports[aheadName];
+    if (typeof ahead !== 'function') throw new TypeError(`The module exports no ${aheadName}`);
+    return { screen, ahead: ahead as AskAhead };
   });
 }
 
@@ -69,13 +112,21 @@ export interface ScreenRoute {
   readonly acceptsArgs?: (args: unknown) => boolean;
 }
 
-/** A route table's row of a lazy screen: its module, the screen's export name, its checks. */
+/**
+ * A route table's row of a lazy screen: its module, the screen's export name, its checks, and
+ * `ahead`, the name of the module's `AskAhead` (the screen's first calls, started on the push).
+ */
 export function lazyRoute<Name extends string, Module extends Record<Name, ComponentType>>(
   load: () => Promise<Module>,
   exportName: Name,
-  options: Omit<ScreenRoute, 'screen'> = {},
+  {
+    ahead,
+    ...options
+  }: Omit<ScreenRoute, 'screen'> & {
+    readonly ahead?: Exclude<keyof Module, Name> & string;
+  } = {},
 ): ScreenRoute {
-  return { screen: lazyScreen(load, exportName), ...options };
+  return { screen: lazyScreen(load, exportName, ahead), ...options };
 }
 
 export type RouteRows = Readonly<Record<string, ScreenRoute>>;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { defineRoutes, lazyScreen } from './route_table';
+import { defineRoutes, lazyRoute, lazyScreen } from './route_table';
 import { StackNavigator, type EntryState, type HistoryPort } from './stack_navigator';
 
 function Screen() {
@@ -177,6 +177,52 @@ describe('pushes and pops', () => {
     expect(history.commands).toEqual([]);
     expect(names(navigator)).toEqual(['/']);
   });
+});
+
+describe('screens that ask their first calls ahead', () => {
+  /** A route whose module asks ahead with `ahead`; answers what the navigator held at each ask. */
+  function aheadRoutes(ahead: (args: unknown) => Promise<void> | void) {
+    const held: { args: unknown; onStack: string[] }[] = [];
+    const module = {
+      AheadScreen: Screen,
+      askAhead: (args: unknown) => {
+        held.push({ args, onStack: names(navigator) });
+        return ahead(args);
+      },
+    };
+    const navigator = new StackNavigator(
+      defineRoutes({
+        '/': { screen: Screen },
+        '/ahead': lazyRoute(() => Promise.resolve(module), 'AheadScreen', { ahead: 'askAhead' }),
+      }),
+      { landingTimeoutMs: 50 },
+    );
+    navigator.attach(new FakeHistory(navigator), '/', null);
+    return { navigator, held };
+  }
+
+  it.each([
+    ['answers at once', () => undefined],
+    ['answers once its calls are sent', () => new Promise<void>((done) => setTimeout(done, 10))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('no argument');
+      },
+    ],
+  ])(
+    'asks with the pushed argument before the page opens, and opens it when the ask %s',
+    async (_case, ahead) => {
+      const { navigator, held } = aheadRoutes(ahead);
+      navigator.prefetch('/ahead');
+      void navigator.pushNamed('/ahead', { code: 'DH1' });
+      await vi.waitFor(() => {
+        expect(names(navigator)).toEqual(['/', '/ahead']);
+      });
+      expect(held).toEqual([{ args: { code: 'DH1' }, onStack: ['/'] }]);
+    },
+  );
 });
 
 describe('a route that answers back itself', () => {

@@ -58,6 +58,13 @@ function stateOf(entry: RouteEntry): EntryState {
   return { navEntry: entry.id, navSlot: entry.slot };
 }
 
+/** How long a push waits for its screen's calls asked ahead to go out. */
+const aheadWaitMs = 50;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 function noResult(): void {
   // The first route has no push waiting for it.
 }
@@ -297,6 +304,11 @@ export class StackNavigator implements AppNavigator {
         if (!(await this.loadScreen(route, name))) {
           resolve(undefined);
           return;
+        }
+        // The screen's first calls go out before its page is drawn, whose drawing would hold
+        // them up; a slow start waits no longer than a frame or two.
+        if (route.screen instanceof LazyScreen) {
+          await Promise.race([route.screen.askAhead(args, this), delay(aheadWaitMs)]);
         }
         await this.align();
         place(resolve);

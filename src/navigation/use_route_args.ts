@@ -26,6 +26,12 @@ export function useRouteArgs(by: string | ((args: unknown) => boolean)): unknown
   return readings.get(entry);
 }
 
+/** The argument of route `name` as its row's reader reads it, outside a page (calls asked ahead). */
+export function readRouteArgs<N extends RouteName>(name: N, args: unknown): RouteArgs<N> {
+  const reader = routeRowOf(name)?.args;
+  return (reader === undefined ? args : reader.read(args)) as RouteArgs<N>;
+}
+
 /**
  * The argument of the route shown, unread: for the kit screens that serve many routes and hand
  * it to their kind row, which reads it with the route readers (`argField`).

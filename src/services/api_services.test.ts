@@ -314,3 +314,75 @@ describe('ApiService.getDomain', () => {
     expect(ApiService.getDomain(url)).toBe(domain);
   });
 });
+
+describe('ApiService answers asked ahead', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Asks `first` ahead, then posts `later` (after `waitMs`): answers how many requests went out. */
+  async function requestsFor(
+    first: { action: string; map: Record<string, string> },
+    later: { action: string; map: Record<string, string> },
+    { waitMs = 0, token = 'token-abc' }: { waitMs?: number; token?: string } = {},
+  ): Promise<number> {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const sentOut = ApiService.askAhead(() => {
+      void ApiService.post(first.action, { ...first.map });
+    });
+    await sentOut;
+    expect(sent).toHaveLength(1);
+    vi.setSystemTime(Date.now() + waitMs);
+    GlobalVar.tokenPelk = token;
+    const answered = await ApiService.post(later.action, { ...later.map });
+    expect(answered.isSuccess).toBe(true);
+    return sent.length;
+  }
+
+  const receipt = { action: 'GetStorageInByCode', map: { code: 'NK000004' } };
+  it.each([
+    ['the identical post takes it', receipt, {}, 1],
+    ['another map asks again', { ...receipt, map: { code: 'NK000005' } }, {}, 2],
+    ['another action asks again', { ...receipt, action: 'GetStorageOutByCode' }, {}, 2],
+    ['another token asks again', receipt, { token: 'token-xyz' }, 2],
+    ['a post 15 s later asks again', receipt, { waitMs: 15_001 }, 2],
+  ])('%s', async (_name, later, options, requests) => {
+    expect(await requestsFor(receipt, later, options)).toBe(requests);
+  });
+
+  it('gives a kept answer to one post only, and keeps nothing asked outside', async () => {
+    const sentOut = ApiService.askAhead(() => {
+      void ApiService.post('GetSaleByCode', { code: 'DH1' });
+    });
+    await sentOut;
+    await ApiService.post('GetSaleByCode', { code: 'DH1' });
+    await ApiService.post('GetSaleByCode', { code: 'DH1' });
+    await ApiService.post('GetSaleByCode', { code: 'DH1' });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('answers nothing to an asker that reads nothing, and the kept answer to the screen', async () => {
+    let askerAnswered = false;
+    await ApiService.askAhead(
+      () => {
+        void ApiService.post('GetSaleByCode', { code: 'DH1' }).then(() => {
+          askerAnswered = true;
+        });
+      },
+      { answers: false },
+    );
+    expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).isSuccess).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(askerAnswered).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('answers once the request has gone out, also when it never could', async () => {
+    fakes.reachability.mode = 'unreachable';
+    await ApiService.askAhead(() => {
+      void ApiService.post('GetSaleByCode', { code: 'DH1' });
+    });
+    expect(sent).toHaveLength(0);
+    expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).msg).toBe('No Internet');
+  });
+});

@@ -84,15 +84,77 @@ async function filePart(file: UploadFile): Promise<FilePart> {
   };
 }
 
+/** How long an answer asked ahead of its screen waits for the screen's own identical call. */
+const keptAheadMs = 15_000;
+
+/** The request of a post as a key: a screen's identical call takes an answer asked ahead. */
+function aheadKey(action: string, map: JsonMap, options: PostOptions): string {
+  return stringifyJson({
+    action,
+    map,
+    baseUrl: options.baseUrl ?? null,
+    middle: options.middle ?? null,
+    token: GlobalVar.tokenPelk ?? '',
+  });
+}
+
 /** The client of the business API (and, with a named host, of the identity-style services). */
 export class ApiService {
+  /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
+  private static ahead: { readonly sent: Promise<void>[]; readonly answers: boolean } | undefined;
+  private static readonly answersAhead = new Map<
+    string,
+    { answer: Promise<APIResponseModel>; until: number }
+  >();
+
   /** How long a business call waits for its whole answer (shorter in browser tests). */
   static answerLimitMs = answerLimitMs;
   static baseUrlApi = settings.defaultBusinessHost;
   static middlePath = settings.defaultBusinessPath;
 
   static post(action: string, map: JsonMap, options: PostOptions = {}): Promise<APIResponseModel> {
+    // The map is keyed before the call adds the user name to it.
+    const key = aheadKey(action, map, options);
+    const ahead = ApiService.ahead;
+    if (ahead !== undefined) {
+      let markSent: () => void = () => undefined;
+      ahead.sent.push(
+        new Promise((resolve) => {
+          markSent = resolve;
+        }),
+      );
+      const answer = ApiService.callAPI(action, map, false, options, markSent);
+      // A call that ends before sending (offline) has gone as far as it goes.
+      void answer.finally(markSent);
+      ApiService.answersAhead.set(key, { answer, until: Date.now() + keptAheadMs });
+      // An asker that reads nothing gets no answer: it is neither read nor handled twice.
+      return ahead.answers ? answer : new Promise(() => undefined);
+    }
+    const kept = ApiService.answersAhead.get(key);
+    if (kept !== undefined) {
+      ApiService.answersAhead.delete(key);
+      if (kept.until >= Date.now()) return kept.answer;
+    }
     return ApiService.callAPI(action, map, false, options);
+  }
+
+  /**
+   * Runs `ask`, whose posts start at once (before their screen is drawn): each answer is kept for
+   * the first identical post (same action, map, host and token) of the next 15 s, which takes it
+   * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
+   * false, they never answer `ask`'s own calls (which would only read them to drop them). Answers
+   * once each of them has sent its request (or ended without).
+   */
+  static askAhead(ask: () => void, { answers = true }: { answers?: boolean } = {}): Promise<void> {
+    const outer = ApiService.ahead;
+    const sent: Promise<void>[] = [];
+    ApiService.ahead = { sent, answers };
+    try {
+      ask();
+    } finally {
+      ApiService.ahead = outer;
+    }
+    return Promise.all(sent).then(() => undefined);
   }
 
   /**
@@ -200,6 +262,7 @@ export class ApiService {
     map: JsonMap,
     isGet: boolean,
     options: PostOptions,
+    onSent?: () => void,
   ): Promise<APIResponseModel> {
     if (!(await ApiService.isConnectedNetwork({ baseUrl: options.baseUrl }))) {
       return APIResponseModel.apiErro('1', 'No Internet');
@@ -213,12 +276,14 @@ export class ApiService {
       };
       if (!isGet) request.body = stringifyJson(map);
       log.debug(withoutQuery(address));
-      const answer = await exchangeWithin(
+      const exchanged = exchangeWithin(
         address,
         request,
         ApiService.answerLimitMs,
         'The server answer',
       );
+      onSent?.();
+      const answer = await exchanged;
       log.debug(answer.status);
       return ApiService.checkStatus(answer.status, answer.body);
     } catch (error) {

@@ -4,8 +4,8 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { useNavigator } from '../../navigation/use_route_args';
+import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { AppUtils } from '../../utils/app_utils';
-import { whenFirstPageIdle } from '../../utils/when_idle';
 import { GlyphIcon } from '../glyph_icon';
 import {
   detailDashboardRoute,
@@ -125,20 +125,9 @@ export function GroupPermission({
 
   // The tiles' screens are fetched while the phone is idle once the menu is shown (never before
   // the dashboard's cards are drawn), so that a tap opens a screen whose chunk is in.
-  const routes = [
-    ...new Set(
-      menuItems.map((item) => getRoutePermission(item.code, type) ?? detailDashboardRoute),
-    ),
-  ].join(' ');
-  useEffect(() => {
-    if (routes === '') return undefined;
-    const cancels = routes
-      .split(' ')
-      .map((route) => whenFirstPageIdle(() => navigator.prefetch?.(route)));
-    return () => {
-      for (const cancel of cancels) cancel();
-    };
-  }, [navigator, routes]);
+  usePrefetchWhenIdle(
+    menuItems.map((item) => getRoutePermission(item.code, type) ?? detailDashboardRoute),
+  );
 
   if (menuItems.length === 0) return null;
 

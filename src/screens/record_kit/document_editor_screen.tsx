@@ -5,6 +5,7 @@ import {
   markLinesForSave,
   type UnfiniteFigure,
 } from '../../blocs/document_lines/document_lines';
+import { askAhead } from '../../blocs/ask_ahead';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -19,6 +20,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
+import type { AskAhead } from '../../navigation/route_table';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { isTimeoutText } from '../../utils/with_timeout';
@@ -55,6 +57,29 @@ function unfiniteText(figure: UnfiniteFigure<object>): string {
   const product = line?.productName ?? line?.productID;
   const named = typeof product === 'string' && product !== '' ? ` (${product})` : '';
   return `${trCapitalized('this figure is too large to be saved')}: ${figureLabel(figure.field)}${named}`;
+}
+
+/**
+ * A document's first call asked on the push (a `lazyRoute`'s `ahead`), as the screen asks it: a
+ * stored one's record, a new one's first site list.
+ */
+export function askDocumentAhead<D extends KitDocument<K>, K extends string = 'statusItem'>(
+  kind: DocumentScreenKind<D, K>,
+): AskAhead {
+  return (args) => {
+    const code = codeArg(args);
+    const holder = new ManagementCubit();
+    try {
+      return askAhead(
+        () => {
+          void (code === '' ? kind.sites[0]?.load(holder, []) : kind.loadDocument(holder, code));
+        },
+        { answers: false },
+      );
+    } finally {
+      holder.close();
+    }
+  };
 }
 
 /**

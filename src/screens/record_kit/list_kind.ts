@@ -131,6 +131,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   /** Server groups or days: runs of one code under a header. */
   groups?(context: ListContext<Row, Filter>): PagedListGroups<Row>;
   openRow?(row: Row, context: ListContext<Row, Filter>): void | Promise<void>;
+  /**
+   * The routes its rows and "+" open: their screens are fetched in an idle moment once rows are
+   * on show, so that a tap on a row does not wait for the record screen's code.
+   */
+  readonly opens?: readonly RouteName[];
   /** The row menu: slide buttons or an action sheet titled `nameOf(row)`. */
   readonly menu?: {
     readonly form: 'slide' | 'sheet';

@@ -62,6 +62,7 @@ import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
 import { utils } from '../../utils/utils';
+import { markFirstPageDrawn } from '../../utils/when_idle';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { BusinessManagementScreen } from '../management/detailScreens/business/business_management_screen';
 import { ManagementCustomerScreen } from '../management/detailScreens/customer/management_customer_screen';
@@ -558,6 +559,29 @@ describe.each(cases)('the $name list', (list) => {
     });
     await act(() => Promise.resolve());
     expect(load).toHaveBeenCalledTimes(list.reloadsOnAnswer ? 2 : 1);
+  });
+
+  it('fetches the screen its rows open once rows are on show, not while it is empty', async () => {
+    const prefetch = vi
+      .spyOn(StackNavigator.prototype, 'prefetch')
+      .mockImplementation(() => undefined);
+    markFirstPageDrawn();
+    const { push } = showList(list, [[], ['MA-F1']]);
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(prefetch).not.toHaveBeenCalled();
+
+    await tap(filterButton());
+    await rowOf('MA-F1');
+    await waitFor(() => {
+      expect(prefetch).toHaveBeenCalled();
+    });
+    await tap(await rowOf('MA-F1'));
+    await waitFor(() => {
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+    const prefetched = prefetch.mock.calls.map(([route]) => route);
+    expect(prefetched).toContain(push.mock.calls[0]?.[0]);
   });
 
   // The sale, storage-order and stock-check lists have no row menu.

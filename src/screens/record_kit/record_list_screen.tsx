@@ -24,6 +24,7 @@ import type { SlidingRowAction } from '../../controls/sliding_row';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { useBackHandler } from '../../navigation/use_back_handler';
+import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { utils } from '../../utils/utils';
@@ -107,6 +108,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   useEffect(() => {
     shownList.current = list;
   });
+  usePrefetchWhenIdle(kind.opens ?? [], list.rows.length > 0);
   // A record saved after its editor had gone: its answer never came back through `openRecord`.
   useEffect(
     () =>

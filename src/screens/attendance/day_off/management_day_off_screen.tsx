@@ -61,6 +61,7 @@ const dayOffList: ListKind<APIEmpDayOffView, DayOffListFilter> = {
   rowKey: (row) => row.code,
   renderRow: (row, view) => <DayOffRow row={row} onOpen={view.open} />,
   estimatedRowHeight: 118,
+  opens: ['/day_off'],
   openRow: (row, context) =>
     context.openRecord('/day_off', { title: trCapitalized('day_off'), code: row.code }),
   contentClass: 'day-off-list',

@@ -70,6 +70,7 @@ function approvalList(approveType: number): ListKind<ApprovalDataViewDuduZuvuza,
     ),
     estimatedRowHeight: 190,
     // The list is asked again only when the detail saved an action.
+    opens: ['/detail_approval'],
     openRow: (row, context) =>
       context.openRecord(
         '/detail_approval',

@@ -193,6 +193,7 @@ const floorList: ListKind<Table, FloorFilter> = {
     headerActions: (tables) => context.slideActions(areaActions, tables, areaOf(tables).name),
     headerName: (tables) => areaOf(tables).name,
   }),
+  opens: ['/add_edit_table', '/add_edit_area'],
   openRow: (table, context) =>
     context.openRecord('/add_edit_table', table, (saved) => saved === true),
   menu: { form: 'slide', actions: tableActions, nameOf: (table) => table.name },

@@ -49,6 +49,7 @@ const branchList: ListKind<Site, BranchFilter> = {
   rowKey: (site) => site.code,
   renderRow: (site, view) => <BranchRow site={site} view={view} />,
   estimatedRowHeight: 150,
+  opens: ['/add_edit_branch'],
   openRow: (site, context) => openEditor(context, site),
   menu: { form: 'slide', actions: rowActions, nameOf: (site) => site.name },
   changed: (state) => state instanceof ManagementUpdateSuccess,

@@ -66,6 +66,7 @@ const businessList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
   pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
   renderRow: (row, view) => <BusinessItem row={row} view={view} />,
   estimatedRowHeight: 140,
+  opens: ['/add_edit_business'],
   openRow: (row, context) => context.openRecord('/add_edit_business', { code: row.code }),
   contentClass: 'partner-list',
 };

@@ -75,6 +75,7 @@ const customerList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
   renderRow: (row, view) => <CustomerItem row={row} view={view} />,
   estimatedRowHeight: 190,
   // A stored customer's editor answers true after a save: the list shows the change.
+  opens: ['/add_edit_customer_2'],
   openRow: (row, context) => context.openRecord('/add_edit_customer_2', { code: row.code }),
   contentClass: 'partner-list',
 };

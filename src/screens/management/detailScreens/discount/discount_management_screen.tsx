@@ -124,6 +124,7 @@ const voucherList: ListKind<GiftCardView, VoucherFilter> = {
     />
   ),
   estimatedRowHeight: 150,
+  opens: ['/add_edit_discount'],
   openRow: (voucher, context) => openEditor(context, voucher),
   menu: { form: 'slide', actions: voucherActions, nameOf: (voucher) => voucher.code },
   changed: (state) => state instanceof ManagementUpdateSuccess,

@@ -136,6 +136,7 @@ const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
   renderRow: (row, view) => <EmployeeItem row={row} view={view} />,
   estimatedRowHeight: 108,
   // The list is asked again only when the saved employee's status changed.
+  opens: ['/add_edit_employee'],
   openRow: (row, context) =>
     context.openRecord(
       '/add_edit_employee',

@@ -90,6 +90,7 @@ function masterDataList(kind: MasterDataKind): ListKind<MasterData, StatusQuery>
     ),
     estimatedRowHeight: kind.form === 'plain' ? 104 : 84,
     openRow: (record, context) => openEditor(context, record),
+    opens: [kind.editorRoute],
     menu: { form: 'slide', actions: rowActions, nameOf: (record) => record.Value ?? '' },
     // A status change or deletion the server took: the list again, under the same filter.
     changed: (state) => state instanceof ManagementUpdateSuccess,

@@ -111,6 +111,7 @@ const memberList: ListKind<MemberDataModel, MemberFilter> = {
     <MemberRow member={member} enabled={view.enabled} actions={view.actions} onOpen={view.open} />
   ),
   estimatedRowHeight: 150,
+  opens: ['/add_edit_member'],
   openRow: (member, context) => openEditor(context, member),
   menu: { form: 'slide', actions: memberActions, nameOf: (member) => member.fullName ?? '' },
   changed: (state) => state instanceof ManagementUpdateSuccess,

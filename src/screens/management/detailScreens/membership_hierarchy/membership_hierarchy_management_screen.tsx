@@ -87,6 +87,7 @@ const tierList: ListKind<MemberType, TierFilter> = {
     <TierRow tier={tier} enabled={view.enabled} actions={view.actions} onOpen={view.open} />
   ),
   estimatedRowHeight: 120,
+  opens: ['/add_edit_membership_hierarchy'],
   openRow: (tier, context) => openEditor(context, tier),
   menu: { form: 'slide', actions: tierActions, nameOf: (tier) => tier.name ?? '' },
   changed: (state) => state instanceof ManagementUpdateSuccess,

@@ -104,6 +104,7 @@ const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnli
     },
   }),
   // The view hands nothing back: the list stays as it is.
+  opens: ['/detail_order_online', '/order_online'],
   openRow: (row, context) =>
     context.openRecord(
       '/detail_order_online',

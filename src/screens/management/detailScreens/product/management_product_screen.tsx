@@ -13,7 +13,7 @@ import type {
   ProductViewGroup,
   ProductViewItem,
 } from '../../../../models/management/product_view_group_model';
-import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { readRouteArgs, useRouteArgs } from '../../../../navigation/use_route_args';
 import { utils } from '../../../../utils/utils';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import {
@@ -22,6 +22,7 @@ import {
   type ListKind,
   type RowAction,
 } from '../../../record_kit/list_kind';
+import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import {
   afterCategoryEdit,
@@ -147,11 +148,17 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
       headerName: (rows) => rows[0]?.group.name ?? '',
     }),
     changed: (state) => state instanceof ChangeStatusCatSuccess,
+    opens: ['/add_edit_product', '/add_edit_category'],
     contentClass: 'product-list',
   };
   lists.set(type, made);
   return made;
 }
+
+/** The catalogue's first calls, asked on the push. */
+export const askProductsAhead = askListAhead((args) =>
+  productList(readRouteArgs('/management_product', args).type),
+);
 
 /**
  * The catalogue's entry screen: the products (type 2) or the menu items (type 1) grouped by

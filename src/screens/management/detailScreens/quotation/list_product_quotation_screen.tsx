@@ -86,6 +86,7 @@ function priceLineListOf(infoCode: string): ListKind<APIPriceItemView, PriceLine
     pageOf: pageFrom(GetListPriceItemSuccess, ({ data }) => ({ rows: data.data ?? [] })),
     rowKey: (line) => `${line.productCode}/${String(line.no)}`,
     renderRow: (line, view) => <PriceLineCard line={line} onOpen={view.open} />,
+    opens: ['/product_quotation'],
     openRow: (line, context) => openLine(context, infoCode, line),
     estimatedRowHeight: 102,
     reportsChanges: true,

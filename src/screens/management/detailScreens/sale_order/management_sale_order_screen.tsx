@@ -1,5 +1,6 @@
 import { trCapitalized } from '../../../../localizations/translator';
 import { codedItems, staffFilterInput, takeFilterResult } from './sale_list_filter';
+import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
 
@@ -32,6 +33,9 @@ const salesList = saleList({
       () => false,
     ),
 });
+
+/** The list's first calls, asked on the push. */
+export const askSalesAhead = askListAhead(() => salesList);
 
 /** The sales of the chosen period, sites and customers, grouped by the server. */
 export function ManagementSaleOrderScreen() {

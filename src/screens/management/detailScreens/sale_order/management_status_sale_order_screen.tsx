@@ -7,6 +7,7 @@ import {
   statusCodeOf,
   takeFilterResult,
 } from './sale_list_filter';
+import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
 import { saleStatusColor } from './sale_status_colors';
@@ -78,6 +79,9 @@ const saleOrderList = saleList({
     });
   },
 });
+
+/** The list's first calls, asked on the push. */
+export const askSaleOrdersAhead = askListAhead(() => saleOrderList);
 
 /** The sale orders of one status: a staff user's by site and customer, a customer user's own. */
 export function ManagementStatusSaleOrderScreen() {

@@ -102,6 +102,7 @@ export function saleList(
       },
     }),
     openRow: (row, context) => parts.openRow(row.item, context),
+    opens: ['/sale_order', '/detail_sale_order'],
     contentClass: 'sale-list',
   };
 }

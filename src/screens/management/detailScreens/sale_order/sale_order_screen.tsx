@@ -1,14 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { askHolderAhead } from '../../../../blocs/ask_ahead';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar, isCustomerUser } from '../../../../configs/global_variables';
+import type { AppNavigator } from '../../../../configs/navigator_key';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
+import { readRouteArgs, useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
@@ -44,6 +46,26 @@ function General({ editor }: { editor: SaleOrderEditor }) {
     >
       <GeneralSaleOrderScreen key={state.documentKey} editor={editor} />
     </div>
+  );
+}
+
+/** The editor's first calls, asked on the push (`lazyRoute`'s `ahead`). */
+export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promise<void> {
+  const holder = new ManagementCubit();
+  const editor = new SaleOrderEditor(
+    readRouteArgs('/sale_order', args),
+    holder,
+    saleEditorPort(navigator),
+    { isStaff: !isCustomerUser(), employee: GlobalVar.employeeInfo },
+  );
+  return askHolderAhead(
+    holder,
+    (state) => {
+      editor.react(state);
+    },
+    (started) => {
+      started.init();
+    },
   );
 }
 

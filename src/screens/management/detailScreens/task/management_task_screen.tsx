@@ -78,6 +78,7 @@ const taskList: ListKind<TaskListRow, TaskListFilter, APITaskGroupViewSearchResu
     groupOf: ({ group }) => group.code,
     renderHeader: (rows) => <strong className="task-group">{rows[0]?.group.name ?? ''}</strong>,
   }),
+  opens: ['/add_edit_task'],
   openRow: ({ item }, context) => context.openRecord('/add_edit_task', { code: item.code }),
   contentClass: 'task-list',
 };

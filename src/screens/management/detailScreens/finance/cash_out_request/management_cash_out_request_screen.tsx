@@ -179,6 +179,7 @@ const cashOutList: ListKind<CashOutRequestView, CashOutListFilter, CashOutTotals
   renderRow: (row, view) => <CashOutRow row={row} onOpen={view.open} />,
   estimatedRowHeight: 200,
   // Only an added request reloads the list.
+  opens: ['/cash_out_request'],
   openRow: (row, context) =>
     context.openRecord('/cash_out_request', { code: row.code }, () => false),
   contentClass: 'cash-out-list',

@@ -73,6 +73,7 @@ const cashbookReport: ListKind<CashbookReportItemView, CashbookFilter, CashbookF
   renderRow: (row, view) => <CashbookRow row={row} onOpen={view.open} />,
   estimatedRowHeight: 96,
   // The journal works on the period and branches the server wrote into the row.
+  opens: ['/detail_cashbook'],
   openRow: (row, context) =>
     context.openRecord(
       '/detail_cashbook',

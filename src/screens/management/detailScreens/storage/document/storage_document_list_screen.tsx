@@ -14,6 +14,7 @@ import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { RouteName } from '../../../../../navigation/route_names';
+import type { AskAhead } from '../../../../../navigation/route_table';
 import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
 import type { ListPage } from '../../../../hooks/use_paged_list';
@@ -23,6 +24,7 @@ import {
   type ListKind,
   type RowAction,
 } from '../../../../record_kit/list_kind';
+import { askListAhead } from '../../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import type {
   AnyStorageDocumentKind,
@@ -192,6 +194,7 @@ export function storageList<Row, Filter extends { readonly status: number }>(
     estimatedRowHeight: 96,
     openRow: (row, context) =>
       context.openRecord(parts.documentRoute, documentArgs(parts.codeOf(row))),
+    opens: [parts.documentRoute],
     menu: { form: 'sheet', actions: statusActions(parts), nameOf: (row) => parts.codeOf(row) },
     changed: (state) => parts.isStatusChanged(state),
     contentClass: 'storage-list',
@@ -241,6 +244,11 @@ function documentList(
   });
   documentLists.set(kind, made);
   return made;
+}
+
+/** The first calls of a goods-receipt or goods-issue list, asked on the push. */
+export function askDocumentListAhead(kind: AnyStorageDocumentKind): AskAhead {
+  return askListAhead(() => documentList(kind));
 }
 
 /** The goods-receipt or goods-issue list. */

@@ -16,7 +16,11 @@ import type { JsonRecord } from '../../../../../models/record/define_record';
 import { formatDate } from '../../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatNumber } from '../../../../../utils/formats';
-import { DocumentEditorScreen } from '../../../../record_kit/document_editor_screen';
+import type { AskAhead } from '../../../../../navigation/route_table';
+import {
+  askDocumentAhead,
+  DocumentEditorScreen,
+} from '../../../../record_kit/document_editor_screen';
 import type {
   DocumentLookup,
   DocumentScreenKind,
@@ -199,6 +203,14 @@ export function StorageDocumentScreen<
 >({ kind }: { kind: StorageDocumentKind<D, L> }) {
   const steps = useMemo(() => storageDocumentSteps(documentScreenKind(kind)), [kind]);
   return <DocumentEditorScreen kind={steps} />;
+}
+
+/** The first call of a storage document, asked on the push. */
+export function askStorageDocumentAhead<
+  D extends StorageDocument<L> & JsonRecord,
+  L extends StorageLine & JsonRecord,
+>(kind: StorageDocumentKind<D, L>): AskAhead {
+  return askDocumentAhead(storageDocumentSteps(documentScreenKind(kind)));
 }
 
 /** A storage document of a kind that gives its own row (the transfer), new or stored. */

@@ -107,6 +107,7 @@ const stockCheckList: ListKind<StorageCheckView, StorageListFilter, StockCheckTo
   totals: (totals) => <Summary totals={totals} />,
   renderRow: (row, view) => <StockCheckRow row={row} onOpen={view.open} />,
   estimatedRowHeight: 96,
+  opens: ['/stock_checking'],
   openRow: (row, context) =>
     context.openRecord('/stock_checking', {
       title: trCapitalized('stock_checking'),

@@ -146,6 +146,7 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
     groupOf: (row) => row.group.code,
     renderHeader: (rows) => <GroupHeader group={rows[0]?.group} />,
   }),
+  opens: ['/storage_order'],
   openRow: (row, context) => context.openRecord('/storage_order', orderArgs(row.item.code)),
   // The holder's own text when the server lists no status; the server's as it came.
   failureText: (message) => (message === 'no status order' ? trCapitalized(message) : message),

@@ -81,6 +81,7 @@ const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
     groupOf: ({ group }) => group.code,
     renderHeader: (rows) => <GroupHeader rows={rows} />,
   }),
+  opens: ['/detail_confirm_storage'],
   openRow: ({ item }, context) =>
     context.openRecord('/detail_confirm_storage', { code: item.code }, (answer) => answer === true),
   menu: { form: 'slide', actions: [receiveAll], nameOf: ({ item }) => item.sign },

@@ -1,0 +1,56 @@
+import { askAhead } from '../../blocs/ask_ahead';
+import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import { InitSuccess } from '../../blocs/management_cubit/management_state';
+import type { AskAhead } from '../../navigation/route_table';
+import type { ListKind } from './list_kind';
+
+/** How long the holder of a list asked ahead waits for its first lookup. */
+const lookupWaitMs = 15_000;
+
+/**
+ * A list screen's first calls asked on the push (a `lazyRoute`'s `ahead`): the first lookup, when
+ * the kind has one, and page 1 under the first filter, as `RecordListScreen` asks them, on a
+ * holder of their own that goes once page 1 is asked. Their answers wait for the screen's own
+ * identical calls, so neither the lookup nor the page waits for the page to be drawn.
+ */
+export function askListAhead<Row, Filter, Totals>(
+  kindOf: (args: unknown) => ListKind<Row, Filter, Totals>,
+): AskAhead {
+  return (args) => {
+    const kind = kindOf(args);
+    if (kind.first.asks === true) return;
+    const holder = new ManagementCubit();
+    const timer = setTimeout(() => {
+      holder.close();
+    }, lookupWaitMs);
+    const done = () => {
+      clearTimeout(timer);
+      holder.close();
+    };
+    const sent: Promise<void>[] = [];
+    holder.subscribe((state) => {
+      const first = kind.first.of(state);
+      if (first !== undefined) {
+        done();
+        if (kind.shows?.(first) === false) return;
+        sent.push(
+          askAhead(
+            () => {
+              void kind.load(holder, 1, first);
+            },
+            { answers: false },
+          ),
+        );
+      } else if (state instanceof InitSuccess) {
+        sent.push(
+          askAhead(() => {
+            kind.first.start?.(holder);
+          }),
+        );
+      }
+    });
+    holder.init();
+    // What the start asked has gone out; page 1 after a lookup follows when its answer comes.
+    return Promise.all(sent).then(() => undefined);
+  };
+}
