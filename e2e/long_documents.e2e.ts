@@ -4,11 +4,12 @@ import { expect, shot, test } from './fixture';
 import { openFromMenu } from './record_steps';
 import { filterByStatus, list } from './sale_list_steps';
 import { openList } from './storage_document_steps';
+import { signInThroughForm } from './app_hooks';
 import { scrolledTo, topPage } from './steps';
 
 // A document of 120 lines: the stand-in's stored document with its lines repeated, each named by
-// its place. The editor draws only the cards near the screen; the last one is reached by
-// scrolling and opens in the line editor.
+// its place. The screen draws only the cards near the screen; the last one is reached by
+// scrolling and opens in the line editor, or is changed where it stands.
 
 const lineCount = 120;
 
@@ -35,7 +36,20 @@ interface Road {
   open: (page: Page) => Promise<Locator>;
   action: string;
   card: string;
-  count: string;
+  /** The test id of the line count, where the screen shows one. */
+  count?: string;
+  /** Uses the last card once it is on screen, and checks the outcome. */
+  useLast: (page: Page, last: Locator, screen: Locator) => Promise<void>;
+}
+
+/** The last card opens the line editor with its line, and no card is on the page on top. */
+function opensLineEditor(card: string): Road['useLast'] {
+  return async (page, last) => {
+    await last.getByRole('button').first().click();
+    const lineEditor = topPage(page);
+    await expect(lineEditor).toContainText(`dòng ${String(lineCount)}`);
+    await expect(lineEditor.getByTestId(card)).toHaveCount(0);
+  };
 }
 
 const roads: Road[] = [
@@ -44,6 +58,7 @@ const roads: Road[] = [
     action: 'GetSaleByCode',
     card: 'sale-line',
     count: 'sale-line-count',
+    useLast: opensLineEditor('sale-line'),
     open: async (page) => {
       await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
       await filterByStatus(page, 'Chờ duyệt');
@@ -55,15 +70,58 @@ const roads: Road[] = [
     action: 'GetStorageInByCode',
     card: 'storage-line',
     count: 'storage-document-count',
+    useLast: opensLineEditor('storage-line'),
     open: async (page) => {
       const receipts = await openList(page, 'Phiếu nhập kho');
       return receipts.getByTestId('storage-row').first().locator('.storage-row__open');
     },
   },
+  {
+    name: 'a stock check',
+    action: 'GetStorageCheck',
+    card: 'stock-line',
+    count: 'check-line-count',
+    open: async (page) => {
+      await openFromMenu(page, 'Quản lý kho', 'Kiểm kho');
+      return topPage(page).getByTestId('stock-check-row').first();
+    },
+    // A counted line is only taken out.
+    useLast: async (_page, last, screen) => {
+      await last.getByRole('button', { name: /^Xóa / }).click();
+      await expect(screen.getByTestId('check-line-count')).toContainText(
+        `${String(lineCount - 1)} sản phẩm`,
+      );
+      await expect(screen.getByTestId('stock-line').last()).toContainText(
+        `dòng ${String(lineCount - 1)}`,
+      );
+    },
+  },
+  {
+    name: 'an incoming transfer to confirm',
+    action: 'GetStorageConfirmDetail',
+    card: 'received-line',
+    open: async (page) => {
+      await signInThroughForm(page);
+      await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+      // The tile's name starts with its waiting count.
+      await page.getByRole('button', { name: /Xác nhận chuyển kho$/ }).click();
+      return topPage(page).locator('[data-testid="confirm-storage-row"][data-code="CK000002"]');
+    },
+    // The received quantity is stepped and typed where the line stands.
+    useLast: async (_page, last) => {
+      const quantity = last.locator('input[name="quantity"]:not(.cloned-input)');
+      await expect(quantity).toHaveValue('10');
+      await last.getByRole('button', { name: 'Tăng' }).click();
+      await expect(quantity).toHaveValue('11');
+      await quantity.fill('-4');
+      await quantity.blur();
+      await expect(quantity).toHaveValue('1');
+    },
+  },
 ];
 
 for (const road of roads) {
-  test(`${road.name} of ${String(lineCount)} lines draws a window of its cards; the last opens from the end`, async ({
+  test(`${road.name} of ${String(lineCount)} lines draws a window of its cards; the last is reached and used`, async ({
     page,
   }) => {
     const row = await road.open(page);
@@ -72,7 +130,9 @@ for (const road of roads) {
     const editor = topPage(page);
     const cards = editor.getByTestId(road.card);
     await expect(cards.first()).toContainText('dòng 1');
-    await expect(editor.getByTestId(road.count)).toContainText(`${String(lineCount)} sản phẩm`);
+    if (road.count !== undefined) {
+      await expect(editor.getByTestId(road.count)).toContainText(`${String(lineCount)} sản phẩm`);
+    }
     const drawn = await cards.count();
     expect(drawn).toBeGreaterThan(3);
     expect(drawn).toBeLessThan(40);
@@ -89,9 +149,6 @@ for (const road of roads) {
     expect(places.length).toBeLessThan(40);
     await shot(page, `${road.card}-long-end`);
 
-    await last.getByRole('button').first().click();
-    const lineEditor = topPage(page);
-    await expect(lineEditor).toContainText(`dòng ${String(lineCount)}`);
-    await expect(lineEditor.getByTestId(road.card)).toHaveCount(0);
+    await road.useLast(page, last, editor);
   });
 }

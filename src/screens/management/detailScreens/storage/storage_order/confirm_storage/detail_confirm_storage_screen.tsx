@@ -22,7 +22,7 @@ import { shownServerDate } from '../../../../../../utils/date_formats';
 import { formatNumber } from '../../../../../../utils/formats';
 import { hideKeyboard } from '../../../../../../utils/hide_keyboard';
 import { useEditorScreen } from '../../../../../hooks/use_editor_screen';
-import { ReceivedLine } from './received_line';
+import { ReceivedLines } from './received_lines';
 import { useReceivedQuantities } from './use_received_quantities';
 import '../../document/storage_document.css';
 import './confirm_storage.css';
@@ -135,23 +135,7 @@ export function DetailConfirmStorageScreen() {
         </div>
         <h2 className="confirm-detail__heading">{trCapitalized('list products')}</h2>
         <div className="confirm-detail__card confirm-detail__lines">
-          {lines.map((line, index) => (
-            <ReceivedLine
-              // The lines are the loaded transfer's and never move.
-              key={`${String(line.no ?? '')}:${String(index)}`}
-              line={line}
-              quantity={received.shown[index] ?? line.qty ?? 0}
-              onTyped={(value) => {
-                received.typed(index, value);
-              }}
-              onCommit={() => {
-                received.commit(index);
-              }}
-              onStep={(value) => {
-                received.step(index, value);
-              }}
-            />
-          ))}
+          <ReceivedLines lines={lines} received={received} />
         </div>
         <div className="storage-list__end-space" />
       </>

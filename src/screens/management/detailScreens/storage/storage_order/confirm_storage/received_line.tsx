@@ -7,6 +7,8 @@ import type { StorageTransferItem } from '../../../../../../models/storage/stora
 
 export interface ReceivedLineProps {
   line: StorageTransferItem;
+  /** The transfer's first line sits at the top of its card, without the space above it. */
+  first?: boolean;
   /** The received quantity the field shows. */
   quantity: number;
   /** Every number typed, before it is committed. */
@@ -17,7 +19,14 @@ export interface ReceivedLineProps {
 }
 
 /** One line of an incoming transfer: the product, its unit and note, the received quantity. */
-export function ReceivedLine({ line, quantity, onTyped, onCommit, onStep }: ReceivedLineProps) {
+export function ReceivedLine({
+  line,
+  first = false,
+  quantity,
+  onTyped,
+  onCommit,
+  onStep,
+}: ReceivedLineProps) {
   const focus = useFocusNode();
   const commit = useRef(onCommit);
   useEffect(() => {
@@ -31,7 +40,10 @@ export function ReceivedLine({ line, quantity, onTyped, onCommit, onStep }: Rece
     [focus],
   );
   return (
-    <div className="received-line" data-testid="received-line">
+    <div
+      className={first ? 'received-line received-line--first' : 'received-line'}
+      data-testid="received-line"
+    >
       <strong>{line.productName ?? ''}</strong>
       <span>
         {trCapitalized('unit')}: {line.unit ?? ''}
