@@ -1,10 +1,3 @@
-import { APIProductOnline } from '../../../src/models/order_online/api_product_online_group_model.ts';
-import {
-  DiscountItem,
-  Item,
-  OrderOnlineViewDetail,
-} from '../../../src/models/order_online/order_online_view_detail_model.ts';
-import { DiscountsInfo, DiscountsSteps } from '../../../src/models/sale_order/discounts_model.ts';
 import {
   isJsonMap,
   jsonReal,
@@ -24,11 +17,26 @@ import { codesOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites, customerCodes, isCustomerUser } from '../../core/workspace_user.ts';
 import { customerActions } from '../customers/customers.ts';
 import { pick, randomFrom } from '../sales/sale_documents.ts';
+import {
+  billSteps,
+  built,
+  entries,
+  lines as lineKeys,
+  orders as orderKeys,
+  products as productKeys,
+  readRecord,
+  steps,
+  writeRecord,
+  type Line,
+  type Order,
+  type Product,
+} from './order_keys.ts';
+import { computeOrder } from './order_totals.ts';
 
 // Online (delivery) orders. Seed orders name their products by code and their day in days before
 // today; the first request of a run makes them whole orders, priced from the online products and
-// computed by the app's own totals. The server computes again on save and voucher, with one
-// voucher step (a "THEGG" entry) and no other discount.
+// computed with the server's totals. The server computes again on save and voucher, with one
+// voucher step (a "THEGG" entry) and no other discount of its own.
 
 type Context = WorkspaceContext;
 
@@ -38,49 +46,52 @@ const list = (context: Context, name: string) =>
 const text = (row: JsonValue | undefined, key: string) =>
   row === undefined ? '' : (textOf(row, key) ?? '');
 
-function products(context: Context): APIProductOnline[] {
+function products(context: Context): Product[] {
   return list(context, 'productGroups').flatMap((group) =>
     (Array.isArray(group.Items) ? group.Items : [])
       .filter(isJsonMap)
-      .map((row) => APIProductOnline.fromJson(row)),
+      .map((row) => readRecord(productKeys, row)),
   );
 }
 
 /** The price before VAT, as the server derives it from a price that may hold the VAT. */
-function priceNotVatOf(product: APIProductOnline): number {
-  return product.vatInPrice === 1 ? product.price / (1 + product.vat / 100) : product.price;
+function priceNotVatOf(product: Product): number {
+  const price = product.Price ?? 0;
+  return product.VATInPrice === 1 ? price / (1 + (product.VAT ?? 0) / 100) : price;
 }
 
-/** A line of `product`, priced as the chooser prices it. */
-function lineOf(product: APIProductOnline, qty: number): Item {
-  const priceNotVat = priceNotVatOf(product);
-  return Item.build({
-    productCode: product.code,
-    productName: product.name,
-    proCatCode: product.catID,
-    proCatName: product.catName,
-    unit: product.unit,
-    thumb: product.thumb,
-    qty,
-    price: priceNotVat,
-    priceOrg: product.price,
-    priceVAT: product.price,
-    priceID: product.priceCode,
-    priceAllowEdit: product.priceAllowEdit,
-    vat: product.vat,
-    vatInPrice: product.vatInPrice,
-    isDeliveryFee: 0,
+/** A line of `product`, priced as the chooser prices it; every other key unset. */
+function lineOf(product: Product, qty: number): Line {
+  return built(lineKeys, {
+    ProCatCode: product.CatID,
+    ProCatName: product.CatName,
+    ProductCode: product.Code,
+    ProductName: product.Name,
+    Thumb: product.Thumb,
+    Qty: qty,
+    Unit: product.Unit,
+    Price: priceNotVatOf(product),
+    PriceOrg: product.Price,
+    PriceVAT: product.Price,
+    VatInPrice: product.VATInPrice,
+    PriceAllowEdit: product.PriceAllowEdit,
+    PriceID: product.PriceCode,
+    Vat: product.VAT,
+    IsDeliveryFee: 0,
   });
 }
+
+const readOrder = (map: JsonMap): Order => readRecord(orderKeys, map);
+const writeOrder = (order: Order): JsonMap => writeRecord(orderKeys, order);
 
 const dayText = ({ date, time }: WallClock) => `${date} ${time}`;
 const groupName = (date: string) => date.split('-').reverse().join('/');
 
 /** Reprices the lines from the branch's online products; unknown products are dropped. */
-function correctedLines(context: Context, lines: readonly Item[]): Item[] {
+function correctedLines(context: Context, lines: readonly Line[]): Line[] {
   const offered = products(context);
   return lines.flatMap((line) => {
-    const product = offered.find((candidate) => candidate.code === line.ProductCode);
+    const product = offered.find((candidate) => candidate.Code === line.ProductCode);
     if (product === undefined) return [];
     const corrected = lineOf(product, line.Qty ?? 0);
     corrected.SubItems = line.SubItems ?? [];
@@ -97,17 +108,15 @@ function correctedLines(context: Context, lines: readonly Item[]): Item[] {
 }
 
 /** The order as the server stores it, its totals computed with the voucher step of its entry. */
-function computed(order: OrderOnlineViewDetail): OrderOnlineViewDetail {
+function computed(order: Order): Order {
   const voucher = (order.Discounts ?? []).some((entry) => entry.Type === 'THEGG');
-  order.stepDisc = new DiscountsInfo({
+  order.stepDisc = built(billSteps, {
     maxCount: 1,
     rate: 1,
-    Items: voucher
-      ? [new DiscountsSteps({ code: 1, no: 1, step: 0, sub: 1, name: 'Voucher' })]
-      : [],
+    Items: voucher ? [built(steps, { code: 1, no: 1, step: 0, sub: 1, name: 'Voucher' })] : [],
   });
   for (const line of order.Items ?? []) line.stepDiscItem = null;
-  order.callInfo(null);
+  computeOrder(order);
   return order;
 }
 
@@ -130,7 +139,7 @@ const orderNotes = ['', '', 'Gọi trước khi giao', 'Giao giờ hành chính'
 function plannedRows(context: Context, plan: JsonMap): JsonMap[] {
   const random = randomFrom(20240601);
   const customers = context.store.list('customers', context.workspace.code, 'customers');
-  const offered = products(context).map((product) => product.code);
+  const offered = products(context).map((product) => product.Code ?? '');
   const today = wholeOf(plan, 'Today') ?? 0;
   const earlier = wholeOf(plan, 'Earlier') ?? 0;
   const days = wholeOf(plan, 'Days') ?? 7;
@@ -194,14 +203,14 @@ function orders(context: Context): JsonMap[] {
     );
     void Time;
     const seedLines = (Array.isArray(Items) ? Items : []).filter(isJsonMap);
-    const order = OrderOnlineViewDetail.fromJson({ ...header, rate: 1 });
+    const order = readOrder({ ...header, rate: 1 });
     order.SDate = dayText(when);
     order.LDate = 0n;
     order.DeliveryTime = wallClockTicks(when);
     order.Items = correctedLines(
       context,
       seedLines.map((seed) =>
-        Item.fromJson({
+        readRecord(lineKeys, {
           ProductCode: seed.ProductCode ?? '',
           Qty: seed.Qty ?? 1,
           IsPromotion: seed.IsPromotion ?? 0,
@@ -209,13 +218,13 @@ function orders(context: Context): JsonMap[] {
         }),
       ),
     );
-    rows[index] = computed(order).toJson();
+    rows[index] = writeOrder(computed(order));
   });
   return rows;
 }
 
 function rowOf(order: JsonMap): JsonMap {
-  const detail = OrderOnlineViewDetail.fromJson(order);
+  const detail = readOrder(order);
   return {
     Code: detail.Code,
     LDate: 0,
@@ -316,11 +325,11 @@ function getDetailOrderOnline(context: Context): ActionAnswer {
 }
 
 /** "data": the order as a JSON text. */
-function sentOrder(context: Context): OrderOnlineViewDetail | string {
+function sentOrder(context: Context): Order | string {
   try {
     const value = parseJson(text(context.body, 'data'));
     if (!isJsonMap(value)) return 'Dữ liệu đơn hàng không hợp lệ';
-    return OrderOnlineViewDetail.fromJson(value);
+    return readOrder(value);
   } catch {
     return 'Dữ liệu đơn hàng không hợp lệ';
   }
@@ -346,14 +355,13 @@ function saveOrderOnline(context: Context): ActionAnswer {
     order.Status = 1;
     order.StatusName = 'Đơn mới';
   }
-  const stored = computed(order).toJson();
+  const stored = writeOrder(computed(order));
   if (index < 0) rows.push(stored);
   else rows.splice(index, 1, stored);
   return ok(stored);
 }
 
-const goods = (order: OrderOnlineViewDetail) =>
-  (order.Items ?? []).filter((line) => line.IsDeliveryFee !== 1);
+const goods = (order: Order) => (order.Items ?? []).filter((line) => line.IsDeliveryFee !== 1);
 
 function applyVoucherOrderOnline(context: Context): ActionAnswer {
   const order = sentOrder(context);
@@ -363,7 +371,7 @@ function applyVoucherOrderOnline(context: Context): ActionAnswer {
   if (voucher === undefined) return refusal('Mã voucher không hợp lệ hoặc đã hết hạn');
   order.Discounts = [
     ...(order.Discounts ?? []).filter((entry) => entry.Type !== 'THEGG'),
-    DiscountItem.fromJson({
+    readRecord(entries, {
       No: 1,
       Name: text(voucher, 'Name'),
       Type: 'THEGG',
@@ -373,7 +381,7 @@ function applyVoucherOrderOnline(context: Context): ActionAnswer {
     }),
   ];
   order.VoucherId = code;
-  return ok(computed(order).toJson());
+  return ok(writeOrder(computed(order)));
 }
 
 function correctOrderOnline(context: Context): ActionAnswer {
@@ -384,8 +392,8 @@ function correctOrderOnline(context: Context): ActionAnswer {
     return refusal('Dữ liệu dòng hàng không hợp lệ');
   }
   if (!Array.isArray(sent)) return refusal('Dữ liệu dòng hàng không hợp lệ');
-  const lines = sent.filter(isJsonMap).map((row) => Item.fromJson(row));
-  return ok(correctedLines(context, lines).map((line) => line.toJson()));
+  const lines = sent.filter(isJsonMap).map((row) => readRecord(lineKeys, row));
+  return ok(correctedLines(context, lines).map((line) => writeRecord(lineKeys, line)));
 }
 
 function getProductByOrderOnline(context: Context): ActionAnswer {
@@ -397,10 +405,10 @@ function getProductByOrderOnline(context: Context): ActionAnswer {
         .filter(isJsonMap)
         .filter((row) => matchesKeyword(row, ['Code', 'Name'], keyword))
         .map((row) => {
-          const product = APIProductOnline.fromJson(row);
+          const product = readRecord(productKeys, row);
           // Seed rows name only the price; the server sends the price before VAT beside it.
-          if (row.PriceNotVat === undefined) product.priceNotVat = priceNotVatOf(product);
-          return product.toJson();
+          if (row.PriceNotVat === undefined) product.PriceNotVat = priceNotVatOf(product);
+          return writeRecord(productKeys, product);
         });
       return {
         Code: text(group, 'Code'),
