@@ -1,21 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import viText from '../../../../../../public/assets/lang/vi.json?raw';
 import { storageLines } from '../../../../../blocs/document_lines/document_lines';
-import { Language } from '../../../../../localizations/language';
-import { stubLanguageFiles } from '../../../../../localizations/language_file_stub';
-import { Translator } from '../../../../../localizations/translator';
+import { drawnAgain, inVietnamese, typing } from '../../../../../testing/line_cards';
 import { StorageLineCards } from './storage_line_list';
 
 setupIonicReact();
 
-beforeAll(async () => {
-  stubLanguageFiles({ vi: viText });
-  expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
-});
+inVietnamese();
 
 afterEach(cleanup);
 
@@ -116,15 +110,7 @@ describe('the storage document line cards', () => {
   });
 
   it.each<[string, () => Promise<void> | void, (shown: string[]) => string[]]>([
-    [
-      'typing in the header draws no card',
-      () => {
-        for (const text of ['1', '12', '123']) {
-          fireEvent.change(screen.getByLabelText('Ghi chú'), { target: { value: text } });
-        }
-      },
-      () => [],
-    ],
+    ['typing in the header draws no card', typing('Ghi chú', ['1', '12', '123']), () => []],
     [
       'a line back from its editor draws that card alone',
       async () => {
@@ -153,10 +139,7 @@ describe('the storage document line cards', () => {
   ])('%s', async (_name, change, expected) => {
     render(<Document edited={(line) => ({ ...line, qty: 9 })} />);
     const shown = shownNames().map((name) => name ?? '');
-    drawn.length = 0;
-    await change();
-    // A card that comes into the window as another leaves is drawn for the first time.
-    expect(drawn.filter((name) => shown.includes(name))).toEqual(expected(shown));
+    expect(await drawnAgain(drawn, shown, change)).toEqual(expected(shown));
   });
 
   it('shows what changed: the edited quantity, the converted amounts, the removed line gone', async () => {

@@ -1,13 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import viText from '../../../../../../public/assets/lang/vi.json?raw';
-import { Language } from '../../../../../localizations/language';
-import { stubLanguageFiles } from '../../../../../localizations/language_file_stub';
-import { Translator } from '../../../../../localizations/translator';
 import { StorageCheckItem } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
+import { drawnAgain, inVietnamese, typing } from '../../../../../testing/line_cards';
 import { ListProductStockCheckingScreen } from './list_product_stock_checking_screen';
 
 // Every card draws its line's picture: a picture drawn is a card drawn (the thumb names the line).
@@ -21,10 +18,7 @@ vi.mock('../../../../../controls/avatar', () => ({
 
 setupIonicReact();
 
-beforeAll(async () => {
-  stubLanguageFiles({ vi: viText });
-  expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
-});
+inVietnamese();
 
 afterEach(cleanup);
 
@@ -77,15 +71,7 @@ describe('the stock check line cards', () => {
   });
 
   it.each<[string, () => void, (shown: string[]) => string[]]>([
-    [
-      'typing in the note draws no card',
-      () => {
-        for (const text of ['K', 'Ki', 'Kiể']) {
-          fireEvent.change(screen.getByLabelText('Ghi chú'), { target: { value: text } });
-        }
-      },
-      () => [],
-    ],
+    ['typing in the note draws no card', typing('Ghi chú', ['K', 'Ki', 'Kiể']), () => []],
     [
       // The lines after it move up a place; the ones before it stay as drawn.
       'a line taken out draws only the cards after it',
@@ -94,13 +80,10 @@ describe('the stock check line cards', () => {
       },
       (shown) => shown.slice(3),
     ],
-  ])('%s', (_name, change, expected) => {
+  ])('%s', async (_name, change, expected) => {
     render(<Check count={120} />);
     const shown = shownNames();
-    drawn.length = 0;
-    change();
-    // A card that comes into the window as another leaves is drawn for the first time.
-    expect(drawn.filter((name) => shown.includes(name))).toEqual(expected(shown));
+    expect(await drawnAgain(drawn, shown, change)).toEqual(expected(shown));
   });
 
   it('a short check is drawn whole; a line taken out leaves the others in their order', () => {

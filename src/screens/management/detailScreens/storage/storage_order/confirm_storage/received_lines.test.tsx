@@ -1,13 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import viText from '../../../../../../../public/assets/lang/vi.json?raw';
-import { Language } from '../../../../../../localizations/language';
-import { stubLanguageFiles } from '../../../../../../localizations/language_file_stub';
-import { Translator } from '../../../../../../localizations/translator';
 import { StorageTransferItem } from '../../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
+import { drawnAgain, inVietnamese } from '../../../../../../testing/line_cards';
 import { ReceivedLines } from './received_lines';
 import { useReceivedQuantities } from './use_received_quantities';
 
@@ -31,10 +28,7 @@ vi.mock('./received_line', async (importOriginal) => {
 
 setupIonicReact();
 
-beforeAll(async () => {
-  stubLanguageFiles({ vi: viText });
-  expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
-});
+inVietnamese();
 
 afterEach(cleanup);
 
@@ -105,11 +99,13 @@ describe('the received lines of a transfer', () => {
       ['Hàng 2'],
       '11',
     ],
-  ])('%s', (_name, change, expected, shownInSecond) => {
+  ])('%s', async (_name, change, expected, shownInSecond) => {
     render(<Transfer count={120} />);
-    drawn.length = 0;
-    act(change);
-    expect(drawn).toEqual(expected);
+    expect(
+      await drawnAgain(drawn, shownNames(), () => {
+        act(change);
+      }),
+    ).toEqual(expected);
     expect(field(1).value).toBe(shownInSecond);
   });
 });
