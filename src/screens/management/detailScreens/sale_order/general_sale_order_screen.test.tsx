@@ -26,6 +26,7 @@ import { recordingHolder } from '../../../../testing/recording_holder';
 import { withMembers } from '../../../../models/record/define_record';
 import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
+import { SaleTotalsBar } from './sale_order_screen';
 import type { SaleLineCardProps } from './sale_line_card';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
@@ -43,6 +44,60 @@ vi.mock('./sale_line_card', async (importOriginal) => {
     SaleLineCard: (props: SaleLineCardProps) => {
       drawnCards.names.push(props.line.ProductName ?? '');
       return actual.SaleLineCard(props);
+    },
+  };
+});
+
+// Counts what the editor's parts draw: the header's boxes, the figures, the address choice,
+// the note and the totals band, each by its label.
+const drawnParts = vi.hoisted(() => ({ names: [] as string[] }));
+vi.mock('../../../../controls/dropbox', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/dropbox')>();
+  return {
+    ...actual,
+    DropBox: (props: Parameters<typeof actual.DropBox>[0]) => {
+      drawnParts.names.push(`box ${props.label ?? ''}`);
+      return actual.DropBox(props);
+    },
+  };
+});
+vi.mock('../../../../controls/number_input', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/number_input')>();
+  return {
+    ...actual,
+    NumberInputControl: (props: Parameters<typeof actual.NumberInputControl>[0]) => {
+      drawnParts.names.push(`figure ${props.labelText ?? ''}`);
+      return actual.NumberInputControl(props);
+    },
+  };
+});
+vi.mock('../../../../controls/radiobutton', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/radiobutton')>();
+  return {
+    ...actual,
+    RadioControl: (props: Parameters<typeof actual.RadioControl>[0]) => {
+      drawnParts.names.push('addresses');
+      return actual.RadioControl(props);
+    },
+  };
+});
+vi.mock('../../../../controls/text_area', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/text_area')>();
+  return {
+    ...actual,
+    TextAreaControl: (props: Parameters<typeof actual.TextAreaControl>[0]) => {
+      drawnParts.names.push(`text ${props.labelText ?? ''}`);
+      return actual.TextAreaControl(props);
+    },
+  };
+});
+vi.mock('../../../../controls/document_totals_bar', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/document_totals_bar')>();
+  return {
+    ...actual,
+    DocumentTotalsBar: (props: Parameters<typeof actual.DocumentTotalsBar>[0]) => {
+      drawnParts.names.push('totals');
+      return actual.DocumentTotalsBar(props);
     },
   };
 });
@@ -90,10 +145,11 @@ function editorWith(values: ConstructorParameters<typeof SaleDetail>[0] = {}, ty
   return editor;
 }
 
-function showTab(editor: SaleOrderEditor) {
+function showTab(editor: SaleOrderEditor, { withTotals = false } = {}) {
   const navigator = new StackNavigator(defineRoutes({ '/': { screen: Blank } }));
   render(
     <NavigatorContext.Provider value={navigator}>
+      {withTotals ? <SaleTotalsBar editor={editor} /> : null}
       <GeneralSaleOrderScreen editor={editor} />
     </NavigatorContext.Provider>,
   );
@@ -271,6 +327,59 @@ describe('the general tab of the sale editor', () => {
       for (const text of ['1', '12', '123']) typeNote(text);
       expect(editor.state.data.Note).toBe('123');
       expect(drawnCards.names).toEqual([]);
+    });
+
+    /** The quantity of line `at` changed, as the line editor hands it back. */
+    function changeQuantity(editor: SaleOrderEditor, at: number, qty: number) {
+      const items = editor.state.data.Items ?? [];
+      act(() => {
+        editor.changeItems(
+          items.map((line, index) => (index === at ? withMembers(line, { Qty: qty }) : line)),
+        );
+      });
+    }
+
+    it.each<[string, number, (editor: SaleOrderEditor) => void, string[], string[]]>([
+      [
+        'a keystroke in the note',
+        2,
+        () => {
+          typeNote('12');
+        },
+        ['text Ghi chú'],
+        [],
+      ],
+      [
+        'a line’s new quantity in an order',
+        2,
+        (editor) => {
+          changeQuantity(editor, 4, 3);
+        },
+        ['totals'],
+        ['Sản phẩm 5'],
+      ],
+      [
+        'a line’s new quantity in a sale',
+        1,
+        (editor) => {
+          changeQuantity(editor, 4, 3);
+        },
+        ['totals'],
+        ['Sản phẩm 5'],
+      ],
+    ])('draws after %s only what shows a changed value', (_name, type, change, parts, cards) => {
+      GlobalVar.typeUser = 1;
+      const editor = editorWith({ PartnerID: 'KH01', PartnerName: 'An', Items: lines }, type);
+      showTab(editor, { withTotals: true });
+      // The first change computes every line of the stored document.
+      changeQuantity(editor, 0, 2);
+      typeNote('1');
+      drawnParts.names.length = 0;
+      drawnCards.names.length = 0;
+      change(editor);
+      expect(drawnParts.names).toEqual(parts);
+      expect(drawnCards.names).toEqual(cards);
+      expect(screen.getByTestId('sale-line-count').textContent).toBe('120 sản phẩm');
     });
 
     it('draws again only the line that changed', () => {

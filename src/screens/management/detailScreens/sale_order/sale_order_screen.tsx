@@ -30,7 +30,7 @@ const totalsOf = (state: SaleEditorState) => ({
 });
 
 /** The band draws again only when one of its figures changed. */
-function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
+export function SaleTotalsBar({ editor }: { editor: SaleOrderEditor }) {
   const { amount, quantity } = useSelected(editor.subscribe, editor.snapshot, totalsOf);
   return (
     <DocumentTotalsBar amount={amount} testId="sale">
@@ -160,7 +160,7 @@ export function SaleOrderScreen() {
         />
       ) : (
         <>
-          <TotalsBar editor={editor} />
+          <SaleTotalsBar editor={editor} />
           {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
           <General editor={editor} />
         </>
