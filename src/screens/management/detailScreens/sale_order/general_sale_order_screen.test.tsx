@@ -50,56 +50,40 @@ vi.mock('./sale_line_card', async (importOriginal) => {
 
 // Counts what the editor's parts draw: the header's boxes, the figures, the address choice,
 // the note and the totals band, each by its label.
-const drawnParts = vi.hoisted(() => ({ names: [] as string[] }));
+const drawnParts = vi.hoisted(() => {
+  const names: string[] = [];
+  const counted =
+    <P, R>(draw: (props: P) => R, name: (props: P) => string) =>
+    (props: P) => {
+      names.push(name(props));
+      return draw(props);
+    };
+  return { names, counted };
+});
 vi.mock('../../../../controls/dropbox', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../controls/dropbox')>();
-  return {
-    ...actual,
-    DropBox: (props: Parameters<typeof actual.DropBox>[0]) => {
-      drawnParts.names.push(`box ${props.label ?? ''}`);
-      return actual.DropBox(props);
-    },
-  };
+  return { ...actual, DropBox: drawnParts.counted(actual.DropBox, (p) => `box ${p.label ?? ''}`) };
 });
 vi.mock('../../../../controls/number_input', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../controls/number_input')>();
-  return {
-    ...actual,
-    NumberInputControl: (props: Parameters<typeof actual.NumberInputControl>[0]) => {
-      drawnParts.names.push(`figure ${props.labelText ?? ''}`);
-      return actual.NumberInputControl(props);
-    },
-  };
+  const { NumberInputControl, ...actual } =
+    await importOriginal<typeof import('../../../../controls/number_input')>();
+  const name = (p: { labelText?: string }) => `figure ${p.labelText ?? ''}`;
+  return { ...actual, NumberInputControl: drawnParts.counted(NumberInputControl, name) };
 });
 vi.mock('../../../../controls/radiobutton', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../controls/radiobutton')>();
-  return {
-    ...actual,
-    RadioControl: (props: Parameters<typeof actual.RadioControl>[0]) => {
-      drawnParts.names.push('addresses');
-      return actual.RadioControl(props);
-    },
-  };
+  return { ...actual, RadioControl: drawnParts.counted(actual.RadioControl, () => 'addresses') };
 });
 vi.mock('../../../../controls/text_area', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../controls/text_area')>();
-  return {
-    ...actual,
-    TextAreaControl: (props: Parameters<typeof actual.TextAreaControl>[0]) => {
-      drawnParts.names.push(`text ${props.labelText ?? ''}`);
-      return actual.TextAreaControl(props);
-    },
-  };
+  const { TextAreaControl, ...actual } =
+    await importOriginal<typeof import('../../../../controls/text_area')>();
+  const name = (p: { labelText?: string }) => `text ${p.labelText ?? ''}`;
+  return { ...actual, TextAreaControl: drawnParts.counted(TextAreaControl, name) };
 });
 vi.mock('../../../../controls/document_totals_bar', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../controls/document_totals_bar')>();
-  return {
-    ...actual,
-    DocumentTotalsBar: (props: Parameters<typeof actual.DocumentTotalsBar>[0]) => {
-      drawnParts.names.push('totals');
-      return actual.DocumentTotalsBar(props);
-    },
-  };
+  const { DocumentTotalsBar, ...actual } =
+    await importOriginal<typeof import('../../../../controls/document_totals_bar')>();
+  return { ...actual, DocumentTotalsBar: drawnParts.counted(DocumentTotalsBar, () => 'totals') };
 });
 
 setupIonicReact();
