@@ -330,7 +330,7 @@ describe('the general tab of the sale editor', () => {
         () => {
           typeNote('12');
         },
-        ['text Ghi chú'],
+        [],
         [],
       ],
       [

@@ -34,18 +34,17 @@ const headerOf = (state: SaleEditorState) => ({
 });
 
 /**
- * The document's note. It keeps what is typed itself and hands it to the editor, which nothing
- * else draws: a keystroke draws this field alone.
+ * The document's note. Its field keeps what is typed and hands it to the editor, which nothing
+ * else draws: a keystroke draws nothing. Drawn again (a new language), it shows the editor's note,
+ * which is what was typed.
  */
 export function SaleNoteField({ editor }: { editor: SaleOrderEditor }) {
-  const [note, setNote] = useState(() => editor.state.data.Note ?? '');
   return (
     <TextAreaControl
       labelText={trCapitalized('note')}
       name="note"
-      value={note}
+      value={editor.state.data.Note ?? ''}
       onChanged={(text) => {
-        setNote(text);
         editor.setHeader('Note', text);
       }}
     />
