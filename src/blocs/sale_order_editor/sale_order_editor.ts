@@ -158,6 +158,12 @@ function firstState(data: SaleDetail) {
 /** What the editor knows at one moment: a snapshot, never changed once emitted. */
 export type SaleEditorState = Readonly<ReturnType<typeof firstState>>;
 
+/** The bill discount step the voucher fills (code 1): its percent and amount. */
+export function voucherFiguresOf(data: SaleDetail): { percent: number; amount: number } {
+  const step = (data.stepDisc?.Items ?? []).find((item) => item.code === 1);
+  return { percent: step?.Discount ?? 0, amount: step?.DiscAmount ?? 0 };
+}
+
 /** A copy of the document to change: its lines are copies too, so the snapshot shown keeps its own. */
 function documentCopy(data: SaleDetail): SaleDetail {
   return withMembers(data, { Items: data.Items?.map((line) => withMembers(line, {})) ?? null });
@@ -227,6 +233,8 @@ function when<S extends ManagementState>(
 export class SaleOrderEditor {
   /** A scanned code is being looked up; its answer goes on with the scanning loop. */
   private scanPending = false;
+  /** The count of the last lines counted: a snapshot's lines never change once emitted. */
+  private counted: { items: SaleDetail['Items']; count: number } | undefined;
   private readonly store: ObservableStore<SaleEditorState>;
 
   constructor(
@@ -835,12 +843,15 @@ export class SaleOrderEditor {
 
   /** The bill discount step the voucher fills (code 1): its percent and amount. */
   get voucherFigures(): { percent: number; amount: number } {
-    const step = (this.state.data.stepDisc?.Items ?? []).find((item) => item.code === 1);
-    return { percent: step?.Discount ?? 0, amount: step?.DiscAmount ?? 0 };
+    return voucherFiguresOf(this.state.data);
   }
 
-  /** The lines the totals bar counts: those not removed. */
+  /** The lines the totals bar counts: those not removed (counted once per list of lines). */
   get countedLines(): number {
-    return activeLines(this.state.data.Items, saleLines).length;
+    const items = this.state.data.Items;
+    if (this.counted?.items !== items) {
+      this.counted = { items, count: activeLines(items, saleLines).length };
+    }
+    return this.counted.count;
   }
 }

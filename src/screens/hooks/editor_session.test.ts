@@ -182,6 +182,34 @@ describe('EditorSession', () => {
     expect(session.model.draft?.name).toBe('Hộp lớn');
   });
 
+  it('tells the screen of a written text only when the editor’s own flags change', async () => {
+    const { session, stored, sent, answer } = unitEditor();
+    void session.start();
+    await answer(0, ok(stored));
+    let told = 0;
+    session.subscribe(() => (told += 1));
+    const typed = (...names: string[]) => {
+      const before = told;
+      for (const name of names) {
+        session.model.write((unit) => {
+          unit.name = name;
+        });
+      }
+      return [told - before, session.model.changed, session.model.failure];
+    };
+    expect(typed('C')).toEqual([1, true, undefined]);
+    expect(typed('Ch', 'Chi')).toEqual([0, true, undefined]);
+    const saving = session.model.save();
+    await answer(1, refused('Tên đã có'));
+    await saving;
+    expect(session.model.failure).toBe('Tên đã có');
+    // The keystroke that takes the message away is told; the next ones are not.
+    expect(typed('Chiế')).toEqual([1, true, undefined]);
+    expect(typed('Chiếc')).toEqual([0, true, undefined]);
+    expect(session.model.draft?.name).toBe('Chiếc');
+    expect(sent.at(-1)).toBe('SaveUnit {"no":1,"Code":"CAI","Name":"Chi"}');
+  });
+
   it('ignores a second save and edits while a save is on its way', async () => {
     const { session, stored, sent, answer } = unitEditor();
     void session.start();

@@ -43,6 +43,12 @@ export interface EditorModel<R, Field extends string = string> {
   readonly edit: (change: (draft: R) => void) => void;
   /** As `edit`, for what the screen writes itself (a lookup's answer): not counted in `changed`. */
   readonly adjust: (change: (draft: R) => void) => void;
+  /**
+   * As `edit`, for a value that only its own field shows and keeps while typed (a note, a
+   * number's text): the screen draws again only when the editor's own flags change (the first
+   * edit, a message to clear), so a keystroke there draws nothing else.
+   */
+  readonly write: (change: (draft: R) => void) => void;
   /** The user has edited the copy since it loaded, and it is not saved yet. */
   readonly changed: boolean;
   /**
@@ -126,6 +132,15 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
     this.change(change, false);
   };
 
+  private readonly write = (change: (draft: R) => void): void => {
+    if (this.phase !== 'loaded' || this.draft === undefined) return;
+    change(this.draft);
+    const shown = this.snapshot.get();
+    this.edited = true;
+    this.failure = undefined;
+    if (!shown.changed || shown.failure !== undefined) this.changed();
+  };
+
   private change(change: (draft: R) => void, byUser: boolean): void {
     if (this.phase !== 'loaded' || this.draft === undefined) return;
     change(this.draft);
@@ -191,6 +206,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       failure: this.failure,
       edit: this.edit,
       adjust: this.adjust,
+      write: this.write,
       changed: this.edited && this.phase !== 'saved',
       save: this.save,
       retry: this.retry,

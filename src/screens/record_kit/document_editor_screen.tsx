@@ -240,6 +240,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
           document={document}
           sites={chosen}
           edit={editor.edit}
+          write={editor.write}
           lines={
             <Lines
               document={document}

@@ -46,6 +46,8 @@ export interface DocumentHeaderInputs<D> {
   sites: readonly DuduZuvuzaView[];
   /** Changes the document in place and draws the screen again. */
   edit: (change: (document: D) => void) => void;
+  /** As `edit`, for a text only its own field shows (the note, the number): draws nothing else. */
+  write: (change: (document: D) => void) => void;
   /** The kind's lines, drawn where the form puts them (after its fields). */
   lines: ReactNode;
 }

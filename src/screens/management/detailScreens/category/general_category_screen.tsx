@@ -137,6 +137,7 @@ export function GeneralCategoryPage() {
     failure: undefined,
     edit,
     adjust: edit,
+    write: edit,
     changed: false,
     save: () => Promise.resolve(undefined),
     retry: () => undefined,

@@ -26,6 +26,7 @@ import { recordingHolder } from '../../../../testing/recording_holder';
 import { withMembers } from '../../../../models/record/define_record';
 import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
+import { SaleTotalsBar } from './sale_order_screen';
 import type { SaleLineCardProps } from './sale_line_card';
 
 // Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
@@ -45,6 +46,44 @@ vi.mock('./sale_line_card', async (importOriginal) => {
       return actual.SaleLineCard(props);
     },
   };
+});
+
+// Counts what the editor's parts draw: the header's boxes, the figures, the address choice,
+// the note and the totals band, each by its label.
+const drawnParts = vi.hoisted(() => {
+  const names: string[] = [];
+  const counted =
+    <P, R>(draw: (props: P) => R, name: (props: P) => string) =>
+    (props: P) => {
+      names.push(name(props));
+      return draw(props);
+    };
+  return { names, counted };
+});
+vi.mock('../../../../controls/dropbox', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/dropbox')>();
+  return { ...actual, DropBox: drawnParts.counted(actual.DropBox, (p) => `box ${p.label ?? ''}`) };
+});
+vi.mock('../../../../controls/number_input', async (importOriginal) => {
+  const { NumberInputControl, ...actual } =
+    await importOriginal<typeof import('../../../../controls/number_input')>();
+  const name = (p: { labelText?: string }) => `figure ${p.labelText ?? ''}`;
+  return { ...actual, NumberInputControl: drawnParts.counted(NumberInputControl, name) };
+});
+vi.mock('../../../../controls/radiobutton', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/radiobutton')>();
+  return { ...actual, RadioControl: drawnParts.counted(actual.RadioControl, () => 'addresses') };
+});
+vi.mock('../../../../controls/text_area', async (importOriginal) => {
+  const { TextAreaControl, ...actual } =
+    await importOriginal<typeof import('../../../../controls/text_area')>();
+  const name = (p: { labelText?: string }) => `text ${p.labelText ?? ''}`;
+  return { ...actual, TextAreaControl: drawnParts.counted(TextAreaControl, name) };
+});
+vi.mock('../../../../controls/document_totals_bar', async (importOriginal) => {
+  const { DocumentTotalsBar, ...actual } =
+    await importOriginal<typeof import('../../../../controls/document_totals_bar')>();
+  return { ...actual, DocumentTotalsBar: drawnParts.counted(DocumentTotalsBar, () => 'totals') };
 });
 
 setupIonicReact();
@@ -90,10 +129,11 @@ function editorWith(values: ConstructorParameters<typeof SaleDetail>[0] = {}, ty
   return editor;
 }
 
-function showTab(editor: SaleOrderEditor) {
+function showTab(editor: SaleOrderEditor, { withTotals = false } = {}) {
   const navigator = new StackNavigator(defineRoutes({ '/': { screen: Blank } }));
   render(
     <NavigatorContext.Provider value={navigator}>
+      {withTotals ? <SaleTotalsBar editor={editor} /> : null}
       <GeneralSaleOrderScreen editor={editor} />
     </NavigatorContext.Provider>,
   );
@@ -271,6 +311,59 @@ describe('the general tab of the sale editor', () => {
       for (const text of ['1', '12', '123']) typeNote(text);
       expect(editor.state.data.Note).toBe('123');
       expect(drawnCards.names).toEqual([]);
+    });
+
+    /** The quantity of line `at` changed, as the line editor hands it back. */
+    function changeQuantity(editor: SaleOrderEditor, at: number, qty: number) {
+      const items = editor.state.data.Items ?? [];
+      act(() => {
+        editor.changeItems(
+          items.map((line, index) => (index === at ? withMembers(line, { Qty: qty }) : line)),
+        );
+      });
+    }
+
+    it.each<[string, number, (editor: SaleOrderEditor) => void, string[], string[]]>([
+      [
+        'a keystroke in the note',
+        2,
+        () => {
+          typeNote('12');
+        },
+        [],
+        [],
+      ],
+      [
+        'a line’s new quantity in an order',
+        2,
+        (editor) => {
+          changeQuantity(editor, 4, 3);
+        },
+        ['totals'],
+        ['Sản phẩm 5'],
+      ],
+      [
+        'a line’s new quantity in a sale',
+        1,
+        (editor) => {
+          changeQuantity(editor, 4, 3);
+        },
+        ['totals'],
+        ['Sản phẩm 5'],
+      ],
+    ])('draws after %s only what shows a changed value', (_name, type, change, parts, cards) => {
+      GlobalVar.typeUser = 1;
+      const editor = editorWith({ PartnerID: 'KH01', PartnerName: 'An', Items: lines }, type);
+      showTab(editor, { withTotals: true });
+      // The first change computes every line of the stored document.
+      changeQuantity(editor, 0, 2);
+      typeNote('1');
+      drawnParts.names.length = 0;
+      drawnCards.names.length = 0;
+      change(editor);
+      expect(drawnParts.names).toEqual(parts);
+      expect(drawnCards.names).toEqual(cards);
+      expect(screen.getByTestId('sale-line-count').textContent).toBe('120 sản phẩm');
     });
 
     it('draws again only the line that changed', () => {

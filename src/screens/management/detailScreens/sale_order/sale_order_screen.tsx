@@ -1,8 +1,11 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
 import { askHolderAhead } from '../../../../blocs/ask_ahead';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
+import {
+  SaleOrderEditor,
+  type SaleEditorState,
+} from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar, isCustomerUser } from '../../../../configs/global_variables';
 import type { AppNavigator } from '../../../../configs/navigator_key';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
@@ -14,37 +17,55 @@ import { readRouteArgs, useNavigator, useRouteArgs } from '../../../../navigatio
 import { formatNumber } from '../../../../utils/formats';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
+import { useSelected } from '../../../hooks/use_selected';
 import { ChooseSite } from '../storage/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
 import './sale_editor.css';
 
-function TotalsBar({ editor }: { editor: SaleOrderEditor }) {
-  const { data } = editor.state;
+const totalsOf = (state: SaleEditorState) => ({
+  amount: state.data.TotalPaymentVNDRound ?? 0,
+  quantity: state.data.TotalQuantity ?? 0,
+  items: state.data.Items,
+});
+
+/** The band draws again only when one of its figures changed. */
+export function SaleTotalsBar({ editor }: { editor: SaleOrderEditor }) {
+  const { amount, quantity } = useSelected(editor.subscribe, editor.snapshot, totalsOf);
   return (
-    <DocumentTotalsBar amount={data.TotalPaymentVNDRound ?? 0} testId="sale">
+    <DocumentTotalsBar amount={amount} testId="sale">
       <span data-testid="sale-line-count">
         {formatNumber(editor.countedLines, '#,##0')} {tr('products').toLowerCase()}
       </span>
       <span data-testid="sale-quantity">
-        {trCapitalized('quantity')} {formatNumber(data.TotalQuantity ?? 0, '#,##0')}
+        {trCapitalized('quantity')} {formatNumber(quantity, '#,##0')}
       </span>
     </DocumentTotalsBar>
   );
 }
 
+const generalOf = (state: SaleEditorState) => ({
+  isScanning: state.isScanning,
+  isLoading: state.isLoading,
+  documentKey: state.documentKey,
+});
+
 function General({ editor }: { editor: SaleOrderEditor }) {
-  const { state } = editor;
+  const { isScanning, isLoading, documentKey } = useSelected(
+    editor.subscribe,
+    editor.snapshot,
+    generalOf,
+  );
   // The tab keeps what is typed while a request runs: it is dimmed, never taken away.
-  const inert = state.isScanning || state.isLoading;
+  const inert = isScanning || isLoading;
   return (
     <div
       className={inert ? 'sale-order__general sale-order__general--inert' : 'sale-order__general'}
       data-testid="sale-editor-general"
-      data-scanning={state.isScanning}
+      data-scanning={isScanning}
       aria-busy={inert}
     >
-      <GeneralSaleOrderScreen key={state.documentKey} editor={editor} />
+      <GeneralSaleOrderScreen key={documentKey} editor={editor} />
     </div>
   );
 }
@@ -69,6 +90,14 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
   );
 }
 
+const pageOf = (state: SaleEditorState) => ({
+  step: state.step,
+  loadFailed: state.loadFailed,
+  sites: state.sites,
+  isLoading: state.isLoading,
+  isSaving: state.isSaving,
+});
+
 /**
  * The sale editor: a staff user's new document starts with its branch; then the totals, the
  * general tab and the save button. Everything it knows lives in its `SaleOrderEditor`.
@@ -91,7 +120,8 @@ export function SaleOrderScreen() {
       editor.react(state);
     },
   );
-  const state = useSyncExternalStore(editor.subscribe, editor.snapshot);
+  // What the page itself draws: a keystroke in the document leaves it alone.
+  const state = useSelected(editor.subscribe, editor.snapshot, pageOf);
 
   const { isStaff } = editor;
   const atSiteStep = isStaff && state.step === 1;
@@ -130,7 +160,7 @@ export function SaleOrderScreen() {
         />
       ) : (
         <>
-          <TotalsBar editor={editor} />
+          <SaleTotalsBar editor={editor} />
           {state.isLoading ? <IonProgressBar type="indeterminate" /> : null}
           <General editor={editor} />
         </>

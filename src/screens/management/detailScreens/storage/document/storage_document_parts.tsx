@@ -64,6 +64,8 @@ export function LinesTitle({ onAddProducts }: { onAddProducts?: () => void }) {
 export interface GeneralInformationProps<D extends { note?: string | null }> {
   document: D;
   edit: (change: (document: D) => void) => void;
+  /** How the note is written; `edit` when not given (see the editor's `write`). */
+  write?: (change: (document: D) => void) => void;
   /** The lines, drawn after the card. */
   lines: ReactNode;
   /** The header's own fields; the note follows them. */
@@ -74,6 +76,7 @@ export interface GeneralInformationProps<D extends { note?: string | null }> {
 export function GeneralInformation<D extends { note?: string | null }>({
   document,
   edit,
+  write = edit,
   lines,
   children,
 }: GeneralInformationProps<D>) {
@@ -86,7 +89,7 @@ export function GeneralInformation<D extends { note?: string | null }>({
           label={trCapitalized('note')}
           value={document.note ?? ''}
           onChange={(text) => {
-            edit((draft) => {
+            write((draft) => {
               draft.note = text;
             });
           }}

@@ -144,11 +144,12 @@ export function storageDocumentSteps<
     lookups: storageLookups(kind),
     loadDocument: (cubit, code) => kind.loadDocument(cubit, code),
     documentOf: (state) => kind.documentOf(state),
-    Header: ({ document, sites, edit, lines }) => (
+    Header: ({ document, sites, edit, write, lines }) => (
       <HeaderForm
         document={document}
         siteCode={sites[0]?.code ?? document.siteID ?? ''}
         edit={edit}
+        write={write}
         lines={lines}
       />
     ),

@@ -20,6 +20,8 @@ export interface StorageHeaderFormInputs<D> {
   siteCode: string;
   /** Changes the document in place and draws the screen again. */
   edit: (change: (document: D) => void) => void;
+  /** As `edit`, for a text only its own field shows: draws nothing else. */
+  write: (change: (document: D) => void) => void;
   /** The lines, drawn after the form's fields. */
   lines: ReactNode;
 }

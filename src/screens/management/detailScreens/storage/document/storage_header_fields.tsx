@@ -36,6 +36,8 @@ type NumberedAndDated = Pick<Base, 'sign' | 'sDate'>;
 export interface HeaderFieldProps<D> {
   document: D;
   edit: (change: (document: D) => void) => void;
+  /** How a typed text is written; `edit` when not given (see the editor's `write`). */
+  write?: (change: (document: D) => void) => void;
 }
 
 /** A choice as the pickers mark it; nothing when the document has none. */
@@ -72,7 +74,11 @@ export function siteOnly(siteCode: string): DuduZuvuzaView[] {
 /** The label of a field that saving requires. */
 export const required = (key: string) => `${trCapitalized(key)} *`;
 
-export function SignField<D extends NumberedAndDated>({ document, edit }: HeaderFieldProps<D>) {
+export function SignField<D extends NumberedAndDated>({
+  document,
+  edit,
+  write = edit,
+}: HeaderFieldProps<D>) {
   const sign = useTextController(document.sign ?? '');
   // A voucher number that arrives after the form is shown.
   useEffect(() => {
@@ -84,7 +90,7 @@ export function SignField<D extends NumberedAndDated>({ document, edit }: Header
       labelText={trCapitalized('sign')}
       controller={sign}
       onChanged={(text) => {
-        edit((draft) => {
+        write((draft) => {
           draft.sign = text;
         });
       }}

@@ -43,7 +43,7 @@ export interface StorageHeaderFormProps<
 export function StorageHeaderForm<
   D extends StorageDocument<L> & JsonRecord,
   L extends StorageLine & JsonRecord,
->({ kind, document, siteCode, edit, lines }: StorageHeaderFormProps<D, L>) {
+>({ kind, document, siteCode, edit, write, lines }: StorageHeaderFormProps<D, L>) {
   const shipper = useTextController(document.shipper ?? '');
   const hasStorage = (document.storeID ?? '') !== '';
 
@@ -86,8 +86,8 @@ export function StorageHeaderForm<
   }
 
   return (
-    <GeneralInformation document={document} edit={edit} lines={lines}>
-      <SignField document={document} edit={edit} />
+    <GeneralInformation document={document} edit={edit} write={write} lines={lines}>
+      <SignField document={document} edit={edit} write={write} />
       <DateField document={document} edit={edit} />
       <DropBox
         fontSize={14}
@@ -113,7 +113,7 @@ export function StorageHeaderForm<
           labelText={trCapitalized('shipper')}
           controller={shipper}
           onChanged={(text) => {
-            edit((draft) => {
+            write((draft) => {
               draft.shipper = text;
             });
           }}

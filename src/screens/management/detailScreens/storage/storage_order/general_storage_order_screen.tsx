@@ -19,6 +19,8 @@ export interface GeneralStorageOrderScreenProps {
   centerName: string;
   /** Changes the order in place and draws the screen again. */
   edit: (change: (order: StorageOrderViewDetail) => void) => void;
+  /** As `edit`, for a text only its own field shows: draws nothing else. */
+  write: (change: (order: StorageOrderViewDetail) => void) => void;
   /** The lines, drawn after the header's fields. */
   lines: ReactNode;
 }
@@ -33,6 +35,7 @@ export function GeneralStorageOrderScreen({
   siteName,
   centerName,
   edit,
+  write,
   lines,
 }: GeneralStorageOrderScreenProps) {
   const orderer = useTextController(order.orderEmp ?? '');
@@ -71,8 +74,8 @@ export function GeneralStorageOrderScreen({
   }
 
   return (
-    <GeneralInformation document={order} edit={edit} lines={lines}>
-      <SignField document={order} edit={edit} />
+    <GeneralInformation document={order} edit={edit} write={write} lines={lines}>
+      <SignField document={order} edit={edit} write={write} />
       <DateField document={order} edit={edit} fromToday />
       <DropBox
         fontSize={14}
@@ -97,7 +100,7 @@ export function GeneralStorageOrderScreen({
         labelText={trCapitalized('orderer')}
         controller={orderer}
         onChanged={(text) => {
-          edit((draft) => {
+          write((draft) => {
             draft.orderEmp = text;
           });
         }}

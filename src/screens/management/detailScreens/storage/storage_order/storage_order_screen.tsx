@@ -92,12 +92,13 @@ const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
   ],
   loadDocument: (cubit, code) => cubit.getInfoStorageOrder(code),
   documentOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
-  Header: ({ document, sites, edit, lines }) => (
+  Header: ({ document, sites, edit, write, lines }) => (
     <GeneralStorageOrderScreen
       order={document}
       siteName={sites[0]?.name ?? ''}
       centerName={sites[1]?.name ?? ''}
       edit={edit}
+      write={write}
       lines={lines}
     />
   ),

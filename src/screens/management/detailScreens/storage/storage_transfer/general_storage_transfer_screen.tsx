@@ -52,6 +52,7 @@ export function GeneralStorageTransferScreen({
   document,
   siteCode,
   edit,
+  write,
   lines,
 }: StorageHeaderFormInputs<StorageTransferViewDetail>) {
   const writer = useTextController(document.empName ?? '');
@@ -105,8 +106,8 @@ export function GeneralStorageTransferScreen({
 
   const confirmLabel = trCapitalized('require confirmation');
   return (
-    <GeneralInformation document={document} edit={edit} lines={lines}>
-      <SignField document={document} edit={edit} />
+    <GeneralInformation document={document} edit={edit} write={write} lines={lines}>
+      <SignField document={document} edit={edit} write={write} />
       <DateField document={document} edit={edit} />
       <DropBox
         fontSize={14}
