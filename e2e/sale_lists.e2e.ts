@@ -11,7 +11,7 @@ import {
   sent,
   summaryCount,
 } from './sale_list_steps';
-import { closeAlert } from './steps';
+import { closeAlert, tapBack } from './steps';
 import { openFromMenu } from './record_steps';
 
 // The sales list and the sale orders by status against the stand-in's documents of today (ws1,
@@ -159,4 +159,45 @@ test('a customer user sees its own and its sub-customers’ orders only', async 
     .poll(async () => (await sent(standIn, 'GetListSaleOrderByCus')).at(-1)?.listCusSub)
     .toBe('KH0011');
   await expect(list(page).getByTestId('sale-row').first()).toContainText('Tạp hóa Cô Ba');
+});
+
+test('opened again, the orders list asks its first page beside its status, once', async ({
+  page,
+  standIn,
+}) => {
+  const order: string[] = [];
+  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  const watched = ['GetListStatusSale', 'GetListSaleOrder'];
+  page.on('request', (request) => {
+    if (watched.includes(action(request.url()))) order.push(`start ${action(request.url())}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (watched.includes(action(request.url()))) order.push(`end ${action(request.url())}`);
+  });
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+  await expect(summaryCount(page)).toHaveText('115');
+  // The first time the page waits for the status it is asked under.
+  await expect
+    .poll(() => order)
+    .toEqual([
+      'start GetListStatusSale',
+      'end GetListStatusSale',
+      'start GetListSaleOrder',
+      'end GetListSaleOrder',
+    ]);
+  await tapBack(page);
+  await expect(summaryCount(page)).toHaveCount(0);
+
+  // The status answers late the second time: the page under the status last answered does not
+  // wait for it, and the list takes that answer rather than asking again.
+  order.length = 0;
+  await standIn.script('GetListStatusSale', { kind: 'delay', ms: 1500 });
+  await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
+  await expect(summaryCount(page)).toHaveText('115');
+  expect(order.indexOf('start GetListSaleOrder')).toBeLessThan(
+    order.indexOf('end GetListStatusSale'),
+  );
+  expect(order.filter((entry) => entry === 'start GetListSaleOrder')).toHaveLength(1);
+  await expect(headers(page).first()).toContainText('Chờ duyệt');
+  expect(await pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 1]);
 });
