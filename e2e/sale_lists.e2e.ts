@@ -201,3 +201,18 @@ test('opened again, the orders list asks its first page beside its status, once'
   await expect(headers(page).first()).toContainText('Chờ duyệt');
   expect(await pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 1]);
 });
+
+test('the sales list, asked for sales under any status, asks its first page beside the status', async ({
+  page,
+  standIn,
+}) => {
+  const order: string[] = [];
+  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  page.on('request', (request) => order.push(`start ${action(request.url())}`));
+  page.on('requestfinished', (request) => order.push(`end ${action(request.url())}`));
+  await standIn.script('GetListStatusSale', { kind: 'delay', ms: 1500 });
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
+  await expect(summaryCount(page)).toHaveText('9');
+  expect(order.indexOf('start GetListSale')).toBeLessThan(order.indexOf('end GetListStatusSale'));
+  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1]);
+});

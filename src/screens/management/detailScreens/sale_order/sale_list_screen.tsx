@@ -37,6 +37,11 @@ export interface SaleListParts {
   readonly moduleCode: string;
   /** Asks the holder for one page under the filter. */
   load(cubit: ManagementCubit, pageNumber: number, filter: SaleListFilter): Promise<void>;
+  /**
+   * Its pages are asked alike under every status (the sales list asks for sales): page 1 goes
+   * out beside the first status even before any status was answered.
+   */
+  readonly statusFree?: boolean;
   /** Runs beside the first status request (a customer user's sub-customer question). */
   onInit?(cubit: ManagementCubit): void;
   filterInput(filter: SaleListFilter, hasSub: boolean): FilterDialogInput;
@@ -79,7 +84,8 @@ export function saleList(
       },
       known: () => {
         const status = firstStatus.known();
-        return status === undefined ? undefined : { ...firstSaleFilter(), saleStatus: status };
+        if (status !== undefined) return { ...firstSaleFilter(), saleStatus: status };
+        return parts.statusFree === true ? firstSaleFilter() : undefined;
       },
       retries: true,
     },
