@@ -8,6 +8,7 @@ import {
   openOrdersAsCustomer,
   openSaleFilter,
   pagesAsked,
+  requestOrder,
   sent,
   summaryCount,
 } from './sale_list_steps';
@@ -165,15 +166,7 @@ test('opened again, the orders list asks its first page beside its status, once'
   page,
   standIn,
 }) => {
-  const order: string[] = [];
-  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-  const watched = ['GetListStatusSale', 'GetListSaleOrder'];
-  page.on('request', (request) => {
-    if (watched.includes(action(request.url()))) order.push(`start ${action(request.url())}`);
-  });
-  page.on('requestfinished', (request) => {
-    if (watched.includes(action(request.url()))) order.push(`end ${action(request.url())}`);
-  });
+  const order = requestOrder(page, ['GetListStatusSale', 'GetListSaleOrder']);
   await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
   await expect(summaryCount(page)).toHaveText('115');
   // The first time the page waits for the status it is asked under.
@@ -206,10 +199,7 @@ test('the sales list, asked for sales under any status, asks its first page besi
   page,
   standIn,
 }) => {
-  const order: string[] = [];
-  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-  page.on('request', (request) => order.push(`start ${action(request.url())}`));
-  page.on('requestfinished', (request) => order.push(`end ${action(request.url())}`));
+  const order = requestOrder(page, ['GetListStatusSale', 'GetListSale']);
   await standIn.script('GetListStatusSale', { kind: 'delay', ms: 1500 });
   await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
   await expect(summaryCount(page)).toHaveText('9');
