@@ -89,3 +89,16 @@ export async function storedOrder(page: Page, code: string): Promise<unknown> {
   }, code);
   return answer.data;
 }
+
+/** "start A" and "end A" for each request of the actions watched, in the order they happen. */
+export function requestOrder(page: Page, watched: readonly string[]): string[] {
+  const order: string[] = [];
+  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  page.on('request', (request) => {
+    if (watched.includes(action(request.url()))) order.push(`start ${action(request.url())}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (watched.includes(action(request.url()))) order.push(`end ${action(request.url())}`);
+  });
+  return order;
+}

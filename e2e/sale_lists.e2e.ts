@@ -8,10 +8,11 @@ import {
   openOrdersAsCustomer,
   openSaleFilter,
   pagesAsked,
+  requestOrder,
   sent,
   summaryCount,
 } from './sale_list_steps';
-import { closeAlert } from './steps';
+import { closeAlert, tapBack } from './steps';
 import { openFromMenu } from './record_steps';
 
 // The sales list and the sale orders by status against the stand-in's documents of today (ws1,
@@ -159,4 +160,49 @@ test('a customer user sees its own and its sub-customers’ orders only', async 
     .poll(async () => (await sent(standIn, 'GetListSaleOrderByCus')).at(-1)?.listCusSub)
     .toBe('KH0011');
   await expect(list(page).getByTestId('sale-row').first()).toContainText('Tạp hóa Cô Ba');
+});
+
+test('opened again, the orders list asks its first page beside its status, once', async ({
+  page,
+  standIn,
+}) => {
+  const order = requestOrder(page, ['GetListStatusSale', 'GetListSaleOrder']);
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+  await expect(summaryCount(page)).toHaveText('115');
+  // The first time the page waits for the status it is asked under.
+  await expect
+    .poll(() => order)
+    .toEqual([
+      'start GetListStatusSale',
+      'end GetListStatusSale',
+      'start GetListSaleOrder',
+      'end GetListSaleOrder',
+    ]);
+  await tapBack(page);
+  await expect(summaryCount(page)).toHaveCount(0);
+
+  // The status answers late the second time: the page under the status last answered does not
+  // wait for it, and the list takes that answer rather than asking again.
+  order.length = 0;
+  await standIn.script('GetListStatusSale', { kind: 'delay', ms: 1500 });
+  await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
+  await expect(summaryCount(page)).toHaveText('115');
+  expect(order.indexOf('start GetListSaleOrder')).toBeLessThan(
+    order.indexOf('end GetListStatusSale'),
+  );
+  expect(order.filter((entry) => entry === 'start GetListSaleOrder')).toHaveLength(1);
+  await expect(headers(page).first()).toContainText('Chờ duyệt');
+  expect(await pagesAsked(standIn, 'GetListSaleOrder')).toEqual([1, 1]);
+});
+
+test('the sales list, asked for sales under any status, asks its first page beside the status', async ({
+  page,
+  standIn,
+}) => {
+  const order = requestOrder(page, ['GetListStatusSale', 'GetListSale']);
+  await standIn.script('GetListStatusSale', { kind: 'delay', ms: 1500 });
+  await openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng');
+  await expect(summaryCount(page)).toHaveText('9');
+  expect(order.indexOf('start GetListSale')).toBeLessThan(order.indexOf('end GetListStatusSale'));
+  expect(await pagesAsked(standIn, 'GetListSale')).toEqual([1]);
 });

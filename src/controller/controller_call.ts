@@ -88,6 +88,9 @@ export function postStatusAction(
  * its answer for the screen's own identical call (`ApiService.askAhead`). Answers once they have
  * sent their requests; with `answers` false the calls `ask` made never answer it.
  */
-export function askAhead(ask: () => void, options?: { answers?: boolean }): Promise<void> {
+export function askAhead(
+  ask: () => void,
+  options?: { answers?: boolean; batch?: object },
+): Promise<void> {
   return ApiService.askAhead(ask, options);
 }

@@ -197,15 +197,16 @@ export function WindowedList<T>({
   const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
 
   // What the last drawing used, for the scroll handler to tell whether anything would change.
-  const drawn = useRef({ range, rangeOf });
+  const drawn = useRef({ range, rangeOf, whole: !windowed });
   useLayoutEffect(() => {
-    drawn.current = { range, rangeOf };
+    drawn.current = { range, rangeOf, whole: !windowed };
   });
 
   const update = useCallback(() => {
     const list = listRef.current;
     const source = sourceRef.current;
-    if (list === null || source === undefined) return;
+    // A list drawn whole draws the same rows wherever it scrolls: no layout is forced for it.
+    if (list === null || source === undefined || drawn.current.whole) return;
     const next = measureViewport(list, source);
     // Only a change of the rows drawn (or of the spacers) is worth a new drawing.
     if (sameRange(drawn.current.rangeOf(next), drawn.current.range)) return;

@@ -11,6 +11,7 @@ import {
 import { GlobalVar } from '../configs/global_variables';
 import { BackButtonPriority, onBackButton } from './back_button';
 import { NavigatorContext } from './navigation_context';
+import { preparePageTransition } from './page_transition';
 import { pagePattern } from './route_paths';
 import type { RouteTable } from './route_table';
 import { ScreenHost } from './screen_host';
@@ -89,6 +90,8 @@ export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
       holdingNavigator = undefined;
     };
   }, [navigator]);
+
+  useEffect(() => preparePageTransition(() => outletRef.current), []);
 
   // The outlet has its swipe handler once its stack has mounted, before this effect runs.
   useEffect(() => {

@@ -361,6 +361,25 @@ describe('ApiService answers asked ahead', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it.each([
+    ['one batch sends an identical post once', true, 1],
+    ['asks of no batch or of two batches send it each time', false, 2],
+  ])('%s', async (_name, sameBatch, requests) => {
+    const batch = {};
+    const ask = (of: object | undefined) =>
+      ApiService.askAhead(
+        () => {
+          void ApiService.post('GetListSaleOrder', { pageNumber: 1 });
+        },
+        { answers: false, batch: of },
+      );
+    await ask(batch);
+    await ask(sameBatch ? batch : {});
+    expect(sent).toHaveLength(requests);
+    await ApiService.post('GetListSaleOrder', { pageNumber: 1 });
+    expect(sent).toHaveLength(requests);
+  });
+
   it('answers nothing to an asker that reads nothing, and the kept answer to the screen', async () => {
     let askerAnswered = false;
     await ApiService.askAhead(

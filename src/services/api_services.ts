@@ -101,10 +101,12 @@ function aheadKey(action: string, map: JsonMap, options: PostOptions): string {
 /** The client of the business API (and, with a named host, of the identity-style services). */
 export class ApiService {
   /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
-  private static ahead: { readonly sent: Promise<void>[]; readonly answers: boolean } | undefined;
+  private static ahead:
+    | { readonly sent: Promise<void>[]; readonly answers: boolean; readonly batch?: object }
+    | undefined;
   private static readonly answersAhead = new Map<
     string,
-    { answer: Promise<APIResponseModel>; until: number }
+    { answer: Promise<APIResponseModel>; until: number; batch: object | undefined }
   >();
 
   /** How long a business call waits for its whole answer (shorter in browser tests). */
@@ -116,6 +118,13 @@ export class ApiService {
     // The map is keyed before the call adds the user name to it.
     const key = aheadKey(action, map, options);
     const ahead = ApiService.ahead;
+    const kept = ApiService.answersAhead.get(key);
+    const fresh = kept !== undefined && kept.until >= Date.now();
+    // One batch asks each post once: a list asks page 1 beside its lookup, then again under the
+    // filter the lookup gave, which is often the same.
+    if (ahead?.batch !== undefined && fresh && kept.batch === ahead.batch) {
+      return ahead.answers ? kept.answer : new Promise(() => undefined);
+    }
     if (ahead !== undefined) {
       let markSent: () => void = () => undefined;
       ahead.sent.push(
@@ -126,14 +135,17 @@ export class ApiService {
       const answer = ApiService.callAPI(action, map, false, options, markSent);
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
-      ApiService.answersAhead.set(key, { answer, until: Date.now() + keptAheadMs });
+      ApiService.answersAhead.set(key, {
+        answer,
+        until: Date.now() + keptAheadMs,
+        batch: ahead.batch,
+      });
       // An asker that reads nothing gets no answer: it is neither read nor handled twice.
       return ahead.answers ? answer : new Promise(() => undefined);
     }
-    const kept = ApiService.answersAhead.get(key);
     if (kept !== undefined) {
       ApiService.answersAhead.delete(key);
-      if (kept.until >= Date.now()) return kept.answer;
+      if (fresh) return kept.answer;
     }
     return ApiService.callAPI(action, map, false, options);
   }
@@ -142,13 +154,17 @@ export class ApiService {
    * Runs `ask`, whose posts start at once (before their screen is drawn): each answer is kept for
    * the first identical post (same action, map, host and token) of the next 15 s, which takes it
    * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
-   * false, they never answer `ask`'s own calls (which would only read them to drop them). Answers
+   * false, they never answer `ask`'s own calls (which would only read them to drop them). Asks
+   * of one `batch` (any object) send an identical post once while its answer is kept. Answers
    * once each of them has sent its request (or ended without).
    */
-  static askAhead(ask: () => void, { answers = true }: { answers?: boolean } = {}): Promise<void> {
+  static askAhead(
+    ask: () => void,
+    { answers = true, batch }: { answers?: boolean; batch?: object } = {},
+  ): Promise<void> {
     const outer = ApiService.ahead;
     const sent: Promise<void>[] = [];
-    ApiService.ahead = { sent, answers };
+    ApiService.ahead = { sent, answers, batch };
     try {
       ask();
     } finally {

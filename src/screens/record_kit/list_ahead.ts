@@ -10,7 +10,8 @@ const lookupWaitMs = 15_000;
 /**
  * A list screen's first calls asked on the push (a `lazyRoute`'s `ahead`): the first lookup, when
  * the kind has one, and page 1 under the first filter, as `RecordListScreen` asks them, on a
- * holder of their own that goes once page 1 is asked. Their answers wait for the screen's own
+ * holder of their own that goes once page 1 is asked. A first filter `known` before the lookup
+ * answers has its page 1 asked beside the lookup, not after it. Their answers wait for the screen's own
  * identical calls, so neither the lookup nor the page waits for the page to be drawn.
  */
 export function askListAhead<Row, Filter, Totals>(
@@ -28,25 +29,32 @@ export function askListAhead<Row, Filter, Totals>(
       holder.close();
     };
     const sent: Promise<void>[] = [];
+    // Page 1 asked beside the lookup and again under the same filter goes out once.
+    const batch = {};
+    const askPage = (first: Filter) => {
+      if (kind.shows?.(first) === false) return;
+      sent.push(
+        askAhead(
+          () => {
+            void kind.load(holder, 1, first);
+          },
+          { answers: false, batch },
+        ),
+      );
+    };
     holder.subscribe((state) => {
       const first = kind.first.of(state);
       if (first !== undefined) {
         done();
-        if (kind.shows?.(first) === false) return;
-        sent.push(
-          askAhead(
-            () => {
-              void kind.load(holder, 1, first);
-            },
-            { answers: false },
-          ),
-        );
+        askPage(first);
       } else if (state instanceof InitSuccess) {
         sent.push(
           askAhead(() => {
             kind.first.start?.(holder);
           }),
         );
+        const known = kind.first.known?.();
+        if (known !== undefined) askPage(known);
       }
     });
     holder.init();

@@ -88,6 +88,12 @@ export interface FirstFilter<Filter> {
   /** A failed lookup shows its message with "try again" instead of an empty screen. */
   readonly retries?: boolean;
   /**
+   * The first filter as far as it is known before the lookup answers (the last answer of this
+   * session): page 1 under it is asked ahead beside the lookup (`askListAhead`). The list still
+   * shows page 1 under the filter its lookup gives; another filter asks again.
+   */
+  known?(): Filter | undefined;
+  /**
    * The first filter is the filter button's first answer: its picker opens by itself once the
    * holder has started, and the body stays empty until a filter is applied.
    */

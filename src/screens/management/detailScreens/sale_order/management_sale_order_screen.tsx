@@ -21,6 +21,7 @@ const salesList = saleList({
         toTime: filter.toTime,
       },
     ),
+  statusFree: true,
   filterInput: (filter) => staffFilterInput(filter),
   takeResult: (filter, result) =>
     takeFilterResult(filter, result, ['selectedSites', 'selectedCustomer']),

@@ -6,6 +6,7 @@ import {
   GetHasSubByParentSuccess,
   GetListSaleSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
+import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import { trCapitalized } from '../../../../localizations/translator';
 import {
@@ -16,6 +17,7 @@ import {
   type ListKind,
 } from '../../../record_kit/list_kind';
 import { argField, titleField, wholeField } from '../../../../navigation/route_args';
+import { sessionValue } from '../../../record_kit/session_value';
 import { firstSaleFilter, type SaleListFilter } from './sale_list_filter';
 import {
   SaleGroupHeader,
@@ -26,12 +28,20 @@ import {
 } from './sale_list_parts';
 import './sale_list.css';
 
+/** The first sale status the server last answered, for the workspace it answered in. */
+const firstStatus = sessionValue<DuduZuvuzaView>();
+
 /** What sets the sales list and the sale-order list apart. */
 export interface SaleListParts {
   /** The menu module the screen shows ("ListSale", "ManagementOrder"); "Order" for type 2. */
   readonly moduleCode: string;
   /** Asks the holder for one page under the filter. */
   load(cubit: ManagementCubit, pageNumber: number, filter: SaleListFilter): Promise<void>;
+  /**
+   * Its pages are asked alike under every status (the sales list asks for sales): page 1 goes
+   * out beside the first status even before any status was answered.
+   */
+  readonly statusFree?: boolean;
   /** Runs beside the first status request (a customer user's sub-customer question). */
   onInit?(cubit: ManagementCubit): void;
   filterInput(filter: SaleListFilter, hasSub: boolean): FilterDialogInput;
@@ -67,10 +77,16 @@ export function saleList(
         void cubit.getFirstSaleStatus();
         parts.onInit?.(cubit);
       },
-      of: (state) =>
-        state instanceof GetFirstSaleStatusSuccess
-          ? { ...firstSaleFilter(), saleStatus: state.data }
-          : undefined,
+      of: (state) => {
+        if (!(state instanceof GetFirstSaleStatusSuccess)) return undefined;
+        firstStatus.remember(state.data);
+        return { ...firstSaleFilter(), saleStatus: state.data };
+      },
+      known: () => {
+        const status = firstStatus.known();
+        if (status !== undefined) return { ...firstSaleFilter(), saleStatus: status };
+        return parts.statusFree === true ? firstSaleFilter() : undefined;
+      },
       retries: true,
     },
     pickFilter: filterDialog(
