@@ -89,11 +89,21 @@ function watchTapUntil(selector) {
 
 /**
  * The dashboard's cards from the first tap: when the first and when all seven were painted with
- * their figures (a chart with its bars or slices, the overview with a figure other than 0), and
+ * their figures on a shown page (a chart with its bars or slices, the overview with a figure other than 0), and
  * the page-clock moment of the last, all stamped after the frame's paint.
  */
 function watchDashboardCards() {
+  // A card drawn on a page Ionic has not revealed yet is not seen.
+  const onShownPage = (card) => {
+    const page = card.closest('.ion-page');
+    return (
+      page === null ||
+      (!page.classList.contains('ion-page-invisible') &&
+        !page.classList.contains('ion-page-hidden'))
+    );
+  };
   const drawn = (card) => {
+    if (!onShownPage(card)) return false;
     if (card.querySelector('[data-testid="chart-placeholder"]') !== null) return false;
     if (card.dataset.card === 'overview') {
       return [...card.querySelectorAll('.overview-tile__value')].some(
