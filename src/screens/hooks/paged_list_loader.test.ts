@@ -283,6 +283,22 @@ describe('PagedListLoader', () => {
     expect(seen.at(-1)).toBe('loaded  ');
   });
 
+  it('publishes a model once per change: a page and the end of its load are one', async () => {
+    const { loader, requests } = unitList();
+    const seen: string[] = [];
+    loader.subscribe(() => {
+      const { phase, loadingMore, rows } = loader.model;
+      seen.push(`${phase}${loadingMore ? ' more' : ''} ${String(rows.length)}`);
+    });
+    loader.setQuery('');
+    requests[0]!.answer.resolve(new ControllerResponse(page1, 1, ''));
+    await settle();
+    loader.model.loadMore();
+    requests[1]!.answer.resolve(new ControllerResponse(page2, 1, ''));
+    await settle();
+    expect(seen).toEqual(['loading 0', 'loaded 3', 'loaded more 3', 'loaded 6']);
+  });
+
   it('joins a group a page boundary cut in two; a row on show further up stays out', async () => {
     // A row is a group "code:items"; rows of one code are one group.
     const cubit = new Cubit<ManagementState>(new ManagementInitial());
