@@ -149,6 +149,9 @@ async function measureRun(browser, origin, cpuSlowdown, profile) {
     await filterThisYear(page);
     const filtered = await lastPageDelay(page, before);
     await loadPages(page, before + 5);
+    // A finger lifted from the screen hovers nothing; the driver's pointer would stay over the
+    // list, and every row that scrolls under it would get pointer and mouse events.
+    await page.mouse.move(1, 1);
     const cdp = profile ? await startTrace(context, page) : undefined;
     const scrolled = await scrollThrough(page);
     const accounting = cdp === undefined ? undefined : await stopTrace(cdp, scrolled.frames.length);
