@@ -3,7 +3,9 @@
 // page of 100 rows is on screen (the first page of today's orders, and page 1 of this year's after
 // a filter), then loads five pages (500 rows) and scrolls through them, counting frames. Prints
 // medians with ranges. A benchmark run by hand, never a test. (The stand-in's orders go back 120
-// days: early in a year, "this year" holds fewer than 500.)
+// days: early in a year, "this year" holds fewer than 500.) `BENCH_BEFORE=<folder>` measures another
+// build beside this one, interleaved; `BENCH_PROFILE=1` traces each scroll and prints the main
+// thread's time per frame in script, style, layout and paint.
 import { resolve } from 'node:path';
 
 import {
@@ -35,6 +37,8 @@ function watchPages() {
   }).observe({ type: 'resource', buffered: true });
   let seen = '';
   new MutationObserver(() => {
+    // Off while the list scrolls: the frames timed there are the app's own work.
+    if (marks.scrolling === true) return;
     const rows = document.querySelectorAll('[data-testid="sale-row"]');
     const first = rows[0]?.textContent ?? '';
     const key = `${String(rows.length)}|${first}`;
@@ -103,6 +107,7 @@ async function loadPages(page, pages) {
 /** Scrolls from the top to near the end at a steady 60 px a frame; answers the frame times. */
 function scrollThrough(page) {
   return content(page).evaluate(async (element) => {
+    window.__saleBench.scrolling = true;
     const scroller = await element.getScrollElement();
     scroller.scrollTop = 0;
     await new Promise((done) => requestAnimationFrame(done));
@@ -131,54 +136,165 @@ function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
+/** One run: page delays and the scroll's frames; with `profile`, where the scroll's time went. */
+async function measureRun(browser, origin, cpuSlowdown, profile) {
+  await fetch(`${origin}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
+  const { context, page } = await coldPage(browser, { cpuSlowdown });
+  try {
+    await page.addInitScript(watchPages);
+    await openOrdersList(page, origin);
+    const first = await lastPageDelay(page, 0);
+    await page.locator('[data-testid="sale-row"]').first().waitFor();
+    const before = await answers(page);
+    await filterThisYear(page);
+    const filtered = await lastPageDelay(page, before);
+    await loadPages(page, before + 5);
+    // A finger lifted from the screen hovers nothing; the driver's pointer would stay over the
+    // list, and every row that scrolls under it would get pointer and mouse events.
+    await page.mouse.move(1, 1);
+    const cdp = profile ? await startTrace(context, page) : undefined;
+    const scrolled = await scrollThrough(page);
+    const accounting = cdp === undefined ? undefined : await stopTrace(cdp, scrolled.frames.length);
+    return { first, filtered, ...scrolled, accounting };
+  } finally {
+    await context.close();
+  }
+}
+
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+async function startTrace(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Tracing.start', {
+    categories: traceCategories.join(','),
+    transferMode: 'ReportEvents',
+  });
+  return cdp;
+}
+
+// Top-level kinds of work on the page's main thread, as the timeline names them.
+const workNames = {
+  FunctionCall: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  TimerFire: 'script',
+  RunMicrotasks: 'script',
+  EvaluateScript: 'script',
+  ResizeObserverCallback: 'script',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  ParseHTML: 'other',
+};
+
+/** Milliseconds per frame of each kind of work, summed over the main thread's outermost events. */
+async function stopTrace(cdp, frameCount) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.end');
+  await complete;
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const spans = events
+    .filter((event) => event.ph === 'X' && event.tid === main?.tid && event.name in workNames)
+    .sort((a, b) => a.ts - b.ts);
+  const totals = {};
+  let openUntil = -1;
+  for (const event of spans) {
+    // Only the outermost event counts: a layout inside a script's call is the script's.
+    if (event.ts < openUntil) continue;
+    openUntil = event.ts + (event.dur ?? 0);
+    const kind = workNames[event.name];
+    totals[kind] = (totals[kind] ?? 0) + (event.dur ?? 0) / 1000;
+  }
+  return Object.fromEntries(
+    Object.entries(totals).map(([kind, ms]) => [kind, ms / Math.max(1, frameCount)]),
+  );
+}
+
+function report(label, figures) {
+  console.log(
+    `  ${label}today's first page of orders (100 rows) on screen after its answer: ${medianWithRange(figures.first)} ms`,
+  );
+  console.log(
+    `  ${label}this year's page 1 after the filter: ${medianWithRange(figures.filtered)} ms`,
+  );
+  console.log(
+    `  ${label}scrolling through 500 loaded rows: ${medianWithRange(figures.fps, 1)} frames/s,`,
+  );
+  console.log(
+    `    95th percentile frame ${medianWithRange(figures.p95, 1)} ms, frames over 50 ms ${medianWithRange(figures.long)}` +
+      ` (${medianWithRange(figures.longShare, 1)} % of the frames)`,
+  );
+  console.log(
+    `  ${label}row cards in the page while scrolling (windowed): ${String(figures.rows)}`,
+  );
+  if (figures.accounting.length > 0) {
+    const kinds = [...new Set(figures.accounting.flatMap((entry) => Object.keys(entry)))].sort();
+    const parts = kinds.map(
+      (kind) =>
+        `${kind} ${medianWithRange(
+          figures.accounting.map((entry) => entry[kind] ?? 0),
+          1,
+        )}`,
+    );
+    console.log(`  ${label}main-thread ms per scroll frame: ${parts.join(', ')}`);
+  }
+}
+
 async function main() {
   buildRelease(dist);
-  const preview = await startPreview(dist, port);
+  // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
+  const builds = [{ label: '', dist, port }];
+  if (process.env.BENCH_BEFORE !== undefined) {
+    builds[0].label = 'now: ';
+    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
+  }
+  // BENCH_PROFILE=1: traces each scroll and prints the main thread's time per frame by kind.
+  const profile = process.env.BENCH_PROFILE === '1';
+  const previews = [];
+  for (const build of builds) previews.push(await startPreview(build.dist, build.port));
   const browser = await launchBrowser();
   try {
     for (const cpuSlowdown of slowdowns) {
-      const first = [];
-      const filtered = [];
-      const fps = [];
-      const p95 = [];
-      const long = [];
-      const longShare = [];
-      let loadedRows = 0;
+      const results = builds.map(() => ({
+        first: [],
+        filtered: [],
+        fps: [],
+        p95: [],
+        long: [],
+        longShare: [],
+        rows: 0,
+        accounting: [],
+      }));
+      // Interleaved: one run of each build in turn.
       for (let run = 0; run < runs; run += 1) {
-        await fetch(`${preview.origin}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
-        const { context, page } = await coldPage(browser, { cpuSlowdown });
-        await page.addInitScript(watchPages);
-        await openOrdersList(page, preview.origin);
-        first.push(await lastPageDelay(page, 0));
-        await page.locator('[data-testid="sale-row"]').first().waitFor();
-        const before = await answers(page);
-        await filterThisYear(page);
-        filtered.push(await lastPageDelay(page, before));
-        await loadPages(page, before + 5);
-        const { frames, rows } = await scrollThrough(page);
-        loadedRows = Math.max(loadedRows, rows);
-        const total = frames.reduce((sum, frame) => sum + frame, 0);
-        fps.push((frames.length / total) * 1000);
-        p95.push(percentile(frames, 95));
-        long.push(frames.filter((frame) => frame > 50).length);
-        longShare.push((100 * (long.at(-1) ?? 0)) / frames.length);
-        await context.close();
+        for (const [at, preview] of previews.entries()) {
+          const result = await measureRun(browser, preview.origin, cpuSlowdown, profile);
+          const figures = results[at];
+          figures.first.push(result.first);
+          figures.filtered.push(result.filtered);
+          const total = result.frames.reduce((sum, frame) => sum + frame, 0);
+          const long = result.frames.filter((frame) => frame > 50).length;
+          figures.fps.push((result.frames.length / total) * 1000);
+          figures.p95.push(percentile(result.frames, 95));
+          figures.long.push(long);
+          figures.longShare.push((100 * long) / result.frames.length);
+          figures.rows = Math.max(figures.rows, result.rows);
+          if (result.accounting !== undefined) figures.accounting.push(result.accounting);
+        }
       }
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
-      console.log(
-        `  today's first page of orders (100 rows) on screen after its answer: ${medianWithRange(first)} ms`,
-      );
-      console.log(`  this year's page 1 after the filter: ${medianWithRange(filtered)} ms`);
-      console.log(`  scrolling through 500 loaded rows: ${medianWithRange(fps, 1)} frames/s,`);
-      console.log(
-        `    95th percentile frame ${medianWithRange(p95, 1)} ms, frames over 50 ms ${medianWithRange(long)}` +
-          ` (${medianWithRange(longShare, 1)} % of the frames)`,
-      );
-      console.log(`  row cards in the page while scrolling (windowed): ${String(loadedRows)}`);
+      for (const [at, build] of builds.entries()) report(build.label, results[at]);
     }
   } finally {
     await browser.close();
-    preview.stop();
+    for (const preview of previews) preview.stop();
   }
 }
 

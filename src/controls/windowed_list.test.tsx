@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { rowOffsets, WindowedList, windowRange } from './windowed_list';
+import { coversArea, rowOffsets, WindowedList, windowRange } from './windowed_list';
 
 afterEach(cleanup);
 
@@ -31,6 +31,25 @@ describe('windowRange', () => {
   });
 });
 
+describe('coversArea', () => {
+  // Ten rows of 100 px, rows 2 to 6 drawn: 200–700.
+  const offsets = rowOffsets(Array.from({ length: 10 }, () => 100));
+  it.each([
+    { from: 300, to: 600, margin: 100, covers: true },
+    { from: 250, to: 600, margin: 100, covers: false },
+    { from: 300, to: 650, margin: 100, covers: false },
+    { from: 200, to: 700, margin: 0, covers: true },
+    { from: 100, to: 500, margin: 0, covers: false },
+  ])('rows 200–700 cover $from–$to by $margin: $covers', ({ from, to, margin, covers }) => {
+    expect(coversArea(offsets, { start: 2, end: 7 }, { from, to }, margin)).toBe(covers);
+  });
+
+  it('counts the list ends as covered', () => {
+    expect(coversArea(offsets, { start: 0, end: 3 }, { from: -50, to: 200 }, 100)).toBe(true);
+    expect(coversArea(offsets, { start: 7, end: 10 }, { from: 800, to: 1100 }, 100)).toBe(true);
+  });
+});
+
 interface Line {
   code: string;
   text: string;
@@ -43,7 +62,7 @@ const lines = (count: number) =>
   });
 
 /** A scrolling box holding the list; its scroll position is what the list's top reports. */
-function scrolled() {
+function scrolled(overscan = 0) {
   const drawnRows: string[] = [];
   const renderRow = (line: Line) => {
     drawnRows.push(line.code);
@@ -52,7 +71,12 @@ function scrolled() {
   let scrollTop = 0;
   const view = (rows: readonly { key: string; item: Line }[]) => (
     <div data-testid="area" style={{ overflowY: 'auto' }}>
-      <WindowedList rows={rows} renderRow={renderRow} estimatedRowHeight={100} overscan={0} />
+      <WindowedList
+        rows={rows}
+        renderRow={renderRow}
+        estimatedRowHeight={100}
+        overscan={overscan}
+      />
     </div>
   );
   return {
@@ -105,6 +129,23 @@ describe('WindowedList', () => {
     await act(() => new Promise((done) => requestAnimationFrame(done)));
     expect(list.drawnRows).toEqual(['D005']);
     expect(shownTexts()).toContain('đã sửa');
+  });
+
+  it('draws the rows an overscan ahead, and again only near the end of what is drawn', async () => {
+    const list = scrolled(400);
+    render(list.view(lines(300)));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    const first = list.drawnRows.length;
+    expect(first).toBeGreaterThan(0);
+
+    // Up to a quarter of the overscan short of the rows drawn: nothing is drawn.
+    list.drawnRows.length = 0;
+    for (const top of [100, 200, 300]) await list.scrollTo(top);
+    expect(list.drawnRows).toEqual([]);
+
+    // Nearer: a whole overscan's rows come at once.
+    await list.scrollTo(400);
+    expect(list.drawnRows.length).toBeGreaterThanOrEqual(4);
   });
 
   it('draws a short list whole', () => {

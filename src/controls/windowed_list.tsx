@@ -31,7 +31,7 @@ export interface WindowedListProps<T> {
   ariaMultiselectable?: boolean;
 }
 
-interface Viewport {
+export interface Viewport {
   /** Where the visible area starts and ends, measured from the list's top. */
   readonly from: number;
   readonly to: number;
@@ -116,6 +116,22 @@ export function windowRange(offsets: Float64Array, from: number, to: number): Ra
   return { start, end, top, bottom: total - (offsets[end] ?? total) };
 }
 
+/**
+ * Whether the rows drawn still reach `margin` px beyond the visible area on both sides (or the
+ * list's ends there): while they do, a scroll draws nothing.
+ */
+export function coversArea(
+  offsets: Float64Array,
+  range: Pick<Range, 'start' | 'end'>,
+  area: Viewport,
+  margin: number,
+): boolean {
+  const count = offsets.length - 1;
+  const reachesUp = range.start === 0 || (offsets[range.start] ?? 0) <= area.from - margin;
+  const reachesDown = range.end >= count || (offsets[range.end] ?? 0) >= area.to + margin;
+  return reachesUp && reachesDown;
+}
+
 /** The key of a row's box; undefined for anything else (a spacer). */
 function rowBoxKey(element: Element | null): string | undefined {
   return element instanceof HTMLElement ? element.dataset.rowKey : undefined;
@@ -197,9 +213,9 @@ export function WindowedList<T>({
   const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
 
   // What the last drawing used, for the scroll handler to tell whether anything would change.
-  const drawn = useRef({ range, rangeOf, whole: !windowed });
+  const drawn = useRef({ range, rangeOf, offsets, overscan, whole: !windowed });
   useLayoutEffect(() => {
-    drawn.current = { range, rangeOf, whole: !windowed };
+    drawn.current = { range, rangeOf, offsets, overscan, whole: !windowed };
   });
 
   const update = useCallback(() => {
@@ -208,8 +224,13 @@ export function WindowedList<T>({
     // A list drawn whole draws the same rows wherever it scrolls: no layout is forced for it.
     if (list === null || source === undefined || drawn.current.whole) return;
     const next = measureViewport(list, source);
+    const { range: shown, rangeOf: rangeFor, offsets: tops, overscan: ahead } = drawn.current;
+    // The rows are drawn a whole overscan ahead, and again only once the visible area comes
+    // within a quarter of it of their ends: a few rows at a time every few frames, rather than
+    // one row in nearly every frame, each drawing with its own commit and layout.
+    if (tops !== undefined && coversArea(tops, shown, next, ahead / 4)) return;
     // Only a change of the rows drawn (or of the spacers) is worth a new drawing.
-    if (sameRange(drawn.current.rangeOf(next), drawn.current.range)) return;
+    if (sameRange(rangeFor(next), shown)) return;
     setViewport((current) =>
       current.from === next.from && current.to === next.to ? current : next,
     );

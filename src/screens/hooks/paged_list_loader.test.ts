@@ -112,6 +112,19 @@ const page1 = ['Cái', 'Hộp', 'Thùng'];
 const page2 = ['Chai', 'Lon', 'Gói'];
 const page3 = ['Bịch'];
 
+/** Page 1 under an empty keyword, then page 2, each answered. */
+async function firstTwoPages(
+  loader: ReturnType<typeof unitList>['loader'],
+  requests: readonly Request[],
+) {
+  loader.setQuery('');
+  requests[0]!.answer.resolve(new ControllerResponse(page1, 1, ''));
+  await settle();
+  loader.model.loadMore();
+  requests[1]!.answer.resolve(new ControllerResponse(page2, 1, ''));
+  await settle();
+}
+
 describe('PagedListLoader', () => {
   it.each<[string, Step[], Expected]>([
     [
@@ -268,12 +281,7 @@ describe('PagedListLoader', () => {
       const { phase, loadingMore, refreshing } = loader.model;
       seen.push([phase, loadingMore ? 'more' : '', refreshing ? 'refreshing' : ''].join(' '));
     });
-    loader.setQuery('');
-    requests[0]!.answer.resolve(new ControllerResponse(page1, 1, ''));
-    await settle();
-    loader.model.loadMore();
-    requests[1]!.answer.resolve(new ControllerResponse(page2, 1, ''));
-    await settle();
+    await firstTwoPages(loader, requests);
     const refreshed = loader.model.refresh();
     requests[2]!.answer.resolve(new ControllerResponse(page1, 1, ''));
     await refreshed;
@@ -281,6 +289,17 @@ describe('PagedListLoader', () => {
       new Set(['loading  ', 'loaded  ', 'loaded more ', 'loaded  refreshing']),
     );
     expect(seen.at(-1)).toBe('loaded  ');
+  });
+
+  it('publishes a model once per change: a page and the end of its load are one', async () => {
+    const { loader, requests } = unitList();
+    const seen: string[] = [];
+    loader.subscribe(() => {
+      const { phase, loadingMore, rows } = loader.model;
+      seen.push(`${phase}${loadingMore ? ' more' : ''} ${String(rows.length)}`);
+    });
+    await firstTwoPages(loader, requests);
+    expect(seen).toEqual(['loading 0', 'loaded 3', 'loaded more 3', 'loaded 6']);
   });
 
   it('joins a group a page boundary cut in two; a row on show further up stays out', async () => {

@@ -106,8 +106,13 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
     return this.snapshot.subscribe(listener);
   }
 
+  /** A page is on its way (a load whose page is in only has its end to come). */
+  private get waiting(): boolean {
+    return this.pending !== undefined && !this.pending.answered;
+  }
+
   private readonly loadMore = (): void => {
-    if (this.pending !== undefined || !this.hasMore || this.phase !== 'loaded') return;
+    if (this.waiting || !this.hasMore || this.phase !== 'loaded') return;
     void this.start(this.pagesLoaded + 1);
   };
 
@@ -118,7 +123,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   };
 
   private readonly retry = (): void => {
-    if (this.query === undefined || this.pending !== undefined) return;
+    if (this.query === undefined || this.waiting) return;
     this.phase = 'loading';
     void this.start(1);
   };
@@ -198,12 +203,19 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
     this.changed();
   }
 
+  /** Publishes the model; one that reads the same as the last is not published (no render). */
   private changed(): void {
-    this.snapshot.set(this.makeSnapshot());
+    const next = this.makeSnapshot();
+    const last = this.snapshot.get();
+    const same = (Object.keys(next) as (keyof PagedListModel<R, T>)[]).every((field) =>
+      Object.is(next[field], last[field]),
+    );
+    if (!same) this.snapshot.set(next);
   }
 
   private makeSnapshot(): PagedListModel<R, T> {
-    const pendingPage = this.pending?.pageNumber;
+    // A load whose page is in is over for the user: its end adds nothing on screen.
+    const pendingPage = this.waiting ? this.pending?.pageNumber : undefined;
     return {
       phase: this.phase,
       rows: this.rows,

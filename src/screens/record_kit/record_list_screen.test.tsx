@@ -8,6 +8,7 @@ import type { FilterResult, FilterResultLists } from '../../blocs/filter_dialog/
 import { resultOrder, tabKind } from '../../blocs/filter_dialog/tab_kinds';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
+  InitSuccess,
   ManagementFailure,
   ManagementWaiting,
   type ManagementState,
@@ -44,7 +45,10 @@ import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
 import { Translator } from '../../localizations/translator';
 import { CodeNameKey } from '../../models/common/code_name_key_model';
-import { DuduZuvuzaPartnerViewListSearchResult } from '../../models/customer/pelk_mobile_partner_view_list_model';
+import {
+  DuduZuvuzaPartnerViewListSearchResult,
+  type DuduZuvuzaPartnerViewList,
+} from '../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
@@ -85,6 +89,8 @@ import { ManagementConfirmStorageScreen } from '../management/detailScreens/stor
 import { ManagementStorageOrderScreen } from '../management/detailScreens/storage/storage_order/management_storage_order_screen';
 import { ManagementStorageOutScreen } from '../management/detailScreens/storage/storage_out/management_storage_out_screen';
 import { ManagementStorageTransferScreen } from '../management/detailScreens/storage/storage_transfer/management_storage_transfer_screen';
+import { pageFrom, type ListKind } from './list_kind';
+import { RecordListScreen } from './record_list_screen';
 
 vi.mock('../filter_dialog/open_filter_dialog', () => ({ openFilterDialog: vi.fn() }));
 vi.mock('../management/detailScreens/master_data/master_data_pickers', () => ({
@@ -505,10 +511,17 @@ async function rowOf(code: string): Promise<HTMLElement> {
   return innermost;
 }
 
-/** Ionic's buttons have no role of their own in happy-dom: found by their label. */
+/**
+ * Ionic's buttons have no role of their own in happy-dom: found by their label, on the host or,
+ * once Ionic has moved it there, on the button inside its shadow root.
+ */
 function ionButton(label: string): Element {
-  const button = document.querySelector(`ion-button[aria-label="${label}"]`);
-  if (button === null) throw new Error(`No button ${label}`);
+  const button = [...document.querySelectorAll('ion-button')].find(
+    (host) =>
+      host.getAttribute('aria-label') === label ||
+      host.shadowRoot?.querySelector(`[aria-label="${label}"]`) != null,
+  );
+  if (button === undefined) throw new Error(`No button ${label}`);
   return button;
 }
 
@@ -648,5 +661,49 @@ describe('a list that reports changes', () => {
     });
     intercept.mock.calls[0]?.[1]();
     expect(pop).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('drawing the rows', () => {
+  it('draws a row once when its page comes, and not again when the screen draws for nothing new', async () => {
+    const drawn = vi.fn<(code: string) => void>();
+    const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
+      title: () => 'Doanh nghiệp',
+      first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
+      load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
+      pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
+      rowKey: (row) => row.code,
+      renderRow: (row) => {
+        drawn(row.code);
+        return <p>{row.code}</p>;
+      },
+      estimatedRowHeight: 40,
+      contentClass: 'counted-list',
+    };
+    const codes = ['DN-1', 'DN-2', 'DN-3'];
+    stubOperation(
+      'getBusiness',
+      () =>
+        new GetBusinessSuccess(DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)), false),
+    );
+    const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+    const entry = { id: 1, name: '/business_management', args: {}, url: '/', slot: 0 };
+    const tree = () => (
+      <NavigatorContext.Provider value={navigator}>
+        <RouteEntryContext.Provider value={entry}>
+          <RecordListScreen kind={kind} />
+        </RouteEntryContext.Provider>
+      </NavigatorContext.Provider>
+    );
+    const { rerender } = render(tree());
+    await rowOf('DN-3');
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    const timesEach = () =>
+      codes.map((code) => drawn.mock.calls.filter(([c]) => c === code).length);
+    expect(timesEach()).toEqual([1, 1, 1]);
+
+    rerender(tree());
+    await act(() => Promise.resolve());
+    expect(timesEach()).toEqual([1, 1, 1]);
   });
 });

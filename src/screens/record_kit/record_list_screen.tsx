@@ -22,7 +22,7 @@ import { PagedListFailure } from '../../controls/paged_list/paged_list_failure';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
 import type { SlidingRowAction } from '../../controls/sliding_row';
 import { tr, trCapitalized } from '../../localizations/translator';
-import { useLanguage } from '../../localizations/use_language';
+import { useAppFrame } from '../../localizations/use_language';
 import { useBackHandler } from '../../navigation/use_back_handler';
 import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
@@ -50,7 +50,6 @@ export function RecordListScreen<Row, Filter, Totals>({
 }: {
   kind: ListKind<Row, Filter, Totals>;
 }) {
-  useLanguage();
   const args = useShownRouteArgs();
   const port = useScreenPort();
   const runOnce = useSingleRun();
@@ -131,90 +130,102 @@ export function RecordListScreen<Row, Filter, Totals>({
     return new Map(drawn.map((row, index) => [row.item, index + 1]));
   }, [list.rows, shows]);
 
-  function runAction<T>(action: RowAction<T, Filter>, row: T) {
-    runOnce(async () => {
-      if (
-        action.question !== undefined &&
-        (await utils.showDialogConfirm(trCapitalized(action.question))) !== true
-      ) {
-        return;
-      }
-      if (action.asksItself !== true) setBusy(true);
-      try {
-        await action.run(cubit, row);
-      } finally {
-        setBusy(false);
-      }
-    });
-  }
-
-  function offered<T>(actions: readonly RowAction<T, Filter>[], row: T) {
-    return actions.filter((action) => action.offered?.(row, filter) ?? true);
-  }
-
-  const context: ListContext<Row, Filter> = {
-    cubit,
-    port,
-    args,
-    filter,
-    list,
-    busy,
-    latest: <T extends ManagementState>(type: abstract new (...a: never[]) => T) => {
-      const state = latest.current.get(type);
-      return state instanceof type ? state : undefined;
-    },
-    reload: () => {
-      void list.refresh();
-    },
-    refilter: (next) => {
-      setFilter(next);
-    },
-    openRecord: async (route, routeArgs, reloads = answered) => {
-      const answer = await port.push(route, routeArgs);
-      if (!reloads(answer)) return;
-      if (kind.reportsChanges === true) setRecordAnswered(true);
-      void list.refresh();
-    },
-    slideActions: (actions, row, name) =>
-      offered(actions, row).map((action): SlidingRowAction => {
-        const label = trCapitalized(action.labelKey);
-        return {
-          label,
-          name: `${label} ${name}`,
-          tone: action.tone,
-          icon:
-            action.icon === undefined ? undefined : (
-              <Ionicon icon={action.icon} className="sliding-row__action-icon" />
-            ),
-          onPress: () => {
-            runAction(action, row);
-          },
-        };
-      }),
-  };
-
-  function viewOf(row: Row): RowView {
-    const menu = kind.menu;
-    const name = menu?.nameOf(row) ?? '';
-    return {
-      open: () => void kind.openRow?.(row, context),
-      actions: menu?.form === 'slide' ? context.slideActions(menu.actions, row, name) : [],
-      openMenu: () => {
-        if (menu === undefined) return;
-        const entries = offered(menu.actions, row);
-        void utils.showSheetCustom(
-          entries.map((action) => trCapitalized(action.labelKey)),
-          (index) => {
-            const action = entries[index];
-            if (action !== undefined) runAction(action, row);
-          },
-          name,
-        );
-      },
-      enabled: !busy,
-      position: positions.get(row) ?? 0,
+  // Made again only when what a row may show changes (the filter, the busy flag, the list's
+  // model, the texts): the rows are memoised on the renderer, so an unrelated render of the
+  // screen draws none of them again.
+  const frame = useAppFrame();
+  const rowActions = useMemo(() => {
+    const offered = <T,>(actions: readonly RowAction<T, Filter>[], row: T) =>
+      actions.filter((action) => action.offered?.(row, filter) ?? true);
+    const runAction = <T,>(action: RowAction<T, Filter>, row: T) => {
+      runOnce(async () => {
+        if (
+          action.question !== undefined &&
+          (await utils.showDialogConfirm(trCapitalized(action.question))) !== true
+        ) {
+          return;
+        }
+        if (action.asksItself !== true) setBusy(true);
+        try {
+          await action.run(cubit, row);
+        } finally {
+          setBusy(false);
+        }
+      });
     };
-  }
+    return { offered, runAction };
+  }, [cubit, filter, runOnce]);
+  const context = useMemo((): ListContext<Row, Filter> => {
+    const { offered, runAction } = rowActions;
+    return {
+      cubit,
+      port,
+      args,
+      filter,
+      list,
+      busy,
+      latest: <T extends ManagementState>(type: abstract new (...a: never[]) => T) => {
+        const state = latest.current.get(type);
+        return state instanceof type ? state : undefined;
+      },
+      reload: () => {
+        void list.refresh();
+      },
+      refilter: (next) => {
+        setFilter(next);
+      },
+      openRecord: async (route, routeArgs, reloads = answered) => {
+        const answer = await port.push(route, routeArgs);
+        if (!reloads(answer)) return;
+        if (kind.reportsChanges === true) setRecordAnswered(true);
+        void list.refresh();
+      },
+      slideActions: (actions, row, name) =>
+        offered(actions, row).map((action): SlidingRowAction => {
+          const label = trCapitalized(action.labelKey);
+          return {
+            label,
+            name: `${label} ${name}`,
+            tone: action.tone,
+            icon:
+              action.icon === undefined ? undefined : (
+                <Ionicon icon={action.icon} className="sliding-row__action-icon" />
+              ),
+            onPress: () => {
+              runAction(action, row);
+            },
+          };
+        }),
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' texts follow the frame's
+  }, [cubit, port, args, filter, list, busy, frame, kind, rowActions]);
+
+  const renderRow = useMemo(() => {
+    const viewOf = (row: Row): RowView => {
+      const menu = kind.menu;
+      const name = menu?.nameOf(row) ?? '';
+      return {
+        open: () => void kind.openRow?.(row, context),
+        actions: menu?.form === 'slide' ? context.slideActions(menu.actions, row, name) : [],
+        openMenu: () => {
+          if (menu === undefined) return;
+          const entries = rowActions.offered(menu.actions, row);
+          void utils.showSheetCustom(
+            entries.map((action) => trCapitalized(action.labelKey)),
+            (index) => {
+              const action = entries[index];
+              if (action !== undefined) rowActions.runAction(action, row);
+            },
+            name,
+          );
+        },
+        enabled: !context.busy,
+        position: positions.get(row) ?? 0,
+      };
+    };
+    return (row: Row) => kind.renderRow(row, viewOf(row), context);
+  }, [kind, context, rowActions, positions]);
+  const groups = useMemo(() => kind.groups?.(context), [kind, context]);
 
   useBackHandler(recordAnswered, () => {
     port.close(true);
@@ -254,8 +265,8 @@ export function RecordListScreen<Row, Filter, Totals>({
       <PagedList
         list={list}
         estimatedRowHeight={kind.estimatedRowHeight}
-        renderRow={(row) => kind.renderRow(row, viewOf(row), context)}
-        groups={kind.groups?.(context)}
+        renderRow={renderRow}
+        groups={groups}
         shows={shows}
       />
     );
