@@ -48,6 +48,15 @@ describe('coversArea', () => {
     expect(coversArea(offsets, { start: 0, end: 3 }, { from: -50, to: 200 }, 100)).toBe(true);
     expect(coversArea(offsets, { start: 7, end: 10 }, { from: 800, to: 1100 }, 100)).toBe(true);
   });
+
+  // A list first drawn for a guessed area may lie wholly below or above the screen.
+  it.each([
+    { start: 0, end: 3, from: -900, to: -100 },
+    { start: 7, end: 10, from: 1200, to: 1800 },
+    { start: 0, end: 0, from: 0, to: 300 },
+  ])('rows $start–$end off the area $from–$to do not cover it', ({ start, end, from, to }) => {
+    expect(coversArea(offsets, { start, end }, { from, to }, 100)).toBe(false);
+  });
 });
 
 interface Line {

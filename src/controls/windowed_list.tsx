@@ -117,8 +117,9 @@ export function windowRange(offsets: Float64Array, from: number, to: number): Ra
 }
 
 /**
- * Whether the rows drawn still reach `margin` px beyond the visible area on both sides (or the
- * list's ends there): while they do, a scroll draws nothing.
+ * Whether the rows drawn meet the visible area and still reach `margin` px beyond it on both
+ * sides (or the list's ends there): while they do, a scroll draws nothing. Rows that lie wholly
+ * off the area (drawn for a first guess of it) do not count.
  */
 export function coversArea(
   offsets: Float64Array,
@@ -129,7 +130,11 @@ export function coversArea(
   const count = offsets.length - 1;
   const reachesUp = range.start === 0 || (offsets[range.start] ?? 0) <= area.from - margin;
   const reachesDown = range.end >= count || (offsets[range.end] ?? 0) >= area.to + margin;
-  return reachesUp && reachesDown;
+  const meets =
+    range.end > range.start &&
+    (offsets[range.start] ?? 0) < area.to &&
+    (offsets[range.end] ?? 0) > area.from;
+  return meets && reachesUp && reachesDown;
 }
 
 /** The key of a row's box; undefined for anything else (a spacer). */
