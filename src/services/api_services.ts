@@ -135,9 +135,14 @@ export class ApiService {
       const answer = ApiService.callAPI(action, map, false, options, markSent);
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
+      const now = Date.now();
+      // Answers no screen took are dropped once their time is up.
+      for (const [asked, { until }] of ApiService.answersAhead) {
+        if (until < now) ApiService.answersAhead.delete(asked);
+      }
       ApiService.answersAhead.set(key, {
         answer,
-        until: Date.now() + keptAheadMs,
+        until: now + keptAheadMs,
         batch: ahead.batch,
       });
       // An asker that reads nothing gets no answer: it is neither read nor handled twice.
