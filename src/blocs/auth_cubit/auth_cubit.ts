@@ -8,6 +8,7 @@ import { log } from '../../utils/log';
 import type { JsonMap } from '../../utils/json';
 import { isBlank } from '../../utils/text_checks';
 import { namesPlainHttp } from '../../utils/url_scheme';
+import { keptImport } from '../../utils/kept_import';
 import { whenIdle } from '../../utils/when_idle';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
@@ -31,7 +32,9 @@ import {
 import { readSavedSignIn } from './saved_sign_in';
 
 // The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
-const requests = () => import('./auth_requests');
+// Kept once in: the sign-in's request leaves in the tap's own turn.
+const requests = keptImport(() => import('./auth_requests'));
+const dashboardOperations = keptImport(() => import('../report_cubit/dashboard_operations'));
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -85,7 +88,7 @@ async function storedPreference(key: string): Promise<string> {
  * container's road anyway).
  */
 function askCardsAhead(): void {
-  import('../report_cubit/dashboard_operations')
+  dashboardOperations()
     .then(({ askDashboardAhead }) => askDashboardAhead())
     .catch(() => undefined);
 }
@@ -331,6 +334,8 @@ export class AuthCubit extends Cubit<AuthState> {
     ticket: SessionTicket,
     afterToken?: () => void,
   ): Promise<void> {
+    // The cards' code is in hand by the time the token comes (askCardsAhead).
+    dashboardOperations().catch(() => undefined);
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
