@@ -5,11 +5,9 @@
  */
 export function keptImport<M>(load: () => Promise<M>): () => Promise<M> {
   let kept: Promise<M> | undefined;
-  return () => {
-    kept ??= load().catch((error: unknown) => {
+  return () =>
+    (kept ??= load().catch((error: unknown) => {
       kept = undefined;
       throw error;
-    });
-    return kept;
-  };
+    }));
 }

@@ -34,7 +34,9 @@ import { readSavedSignIn } from './saved_sign_in';
 // The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
 // Kept once in: the sign-in's request leaves in the tap's own turn.
 const requests = keptImport(() => import('./auth_requests'));
-const dashboardOperations = keptImport(() => import('../report_cubit/dashboard_operations'));
+const cardsAhead = keptImport(() =>
+  import('../report_cubit/dashboard_operations').then(({ askDashboardAhead }) => askDashboardAhead),
+);
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -80,17 +82,6 @@ const everywhere: SignInContext = { isOnTop: () => true };
 
 async function storedPreference(key: string): Promise<string> {
   return (await platform().preferences.getString(key)) ?? '';
-}
-
-/**
- * The dashboard's cards are asked as soon as a sign-in has the workspace's token, beside the
- * person's record and the first-sign-in check, which they do not need (their code comes with the
- * container's road anyway).
- */
-function askCardsAhead(): void {
-  dashboardOperations()
-    .then(({ askDashboardAhead }) => askDashboardAhead())
-    .catch(() => undefined);
 }
 
 /**
@@ -334,8 +325,11 @@ export class AuthCubit extends Cubit<AuthState> {
     ticket: SessionTicket,
     afterToken?: () => void,
   ): Promise<void> {
-    // The cards' code is in hand by the time the token comes (askCardsAhead).
-    dashboardOperations().catch(() => undefined);
+    // The dashboard's cards are asked as soon as the workspace's token is in, beside the
+    // person's record and the first-sign-in check, which they do not need; their code is fetched
+    // now, so that it is in hand by then.
+    const askCards = cardsAhead();
+    askCards.catch(() => undefined);
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
@@ -345,7 +339,7 @@ export class AuthCubit extends Cubit<AuthState> {
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
       await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket, () => {
-        askCardsAhead();
+        askCards.then((ask) => ask()).catch(() => undefined);
         afterToken?.();
       });
     } catch (error) {

@@ -96,13 +96,4 @@ describe('useElementWidth', () => {
       observer.report([{ target: pie as Element, contentRect: { width: 10 } }]);
     });
   });
-
-  it('measures the box once where there is no observer', async () => {
-    vi.stubGlobal('ResizeObserver', undefined);
-    measured.mockReturnValue(DOMRect.fromRect({ width: 320, height: 200 }));
-    const { Chart } = await chartOfWidth();
-    const { container } = render(<Chart name="bars" />);
-    expect(widthOf(container, 'bars')).toBe('320');
-    expect(measured).toHaveBeenCalledTimes(1);
-  });
 });

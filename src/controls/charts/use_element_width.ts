@@ -5,23 +5,11 @@ const widthListeners = new Map<Element, (width: number) => void>();
 let sharedObserver: ResizeObserver | undefined;
 
 /**
- * One observer for every chart. Its reports come after the frame's layout and before its paint,
- * so the charts are drawn at their width in that frame, together in one render.
- */
-function widthObserver(): ResizeObserver {
-  sharedObserver ??= new ResizeObserver((entries) => {
-    flushSync(() => {
-      for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
-    });
-  });
-  return sharedObserver;
-}
-
-/**
  * The width of an element in CSS pixels, from the frame's own layout and again when it is resized
  * (a rotation), so a chart is drawn once at its real size before the first paint. Reading it
  * while the page is being committed would force the whole new page's style and layout there,
- * then again once the charts are in.
+ * then again once the charts are in. One observer serves every chart: its reports come after the
+ * frame's layout and before its paint, and the charts redraw together in one render.
  */
 export function useElementWidth<E extends HTMLElement>(): [RefObject<E | null>, number] {
   const ref = useRef<E>(null);
@@ -29,11 +17,11 @@ export function useElementWidth<E extends HTMLElement>(): [RefObject<E | null>, 
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    if (typeof ResizeObserver === 'undefined') {
-      setWidth(element.getBoundingClientRect().width);
-      return;
-    }
-    const observer = widthObserver();
+    const observer = (sharedObserver ??= new ResizeObserver((entries) => {
+      flushSync(() => {
+        for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+      });
+    }));
     widthListeners.set(element, setWidth);
     observer.observe(element);
     return () => {
