@@ -54,6 +54,21 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
   await login.click();
 }
 
+/** Holds the sign-in's answer until the function it answers is called. */
+async function holdSignIn(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/User/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => {
+    release();
+  };
+}
+
 test('a new user meets the splash screen, then the sign-in form', async ({ page }) => {
   // With nothing saved the splash is up for a frame or so: a watcher notes whether it was drawn.
   await page.addInitScript(() => {
@@ -110,14 +125,7 @@ test('signing in opens the app; after a reload the splash signs in by itself', a
   expect(canPop).toBe(false);
 
   // The splash stays while it signs in again with the saved sign-in.
-  let releaseSignIn: () => void = () => undefined;
-  const signInHeld = new Promise<void>((resolve) => {
-    releaseSignIn = resolve;
-  });
-  await page.route('**/api/User/login', async (route) => {
-    await signInHeld;
-    await route.continue();
-  });
+  const releaseSignIn = await holdSignIn(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
   await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
@@ -140,14 +148,7 @@ test('the sign-in request leaves before the button turns; it turns until the ans
       return send(input, init);
     };
   });
-  let releaseSignIn: () => void = () => undefined;
-  const signInHeld = new Promise<void>((resolve) => {
-    releaseSignIn = resolve;
-  });
-  await page.route('**/api/User/login', async (route) => {
-    await signInHeld;
-    await route.continue();
-  });
+  const releaseSignIn = await holdSignIn(page);
   await openSignIn(page);
   await signIn(page, demoStaff.phone, demoStaff.password);
   await expect(page.locator('ion-button ion-spinner')).toBeVisible();
