@@ -34,9 +34,6 @@ import { readSavedSignIn } from './saved_sign_in';
 // The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
 // Kept once in: the sign-in's request leaves in the tap's own turn.
 const requests = keptImport(() => import('./auth_requests'));
-const cardsAhead = keptImport(() =>
-  import('../report_cubit/dashboard_operations').then(({ askDashboardAhead }) => askDashboardAhead),
-);
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -325,11 +322,6 @@ export class AuthCubit extends Cubit<AuthState> {
     ticket: SessionTicket,
     afterToken?: () => void,
   ): Promise<void> {
-    // The dashboard's cards are asked as soon as the workspace's token is in, beside the
-    // person's record and the first-sign-in check, which they do not need; their code is fetched
-    // now, so that it is in hand by then.
-    const askCards = cardsAhead();
-    askCards.catch(() => undefined);
     try {
       if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
       if (!ticket.isCurrent()) return;
@@ -339,7 +331,13 @@ export class AuthCubit extends Cubit<AuthState> {
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
       await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket, () => {
-        askCards.then((ask) => ask()).catch(() => undefined);
+        // The dashboard's cards are asked as soon as the workspace's token is in, beside the
+        // person's record and the first-sign-in check, which they do not need. (Their code
+        // fetched earlier brought their answers in before the container's first paint, which
+        // then waited for the cards.)
+        import('../report_cubit/dashboard_operations')
+          .then(({ askDashboardAhead }) => askDashboardAhead())
+          .catch(() => undefined);
         afterToken?.();
       });
     } catch (error) {
