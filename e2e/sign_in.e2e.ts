@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** Set by an init script once the splash has been drawn. */
     __splashDrawn?: boolean;
+    /** Whether the sign-in button was turning when the sign-in request was sent. */
+    __turningAtSignIn?: boolean;
   }
 }
 
@@ -50,6 +52,21 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
   await username.fill(phone);
   await passwordField.fill(password);
   await login.click();
+}
+
+/** Holds the sign-in's answer until the function it answers is called. */
+async function holdSignIn(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/User/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => {
+    release();
+  };
 }
 
 test('a new user meets the splash screen, then the sign-in form', async ({ page }) => {
@@ -108,20 +125,39 @@ test('signing in opens the app; after a reload the splash signs in by itself', a
   expect(canPop).toBe(false);
 
   // The splash stays while it signs in again with the saved sign-in.
-  let releaseSignIn: () => void = () => undefined;
-  const signInHeld = new Promise<void>((resolve) => {
-    releaseSignIn = resolve;
-  });
-  await page.route('**/api/User/login', async (route) => {
-    await signInHeld;
-    await route.continue();
-  });
+  const releaseSignIn = await holdSignIn(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'VAXO' })).toBeVisible();
   await expect(page.getByText('Máy bán hàng xuất hóa đơn thanh toán')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('sign-in-splash.png') });
   releaseSignIn();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+});
+
+test('the sign-in request leaves before the button turns; it turns until the answer', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.endsWith('/api/User/login')) {
+        window.__turningAtSignIn = document.querySelector('ion-button ion-spinner') !== null;
+      }
+      return send(input, init);
+    };
+  });
+  const releaseSignIn = await holdSignIn(page);
+  await openSignIn(page);
+  await signIn(page, demoStaff.phone, demoStaff.password);
+  await expect(page.locator('ion-button ion-spinner')).toBeVisible();
+  expect(await page.evaluate(() => window.__turningAtSignIn)).toBe(false);
+  await form(page).login.click({ force: true });
+  releaseSignIn();
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  const journal = await new StandIn(request).journal();
+  expect(journal.filter((entry) => entry.path.endsWith('User/login'))).toHaveLength(1);
 });
 
 test('the language dialog switches every text and the flag, and the choice stays', async ({

@@ -8,6 +8,7 @@ import { log } from '../../utils/log';
 import type { JsonMap } from '../../utils/json';
 import { isBlank } from '../../utils/text_checks';
 import { namesPlainHttp } from '../../utils/url_scheme';
+import { keptImport } from '../../utils/kept_import';
 import { whenIdle } from '../../utils/when_idle';
 import { Cubit } from '../cubit';
 import { operationRunner } from '../operation_runner';
@@ -31,7 +32,8 @@ import {
 import { readSavedSignIn } from './saved_sign_in';
 
 // The splash and the sign-in form draw, and look for a saved sign-in, before this code has come.
-const requests = () => import('./auth_requests');
+// Kept once in: the sign-in's request leaves in the tap's own turn.
+const requests = keptImport(() => import('./auth_requests'));
 
 const runOperation = operationRunner<AuthState>({
   loading: () => new AuthLoading(),
@@ -77,17 +79,6 @@ const everywhere: SignInContext = { isOnTop: () => true };
 
 async function storedPreference(key: string): Promise<string> {
   return (await platform().preferences.getString(key)) ?? '';
-}
-
-/**
- * The dashboard's cards are asked as soon as a sign-in has the workspace's token, beside the
- * person's record and the first-sign-in check, which they do not need (their code comes with the
- * container's road anyway).
- */
-function askCardsAhead(): void {
-  import('../report_cubit/dashboard_operations')
-    .then(({ askDashboardAhead }) => askDashboardAhead())
-    .catch(() => undefined);
 }
 
 /**
@@ -340,7 +331,13 @@ export class AuthCubit extends Cubit<AuthState> {
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
       await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket, () => {
-        askCardsAhead();
+        // The dashboard's cards are asked as soon as the workspace's token is in, beside the
+        // person's record and the first-sign-in check, which they do not need. (Their code
+        // fetched earlier brought their answers in before the container's first paint, which
+        // then waited for the cards.)
+        import('../report_cubit/dashboard_operations')
+          .then(({ askDashboardAhead }) => askDashboardAhead())
+          .catch(() => undefined);
         afterToken?.();
       });
     } catch (error) {

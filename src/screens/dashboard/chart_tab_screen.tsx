@@ -21,7 +21,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { utils } from '../../utils/utils';
-import { markFirstPageDrawn } from '../../utils/when_idle';
+import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
   cardFailed,
@@ -206,13 +206,10 @@ export function ChartTabScreen() {
     }
     markFirstPageDrawn();
     // After the frame that shows them, once the phone is idle.
-    const load = () => {
+    whenIdle(() => {
       loadTextFaces();
       void loadAllGlyphs();
-    };
-    // Safari has no idle callback.
-    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 200);
+    }, 2000);
   }, [allDrawn]);
 
   // Each card's latest call, and the latest call it had an answer for: a call that ends

@@ -85,6 +85,8 @@ export function LoginScreen() {
   const [passwordFilled, setPasswordFilled] = useState((prefill?.password ?? '') !== '');
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const [isLoading, setIsLoading] = useState(false);
+  // Whether the button is (or is about to be drawn) turning: a tap then does nothing.
+  const signingIn = useRef(false);
   const [passwordError, setPasswordError] = useState(false);
   const [flagCode, setFlagCode] = useState('');
   const [formShown, setFormShown] = useState(false);
@@ -112,12 +114,20 @@ export function LoginScreen() {
     },
     onState: (state: AuthState, created) => {
       if (state instanceof AuthLoading) {
-        setIsLoading(true);
+        // The spinner is drawn once the sign-in's request has left, not before it.
+        signingIn.current = true;
+        startTransition(() => {
+          setIsLoading(true);
+        });
       } else if (state instanceof AuthFailure) {
+        signingIn.current = false;
         setIsLoading(false);
         withDialogs((utils) => utils.showAlertDialog(state.message));
       } else if (state instanceof ValidatePhone) {
-        if (state.isBlank) setIsLoading(false);
+        if (state.isBlank) {
+          signingIn.current = false;
+          setIsLoading(false);
+        }
       } else if (state instanceof AutoLogin) {
         setUsername(state.phone);
         setPassword(state.password);
@@ -126,6 +136,7 @@ export function LoginScreen() {
         void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
         // The form is about to go: its button stops turning after the container is drawn.
+        signingIn.current = false;
         startTransition(() => {
           setIsLoading(false);
         });
@@ -185,6 +196,7 @@ export function LoginScreen() {
   }
 
   function handleLogin() {
+    if (signingIn.current) return;
     hideKeyboard();
     if (password === '') {
       setPasswordError(true);
