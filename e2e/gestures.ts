@@ -9,6 +9,14 @@ export async function slide(page: Page, row: Locator): Promise<void> {
   // A dialog that is going away still takes touches until it is gone.
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await settled(page);
+  // A row is drawn still first and gets its sliding parts in a quiet moment.
+  await expect(row).not.toHaveClass(/sliding-row--still/);
+  await expect(row).toHaveClass(/hydrated/);
+  await expect(row.locator('ion-item-options')).toHaveClass(/hydrated/);
+  // The row listens for the finger a frame or two after it was drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   // A row that has just closed ignores the finger for a moment.
   await expect(row).not.toHaveClass(/item-sliding-closing/);
   const box = await row.boundingBox();

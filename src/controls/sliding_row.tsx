@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { IonItem } from './ionic/ion_item';
 import { IonItemOptions } from './ionic/ion_item_options';
 import { IonItemSliding } from './ionic/ion_item_sliding';
+import { upgradeWaitingRows, upgradeWhenQuiet } from './sliding_row_upgrade';
 import './sliding_row.css';
 
 /** The pane becomes visible a few frames after it was told to open. */
@@ -43,6 +44,11 @@ export interface SlidingRowProps {
    */
   uncover?: { readonly label: string; readonly name: string };
   className?: string;
+  /**
+   * The content draws the whole row (its box, padding, font and colours): until the row slides
+   * it needs no Ionic item around it.
+   */
+  selfDrawn?: boolean;
   /** The row's content; its own taps are its own. */
   children: ReactNode;
 }
@@ -52,9 +58,40 @@ export interface SlidingRowProps {
  * same buttons through a control that uncovers them, visible only while it has the focus. One
  * button takes a quarter of the row, beside a gap; several share half of it.
  */
-export function SlidingRow({ slidable, actions, uncover, className, children }: SlidingRowProps) {
+export function SlidingRow({
+  slidable,
+  actions,
+  uncover,
+  className,
+  selfDrawn = false,
+  children,
+}: SlidingRowProps) {
   const [sliding, setSliding] = useState<HTMLIonItemSlidingElement | null>(null);
   const [firstButton, setFirstButton] = useState<HTMLButtonElement | null>(null);
+  const [live, setLive] = useState(!slidable);
+  const still = useRef<HTMLDivElement>(null);
+  const uncoverWhenLive = useRef(false);
+
+  useEffect(() => {
+    if (live) return undefined;
+    return upgradeWhenQuiet({
+      element: () => still.current,
+      upgrade: () => {
+        setLive(true);
+      },
+    });
+  }, [live]);
+
+  useEffect(() => {
+    if (!uncoverWhenLive.current || sliding === null || firstButton === null) return;
+    uncoverWhenLive.current = false;
+    // A new row's pane is found once the row is attached.
+    requestAnimationFrame(() => {
+      void sliding.open('end').then(() => {
+        focusWhenShown(firstButton);
+      });
+    });
+  }, [sliding, firstButton]);
 
   function handlePress(action: SlidingRowAction) {
     void sliding?.close();
@@ -62,18 +99,46 @@ export function SlidingRow({ slidable, actions, uncover, className, children }: 
   }
 
   function handleUncover() {
-    void sliding?.open('end').then(() => {
+    if (sliding === null) {
+      uncoverWhenLive.current = true;
+      setLive(true);
+      return;
+    }
+    void sliding.open('end').then(() => {
       focusWhenShown(firstButton);
     });
   }
 
   const first = actions[0];
+  const classes = className === undefined ? 'sliding-row' : `sliding-row ${className}`;
+  const uncoverButton =
+    slidable && first !== undefined ? (
+      <button
+        type="button"
+        className="sliding-row__uncover"
+        aria-label={uncover?.name ?? first.name}
+        onClick={handleUncover}
+      >
+        {uncover?.label ?? first.label}
+      </button>
+    ) : null;
+  if (!live) {
+    // What the closed row shows, until its sliding parts come.
+    return (
+      <div ref={still} className={`${classes} sliding-row--still`} onBlur={upgradeWaitingRows}>
+        {selfDrawn ? (
+          children
+        ) : (
+          <IonItem lines="none" className="sliding-row__item">
+            {children}
+          </IonItem>
+        )}
+        {uncoverButton}
+      </div>
+    );
+  }
   return (
-    <IonItemSliding
-      ref={setSliding}
-      disabled={!slidable}
-      className={className === undefined ? 'sliding-row' : `sliding-row ${className}`}
-    >
+    <IonItemSliding ref={setSliding} disabled={!slidable} className={classes}>
       <IonItem lines="none" className="sliding-row__item">
         {children}
       </IonItem>
@@ -101,16 +166,7 @@ export function SlidingRow({ slidable, actions, uncover, className, children }: 
           </button>
         ))}
       </IonItemOptions>
-      {slidable && first !== undefined ? (
-        <button
-          type="button"
-          className="sliding-row__uncover"
-          aria-label={uncover?.name ?? first.name}
-          onClick={handleUncover}
-        >
-          {uncover?.label ?? first.label}
-        </button>
-      ) : null}
+      {uncoverButton}
     </IonItemSliding>
   );
 }

@@ -178,7 +178,7 @@ describe('PagedList', () => {
     expect(drawnRows()).toHaveLength(6);
   });
 
-  it('a header with a tap of its own opens its record; its chevron opens and closes it', () => {
+  it('a header with a tap of its own opens its record; its chevron opens and closes it', async () => {
     const opened = vi.fn();
     const closedDay = vi.fn();
     draw(model({ rows: sales(6) }), {
@@ -205,7 +205,7 @@ describe('PagedList', () => {
     expect(drawnRows()).toEqual(['HD004', 'HD005', 'HD006']);
     expect(screen.getByRole('button', { name: 'Expand Ngày 1' })).toBeDefined();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Xóa Ngày 2', hidden: true }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Xóa Ngày 2', hidden: true }));
     expect(closedDay).toHaveBeenCalledWith('Ngày 2');
   });
 

@@ -612,8 +612,11 @@ describe.each(cases)('the $name list', (list) => {
       await tap(ionButton('Tùy chọn MA-E1'));
       expect(sheet).toHaveBeenCalledWith(expect.arrayContaining([menu.label]), anything, 'MA-E1');
     } else {
-      // The pane's buttons are there before a slide uncovers them; a single one also names the
-      // control that uncovers it, which comes after the pane.
+      // The pane's buttons are there (once the row has its sliding parts) before a slide uncovers
+      // them; a single one also names the control that uncovers it, which comes after the pane.
+      await waitFor(() => {
+        expect(document.querySelector('.sliding-row--still')).toBeNull();
+      });
       const [button] = screen.getAllByRole('button', { name: `${menu.label} MA-E1`, hidden: true });
       if (button === undefined) throw new Error('No slide button');
       await tap(button);

@@ -25,6 +25,7 @@ export function ProductItem({ item, actions, onTap }: ProductItemProps) {
   return (
     <SlidingRow
       slidable
+      selfDrawn
       actions={actions}
       uncover={{ label: trCapitalized('actions'), name: `${trCapitalized('actions')} ${name}` }}
       className="product-item"
