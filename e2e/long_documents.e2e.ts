@@ -1,11 +1,13 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixture';
-import { openFromMenu } from './record_steps';
+import { openFromMenu, pressRowAction } from './record_steps';
+import { chooseSite, openReport, quan7 } from './report_steps';
 import { filterByStatus, list } from './sale_list_steps';
 import { openList } from './storage_document_steps';
 import { signInThroughForm } from './app_hooks';
-import { scrolledTo, topPage } from './steps';
+import { demoManager } from './stand_in';
+import { appBarTitle, field, openManagementTile, scrolledTo, topPage } from './steps';
 
 // A document of 120 lines: the stand-in's stored document with its lines repeated, each named by
 // its place. The screen draws only the cards near the screen; the last one is reached by
@@ -13,18 +15,40 @@ import { scrolledTo, topPage } from './steps';
 
 const lineCount = 120;
 
-/** Answers the document's next load with its lines repeated to 120, the nth named "… dòng n". */
-async function lengthenNextDocument(page: Page, action: string): Promise<void> {
+type Json = Record<string, unknown>;
+
+/** Where an answer keeps the lines and the field naming each; `of` may narrow the answer to it. */
+interface Lines {
+  of: (data: unknown) => Json;
+  name: string;
+}
+
+const storedDocument: Lines = { of: (data) => data as Json, name: 'ProductName' };
+
+/** The answer's list cut to its first entry, the one whose lines are repeated. */
+function firstOnly(list: unknown[]): Json {
+  list.splice(1);
+  return list[0] as Json;
+}
+
+/** Answers the document's next load with its lines repeated to 120, the nth named "… (dòng n)". */
+async function lengthenNextDocument(
+  page: Page,
+  action: string,
+  { of, name }: Lines = storedDocument,
+): Promise<void> {
   await page.route(`**/${action}`, async (route) => {
     const response = await route.fetch();
-    const envelope = (await response.json()) as { data: { Items: Record<string, unknown>[] } };
-    const lines = envelope.data.Items;
-    envelope.data.Items = Array.from({ length: lineCount }, (_unused, index) => {
+    const envelope = (await response.json()) as { data: unknown };
+    const holder = of(envelope.data);
+    const lines = holder.Items as Json[];
+    holder.Items = Array.from({ length: lineCount }, (_unused, index) => {
       const line = lines[index % lines.length] ?? {};
       return {
         ...line,
         No: index + 1,
-        ProductName: `${String(line.ProductName)} dòng ${String(index + 1)}`,
+        // Closed off, so a figure drawn after the name never reads as part of its place.
+        [name]: `${String(line[name])} (dòng ${String(index + 1)})`,
       };
     });
     await route.fulfill({ response, json: envelope });
@@ -35,6 +59,7 @@ interface Road {
   name: string;
   open: (page: Page) => Promise<Locator>;
   action: string;
+  lines?: Lines;
   card: string;
   /** The test id of the line count, where the screen shows one. */
   count?: string;
@@ -118,6 +143,102 @@ const roads: Road[] = [
       await expect(quantity).toHaveValue('1');
     },
   },
+  {
+    name: 'a cash-out request',
+    action: 'GetCashOutRequestDetail',
+    lines: { ...storedDocument, name: 'PartnerName' },
+    card: 'cash-out-line',
+    open: async (page) => {
+      await openFromMenu(page, 'Quản lý cửa hàng', 'Đề nghị chi');
+      return topPage(page).getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' });
+    },
+    // Opened in the payment card from its row's actions, the line is changed where it stands.
+    useLast: async (page, _last, screen) => {
+      const row = screen
+        .locator('ion-item-sliding')
+        .filter({ hasText: `dòng ${String(lineCount)}` });
+      await pressRowAction(page, row, 'Sửa');
+      await expect(screen.locator('.drop-box', { hasText: 'Chi cho' }).first()).toContainText(
+        `dòng ${String(lineCount)}`,
+      );
+      const amount = screen.locator('input[name="amount"]:not(.cloned-input)');
+      await amount.click();
+      await amount.fill('4321');
+      await screen.getByTestId('cash-out-commit').click();
+      const changed = screen
+        .getByTestId('cash-out-line')
+        .filter({ hasText: `dòng ${String(lineCount)}` });
+      await scrolledTo(screen.locator('ion-content').first(), changed);
+      await expect(changed).toContainText('4,321');
+    },
+  },
+  {
+    name: 'a sale order under approval',
+    action: 'GetDataApproveDetail',
+    lines: { ...storedDocument, name: 'Name' },
+    card: 'approval-line',
+    open: async (page) => {
+      await signInThroughForm(page, demoManager);
+      await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+      await page
+        .locator('.group-permission')
+        .filter({ has: page.getByRole('heading', { name: 'Danh sách phê duyệt' }) })
+        .getByRole('button', { name: /Bán hàng/ })
+        .click();
+      return topPage(page)
+        .locator('.approval-row:has([data-code="DH2512045"])')
+        .locator('.approval-card__open');
+    },
+    // Its amount is shown in full on a tap.
+    useLast: async (page, last) => {
+      await last.locator('.compact-amount').last().click();
+      await expect(page.getByText('48,000', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'an open restaurant bill',
+    action: 'GetReportInfoBillDetail',
+    lines: { of: (data) => firstOnly(data as unknown[]), name: 'ProductName' },
+    card: 'bill-line',
+    open: async (page) => {
+      const screen = await openReport(page, 'BCBillDetail', 'Trạng thái hóa đơn', demoManager);
+      await chooseSite(page, quan7, 'Áp dụng');
+      return screen
+        .getByTestId('bill-tile')
+        .filter({ has: page.locator('img') })
+        .first();
+    },
+    useLast: async (_page, last) => {
+      await expect(last).toContainText(`${String(lineCount)}. `);
+      await expect(last).toContainText(/\d+ x [\d,]+( - [\d,]+)? = [\d,]+/);
+    },
+  },
+  {
+    name: 'the online order product chooser',
+    action: 'GetProductByOrderOnline',
+    lines: { of: (data) => firstOnly((data as { Data: unknown[] }).Data), name: 'Name' },
+    card: 'online-product',
+    // From a new online order's add button, once its branch and customer are chosen.
+    open: async (page) => {
+      await signInThroughForm(page);
+      await openManagementTile(page, 'Quản lý khách hàng', 'Đơn hàng trực tuyến');
+      await topPage(page).locator('ion-fab-button').click();
+      const editor = topPage(page);
+      await editor.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+      await field(editor, 'phone').fill('0912345678');
+      await editor.getByRole('button', { name: 'Tìm khách hàng' }).click();
+      await expect(editor.getByRole('button', { name: /^Khách hàng \*/ })).toContainText(
+        'Lê Thị Mai Anh',
+      );
+      return editor.getByRole('button', { name: 'Thêm sản phẩm' });
+    },
+    // The chosen product opens in the option chooser.
+    useLast: async (page, last) => {
+      await last.click();
+      await expect(appBarTitle(page)).toHaveText('Chi tiết sản phẩm');
+      await expect(topPage(page)).toContainText(`dòng ${String(lineCount)}`);
+    },
+  },
 ];
 
 for (const road of roads) {
@@ -125,7 +246,7 @@ for (const road of roads) {
     page,
   }) => {
     const row = await road.open(page);
-    await lengthenNextDocument(page, road.action);
+    await lengthenNextDocument(page, road.action, road.lines);
     await row.click();
     const editor = topPage(page);
     const cards = editor.getByTestId(road.card);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
+import { filterDialog, rows } from './filter_dialog_steps';
 import { expect } from './fixture';
 import type { demoStaff } from './stand_in';
 
@@ -20,3 +21,14 @@ export async function openReport(
   await expect(screen.getByRole('heading', { name: title, includeHidden: true })).toBeVisible();
   return screen;
 }
+
+/** The floor reports ask for their site first. */
+export async function chooseSite(page: Page, site: string, confirm: string): Promise<void> {
+  const dialog = filterDialog(page);
+  await expect(dialog.locator('.filter-dialog')).toBeVisible();
+  await rows(dialog).filter({ hasText: site }).click();
+  await dialog.getByRole('button', { name: confirm, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export const quan7 = 'Nhà hàng Sài Gòn Xanh Quận 7';

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { filterDialog, opened, rows } from './filter_dialog_steps';
+import { filterDialog, opened } from './filter_dialog_steps';
 import { scrollToEnd } from './paged_list_steps';
 import { demoManager } from './stand_in';
-import { openReport } from './report_steps';
+import { chooseSite, openReport, quan7 } from './report_steps';
 import { tapBack, topPage } from './steps';
 
 // The channel, stock, bill-status and table-history reports, opened as their menu tiles open them
@@ -14,17 +14,6 @@ import { tapBack, topPage } from './steps';
 function alertBox(page: Page): Locator {
   return page.locator('.app-dialog__box--alert');
 }
-
-/** The floor reports ask for their site first. */
-async function chooseSite(page: Page, site: string, confirm: string): Promise<void> {
-  const dialog = filterDialog(page);
-  await expect(dialog.locator('.filter-dialog')).toBeVisible();
-  await rows(dialog).filter({ hasText: site }).click();
-  await dialog.getByRole('button', { name: confirm, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-const quan7 = 'Nhà hàng Sài Gòn Xanh Quận 7';
 
 test('the channel report colours its rises and falls', async ({ page }) => {
   const screen = await openReport(page, 'BCDoanhThuKenhBan', 'Doanh thu kênh bán', demoManager);

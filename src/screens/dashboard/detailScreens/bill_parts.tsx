@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CompactAmount } from '../../../controls/compact_amount';
+import { LineList } from '../../../controls/line_list';
 import { trCapitalized } from '../../../localizations/translator';
 import type {
   DuduZuvuzaInfoBillDetail,
@@ -63,23 +64,32 @@ function LineRows({ line, heading }: { line: DuduZuvuzaItemBill; heading: string
   );
 }
 
+const billLineKey = (line: DuduZuvuzaItemBill, index: number) =>
+  `${line.productId ?? ''}-${String(index)}`;
+
 /** The bill's lines, each with its sub-lines one level down (deeper ones are not shown). */
 export function BillLines({ lines }: { lines: readonly DuduZuvuzaItemBill[] }) {
   if (lines.length === 0) return null;
   return (
     <div className="report-screen__lines">
-      {lines.map((line, index) => (
-        <div key={`${line.productId ?? ''}-${String(index)}`}>
-          <LineRows line={line} heading={`${String(index + 1)}. ${line.productName ?? ''}`} />
-          {(line.items ?? []).map((sub, subIndex) => (
-            <LineRows
-              key={`${sub.productId ?? ''}-${String(subIndex)}`}
-              line={sub}
-              heading={`\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0${sub.productName ?? ''}`}
-            />
-          ))}
-        </div>
-      ))}
+      <LineList
+        lines={lines}
+        keyOf={billLineKey}
+        estimatedHeight={60}
+        gap={0}
+        renderLine={(line, index) => (
+          <>
+            <LineRows line={line} heading={`${String(index + 1)}. ${line.productName ?? ''}`} />
+            {(line.items ?? []).map((sub, subIndex) => (
+              <LineRows
+                key={`${sub.productId ?? ''}-${String(subIndex)}`}
+                line={sub}
+                heading={`\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0${sub.productName ?? ''}`}
+              />
+            ))}
+          </>
+        )}
+      />
     </div>
   );
 }

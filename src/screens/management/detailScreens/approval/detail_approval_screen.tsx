@@ -22,6 +22,7 @@ import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { FormattedText } from '../../../../controls/formatted_text';
 import { Ionicon } from '../../../../controls/icons/ionicon';
+import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import type { ApproveViewDetail } from '../../../../models/approval/approve_view_detail_model';
@@ -151,13 +152,20 @@ function DocumentCard({
       {type === 4 ? null : (
         <>
           <h2>{trCapitalized('products')}</h2>
-          {document.items.map((item, index) => (
-            <div key={index} className="approval-detail__entry">
-              <strong>{item.name}</strong>
-              <Figures quantity={item.qty} amount={item.amount} type={type} />
-              <span className="approval-detail__line-note">{`${trCapitalized('note')}: ${item.note}`}</span>
-            </div>
-          ))}
+          <div className="approval-detail__lines">
+            <LineList
+              lines={document.items}
+              estimatedHeight={80}
+              gap={8}
+              renderLine={(item) => (
+                <div className="approval-detail__entry" data-testid="approval-line">
+                  <strong>{item.name}</strong>
+                  <Figures quantity={item.qty} amount={item.amount} type={type} />
+                  <span className="approval-detail__line-note">{`${trCapitalized('note')}: ${item.note}`}</span>
+                </div>
+              )}
+            />
+          </div>
         </>
       )}
     </div>

@@ -24,7 +24,7 @@ import { AlertStatus } from '../../../../utils/alert_status';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
-import { OnlineProductRow } from './online_product_card';
+import { OnlineProductRows } from './online_product_card';
 import './online_product.css';
 
 /** A later page's first group may go on the category the shown list ends with: one panel. */
@@ -136,13 +136,10 @@ export function ChooseProductOrderOnlineScreen() {
               className="online-product__group"
               header={group.name}
             >
-              {group.items.map((product, index) => (
-                <OnlineProductRow
-                  key={`${String(index)}-${product.code}`}
-                  product={product}
-                  onChoose={() => void choose(product)}
-                />
-              ))}
+              <OnlineProductRows
+                products={group.items}
+                onChoose={(product) => void choose(product)}
+              />
             </CollapsiblePanel>
           ))}
           {busy !== null ? (

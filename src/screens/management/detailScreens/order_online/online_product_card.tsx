@@ -1,5 +1,9 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { ProductThumb } from '../../../../controls/product_thumb';
+import { keyedItems } from '../../../../controls/selection';
+import { WindowedList } from '../../../../controls/windowed_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APIProductOnline } from '../../../../models/order_online/api_product_online_group_model';
 
@@ -38,4 +42,36 @@ export function OnlineProductRow({
       <OnlineProductFigures product={product} />
     </button>
   );
+}
+
+const productKey = (product: APIProductOnline) => product.code;
+
+/**
+ * A category's products, drawn only near the screen once there are many. `onChoose` is read
+ * when a row is tapped, so the rows drawn stay as they are while the screen draws again.
+ */
+export function OnlineProductRows({
+  products,
+  onChoose,
+}: {
+  products: readonly APIProductOnline[];
+  onChoose: (product: APIProductOnline) => void;
+}) {
+  const latest = useRef(onChoose);
+  useLayoutEffect(() => {
+    latest.current = onChoose;
+  });
+  const rows = useMemo(() => keyedItems(products, productKey), [products]);
+  const renderRow = useCallback(
+    (product: APIProductOnline) => (
+      <OnlineProductRow
+        product={product}
+        onChoose={() => {
+          latest.current(product);
+        }}
+      />
+    ),
+    [],
+  );
+  return <WindowedList rows={rows} renderRow={renderRow} estimatedRowHeight={90} />;
 }

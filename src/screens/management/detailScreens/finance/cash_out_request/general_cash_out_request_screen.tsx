@@ -1,5 +1,5 @@
 import { addCircle, createOutline, trashOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   accountingText,
@@ -15,6 +15,7 @@ import {
 import { DropBox } from '../../../../../controls/dropbox';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../../controls/input';
+import { LineList } from '../../../../../controls/line_list';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { SlidingRow } from '../../../../../controls/sliding_row';
@@ -259,6 +260,9 @@ function PaymentLine({
   );
 }
 
+const paymentLineKey = (line: CashOutRequestItemView, position: number) =>
+  `${String(position)}-${line.partnerID}-${line.costID}`;
+
 /** The request's header, the card that enters or edits one payment line, and the lines. */
 export function GeneralCashOutRequestScreen({ document, edit }: FormProps) {
   const [card, setCard] = useState<PaymentCard>(emptyCard);
@@ -281,6 +285,11 @@ export function GeneralCashOutRequestScreen({ document, edit }: FormProps) {
     });
     setCard((shown) => afterRemoval(shown, position));
   }
+  // The cards are drawn again only when their line changes: they reach the rest when tapped.
+  const latest = useRef({ items: document.items, remove });
+  useLayoutEffect(() => {
+    latest.current = { items: document.items, remove };
+  });
 
   return (
     <div className="cash-out-form">
@@ -288,18 +297,24 @@ export function GeneralCashOutRequestScreen({ document, edit }: FormProps) {
       <PaymentDetail card={card} rate={document.rate} setCard={setCard} commit={commit} />
       <h2 className="cash-out-section__title cash-out-section">{trCapitalized('list payment')}</h2>
       <div className="cash-out-lines" data-testid="cash-out-lines">
-        {document.items.map((line, position) => (
-          <PaymentLine
-            key={`${String(position)}-${line.partnerID}-${line.costID}`}
-            line={line}
-            onEdit={() => {
-              setCard(editingLine(line, position));
-            }}
-            onDelete={() => {
-              remove(position);
-            }}
-          />
-        ))}
+        <LineList
+          lines={document.items}
+          keyOf={paymentLineKey}
+          estimatedHeight={90}
+          gap={8}
+          renderLine={(line, position) => (
+            <PaymentLine
+              line={line}
+              onEdit={() => {
+                const shown = latest.current.items[position];
+                if (shown !== undefined) setCard(editingLine(shown, position));
+              }}
+              onDelete={() => {
+                latest.current.remove(position);
+              }}
+            />
+          )}
+        />
       </div>
     </div>
   );
