@@ -7,7 +7,7 @@ import { filterByStatus, list } from './sale_list_steps';
 import { openList } from './storage_document_steps';
 import { signInThroughForm } from './app_hooks';
 import { demoManager } from './stand_in';
-import { appBarTitle, field, openManagementTile, scrolledTo, topPage } from './steps';
+import { appBarTitle, field, openManagementTile, pushRoute, scrolledTo, topPage } from './steps';
 
 // A document of 120 lines: the stand-in's stored document with its lines repeated, each named by
 // its place. The screen draws only the cards near the screen; the last one is reached by
@@ -237,6 +237,32 @@ const roads: Road[] = [
       await last.click();
       await expect(appBarTitle(page)).toHaveText('Chi tiết sản phẩm');
       await expect(topPage(page)).toContainText(`dòng ${String(lineCount)}`);
+    },
+  },
+  {
+    name: "a customer's orders of the year",
+    action: 'GetListSale',
+    lines: { of: (data) => firstOnly((data as { Data: unknown[] }).Data), name: 'Sign' },
+    card: 'customer-sale-row',
+    // The customer detail opens by its route; its orders come with a period from their sheet.
+    open: async (page) => {
+      await openFromMenu(page, 'Quản lý khách hàng', 'Khách hàng');
+      await expect(
+        topPage(page).getByTestId('customer-row').filter({ hasText: 'Lê Thị Mai Anh' }),
+      ).toBeVisible();
+      await pushRoute(page, '/add_edit_customer', { code: 'KH0001' });
+      await expect(topPage(page).locator('.customer-detail__name')).toHaveText('Lê Thị Mai Anh');
+      await topPage(page)
+        .locator(
+          'section.customer-section[aria-label="Xem đơn hàng"] .customer-section__period button',
+        )
+        .click();
+      return page.locator('ion-action-sheet').getByRole('button', { name: 'Năm nay', exact: true });
+    },
+    // The order opens in its detail.
+    useLast: async (page, last) => {
+      await last.click();
+      await expect(appBarTitle(page)).toHaveText('Chi tiết');
     },
   },
 ];

@@ -1,10 +1,11 @@
 import { calendarOutline } from 'ionicons/icons';
-import { Fragment, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CollapsiblePanel } from '../../../../controls/collapsible_panel';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
+import { LineList } from '../../../../controls/line_list';
 import { IonSpinner } from '@ionic/react';
 import { FailureNote } from '../../../../controls/paged_list/failure_note';
 import { SelectPerson } from '../../../../controls/select_person';
@@ -56,46 +57,92 @@ function saleGroups(titleKey: 'sale' | 'order') {
           </span>
         }
       >
-        {(group.Items ?? []).map((item, position) => (
-          <button
-            key={`${item.Code ?? ''}-${String(position)}`}
-            type="button"
-            className="customer-row customer-row--sale"
-            data-testid="customer-sale-row"
-            onClick={() => {
-              open('/detail_sale_order', {
-                title: trCapitalized(titleKey),
-                type: item.DataType ?? 1,
-                code: item.Code ?? '',
-              });
-            }}
-          >
-            <span className="customer-row__pair">
-              <Line label="sign">{item.Sign ?? ''}</Line>
-              <Line label="date">{item.SortDate ?? ''}</Line>
-            </span>
-            <Line label="employee">{item.EmpName ?? ''}</Line>
-            <span className="customer-row__pair">
-              <Line label="quantity">{realText(item.TotalQuantity ?? 0)}</Line>
-              <Line label="total amount">
-                <CompactAmount value={item.TotalAmount ?? 0} />
-              </Line>
-            </span>
-          </button>
-        ))}
+        <LineList
+          lines={group.Items ?? []}
+          keyOf={(item, position) => `${item.Code ?? ''}-${String(position)}`}
+          estimatedHeight={118}
+          gap={0}
+          renderLine={(item) => (
+            <button
+              type="button"
+              className="customer-row customer-row--sale"
+              data-testid="customer-sale-row"
+              onClick={() => {
+                open('/detail_sale_order', {
+                  title: trCapitalized(titleKey),
+                  type: item.DataType ?? 1,
+                  code: item.Code ?? '',
+                });
+              }}
+            >
+              <span className="customer-row__pair">
+                <Line label="sign">{item.Sign ?? ''}</Line>
+                <Line label="date">{item.SortDate ?? ''}</Line>
+              </span>
+              <Line label="employee">{item.EmpName ?? ''}</Line>
+              <span className="customer-row__pair">
+                <Line label="quantity">{realText(item.TotalQuantity ?? 0)}</Line>
+                <Line label="total amount">
+                  <CompactAmount value={item.TotalAmount ?? 0} />
+                </Line>
+              </span>
+            </button>
+          )}
+        />
       </CollapsiblePanel>
     ));
   };
 }
 
-/** Rows with a divider between them and none after the last. */
-function divided<R>(rows: readonly R[], draw: (row: R) => ReactNode, key: (row: R) => string) {
-  return rows.map((row, index) => (
-    <Fragment key={`${key(row)}-${String(index)}`}>
-      {index === 0 ? null : <hr className="customer-row__divider" />}
-      <div className="customer-row">{draw(row)}</div>
-    </Fragment>
-  ));
+/**
+ * A section's rows, a divider above each but the first. A long period's rows are drawn only near
+ * the screen; each row and its divider are one entry, spaced as the card spaces its children.
+ */
+function Divided<R extends object>({
+  rows,
+  keyOf,
+  estimatedHeight,
+  divider = 'customer-row__divider',
+  draw,
+}: {
+  rows: readonly R[];
+  keyOf: (row: R) => string;
+  estimatedHeight: number;
+  divider?: string;
+  draw: (row: R) => ReactNode;
+}) {
+  return (
+    <div className="customer-section__rows">
+      <LineList
+        lines={rows}
+        keyOf={(row, index) => `${keyOf(row)}-${String(index)}`}
+        estimatedHeight={estimatedHeight}
+        gap={8}
+        renderLine={(row, index) => (
+          <div className="customer-section__entry">
+            {index === 0 ? null : <hr className={divider} />}
+            {draw(row)}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function divided<R extends object>(
+  rows: readonly R[],
+  draw: (row: R) => ReactNode,
+  key: (row: R) => string,
+  estimatedHeight: number,
+) {
+  return (
+    <Divided
+      rows={rows}
+      keyOf={key}
+      estimatedHeight={estimatedHeight}
+      draw={(row) => <div className="customer-row">{draw(row)}</div>}
+    />
+  );
 }
 
 function receipts(rows: readonly CashInLitle[]) {
@@ -116,6 +163,7 @@ function receipts(rows: readonly CashInLitle[]) {
       </>
     ),
     (receipt) => receipt.code ?? '',
+    146,
   );
 }
 
@@ -135,6 +183,7 @@ function products(rows: readonly ViewDTThucDon[]) {
       </>
     ),
     (product) => product.prodId ?? '',
+    100,
   );
 }
 
@@ -162,46 +211,52 @@ function debts(rows: readonly ViewTHBanHang[]) {
       </>
     ),
     (debt) => debt.billCode ?? '',
+    137,
   );
 }
 
 function tasks(rows: readonly APITaskView[], open: OpenRoute) {
-  return rows.map((task, index) => (
-    <Fragment key={`${task.code}-${String(index)}`}>
-      {index === 0 ? null : <hr className="customer-row__divider customer-row__divider--gap" />}
-      <button
-        type="button"
-        className="customer-row customer-row--task"
-        data-testid="customer-task-row"
-        onClick={() => {
-          open('/add_edit_task', { code: task.code });
-        }}
-      >
-        <strong className="customer-row__name">{task.name}</strong>
-        <span className="customer-row__pair">
-          <span className="customer-row__line">
-            <Ionicon icon={calendarOutline} />
-            {` ${trCapitalized('from')}: ${task.sDateAction}`}
+  return (
+    <Divided
+      rows={rows}
+      keyOf={(task) => task.code}
+      estimatedHeight={269}
+      divider="customer-row__divider customer-row__divider--gap"
+      draw={(task) => (
+        <button
+          type="button"
+          className="customer-row customer-row--task"
+          data-testid="customer-task-row"
+          onClick={() => {
+            open('/add_edit_task', { code: task.code });
+          }}
+        >
+          <strong className="customer-row__name">{task.name}</strong>
+          <span className="customer-row__pair">
+            <span className="customer-row__line">
+              <Ionicon icon={calendarOutline} />
+              {` ${trCapitalized('from')}: ${task.sDateAction}`}
+            </span>
+            <span className="customer-row__line">
+              <Ionicon icon={calendarOutline} />
+              {` ${trCapitalized('to')}: ${task.sDateFinish}`}
+            </span>
           </span>
-          <span className="customer-row__line">
-            <Ionicon icon={calendarOutline} />
-            {` ${trCapitalized('to')}: ${task.sDateFinish}`}
+          <span className="customer-row__ellipsis">
+            <Line label="task type">{task.typeTaskName}</Line>
           </span>
-        </span>
-        <span className="customer-row__ellipsis">
-          <Line label="task type">{task.typeTaskName}</Line>
-        </span>
-        <Line label="priority">{task.emphasizeName}</Line>
-        <Line label="status">{task.taskStatusName}</Line>
-        <Line label="participants">{null}</Line>
-        <SelectPerson
-          data={task.employeeActivity.map((person) => ({ name: person.name, thumb: person.key }))}
-          isShowTitle={false}
-          isExpand={false}
-        />
-      </button>
-    </Fragment>
-  ));
+          <Line label="priority">{task.emphasizeName}</Line>
+          <Line label="status">{task.taskStatusName}</Line>
+          <Line label="participants">{null}</Line>
+          <SelectPerson
+            data={task.employeeActivity.map((person) => ({ name: person.name, thumb: person.key }))}
+            isShowTitle={false}
+            isExpand={false}
+          />
+        </button>
+      )}
+    />
+  );
 }
 
 type Draw<R> = (rows: readonly R[], open: OpenRoute) => ReactNode;
@@ -282,7 +337,15 @@ interface SlotProps {
 function slot<R>(name: SectionName, row: SectionRow<R>, draw: Draw<R>) {
   return function SectionSlot({ customer, open }: SlotProps) {
     const view = useCustomerSection(row, customer);
-    return <CustomerSection name={name} row={row} view={view} draw={draw} open={open} />;
+    // The rows are drawn again only when they change: a tap reaches the latest opener.
+    const latest = useRef(open);
+    useLayoutEffect(() => {
+      latest.current = open;
+    });
+    const opener = useCallback<OpenRoute>((route, args) => {
+      latest.current(route, args);
+    }, []);
+    return <CustomerSection name={name} row={row} view={view} draw={draw} open={opener} />;
   };
 }
 
