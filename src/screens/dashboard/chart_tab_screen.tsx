@@ -20,6 +20,7 @@ import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/s
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
+import { pacedUpdates } from '../../utils/after_paint';
 import { utils } from '../../utils/utils';
 import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
 import { useScreenHolder } from '../hooks/use_screen_holder';
@@ -214,6 +215,19 @@ export function ChartTabScreen() {
 
   // Each card's latest call, and the latest call it had an answer for: a call that ends
   // without one failed (a newer call of the same card drops the older's answer).
+  // Answers that come in together are drawn a card a frame, so the first is not held back by
+  // the others' drawing.
+  const [answers] = useState(() =>
+    pacedUpdates<ReportState>((states) => {
+      setCards((shown) => states.reduce(cardsAfter, shown));
+    }),
+  );
+  useEffect(
+    () => () => {
+      answers.cancel();
+    },
+    [answers],
+  );
   const calls = useRef<Partial<Record<DashboardCard, number>>>({});
   const answered = useRef<Partial<Record<DashboardCard, number>>>({});
   const runCard = (card: DashboardCard, load: () => Promise<void>) => {
@@ -221,6 +235,7 @@ export function ChartTabScreen() {
     calls.current[card] = call;
     void load().then(() => {
       if (calls.current[card] === call && answered.current[card] !== call) {
+        answers.flush();
         setCards((shown) => cardFailed(shown, card));
       }
     });
@@ -232,10 +247,11 @@ export function ChartTabScreen() {
       if (card !== undefined) answered.current[card] = calls.current[card];
       if (state instanceof InitSuccess) loadAll(holder, current.current, runCard);
       else if (state instanceof ReportFailure) alertOnce(state.message);
-      else setCards((shown) => cardsAfter(shown, state));
+      else if (card !== undefined) answers.push(state);
     },
   );
   const reload = (card: DashboardCard) => {
+    answers.flush();
     setCards((shown) => cardReloading(shown, card));
     runCard(card, cardLoad(cubit, current.current, card));
   };
@@ -244,11 +260,13 @@ export function ChartTabScreen() {
   });
 
   const handleChooseDate = (card: PeriodCard, code: number) => {
+    answers.flush();
     const chosen = { ...current.current, periods: { ...current.current.periods, [card]: code } };
     setCards((shown) => cardReloading({ ...shown, periods: chosen.periods }, card));
     runCard(card, cardLoad(cubit, chosen, card));
   };
   const handleChooseYear = (year: number) => {
+    answers.flush();
     setCards((shown) => cardReloading({ ...shown, monthlyYear: year }, 'monthly'));
     runCard('monthly', cardLoad(cubit, { ...current.current, monthlyYear: year }, 'monthly'));
   };
