@@ -74,13 +74,20 @@ describe('pacedUpdates', () => {
     paced.push('overview');
     paced.push('channel');
     paced.push('branch');
-    expect(apply.mock.calls).toEqual([[['overview']]]);
+    expect(apply.mock.calls).toEqual([[['overview'], true]]);
     paint();
-    expect(apply.mock.calls).toEqual([[['overview']], [['channel', 'branch']]]);
+    expect(apply.mock.calls).toEqual([
+      [['overview'], true],
+      [['channel', 'branch'], false],
+    ]);
     // A frame with nothing held applies nothing; the next update is drawn at once again.
     paint();
     paced.push('monthly');
-    expect(apply.mock.calls).toEqual([[['overview']], [['channel', 'branch']], [['monthly']]]);
+    expect(apply.mock.calls).toEqual([
+      [['overview'], true],
+      [['channel', 'branch'], false],
+      [['monthly'], true],
+    ]);
   });
 
   it('applies what it holds when flushed, in order, and not again after the frame', () => {
@@ -91,7 +98,10 @@ describe('pacedUpdates', () => {
     paced.flush();
     paint();
     vi.advanceTimersByTime(1000);
-    expect(apply.mock.calls).toEqual([[['overview']], [['channel']]]);
+    expect(apply.mock.calls).toEqual([
+      [['overview'], true],
+      [['channel'], false],
+    ]);
   });
 
   it('drops what it holds when cancelled', () => {
@@ -102,6 +112,6 @@ describe('pacedUpdates', () => {
     paced.cancel();
     paint();
     vi.advanceTimersByTime(1000);
-    expect(apply.mock.calls).toEqual([[['overview']]]);
+    expect(apply.mock.calls).toEqual([[['overview'], true]]);
   });
 });

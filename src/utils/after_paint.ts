@@ -42,15 +42,19 @@ export interface PacedUpdates<T> {
  * Updates that arrive together are drawn one commit a frame: the first at once, the ones that
  * come before its frame is painted together after that paint. Ten answers read in one task
  * otherwise make one long render, and the first of them is seen only when the last is drawn.
+ * `apply` is told when an update is the first: it must draw it before it returns (React's
+ * `flushSync`), or a frame painted before its render would let the others in with it.
  */
-export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): PacedUpdates<T> {
+export function pacedUpdates<T>(
+  apply: (updates: readonly T[], first: boolean) => void,
+): PacedUpdates<T> {
   let held: T[] | undefined;
   let cancelWait: () => void = () => undefined;
   const flush = () => {
     cancelWait();
     const updates = held;
     held = undefined;
-    if (updates !== undefined && updates.length > 0) apply(updates);
+    if (updates !== undefined && updates.length > 0) apply(updates, false);
   };
   return {
     push(update) {
@@ -60,7 +64,7 @@ export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): PacedUp
       }
       held = [];
       cancelWait = afterNextPaint(flush);
-      apply([update]);
+      apply([update], true);
     },
     flush,
     cancel() {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import {
@@ -218,8 +219,12 @@ export function ChartTabScreen() {
   // Answers that come in together are drawn a card a frame, so the first is not held back by
   // the others' drawing.
   const [answers] = useState(() =>
-    pacedUpdates<ReportState>((states) => {
-      setCards((shown) => states.reduce(cardsAfter, shown));
+    pacedUpdates<ReportState>((states, first) => {
+      const draw = () => {
+        setCards((shown) => states.reduce(cardsAfter, shown));
+      };
+      if (first) flushSync(draw);
+      else draw();
     }),
   );
   useEffect(
