@@ -20,98 +20,47 @@ class InstantChannel {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-  vi.stubGlobal('cancelAnimationFrame', (handle: number) => {
-    frames[handle - 1] = () => undefined;
-  });
   vi.stubGlobal('MessageChannel', InstantChannel);
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('afterNextPaint', () => {
-  it.each([
-    [
-      'after the next frame',
-      () => {
-        paint();
-      },
-    ],
-    ['after the longest wait when no frame is drawn', () => vi.advanceTimersByTime(250)],
-    [
-      'once, when the frame and the wait both come',
-      () => {
-        paint();
-        vi.advanceTimersByTime(250);
-      },
-    ],
-  ])('runs the task %s', (_case, time) => {
+  it('runs the task once, after the next frame', () => {
     const task = vi.fn();
     afterNextPaint(task);
     expect(task).not.toHaveBeenCalled();
-    time();
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs no task cancelled before its frame', () => {
-    const task = vi.fn();
-    afterNextPaint(task)();
     paint();
-    vi.advanceTimersByTime(1000);
-    expect(task).not.toHaveBeenCalled();
+    paint();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('pacedUpdates', () => {
   it('applies the first update at once and those that follow it after its frame, together', () => {
     const apply = vi.fn();
-    const paced = pacedUpdates<string>(apply);
-    paced.push('overview');
-    paced.push('channel');
-    paced.push('branch');
-    expect(apply.mock.calls).toEqual([[['overview'], true]]);
+    const push = pacedUpdates<string>(apply);
+    push('overview');
+    push('channel');
+    push('branch');
+    expect(apply.mock.calls).toEqual([[['overview']]]);
     paint();
-    expect(apply.mock.calls).toEqual([
-      [['overview'], true],
-      [['channel', 'branch'], false],
-    ]);
+    expect(apply.mock.calls).toEqual([[['overview']], [['channel', 'branch']]]);
     // A frame with nothing held applies nothing; the next update is drawn at once again.
     paint();
-    paced.push('monthly');
-    expect(apply.mock.calls).toEqual([
-      [['overview'], true],
-      [['channel', 'branch'], false],
-      [['monthly'], true],
-    ]);
+    push('monthly');
+    expect(apply.mock.calls).toEqual([[['overview']], [['channel', 'branch']], [['monthly']]]);
   });
 
-  it('applies what it holds when flushed, in order, and not again after the frame', () => {
+  it('applies nothing more after a frame when no update followed the first', () => {
     const apply = vi.fn();
-    const paced = pacedUpdates<string>(apply);
-    paced.push('overview');
-    paced.push('channel');
-    paced.flush();
+    const push = pacedUpdates<string>(apply);
+    push('overview');
     paint();
-    vi.advanceTimersByTime(1000);
-    expect(apply.mock.calls).toEqual([
-      [['overview'], true],
-      [['channel'], false],
-    ]);
-  });
-
-  it('drops what it holds when cancelled', () => {
-    const apply = vi.fn();
-    const paced = pacedUpdates<string>(apply);
-    paced.push('overview');
-    paced.push('channel');
-    paced.cancel();
-    paint();
-    vi.advanceTimersByTime(1000);
-    expect(apply.mock.calls).toEqual([[['overview'], true]]);
+    expect(apply.mock.calls).toEqual([[['overview']]]);
   });
 });

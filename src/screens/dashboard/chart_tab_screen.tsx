@@ -214,25 +214,17 @@ export function ChartTabScreen() {
     }, 2000);
   }, [allDrawn]);
 
-  // Each card's latest call, and the latest call it had an answer for: a call that ends
-  // without one failed (a newer call of the same card drops the older's answer).
   // Answers that come in together are drawn a card a frame, so the first is not held back by
   // the others' drawing.
-  const [answers] = useState(() =>
-    pacedUpdates<ReportState>((states, first) => {
-      const draw = () => {
+  const [drawAnswer] = useState(() =>
+    pacedUpdates<ReportState>((states) => {
+      flushSync(() => {
         setCards((shown) => states.reduce(cardsAfter, shown));
-      };
-      if (first) flushSync(draw);
-      else draw();
+      });
     }),
   );
-  useEffect(
-    () => () => {
-      answers.cancel();
-    },
-    [answers],
-  );
+  // Each card's latest call, and the latest call it had an answer for: a call that ends
+  // without one failed (a newer call of the same card drops the older's answer).
   const calls = useRef<Partial<Record<DashboardCard, number>>>({});
   const answered = useRef<Partial<Record<DashboardCard, number>>>({});
   const runCard = (card: DashboardCard, load: () => Promise<void>) => {
@@ -240,7 +232,6 @@ export function ChartTabScreen() {
     calls.current[card] = call;
     void load().then(() => {
       if (calls.current[card] === call && answered.current[card] !== call) {
-        answers.flush();
         setCards((shown) => cardFailed(shown, card));
       }
     });
@@ -252,11 +243,10 @@ export function ChartTabScreen() {
       if (card !== undefined) answered.current[card] = calls.current[card];
       if (state instanceof InitSuccess) loadAll(holder, current.current, runCard);
       else if (state instanceof ReportFailure) alertOnce(state.message);
-      else if (card !== undefined) answers.push(state);
+      else if (card !== undefined) drawAnswer(state);
     },
   );
   const reload = (card: DashboardCard) => {
-    answers.flush();
     setCards((shown) => cardReloading(shown, card));
     runCard(card, cardLoad(cubit, current.current, card));
   };
@@ -265,13 +255,11 @@ export function ChartTabScreen() {
   });
 
   const handleChooseDate = (card: PeriodCard, code: number) => {
-    answers.flush();
     const chosen = { ...current.current, periods: { ...current.current.periods, [card]: code } };
     setCards((shown) => cardReloading({ ...shown, periods: chosen.periods }, card));
     runCard(card, cardLoad(cubit, chosen, card));
   };
   const handleChooseYear = (year: number) => {
-    answers.flush();
     setCards((shown) => cardReloading({ ...shown, monthlyYear: year }, 'monthly'));
     runCard('monthly', cardLoad(cubit, { ...current.current, monthlyYear: year }, 'monthly'));
   };
