@@ -98,7 +98,24 @@ function lineView(line: JsonMap): SaleLineView {
   };
 }
 
+/**
+ * Views already read, by the document they were read from: every report request reads every sale
+ * of the workspace, and reading them all again made each dashboard request cost about 25 ms, so
+ * the cards' ten requests were answered one after another. A saved sale is stored as a new
+ * document, so a view never outlives what it was read from.
+ */
+const views = new WeakMap<JsonMap, SaleView>();
+
 export function saleView(sale: JsonMap): SaleView {
+  let view = views.get(sale);
+  if (view === undefined) {
+    view = readSaleView(sale);
+    views.set(sale, view);
+  }
+  return view;
+}
+
+function readSaleView(sale: JsonMap): SaleView {
   const date = text(sale, 'Date');
   const lines = maps(sale.Items).map(lineView);
   const status = wholeOf(sale, 'Status') ?? 0;

@@ -129,6 +129,29 @@ describe('the sale editor’s actions', () => {
     expect(stored.Note).toBe('Gọi trước');
   });
 
+  it('counts a saved sale in the reports, at the total it was saved with last', async () => {
+    const revenue = async () => {
+      const response = await postJson(
+        running.origin,
+        '/api/VAXO/Cashier/Report/dashboard-revenue',
+        { FromDate: '01-01-2000', ToDate: '31-12-2099', SiteIds: [] },
+        { Authorization: `Bearer ${staff}` },
+      );
+      const envelope = parseJson(await response.text());
+      const payload = isJsonMap(envelope) ? envelope.data : undefined;
+      const figures = typeof payload === 'string' ? parseJson(payload) : undefined;
+      return isJsonMap(figures) ? Number(figures.total) : Number.NaN;
+    };
+    const before = await revenue();
+    const first = documentOf(await call('SaveSale', { dataSave: dataSave(sale()), isNew: 1 }));
+    expect(await revenue()).toBe(before + 600000);
+    await call('SaveSale', {
+      dataSave: dataSave(sale({ Code: first.Code, TotalPaymentVNDRound: 750000 })),
+      isNew: 0,
+    });
+    expect(await revenue()).toBe(before + 750000);
+  });
+
   it('refuses a save without lines, at another branch, of an unknown code or for the wrong user', async () => {
     const refusals = await Promise.all([
       call('SaveSale', { dataSave: dataSave(sale({ Items: [] })), isNew: 1 }),

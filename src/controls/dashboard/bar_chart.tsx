@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
+
 import { barPath, scaled, valueAxis } from '../charts/svg_geometry';
-import { TooltipAt, useChartTap } from '../charts/chart_tap';
+import { useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
 import { monthlyLineColor, type ChartSeries } from '../../utils/chart_series';
 import { formatCompact, type NumberPattern } from '../../utils/formats';
 import { inkOn } from '../../styles/contrast';
-import { barTooltipLines, ChartTooltipBox } from './chart_tooltip';
 import './dashboard_charts.css';
+
+const BarTooltip = lazy(() =>
+  import('./chart_tooltip').then((module) => ({ default: module.BarTooltip })),
+);
 
 export interface BarChartProps {
   series: readonly ChartSeries[];
@@ -328,12 +333,15 @@ export function BarChart({
         </svg>
       )}
       {tap !== null && tapped !== undefined && (
-        <TooltipAt tap={tap} width={width}>
-          <ChartTooltipBox
-            color={tapped.pointColor}
-            lines={barTooltipLines(tapped, isVertical, numberFormat)}
+        <Suspense fallback={null}>
+          <BarTooltip
+            tap={tap}
+            width={width}
+            point={tapped}
+            isVertical={isVertical}
+            numberFormat={numberFormat}
           />
-        </TooltipAt>
+        </Suspense>
       )}
     </div>
   );

@@ -1,6 +1,10 @@
 import { trCapitalized } from '../../localizations/translator';
 import type { ChartData } from '../../models/dashboard/chart_data';
 import { formatNumber, type NumberPattern } from '../../utils/formats';
+import type { ChartTap } from '../charts/chart_tap';
+import { TooltipAt } from '../charts/tooltip_at';
+
+// Drawn only once a chart is tapped: the charts load this module then, off the dashboard's road.
 
 const against = (reference: number | undefined) =>
   reference === undefined || reference === 0 ? 1 : reference;
@@ -43,5 +47,36 @@ export function ChartTooltipBox({ color, lines }: { color: string; lines: readon
         ))}
       </span>
     </div>
+  );
+}
+
+interface TooltipProps {
+  tap: ChartTap;
+  width: number;
+  point: ChartData;
+  numberFormat: NumberPattern;
+}
+
+/** A tapped bar's or column's tooltip at the finger. */
+export function BarTooltip({ isVertical, ...props }: TooltipProps & { isVertical: boolean }) {
+  return (
+    <TooltipAt tap={props.tap} width={props.width}>
+      <ChartTooltipBox
+        color={props.point.pointColor}
+        lines={barTooltipLines(props.point, isVertical, props.numberFormat)}
+      />
+    </TooltipAt>
+  );
+}
+
+/** A tapped slice's tooltip at the finger. */
+export function PieTooltip({ slices, ...props }: TooltipProps & { slices: readonly ChartData[] }) {
+  return (
+    <TooltipAt tap={props.tap} width={props.width}>
+      <ChartTooltipBox
+        color={props.point.pointColor}
+        lines={[pieTooltipLine(props.point, slices, props.numberFormat)]}
+      />
+    </TooltipAt>
   );
 }

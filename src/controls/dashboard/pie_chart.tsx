@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
+
 import { pieWedges } from '../charts/svg_geometry';
-import { TooltipAt, useChartTap } from '../charts/chart_tap';
+import { useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
 import type { ChartSeries } from '../../utils/chart_series';
 import type { NumberPattern } from '../../utils/formats';
 import { legibleOnWhite } from '../../styles/contrast';
-import { ChartTooltipBox, pieTooltipLine } from './chart_tooltip';
 import './dashboard_charts.css';
+
+const PieTooltip = lazy(() =>
+  import('./chart_tooltip').then((module) => ({ default: module.PieTooltip })),
+);
 
 export interface PieChartProps {
   series: readonly ChartSeries[];
@@ -67,12 +72,15 @@ export function PieChart({ series, numberFormat }: PieChartProps) {
         ))}
       </ul>
       {tap !== null && tapped !== undefined && (
-        <TooltipAt tap={tap} width={width}>
-          <ChartTooltipBox
-            color={tapped.pointColor}
-            lines={[pieTooltipLine(tapped, points, numberFormat)]}
+        <Suspense fallback={null}>
+          <PieTooltip
+            tap={tap}
+            width={width}
+            point={tapped}
+            slices={points}
+            numberFormat={numberFormat}
           />
-        </TooltipAt>
+        </Suspense>
       )}
     </div>
   );

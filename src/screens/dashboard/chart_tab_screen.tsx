@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import {
@@ -20,6 +21,7 @@ import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/s
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
+import { pacedUpdates } from '../../utils/after_paint';
 import { utils } from '../../utils/utils';
 import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
 import { useScreenHolder } from '../hooks/use_screen_holder';
@@ -212,6 +214,15 @@ export function ChartTabScreen() {
     }, 2000);
   }, [allDrawn]);
 
+  // Answers that come in together are drawn a card a frame, so the first is not held back by
+  // the others' drawing.
+  const [drawAnswer] = useState(() =>
+    pacedUpdates<ReportState>((states) => {
+      flushSync(() => {
+        setCards((shown) => states.reduce(cardsAfter, shown));
+      });
+    }),
+  );
   // Each card's latest call, and the latest call it had an answer for: a call that ends
   // without one failed (a newer call of the same card drops the older's answer).
   const calls = useRef<Partial<Record<DashboardCard, number>>>({});
@@ -232,7 +243,7 @@ export function ChartTabScreen() {
       if (card !== undefined) answered.current[card] = calls.current[card];
       if (state instanceof InitSuccess) loadAll(holder, current.current, runCard);
       else if (state instanceof ReportFailure) alertOnce(state.message);
-      else setCards((shown) => cardsAfter(shown, state));
+      else if (card !== undefined) drawAnswer(state);
     },
   );
   const reload = (card: DashboardCard) => {
