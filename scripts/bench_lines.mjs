@@ -9,6 +9,7 @@
 import { resolve } from 'node:path';
 
 import {
+  benchBuilds,
   benchSettings,
   buildRelease,
   coldPage,
@@ -16,7 +17,7 @@ import {
   medianWithRange,
   startPreview,
 } from './first_screen_probe.mjs';
-import { documents, lineCount, openLong, storedAnswer } from './long_documents.mjs';
+import { documents, lineCount, longAnswers, openLong } from './long_documents.mjs';
 
 const { port, runs, slowdowns } = benchSettings(4711);
 const keystrokes = 8;
@@ -119,19 +120,12 @@ function report(label, figures) {
 
 async function main() {
   buildRelease(dist);
-  // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
-  const builds = [{ label: '', dist, port }];
-  if (process.env.BENCH_BEFORE !== undefined) {
-    builds[0].label = 'now: ';
-    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
-  }
+  const builds = benchBuilds(dist, port);
   const previews = [];
   for (const build of builds) previews.push(await startPreview(build.dist, build.port));
   const browser = await launchBrowser();
   try {
-    const bodies = [];
-    for (const kind of documents)
-      bodies.push(await storedAnswer(browser, previews[0].origin, kind, coldPage));
+    const bodies = await longAnswers(browser, previews[0].origin, coldPage);
     for (const cpuSlowdown of slowdowns) {
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
       const results = documents.map(() =>

@@ -75,6 +75,13 @@ export async function storedAnswer(browser, origin, kind, coldPage) {
   return longAnswer(body, kind.itemsKey, kind.numberKey);
 }
 
+/** The long answer of every document, in `documents` order. */
+export async function longAnswers(browser, origin, coldPage) {
+  const bodies = [];
+  for (const kind of documents) bodies.push(await storedAnswer(browser, origin, kind, coldPage));
+  return bodies;
+}
+
 /** Opens the document of `kind` answered with `body` in `page` (signed in from scratch). */
 export async function openLong(page, origin, kind, body) {
   await page.request.post(`${origin}/__standin/reset`);

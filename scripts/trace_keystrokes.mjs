@@ -9,14 +9,8 @@
 import { resolve } from 'node:path';
 import { readFileSync, rmSync } from 'node:fs';
 
-import {
-  buildRelease,
-  coldPage,
-  launchBrowser,
-  medianWithRange,
-  startPreview,
-} from './first_screen_probe.mjs';
-import { documents, openLong, storedAnswer } from './long_documents.mjs';
+import * as probe from './first_screen_probe.mjs';
+import { documents, longAnswers, openLong } from './long_documents.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? '4713');
 const runs = Number(process.env.BENCH_RUNS ?? '1');
@@ -72,7 +66,7 @@ function account(traceFile) {
 }
 
 async function traceDocument(browser, origin, kind, body, file) {
-  const { context, page } = await coldPage(browser, { cpuSlowdown });
+  const { context, page } = await probe.coldPage(browser, { cpuSlowdown });
   await openLong(page, origin, kind, body);
   await page.locator(kind.lineSelector).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
@@ -89,21 +83,14 @@ async function traceDocument(browser, origin, kind, body, file) {
 }
 
 async function main() {
-  buildRelease(dist);
-  const builds = [{ label: '', dist, port }];
-  if (process.env.BENCH_BEFORE !== undefined) {
-    builds[0].label = 'now: ';
-    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
-  }
+  probe.buildRelease(dist);
+  const builds = probe.benchBuilds(dist, port);
   const previews = [];
-  for (const build of builds) previews.push(await startPreview(build.dist, build.port));
-  const browser = await launchBrowser();
+  for (const build of builds) previews.push(await probe.startPreview(build.dist, build.port));
+  const browser = await probe.launchBrowser();
   const file = resolve('.bench', 'keys-trace.json');
   try {
-    const bodies = [];
-    for (const kind of documents) {
-      bodies.push(await storedAnswer(browser, previews[0].origin, kind, coldPage));
-    }
+    const bodies = await longAnswers(browser, previews[0].origin, probe.coldPage);
     const results = documents.map(() => builds.map(() => []));
     for (let run = 0; run < runs; run += 1) {
       for (const [index, kind] of documents.entries()) {
@@ -122,7 +109,7 @@ async function main() {
         if (keys.length === 0) continue;
         for (const label of Object.keys(keys[0])) {
           const values = keys.map((figures) => figures[label]);
-          console.log(`    ${build.label}${label.padEnd(28)} ${medianWithRange(values, 1)}`);
+          console.log(`    ${build.label}${label.padEnd(28)} ${probe.medianWithRange(values, 1)}`);
         }
       }
     }
