@@ -58,7 +58,7 @@ export const documents = [
       await row.waitFor();
       return row;
     },
-    note: (page) => topPage(page).locator('ion-textarea.note-field textarea'),
+    note: (page) => topPage(page).locator('.note-field textarea'),
   },
 ];
 

@@ -12,6 +12,8 @@ export interface TextAreaControlProps {
   /** The field grows with its text up to this height, then scrolls. Default 150. */
   maxHeight?: number;
   name?: string;
+  /** A look of its own beside `app-text-area` (its colours and sizes as CSS variables). */
+  className?: string;
 }
 
 /**
@@ -25,6 +27,7 @@ export function TextAreaControl({
   labelText,
   maxHeight = 150,
   name,
+  className,
 }: TextAreaControlProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const grow = useRef<HTMLSpanElement>(null);
@@ -40,7 +43,10 @@ export function TextAreaControl({
   const showLabel = labelText !== undefined && labelText !== '';
   const style: StyleWithVars = { '--app-text-area-max': `${String(maxHeight)}px` };
   return (
-    <label className="app-text-area" style={style}>
+    <label
+      className={className === undefined ? 'app-text-area' : `app-text-area ${className}`}
+      style={style}
+    >
       <span className="app-text-area__outline" aria-hidden="true">
         <span className="app-text-area__outline-start" />
         {showLabel && (
