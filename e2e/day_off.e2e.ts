@@ -69,7 +69,7 @@ test('a leave request with a substitute is written, saved, found in the list and
   await input(page, 'allowedPlace').fill('Đà Lạt');
   await input(page, 'typeContact').fill('Zalo 0901234567');
   await pickIn(page, 'Nhân viên thay thế', 'Lý Gia Hân');
-  await topPage(page).locator('ion-textarea textarea').fill('Nghỉ phép thăm gia đình');
+  await topPage(page).locator('.note-field textarea').fill('Nghỉ phép thăm gia đình');
 
   await saveButton(page).click();
   await closeAlert(page, 'Lưu thành công!');
@@ -126,7 +126,7 @@ test('an approved request opens read-only: nothing on it can be changed or saved
   await expect(input(page, 'allowedPlace')).toBeDisabled();
   await expect(input(page, 'typeContact')).toBeDisabled();
   await expect(topPage(page).locator('ion-toggle.toggle-disabled')).toHaveCount(2);
-  await expect(topPage(page).locator('ion-textarea textarea')).toBeDisabled();
+  await expect(topPage(page).locator('.note-field textarea')).toBeDisabled();
 });
 
 test('a request that failed to load sends nothing until it has loaded', async ({

@@ -9,17 +9,17 @@
 import { resolve } from 'node:path';
 
 import {
+  benchBuilds,
   benchSettings,
   buildRelease,
   coldPage,
   launchBrowser,
   medianWithRange,
-  signInDemo,
   startPreview,
 } from './first_screen_probe.mjs';
+import { documents, lineCount, longAnswers, openLong } from './long_documents.mjs';
 
 const { port, runs, slowdowns } = benchSettings(4711);
-const lineCount = 120;
 const keystrokes = 8;
 const dist = resolve('.bench', 'lines-dist');
 
@@ -67,87 +67,10 @@ function watchDocument({ action, lineSelector }) {
   );
 }
 
-/** The stored document's answer with its lines repeated (and numbered) to `lineCount`. */
-function longAnswer(body, itemsKey, numberKey) {
-  const envelope = JSON.parse(body);
-  const lines = envelope.data[itemsKey];
-  envelope.data[itemsKey] = Array.from({ length: lineCount }, (_unused, index) => ({
-    ...lines[index % lines.length],
-    [numberKey]: index + 1,
-  }));
-  return JSON.stringify(envelope);
-}
-
-async function signIn(page, origin) {
-  await signInDemo(page, origin);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-}
-
-const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-const documents = [
-  {
-    name: 'sale order',
-    action: 'GetSaleByCode',
-    itemsKey: 'Items',
-    numberKey: 'No',
-    lineSelector: '[data-testid="sale-line"]',
-    async open(page) {
-      await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
-      const list = page.locator('ion-content.sale-list').last();
-      await list.locator('[data-testid="sale-row"]').first().waitFor();
-      await page.getByRole('button', { name: 'Bộ lọc' }).last().click();
-      const dialog = page.locator('ion-modal.filter-dialog-modal');
-      await dialog.getByRole('button', { name: /^Trạng thái:/ }).click();
-      const sheet = page.locator('ion-action-sheet');
-      await sheet.getByRole('button', { name: 'Chờ duyệt', exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-      await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await page.waitForTimeout(500);
-      return list.locator('[data-testid="sale-row"]').first();
-    },
-    note: (page) => topPage(page).getByRole('textbox', { name: 'Ghi chú' }),
-  },
-  {
-    name: 'goods receipt',
-    action: 'GetStorageInByCode',
-    itemsKey: 'Items',
-    numberKey: 'No',
-    lineSelector: '[data-testid="storage-line"]',
-    async open(page) {
-      await page.getByRole('button', { name: 'Phiếu nhập kho', exact: true }).click();
-      const row = topPage(page).locator('[data-testid="storage-row"] .storage-row__open').first();
-      await row.waitFor();
-      return row;
-    },
-    note: (page) => topPage(page).locator('ion-textarea.note-field textarea'),
-  },
-];
-
-/** Opens the document once as stored, to learn its answer. */
-async function storedAnswer(browser, origin, kind) {
-  const { context, page } = await coldPage(browser);
-  await page.request.post(`${origin}/__standin/reset`);
-  await signIn(page, origin);
-  const row = await kind.open(page);
-  const answer = page.waitForResponse((response) => response.url().endsWith(`/${kind.action}`));
-  await row.click();
-  const body = await (await answer).text();
-  await context.close();
-  return longAnswer(body, kind.itemsKey, kind.numberKey);
-}
-
 async function measure(browser, origin, kind, body, cpuSlowdown) {
   const { context, page } = await coldPage(browser, { cpuSlowdown });
-  await page.request.post(`${origin}/__standin/reset`);
   await page.addInitScript(watchDocument, { action: kind.action, lineSelector: kind.lineSelector });
-  await signIn(page, origin);
-  const row = await kind.open(page);
-  await page.request.post(`${origin}/__standin/script`, {
-    data: { action: kind.action, answer: { kind: 'status', status: 200, body } },
-  });
-  await row.click();
+  await openLong(page, origin, kind, body);
   await page.waitForFunction(() => window.__linesBench.answers.length > 0);
   await page.waitForFunction(() => window.__linesBench.painted.length > 0, undefined, {
     timeout: 60_000,
@@ -197,19 +120,12 @@ function report(label, figures) {
 
 async function main() {
   buildRelease(dist);
-  // BENCH_BEFORE: another build's folder (an earlier commit's), measured interleaved beside this one.
-  const builds = [{ label: '', dist, port }];
-  if (process.env.BENCH_BEFORE !== undefined) {
-    builds[0].label = 'now: ';
-    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
-  }
+  const builds = benchBuilds(dist, port);
   const previews = [];
   for (const build of builds) previews.push(await startPreview(build.dist, build.port));
   const browser = await launchBrowser();
   try {
-    const bodies = [];
-    for (const kind of documents)
-      bodies.push(await storedAnswer(browser, previews[0].origin, kind));
+    const bodies = await longAnswers(browser, previews[0].origin, coldPage);
     for (const cpuSlowdown of slowdowns) {
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
       const results = documents.map(() =>

@@ -305,6 +305,19 @@ export function buildRelease(outDir) {
   );
 }
 
+/**
+ * The builds a bench measures: this one's (`dist` on `port`) and, with `BENCH_BEFORE=<folder>`,
+ * another build's (an earlier commit's) on `port + 2`, measured interleaved beside it.
+ */
+export function benchBuilds(dist, port) {
+  const builds = [{ label: '', dist, port }];
+  if (process.env.BENCH_BEFORE !== undefined) {
+    builds[0].label = 'now: ';
+    builds.push({ label: 'before: ', dist: resolve(process.env.BENCH_BEFORE), port: port + 2 });
+  }
+  return builds;
+}
+
 /** "median (lowest–highest)". */
 export function medianWithRange(values, digits = 0) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,4 +1,4 @@
-import { IonTextarea } from './ionic/ion_textarea';
+import { TextAreaControl } from './text_area';
 import './note_field.css';
 
 export interface NoteFieldProps {
@@ -12,16 +12,6 @@ export interface NoteFieldProps {
 /** A note of several lines under its label: the return key starts a new line. */
 export function NoteField({ label, value, onChange }: NoteFieldProps) {
   return (
-    <IonTextarea
-      className="note-field"
-      label={label}
-      labelPlacement="stacked"
-      fill="outline"
-      autoGrow
-      value={value}
-      onIonInput={(event) => {
-        onChange(event.detail.value ?? '');
-      }}
-    />
+    <TextAreaControl className="note-field" labelText={label} value={value} onChanged={onChange} />
   );
 }

@@ -293,11 +293,9 @@ describe('the general tab of the sale editor', () => {
     );
 
     function typeNote(text: string) {
-      const note = document.querySelector('ion-textarea');
+      const note = document.querySelector('textarea[name="note"]');
       if (note === null) throw new Error('no note');
-      act(() => {
-        note.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-      });
+      fireEvent.input(note, { target: { value: text } });
     }
 
     it('draws only a window of its cards, and none again while the note is typed', () => {
