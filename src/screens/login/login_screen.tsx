@@ -170,12 +170,6 @@ export function LoginScreen() {
     roadPrepared.current = true;
     whenIdle(() => navigator.prefetch?.('/appContainer'));
     whenIdle(() => platform().reachability.prepare?.());
-    // The dashboard's figures would otherwise pay for the first number formatter in its frame.
-    whenIdle(() =>
-      import('../../utils/formats').then(({ prepareNumberFormats }) => {
-        prepareNumberFormats();
-      }),
-    );
   }, [navigator]);
 
   useEffect(
