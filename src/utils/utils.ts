@@ -10,18 +10,22 @@ import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
 import { log } from './log';
 import type { SheetEntry } from './sheet_entry';
-import { whenFirstPageIdle, whenIdle } from './when_idle';
+import { whenFirstPageIdle } from './when_idle';
 
 // The dialog components and Ionic's overlays load after the first screen, not with it. The message
-// box and the question come ahead of their first use with the light dialog the sign-in shows them
-// in, so that offline they can still be shown; Ionic's modal once the first page is drawn.
+// box and the question come with this module (itself fetched in a quiet moment of the sign-in
+// form), with the light dialog the sign-in shows them in, so that offline they can still be shown:
+// a further wait for a quiet moment let the network go first on a busy phone. Ionic's modal comes
+// once the first page is drawn.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
 const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
-whenIdle(() =>
-  Promise.all([import('../navigation/light_presenter'), loadAlertDialog(), loadQuestionDialog()]),
-);
+Promise.all([
+  import('../navigation/light_presenter'),
+  loadAlertDialog(),
+  loadQuestionDialog(),
+]).catch(() => undefined);
 whenFirstPageIdle(() => import('../navigation/modal_presenter'));
 
 const dialogOptions = { className: 'app-dialog' };
