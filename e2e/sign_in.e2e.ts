@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 import { demoStaff, StandIn } from './stand_in';
+import { pressBack } from './steps';
 
 declare global {
   interface Window {
@@ -10,6 +11,8 @@ declare global {
     __splashDrawn?: boolean;
     /** Whether the sign-in button was turning when the sign-in request was sent. */
     __turningAtSignIn?: boolean;
+    /** How often the exit test's stand-in for `window.close` was called. */
+    exitCalls?: number;
   }
 }
 
@@ -105,6 +108,54 @@ test('a wrong password shows the server message and keeps the form', async ({ pa
   await expect(page.locator('.app-dialog__message')).not.toBeEmpty();
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await expect(form(page).username).toHaveValue(demoStaff.phone);
+});
+
+test('the message and the exit question of the form close by back, Escape and their buttons', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.evaluate(() => {
+    window.exitCalls = 0;
+    window.close = () => {
+      window.exitCalls = (window.exitCalls ?? 0) + 1;
+    };
+  });
+  const message = page.getByRole('dialog', { name: 'Số điện thoại hoặc mật khẩu không đúng' });
+  const question = page.getByRole('dialog', { name: 'Bạn có muốn thoát ứng dụng không?' });
+  const closings: {
+    dialog: typeof message;
+    open: () => Promise<void>;
+    close: () => Promise<void>;
+  }[] = [
+    {
+      dialog: message,
+      open: () => signIn(page, demoStaff.phone, 'Wrong@999'),
+      close: () => page.keyboard.press('Escape'),
+    },
+    { dialog: message, open: () => form(page).login.click(), close: () => pressBack(page) },
+    { dialog: message, open: () => form(page).login.click(), close: () => message.click() },
+    {
+      dialog: question,
+      open: () => pressBack(page),
+      close: () => question.getByRole('button', { name: 'Không' }).click(),
+    },
+    { dialog: question, open: () => pressBack(page), close: () => pressBack(page) },
+  ];
+  for (const { dialog, open, close } of closings) {
+    await open();
+    await expect(dialog).toBeVisible();
+    await close();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  }
+  // The form is usable again, and the app was never left.
+  await form(page).username.fill(demoStaff.phone);
+  await expect(form(page).username).toHaveValue(demoStaff.phone);
+  expect(await page.evaluate(() => window.exitCalls)).toBe(0);
+
+  await pressBack(page);
+  await question.getByRole('button', { name: 'Có' }).click();
+  await expect.poll(() => page.evaluate(() => window.exitCalls)).toBe(1);
 });
 
 test('an empty password shows the field error and sends nothing', async ({ page, request }) => {

@@ -3,7 +3,7 @@
 // sums what was fetched from the start until the dashboard's seven cards were drawn. Bytes and
 // counts only, never a time. Fails over the ceilings: before the sign-in, about 1.1× the JS and
 // requests of the minimal Ionic page of ../shared/bench and 30 kB of fonts; until all cards,
-// 250 kB of JS (248.3 kB measured) and 30 kB of fonts.
+// 250 kB of JS (235.7 kB measured) and 30 kB of fonts.
 import {
   armCardTimer,
   coldPage,

@@ -6,9 +6,11 @@ import { log } from '../utils/log';
 
 /**
  * Ionic's modal loads after the first screen, not with it: the dialog helpers fetch it ahead of the
- * first modal, so that offline a message can still be shown.
+ * first modal. A light dialog (the sign-in's) needs only the app's own presenter, fetched ahead on
+ * the form, so that offline its message can still be shown.
  */
-export const loadModalPresenter = () => import('./modal_presenter');
+const loadPresenter = (light?: boolean) =>
+  light === true ? import('./light_presenter') : import('./modal_presenter');
 
 /** Shows the modals showModal asks for; the root view renders it once. */
 export function ModalHost() {
@@ -32,7 +34,7 @@ function ModalPortal({ request }: ModalPortalProps) {
     // StrictMode's first run is cleaned up before anything is shown; start afresh.
     modal.reset();
     let cancelled = false;
-    void loadModalPresenter()
+    void loadPresenter(request.options.light)
       .then(async ({ presentModal }) => {
         if (cancelled) return;
         const element = await presentModal(container, request.options, () => {
@@ -60,9 +62,13 @@ function ModalPortal({ request }: ModalPortalProps) {
   );
 }
 
+interface ShownModal {
+  dismiss(): Promise<boolean>;
+}
+
 /** Closes the modal once it is shown, also when asked while it was still opening. */
 class ModalHandle {
-  private element: HTMLIonModalElement | undefined;
+  private element: ShownModal | undefined;
   private closing = false;
 
   reset(): void {
@@ -70,7 +76,7 @@ class ModalHandle {
     this.closing = false;
   }
 
-  shown(element: HTMLIonModalElement): void {
+  shown(element: ShownModal): void {
     this.element = element;
     if (this.closing) void element.dismiss();
   }

@@ -18,6 +18,11 @@ export interface ModalOptions {
   breakpoints?: number[];
   initialBreakpoint?: number;
   className?: string;
+  /**
+   * The app's own light dialog instead of Ionic's modal (no sheets): for dialogs shown before
+   * Ionic's modal is fetched, as the sign-in's are.
+   */
+  light?: boolean;
 }
 
 /** One modal waiting to be shown or on screen. */

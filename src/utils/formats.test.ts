@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  editableNumberText,
   formatCompact,
   formatNumber,
   isNumberBeingTyped,
@@ -38,6 +39,87 @@ describe('formatCompact', () => {
     [-1500, '-1.5K'],
   ])('%d is %s', (value, text) => {
     expect(formatCompact(value)).toBe(text);
+  });
+});
+
+// The figures are written without Intl.NumberFormat; what they write must be what it writes.
+const awkward = [
+  0,
+  -0,
+  0.5,
+  -0.5,
+  1.005,
+  0.125,
+  -0.125,
+  2.675,
+  0.05,
+  0.95,
+  9.995,
+  999.995,
+  1234.5,
+  -1234.5,
+  999_999.995,
+  123_456_789.125,
+  1e-7,
+  5e-324,
+  0.0004,
+  0.00123456,
+  12.345,
+  99.95,
+  999.9,
+  999_499,
+  999_500,
+  999_999,
+  1000,
+  1e6 - 0.5,
+  9.995e14,
+  999_999_999_999_999,
+  1e15,
+  -2.5e9,
+  3e12,
+  1e20,
+  9.999e20,
+  1e21,
+  1.5e22,
+  Number.MAX_SAFE_INTEGER,
+  NaN,
+  Infinity,
+  -Infinity,
+];
+const patterns: NumberPattern[] = ['#,##0', '#,##0.#', '#,##0.##'];
+
+describe('the figures, as Intl writes them', () => {
+  const intl = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat('en-US', options);
+
+  it.each(awkward)('%d in every pattern, as typed and in short', (value) => {
+    for (const pattern of patterns) {
+      const decimals = pattern.length - pattern.indexOf('0') - 2;
+      const written = intl({ maximumFractionDigits: Math.max(decimals, 0) }).format(value);
+      expect(formatNumber(value, pattern)).toBe(/^-0(\.0*)?$/.test(written) ? '0' : written);
+      const typed = intl({ maximumFractionDigits: Math.max(decimals, 0), useGrouping: false });
+      expect(editableNumberText(value, pattern)).toBe(value === 0 ? '' : typed.format(value));
+    }
+    const compact = intl({ notation: 'compact', maximumSignificantDigits: 3 });
+    expect(formatCompact(value)).toBe(compact.format(value));
+    expect(formatCompact(-value)).toBe(compact.format(-value));
+  });
+
+  it('on a spread of amounts of every size, with ties in every place', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48_271) % 2_147_483_647);
+    const compact = intl({ notation: 'compact', maximumSignificantDigits: 3 });
+    const twoPlaces = intl({ maximumFractionDigits: 2 });
+    const wrong: string[] = [];
+    for (let round = 0; round < 3000; round += 1) {
+      const cents = next() % 10 ** ((round % 15) + 1);
+      const value = (cents / 10 ** (next() % 5)) * (round % 3 === 0 ? -1 : 1);
+      const short = formatCompact(value);
+      if (short !== compact.format(value)) wrong.push(`${String(value)}: ${short}`);
+      const full = twoPlaces.format(value);
+      const expected = /^-0(\.0*)?$/.test(full) ? '0' : full;
+      if (formatNumber(value, '#,##0.##') !== expected) wrong.push(`${String(value)} in #,##0.##`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

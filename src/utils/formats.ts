@@ -26,13 +26,74 @@ export function numberFormat(pattern: NumberPattern): Intl.NumberFormat {
   return cachedFormat(pattern, { maximumFractionDigits: decimalsOf[pattern] });
 }
 
-/**
- * Makes every pattern's formatter and the compact one ahead of a screen of figures: the first
- * formatter the page makes loads the engine's number data, a long pause on a slow phone.
- */
-export function prepareNumberFormats(): void {
-  for (const pattern of Object.keys(decimalsOf) as NumberPattern[]) numberFormat(pattern);
-  formatCompact(0);
+// The patterns and the compact form are written here, not by Intl.NumberFormat: the first
+// formatter a page makes loads the engine's number data, a long task of over 100 ms on a slow
+// phone (the dashboard's figures paid it in their frame). They round as Intl does: the shortest
+// decimal that reads back as the number ("1.005", not the double's 1.00499…), half away from 0.
+// Intl writes what they do not cover (not finite, 10^21 and more).
+
+/** A number's digits without leading zeros; the number is 0.digits × 10^point. */
+interface Decimal {
+  digits: string;
+  point: number;
+}
+
+/** The shortest decimal of a finite |value| below 10^21 (String writes 1e-7 in exponent form). */
+function decimalOf(size: number): Decimal {
+  const [mantissa = '', power = '0'] = String(size).split('e');
+  const [whole = '', fraction = ''] = mantissa.split('.');
+  const all = whole + fraction;
+  const leading = /^0*/.exec(all)?.[0].length ?? 0;
+  const digits = all.slice(leading).replace(/0+$/, '');
+  return { digits, point: whole.length - leading + Number(power) };
+}
+
+/** `decimal` rounded to its first `keep` digits, half away from 0; no digits for 0. */
+function rounded({ digits, point }: Decimal, keep: number): Decimal {
+  if (digits.length <= keep) return { digits, point };
+  // The first digit dropped decides; below half of the first place all goes.
+  if (keep < 0 || digits.charAt(keep) < '5') {
+    const kept = digits.slice(0, Math.max(keep, 0)).replace(/0+$/, '');
+    return kept === '' ? { digits: '', point: 0 } : { digits: kept, point };
+  }
+  // Up by one in the last kept place: trailing 9s become 0s (and go), "999" becomes "1".
+  const kept = digits.slice(0, keep).replace(/9+$/, '');
+  if (kept === '') return { digits: '1', point: point + 1 };
+  const last = kept.length - 1;
+  return { digits: kept.slice(0, last) + String(Number(kept.charAt(last)) + 1), point };
+}
+
+/** "1234.5" of { digits: "12345", point: 4 }; "0" for no digits. */
+function written({ digits, point }: Decimal): string {
+  if (digits === '') return '0';
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  const whole = digits.slice(0, point).padEnd(point, '0');
+  const fraction = digits.slice(point);
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
+/** At most `decimals` decimals, no grouping; undefined where Intl must write it. */
+function plainText(value: number, decimals: number): string | undefined {
+  const size = Math.abs(value);
+  if (!(size < 1e21)) return undefined;
+  const decimal = decimalOf(size);
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return sign + written(rounded(decimal, decimal.point + decimals));
+}
+
+/** Thousands grouped by commas in the whole part of "-1234567.5". */
+function grouped(text: string): string {
+  return text.replace(
+    /^(-?)(\d+)/,
+    (_, sign: string, whole: string) => sign + whole.replace(/\B(?=(\d{3})+$)/g, ','),
+  );
+}
+
+/** A number in a pattern; -0 (and what rounds to it) is written "0", not "-0". */
+export function formatNumber(value: number, pattern: NumberPattern): string {
+  const plain = plainText(value, decimalsOf[pattern]);
+  const text = plain === undefined ? numberFormat(pattern).format(value) : grouped(plain);
+  return /^-0(\.0*)?$/.test(text) ? '0' : text;
 }
 
 /** How many decimals a pattern shows at most. */
@@ -40,19 +101,16 @@ export function patternDecimals(pattern: NumberPattern): number {
   return decimalsOf[pattern];
 }
 
-/** A number in a pattern; -0 (and what rounds to it) is written "0", not "-0". */
-export function formatNumber(value: number, pattern: NumberPattern): string {
-  const text = numberFormat(pattern).format(value);
-  return /^-0(\.0*)?$/.test(text) ? '0' : text;
-}
-
 /** A number as the user edits it: the pattern's decimals, no grouping ("1234.5"; 0 is ""). */
 export function editableNumberText(value: number, pattern: NumberPattern): string {
   if (value === 0) return '';
-  return cachedFormat(`${pattern} plain`, {
-    maximumFractionDigits: decimalsOf[pattern],
-    useGrouping: false,
-  }).format(value);
+  return (
+    plainText(value, decimalsOf[pattern]) ??
+    cachedFormat(`${pattern} plain`, {
+      maximumFractionDigits: decimalsOf[pattern],
+      useGrouping: false,
+    }).format(value)
+  );
 }
 
 /** The value a pattern shows: rounded to its decimals as it is written. */
@@ -61,10 +119,29 @@ export function roundToPattern(value: number, pattern: NumberPattern): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+const compactUnits = ['', 'K', 'M', 'B', 'T'];
+
+/**
+ * The compact form for |value| below 10^15: three significant digits (rounded first, so 999,999
+ * is "1M"), in the unit of the rounded number's thousands.
+ */
+function compactText(value: number): string | undefined {
+  const size = Math.abs(value);
+  if (!(size < 1e15)) return undefined;
+  const decimal = rounded(decimalOf(size), 3);
+  const unit = decimal.digits === '' ? 0 : Math.max(0, Math.floor((decimal.point - 1) / 3));
+  if (unit >= compactUnits.length) return undefined;
+  // Intl writes -0 with its sign.
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  const text = written({ digits: decimal.digits, point: decimal.point - unit * 3 });
+  return sign + text + (compactUnits[unit] ?? '');
+}
+
 /** The short compact form of an amount, three significant digits: 1234567.891 → "1.23M". */
 export function formatCompact(value: number): string {
-  return cachedFormat('compact', { notation: 'compact', maximumSignificantDigits: 3 }).format(
-    value,
+  return (
+    compactText(value) ??
+    cachedFormat('compact', { notation: 'compact', maximumSignificantDigits: 3 }).format(value)
   );
 }
 

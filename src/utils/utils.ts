@@ -10,17 +10,23 @@ import { getFromToDate } from './date_range';
 import { numberFormat } from './formats';
 import { log } from './log';
 import type { SheetEntry } from './sheet_entry';
-import { whenIdle } from './when_idle';
+import { whenFirstPageIdle } from './when_idle';
 
-// The dialog components and Ionic's overlays load after the first screen, not with it; the message
-// box and the question (with Ionic's modal) ahead of their first use, so that offline they can
-// still be shown.
+// The dialog components and Ionic's overlays load after the first screen, not with it. The message
+// box and the question come with this module (itself fetched in a quiet moment of the sign-in
+// form), with the light dialog the sign-in shows them in, so that offline they can still be shown:
+// a further wait for a quiet moment let the network go first on a busy phone. Ionic's modal comes
+// once the first page is drawn.
 const loadAlertDialog = () => import('../controls/dialog/alert_dialog');
 const loadQuestionDialog = () => import('../controls/dialog/question_dialog');
 const loadSheetPresenter = () => import('../controls/dialog/sheet_presenter');
 const loadProgressPresenter = () => import('../controls/dialog/progress_presenter');
-const loadModalPresenter = () => import('../navigation/modal_presenter');
-whenIdle(() => Promise.all([loadModalPresenter(), loadAlertDialog(), loadQuestionDialog()]));
+Promise.all([
+  import('../navigation/light_presenter'),
+  loadAlertDialog(),
+  loadQuestionDialog(),
+]).catch(() => undefined);
+whenFirstPageIdle(() => import('../navigation/modal_presenter'));
 
 const dialogOptions = { className: 'app-dialog' };
 
@@ -33,6 +39,8 @@ function closedOnFailure(error: unknown): undefined {
 export interface AlertDialogOptions {
   /** AlertStatus; the error cross when absent. */
   status?: number;
+  /** In the app's own light dialog, not Ionic's modal (see ModalOptions.light). */
+  light?: boolean;
 }
 
 /** The standard message box; answers when it is closed. The message is shown as given. */
@@ -40,7 +48,9 @@ async function showAlertDialog(message: string, options: AlertDialogOptions = {}
   const status = options.status ?? AlertStatus.error;
   const shown = failureText(message);
   await loadAlertDialog()
-    .then(({ showAlert }) => showAlert(shown, status, { ...dialogOptions, label: shown }))
+    .then(({ showAlert }) =>
+      showAlert(shown, status, { ...dialogOptions, label: shown, light: options.light }),
+    )
     .catch(closedOnFailure);
 }
 
@@ -64,8 +74,11 @@ async function showDialogConfirm(question: string): Promise<boolean | undefined>
     .catch(closedOnFailure);
 }
 
-/** "Do you want to exit?": "yes" ends the app at once, "no" or a backdrop tap only closes. */
-async function showDialogExit(): Promise<void> {
+/**
+ * "Do you want to exit?": "yes" ends the app at once, "no" or a backdrop tap only closes. `light`
+ * as for showAlertDialog.
+ */
+async function showDialogExit(options: { light?: boolean } = {}): Promise<void> {
   const answer = await loadQuestionDialog()
     .then(({ askQuestion }) =>
       askQuestion(
@@ -75,7 +88,11 @@ async function showDialogExit(): Promise<void> {
           yesTitle: trCapitalized('yes'),
           noColor: palette.colorSecondary,
         },
-        { ...dialogOptions, label: trCapitalized('do you want to exit?') },
+        {
+          ...dialogOptions,
+          label: trCapitalized('do you want to exit?'),
+          light: options.light,
+        },
       ),
     )
     .catch(closedOnFailure);

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
@@ -51,7 +51,11 @@ export function AppContainer() {
   useEffect(
     () =>
       whenFirstPageIdle(() => {
-        setDrawerWanted(true);
+        // Drawn in slices between the phone's other work, not in one long task; opening it
+        // first draws it at once.
+        startTransition(() => {
+          setDrawerWanted(true);
+        });
       }),
     [],
   );

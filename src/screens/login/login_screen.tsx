@@ -52,7 +52,8 @@ const textFacesDelay = 8000;
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 // The dialogs load after the first screen, not with it; the sign-in holder's chunk fetches them
-// ahead (utils/app_utils.ts), so that offline the sign-in's message can still be shown.
+// ahead (utils/utils.ts), so that offline the sign-in's message can still be shown. They are
+// light dialogs: Ionic's modal is not on the road to the dashboard.
 const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
 
 function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => Promise<void>) {
@@ -122,7 +123,7 @@ export function LoginScreen() {
       } else if (state instanceof AuthFailure) {
         signingIn.current = false;
         setIsLoading(false);
-        withDialogs((utils) => utils.showAlertDialog(state.message));
+        withDialogs((utils) => utils.showAlertDialog(state.message, { light: true }));
       } else if (state instanceof ValidatePhone) {
         if (state.isBlank) {
           signingIn.current = false;
@@ -169,12 +170,6 @@ export function LoginScreen() {
     roadPrepared.current = true;
     whenIdle(() => navigator.prefetch?.('/appContainer'));
     whenIdle(() => platform().reachability.prepare?.());
-    // The dashboard's figures would otherwise pay for the first number formatter in its frame.
-    whenIdle(() =>
-      import('../../utils/formats').then(({ prepareNumberFormats }) => {
-        prepareNumberFormats();
-      }),
-    );
   }, [navigator]);
 
   useEffect(
@@ -185,7 +180,7 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        withDialogs((utils) => utils.showDialogExit());
+        withDialogs((utils) => utils.showDialogExit({ light: true }));
       }),
     [isTopRoute, canGoBack],
   );

@@ -11,7 +11,6 @@ import { useIsTopRoute } from '../hooks/use_top_route';
 import { useWhenShown } from '../hooks/use_when_shown';
 import './splash_screen.css';
 import { log } from '../../utils/log';
-import { whenIdle } from '../../utils/when_idle';
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -27,15 +26,9 @@ export function SplashScreen() {
   useWhenShown(content, loadTextFacesSoon);
   useLazyCubit(loadAuthCubit, {
     onReady: (cubit) => {
-      // The container's chunks (and the dashboard's number formats) come while the saved
-      // sign-in is being answered.
+      // The container's chunks come while the saved sign-in is being answered.
       void cubit.checkLogin(() => {
         navigator.prefetch?.('/appContainer');
-        whenIdle(() =>
-          import('../../utils/formats').then((formats) => {
-            formats.prepareNumberFormats();
-          }),
-        );
       });
     },
     onState: (state) => {
