@@ -124,19 +124,17 @@ test.describe('never stuck', () => {
   test('offline, a sign-in shows its message', async ({ page, context }) => {
     await page.goto('/');
     await expect(page).toHaveURL(signInForm);
-    // The first screen is up and idle (what the app fetches when idle has come); then the
-    // network goes. Idle callbacks run in turn, so this one runs after the app's own.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestIdleCallback(
-            () => {
-              resolve();
-            },
-            { timeout: 5000 },
-          ),
+    // The form fetches the sign-in's requests in its first quiet moment, which a busy machine
+    // can put off past any idle wait here: the network goes only once they have been fetched.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/auth_requests-[^/]*\.js$/.test(entry.name)),
         ),
-    );
+      )
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await typeSignIn(page);
