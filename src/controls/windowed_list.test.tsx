@@ -91,21 +91,16 @@ function scrolled(overscan = 0) {
   return {
     drawnRows,
     view,
-    /** Scrolls and lets React finish; answers the rows shown when the frame was painted. */
     async scrollTo(top: number) {
       scrollTop = top;
       const area = screen.getByTestId('area');
       const list = area.firstElementChild as HTMLElement;
       vi.spyOn(list, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -scrollTop, 400, 0));
-      let inFrame: (string | null)[] = [];
       await act(async () => {
         area.dispatchEvent(new Event('scroll'));
         area.dispatchEvent(new Event('scroll'));
         await new Promise((done) => requestAnimationFrame(done));
-        // Work React was asked to do later (a transition) is still queued here.
-        inFrame = shownTexts();
       });
-      return inFrame;
     },
   };
 }
@@ -152,26 +147,21 @@ describe('WindowedList', () => {
     expect(shownTexts()).toContain('đã sửa');
   });
 
-  it('draws ahead between frames, and within a frame only the rows it would miss', async () => {
+  it('draws the rows an overscan ahead, and again only near the end of what is drawn', async () => {
     const list = scrolled(400);
     render(list.view(lines(300)));
-    await painted();
-    const first = shownTexts();
-    expect(first.length).toBeGreaterThan(0);
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    const first = list.drawnRows.length;
+    expect(first).toBeGreaterThan(0);
 
-    // Well within the rows drawn: nothing is drawn.
+    // Up to a quarter of the overscan short of the rows drawn: nothing is drawn.
     list.drawnRows.length = 0;
-    expect(await list.scrollTo(100)).toEqual(first);
+    for (const top of [100, 200, 300]) await list.scrollTo(top);
     expect(list.drawnRows).toEqual([]);
 
-    // Within three quarters of the overscan of their end: the frame is painted with the rows it
-    // had, and the next ones are drawn after it.
-    expect(await list.scrollTo(200)).toEqual(first);
-    expect(list.drawnRows.length).toBeGreaterThanOrEqual(2);
-
-    // A jump past every row drawn: the rows it shows are there when the frame is painted.
-    const jumped = await list.scrollTo(5000);
-    expect(jumped).toContain('dòng 50');
+    // Nearer: a whole overscan's rows come at once.
+    await list.scrollTo(400);
+    expect(list.drawnRows.length).toBeGreaterThanOrEqual(4);
   });
 
   it('reads no layout before its first paint, and then draws the overscan', async () => {

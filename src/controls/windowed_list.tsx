@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -231,51 +230,23 @@ export function WindowedList<T>({
     drawn.current = { range, rangeOf, offsets, ahead, whole: !windowed };
   });
 
-  // The rows of a drawing started ahead of need and not yet committed.
-  const pending = useRef<Range | undefined>(undefined);
-  useLayoutEffect(() => {
-    pending.current = undefined;
-  }, [viewport]);
-
-  /**
-   * Measures the visible area and draws the rows it needs. The next rows are drawn ahead, while
-   * those drawn still reach three quarters of the overscan beyond the visible area: as a
-   * transition, which React renders in slices between frames. Only rows that the visible area
-   * itself would miss are drawn at once (`now`), before the frame is painted.
-   */
-  const update = useCallback((now: (draw: () => void) => void) => {
+  const update = useCallback(() => {
     const list = listRef.current;
     const source = sourceRef.current;
     // A list drawn whole draws the same rows wherever it scrolls: no layout is forced for it.
     if (list === null || source === undefined || drawn.current.whole) return;
     const next = measureViewport(list, source);
     const { range: shown, rangeOf: rangeFor, offsets: tops, ahead: margin } = drawn.current;
-    if (tops !== undefined && coversArea(tops, shown, next, (margin * 3) / 4)) return;
-    const target = rangeFor(next);
+    // The rows are drawn a whole overscan ahead, and again only once the visible area comes
+    // within a quarter of it of their ends: a few rows at a time every few frames, rather than
+    // one row in nearly every frame, each drawing with its own commit and layout.
+    if (tops !== undefined && coversArea(tops, shown, next, margin / 4)) return;
     // Only a change of the rows drawn (or of the spacers) is worth a new drawing.
-    if (sameRange(target, shown)) return;
-    const show = () => {
-      setViewport((current) =>
-        current.from === next.from && current.to === next.to ? current : next,
-      );
-    };
-    if (tops !== undefined && coversArea(tops, shown, next, 0)) {
-      // A drawing on its way that still reaches well ahead is not started again: a transition
-      // updated in every frame would never finish.
-      const coming = pending.current;
-      if (coming !== undefined && coversArea(tops, coming, next, margin / 4)) return;
-      pending.current = target;
-      startTransition(show);
-      return;
-    }
-    now(show);
+    if (sameRange(rangeFor(next), shown)) return;
+    setViewport((current) =>
+      current.from === next.from && current.to === next.to ? current : next,
+    );
   }, []);
-
-  const updateInLayout = useCallback(() => {
-    update((draw) => {
-      draw();
-    });
-  }, [update]);
 
   useEffect(() => {
     const list = listRef.current;
@@ -289,7 +260,7 @@ export function WindowedList<T>({
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        update(flushSync);
+        flushSync(update);
       });
     };
     const settle = async () => {
@@ -371,7 +342,7 @@ export function WindowedList<T>({
 
   // Another list (a search result) may move the list within its page, and measured rows may move
   // the rows drawn: measure again.
-  useLayoutEffect(updateInLayout, [rows, heights, updateInLayout]);
+  useLayoutEffect(update, [rows, heights, update]);
 
   const attachRow = useCallback(
     (element: HTMLDivElement | null) => {
