@@ -105,6 +105,13 @@ function scrolled(overscan = 0) {
   };
 }
 
+/** Until the frame after the first drawing has been painted and the list has measured itself. */
+const painted = () =>
+  act(async () => {
+    await new Promise((done) => requestAnimationFrame(done));
+    await new Promise((done) => setTimeout(done, 10));
+  });
+
 const shownTexts = () => screen.queryAllByTestId('line').map((line) => line.textContent);
 
 describe('WindowedList', () => {
@@ -155,6 +162,27 @@ describe('WindowedList', () => {
     // Nearer: a whole overscan's rows come at once.
     await list.scrollTo(400);
     expect(list.drawnRows.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('reads no layout before its first paint, and then draws the overscan', async () => {
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      const list = scrolled(400);
+      render(list.view(lines(300)));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(reads).not.toHaveBeenCalled();
+      // A screenful of 100 px rows from the top, nothing beyond it.
+      const first = shownTexts().length;
+      expect(first).toBe(Math.ceil(window.innerHeight / 100));
+
+      await painted();
+      expect(reads).toHaveBeenCalled();
+      expect(shownTexts()).toHaveLength(first + 4);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('draws a short list whole', () => {

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
+import { afterPaint } from '../utils/after_paint';
+
 export interface WindowedListProps<T> {
   /** Items with unique keys (see keyedItems). */
   rows: readonly { key: string; item: T }[];
@@ -196,10 +198,15 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // Until its first paint the list guesses it starts at the top of a screenful and draws only
+  // the rows that fill it: finding the area it scrolls in reads styles, and measuring reads
+  // layout, which before that paint would lay the page out an extra time and hold the rows back.
   const [viewport, setViewport] = useState<Viewport>({ from: 0, to: window.innerHeight });
+  const [settled, setSettled] = useState(false);
   const sourceRef = useRef<ScrollSource | undefined>(undefined);
 
   const windowed = rows.length > windowFrom;
+  const ahead = settled ? overscan : 0;
   const offsets = useMemo(
     () =>
       windowed
@@ -211,16 +218,16 @@ export function WindowedList<T>({
     (area: Viewport): Range =>
       offsets === undefined
         ? { start: 0, end: rows.length, top: 0, bottom: 0 }
-        : windowRange(offsets, area.from - overscan, area.to + overscan),
-    [offsets, rows.length, overscan],
+        : windowRange(offsets, area.from - ahead, area.to + ahead),
+    [offsets, rows.length, ahead],
   );
   // The rows above the visible area stand in the top spacer, those below it in the bottom one.
   const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
 
   // What the last drawing used, for the scroll handler to tell whether anything would change.
-  const drawn = useRef({ range, rangeOf, offsets, overscan, whole: !windowed });
+  const drawn = useRef({ range, rangeOf, offsets, ahead, whole: !windowed });
   useLayoutEffect(() => {
-    drawn.current = { range, rangeOf, offsets, overscan, whole: !windowed };
+    drawn.current = { range, rangeOf, offsets, ahead, whole: !windowed };
   });
 
   const update = useCallback(() => {
@@ -229,11 +236,11 @@ export function WindowedList<T>({
     // A list drawn whole draws the same rows wherever it scrolls: no layout is forced for it.
     if (list === null || source === undefined || drawn.current.whole) return;
     const next = measureViewport(list, source);
-    const { range: shown, rangeOf: rangeFor, offsets: tops, overscan: ahead } = drawn.current;
+    const { range: shown, rangeOf: rangeFor, offsets: tops, ahead: margin } = drawn.current;
     // The rows are drawn a whole overscan ahead, and again only once the visible area comes
     // within a quarter of it of their ends: a few rows at a time every few frames, rather than
     // one row in nearly every frame, each drawing with its own commit and layout.
-    if (tops !== undefined && coversArea(tops, shown, next, ahead / 4)) return;
+    if (tops !== undefined && coversArea(tops, shown, next, margin / 4)) return;
     // Only a change of the rows drawn (or of the spacers) is worth a new drawing.
     if (sameRange(rangeFor(next), shown)) return;
     setViewport((current) =>
@@ -256,7 +263,8 @@ export function WindowedList<T>({
         flushSync(update);
       });
     };
-    void findScrollSource(list).then((source) => {
+    const settle = async () => {
+      const source = await findScrollSource(list);
       if (!active) return;
       sourceRef.current = source;
       source.addEventListener('scroll', onScroll, { passive: true });
@@ -266,10 +274,17 @@ export function WindowedList<T>({
         window.removeEventListener('resize', onScroll);
         cancelAnimationFrame(frame);
       };
-      update();
-    });
+      // One drawing for the measured area and the whole overscan.
+      const next = measureViewport(list, source);
+      setSettled(true);
+      setViewport((current) =>
+        current.from === next.from && current.to === next.to ? current : next,
+      );
+    };
+    const cancel = afterPaint(() => void settle());
     return () => {
       active = false;
+      cancel();
       detach?.();
     };
   }, [update]);

@@ -1,6 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { afterNextPaint, pacedUpdates } from './after_paint';
+import { afterPaint, pacedUpdates } from './after_paint';
+
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+describe('afterPaint', () => {
+  it('calls back once the frame has run, not within it', async () => {
+    const callback = vi.fn();
+    afterPaint(callback);
+    expect(callback).not.toHaveBeenCalled();
+    // A callback of the same frame, asked for after: the frame is not over yet.
+    await frame();
+    expect(callback).not.toHaveBeenCalled();
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { when: 'before the frame', wait: () => Promise.resolve() },
+    { when: 'after the frame, before the message', wait: frame },
+  ])('calls nothing once cancelled $when', async ({ wait }) => {
+    const callback = vi.fn();
+    const cancel = afterPaint(callback);
+    await wait();
+    cancel();
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
 
 // Frames are drawn by hand (`paint`); the message posted from a frame arrives with it.
 let frames: (() => void)[] = [];
@@ -19,28 +47,17 @@ class InstantChannel {
   readonly port2 = { postMessage: () => this.port1.onmessage?.() };
 }
 
-beforeEach(() => {
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-  vi.stubGlobal('MessageChannel', InstantChannel);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-describe('afterNextPaint', () => {
-  it('runs the task once, after the next frame', () => {
-    const task = vi.fn();
-    afterNextPaint(task);
-    expect(task).not.toHaveBeenCalled();
-    paint();
-    paint();
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('pacedUpdates', () => {
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+    vi.stubGlobal('MessageChannel', InstantChannel);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('applies the first update at once and those that follow it after its frame, together', () => {
     const apply = vi.fn();
     const push = pacedUpdates<string>(apply);

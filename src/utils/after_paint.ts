@@ -1,16 +1,23 @@
 /**
- * Runs `task` once the next frame has been painted: a message posted from an animation frame
- * arrives after that frame's paint. A hidden page paints nothing, and runs it once shown.
+ * Calls `callback` once the frame being prepared has been painted: a message posted from an
+ * animation frame arrives after that frame's style, layout and paint. Work done there (reading
+ * layout, drawing what is off screen) neither delays the paint nor forces a layout of its own.
+ * Answers a function that cancels the call.
  */
-export function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => {
+export function afterPaint(callback: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      task();
+      if (!cancelled) callback();
     };
     channel.port2.postMessage(null);
   });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
 }
 
 /**
@@ -33,7 +40,7 @@ export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): (update
       return;
     }
     held = [];
-    afterNextPaint(flush);
+    afterPaint(flush);
     apply([update]);
   };
 }
