@@ -102,7 +102,12 @@ function aheadKey(action: string, map: JsonMap, options: PostOptions): string {
 export class ApiService {
   /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
   private static ahead:
-    | { readonly sent: Promise<void>[]; readonly answers: boolean; readonly batch?: object }
+    | {
+        readonly sent: Promise<void>[];
+        readonly answered: Promise<unknown>[];
+        readonly answers: boolean;
+        readonly batch?: object;
+      }
     | undefined;
   private static readonly answersAhead = new Map<
     string,
@@ -135,6 +140,7 @@ export class ApiService {
       const answer = ApiService.callAPI(action, map, false, options, markSent);
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
+      ahead.answered.push(answer);
       const now = Date.now();
       // Answers no screen took are dropped once their time is up.
       for (const [asked, { until }] of ApiService.answersAhead) {
@@ -161,21 +167,30 @@ export class ApiService {
    * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
    * false, they never answer `ask`'s own calls (which would only read them to drop them). Asks
    * of one `batch` (any object) send an identical post once while its answer is kept. Answers
-   * once each of them has sent its request (or ended without).
+   * once each of them has sent its request (or ended without); with `untilAnswered`, once each
+   * has its answer (or failed).
    */
   static askAhead(
     ask: () => void,
-    { answers = true, batch }: { answers?: boolean; batch?: object } = {},
+    {
+      answers = true,
+      batch,
+      untilAnswered = false,
+    }: { answers?: boolean; batch?: object; untilAnswered?: boolean } = {},
   ): Promise<void> {
     const outer = ApiService.ahead;
     const sent: Promise<void>[] = [];
-    ApiService.ahead = { sent, answers, batch };
+    const answered: Promise<unknown>[] = [];
+    ApiService.ahead = { sent, answered, answers, batch };
     try {
       ask();
     } finally {
       ApiService.ahead = outer;
     }
-    return Promise.all(sent).then(() => undefined);
+    return Promise.all(untilAnswered ? answered : sent).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

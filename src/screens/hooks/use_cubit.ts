@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BlocState, Cubit } from '../../blocs/cubit';
 
@@ -50,10 +50,11 @@ export function useCubitListener<S extends BlocState>(
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(
+  // Before paint, as a screen holder's start is: a state emitted by that start is heard.
+  useLayoutEffect(
     () =>
       cubit.subscribe((state) => {
         latest.current(state);

@@ -101,9 +101,15 @@ export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
   useCubitListener(cubit, (state) => {
     react(state, cubit);
   });
-  useOnce(() => {
-    if (start === undefined) (cubit as unknown as { init(): void }).init();
-    else start(cubit);
-  }, ready);
+  // Started before the first paint: a first answer already in (asked on the push) is drawn in
+  // the page's first frame instead of a frame after its loading look.
+  useOnce(
+    () => {
+      if (start === undefined) (cubit as unknown as { init(): void }).init();
+      else start(cubit);
+    },
+    ready,
+    true,
+  );
   return cubit;
 }
