@@ -103,10 +103,10 @@ export class ApiService {
   /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
   private static ahead:
     | {
-        readonly sent: Promise<void>[];
-        readonly answered: Promise<unknown>[];
+        readonly sent: Promise<unknown>[];
         readonly answers: boolean;
         readonly batch?: object;
+        readonly untilAnswered: boolean;
       }
     | undefined;
   private static readonly answersAhead = new Map<
@@ -132,15 +132,13 @@ export class ApiService {
     }
     if (ahead !== undefined) {
       let markSent: () => void = () => undefined;
-      ahead.sent.push(
-        new Promise((resolve) => {
-          markSent = resolve;
-        }),
-      );
+      const wentOut = new Promise<void>((resolve) => {
+        markSent = resolve;
+      });
       const answer = ApiService.callAPI(action, map, false, options, markSent);
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
-      ahead.answered.push(answer);
+      ahead.sent.push(ahead.untilAnswered ? answer : wentOut);
       const now = Date.now();
       // Answers no screen took are dropped once their time is up.
       for (const [asked, { until }] of ApiService.answersAhead) {
@@ -179,18 +177,14 @@ export class ApiService {
     }: { answers?: boolean; batch?: object; untilAnswered?: boolean } = {},
   ): Promise<void> {
     const outer = ApiService.ahead;
-    const sent: Promise<void>[] = [];
-    const answered: Promise<unknown>[] = [];
-    ApiService.ahead = { sent, answered, answers, batch };
+    const sent: Promise<unknown>[] = [];
+    ApiService.ahead = { sent, answers, batch, untilAnswered };
     try {
       ask();
     } finally {
       ApiService.ahead = outer;
     }
-    return Promise.all(untilAnswered ? answered : sent).then(
-      () => undefined,
-      () => undefined,
-    );
+    return Promise.all(sent).then(() => undefined);
   }
 
   /**
