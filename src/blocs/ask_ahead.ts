@@ -7,14 +7,12 @@ export { askAhead };
  * A screen holder's first calls asked ahead of its page: `holder`, a holder of its own, is started
  * (`start`) and heard (`react`) as the screen's holder will be, then closed at once. The calls it
  * started meanwhile keep their answers for the screen's identical calls; nothing it would do with
- * a later state happens (no message box, no second request). Answers once the calls are sent,
- * or with `untilAnswered` once their answers are in.
+ * a later state happens (no message box, no second request). Answers once the calls are sent.
  */
 export function askHolderAhead<S extends BlocState, C extends Cubit<S>>(
   holder: C,
   react: (state: S) => void,
   start: (holder: C) => void,
-  { untilAnswered = false }: { untilAnswered?: boolean } = {},
 ): Promise<void> {
   holder.subscribe(react);
   try {
@@ -22,7 +20,7 @@ export function askHolderAhead<S extends BlocState, C extends Cubit<S>>(
       () => {
         start(holder);
       },
-      { answers: false, untilAnswered },
+      { answers: false },
     );
   } finally {
     holder.close();

@@ -86,12 +86,11 @@ export function postStatusAction(
 /**
  * Asks a screen's first calls ahead of its drawing: every post `ask` starts synchronously keeps
  * its answer for the screen's own identical call (`ApiService.askAhead`). Answers once they have
- * sent their requests (with `untilAnswered`, once their answers are in); with `answers` false
- * the calls `ask` made never answer it.
+ * sent their requests; with `answers` false the calls `ask` made never answer it.
  */
 export function askAhead(
   ask: () => void,
-  options?: { answers?: boolean; batch?: object; untilAnswered?: boolean },
+  options?: { answers?: boolean; batch?: object },
 ): Promise<void> {
   return ApiService.askAhead(ask, options);
 }

@@ -58,11 +58,8 @@ function stateOf(entry: RouteEntry): EntryState {
   return { navEntry: entry.id, navSlot: entry.slot };
 }
 
-/**
- * How long a push waits for its screen's calls asked ahead: to go out, or, for a screen that
- * waits for their answers, to come back.
- */
-const aheadWaitMs = 200;
+/** How long a push waits for its screen's calls asked ahead to go out. */
+const aheadWaitMs = 50;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -309,7 +306,7 @@ export class StackNavigator implements AppNavigator {
           return;
         }
         // The screen's first calls go out before its page is drawn, whose drawing would hold
-        // them up (and their answers' reading); a slow start waits no longer than a moment.
+        // them up; a slow start waits no longer than a frame or two.
         if (route.screen instanceof LazyScreen) {
           await Promise.race([route.screen.askAhead(args, this), delay(aheadWaitMs)]);
         }

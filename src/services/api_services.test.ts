@@ -396,37 +396,6 @@ describe('ApiService answers asked ahead', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it.each([
-    ['once sent, by default', false, true],
-    ['once answered, when asked to wait for the answers', true, false],
-  ])('answers %s', async (_name, untilAnswered, doneBeforeAnswer) => {
-    let reply: (response: Response) => void = () => undefined;
-    vi.stubGlobal('fetch', (input: string, init: RequestInit) => {
-      sent.push({ address: input, method: init.method ?? 'GET', headers: {}, body: undefined });
-      return new Promise<Response>((resolve) => {
-        reply = resolve;
-      });
-    });
-    let done = false;
-    const asked = ApiService.askAhead(
-      () => {
-        void ApiService.post('GetSaleByCode', { code: 'DH1' });
-      },
-      { answers: false, untilAnswered },
-    ).then(() => {
-      done = true;
-    });
-    await vi.waitFor(() => {
-      expect(sent).toHaveLength(1);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(done).toBe(doneBeforeAnswer);
-    reply(answer());
-    await asked;
-    expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).isSuccess).toBe(true);
-    expect(sent).toHaveLength(1);
-  });
-
   it('answers once the request has gone out, also when it never could', async () => {
     fakes.reachability.mode = 'unreachable';
     await ApiService.askAhead(() => {

@@ -102,12 +102,7 @@ function aheadKey(action: string, map: JsonMap, options: PostOptions): string {
 export class ApiService {
   /** The asking ahead under way: the sending of each post it starts, and whether it reads answers. */
   private static ahead:
-    | {
-        readonly sent: Promise<unknown>[];
-        readonly answers: boolean;
-        readonly batch?: object;
-        readonly untilAnswered: boolean;
-      }
+    | { readonly sent: Promise<void>[]; readonly answers: boolean; readonly batch?: object }
     | undefined;
   private static readonly answersAhead = new Map<
     string,
@@ -132,13 +127,14 @@ export class ApiService {
     }
     if (ahead !== undefined) {
       let markSent: () => void = () => undefined;
-      const wentOut = new Promise<void>((resolve) => {
-        markSent = resolve;
-      });
+      ahead.sent.push(
+        new Promise((resolve) => {
+          markSent = resolve;
+        }),
+      );
       const answer = ApiService.callAPI(action, map, false, options, markSent);
       // A call that ends before sending (offline) has gone as far as it goes.
       void answer.finally(markSent);
-      ahead.sent.push(ahead.untilAnswered ? answer : wentOut);
       const now = Date.now();
       // Answers no screen took are dropped once their time is up.
       for (const [asked, { until }] of ApiService.answersAhead) {
@@ -165,20 +161,15 @@ export class ApiService {
    * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
    * false, they never answer `ask`'s own calls (which would only read them to drop them). Asks
    * of one `batch` (any object) send an identical post once while its answer is kept. Answers
-   * once each of them has sent its request (or ended without); with `untilAnswered`, once each
-   * has its answer (or failed).
+   * once each of them has sent its request (or ended without).
    */
   static askAhead(
     ask: () => void,
-    {
-      answers = true,
-      batch,
-      untilAnswered = false,
-    }: { answers?: boolean; batch?: object; untilAnswered?: boolean } = {},
+    { answers = true, batch }: { answers?: boolean; batch?: object } = {},
   ): Promise<void> {
     const outer = ApiService.ahead;
-    const sent: Promise<unknown>[] = [];
-    ApiService.ahead = { sent, answers, batch, untilAnswered };
+    const sent: Promise<void>[] = [];
+    ApiService.ahead = { sent, answers, batch };
     try {
       ask();
     } finally {

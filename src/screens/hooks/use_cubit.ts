@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BlocState, Cubit } from '../../blocs/cubit';
 
@@ -50,11 +50,10 @@ export function useCubitListener<S extends BlocState>(
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = listener;
   });
-  // Before paint, as a screen holder's start is: a state emitted by that start is heard.
-  useLayoutEffect(
+  useEffect(
     () =>
       cubit.subscribe((state) => {
         latest.current(state);

@@ -101,15 +101,9 @@ export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
   useCubitListener(cubit, (state) => {
     react(state, cubit);
   });
-  // Started before the first paint: a first answer already in (asked on the push) is drawn in
-  // the page's first frame instead of a frame after its loading look.
-  useOnce(
-    () => {
-      if (start === undefined) (cubit as unknown as { init(): void }).init();
-      else start(cubit);
-    },
-    ready,
-    true,
-  );
+  useOnce(() => {
+    if (start === undefined) (cubit as unknown as { init(): void }).init();
+    else start(cubit);
+  }, ready);
   return cubit;
 }

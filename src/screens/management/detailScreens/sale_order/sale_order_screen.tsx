@@ -70,11 +70,7 @@ function General({ editor }: { editor: SaleOrderEditor }) {
   );
 }
 
-/**
- * The editor's first calls, asked on the push (`lazyRoute`'s `ahead`). The push waits for their
- * answers (a moment at most): a stored document then comes with the page's first frame, not a
- * frame after its loading look.
- */
+/** The editor's first calls, asked on the push (`lazyRoute`'s `ahead`). */
 export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promise<void> {
   const holder = new ManagementCubit();
   const editor = new SaleOrderEditor(
@@ -92,7 +88,6 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
       started.init();
       editor.askAddressesAhead();
     },
-    { untilAnswered: true },
   );
 }
 
