@@ -368,6 +368,32 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   expect(sign).not.toBe('');
 });
 
+test('a stored waiting order asks its customer’s addresses beside the document, once', async ({
+  page,
+  standIn,
+}) => {
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+  await filterByStatus(page, 'Chờ duyệt');
+  // The document answers late: the addresses must not wait for it.
+  await standIn.script('GetSaleByCode', { kind: 'delay', ms: 1500 });
+  const order: string[] = [];
+  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+  page.on('request', (asked) => order.push(`start ${action(asked.url())}`));
+  page.on('requestfinished', (done) => order.push(`end ${action(done.url())}`));
+  await list(page).getByTestId('sale-row').first().click();
+  const stored = topPage(page);
+  await expect(stored.getByTestId('sale-header')).toBeVisible();
+  await expect(stored.getByTestId('sale-address')).toHaveCount(1);
+  await expect.poll(() => order.includes('end GetListAddressForSale')).toBe(true);
+
+  const at = (entry: string) => order.indexOf(entry);
+  expect(at('start GetListAddressForSale')).toBeGreaterThanOrEqual(0);
+  expect(at('start GetListAddressForSale')).toBeLessThan(at('end GetSaleByCode'));
+  expect(order.filter((entry) => entry === 'start GetListAddressForSale')).toHaveLength(1);
+  const [addresses] = await standIn.bodies('GetListAddressForSale');
+  expect(addresses?.partnerId).not.toBe('');
+});
+
 test('the floating save button leaves the end of the form uncovered once scrolled down', async ({
   page,
 }) => {

@@ -185,10 +185,23 @@ describe('WindowedList', () => {
     }
   });
 
-  it('draws a short list whole', () => {
-    const list = scrolled();
-    render(list.view(lines(20)));
-    expect(shownTexts()).toHaveLength(20);
+  it('draws a short list whole without reading the page’s style; grown long, it follows the scrolling', async () => {
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+    try {
+      const list = scrolled();
+      const { rerender } = render(list.view(lines(20)));
+      await act(() => new Promise((done) => requestAnimationFrame(done)));
+      expect(shownTexts()).toHaveLength(20);
+      expect(styleRead).not.toHaveBeenCalled();
+
+      rerender(list.view(lines(300)));
+      await act(() => new Promise((done) => requestAnimationFrame(done)));
+      expect(shownTexts().length).toBeLessThan(50);
+      await list.scrollTo(1000);
+      expect(shownTexts()[0]).toBe('dòng 10');
+    } finally {
+      styleRead.mockRestore();
+    }
   });
 
   it('stands in for a row with its share of the list, margins between rows included', async () => {

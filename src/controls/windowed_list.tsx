@@ -250,7 +250,9 @@ export function WindowedList<T>({
 
   useEffect(() => {
     const list = listRef.current;
-    if (list === null) return;
+    // A list drawn whole needs no scroll area: looking for it reads the computed style of the
+    // page just mounted, which forces its style before the first frame.
+    if (list === null || !windowed) return;
     let active = true;
     let frame = 0;
     let detach: (() => void) | undefined;
@@ -287,7 +289,7 @@ export function WindowedList<T>({
       cancel();
       detach?.();
     };
-  }, [update]);
+  }, [update, windowed]);
 
   const observer = useMemo(
     () =>

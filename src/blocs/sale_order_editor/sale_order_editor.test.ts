@@ -287,6 +287,28 @@ describe('SaleOrderEditor start', () => {
   });
 });
 
+describe('SaleOrderEditor addresses asked on the push', () => {
+  it.each([
+    {
+      name: 'a stored order whose customer its row knew: that customer’s addresses',
+      code: 'DH000007',
+      partnerID: 'KH0001',
+      asked: [['getListAddressForSale', 'KH0001']],
+    },
+    {
+      name: 'a stored order without its customer: nothing',
+      code: 'DH000007',
+      partnerID: '',
+      asked: [],
+    },
+    { name: 'a new order for a customer: nothing', code: '', partnerID: 'KH0001', asked: [] },
+  ])('$name', ({ code, partnerID, asked }) => {
+    const { editor, calls } = makeEditor({ code, partnerID, type: 2 });
+    editor.askAddressesAhead();
+    expect(calls).toEqual(asked);
+  });
+});
+
 describe('SaleOrderEditor customer change', () => {
   const cases: { name: string; type: number; lines: boolean; asked: string[] }[] = [
     { name: 'a sale without lines asks nothing', type: 1, lines: false, asked: [] },

@@ -70,7 +70,13 @@ const saleOrderList = saleList({
   openRow: (row, context) => {
     const title = trCapitalized('order');
     if (!isCustomerUser() && row.StatusOrder === 1) {
-      return context.openRecord('/sale_order', { title, type: 2, code: row.Code ?? '' });
+      // The customer is known from the row: the editor asks its addresses beside the document.
+      return context.openRecord('/sale_order', {
+        title,
+        type: 2,
+        code: row.Code ?? '',
+        partnerID: row.PartnerID ?? '',
+      });
     }
     return context.openRecord('/detail_sale_order', {
       title,

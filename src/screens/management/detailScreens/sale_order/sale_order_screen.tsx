@@ -86,6 +86,7 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
     },
     (started) => {
       started.init();
+      editor.askAddressesAhead();
     },
   );
 }
