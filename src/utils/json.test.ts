@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { parse } from 'lossless-json';
+
+import { isJsonReal, parseJson, stringifyJson } from './json';
+
+/** What the exact reader alone makes of the text (the reference). */
+function exactly(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (literal) => {
+      if (/^-?\d+$/.test(literal)) {
+        const value = Number(literal);
+        return Number.isSafeInteger(value) ? value : BigInt(literal);
+      }
+      return parse(literal);
+    },
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+/** Every value with its kind, so a real read as a plain number, or a bigint as one, shows. */
+function described(value: unknown): unknown {
+  if (typeof value === 'bigint') return { bigint: value.toString() };
+  if (isJsonReal(value)) return { real: value.toString() };
+  if (Array.isArray(value)) return value.map(described);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, described(item)]));
+  }
+  return value;
+}
+
+const readable: readonly [string, string][] = [
+  ['wholes only', '{"a":1,"b":[0,-7,123456789012345],"c":-0}'],
+  ['reals as written', '{"price":5.0,"rate":-0.25,"big":1e3,"small":2.5E-7,"signed":1e+2}'],
+  ['ticks beyond 2^53', '[638712345678901234,-9007199254740993,9007199254740991]'],
+  ['a long whole that is still exact', '[1234567890123456]'],
+  ['a top-level real', '5.0'],
+  ['a top-level long whole', '12345678901234567890'],
+  ['numbers inside strings stay text', '{"a":"5.0","b":"x 1.5 \\" 2.0 ","c":"\\\\","d":3.0}'],
+  ['escapes and Vietnamese', '{"tên":"Nguyễn \\u0041\\n","v":[true,false,null],"r":0.1}'],
+  ['a repeated key keeps its last value', '{"a":1.5,"a":2.5,"b":{"c":1,"c":3.0}}'],
+  ['empty containers and spaces', ' { "a" : [ ] , "b" : { } , "c" : [ 1.0 , { } ] } '],
+  ['a string holding NUL', '{"a":"\\u0000 1","b":2.0}'],
+  ['a string looking like a stand-in', '{"a":"\\u00000","b":2.0}'],
+];
+
+const unreadable: readonly [string, string][] = [
+  ['an empty text', ''],
+  ['a literal with two points', '[1.2.3]'],
+  ['a leading zero', '[01]'],
+  ['a bare minus', '[-]'],
+  ['a point without digits', '[1.]'],
+  ['a trailing comma', '{"a":1.5,}'],
+  ['an unclosed string', '{"a":"1.5}'],
+  ['a raw line break in a string', '["a\nb", 1.5]'],
+];
+
+describe('parseJson', () => {
+  it.each(readable)('%s: reads as the exact reader does', (_name, text) => {
+    expect(described(parseJson(text))).toEqual(described(exactly(text)));
+  });
+
+  it.each(unreadable)('%s: throws a SyntaxError', (_name, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('keeps a whole list answer as written', () => {
+    const rows = Array.from(
+      { length: 120 },
+      (_unused, index) =>
+        `{"Code":"SO${String(index)}","Name":"Đơn \\"${String(index)}\\"","Amount":${String(index)}.0,` +
+        `"Ticks":6387${String(index).padStart(14, '0')},"Qty":${String(index % 7)},"Note":null}`,
+    );
+    const text = `{"errCode":0,"data":{"total":120,"sum02":7140.0,"data":[${rows.join(',')}]}}`;
+    const read = parseJson(text);
+    expect(described(read)).toEqual(described(exactly(text)));
+    expect(stringifyJson(read)).toBe(text);
+  });
+});
