@@ -38,6 +38,14 @@ function parseLossless(text: string): JsonValue {
 
 const numberLiteral = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
+/**
+ * From where it starts, skips what the browser's reader reads exactly (everything but numbers,
+ * whole strings, wholes of up to 15 digits) and takes the next number literal, if any. Always
+ * matches; it stops short of the end only at text that is not JSON.
+ */
+const toNextKept =
+  /(?:[^"\-\d]+|"(?:[^"\\]|\\.)*"|-?\d{1,15}(?![\d.eE]))*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
+
 /** The number literals the browser's reader would change (reals, wholes beyond 2^53), in order. */
 interface KeptLiterals {
   readonly starts: number[];
@@ -46,51 +54,26 @@ interface KeptLiterals {
 
 /**
  * Finds the literals that need keeping, or undefined where the browser's reader cannot be used:
- * a literal that is not JSON (the exact reader then reports it) or a string holding NUL, which
- * the stand-ins below start with.
+ * text that is not JSON (the exact reader then reports it) or a string holding NUL, which the
+ * stand-ins below start with.
  */
 function keptLiterals(text: string): KeptLiterals | undefined {
+  if (text.includes('\\u0000')) return undefined;
   const starts: number[] = [];
   const ends: number[] = [];
-  const length = text.length;
-  let at = 0;
-  while (at < length) {
-    const code = text.charCodeAt(at);
-    if (code === 34) {
-      at += 1;
-      while (at < length) {
-        const inner = text.charCodeAt(at);
-        if (inner === 92) {
-          if (text.startsWith('u0000', at + 1)) return undefined;
-          at += 2;
-        } else if (inner === 34) break;
-        else at += 1;
-      }
-      at += 1;
-    } else if (code === 45 || (code >= 48 && code <= 57)) {
-      const start = at;
-      let real = false;
-      at += 1;
-      while (at < length) {
-        const inner = text.charCodeAt(at);
-        if (inner >= 48 && inner <= 57) at += 1;
-        else if (inner === 46 || inner === 101 || inner === 69 || inner === 43 || inner === 45) {
-          real = true;
-          at += 1;
-        } else break;
-      }
-      // Up to 15 digits a whole literal is always exact.
-      if (real || at - start > 15) {
-        const literal = text.slice(start, at);
-        if (!numberLiteral.test(literal)) return undefined;
-        if (real || !Number.isSafeInteger(Number(literal))) {
-          starts.push(start);
-          ends.push(at);
-        }
-      }
-    } else at += 1;
+  toNextKept.lastIndex = 0;
+  for (;;) {
+    const match = toNextKept.exec(text);
+    const literal = match?.[1];
+    if (literal === undefined)
+      return toNextKept.lastIndex === text.length ? { starts, ends } : undefined;
+    if (!numberLiteral.test(literal)) return undefined;
+    const end = toNextKept.lastIndex;
+    if (/[.eE]/.test(literal) || !Number.isSafeInteger(Number(literal))) {
+      starts.push(end - literal.length);
+      ends.push(end);
+    }
   }
-  return { starts, ends };
 }
 
 /** Puts the kept numbers back where their stand-in strings ("\0" and their index) were read. */
