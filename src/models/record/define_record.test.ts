@@ -122,6 +122,33 @@ describe('field-table records', () => {
     expect(item.get('Other')).toBeUndefined();
   });
 
+  it('reads a record whose constructor sets defaults and makes records of its own', () => {
+    class Draft extends defineRecord({
+      status: f.whole('Status'),
+      note: f.text('Note'),
+      first: f.record('First', Line),
+      lines: f.records('Lines', Line),
+    }) {
+      readonly spare = new Line({ code: 'S' });
+      constructor(init?: Partial<Draft>) {
+        super({ status: -1, first: new Line({ quantity: 2 }), ...init });
+      }
+    }
+    const read = Draft.fromJson({ Note: 'n', Lines: [{ Code: 'A' }] });
+    // The map decides every table field; an absent key gets the table's empty value.
+    expect([read.status, read.note, read.first, read.lines[0]?.code]).toEqual([0, 'n', null, 'A']);
+    expect(read.lines[0]?.quantity).toBe(0);
+    expect([read.spare.code, read.spare.quantity]).toEqual(['S', 0]);
+    expect(read.toJson()).toEqual({
+      Status: 0,
+      Note: 'n',
+      First: null,
+      Lines: [read.lines[0]?.toJson()],
+    });
+    // Built in code, the constructor's defaults still apply.
+    expect([new Draft().status, new Draft().first?.quantity]).toEqual([-1, 2]);
+  });
+
   it('names a missing required key', () => {
     class Strict extends defineRecord({ value: f.whole('Value').required() }) {}
     expect(() => Strict.fromJson({})).toThrow('"Value": is required');

@@ -40,6 +40,23 @@ export interface RecordClass<T extends FieldTable> {
 const unknownKeys = Symbol('unknownKeys');
 
 /**
+ * The class whose `fromJson` is constructing the record it fills next; taken by the first
+ * constructor of that class to run, so records made meanwhile (in a subclass's arguments or
+ * fields) are filled as usual.
+ */
+let readingClass: unknown;
+
+/** A record of `type` with none of its table's fields set yet, for `fromJson` to fill. */
+function emptyForReading<R>(type: new () => R): R {
+  readingClass = type;
+  try {
+    return new type();
+  } finally {
+    readingClass = undefined;
+  }
+}
+
+/**
  * Makes the record class of a field table. Extend it to name the type and add behaviour:
  * `export class City extends defineRecord(cityFields) {}`. Fields declared again in the subclass
  * would be reset after the table fills them, so declare only fields that are not in the table.
@@ -57,6 +74,11 @@ export function defineRecord<const T extends FieldTable>(
     [unknownKeys]: [string, JsonValue][] = [];
 
     constructor(init?: Partial<FieldValues<T>>) {
+      // A record being read gets every field from its map next: no empty values to throw away.
+      if (new.target === readingClass) {
+        readingClass = undefined;
+        return;
+      }
       const values: Partial<Record<string, unknown>> = init ?? {};
       for (const [name, field] of entries) {
         Reflect.set(this, name, name in values ? values[name] : field.absent());
@@ -64,8 +86,9 @@ export function defineRecord<const T extends FieldTable>(
     }
 
     static fromJson(map: JsonMap): TableRecord {
-      const record = new this();
-      for (const [name, field] of entries) Reflect.set(record, name, field.readFrom(map));
+      const record = emptyForReading(this);
+      const target = record as unknown as Record<string, unknown>;
+      for (const [name, field] of entries) target[name] = field.readFrom(map);
       if (options.keepUnknownKeys) {
         record[unknownKeys] = Object.entries(map).filter(([key]) => !knownKeys.has(key));
       }
