@@ -23,47 +23,80 @@ const dist = resolve('.bench', 'sale-list-dist');
 
 /**
  * In the page: remembers, for every answer of "GetListSaleOrder", when it arrived, and when the rows
- * it brought were painted: a message posted from the next animation frame after the rows changed
- * arrives once that frame's style, layout and paint are done (the frame's own time stamp comes
- * before them, and would leave the building of the rows out).
+ * it brought were painted. A message posted from the next animation frame after the rows changed
+ * arrives once that frame's style, layout and paint are done, but also after any task queued before
+ * it (a chunk fetched ahead, the list drawing its overscan), so it can come well after the rows
+ * were on screen: that frame's own end, as the browser's long-animation-frame entry gives it, is
+ * taken where the frame was long enough to have one (50 ms), the message's time otherwise. The
+ * message's time alone, as measured before, is kept beside it.
  */
 function watchPages() {
-  const marks = { answers: [], painted: [] };
+  const marks = { answers: [], frames: [], longFrames: [], listFrame: undefined };
   window.__saleBench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name.endsWith('/GetListSaleOrder')) marks.answers.push(entry.responseEnd);
     }
   }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      marks.longFrames.push({ from: entry.renderStart, to: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
   let seen = '';
   new MutationObserver(() => {
     // Off while the list scrolls: the frames timed there are the app's own work.
     if (marks.scrolling === true) return;
+    if (marks.listFrame === undefined && document.querySelector('ion-content.sale-list') !== null) {
+      marks.listFrame = Number.POSITIVE_INFINITY;
+      requestAnimationFrame((time) => {
+        marks.listFrame = time;
+      });
+    }
     const rows = document.querySelectorAll('[data-testid="sale-row"]');
     const first = rows[0]?.textContent ?? '';
     const key = `${String(rows.length)}|${first}`;
     if (rows.length === 0 || key === seen) return;
     seen = key;
     requestAnimationFrame(() => {
+      const frame = { at: performance.now(), messaged: undefined };
+      marks.frames.push(frame);
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => marks.painted.push(performance.now());
+      channel.port1.onmessage = () => {
+        frame.messaged = performance.now();
+      };
       channel.port2.postMessage(null);
     });
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Milliseconds from the latest answer to the first paint of rows after it. */
+/**
+ * Milliseconds from the latest answer to the first paint of rows after it: `painted` at the end of
+ * that frame, `messaged` by the message after it (the figure measured before).
+ */
 async function lastPageDelay(page, answersBefore) {
   await page.waitForFunction((count) => window.__saleBench.answers.length > count, answersBefore);
   return page.evaluate(async () => {
     const marks = window.__saleBench;
     const answer = marks.answers.at(-1);
     for (let tries = 0; tries < 200; tries += 1) {
-      const painted = marks.painted.find((time) => time >= answer);
-      if (painted !== undefined) return painted - answer;
+      const frame = marks.frames.find((drawn) => drawn.at >= answer);
+      if (frame?.messaged !== undefined) {
+        // The long-frame entries come a little after their frame.
+        await new Promise((done) => setTimeout(done, 100));
+        const long = marks.longFrames.find(({ from, to }) => from <= frame.at && frame.at <= to);
+        const painted = long?.to ?? frame.messaged;
+        return {
+          painted: painted - answer,
+          messaged: frame.messaged - answer,
+          // From when both the answer and the list's page were there (the first page's answer is
+          // asked ahead and may come before the screen is drawn at all).
+          listed: painted - Math.max(answer, marks.listFrame ?? answer),
+        };
+      }
       await new Promise((done) => setTimeout(done, 10));
     }
-    return Number.NaN;
+    return { painted: Number.NaN, messaged: Number.NaN, listed: Number.NaN };
   });
 }
 
@@ -218,12 +251,16 @@ async function stopTrace(cdp, frameCount) {
 }
 
 function report(label, figures) {
+  const delays = (times) =>
+    `${medianWithRange(times.map((time) => time.painted))} ms` +
+    ` (by the message after its frame, as before: ${medianWithRange(times.map((time) => time.messaged))} ms)`;
   console.log(
-    `  ${label}today's first page of orders (100 rows) on screen after its answer: ${medianWithRange(figures.first)} ms`,
+    `  ${label}today's first page of orders (100 rows) painted after its answer: ${delays(figures.first)}`,
   );
   console.log(
-    `  ${label}this year's page 1 after the filter: ${medianWithRange(figures.filtered)} ms`,
+    `    after its answer or the list's first frame, whichever came later: ${medianWithRange(figures.first.map((time) => time.listed))} ms`,
   );
+  console.log(`  ${label}this year's page 1 after the filter: ${delays(figures.filtered)}`);
   console.log(
     `  ${label}scrolling through 500 loaded rows: ${medianWithRange(figures.fps, 1)} frames/s,`,
   );
