@@ -105,7 +105,13 @@ function restoreLiterals(value: JsonValue, kept: readonly JsonValue[]): JsonValu
  * wholes: those literals are found first and read as strings, then put back as kept numbers.
  */
 export function parseJson(text: string): JsonValue {
-  const found = keptLiterals(text);
+  let found: KeptLiterals | undefined;
+  try {
+    found = keptLiterals(text);
+  } catch {
+    // A pattern engine that runs out of room on a huge answer: the exact reader reads it.
+    found = undefined;
+  }
   if (found === undefined) return parseLossless(text);
   const { starts, ends } = found;
   if (starts.length === 0) return JSON.parse(text) as JsonValue;
