@@ -1,5 +1,8 @@
+import { useState } from 'react';
+
 import { formatCompact, formatNumber, type NumberPattern } from '../utils/formats';
 import { MyTooltip } from './my_tooltip';
+import './compact_amount.css';
 
 export interface CompactAmountProps {
   value: number;
@@ -8,19 +11,32 @@ export interface CompactAmountProps {
   className?: string;
 }
 
-/** An amount in compact form; a tap shows it in full (and does not open the card it is on). */
+/**
+ * An amount in compact form; a tap shows it in full (and does not open the card it is on). The
+ * hint's machinery comes with the first tap: a list's cards each hold one and mount it unused.
+ */
 export function CompactAmount({ value, pattern = '#,##0.##', className }: CompactAmountProps) {
+  const [tapped, setTapped] = useState(false);
+  const text = formatCompact(value);
   return (
     <span
       className={className === undefined ? 'compact-amount' : `compact-amount ${className}`}
-      style={{ whiteSpace: 'nowrap' }}
       onClick={(event) => {
         event.stopPropagation();
+        setTapped(true);
       }}
     >
-      <MyTooltip message={formatNumber(value, pattern)} style={{ display: 'inline-block' }}>
-        {formatCompact(value)}
-      </MyTooltip>
+      {tapped ? (
+        <MyTooltip
+          message={formatNumber(value, pattern)}
+          style={{ display: 'inline-block' }}
+          shownAtStart
+        >
+          {text}
+        </MyTooltip>
+      ) : (
+        <span className="compact-amount__text">{text}</span>
+      )}
     </span>
   );
 }

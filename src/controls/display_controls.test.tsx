@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { CompactAmount } from './compact_amount';
 import { DotSlider } from './dot_slider';
 import { ItemListControl } from './item_list';
 import { FxText, fxTextTypeName } from './text/text';
@@ -31,6 +32,30 @@ describe('DotSlider', () => {
     expect(grey?.style.background).toBe('#E0E0E0');
     expect(grey?.style.width).toBe('8px');
     expect(grey?.style.transition).toBe('background-color 200ms');
+  });
+});
+
+describe('CompactAmount', () => {
+  it('shows the full amount on its first tap and again on later ones, without opening its card', () => {
+    vi.useFakeTimers();
+    const opened = vi.fn();
+    render(
+      <button type="button" onClick={opened}>
+        <CompactAmount value={1234567} />
+      </button>,
+    );
+    const hint = () => screen.queryByRole('tooltip')?.textContent;
+    expect(hint()).toBeUndefined();
+    for (const round of [1, 2]) {
+      fireEvent.click(screen.getByText('1.23M'));
+      expect(hint(), `tap ${String(round)}`).toBe('1,234,567');
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(hint(), `after tap ${String(round)}`).toBeUndefined();
+    }
+    expect(opened).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });
 

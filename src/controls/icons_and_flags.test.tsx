@@ -14,7 +14,11 @@ describe('Ionicon', () => {
     ['search', searchOutline],
   ])('masks with a well-formed drawing of the %s outline', (_name, icon) => {
     const { container } = render(<Ionicon icon={icon} />);
-    const mask = (container.firstElementChild as HTMLElement).style.mask;
+    const drawn = container.firstElementChild?.className.split(' ').find((name) => /--/.test(name));
+    const rule = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((entry) => entry.cssText.startsWith(`.${drawn ?? ''} `));
+    const mask = rule?.cssText ?? '';
     const encoded = /url\("data:image\/svg\+xml,([^"]*)"\)/.exec(mask)?.[1] ?? '';
     const drawing = new DOMParser().parseFromString(decodeURIComponent(encoded), 'image/svg+xml');
     expect(drawing.querySelector('parsererror')).toBeNull();

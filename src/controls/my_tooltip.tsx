@@ -59,11 +59,20 @@ export interface MyTooltipProps {
   padding?: number;
   /** Layout of the box around the child (the box takes every tap in its area). */
   style?: CSSProperties;
+  /** Shown from the start, as after a tap (the tap that mounted it). */
+  shownAtStart?: boolean;
 }
 
 /** Shows `message` for three seconds when the child is tapped (less when the user moves on). */
-export function MyTooltip({ children, message, margin = 0, padding = 5, style }: MyTooltipProps) {
-  const [shown, setShown] = useState(false);
+export function MyTooltip({
+  children,
+  message,
+  margin = 0,
+  padding = 5,
+  style,
+  shownAtStart = false,
+}: MyTooltipProps) {
+  const [shown, setShown] = useState(shownAtStart);
   const [place, setPlace] = useState<{ left: number; top: number }>();
   const target = useRef<HTMLSpanElement>(null);
   const hint = useRef<HTMLDivElement>(null);
@@ -76,13 +85,22 @@ export function MyTooltip({ children, message, margin = 0, padding = 5, style }:
     setPlace(undefined);
   }, []);
 
-  const handleTap = () => {
+  const startShowing = useCallback(() => {
     if (hideOpenHint !== hide) hideOpenHint?.();
     hideOpenHint = hide;
     clearTimeout(timer.current);
     timer.current = setTimeout(hide, tooltipShowMs);
+  }, [hide]);
+
+  const handleTap = () => {
+    startShowing();
     setShown(true);
   };
+
+  const [startsShown] = useState(shownAtStart);
+  useEffect(() => {
+    if (startsShown) startShowing();
+  }, [startsShown, startShowing]);
 
   useEffect(
     () => () => {

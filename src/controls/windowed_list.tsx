@@ -169,7 +169,13 @@ const RowBox = memo(function RowBox<T>({
   gap,
 }: RowBoxProps<T>) {
   return (
-    <div ref={attach} role={role} data-row-key={rowKey} style={{ paddingBottom: gap }}>
+    // No style at all without a gap: an inline style of its own on every row costs its mount.
+    <div
+      ref={attach}
+      role={role}
+      data-row-key={rowKey}
+      style={gap === 0 ? undefined : { paddingBottom: gap }}
+    >
       {renderRow(item, rowKey)}
     </div>
   );

@@ -45,6 +45,30 @@ function maskOf(icon: string): string {
   return mask;
 }
 
+const maskClasses = new Map<string, string>();
+let maskRules: CSSStyleSheet | null | undefined;
+
+/**
+ * The class that draws `icon`, its rule added to the icons' own style sheet on first use. A mask
+ * set inline would be parsed again for every icon mounted (a list's rows draw several each), and
+ * an element with a style of its own shares no computed style with its neighbours.
+ */
+export function maskClassOf(icon: string): string {
+  let name = maskClasses.get(icon);
+  if (name === undefined) {
+    if (maskRules === undefined) {
+      const element = document.createElement('style');
+      element.dataset.ionicons = '';
+      document.head.append(element);
+      maskRules = element.sheet;
+    }
+    name = `ionicon--${String(maskClasses.size + 1)}`;
+    maskRules?.insertRule(`.${name} { mask: ${maskOf(icon)}; }`, maskRules.cssRules.length);
+    maskClasses.set(icon, name);
+  }
+  return name;
+}
+
 export interface IoniconProps {
   /** An icon of `ionicons/icons`. */
   icon: string;
@@ -56,12 +80,13 @@ export interface IoniconProps {
 
 /** A decorative icon: screen readers skip it; the button around it carries the name. */
 export function Ionicon({ icon, className, style, slot }: IoniconProps) {
+  const drawn = `ionicon ${maskClassOf(icon)}`;
   return (
     <span
       aria-hidden="true"
       slot={slot}
-      className={className === undefined ? 'ionicon' : `ionicon ${className}`}
-      style={{ mask: maskOf(icon), ...style }}
+      className={className === undefined ? drawn : `${drawn} ${className}`}
+      style={style}
     />
   );
 }

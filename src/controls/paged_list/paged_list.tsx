@@ -37,8 +37,8 @@ export interface PagedListGroups<R> {
 export interface PagedListProps<R> {
   /** The list's state and actions, from `usePagedList`. */
   list: PagedListModel<R, unknown>;
-  /** Draws one row; not needed with `renderLoaded`. */
-  renderRow?: (row: R, key: string) => ReactNode;
+  /** Draws one row (`position`: its place among the rows shown, from 1); not needed with `renderLoaded`. */
+  renderRow?: (row: R, key: string, position: number) => ReactNode;
   /** A first guess of a row's height in px; also the height of the skeleton rows. */
   estimatedRowHeight: number;
   groups?: PagedListGroups<R>;
@@ -212,7 +212,7 @@ export function PagedList<R>({
   const renderEntry = useCallback(
     (entry: ListEntry<R>) =>
       entry.kind === 'row'
-        ? renderRow?.(entry.item, entry.key)
+        ? renderRow?.(entry.item, entry.key, entry.position)
         : groupHeader(entry, groups, toggle),
     [renderRow, groups, toggle],
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { listEntries } from './paged_list_entries';
+import { listEntries, listEntryCache } from './paged_list_entries';
 
 interface Sale {
   code: string;
@@ -52,5 +52,19 @@ describe('listEntries', () => {
     const rows = [sale('A', 'A'), sale('B', 'B'), sale('C', 'A')];
     const keys = listEntries(rows, dayOf, new Set()).map((entry) => entry.key);
     expect(keys).toEqual(['g:A', 'r:A', 'g:B', 'r:B', 'g:A#2', 'r:C']);
+  });
+
+  it('hands a row its entry back while it keeps its place, and a new one where it moved', () => {
+    const cache = listEntryCache<Sale>();
+    const [first, second, third] = [sale('HD1', 'A'), sale('HD2', 'A'), sale('HD3', 'B')];
+    const before = listEntries([first, second], dayOf, new Set(), cache);
+    // A further page keeps the rows' places; a search that hides HD1 moves HD2 up.
+    const further = listEntries([first, second, third], dayOf, new Set(), cache);
+    const searched = listEntries([second, third], dayOf, new Set(), cache);
+    expect(further[2]).toBe(before[2]);
+    expect(searched[1]).not.toBe(before[2]);
+    expect(searched.map(({ item }) => (item.kind === 'row' ? item.position : 0))).toEqual([
+      0, 1, 0, 2,
+    ]);
   });
 });

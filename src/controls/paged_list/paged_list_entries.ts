@@ -9,13 +9,19 @@ export type ListEntry<R> =
       readonly rows: readonly R[];
       readonly open: boolean;
     }
-  | { readonly kind: 'row'; readonly key: string; readonly item: R };
+  | {
+      readonly kind: 'row';
+      readonly key: string;
+      readonly item: R;
+      /** The row's place among the rows, from 1 (closed groups' rows counted). */
+      readonly position: number;
+    };
 
 type KeyedEntry<R> = { readonly key: string; readonly item: ListEntry<R> };
 
 /**
  * The entries of earlier calls, handed back while they still hold: a row's entry as long as its
- * keyed row is the same object, a header's while its group keeps the same rows and stays open or
+ * keyed row is the same object at the same place, a header's while its group keeps the same rows and stays open or
  * closed. An entry that is the same object is not drawn again.
  */
 export interface ListEntryCache<R> {
@@ -27,12 +33,16 @@ export function listEntryCache<R>(): ListEntryCache<R> {
   return { rows: new WeakMap(), headers: new Map() };
 }
 
-function rowEntry<R>(row: KeyedRow<R>, cache: ListEntryCache<R> | undefined): KeyedEntry<R> {
+function rowEntry<R>(
+  row: KeyedRow<R>,
+  position: number,
+  cache: ListEntryCache<R> | undefined,
+): KeyedEntry<R> {
   const kept = cache?.rows.get(row);
-  if (kept !== undefined) return kept;
+  if (kept?.item.kind === 'row' && kept.item.position === position) return kept;
   const entry = {
     key: `r:${row.key}`,
-    item: { kind: 'row', key: row.key, item: row.item } as const,
+    item: { kind: 'row', key: row.key, item: row.item, position } as const,
   };
   cache?.rows.set(row, entry);
   return entry;
@@ -75,22 +85,22 @@ export function listEntries<R>(
   closed: ReadonlySet<string>,
   cache?: ListEntryCache<R>,
 ): KeyedEntry<R>[] {
-  if (groupOf === undefined) return rows.map((row) => rowEntry(row, cache));
-  const runs: { code: string; rows: KeyedRow<R>[] }[] = [];
-  for (const row of rows) {
+  if (groupOf === undefined) return rows.map((row, index) => rowEntry(row, index + 1, cache));
+  const runs: { code: string; rows: KeyedRow<R>[]; first: number }[] = [];
+  rows.forEach((row, index) => {
     const code = groupOf(row.item);
     const last = runs.at(-1);
     if (last?.code === code) last.rows.push(row);
-    else runs.push({ code, rows: [row] });
-  }
+    else runs.push({ code, rows: [row], first: index + 1 });
+  });
   const seen = new Map<string, number>();
-  return runs.flatMap(({ code, rows: members }) => {
+  return runs.flatMap(({ code, rows: members, first }) => {
     const count = (seen.get(code) ?? 0) + 1;
     seen.set(code, count);
     const group = count === 1 ? code : `${code}#${String(count)}`;
     const open = !closed.has(group);
     const header = headerEntry(group, members, open, cache);
     if (!open) return [header];
-    return [header, ...members.map((row) => rowEntry(row, cache))];
+    return [header, ...members.map((row, index) => rowEntry(row, first + index, cache))];
   });
 }

@@ -668,27 +668,33 @@ describe('a list that reports changes', () => {
 });
 
 describe('drawing the rows', () => {
-  it('draws a row once when its page comes, and not again when the screen draws for nothing new', async () => {
-    const drawn = vi.fn<(code: string) => void>();
+  it('draws a row once when its page comes, and not again for a further page or a redraw', async () => {
+    const drawn = vi.fn<(code: string, position: number) => void>();
     const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
       title: () => 'Doanh nghiệp',
       first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
       load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
       pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
       rowKey: (row) => row.code,
-      renderRow: (row) => {
-        drawn(row.code);
-        return <p>{row.code}</p>;
+      renderRow: (row, view) => {
+        drawn(row.code, view.position);
+        return <p>{`${String(view.position)}. ${row.code}`}</p>;
       },
       estimatedRowHeight: 40,
       contentClass: 'counted-list',
     };
-    const codes = ['DN-1', 'DN-2', 'DN-3'];
-    stubOperation(
-      'getBusiness',
-      () =>
-        new GetBusinessSuccess(DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)), false),
-    );
+    const pages = [
+      ['DN-1', 'DN-2', 'DN-3'],
+      ['DN-4', 'DN-5'],
+    ];
+    stubOperation('getBusiness', (pageNumber) => {
+      const codes = pages[Number(pageNumber) - 1] ?? [];
+      const hasMore = pageNumber === 1;
+      return new GetBusinessSuccess(
+        DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)),
+        hasMore,
+      );
+    });
     const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
     const entry = { id: 1, name: '/business_management', args: {}, url: '/', slot: 0 };
     const tree = () => (
@@ -701,12 +707,25 @@ describe('drawing the rows', () => {
     const { rerender } = render(tree());
     await rowOf('DN-3');
     await act(() => new Promise((settled) => setTimeout(settled, 50)));
-    const timesEach = () =>
-      codes.map((code) => drawn.mock.calls.filter(([c]) => c === code).length);
-    expect(timesEach()).toEqual([1, 1, 1]);
+    expect(drawn.mock.calls).toEqual([
+      ['DN-1', 1],
+      ['DN-2', 2],
+      ['DN-3', 3],
+    ]);
 
+    drawn.mockClear();
+    await tap(screen.getByRole('button', { name: 'Xem thêm' }));
+    await rowOf('DN-5');
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(drawn.mock.calls).toEqual([
+      ['DN-4', 4],
+      ['DN-5', 5],
+    ]);
+    expect(screen.getByText('5. DN-5')).toBeTruthy();
+
+    drawn.mockClear();
     rerender(tree());
     await act(() => Promise.resolve());
-    expect(timesEach()).toEqual([1, 1, 1]);
+    expect(drawn).not.toHaveBeenCalled();
   });
 });

@@ -104,8 +104,12 @@ export function RecordListScreen<Row, Filter, Totals>({
     },
     filter,
   );
+  // The list as of the latest drawing, for the callbacks: the context handed to the rows does not
+  // change with every page.
+  const listNow = useRef(list);
   useEffect(() => {
     shownList.current = list;
+    listNow.current = list;
   });
   usePrefetchWhenIdle(kind.opens ?? [], list.rows.length > 0);
   // A record saved after its editor had gone: its answer never came back through `openRecord`.
@@ -125,14 +129,10 @@ export function RecordListScreen<Row, Filter, Totals>({
         : (row: Row) => includesFolded(searched.textOf(row), search),
     [searched, search],
   );
-  const positions = useMemo(() => {
-    const drawn = shows === undefined ? list.rows : list.rows.filter((row) => shows(row.item));
-    return new Map(drawn.map((row, index) => [row.item, index + 1]));
-  }, [list.rows, shows]);
 
-  // Made again only when what a row may show changes (the filter, the busy flag, the list's
-  // model, the texts): the rows are memoised on the renderer, so an unrelated render of the
-  // screen draws none of them again.
+  // Made again only when what a row may show changes (the filter, the busy flag, the texts), not
+  // when a page comes: the rows are memoised on the renderer, so a further page or an unrelated
+  // render of the screen draws none of the rows already drawn again.
   const frame = useAppFrame();
   const rowActions = useMemo(() => {
     const offered = <T,>(actions: readonly RowAction<T, Filter>[], row: T) =>
@@ -162,14 +162,16 @@ export function RecordListScreen<Row, Filter, Totals>({
       port,
       args,
       filter,
-      list,
+      get list() {
+        return listNow.current;
+      },
       busy,
       latest: <T extends ManagementState>(type: abstract new (...a: never[]) => T) => {
         const state = latest.current.get(type);
         return state instanceof type ? state : undefined;
       },
       reload: () => {
-        void list.refresh();
+        void listNow.current.refresh();
       },
       refilter: (next) => {
         setFilter(next);
@@ -178,7 +180,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         const answer = await port.push(route, routeArgs);
         if (!reloads(answer)) return;
         if (kind.reportsChanges === true) setRecordAnswered(true);
-        void list.refresh();
+        void listNow.current.refresh();
       },
       slideActions: (actions, row, name) =>
         offered(actions, row).map((action): SlidingRowAction => {
@@ -198,10 +200,10 @@ export function RecordListScreen<Row, Filter, Totals>({
         }),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' texts follow the frame's
-  }, [cubit, port, args, filter, list, busy, frame, kind, rowActions]);
+  }, [cubit, port, args, filter, busy, frame, kind, rowActions]);
 
   const renderRow = useMemo(() => {
-    const viewOf = (row: Row): RowView => {
+    const viewOf = (row: Row, position: number): RowView => {
       const menu = kind.menu;
       const name = menu?.nameOf(row) ?? '';
       return {
@@ -220,11 +222,12 @@ export function RecordListScreen<Row, Filter, Totals>({
           );
         },
         enabled: !context.busy,
-        position: positions.get(row) ?? 0,
+        position,
       };
     };
-    return (row: Row) => kind.renderRow(row, viewOf(row), context);
-  }, [kind, context, rowActions, positions]);
+    return (row: Row, _key: string, position: number) =>
+      kind.renderRow(row, viewOf(row, position), context);
+  }, [kind, context, rowActions]);
   const groups = useMemo(() => kind.groups?.(context), [kind, context]);
 
   useBackHandler(recordAnswered, () => {
