@@ -24,10 +24,13 @@ import './app_container.css';
 import { useOnce } from '../hooks/use_once';
 import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
 
-// Fetched ahead while the sign-in form waits: the masks of the first frame (the cards' pickers,
-// the bar's grid) are built then, not in the container's first style pass.
+// Fetched ahead while the sign-in form waits, so that the container's first frame does not pay
+// for them: the masks of its icons (the cards' pickers, the bar's grid), built in its first style
+// pass otherwise, and the time zone, read from its data on the page's first local date (the
+// cards' periods), which is a long step on a slow phone.
 whenIdle(() => {
   warmIconMasks([chevronDown, gridOutline]);
+  new Date().getFullYear();
 });
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
