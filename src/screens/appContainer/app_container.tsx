@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { chevronDown, gridOutline } from 'ionicons/icons';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
@@ -21,7 +21,6 @@ import { pageTitle, selectPage } from './container_pages';
 import { reactToHomeState } from './home_reactions';
 import { useDrawerState } from './use_drawer_info';
 import './app_container.css';
-import { useOnce } from '../hooks/use_once';
 import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
 
 // Fetched ahead while the sign-in form waits, so that the container's first frame does not pay
@@ -76,10 +75,17 @@ export function AppContainer() {
     reactToHomeState(state, { navigator, setWorkspaceName });
   });
 
-  // Once per container: StrictMode's trial remount keeps the ref.
-  useOnce(() => {
-    void homeCubit.sendTokenNotify(reLogin);
-  });
+  // Once per container (StrictMode's trial remount keeps the ref), once the cards are drawn: the
+  // badge counts and the push token need nothing of them, and their requests and answers would
+  // share the phone with the cards' (a few seconds at most when the cards never come).
+  const notified = useRef(false);
+  useEffect(() => {
+    if (notified.current) return;
+    return whenFirstPageIdle(() => {
+      notified.current = true;
+      void homeCubit.sendTokenNotify(reLogin);
+    }, 3000);
+  }, [homeCubit, reLogin]);
 
   const { isOpenNow: isDrawerOpen, close: closeDrawer } = drawer;
   useEffect(
