@@ -23,13 +23,10 @@ import { useDrawerState } from './use_drawer_info';
 import './app_container.css';
 import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
 
-// Fetched ahead while the sign-in form waits, so that the container's first frame does not pay
-// for them: the masks of its icons (the cards' pickers, the bar's grid), built in its first style
-// pass otherwise, and the time zone, read from its data on the page's first local date (the
-// cards' periods), which is a long step on a slow phone.
+// Fetched ahead while the sign-in form waits: the masks of the first frame's icons (the cards'
+// pickers, the bar's grid) are built then, not in the container's first style pass.
 whenIdle(() => {
   warmIconMasks([chevronDown, gridOutline]);
-  new Date().getFullYear();
 });
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
