@@ -1,24 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { frameByHand, paint } from '../../testing/hand_frames';
 import { useAfterFirstPaint } from './use_after_first_paint';
-
-// Frames are run by hand (`paint`); the message posted from a frame arrives with it.
-let frames: (() => void)[] = [];
-
-function paint() {
-  const due = frames;
-  frames = [];
-  for (const frame of due) frame();
-}
-
-class InstantChannel {
-  readonly port1: { onmessage: (() => void) | null; close: () => void } = {
-    onmessage: null,
-    close: () => undefined,
-  };
-  readonly port2 = { postMessage: () => this.port1.onmessage?.() };
-}
 
 let drawn: boolean[] = [];
 
@@ -30,11 +14,8 @@ function Probe() {
 
 describe('useAfterFirstPaint', () => {
   beforeEach(() => {
-    frames = [];
     drawn = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    vi.stubGlobal('MessageChannel', InstantChannel);
+    frameByHand();
   });
 
   afterEach(() => {
