@@ -4,8 +4,10 @@
 // event time, the answers' resource timings, a stamp after the frame's paint), so no browser-driver
 // call is inside a timed span. Medians with ranges; run by hand. `BENCH_IDLE_MS` leaves the filled
 // form idle that long before the tap, as a user who types does (and `npm run bench`: 2000).
+// `BENCH_BEFORE=<folder>` measures another build beside it (on `BENCH_PORT` + 2), interleaved.
 import {
   armCardTimer,
+  benchBuilds,
   armTapTimer,
   coldPage,
   launchBrowser,
@@ -49,11 +51,18 @@ async function once(browser, origin) {
   }
 }
 
-const preview = await startPreview(dist, port);
+const builds = benchBuilds(dist, port);
+const previews = [];
+for (const build of builds) previews.push(await startPreview(build.dist, build.port));
 const browser = await launchBrowser();
 try {
-  const results = [];
-  for (let run = 0; run < runs; run += 1) results.push(await once(browser, preview.origin));
+  const results = builds.map(() => []);
+  // Interleaved: one load of each build in turn, so the machine's load falls on both alike.
+  for (let run = 0; run < runs; run += 1) {
+    for (const [at, preview] of previews.entries()) {
+      results[at].push(await once(browser, preview.origin));
+    }
+  }
   const labels = {
     frameMs: 'tap → dashboard frame painted',
     firstMs: 'tap → first card painted',
@@ -61,10 +70,14 @@ try {
     afterLastAnswer: 'last card answer → all cards painted',
   };
   for (const [key, label] of Object.entries(labels)) {
-    const values = results.map((result) => result[key]);
-    console.log(`${label}: median ${Math.round(median(values))} ms (${range(values)} ms)`);
+    for (const [at, build] of builds.entries()) {
+      const values = results[at].map((result) => result[key]);
+      console.log(
+        `${build.label}${label}: median ${Math.round(median(values))} ms (${range(values)} ms)`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  preview.stop();
+  for (const preview of previews) preview.stop();
 }

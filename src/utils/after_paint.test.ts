@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { frameByHand, paint } from '../testing/hand_frames';
 import { afterPaint, pacedUpdates } from './after_paint';
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
@@ -30,28 +31,10 @@ describe('afterPaint', () => {
   });
 });
 
-// Frames are drawn by hand (`paint`); the message posted from a frame arrives with it.
-let frames: (() => void)[] = [];
-
-function paint() {
-  const due = frames;
-  frames = [];
-  for (const frame of due) frame();
-}
-
-class InstantChannel {
-  readonly port1: { onmessage: (() => void) | null; close: () => void } = {
-    onmessage: null,
-    close: () => undefined,
-  };
-  readonly port2 = { postMessage: () => this.port1.onmessage?.() };
-}
-
 describe('pacedUpdates', () => {
   beforeEach(() => {
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-    vi.stubGlobal('MessageChannel', InstantChannel);
+    // Frames are drawn by hand (`paint`); the message posted from a frame arrives with it.
+    frameByHand();
   });
 
   afterEach(() => {

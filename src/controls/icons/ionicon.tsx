@@ -36,10 +36,7 @@ function strokeClassesAsAttributes(
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
-    const svg = icon
-      .replace(/^data:image\/svg\+xml;utf8,/, '')
-      .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
+    mask = `url("${maskUrlOf(icon)}") center / contain no-repeat`;
     masks.set(icon, mask);
   }
   return mask;
@@ -67,6 +64,30 @@ export function maskClassOf(icon: string): string {
     maskClasses.set(icon, name);
   }
   return name;
+}
+
+function maskUrlOf(icon: string): string {
+  const svg = icon
+    .replace(/^data:image\/svg\+xml;utf8,/, '')
+    .replace(/<(\w+)([^>]*?) class='([^']*)'([^>]*)>/g, strokeClassesAsAttributes);
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+// Held so that the browser keeps their images: a mask with the same address reuses one.
+const warmedMasks = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads the masks of `icons` as images now. Every SVG image is a document of its own, built the
+ * first time a style needs it: ahead, a page's first style pass does not build them.
+ */
+export function warmIconMasks(icons: readonly string[]): void {
+  for (const icon of icons) {
+    if (warmedMasks.has(icon)) continue;
+    const image = new Image();
+    image.src = maskUrlOf(icon);
+    warmedMasks.set(icon, image);
+    image.decode().catch(() => undefined);
+  }
 }
 
 export interface IoniconProps {

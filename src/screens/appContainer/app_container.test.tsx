@@ -9,6 +9,7 @@ import { GlobalVar } from '../../configs/global_variables';
 import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
 import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
+import { markFirstPageDrawn } from '../../utils/when_idle';
 import { AppContainer } from './app_container';
 
 // The pages are other screens' work; here they only need to be told apart.
@@ -103,8 +104,15 @@ function itemLabels(): string[] {
 }
 
 describe('AppContainer', () => {
-  it('registers the push token once, with its argument, also under StrictMode', () => {
+  it('registers the push token once the cards are drawn, once, with its argument, also under StrictMode', async () => {
     showContainer(true);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(sendTokenNotify).not.toHaveBeenCalled();
+    markFirstPageDrawn();
+    await vi.waitFor(() => {
+      expect(sendTokenNotify).toHaveBeenCalled();
+    });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(sendTokenNotify).toHaveBeenCalledExactlyOnceWith(true);
   });
 
@@ -176,8 +184,13 @@ describe('AppContainer', () => {
   it('follows the state holder: the workspace name into the drawer, sign-out to the sign-in', async () => {
     GlobalVar.employeeInfo = undefined;
     const { replaceAll } = showContainer(false);
-    const cubit = created[0];
-    if (cubit === undefined) throw new Error('no holder');
+    // The holder is known once it registers the push token, after the cards are drawn.
+    markFirstPageDrawn();
+    const cubit = await vi.waitFor(() => {
+      const holder = created[0];
+      if (holder === undefined) throw new Error('no holder yet');
+      return holder;
+    });
     act(() => {
       cubit.emit(new HomePelkName('Cửa hàng Quận 1'));
     });

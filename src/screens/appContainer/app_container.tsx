@@ -1,10 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { chevronDown, gridOutline } from 'ionicons/icons';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { Avatar } from '../../controls/avatar';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { warmIconMasks } from '../../controls/icons/ionicon';
 
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -19,8 +21,13 @@ import { pageTitle, selectPage } from './container_pages';
 import { reactToHomeState } from './home_reactions';
 import { useDrawerState } from './use_drawer_info';
 import './app_container.css';
-import { useOnce } from '../hooks/use_once';
-import { whenFirstPageIdle } from '../../utils/when_idle';
+import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
+
+// Fetched ahead while the sign-in form waits: the masks of the first frame's icons (the cards'
+// pickers, the bar's grid) are built then, not in the container's first style pass.
+whenIdle(() => {
+  warmIconMasks([chevronDown, gridOutline]);
+});
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
 // or when it is opened first.
@@ -65,10 +72,17 @@ export function AppContainer() {
     reactToHomeState(state, { navigator, setWorkspaceName });
   });
 
-  // Once per container: StrictMode's trial remount keeps the ref.
-  useOnce(() => {
-    void homeCubit.sendTokenNotify(reLogin);
-  });
+  // Once per container (StrictMode's trial remount keeps the ref), once the cards are drawn: the
+  // badge counts and the push token need nothing of them, and their requests and answers would
+  // share the phone with the cards' (a few seconds at most when the cards never come).
+  const notified = useRef(false);
+  useEffect(() => {
+    if (notified.current) return;
+    return whenFirstPageIdle(() => {
+      notified.current = true;
+      void homeCubit.sendTokenNotify(reLogin);
+    }, 3000);
+  }, [homeCubit, reLogin]);
 
   const { isOpenNow: isDrawerOpen, close: closeDrawer } = drawer;
   useEffect(

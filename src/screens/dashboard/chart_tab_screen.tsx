@@ -24,6 +24,7 @@ import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { pacedUpdates } from '../../utils/after_paint';
 import { utils } from '../../utils/utils';
 import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
+import { useAfterFirstPaint } from '../hooks/use_after_first_paint';
 import { useScreenHolder } from '../hooks/use_screen_holder';
 import {
   cardFailed,
@@ -40,6 +41,12 @@ import {
 } from './dashboard_cards';
 import { useDashboardRefresh } from './use_dashboard_refresh';
 import './chart_tab_screen.css';
+
+/** The period cards in their order; those after `firstFrameCards` come after the first paint. */
+const periodCards = ['channel', 'branch', 'category', 'topProduct', 'topCustomer'] as const;
+
+/** The period cards that, under the overview and the monthly card, reach a phone's screen foot. */
+const firstFrameCards = 1;
 
 /** The top-five headers show their group; the figure itself is not displayed. */
 const topTotalAll = 1000000000.0;
@@ -182,6 +189,8 @@ function PeriodChartCard({ card, cards, onChooseDate, onRetry }: PeriodCardProps
 /** The dashboard's seven cards over the page's own report holder. */
 export function ChartTabScreen() {
   useLanguage();
+  // The cards below the screen's foot are not in the first frame, which comes sooner without them.
+  const lowerCardsShown = useAfterFirstPaint();
   const shownAlerts = useRef(new Set<string>());
   // Cards refused together (an account without reports) say so once, not once a card.
   const alertOnce = (message: string) => {
@@ -279,7 +288,7 @@ export function ChartTabScreen() {
           reload('monthly');
         }}
       />
-      {(['channel', 'branch', 'category', 'topProduct', 'topCustomer'] as const).map((card) => (
+      {(lowerCardsShown ? periodCards : periodCards.slice(0, firstFrameCards)).map((card) => (
         <PeriodChartCard
           key={card}
           card={card}
