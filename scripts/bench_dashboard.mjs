@@ -4,9 +4,11 @@
 // event time, the answers' resource timings, a stamp after the frame's paint), so no browser-driver
 // call is inside a timed span. Medians with ranges; run by hand. `BENCH_IDLE_MS` leaves the filled
 // form idle that long before the tap, as a user who types does (and `npm run bench`: 2000).
+// `BENCH_BEFORE=<folder>` measures another build beside this one, a round of each in turn.
 import {
   armCardTimer,
   armTapTimer,
+  benchBuilds,
   coldPage,
   launchBrowser,
   startPreview,
@@ -49,11 +51,17 @@ async function once(browser, origin) {
   }
 }
 
-const preview = await startPreview(dist, port);
+const builds = benchBuilds(dist, port);
+const previews = [];
+for (const build of builds) previews.push(await startPreview(build.dist, build.port));
 const browser = await launchBrowser();
 try {
-  const results = [];
-  for (let run = 0; run < runs; run += 1) results.push(await once(browser, preview.origin));
+  const results = builds.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, preview] of previews.entries()) {
+      results[index].push(await once(browser, preview.origin));
+    }
+  }
   const labels = {
     frameMs: 'tap → dashboard frame painted',
     firstMs: 'tap → first card painted',
@@ -61,10 +69,14 @@ try {
     afterLastAnswer: 'last card answer → all cards painted',
   };
   for (const [key, label] of Object.entries(labels)) {
-    const values = results.map((result) => result[key]);
-    console.log(`${label}: median ${Math.round(median(values))} ms (${range(values)} ms)`);
+    for (const [index, build] of builds.entries()) {
+      const values = results[index].map((result) => result[key]);
+      console.log(
+        `${build.label}${label}: median ${Math.round(median(values))} ms (${range(values)} ms)`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  preview.stop();
+  for (const preview of previews) preview.stop();
 }

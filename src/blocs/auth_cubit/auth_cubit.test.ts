@@ -687,15 +687,51 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       },
       act: signIn,
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      // The permission set goes out beside the list, to the token's own workspace; the list
+      // picks that address, so its answer is taken and nothing is asked twice.
       sent: [
         [paths.login, `${loginBody}}`],
+        [paths.signedInPermission, workspaceRequest],
         [paths.placesLogin, placesLoginBody],
-        ...staffWorkspaceSent,
+        [paths.signedInEmployee, '{"userName":"0901234567"}'],
         checkSent,
       ],
       // The places service names each workspace by its address here.
       view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName: ws1Url },
     },
+    ...[
+      {
+        name: "the list writes the address otherwise: asked again at the list's",
+        list: [`${ws1Url}/`],
+        pelkName: `${ws1Url}/`,
+      },
+      { name: "the list lacks the token's workspace: asked again of it", list: [ws2Url] },
+      {
+        name: "the list cannot be had: asked again of the token's workspace",
+        list: undefined,
+      },
+    ].map(({ name, list, pelkName }): Case & { view: ReturnType<typeof signedInView> } => ({
+      name: `no workspace list yet, ${name}`,
+      arrange: () => {
+        GlobalVar.listPelk = [];
+      },
+      replies: {
+        login: answers.signedIn,
+        placesLogin: list === undefined ? answers.placesRefusal('Hết phiên') : placesSignIn(list),
+        ...staffReplies,
+        check: answers.loginCount(57),
+      },
+      act: signIn,
+      states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
+      sent: [
+        [paths.login, `${loginBody}}`],
+        [paths.signedInPermission, workspaceRequest],
+        [paths.placesLogin, placesLoginBody],
+        ...staffWorkspaceSent,
+        checkSent,
+      ],
+      view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName },
+    })),
     {
       name: "a workspace the list lacks: the token's own, under no name",
       arrange: () => {
