@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 import { demoStaff, StandIn } from './stand_in';
-import { pressBack } from './steps';
+import { pressBack, requestOrder } from './steps';
 
 declare global {
   interface Window {
@@ -218,10 +218,7 @@ test('the permission set is asked beside the workspace list, once, and the app o
   // The workspace list answers late: the permission set, sent to the token's own workspace,
   // must not wait for it, and is not asked again once the list picks that workspace.
   await standIn.script('publish/api/login', { kind: 'delay', ms: 1500 });
-  const order: string[] = [];
-  const path = (url: string) => new URL(url).pathname;
-  page.on('request', (sent) => order.push(`start ${path(sent.url())}`));
-  page.on('requestfinished', (done) => order.push(`end ${path(done.url())}`));
+  const order = requestOrder(page, (url) => new URL(url).pathname);
   await openSignIn(page);
   await signIn(page, demoStaff.phone, demoStaff.password);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
