@@ -1,6 +1,7 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
+import type { PermissionAhead } from '../../controller/auth/permission_ahead';
 import type { WorkspacePermission } from '../../controller/auth/workspace_controller';
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { platform } from '../../platform/platform';
@@ -51,14 +52,6 @@ export const PermissionResult = {
 } as const;
 
 export type PermissionResult = (typeof PermissionResult)[keyof typeof PermissionResult];
-
-/** A permission request sent before the workspace list answered, to the workspace at `url`. */
-interface PermissionAhead {
-  readonly url: string;
-  /** The map it was sent with (the client has added the user name to it). */
-  readonly map: JsonMap;
-  readonly answer: Promise<ControllerResponse<WorkspacePermission>>;
-}
 
 /** Store writes the operations start without waiting; a failed one must not go unhandled. */
 function writeLater(write: Promise<void>): void {
@@ -339,19 +332,19 @@ export class AuthCubit extends Cubit<AuthState> {
       if (GlobalVar.listPelk.length === 0) {
         // The permission set goes out beside the list, to the workspace the list will most
         // likely pick; its answer is taken only if the list picks that very address.
-        ahead = askPermissionAhead(loaded, await storedPreference(StorageKeys.vaxomUrl));
+        ahead = loaded.askPermissionAhead(
+          GlobalVar.tokenTolmark,
+          await storedPreference(StorageKeys.vaxomUrl),
+        );
         await fillWorkspaceList();
       }
       if (!ticket.isCurrent()) return;
-      const { workspaceDomain, sameWorkspaceAddress } = loaded;
+      const { workspaceDomain, aheadFor } = loaded;
       const current = await storedPreference(StorageKeys.vaxomUrl);
       const workspace = GlobalVar.listPelk.find(
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
-      const taken =
-        ahead !== undefined && sameWorkspaceAddress(ahead.url, workspace?.pelkurl)
-          ? ahead
-          : undefined;
+      const taken = aheadFor(ahead, workspace?.pelkurl);
       const askCards = () => {
         // The dashboard's cards are asked as soon as the workspace's token is in, beside the
         // person's record and the first-sign-in check, which they do not need. (Their code
@@ -506,22 +499,6 @@ async function fillWorkspaceList(): Promise<string | undefined> {
   } catch (error) {
     return errorText(error);
   }
-}
-
-/**
- * Sends the permission request to the workspace the signed-in token names, when that is the
- * stored one; undefined otherwise. A failure is read by whoever takes the answer.
- */
-function askPermissionAhead(
-  loaded: Awaited<ReturnType<typeof requests>>,
-  storedDomain: string,
-): PermissionAhead | undefined {
-  const url = loaded.likelyWorkspaceUrl(GlobalVar.tokenTolmark, storedDomain);
-  if (url === undefined) return undefined;
-  const map: JsonMap = { type: -1, token: GlobalVar.tokenTolmark ?? '' };
-  const answer = loaded.getPermissionByUser(map, url);
-  answer.catch(() => undefined);
-  return { url, map, answer };
 }
 
 /** The client put the stored phone number into the map; without one the switch cannot go on. */
