@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoManager, type JournalEntry, type StandIn } from './stand_in';
+import { requestOrder } from './steps';
 
 // The dashboard tab against the stand-in's cashier reports, on a clock the test moves.
 
@@ -180,10 +181,7 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
 }) => {
   // The first-sign-in check answers late: the cards, which do not need it, must not wait for it.
   await standIn.script('User/check-info-user-login', { kind: 'delay', ms: 1500 });
-  const order: string[] = [];
-  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-  page.on('request', (sent) => order.push(`start ${action(sent.url())}`));
-  page.on('requestfinished', (done) => order.push(`end ${action(done.url())}`));
+  const order = requestOrder(page, (url) => new URL(url).pathname.split('/').pop() ?? '');
   await openDashboard(page);
   await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
   const counts = ['GetNotifyApprove', 'GetNotifyStorageConfirm'];

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixture';
 
 import { demoStaff, StandIn } from './stand_in';
-import { pressBack } from './steps';
+import { pressBack, requestOrder } from './steps';
 
 declare global {
   interface Window {
@@ -209,6 +209,33 @@ test('the sign-in request leaves before the button turns; it turns until the ans
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   const journal = await new StandIn(request).journal();
   expect(journal.filter((entry) => entry.path.endsWith('User/login'))).toHaveLength(1);
+});
+
+test('the permission set is asked beside the workspace list, once, and the app opens', async ({
+  page,
+  standIn,
+}) => {
+  // The workspace list answers late: the permission set, sent to the token's own workspace,
+  // must not wait for it, and is not asked again once the list picks that workspace.
+  await standIn.script('publish/api/login', { kind: 'delay', ms: 1500 });
+  const order = requestOrder(page, (url) => new URL(url).pathname);
+  await openSignIn(page);
+  await signIn(page, demoStaff.phone, demoStaff.password);
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+
+  const at = (entry: string) => {
+    const [kind = '', tail = ''] = entry.split(' ');
+    return order.findIndex((seen) => seen.startsWith(`${kind} `) && seen.endsWith(tail));
+  };
+  expect(at('start /api/DuduZuvuza/GetPermissionByUser')).toBeGreaterThan(
+    at('end /api/User/login'),
+  );
+  expect(at('start /api/DuduZuvuza/GetPermissionByUser')).toBeLessThan(
+    at('end /publish/api/login'),
+  );
+  expect(at('start /api/DuduZuvuza/GetEmpLogin')).toBeGreaterThan(at('end /publish/api/login'));
+  const journal = await standIn.journal();
+  expect(journal.filter((entry) => entry.path.endsWith('/GetPermissionByUser'))).toHaveLength(1);
 });
 
 test('the language dialog switches every text and the flag, and the choice stays', async ({

@@ -99,3 +99,14 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await alertBox(page).click();
   await expect(alertBox(page)).toHaveCount(0);
 }
+
+/**
+ * Every request's start and end as the page sees them, in order: "start <name>", "end <name>",
+ * where `name` turns the request's URL into what a test compares.
+ */
+export function requestOrder(page: Page, name: (url: string) => string): string[] {
+  const order: string[] = [];
+  page.on('request', (sent) => order.push(`start ${name(sent.url())}`));
+  page.on('requestfinished', (done) => order.push(`end ${name(done.url())}`));
+  return order;
+}

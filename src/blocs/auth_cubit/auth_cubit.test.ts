@@ -674,14 +674,41 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       ],
       view: { typeUser: 1, employee: undefined, partner: undefined, pelkName: undefined },
     },
-    {
-      name: 'no workspace list yet: it is asked of the places service first',
+    // No workspace list yet: it is asked of the places service, and the permission set goes
+    // out beside it, to the token's own workspace. Its answer is taken when the list picks that
+    // very address; otherwise the set is asked again where the list says.
+    ...[
+      {
+        name: 'the list picks the asked address: nothing is asked twice',
+        list: [ws2Url, ws1Url],
+        again: false,
+        // The places service names each workspace by its address here.
+        pelkName: ws1Url,
+      },
+      {
+        name: "the list writes the address otherwise: asked again at the list's",
+        list: [`${ws1Url}/`],
+        again: true,
+        pelkName: `${ws1Url}/`,
+      },
+      {
+        name: "the list lacks the token's workspace: asked again of it",
+        list: [ws2Url],
+        again: true,
+      },
+      {
+        name: "the list cannot be had: asked again of the token's workspace",
+        list: undefined,
+        again: true,
+      },
+    ].map(({ name, list, again, pelkName }): Case & { view: ReturnType<typeof signedInView> } => ({
+      name: `no workspace list yet, ${name}`,
       arrange: () => {
         GlobalVar.listPelk = [];
       },
       replies: {
         login: answers.signedIn,
-        placesLogin: placesSignIn([ws2Url, ws1Url]),
+        placesLogin: list === undefined ? answers.placesRefusal('Hết phiên') : placesSignIn(list),
         ...staffReplies,
         check: answers.loginCount(57),
       },
@@ -689,13 +716,13 @@ describe('AuthCubit.login and the first-sign-in check', () => {
       states: ['AuthLoading', 'ValidatePhone(false)', 'AuthWaiting', 'LoginSuccess(1)'],
       sent: [
         [paths.login, `${loginBody}}`],
+        [paths.signedInPermission, workspaceRequest],
         [paths.placesLogin, placesLoginBody],
-        ...staffWorkspaceSent,
+        ...staffWorkspaceSent.slice(again ? 0 : 1),
         checkSent,
       ],
-      // The places service names each workspace by its address here.
-      view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName: ws1Url },
-    },
+      view: { typeUser: 1, employee: 'Nguyễn Văn An', partner: undefined, pelkName },
+    })),
     {
       name: "a workspace the list lacks: the token's own, under no name",
       arrange: () => {

@@ -1,6 +1,8 @@
 import { GlobalVar } from '../../configs/global_variables';
 import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import { StorageKeys } from '../../configs/storage_keys';
+import type { PermissionAhead } from '../../controller/auth/permission_ahead';
+import type { WorkspacePermission } from '../../controller/auth/workspace_controller';
 import type { ControllerResponse } from '../../models/controller_response_model';
 import { platform } from '../../platform/platform';
 import { errorText } from '../../utils/error_text';
@@ -266,6 +268,7 @@ export class AuthCubit extends Cubit<AuthState> {
     name: string,
     ticket: SessionTicket,
     afterToken?: () => void,
+    ahead?: PermissionAhead,
   ): Promise<
     typeof PermissionResult.employeeLoaded | typeof PermissionResult.partnerLoaded | undefined
   > {
@@ -284,10 +287,11 @@ export class AuthCubit extends Cubit<AuthState> {
     let result: PermissionResult;
     try {
       result = await this.getPermissionByUser(
-        { type: -1, token: GlobalVar.tokenTolmark ?? '' },
+        ahead?.map ?? { type: -1, token: GlobalVar.tokenTolmark ?? '' },
         url,
         ticket,
         afterToken,
+        ahead?.answer,
       );
     } catch (error) {
       if (!ticket.isCurrent()) return undefined;
@@ -323,14 +327,25 @@ export class AuthCubit extends Cubit<AuthState> {
     afterToken?: () => void,
   ): Promise<void> {
     try {
-      if (GlobalVar.listPelk.length === 0) await fillWorkspaceList();
+      const loaded = await requests();
+      let ahead: PermissionAhead | undefined;
+      if (GlobalVar.listPelk.length === 0) {
+        // The permission set goes out beside the list, to the workspace the list will most
+        // likely pick; its answer is taken only if the list picks that very address.
+        ahead = loaded.askPermissionAhead(
+          GlobalVar.tokenTolmark,
+          await storedPreference(StorageKeys.vaxomUrl),
+        );
+        await fillWorkspaceList();
+      }
       if (!ticket.isCurrent()) return;
-      const { workspaceDomain } = await requests();
+      const { workspaceDomain, aheadFor } = loaded;
       const current = await storedPreference(StorageKeys.vaxomUrl);
       const workspace = GlobalVar.listPelk.find(
         (pelk) => workspaceDomain(pelk.pelkurl) === current,
       );
-      await this.enterWorkspace(workspace?.pelkurl, workspace?.pelkName ?? '', ticket, () => {
+      const taken = aheadFor(ahead, workspace?.pelkurl);
+      const askCards = () => {
         // The dashboard's cards are asked as soon as the workspace's token is in, beside the
         // person's record and the first-sign-in check, which they do not need. (Their code
         // fetched earlier brought their answers in before the container's first paint, which
@@ -339,7 +354,14 @@ export class AuthCubit extends Cubit<AuthState> {
           .then(({ askDashboardAhead }) => askDashboardAhead())
           .catch(() => undefined);
         afterToken?.();
-      });
+      };
+      await this.enterWorkspace(
+        workspace?.pelkurl,
+        workspace?.pelkName ?? '',
+        ticket,
+        askCards,
+        taken,
+      );
     } catch (error) {
       ended('Entering the signed-in workspace', error);
     }
@@ -355,9 +377,10 @@ export class AuthCubit extends Cubit<AuthState> {
     workspaceUrl?: string,
     ticket: SessionTicket = signInSession.ticket(),
     afterToken?: () => void,
+    asked?: Promise<ControllerResponse<WorkspacePermission>>,
   ): Promise<PermissionResult> {
     const { getPermissionByUser, stringifyJson } = await requests();
-    const result = await getPermissionByUser(map, workspaceUrl);
+    const result = await (asked ?? getPermissionByUser(map, workspaceUrl));
     if (!ticket.isCurrent()) return PermissionResult.refused;
     if (!result.isSuccess()) {
       this.emit(new AuthFailure(result.message));

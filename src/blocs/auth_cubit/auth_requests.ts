@@ -10,4 +10,5 @@ export {
   requestAccess,
   workspaceDomain,
 } from '../../controller/auth/workspace_controller';
+export { aheadFor, askPermissionAhead } from '../../controller/auth/permission_ahead';
 export { stringifyJson } from '../../utils/json';
