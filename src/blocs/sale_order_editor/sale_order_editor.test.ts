@@ -506,6 +506,41 @@ describe('SaleOrderEditor save checks', () => {
   });
 });
 
+describe('SaleOrderEditor note', () => {
+  it('a typed note tells no listener and leaves the shown snapshot; later snapshots and the save carry it', () => {
+    const made = makeEditor({ code: 'HD000009', type: 2 });
+    made.editor.react(new GetListConfigSaleSuccess(config));
+    made.editor.react(
+      new GetSaleByCodeSuccess(
+        SaleDetail.fromJson(
+          jsonMap(
+            '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
+              '"Note":"Giao chiều","Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}',
+          ),
+        ),
+      ),
+    );
+    const shown = made.editor.snapshot();
+    let told = 0;
+    made.editor.subscribe(() => {
+      told += 1;
+    });
+    for (const text of ['G', 'Gi', 'Giao sáng']) made.editor.writeNote(text);
+    expect([told, shown.data.Note, made.editor.state.data.Note]).toEqual([
+      0,
+      'Giao chiều',
+      'Giao sáng',
+    ]);
+    made.editor.chooseAddress('12 Nguyễn Huệ');
+    expect(told).toBe(1);
+    made.calls.length = 0;
+    made.editor.save();
+    const [saved] = made.calls;
+    expect(saved?.[0]).toBe('saveSale');
+    expect((saved?.[2] as SaleDetail | undefined)?.Note).toBe('Giao sáng');
+  });
+});
+
 describe('SaleOrderEditor lines and the scanning loop', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
