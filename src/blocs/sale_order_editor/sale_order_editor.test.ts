@@ -123,6 +123,23 @@ function atSite(type = 1): Made {
   return made;
 }
 
+/** The stored order HD000009 of one line, with the configuration in; `more` adds its members. */
+function storedOrder(more: string): Made {
+  const made = makeEditor({ code: 'HD000009', type: 2 });
+  made.editor.react(new GetListConfigSaleSuccess(config));
+  made.editor.react(
+    new GetSaleByCodeSuccess(
+      SaleDetail.fromJson(
+        jsonMap(
+          '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
+            `${more},"Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}`,
+        ),
+      ),
+    ),
+  );
+  return made;
+}
+
 async function withLines(made: Made, ...products: DuduZuvuzaProView[]): Promise<void> {
   made.seen.chosen.push(products);
   await made.editor.addProduct();
@@ -478,18 +495,7 @@ describe('SaleOrderEditor save checks', () => {
   });
 
   it('saves once while a save is on its way, again after a refusal, and pops with the sent document', async () => {
-    const made = makeEditor({ code: 'HD000009', type: 2 });
-    made.editor.react(new GetListConfigSaleSuccess(config));
-    made.editor.react(
-      new GetSaleByCodeSuccess(
-        SaleDetail.fromJson(
-          jsonMap(
-            '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
-              '"PartnerAddress":"12 Lê Lợi","Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}',
-          ),
-        ),
-      ),
-    );
+    const made = storedOrder('"PartnerAddress":"12 Lê Lợi"');
     made.calls.length = 0;
     made.editor.save();
     made.editor.save();
@@ -508,18 +514,7 @@ describe('SaleOrderEditor save checks', () => {
 
 describe('SaleOrderEditor note', () => {
   it('a typed note tells no listener and leaves the shown snapshot; later snapshots and the save carry it', () => {
-    const made = makeEditor({ code: 'HD000009', type: 2 });
-    made.editor.react(new GetListConfigSaleSuccess(config));
-    made.editor.react(
-      new GetSaleByCodeSuccess(
-        SaleDetail.fromJson(
-          jsonMap(
-            '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
-              '"Note":"Giao chiều","Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}',
-          ),
-        ),
-      ),
-    );
+    const made = storedOrder('"Note":"Giao chiều"');
     const shown = made.editor.snapshot();
     let told = 0;
     made.editor.subscribe(() => {

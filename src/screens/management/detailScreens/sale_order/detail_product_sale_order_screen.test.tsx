@@ -17,44 +17,33 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   IonInput: (await import('../../../../testing/ion_input_stand_in')).IonInputStandIn,
 }));
 
-// What the line editor draws, each part by its label, with the last props it was drawn with.
+// What the line editor draws, each part by its label, with the fields' last props.
 const drawn = vi.hoisted(() => ({
   names: [] as string[],
   props: new Map<string, { onChange?: (value: number) => void }>(),
 }));
 vi.mock('../../../../controls/number_input', async (importOriginal) => {
-  const { NumberInputControl, ...actual } =
-    await importOriginal<typeof import('../../../../controls/number_input')>();
+  const actual = await importOriginal<typeof import('../../../../controls/number_input')>();
+  const { countedDraws } = await import('../../../../testing/draw_count');
+  const name = (props: Parameters<typeof actual.NumberInputControl>[0]) => {
+    drawn.props.set(props.labelText ?? '', props);
+    return props.labelText ?? '';
+  };
   return {
     ...actual,
-    NumberInputControl: (props: Parameters<typeof NumberInputControl>[0]) => {
-      drawn.names.push(props.labelText ?? '');
-      drawn.props.set(props.labelText ?? '', props);
-      return NumberInputControl(props);
-    },
+    NumberInputControl: countedDraws(drawn.names, actual.NumberInputControl, name),
   };
 });
 vi.mock('../../../../controls/text_area', async (importOriginal) => {
-  const { TextAreaControl, ...actual } =
-    await importOriginal<typeof import('../../../../controls/text_area')>();
-  return {
-    ...actual,
-    TextAreaControl: (props: Parameters<typeof TextAreaControl>[0]) => {
-      drawn.names.push(`text ${props.labelText ?? ''}`);
-      return TextAreaControl(props);
-    },
-  };
+  const actual = await importOriginal<typeof import('../../../../controls/text_area')>();
+  const { countedDraws } = await import('../../../../testing/draw_count');
+  const name = (p: { labelText?: string }) => `text ${p.labelText ?? ''}`;
+  return { ...actual, TextAreaControl: countedDraws(drawn.names, actual.TextAreaControl, name) };
 });
 vi.mock('../../../../controls/product_thumb', async (importOriginal) => {
-  const { ProductThumb, ...actual } =
-    await importOriginal<typeof import('../../../../controls/product_thumb')>();
-  return {
-    ...actual,
-    ProductThumb: (props: Parameters<typeof ProductThumb>[0]) => {
-      drawn.names.push('thumb');
-      return ProductThumb(props);
-    },
-  };
+  const actual = await importOriginal<typeof import('../../../../controls/product_thumb')>();
+  const { countedDraws } = await import('../../../../testing/draw_count');
+  return { ...actual, ProductThumb: countedDraws(drawn.names, actual.ProductThumb, () => 'thumb') };
 });
 
 setupIonicReact();

@@ -4,28 +4,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LineNote, LineProduct } from './storage_document_parts';
 
 // Counts the draws of the note field and the product's picture.
-const drawn = vi.hoisted(() => ({ names: [] as string[] }));
+const drawn = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../../controls/note_field', async (importOriginal) => {
-  const { NoteField, ...actual } =
-    await importOriginal<typeof import('../../../../../controls/note_field')>();
-  return {
-    ...actual,
-    NoteField: (props: Parameters<typeof NoteField>[0]) => {
-      drawn.names.push(`note ${props.value}`);
-      return NoteField(props);
-    },
-  };
+  const actual = await importOriginal<typeof import('../../../../../controls/note_field')>();
+  const { countedDraws } = await import('../../../../../testing/draw_count');
+  return { ...actual, NoteField: countedDraws(drawn, actual.NoteField, (p) => `note ${p.value}`) };
 });
 vi.mock('../../../../../controls/product_thumb', async (importOriginal) => {
-  const { ProductThumb, ...actual } =
-    await importOriginal<typeof import('../../../../../controls/product_thumb')>();
-  return {
-    ...actual,
-    ProductThumb: (props: Parameters<typeof ProductThumb>[0]) => {
-      drawn.names.push(`thumb ${props.thumb}`);
-      return ProductThumb(props);
-    },
-  };
+  const actual = await importOriginal<typeof import('../../../../../controls/product_thumb')>();
+  const { countedDraws } = await import('../../../../../testing/draw_count');
+  const name = (p: { thumb: string }) => `thumb ${p.thumb}`;
+  return { ...actual, ProductThumb: countedDraws(drawn, actual.ProductThumb, name) };
 });
 
 afterEach(cleanup);
@@ -64,8 +53,8 @@ describe('the storage line editor’s product and note', () => {
     ['another way to edit', {}, () => undefined, ['note Hàng dễ vỡ']],
   ])('%s draws again only what it changed', (_name, changes, otherEdit, expected) => {
     const { rerender } = render(<Parts line={first} edit={edit} />);
-    drawn.names.length = 0;
+    drawn.length = 0;
     rerender(<Parts line={{ ...first, ...changes }} edit={otherEdit ?? edit} />);
-    expect(drawn.names).toEqual(expected);
+    expect(drawn).toEqual(expected);
   });
 });
