@@ -1,8 +1,9 @@
 // `npm run bench:keys`: where a keystroke's time goes. Opens the 120-line sale order and goods
 // receipt of bench:lines in the production build (Pixel 7 profile, CPU slowed 4× unless
 // `BENCH_CPU` says otherwise), records a browser trace of 8 digits typed into the document's note
-// and prints, per keystroke, the median main-thread time of each step from the key to the frame
-// painted after it: the page's key handlers, the browser inserting the text (with the style and
+// and, with the sale order beneath, into the quantity of its first line's editor (the page pushed
+// over it), and prints, per keystroke, the median main-thread time of each step from the key to
+// the frame painted after it: the page's key handlers, the browser inserting the text (with the style and
 // layout it forces), the input handlers, the frame's animation callbacks (Ionic's redraws), style,
 // layout, pre-paint, paint and layerize. `BENCH_BEFORE=<folder>` traces another build beside this
 // one; `BENCH_PORT`, `BENCH_RUNS` (1) as in bench:lines. A measurement run by hand, never a test.
@@ -10,7 +11,7 @@ import { resolve } from 'node:path';
 import { readFileSync, rmSync } from 'node:fs';
 
 import * as probe from './first_screen_probe.mjs';
-import { documents, longAnswers, openLong } from './long_documents.mjs';
+import { documents, longAnswers, openLong, topPage } from './long_documents.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? '4713');
 const runs = Number(process.env.BENCH_RUNS ?? '1');
@@ -65,12 +66,28 @@ function account(traceFile) {
   });
 }
 
-async function traceDocument(browser, origin, kind, body, file) {
+/** Where the keys go: a document's note, or the quantity of its first line's editor. */
+const targets = [
+  { name: 'typing in its note', kinds: documents, field: async (page, kind) => kind.note(page) },
+  {
+    name: 'typing in a line editor’s quantity over it',
+    kinds: documents.filter((kind) => kind.name === 'sale order'),
+    field: async (page, kind) => {
+      await page.locator(kind.lineSelector).first().getByRole('button').first().click();
+      const quantity = topPage(page).locator('input[name="quantity"]:not(.cloned-input)');
+      await quantity.waitFor();
+      await page.waitForTimeout(1000);
+      return quantity;
+    },
+  },
+];
+
+async function traceDocument(browser, origin, kind, target, body, file) {
   const { context, page } = await probe.coldPage(browser, { cpuSlowdown });
   await openLong(page, origin, kind, body);
   await page.locator(kind.lineSelector).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
-  await kind.note(page).click();
+  await (await target.field(page, kind)).click();
   await page.waitForTimeout(500);
   await browser.startTracing(page, { path: file, categories });
   for (let key = 0; key < keystrokes; key += 1) {
@@ -91,19 +108,22 @@ async function main() {
   const file = resolve('.bench', 'keys-trace.json');
   try {
     const bodies = await longAnswers(browser, previews[0].origin, probe.coldPage);
-    const results = documents.map(() => builds.map(() => []));
+    const cases = targets.flatMap((target) =>
+      target.kinds.map((kind) => ({ target, kind, body: bodies[documents.indexOf(kind)] })),
+    );
+    const results = cases.map(() => builds.map(() => []));
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, kind] of documents.entries()) {
+      for (const [index, { target, kind, body }] of cases.entries()) {
         for (const [at, preview] of previews.entries()) {
           results[index][at].push(
-            ...(await traceDocument(browser, preview.origin, kind, bodies[index], file)),
+            ...(await traceDocument(browser, preview.origin, kind, target, body, file)),
           );
         }
       }
     }
     console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), traced, ms per keystroke:`);
-    for (const [index, kind] of documents.entries()) {
-      console.log(`  ${kind.name}, typing in its note:`);
+    for (const [index, { target, kind }] of cases.entries()) {
+      console.log(`  ${kind.name}, ${target.name}:`);
       for (const [at, build] of builds.entries()) {
         const keys = results[index][at];
         if (keys.length === 0) continue;

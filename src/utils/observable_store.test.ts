@@ -18,6 +18,16 @@ describe('ObservableStore', () => {
     expect(store.get()).toBe(3);
   });
 
+  it('a quiet replacement is read by the next reader and told to no listener', () => {
+    const store = new ObservableStore('typed');
+    const heard: string[] = [];
+    store.subscribe(() => heard.push(store.get()));
+    store.replaceQuietly('typed more');
+    expect([store.get(), heard]).toEqual(['typed more', []]);
+    store.set('chosen');
+    expect(heard).toEqual(['chosen']);
+  });
+
   it('a listener added while the others are told hears the next change, not this one', () => {
     const store = new ObservableStore('first');
     const heard: string[] = [];

@@ -24,6 +24,14 @@ export class ObservableStore<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Replaces the value and tells no one: for a change that no listener shows (a text kept by its
+   * own field while typed). Whoever reads the value next reads this one.
+   */
+  replaceQuietly(next: T): void {
+    this.current = next;
+  }
+
   update(change: (current: T) => T): void {
     this.set(change(this.current));
   }

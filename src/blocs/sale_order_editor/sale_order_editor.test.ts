@@ -123,6 +123,23 @@ function atSite(type = 1): Made {
   return made;
 }
 
+/** The stored order HD000009 of one line, with the configuration in; `more` adds its members. */
+function storedOrder(more: string): Made {
+  const made = makeEditor({ code: 'HD000009', type: 2 });
+  made.editor.react(new GetListConfigSaleSuccess(config));
+  made.editor.react(
+    new GetSaleByCodeSuccess(
+      SaleDetail.fromJson(
+        jsonMap(
+          '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
+            `${more},"Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}`,
+        ),
+      ),
+    ),
+  );
+  return made;
+}
+
 async function withLines(made: Made, ...products: DuduZuvuzaProView[]): Promise<void> {
   made.seen.chosen.push(products);
   await made.editor.addProduct();
@@ -478,18 +495,7 @@ describe('SaleOrderEditor save checks', () => {
   });
 
   it('saves once while a save is on its way, again after a refusal, and pops with the sent document', async () => {
-    const made = makeEditor({ code: 'HD000009', type: 2 });
-    made.editor.react(new GetListConfigSaleSuccess(config));
-    made.editor.react(
-      new GetSaleByCodeSuccess(
-        SaleDetail.fromJson(
-          jsonMap(
-            '{"Code":"HD000009","DataType":2,"StoreID":"KHO01","TypeID":"DH","PartnerID":"KH1",' +
-              '"PartnerAddress":"12 Lê Lợi","Items":[{"ProductID":"SP1","Qty":1,"Price":1000}]}',
-          ),
-        ),
-      ),
-    );
+    const made = storedOrder('"PartnerAddress":"12 Lê Lợi"');
     made.calls.length = 0;
     made.editor.save();
     made.editor.save();
@@ -503,6 +509,30 @@ describe('SaleOrderEditor save checks', () => {
     await Promise.resolve();
     expect(made.seen.alerts).toEqual(['Hết hàng', trCapitalized('saved successful!')]);
     expect(made.seen.closed).toEqual([sent]);
+  });
+});
+
+describe('SaleOrderEditor note', () => {
+  it('a typed note tells no listener and leaves the shown snapshot; later snapshots and the save carry it', () => {
+    const made = storedOrder('"Note":"Giao chiều"');
+    const shown = made.editor.snapshot();
+    let told = 0;
+    made.editor.subscribe(() => {
+      told += 1;
+    });
+    for (const text of ['G', 'Gi', 'Giao sáng']) made.editor.writeNote(text);
+    expect([told, shown.data.Note, made.editor.state.data.Note]).toEqual([
+      0,
+      'Giao chiều',
+      'Giao sáng',
+    ]);
+    made.editor.chooseAddress('12 Nguyễn Huệ');
+    expect(told).toBe(1);
+    made.calls.length = 0;
+    made.editor.save();
+    const [saved] = made.calls;
+    expect(saved?.[0]).toBe('saveSale');
+    expect((saved?.[2] as SaleDetail | undefined)?.Note).toBe('Giao sáng');
   });
 });
 

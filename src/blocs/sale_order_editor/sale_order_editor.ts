@@ -738,10 +738,19 @@ export class SaleOrderEditor {
 
   /** Sets one header text of the document; the date alone draws nothing. */
   setHeader(
-    field: 'SDate' | 'StoreID' | 'StoreName' | 'TypeID' | 'TypeName' | 'PartnerName' | 'Note',
+    field: 'SDate' | 'StoreID' | 'StoreName' | 'TypeID' | 'TypeName' | 'PartnerName',
     value: string,
   ): void {
     this.set({ data: withMembers(this.state.data, { [field]: value }) });
+  }
+
+  /**
+   * The note as typed. Only its own field shows it, and the field keeps what was typed, so the
+   * next snapshot tells no listener: a keystroke runs no part's selection.
+   */
+  writeNote(text: string): void {
+    const data = withMembers(this.state.data, { Note: text });
+    this.store.replaceQuietly(Object.freeze({ ...this.state, data }));
   }
 
   chooseAddress(text: string): void {

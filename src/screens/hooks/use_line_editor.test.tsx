@@ -56,6 +56,7 @@ describe('useLineEditor', () => {
     const pushed = { code: 'SP01', qty: 2, transferred: 0 };
     const editor = open(pushed);
     const first = editor.result.current.line;
+    const { edit } = editor.result.current;
     expect(first).toEqual(pushed);
     expect(first).not.toBe(pushed);
 
@@ -64,6 +65,8 @@ describe('useLineEditor', () => {
     expect(editor.result.current.line).not.toBe(first);
     expect(first?.qty).toBe(2);
     expect(pushed.qty).toBe(2);
+    // The same function after the draw: parts memoised on it are not drawn again for it.
+    expect(editor.result.current.edit).toBe(edit);
   });
 
   it.each([

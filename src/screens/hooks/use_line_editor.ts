@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { utils } from '../../utils/utils';
 import { useScreenPort } from './use_screen_holder';
@@ -13,7 +13,10 @@ export interface LineEditorOptions<L> {
 export interface LineEditor<L> {
   /** The working copy; undefined when the route handed no line. */
   readonly line: L | undefined;
-  /** Changes a new copy of the working copy: the pushed line is never touched. */
+  /**
+   * Changes a new copy of the working copy: the pushed line is never touched. The same function
+   * at every draw, so parts memoised on it draw again only when their own values change.
+   */
   readonly edit: (change: (line: L) => void) => void;
   /** Closes the screen with the working copy, unless it is refused (then the alert says why). */
   readonly save: () => Promise<void>;
@@ -29,15 +32,19 @@ export function useLineEditor<L>(
 ): LineEditor<L> {
   const port = useScreenPort();
   const [line, setLine] = useState(() => (given === undefined ? undefined : copy(given)));
+  const latestCopy = useRef(copy);
+  useLayoutEffect(() => {
+    latestCopy.current = copy;
+  });
 
-  function edit(change: (draft: L) => void) {
+  const edit = useCallback((change: (draft: L) => void) => {
     setLine((current) => {
       if (current === undefined) return current;
-      const next = copy(current);
+      const next = latestCopy.current(current);
       change(next);
       return next;
     });
-  }
+  }, []);
 
   async function save() {
     if (line === undefined) return;

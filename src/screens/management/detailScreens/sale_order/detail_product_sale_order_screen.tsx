@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { LineEditorPage } from '../../../../controls/editor_page/editor_page';
 import { NumberInputControl } from '../../../../controls/number_input';
@@ -23,6 +25,26 @@ export interface LineEditorArgs {
   readonly storageId?: string;
 }
 
+// A digit typed in one field draws that field and the figures it changes; the product, the other
+// field and the note keep their values and are not drawn again.
+const LineNumberInput = memo(NumberInputControl);
+const LineNote = memo(TextAreaControl);
+
+const LineProduct = memo(function LineProduct({
+  thumb,
+  product,
+}: {
+  thumb: string;
+  product: string;
+}) {
+  return (
+    <section className="sale-detail__card sale-line-editor__product">
+      <ProductThumb thumb={thumb} size={35} />
+      <strong data-testid="line-product">{product}</strong>
+    </section>
+  );
+});
+
 /**
  * One line of a sale: its quantity, its price where the line and the user allow it, and its note.
  * It edits a copy; save closes with the copy, back with nothing, so the document is untouched.
@@ -41,6 +63,30 @@ export function DetailProductSaleOrderScreen() {
     },
   );
   const priceEditable = !isCustomerUser() && line?.PriceAllowEdit === 1;
+  const changeQuantity = useCallback(
+    (qty: number) => {
+      edit((draft) => {
+        editLineQuantity(draft, qty, rate);
+      });
+    },
+    [edit, rate],
+  );
+  const changePrice = useCallback(
+    (price: number) => {
+      edit((draft) => {
+        editLinePrice(draft, price, rate);
+      });
+    },
+    [edit, rate],
+  );
+  const changeNote = useCallback(
+    (note: string) => {
+      edit((draft) => {
+        draft.ItemNote = note;
+      });
+    },
+    [edit],
+  );
 
   if (line === undefined) {
     return <LineEditorPage className="sale-editor" />;
@@ -49,25 +95,19 @@ export function DetailProductSaleOrderScreen() {
   return (
     <LineEditorPage className="sale-editor" onSave={() => void save()}>
       <div className="sale-editor__column sale-line-editor">
-        <section className="sale-detail__card sale-line-editor__product">
-          <ProductThumb thumb={line.Thumb ?? ''} size={35} />
-          <strong data-testid="line-product">
-            {line.ProductID ?? ''} - {line.ProductName ?? ''}
-          </strong>
-        </section>
+        <LineProduct
+          thumb={line.Thumb ?? ''}
+          product={`${line.ProductID ?? ''} - ${line.ProductName ?? ''}`}
+        />
         <section className="sale-detail__card sale-editor__fields" data-testid="line-fields">
           <div className="sale-editor__pair">
-            <NumberInputControl
+            <LineNumberInput
               labelText={`${trCapitalized('quantity')} *`}
               suffixText={`/ ${line.Unit ?? ''}`}
               name="quantity"
               selectAllOnFocus
               value={line.Qty ?? 0}
-              onChange={(qty) => {
-                edit((draft) => {
-                  editLineQuantity(draft, qty, rate);
-                });
-              }}
+              onChange={changeQuantity}
             />
             <ShownNumber
               label={trCapitalized('exchange quantity')}
@@ -75,17 +115,13 @@ export function DetailProductSaleOrderScreen() {
               value={line.QtyQD}
             />
           </div>
-          <NumberInputControl
+          <LineNumberInput
             labelText={trCapitalized('price')}
             name="price"
             selectAllOnFocus
             readOnly={!priceEditable}
             value={line.Price ?? 0}
-            onChange={(price) => {
-              edit((draft) => {
-                editLinePrice(draft, price, rate);
-              });
-            }}
+            onChange={changePrice}
           />
           <div className="sale-editor__pair">
             <ShownNumber label={trCapitalized('total price')} value={line.Amount} />
@@ -94,15 +130,11 @@ export function DetailProductSaleOrderScreen() {
               value={line.AmountVND}
             />
           </div>
-          <TextAreaControl
+          <LineNote
             labelText={trCapitalized('note')}
             name="note"
             value={line.ItemNote ?? ''}
-            onChanged={(note) => {
-              edit((draft) => {
-                draft.ItemNote = note;
-              });
-            }}
+            onChanged={changeNote}
           />
         </section>
       </div>

@@ -45,7 +45,7 @@ export function SaleNoteField({ editor }: { editor: SaleOrderEditor }) {
       name="note"
       value={editor.state.data.Note ?? ''}
       onChanged={(text) => {
-        editor.setHeader('Note', text);
+        editor.writeNote(text);
       }}
     />
   );

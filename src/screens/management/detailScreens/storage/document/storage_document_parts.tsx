@@ -1,51 +1,65 @@
 import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { NoteField } from '../../../../../controls/note_field';
 import { ProductThumb } from '../../../../../controls/product_thumb';
 import { trCapitalized } from '../../../../../localizations/translator';
+import { useLanguage } from '../../../../../localizations/use_language';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 
 // The pieces every storage document screen and line editor draws alike.
 
-/** The line editor's heading: the product's picture, code and name. */
-export function LineProduct({
-  line,
-}: {
+interface LineProductProps {
   line: { thumb: string | null; productID: string | null; productName: string | null };
-}) {
-  return (
-    <div className="storage-line-editor__product">
-      <ProductThumb thumb={line.thumb ?? ''} size={35} />
-      <strong>
-        {line.productID ?? ''} - {line.productName ?? ''}
-      </strong>
-    </div>
-  );
 }
 
-/** The line editor's note, which changes the line's copy through `edit`. */
-export function LineNote<L extends { itemNote: string | null }>({
-  line,
-  edit,
-}: {
+/** The line editor's heading: the product's picture, code and name (drawn again only when they change). */
+export const LineProduct = memo(
+  function LineProduct({ line }: LineProductProps) {
+    return (
+      <div className="storage-line-editor__product">
+        <ProductThumb thumb={line.thumb ?? ''} size={35} />
+        <strong>
+          {line.productID ?? ''} - {line.productName ?? ''}
+        </strong>
+      </div>
+    );
+  },
+  (before, after) =>
+    before.line.thumb === after.line.thumb &&
+    before.line.productID === after.line.productID &&
+    before.line.productName === after.line.productName,
+);
+
+interface LineNoteProps<L extends { itemNote: string | null }> {
   line: L;
   edit: (change: (target: L) => void) => void;
-}) {
-  return (
-    <NoteField
-      label={trCapitalized('note')}
-      value={line.itemNote ?? ''}
-      onChange={(text) => {
-        edit((target) => {
-          target.itemNote = text;
-        });
-      }}
-    />
-  );
 }
+
+/**
+ * The line editor's note, which changes the line's copy through `edit`; a figure typed elsewhere
+ * in the line does not draw it again.
+ */
+export const LineNote = memo(
+  function LineNote<L extends { itemNote: string | null }>({ line, edit }: LineNoteProps<L>) {
+    // Its label follows a language change that draws nothing else of it.
+    useLanguage();
+    return (
+      <NoteField
+        label={trCapitalized('note')}
+        value={line.itemNote ?? ''}
+        onChange={(text) => {
+          edit((target) => {
+            target.itemNote = text;
+          });
+        }}
+      />
+    );
+  },
+  (before, after) => before.line.itemNote === after.line.itemNote && before.edit === after.edit,
+) as <L extends { itemNote: string | null }>(props: LineNoteProps<L>) => ReactNode;
 
 /** "list products" over a document's lines, with the add button when products may be added. */
 export function LinesTitle({ onAddProducts }: { onAddProducts?: () => void }) {

@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { LineEditorPage } from '../../../../../controls/editor_page/editor_page';
 import { CheckboxControl } from '../../../../../controls/checkbox';
 import { DropBox } from '../../../../../controls/dropbox';
@@ -70,6 +72,9 @@ export type LineEditorKind<L extends StorageLine & JsonRecord> = Pick<
   readonly lot?: LineLot<L>;
 };
 
+// The price keeps its value while the quantity is typed: it is not drawn again for it.
+const PriceInput = memo(NumberInputControl);
+
 /**
  * One line of a receipt or issue, edited as a copy: quantity, position, price, the kind's tick
  * box (and the issue's expense item) and note. Save hands the copy back; back drops it.
@@ -89,8 +94,17 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     },
   );
 
-  if (line === undefined) return <LineEditorPage className="storage-document" />;
   const { rate } = args;
+  const changePrice = useCallback(
+    (price: number) => {
+      edit((target) => {
+        setLinePrice(target, price, rate);
+      });
+    },
+    [edit, rate],
+  );
+
+  if (line === undefined) return <LineEditorPage className="storage-document" />;
   const text = (key: string) => argField(args, key, textField());
   const working = line;
   const positions: readonly LinePosition<L>[] = kind.positions ?? [ownPosition];
@@ -200,17 +214,13 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
         />
         {showsPrice ? (
           <>
-            <NumberInputControl
+            <PriceInput
               name="price"
               labelText={trCapitalized('price')}
               // An issue line whose cost price is entered by hand takes any price.
               enabled={working.priceAllowEdit === 1 || (kind.lineFlag.gatesPrice && flagOn)}
               value={working.price ?? 0}
-              onChange={(price) => {
-                edit((target) => {
-                  setLinePrice(target, price, rate);
-                });
-              }}
+              onChange={changePrice}
             />
             <div className="storage-form__pair">
               <ShownNumber
