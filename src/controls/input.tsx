@@ -109,11 +109,14 @@ export interface InputControlProps {
   selectAllOnFocus?: boolean;
   autocomplete?: InputAutocomplete;
   name?: string;
+  /** Names the field for screen readers where it shows no label. */
+  ariaLabel?: string;
 }
 
 const defaultIconConstraints: IconConstraints = { maxHeight: 15 };
 const defaultPadding: ContentPadding = { horizontal: 12, vertical: 8 };
-const labelColor = '#757575';
+// 12 px text on the border, over whatever is behind the field: readable on the pages' greys too.
+const labelColor = palette.textColor3Text;
 const endItem = (className: string) => `${className} app-input__end-item`;
 // Keys that leave a hidden password as it is when the field is entered again.
 const keysKeepingPassword = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control']);
@@ -170,6 +173,7 @@ export function InputControl({
   selectAllOnFocus = false,
   autocomplete,
   name,
+  ariaLabel,
 }: InputControlProps) {
   const ownController = useTextController();
   const ownFocusNode = useFocusNode();
@@ -265,6 +269,7 @@ export function InputControl({
   }
 
   const hidden = obscureText && !revealed;
+  const inputId = `${ids}input`;
   const labelId = `${ids}label`;
   const errorId = `${ids}error`;
   const showBottom = hasError || maxLength !== undefined;
@@ -283,6 +288,7 @@ export function InputControl({
     >
       <label
         className="app-input__wrapper"
+        htmlFor={inputId}
         // A tap beside the text reaches the page once: as the click the label passes to the input.
         onClick={(event) => {
           if (event.target instanceof Element && event.target.closest('input, button') === null)
@@ -332,6 +338,7 @@ export function InputControl({
               maxLength={maxLength}
               name={name}
               aria-labelledby={showLabel ? labelId : undefined}
+              aria-label={showLabel ? undefined : ariaLabel}
               aria-invalid={hasError ? true : undefined}
               aria-describedby={hasError ? errorId : undefined}
               onInput={handleInput}
