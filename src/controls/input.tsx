@@ -30,6 +30,7 @@ import {
   type FocusNode,
   type TextController,
 } from './text_controller';
+import './native_field.css';
 import './input.css';
 
 /** Size limits of an icon at an end of the field, in px. */
@@ -322,6 +323,7 @@ export function InputControl({
           <span className="app-input__native-wrapper">
             <input
               ref={inputRef}
+              id={inputId}
               className="app-input__native"
               dir={labelDirection}
               defaultValue={value}
