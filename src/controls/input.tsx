@@ -301,7 +301,7 @@ export function InputControl({
             <span className="app-input__outline-start" />
             {showLabel && (
               <span className="app-input__notch">
-                <span className="app-input__notch-text">{labelText}</span>
+                <span className="app-input__notch-text" data-label={labelText} />
               </span>
             )}
             <span className="app-input__outline-end" />
