@@ -59,7 +59,7 @@ test.describe('InputControl', () => {
     await page.keyboard.type('An');
     await expect(output).toHaveText('Typed “An” · submitted “Trần Thị Bích”');
     // The field's own clear button empties it and reports the empty text.
-    await page.locator('ion-input').first().getByRole('button', { name: 'reset' }).click();
+    await page.locator('.app-input').first().getByRole('button', { name: 'reset' }).click();
     await expect(name).toHaveValue('');
     await expect(output).toHaveText('Typed “” · submitted “Trần Thị Bích”');
   });
@@ -74,7 +74,7 @@ test.describe('InputControl', () => {
     await expect(page.getByTestId('price-output')).toHaveText('Typed “125000.5”');
 
     const phone = page
-      .locator('ion-input')
+      .locator('.app-input')
       .filter({ has: page.locator(`${realInput}[type="tel"]`) });
     await expect(phone.locator(realInput)).toHaveAttribute('inputmode', 'tel');
     await expect(phone.locator(realInput)).toHaveCSS('text-align', 'start');
@@ -117,7 +117,7 @@ test.describe('InputControl', () => {
     page,
   }) => {
     await expect(textbox(page, 'Chi nhánh')).toBeDisabled();
-    await expect(page.locator('ion-input[disabled] .input-wrapper')).toHaveCSS(
+    await expect(page.locator('.app-input--disabled .app-input__wrapper')).toHaveCSS(
       'background-color',
       'rgb(255, 255, 255)',
     );
@@ -232,7 +232,7 @@ test.describe('AutoComplete', () => {
     page,
   }) => {
     const box = section(page, 'AutoComplete');
-    const search = box.locator('ion-input').first().locator(realInput);
+    const search = box.locator('.app-input').first().locator(realInput);
     const suggestions = box.getByRole('option');
     await search.fill('polo đen');
     await expect(suggestions).toHaveCount(5);
@@ -251,13 +251,13 @@ test.describe('AutoComplete', () => {
     page,
   }) => {
     const box = section(page, 'AutoComplete');
-    const first = box.locator('ion-input').first().locator(realInput);
+    const first = box.locator('.app-input').first().locator(realInput);
     await first.fill('linen');
     await expect(box.getByRole('option').first()).toBeVisible();
     await first.fill('');
     await expect(box.getByRole('option')).toHaveCount(0);
 
-    const code = box.locator('ion-input').nth(1).locator(realInput);
+    const code = box.locator('.app-input').nth(1).locator(realInput);
     await code.fill('xếp ly be size xl');
     await box.getByRole('option', { name: 'Chân váy xếp ly Be size XL' }).click();
     await expect(code).toHaveValue('SP0194');
@@ -344,7 +344,7 @@ test('a filled-in form and open suggestions, as a user sees them', async ({ page
     'aria-selected',
     'true',
   );
-  await section(page, 'AutoComplete').locator('ion-input').first().locator(realInput).fill('áo');
+  await section(page, 'AutoComplete').locator('.app-input').first().locator(realInput).fill('áo');
   await expect(section(page, 'AutoComplete').getByRole('option').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('controls_suggestions.png') });
 });

@@ -1,8 +1,9 @@
 // `npm run bench:lines`: long documents in the production build against the stand-in, on a Pixel
 // 7 profile (at full speed and with the CPU slowed 4×). A waiting sale order and a goods receipt
 // are opened with 120 lines (the stand-in's next answer of the document is the stored one with its
-// lines repeated to 120), then digits are typed into the document's note. Measures answer → lines
-// painted, the line cards in the page, and each keystroke → next paint. Prints medians with
+// lines repeated to 120), then digits are typed into the document's note and, for the sale order,
+// into the quantity of a line's editor pushed over it. Measures answer → lines painted, the line
+// cards in the page, and each keystroke → next paint. Prints medians with
 // ranges. A benchmark run by hand, never a test. `BENCH_BEFORE=<folder>` measures another
 // production build (an earlier commit's) interleaved beside this one; `BENCH_PORT`, `BENCH_RUNS`,
 // `BENCH_CPU` as in bench:sales.
@@ -85,8 +86,16 @@ async function measure(browser, origin, kind, body, cpuSlowdown) {
       cards: document.querySelectorAll(selector).length,
     };
   }, kind.lineSelector);
-  const note = kind.note(page);
-  await note.click();
+  const { keys, slowEvents } = await typeInto(page, kind.note(page));
+  const line =
+    kind.lineField === undefined ? undefined : await typeInto(page, await kind.lineField(page));
+  await context.close();
+  return { drawnAfter, cards, keys, slowEvents, line };
+}
+
+/** Types digits into `field`; answers each keystroke → next paint and the slow events. */
+async function typeInto(page, field) {
+  await field.click();
   await page.waitForTimeout(500);
   await page.evaluate(() => {
     window.__linesBench.keys.length = 0;
@@ -104,18 +113,24 @@ async function measure(browser, origin, kind, body, cpuSlowdown) {
     if (event.id === 0) continue;
     byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
   }
-  await context.close();
-  return { drawnAfter, cards, keys, slowEvents: [...byInteraction.values()] };
+  return { keys: [...keys], slowEvents: [...byInteraction.values()] };
+}
+
+function keystrokeLine(label, where, keys, slow) {
+  console.log(
+    `    ${label}keystroke in ${where} → next paint: ${medianWithRange(keys, 1)} ms ` +
+      `(${String(keys.length)} keys; by Event Timing ${String(slow.length)} ` +
+      `over 16 ms, the longest ${String(Math.max(0, ...slow))} ms)`,
+  );
 }
 
 function report(label, figures) {
   console.log(`    ${label}answer → lines painted: ${medianWithRange(figures.drawn)} ms`);
   console.log(`    ${label}line cards in the page: ${medianWithRange(figures.cards)}`);
-  console.log(
-    `    ${label}keystroke in the note → next paint: ${medianWithRange(figures.keys, 1)} ms ` +
-      `(${String(figures.keys.length)} keys; by Event Timing ${String(figures.slow.length)} ` +
-      `over 16 ms, the longest ${String(Math.max(0, ...figures.slow))} ms)`,
-  );
+  keystrokeLine(label, 'the note', figures.keys, figures.slow);
+  if (figures.lineKeys.length > 0) {
+    keystrokeLine(label, 'a line editor’s quantity', figures.lineKeys, figures.lineSlow);
+  }
 }
 
 async function main() {
@@ -129,7 +144,14 @@ async function main() {
     for (const cpuSlowdown of slowdowns) {
       console.log(`CPU ${String(cpuSlowdown)}× (Pixel 7 profile), ${String(runs)} runs:`);
       const results = documents.map(() =>
-        builds.map(() => ({ drawn: [], cards: [], keys: [], slow: [] })),
+        builds.map(() => ({
+          drawn: [],
+          cards: [],
+          keys: [],
+          slow: [],
+          lineKeys: [],
+          lineSlow: [],
+        })),
       );
       // Interleaved: one run of each document in each build in turn.
       for (let run = 0; run < runs; run += 1) {
@@ -141,6 +163,8 @@ async function main() {
             figures.cards.push(result.cards);
             figures.keys.push(...result.keys);
             figures.slow.push(...result.slowEvents);
+            figures.lineKeys.push(...(result.line?.keys ?? []));
+            figures.lineSlow.push(...(result.line?.slowEvents ?? []));
           }
         }
       }

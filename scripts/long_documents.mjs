@@ -45,6 +45,13 @@ export const documents = [
       return list.locator('[data-testid="sale-row"]').first();
     },
     note: (page) => topPage(page).getByRole('textbox', { name: 'Ghi chú' }),
+    /** Pushes the first line's editor over the document; answers its quantity field. */
+    async lineField(page) {
+      await topPage(page).locator(this.lineSelector).first().getByRole('button').first().click();
+      const field = topPage(page).getByRole('textbox', { name: 'Số lượng *' });
+      await field.waitFor();
+      return field;
+    },
   },
   {
     name: 'goods receipt',

@@ -20,6 +20,10 @@ const testScreens =
           () => import('./screens/test_pages/controls/controls_dev_page'),
           'ControlsDevPage',
         ),
+        '/dev_input_looks': lazyRoute(
+          () => import('./screens/test_pages/controls/input_looks_dev_page'),
+          'InputLooksDevPage',
+        ),
         '/dev_crash': lazyRoute(
           () => import('./screens/test_pages/startup/crash_test_page'),
           'CrashTestPage',

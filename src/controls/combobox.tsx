@@ -145,7 +145,7 @@ export function ComboBoxView<T extends object>({ data }: ComboBoxViewProps<T>) {
   // A tap beside the rows and the field puts the keyboard away.
   function handlePointerDown(event: PointerEvent) {
     if (!(event.target instanceof Element)) return;
-    if (event.target.closest('.combo-box-row, ion-input') !== null) return;
+    if (event.target.closest('.combo-box-row, .app-input') !== null) return;
     searchFocus.unfocus();
   }
 

@@ -15,12 +15,6 @@ import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
 import { parseTypedNumber } from '../utils/formats';
 
-// Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonInput: (await import('../testing/ion_input_stand_in')).IonInputStandIn,
-}));
-
 // Gives Ionic's elements their mode, which their styles are looked up by.
 setupIonicReact();
 
@@ -37,13 +31,13 @@ const items: Item[] = ['Hà Nội', 'Đà Nẵng', 'Cần Thơ'].map((name, inde
 }));
 
 function textField(index = 0): HTMLInputElement {
-  const field = screen.getAllByTestId('field')[index]?.querySelector('input');
+  const field = document.querySelectorAll<HTMLInputElement>('.app-input input')[index];
   if (!field) throw new Error('no field');
   return field;
 }
 
 function type(text: string, index = 0) {
-  fireEvent.change(textField(index), { target: { value: text } });
+  fireEvent.input(textField(index), { target: { value: text } });
 }
 
 function option(name: string): HTMLElement {
@@ -101,7 +95,7 @@ describe('ComboBoxView', () => {
       );
       expect(container.querySelector('ion-spinner')).not.toBeNull();
       expect(screen.queryAllByRole('option')).toHaveLength(0);
-      expect(screen.queryAllByTestId('field')).toHaveLength(fields);
+      expect(container.querySelectorAll('.app-input')).toHaveLength(fields);
     },
   );
 
@@ -296,7 +290,8 @@ describe('DropBox', () => {
 describe('InputControl', () => {
   function draw(props: InputControlProps) {
     render(<InputControl {...props} />);
-    const frame = screen.getByTestId('field');
+    const frame = document.querySelector<HTMLElement>('.app-input');
+    if (!frame) throw new Error('no field');
     return { frame, input: textField() };
   }
 
@@ -326,7 +321,7 @@ describe('InputControl', () => {
     [undefined, false],
   ])('validation text %j shows as an error: %s', (errorText, invalid) => {
     const { frame } = draw({ errorText });
-    expect(frame.classList.contains('ion-invalid')).toBe(invalid);
+    expect(frame.classList.contains('app-input--invalid')).toBe(invalid);
     expect(frame.style.getPropertyValue('--border-color')).toBe(invalid ? '#F44336' : '#5B94C3');
     expect(screen.queryByRole('alert')?.textContent).toBe(invalid ? errorText : undefined);
   });

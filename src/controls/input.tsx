@@ -1,12 +1,13 @@
-import { IonInput } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { closeSharp, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentProps,
   type CSSProperties,
+  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -29,6 +30,7 @@ import {
   type FocusNode,
   type TextController,
 } from './text_controller';
+import './native_field.css';
 import './input.css';
 
 /** Size limits of an icon at an end of the field, in px. */
@@ -43,6 +45,21 @@ export interface ContentPadding {
   readonly horizontal: number;
   readonly vertical: number;
 }
+
+/** What the browser may fill the field with (the input's autocomplete attribute). */
+export type InputAutocomplete =
+  | 'on'
+  | 'off'
+  | 'name'
+  | 'email'
+  | 'username'
+  | 'new-password'
+  | 'current-password'
+  | 'one-time-code'
+  | 'tel'
+  | 'street-address'
+  | 'postal-code'
+  | 'organization';
 
 export interface InputControlProps {
   /** Called with the whole text after every edit by the user (not when code sets the text). */
@@ -91,19 +108,24 @@ export interface InputControlProps {
   clearable?: boolean;
   /** Selects the whole text when the field gains the focus, so typing replaces it. */
   selectAllOnFocus?: boolean;
-  autocomplete?: ComponentProps<typeof IonInput>['autocomplete'];
+  autocomplete?: InputAutocomplete;
   name?: string;
+  /** Names the field for screen readers where it shows no label. */
+  ariaLabel?: string;
 }
 
 const defaultIconConstraints: IconConstraints = { maxHeight: 15 };
 const defaultPadding: ContentPadding = { horizontal: 12, vertical: 8 };
-const labelColor = '#757575';
+// 12 px text on the border, over whatever is behind the field: readable on the pages' greys too.
+const labelColor = palette.textColor3Text;
+const endItem = (className: string) => `${className} app-input__end-item`;
+// Keys that leave a hidden password as it is when the field is entered again.
+const keysKeepingPassword = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control']);
 
-function iconBox(icon: ReactNode, constraints: IconConstraints, slot: 'start' | 'end') {
+function iconBox(icon: ReactNode, constraints: IconConstraints, className: string) {
   return (
     <span
-      slot={slot}
-      className="app-input-icon"
+      className={className}
       style={{
         minWidth: constraints.minWidth,
         maxWidth: constraints.maxWidth,
@@ -116,7 +138,11 @@ function iconBox(icon: ReactNode, constraints: IconConstraints, slot: 'start' | 
   );
 }
 
-/** A text field with its label on the top border, in the app's input look. */
+/**
+ * A text field with its label on the top border, in the app's input look. A plain input inside a
+ * label: a keystroke redraws this field alone (its text, counter and clear button), and the gap in
+ * the border for the label is sized by a hidden copy of the label, not measured.
+ */
 export function InputControl({
   onChanged,
   inputFilter,
@@ -148,36 +174,47 @@ export function InputControl({
   selectAllOnFocus = false,
   autocomplete,
   name,
+  ariaLabel,
 }: InputControlProps) {
   const ownController = useTextController();
   const ownFocusNode = useFocusNode();
   const text = controller ?? ownController;
   const focus = focusNode ?? ownFocusNode;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
-  const inputRef = useRef<HTMLIonInputElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const ids = useId();
   // A key typed before the selection lands (a slow phone, a quick finger) must not be selected
   // and overwritten by the next one.
   const typedSinceFocus = useRef(false);
+  // A hidden password is typed anew once the field is entered again.
+  const passwordEdited = useRef(false);
   const [revealed, setRevealed] = useState(false);
+  const composing = useRef(false);
 
   useEffect(
     () =>
       focus.attach({
         focus: () => {
-          void inputRef.current?.setFocus();
+          inputRef.current?.focus();
         },
         blur: () => {
-          void inputRef.current?.getInputElement().then((input) => {
-            input.blur();
-          });
+          inputRef.current?.blur();
         },
       }),
     [focus],
   );
 
+  // Text set by code shows; text that is what was typed leaves the caret alone. A word being
+  // composed (a Vietnamese keyboard's tones) is the keyboard's until it is done.
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input !== null && input.value !== value && !composing.current) input.value = value;
+  }, [value]);
+
   const keyboard = keyboardSettings[keyboardType];
   const showLabel = labelText !== undefined && labelText !== '';
   const hasError = errorText !== undefined && errorText !== '';
+  const outlined = !isCollapse;
   const frame = hasError ? colors.errorBorder : enabled ? border : borderDisable;
   const padding = isCollapse ? { horizontal: 0, vertical: 0 } : contentPadding;
   const style: StyleWithVars = {
@@ -191,7 +228,6 @@ export function InputControl({
     '--padding-top': `${String(showLabel ? 0 : padding.vertical)}px`,
     '--padding-bottom': `${String(padding.vertical)}px`,
     '--placeholder-color': palette.hintText,
-    '--placeholder-opacity': '1',
     minHeight: isCollapse ? 0 : isDense ? 44 : 48,
     fontFamily: fontFamilies.roboto,
     // 16 px at least: a phone zooms the page in on a smaller focused field.
@@ -202,96 +238,199 @@ export function InputControl({
   const labelStyle: CSSProperties = {
     color: hasError ? readableShade(colors.errorBorder.color) : labelColor,
   };
+  function take(input: HTMLInputElement, typed: string, isComposing: boolean) {
+    typedSinceFocus.current = true;
+    const kept = inputFilter === undefined ? typed : inputFilter(typed, text.text);
+    if (kept !== typed && !isComposing) {
+      // A refused keystroke leaves the caret where it was before it.
+      const caret = Math.max(0, (input.selectionStart ?? kept.length) - typed.length + kept.length);
+      input.value = kept;
+      input.setSelectionRange(caret, caret);
+    }
+    if (kept === text.text && kept !== typed) return;
+    text.setText(kept);
+    onChanged?.(kept);
+  }
 
-  function handleKeyDown(event: KeyboardEvent) {
+  function handleInput(event: FormEvent<HTMLInputElement>) {
+    const native = event.nativeEvent as InputEvent;
+    take(event.currentTarget, event.currentTarget.value, native.isComposing);
+  }
+
+  function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
+    const input = event.currentTarget;
+    if (input.type === 'password' && !readOnly && !keysKeepingPassword.has(event.key)) {
+      if (!passwordEdited.current && input.value !== '') {
+        input.value = '';
+        take(input, '', false);
+      }
+      passwordEdited.current = true;
+    }
     if (event.key === 'Enter' && onSubmitted !== undefined) onSubmitted(text.text);
   }
 
   const hidden = obscureText && !revealed;
+  const inputId = `${ids}input`;
+  const labelId = `${ids}label`;
+  const errorId = `${ids}error`;
+  const showBottom = hasError || maxLength !== undefined;
+  const canClear = clearable && enabled && !readOnly;
   return (
-    <IonInput
-      ref={inputRef}
-      mode="md"
-      fill={isCollapse ? undefined : 'outline'}
-      labelPlacement="stacked"
+    <div
       className={[
         'app-input',
         showLabel ? 'app-input-labelled' : 'app-input-unlabelled',
-        hasError ? 'ion-invalid ion-touched' : '',
+        outlined ? 'app-input--outline' : 'app-input--collapse',
+        enabled ? '' : 'app-input--disabled',
+        hasError ? 'app-input--invalid' : '',
+        value === '' ? '' : 'app-input--has-value',
       ].join(' ')}
       style={style}
-      dir={labelDirection}
-      value={value}
-      placeholder={hintText}
-      disabled={!enabled}
-      readonly={readOnly}
-      type={hidden ? 'password' : keyboard.type}
-      inputmode={keyboard.inputMode}
-      autocapitalize={keyboard.autocapitalize}
-      autocomplete={autocomplete}
-      enterkeyhint={onSubmitted === undefined ? undefined : 'done'}
-      maxlength={maxLength}
-      counter={maxLength !== undefined}
-      clearInput={clearable}
-      errorText={hasError ? errorText : undefined}
-      name={name}
-      onIonInput={(event) => {
-        typedSinceFocus.current = true;
-        const typed = event.detail.value ?? '';
-        const kept = inputFilter === undefined ? typed : inputFilter(typed, text.text);
-        // Ionic's input shows what was typed until its value is set again.
-        if (kept !== typed) event.target.value = kept;
-        if (kept === text.text && kept !== typed) return;
-        text.setText(kept);
-        onChanged?.(kept);
-      }}
-      onIonFocus={() => {
-        focus.setFocused(true);
-        typedSinceFocus.current = false;
-        if (selectAllOnFocus) {
-          // After the frame in which a host may have rewritten the text on focus.
-          void inputRef.current?.getInputElement().then((input) => {
-            requestAnimationFrame(() => {
-              if (document.activeElement === input && !typedSinceFocus.current) input.select();
-            });
-          });
-        }
-      }}
-      onIonBlur={() => {
-        focus.setFocused(false);
-      }}
-      onKeyDown={handleKeyDown}
     >
-      {showLabel && (
-        <span slot="label" style={labelStyle}>
-          {labelText}
+      <label
+        className="app-input__wrapper"
+        htmlFor={inputId}
+        // A tap beside the text reaches the page once: as the click the label passes to the input.
+        onClick={(event) => {
+          if (event.target instanceof Element && event.target.closest('input, button') === null)
+            event.stopPropagation();
+        }}
+      >
+        {outlined && (
+          <span className="app-input__outline" aria-hidden="true">
+            <span className="app-input__outline-start" />
+            {showLabel && (
+              <span className="app-input__notch">
+                <span className="app-input__notch-text" data-label={labelText} />
+              </span>
+            )}
+            <span className="app-input__outline-end" />
+          </span>
+        )}
+        {prefixIcon !== undefined && (
+          <span className="app-input__start">
+            {iconBox(prefixIcon, prefixIconConstraints, 'app-input-icon')}
+          </span>
+        )}
+        <span className="app-input__control">
+          {showLabel && (
+            <span className="app-input__label" aria-hidden="true">
+              <span id={labelId} className="app-input__label-text" style={labelStyle}>
+                {labelText}
+              </span>
+            </span>
+          )}
+          <span className="app-input__native-wrapper">
+            <input
+              ref={inputRef}
+              id={inputId}
+              className="app-input__native"
+              dir={labelDirection}
+              defaultValue={value}
+              placeholder={hintText ?? ''}
+              disabled={!enabled}
+              readOnly={readOnly}
+              type={hidden ? 'password' : keyboard.type}
+              inputMode={keyboard.inputMode}
+              autoCapitalize={keyboard.autocapitalize}
+              autoComplete={autocomplete ?? 'off'}
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint={onSubmitted === undefined ? undefined : 'done'}
+              maxLength={maxLength}
+              name={name}
+              aria-labelledby={showLabel ? labelId : undefined}
+              aria-label={showLabel ? undefined : ariaLabel}
+              aria-invalid={hasError ? true : undefined}
+              aria-describedby={hasError ? errorId : undefined}
+              onInput={handleInput}
+              onCompositionStart={() => {
+                composing.current = true;
+              }}
+              onCompositionEnd={() => {
+                composing.current = false;
+              }}
+              onFocus={(event) => {
+                focus.setFocused(true);
+                typedSinceFocus.current = false;
+                passwordEdited.current = false;
+                if (selectAllOnFocus) {
+                  const input = event.currentTarget;
+                  // After the frame in which a host may have rewritten the text on focus.
+                  requestAnimationFrame(() => {
+                    if (document.activeElement === input && !typedSinceFocus.current)
+                      input.select();
+                  });
+                }
+              }}
+              onBlur={() => {
+                focus.setFocused(false);
+              }}
+              onKeyDown={handleKeyDown}
+            />
+          </span>
         </span>
+        {(canClear || suffixText !== undefined || suffixIcon !== undefined || obscureText) && (
+          <span className="app-input__end">
+            {canClear && (
+              <button
+                type="button"
+                className="app-input__clear"
+                aria-label="reset"
+                // Keeps the focus (and the phone's keyboard) in the field.
+                onPointerDown={(event) => {
+                  event.preventDefault();
+                }}
+                onClick={(event) => {
+                  event.preventDefault();
+                  const input = inputRef.current;
+                  if (input === null) return;
+                  input.focus();
+                  input.value = '';
+                  take(input, '', false);
+                }}
+              >
+                <Ionicon icon={closeSharp} />
+              </button>
+            )}
+            {suffixText !== undefined && (
+              <span className={endItem('app-input-suffix')}>{suffixText}</span>
+            )}
+            {suffixIcon !== undefined &&
+              iconBox(suffixIcon, suffixIconConstraints, endItem('app-input-icon'))}
+            {obscureText && (
+              <button
+                type="button"
+                className={endItem('app-input-reveal')}
+                aria-label={trCapitalized(revealed ? 'hide password' : 'show password')}
+                aria-pressed={revealed}
+                onPointerDown={(event) => {
+                  event.preventDefault();
+                }}
+                onClick={(event) => {
+                  event.preventDefault();
+                  setRevealed((shown) => !shown);
+                }}
+              >
+                <Ionicon icon={revealed ? eyeOffOutline : eyeOutline} />
+              </button>
+            )}
+          </span>
+        )}
+        {isCollapse && <span className="app-input__highlight" />}
+      </label>
+      {showBottom && (
+        <div className="app-input__bottom">
+          <div id={errorId} className="app-input__error" role="alert">
+            {hasError ? errorText : null}
+          </div>
+          {maxLength !== undefined && (
+            <div className="app-input__counter">
+              {`${String(value.length)} / ${String(maxLength)}`}
+            </div>
+          )}
+        </div>
       )}
-      {prefixIcon !== undefined && iconBox(prefixIcon, prefixIconConstraints, 'start')}
-      {suffixText !== undefined && (
-        <span slot="end" className="app-input-suffix">
-          {suffixText}
-        </span>
-      )}
-      {suffixIcon !== undefined && iconBox(suffixIcon, suffixIconConstraints, 'end')}
-      {obscureText && (
-        <button
-          slot="end"
-          type="button"
-          className="app-input-reveal"
-          aria-label={trCapitalized(revealed ? 'hide password' : 'show password')}
-          aria-pressed={revealed}
-          // Keeps the focus (and the phone's keyboard) in the field.
-          onPointerDown={(event) => {
-            event.preventDefault();
-          }}
-          onClick={() => {
-            setRevealed((shown) => !shown);
-          }}
-        >
-          <Ionicon icon={revealed ? eyeOffOutline : eyeOutline} />
-        </button>
-      )}
-    </IonInput>
+    </div>
   );
 }

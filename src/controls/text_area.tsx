@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import type { StyleWithVars } from '../styles/css_vars';
+import './native_field.css';
 import './text_area.css';
 
 export interface TextAreaControlProps {

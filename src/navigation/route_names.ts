@@ -730,6 +730,7 @@ const makeTestRouteRows = () => ({
   '/dev_task_dialogs': route(noArgs),
   '/dev_people': route(noArgs),
   '/dev_task_comments': route(noArgs),
+  '/dev_input_looks': route(noArgs),
 });
 
 type Rows = typeof appRouteRows & ReturnType<typeof makeTestRouteRows>;

@@ -9,7 +9,7 @@ export function hideKeyboard(): void {
 export function hideKeyboardOutsideFields(event: PointerEvent): void {
   if (
     event.target instanceof Element &&
-    event.target.closest('ion-input, input, ion-textarea, textarea') !== null
+    event.target.closest('.app-input, ion-input, input, ion-textarea, textarea') !== null
   )
     return;
   hideKeyboard();

@@ -16,6 +16,10 @@ const buttonWidth = 120;
 /** Closes with true when the user typed the confirmation word and confirmed. */
 export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
   const typed = useTextController();
+  // Keeps the word's capitals.
+  const hint = toCapitalizedWithoutLowerCase(
+    tr("enter 'OK' to confirm that you really want to delete this account."),
+  );
 
   function handleConfirm() {
     if (isDeleteConfirmation(typed.text)) {
@@ -31,17 +35,13 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
       <p className="app-dialog__message">
         {trCapitalized('do you really want to delete this account?')}
       </p>
-      <p className="delete-account-dialog__hint">
-        {/* Keeps the word's capitals. */}
-        {toCapitalizedWithoutLowerCase(
-          tr("enter 'OK' to confirm that you really want to delete this account."),
-        )}
-      </p>
+      <p className="delete-account-dialog__hint">{hint}</p>
       <div className="delete-account-dialog__field">
         <InputControl
           controller={typed}
           keyboardType="text"
           name="delete-confirmation"
+          ariaLabel={hint}
           prefixIcon={<FaIcon iconStyle="solid" codePoint={0xf02b} size={14} color="#9E9E9E" />}
           onSubmitted={handleConfirm}
         />

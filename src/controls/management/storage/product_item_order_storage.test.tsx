@@ -11,11 +11,6 @@ import {
   type StockDialogs,
 } from './product_item_order_storage';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonInput: (await import('../../../testing/ion_input_stand_in')).IonInputStandIn,
-}));
-
 setupIonicReact();
 afterEach(cleanup);
 
@@ -131,7 +126,7 @@ describe('the quantity of a row', () => {
     const { reported } = showRow({ qty: 3 });
     const field = quantityField();
     fireEvent.focus(field);
-    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.input(field, { target: { value: typed } });
     fireEvent.blur(field);
     expect(reported).toEqual([quantity]);
   });
@@ -140,7 +135,7 @@ describe('the quantity of a row', () => {
     showRow({ qty: 3 });
     const field = quantityField();
     fireEvent.focus(field);
-    fireEvent.change(field, { target: { value: 'abc' } });
+    fireEvent.input(field, { target: { value: 'abc' } });
     expect(field.value).toBe('3');
   });
 });

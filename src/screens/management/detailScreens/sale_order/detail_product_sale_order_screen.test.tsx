@@ -12,11 +12,6 @@ import { defineRoutes } from '../../../../navigation/route_table';
 import { StackNavigator } from '../../../../navigation/stack_navigator';
 import { DetailProductSaleOrderScreen } from './detail_product_sale_order_screen';
 
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonInput: (await import('../../../../testing/ion_input_stand_in')).IonInputStandIn,
-}));
-
 // What the line editor draws, each part by its label, with the fields' last props.
 const drawn = vi.hoisted(() => ({
   names: [] as string[],

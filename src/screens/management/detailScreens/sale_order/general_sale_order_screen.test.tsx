@@ -29,12 +29,6 @@ import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { SaleTotalsBar } from './sale_order_screen';
 import type { SaleLineCardProps } from './sale_line_card';
 
-// Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonInput: (await import('../../../../testing/ion_input_stand_in')).IonInputStandIn,
-}));
-
 // Counts the editor's line cards as they are drawn, by product name.
 const drawnCards = vi.hoisted(() => ({ names: [] as string[] }));
 vi.mock('./sale_line_card', async (importOriginal) => {
@@ -150,17 +144,14 @@ function appliedVouchers(editor: SaleOrderEditor): string[] {
 
 /** The text field whose label is `label`. */
 function field(label: string): HTMLInputElement {
-  const found = screen
-    .getAllByTestId('field')
-    .find((box) => box.querySelector('[slot="label"]')?.textContent === label)
-    ?.querySelector('input');
-  if (!found) throw new Error(`no field ${label}`);
+  const found = screen.getByRole('textbox', { name: label });
+  if (!(found instanceof HTMLInputElement)) throw new Error(`no field ${label}`);
   return found;
 }
 
 function leave(input: HTMLInputElement, text?: string) {
   fireEvent.focus(input);
-  if (text !== undefined) fireEvent.change(input, { target: { value: text } });
+  if (text !== undefined) fireEvent.input(input, { target: { value: text } });
   fireEvent.blur(input);
 }
 

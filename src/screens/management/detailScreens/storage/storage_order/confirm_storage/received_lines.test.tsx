@@ -8,12 +8,6 @@ import { drawnAgain, inVietnamese } from '../../../../../../testing/line_cards';
 import { ReceivedLines } from './received_lines';
 import { useReceivedQuantities } from './use_received_quantities';
 
-// Ionic's elements do not start in happy-dom: a stand-in input with the same props and events.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  IonInput: (await import('../../../../../../testing/ion_input_stand_in')).IonInputStandIn,
-}));
-
 // The line card itself, noting each line it draws.
 const drawn: string[] = [];
 vi.mock('./received_line', async (importOriginal) => {
@@ -74,7 +68,7 @@ describe('the received lines of a transfer', () => {
       () => {
         fireEvent.focus(field(1));
         for (const text of ['1', '12', '12.5']) {
-          fireEvent.change(field(1), { target: { value: text } });
+          fireEvent.input(field(1), { target: { value: text } });
         }
       },
       [],
@@ -84,7 +78,7 @@ describe('the received lines of a transfer', () => {
       'a typed quantity committed on leaving draws its card alone',
       () => {
         fireEvent.focus(field(1));
-        fireEvent.change(field(1), { target: { value: '-4' } });
+        fireEvent.input(field(1), { target: { value: '-4' } });
         fireEvent.blur(field(1));
       },
       ['Hàng 2'],
