@@ -22,7 +22,8 @@ async function openFromTile(page: Page, tile: 'Sản phẩm' | 'Thực đơn'): 
   await catalogue.getByRole('button', { name: tile, exact: true }).click();
   await expect(page).toHaveURL(/\/management_product\/~\/\d+$/);
   const screen = topPage(page);
-  await expect(screen.getByRole('heading', { name: tile })).toBeVisible();
+  // A refused first page's message may already cover the screen (and hide it from the a11y tree).
+  await expect(screen.getByRole('heading', { name: tile, includeHidden: true })).toBeVisible();
   return screen;
 }
 

@@ -127,13 +127,18 @@ test('a new owner registers, is signed in with the saved sign-in and meets the i
   const cardRequests = (entry: JournalEntry) => entry.path.startsWith('/api/VAXO/Cashier/Report/');
   const cardPaths = journal.filter(cardRequests).map((entry) => entry.path);
   expect(new Set(cardPaths).size).toBe(cardPaths.length);
-  expect(actions(journal.filter((entry) => !cardRequests(entry)))).toEqual([
+  const sent = actions(journal.filter((entry) => !cardRequests(entry)));
+  expect(sent.slice(0, 3)).toEqual([
     'GET /api/User/check-user-by-username',
     'POST /api/Owner/create-owner',
     'POST /api/User/login',
-    // The sign-in enters the owner's new workspace: its list, then the manager's own records.
-    'POST /publish/api/login',
-    'POST /ws3/api/DuduZuvuza/GetPermissionByUser',
+  ]);
+  // The sign-in enters the owner's new workspace: its list with, beside it, the permission set
+  // asked at the token's workspace; then the manager's own records.
+  expect(new Set(sent.slice(3, 5))).toEqual(
+    new Set(['POST /publish/api/login', 'POST /ws3/api/DuduZuvuza/GetPermissionByUser']),
+  );
+  expect(sent.slice(5)).toEqual([
     'POST /ws3/api/DuduZuvuza/GetEmpLogin',
     'POST /api/User/check-info-user-login',
   ]);
