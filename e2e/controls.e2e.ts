@@ -129,6 +129,77 @@ test.describe('InputControl', () => {
   });
 });
 
+/** What a user sees of the note: its box, the field's height and the text scrolled out of it. */
+function noteSizes(note: Locator) {
+  return note.evaluate((field) => ({
+    box: field.closest('label')?.getBoundingClientRect().height ?? 0,
+    shown: field.clientHeight,
+    text: field.scrollHeight,
+    scrolled: field.scrollTop,
+  }));
+}
+
+// The field grows by `field-sizing: content` where the browser has it, and by a hidden copy of
+// the text where it has not (a browser that says so to `CSS.supports`).
+for (const { browser, sizesItself } of [
+  { browser: 'sizing the field itself', sizesItself: true },
+  { browser: 'without field-sizing', sizesItself: false },
+]) {
+  test(`NoteField grows a line at a time up to its limit, then scrolls (${browser})`, async ({
+    page,
+  }) => {
+    if (!sizesItself) {
+      await page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = (property: string, value?: string) =>
+          property === 'field-sizing' ? false : supports(property, value ?? '');
+      });
+      await page.reload();
+    }
+    const note = section(page, 'NoteField').locator('textarea');
+    await expect(note).toBeVisible();
+    const empty = await noteSizes(note);
+    const lines = Array.from({ length: 9 }, (_unused, index) => `dòng ${String(index + 1)}`);
+    const seen = [];
+    await note.click();
+    for (const [index, line] of lines.entries()) {
+      if (index > 0) await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+      seen.push(await noteSizes(note));
+    }
+    await expect(page.getByTestId('note-output')).toHaveText(`Note “${lines.join('\n')}”`);
+    for (const sizes of seen) {
+      if (sizes.text <= 150) {
+        // Below its limit the whole text is shown.
+        expect(sizes.shown).toBe(sizes.text > empty.shown ? sizes.text : empty.shown);
+      } else {
+        // At its limit the field scrolls, the line being typed in view.
+        expect(sizes.shown).toBe(150);
+        expect(sizes.scrolled).toBeGreaterThanOrEqual(sizes.text - sizes.shown - 1);
+      }
+    }
+    expect(seen[0]?.box).toBe(empty.box);
+    expect(seen.at(-1)?.box).toBeGreaterThan(empty.box + 50);
+    expect(seen.at(-1)?.text).toBeGreaterThan(150);
+
+    await note.fill('');
+    expect(await noteSizes(note)).toEqual(empty);
+  });
+}
+
+test('NoteField takes a word composed by the keyboard once it is committed', async ({ page }) => {
+  const note = section(page, 'NoteField').locator('textarea');
+  await note.click();
+  await page.keyboard.type('Ghi ch');
+  const keyboard = await page.context().newCDPSession(page);
+  for (const text of ['u', 'ú']) {
+    await keyboard.send('Input.imeSetComposition', { text, selectionStart: 1, selectionEnd: 1 });
+  }
+  await keyboard.send('Input.insertText', { text: 'ú' });
+  await expect(note).toHaveValue('Ghi chú');
+  await expect(page.getByTestId('note-output')).toHaveText('Note “Ghi chú”');
+});
+
 test('DropBox calls the host on a tap when enabled and ignores taps when disabled', async ({
   page,
 }) => {

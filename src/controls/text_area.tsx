@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { StyleWithVars } from '../styles/css_vars';
 import './native_field.css';
@@ -17,10 +17,15 @@ export interface TextAreaControlProps {
   className?: string;
 }
 
+/** Whether the browser grows a textarea with its text itself (`field-sizing: content`). */
+const fieldSizesItself = () =>
+  typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
+
 /**
  * A multi-line text field in the app's input look (an outline with its label on the top border);
  * the return key starts a new line. A plain textarea: a keystroke runs no component's redraw, only
- * the owner's `onChanged`, and the box grows by a hidden copy of the text beside it (CSS grid).
+ * the owner's `onChanged`. The box grows with the text by `field-sizing: content`, or where the
+ * browser lacks it by a hidden copy of the text beside it (CSS grid), written on every edit.
  */
 export function TextAreaControl({
   value,
@@ -32,22 +37,21 @@ export function TextAreaControl({
 }: TextAreaControlProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const grow = useRef<HTMLSpanElement>(null);
+  const [copiesText] = useState(() => !fieldSizesItself());
 
   // A value set from outside shows; a value that is what was typed leaves the caret alone.
   useLayoutEffect(() => {
     const textarea = field.current;
     if (textarea === null) return;
     if (textarea.value !== value) textarea.value = value;
-    grow.current?.setAttribute('data-text', textarea.value);
-  }, [value]);
+    if (copiesText) grow.current?.setAttribute('data-text', textarea.value);
+  }, [value, copiesText]);
 
   const showLabel = labelText !== undefined && labelText !== '';
   const style: StyleWithVars = { '--app-text-area-max': `${String(maxHeight)}px` };
+  const classes = ['app-text-area', copiesText ? null : 'app-text-area--sized', className];
   return (
-    <label
-      className={className === undefined ? 'app-text-area' : `app-text-area ${className}`}
-      style={style}
-    >
+    <label className={classes.filter((name) => name != null).join(' ')} style={style}>
       <span className="app-text-area__outline" aria-hidden="true">
         <span className="app-text-area__outline-start" />
         {showLabel && (
@@ -70,7 +74,7 @@ export function TextAreaControl({
             defaultValue={value}
             onInput={(event) => {
               const text = event.currentTarget.value;
-              grow.current?.setAttribute('data-text', text);
+              if (copiesText) grow.current?.setAttribute('data-text', text);
               onChanged(text);
             }}
           />

@@ -9,6 +9,7 @@ import {
   CheckboxSection,
   DropBoxSection,
   MultiComboSection,
+  NoteSection,
   NumberInputSection,
   RadioSection,
   SearchComboSection,
@@ -28,6 +29,7 @@ export function ControlsDevPage() {
       <IonContent className="controls-dev-page">
         <TextFieldsSection />
         <NumberInputSection />
+        <NoteSection />
         <DropBoxSection />
         <CheckboxSection />
         <RadioSection />

@@ -6,6 +6,7 @@ import { ComboBoxView } from '../../../controls/combobox';
 import { DropBox } from '../../../controls/dropbox';
 import { FaIcon } from '../../../controls/fa_icon';
 import { InputControl } from '../../../controls/input';
+import { NoteField } from '../../../controls/note_field';
 import { NumberInputControl } from '../../../controls/number_input';
 import { RadioControl } from '../../../controls/radiobutton';
 import { useFocusNode, useTextController } from '../../../controls/text_controller';
@@ -70,6 +71,16 @@ export function NumberInputSection() {
       <Output id="number-output">
         Quantity {quantity} · boxes {boxes}
       </Output>
+    </Section>
+  );
+}
+
+export function NoteSection() {
+  const [note, setNote] = useState('');
+  return (
+    <Section title="NoteField">
+      <NoteField label="Ghi chú" value={note} onChange={setNote} />
+      <Output id="note-output">Note “{note}”</Output>
     </Section>
   );
 }
