@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { trCapitalized } from '../localizations/translator';
 
@@ -14,7 +14,7 @@ import {
 } from '../utils/formats';
 import { InputControl, type InputControlProps } from './input';
 import type { KeyboardType } from './keyboard_type';
-import { useFocusNode, useTextController } from './text_controller';
+import { TextController, useFocusNode, useTextController } from './text_controller';
 
 const keyboards = {
   whole: { signed: 'numberSigned', unsigned: 'number' },
@@ -79,7 +79,14 @@ export function NumberInputControl({
   ...rest
 }: NumberInputControlProps) {
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const controller = useTextController(formatNumber(value, pattern));
+  const typedText = useTextController(formatNumber(value, pattern));
+  // A figure shows its value in the pattern from the draw that brings the value: a text set
+  // after it, in an effect, drew the field once more (three figures follow a line's quantity).
+  const shownText = useMemo(
+    () => (readOnly ? new TextController(formatNumber(value, pattern)) : undefined),
+    [readOnly, value, pattern],
+  );
+  const controller = shownText ?? typedText;
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
