@@ -102,11 +102,12 @@ export function NumberInputControl({
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    if (!focus.hasFocus || readOnly) controller.setText(formatNumber(value, pattern));
-    else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
-      controller.setText(editableNumberText(value, pattern));
+    // Kept while the field is read-only too, so that it shows the value once it can be typed in.
+    if (!focus.hasFocus || readOnly) typedText.setText(formatNumber(value, pattern));
+    else if (roundToPattern(parseTypedNumber(typedText.text) ?? emptyValue, pattern) !== value) {
+      typedText.setText(editableNumberText(value, pattern));
     }
-  }, [controller, focus, value, pattern, emptyValue, readOnly]);
+  }, [typedText, focus, value, pattern, emptyValue, readOnly]);
 
   useEffect(
     () =>
@@ -114,15 +115,15 @@ export function NumberInputControl({
         if (focus.hasFocus) {
           // A field that shows a figure keeps its grouping: nothing is typed into it.
           if (readOnly) return;
-          controller.setText(editableNumberText(latestValue.current, pattern));
+          typedText.setText(editableNumberText(latestValue.current, pattern));
         } else {
           latestValue.current = ownerValue.current;
           setRefusal(undefined);
-          controller.setText(formatNumber(ownerValue.current, pattern));
+          typedText.setText(formatNumber(ownerValue.current, pattern));
           focusLost.current?.(ownerValue.current);
         }
       }),
-    [controller, focus, pattern, readOnly],
+    [typedText, focus, pattern, readOnly],
   );
 
   const decimals = patternDecimals(pattern);
