@@ -181,6 +181,9 @@ export function InputControl({
   const text = controller ?? ownController;
   const focus = focusNode ?? ownFocusNode;
   const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
+  // The text at the first draw; later texts reach the input in the layout effect below, so a
+  // keystroke does not also rewrite the input's value attribute.
+  const [firstValue] = useState(value);
   const inputRef = useRef<HTMLInputElement>(null);
   const ids = useId();
   // A key typed before the selection lands (a slow phone, a quick finger) must not be selected
@@ -326,7 +329,7 @@ export function InputControl({
               id={inputId}
               className="app-input__native"
               dir={labelDirection}
-              defaultValue={value}
+              defaultValue={firstValue}
               placeholder={hintText ?? ''}
               disabled={!enabled}
               readOnly={readOnly}

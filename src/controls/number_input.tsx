@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { trCapitalized } from '../localizations/translator';
 
@@ -14,7 +14,7 @@ import {
 } from '../utils/formats';
 import { InputControl, type InputControlProps } from './input';
 import type { KeyboardType } from './keyboard_type';
-import { useFocusNode, useTextController } from './text_controller';
+import { TextController, useFocusNode, useTextController } from './text_controller';
 
 const keyboards = {
   whole: { signed: 'numberSigned', unsigned: 'number' },
@@ -79,7 +79,14 @@ export function NumberInputControl({
   ...rest
 }: NumberInputControlProps) {
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const controller = useTextController(formatNumber(value, pattern));
+  const typedText = useTextController(formatNumber(value, pattern));
+  // A figure shows its value in the pattern from the draw that brings the value: a text set
+  // after it, in an effect, drew the field once more (three figures follow a line's quantity).
+  const shownText = useMemo(
+    () => (readOnly ? new TextController(formatNumber(value, pattern)) : undefined),
+    [readOnly, value, pattern],
+  );
+  const controller = shownText ?? typedText;
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
@@ -95,11 +102,12 @@ export function NumberInputControl({
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    if (!focus.hasFocus || readOnly) controller.setText(formatNumber(value, pattern));
-    else if (roundToPattern(parseTypedNumber(controller.text) ?? emptyValue, pattern) !== value) {
-      controller.setText(editableNumberText(value, pattern));
+    // Kept while the field is read-only too, so that it shows the value once it can be typed in.
+    if (!focus.hasFocus || readOnly) typedText.setText(formatNumber(value, pattern));
+    else if (roundToPattern(parseTypedNumber(typedText.text) ?? emptyValue, pattern) !== value) {
+      typedText.setText(editableNumberText(value, pattern));
     }
-  }, [controller, focus, value, pattern, emptyValue, readOnly]);
+  }, [typedText, focus, value, pattern, emptyValue, readOnly]);
 
   useEffect(
     () =>
@@ -107,15 +115,15 @@ export function NumberInputControl({
         if (focus.hasFocus) {
           // A field that shows a figure keeps its grouping: nothing is typed into it.
           if (readOnly) return;
-          controller.setText(editableNumberText(latestValue.current, pattern));
+          typedText.setText(editableNumberText(latestValue.current, pattern));
         } else {
           latestValue.current = ownerValue.current;
           setRefusal(undefined);
-          controller.setText(formatNumber(ownerValue.current, pattern));
+          typedText.setText(formatNumber(ownerValue.current, pattern));
           focusLost.current?.(ownerValue.current);
         }
       }),
-    [controller, focus, pattern, readOnly],
+    [typedText, focus, pattern, readOnly],
   );
 
   const decimals = patternDecimals(pattern);

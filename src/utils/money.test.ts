@@ -25,6 +25,11 @@ describe('exact money arithmetic', () => {
     ['no factors', () => times(), 1],
     ['no terms', () => sum([]), 0],
     ['-0 becomes 0', () => times(-1, 0), 0],
+    ['-0 by a rate of 1 becomes 0', () => times(-0, 1), 0],
+    ['-0 over a ratio of 1 becomes 0', () => divide(-0, 1), 0],
+    ['a double beyond its decimal, times 1', () => times(0.1 + 0.2, 1, 1), 0.1 + 0.2],
+    ['a double beyond its decimal, over 1', () => divide(0.1 + 0.2, 1), 0.1 + 0.2],
+    ['only factors of 1', () => times(1, 1), 1],
   ])('%s', (_name, compute, expected) => {
     expect(Object.is(compute(), expected)).toBe(true);
   });

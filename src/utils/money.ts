@@ -14,9 +14,15 @@ const done = (value: Decimal) => {
   return number === 0 ? 0 : number;
 };
 
+/** A number as `done` gives it back from its own decimal: the same, with -0 as 0. */
+const unchanged = (value: number) => (value === 0 ? 0 : value);
+
 /** The product of the factors (1 for none). */
 export function times(...factors: readonly number[]): number {
-  return done(factors.reduce<Decimal>((product, factor) => product.times(factor), new Exact(1)));
+  // A factor of 1 changes nothing: a line of one unit at a rate of 1 costs no decimal work.
+  const others = factors.filter((factor) => factor !== 1);
+  if (others.length <= 1) return others.length === 0 ? 1 : unchanged(others[0] ?? 1);
+  return done(others.reduce<Decimal>((product, factor) => product.times(factor), new Exact(1)));
 }
 
 /** The sum of the terms (0 for none). */
@@ -36,7 +42,7 @@ export function minus(from: number, ...others: readonly number[]): number {
 
 /** The quotient; a divisor of 0 answers ±Infinity or NaN, as a double would. */
 export function divide(dividend: number, divisor: number): number {
-  return done(new Exact(dividend).div(divisor));
+  return divisor === 1 ? unchanged(dividend) : done(new Exact(dividend).div(divisor));
 }
 
 /** `percent` % of `base`. */

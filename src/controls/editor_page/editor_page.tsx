@@ -17,7 +17,7 @@
  */
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { palette } from '../../styles/palette';
@@ -28,6 +28,9 @@ import { Ionicon } from '../icons/ionicon';
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
 import './editor_page.css';
+
+// A keystroke in a field draws the form again, not the bar and the save button, whose props stay.
+const EditorAppBar = memo(FxAppBar);
 
 /** The editor's phase as the page draws it (the editor session's phases). */
 export type EditorPagePhase = 'loading' | 'loaded' | 'failed' | 'saving' | 'saved';
@@ -74,7 +77,7 @@ export function EditorPage({
     );
   }
   const button =
-    onSave === undefined ? null : <SaveButton place={save} phase={phase} onSave={onSave} />;
+    onSave === undefined ? null : <EditorSaveButton place={save} phase={phase} onSave={onSave} />;
   // The floating button stands over the content's end: the last rows and hints get room below.
   const fabRoom =
     button !== null && save === 'fab' && formShown ? (
@@ -82,7 +85,7 @@ export function EditorPage({
     ) : null;
   return (
     <IonPage>
-      <FxAppBar title={title} actions={save === 'bar' ? button : undefined} />
+      <EditorAppBar title={title} actions={save === 'bar' ? button : undefined} />
       {formShown ? header : null}
       <IonContent className={className} onPointerDown={hideKeyboardOutsideFields}>
         {body}
@@ -103,10 +106,14 @@ export function LineEditorPage({
   children,
 }: {
   className: string;
-  onSave?: () => void;
+  /** The line editor's `save`: the page keeps one handler, so its button is not drawn again. */
+  onSave?: () => Promise<void>;
   children?: ReactNode;
 }) {
   const title = trCapitalized('update product');
+  const handleSave = useCallback(() => {
+    void onSave?.();
+  }, [onSave]);
   return onSave === undefined ? (
     <EditorPage
       title={title}
@@ -117,7 +124,7 @@ export function LineEditorPage({
       {null}
     </EditorPage>
   ) : (
-    <EditorPage title={title} className={className} phase="loaded" onSave={onSave}>
+    <EditorPage title={title} className={className} phase="loaded" onSave={handleSave}>
       {children}
     </EditorPage>
   );
@@ -195,3 +202,5 @@ export function SaveButton({
     </IonFab>
   );
 }
+
+const EditorSaveButton = memo(SaveButton);

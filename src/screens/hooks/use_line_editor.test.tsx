@@ -1,6 +1,8 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { copyRecordKeepingUnset, defineRecord } from '../../models/record/define_record';
+import { f } from '../../models/record/fields';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
 import { utils } from '../../utils/utils';
 import { useLineEditor } from './use_line_editor';
@@ -56,7 +58,7 @@ describe('useLineEditor', () => {
     const pushed = { code: 'SP01', qty: 2, transferred: 0 };
     const editor = open(pushed);
     const first = editor.result.current.line;
-    const { edit } = editor.result.current;
+    const { edit, save } = editor.result.current;
     expect(first).toEqual(pushed);
     expect(first).not.toBe(pushed);
 
@@ -65,8 +67,33 @@ describe('useLineEditor', () => {
     expect(editor.result.current.line).not.toBe(first);
     expect(first?.qty).toBe(2);
     expect(pushed.qty).toBe(2);
-    // The same function after the draw: parts memoised on it are not drawn again for it.
+    // The same functions after the draw: parts memoised on them are not drawn again for them.
     expect(editor.result.current.edit).toBe(edit);
+    expect(editor.result.current.save).toBe(save);
+  });
+
+  it('an edited record keeps its class and the keys its table does not name', async () => {
+    class Kept extends defineRecord(
+      { code: f.text('Code'), qty: f.real('Qty') },
+      { keepUnknownKeys: true },
+    ) {}
+    const pushed = Kept.fromJson({ Code: 'SP01', Qty: 2, Lot: 'L7' });
+    const editor = renderHook(() =>
+      useLineEditor(pushed, { copy: (line) => copyRecordKeepingUnset(Kept, line) }),
+    );
+    act(() => {
+      editor.result.current.edit((line) => {
+        line.qty = 5;
+      });
+    });
+    await act(async () => {
+      await editor.result.current.save();
+    });
+    const [closed] = port.close.mock.calls[0] ?? [];
+    expect(closed).toBeInstanceOf(Kept);
+    expect((closed as Kept).qty).toBe(5);
+    expect((closed as Kept).toJson()).toMatchObject({ Code: 'SP01', Lot: 'L7' });
+    expect(pushed.qty).toBe(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { utils } from '../../utils/utils';
 import { useScreenPort } from './use_screen_holder';
 
 export interface LineEditorOptions<L> {
-  /** A copy of a line (`(line) => copyRecordKeepingUnset(Line, line)`). */
+  /** A copy of the pushed line (`(line) => copyRecordKeepingUnset(Line, line)`), made once. */
   copy: (line: L) => L;
   /** Why the line cannot be handed back (the alert's text), or undefined when it can. */
   refusal?: (line: L) => string | undefined;
@@ -18,7 +18,10 @@ export interface LineEditor<L> {
    * at every draw, so parts memoised on it draw again only when their own values change.
    */
   readonly edit: (change: (line: L) => void) => void;
-  /** Closes the screen with the working copy, unless it is refused (then the alert says why). */
+  /**
+   * Closes the screen with the working copy, unless it is refused (then the alert says why). The
+   * same function at every draw.
+   */
   readonly save: () => Promise<void>;
 }
 
@@ -32,26 +35,35 @@ export function useLineEditor<L>(
 ): LineEditor<L> {
   const port = useScreenPort();
   const [line, setLine] = useState(() => (given === undefined ? undefined : copy(given)));
-  const latestCopy = useRef(copy);
+  const latest = useRef({ line, refusal, port });
   useLayoutEffect(() => {
-    latestCopy.current = copy;
+    latest.current = { line, refusal, port };
   });
 
+  // The working copy is the editor's own: each edit copies its members only (a deep copy per
+  // keystroke, through JSON, cost a few ms on a phone), so nested values are shared with the
+  // earlier copies, which nothing reads again.
   const edit = useCallback((change: (draft: L) => void) => {
     setLine((current) => {
       if (current === undefined) return current;
-      const next = latestCopy.current(current);
+      const next = shallowCopy(current);
       change(next);
       return next;
     });
   }, []);
 
-  async function save() {
-    if (line === undefined) return;
-    const refused = refusal?.(line);
-    if (refused === undefined) port.close(line);
+  const save = useCallback(async () => {
+    const { line: current, refusal: refusalOf, port: screen } = latest.current;
+    if (current === undefined) return;
+    const refused = refusalOf?.(current);
+    if (refused === undefined) screen.close(current);
     else await utils.showAlertDialog(refused);
-  }
+  }, []);
 
   return { line, edit, save };
+}
+
+function shallowCopy<L>(line: L): L {
+  // Same class, own members (the kept unknown keys included, which live under a symbol).
+  return Object.assign(Object.create(Object.getPrototypeOf(line) as object) as L & object, line);
 }

@@ -35,6 +35,11 @@ vi.mock('../../../../controls/text_area', async (importOriginal) => {
   const name = (p: { labelText?: string }) => `text ${p.labelText ?? ''}`;
   return { ...actual, TextAreaControl: countedDraws(drawn.names, actual.TextAreaControl, name) };
 });
+vi.mock('../../../../controls/app_bar/app_bar', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../controls/app_bar/app_bar')>();
+  const { countedDraws } = await import('../../../../testing/draw_count');
+  return { ...actual, FxAppBar: countedDraws(drawn.names, actual.FxAppBar, () => 'app bar') };
+});
 vi.mock('../../../../controls/product_thumb', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../controls/product_thumb')>();
   const { countedDraws } = await import('../../../../testing/draw_count');
@@ -64,7 +69,7 @@ function showLineEditor(line: SaleItemViewDetail) {
 }
 
 describe('the sale line editor', () => {
-  it('draws again, on a typed quantity, only the quantity and the figures it changes', () => {
+  it('draws again, on a typed quantity, only the quantity and the figures it changes, not the bar', () => {
     showLineEditor(
       new SaleItemViewDetail({
         ProductID: 'SP000001',
@@ -79,6 +84,7 @@ describe('the sale line editor', () => {
       }),
     );
     expect(drawn.names).toContain('Giá');
+    expect(drawn.names).toContain('app bar');
     drawn.names.length = 0;
     act(() => {
       drawn.props.get('Số lượng *')?.onChange?.(3);

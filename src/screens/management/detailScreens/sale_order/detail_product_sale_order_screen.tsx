@@ -93,7 +93,7 @@ export function DetailProductSaleOrderScreen() {
   }
 
   return (
-    <LineEditorPage className="sale-editor" onSave={() => void save()}>
+    <LineEditorPage className="sale-editor" onSave={save}>
       <div className="sale-editor__column sale-line-editor">
         <LineProduct
           thumb={line.Thumb ?? ''}

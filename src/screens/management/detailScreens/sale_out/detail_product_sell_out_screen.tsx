@@ -30,7 +30,7 @@ export function DetailProductSellOutScreen() {
     return <LineEditorPage className="storage-document" />;
   }
   return (
-    <LineEditorPage className="storage-document" onSave={() => void save()}>
+    <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
         <div className="storage-line-editor__product">
           <strong>

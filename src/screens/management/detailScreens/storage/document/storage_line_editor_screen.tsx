@@ -171,7 +171,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   const showsPrice = !kind.lineFlag.gatesPrice || flagOn;
   const chosenExpense = expense?.of(working);
   return (
-    <LineEditorPage className="storage-document" onSave={() => void save()}>
+    <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
         <LineProduct line={working} />
         <div className="storage-form__pair">

@@ -38,7 +38,7 @@ export function DetailProductStorageOrderScreen() {
   const working = line;
 
   return (
-    <LineEditorPage className="storage-document" onSave={() => void save()}>
+    <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
         <LineProduct line={working} />
         <div className="storage-form__pair">
