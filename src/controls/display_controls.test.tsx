@@ -1,12 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ClearIconButton } from './clear_icon_button';
 import { CompactAmount } from './compact_amount';
 import { DotSlider } from './dot_slider';
 import { ItemListControl } from './item_list';
 import { FxText, fxTextTypeName } from './text/text';
 
 afterEach(cleanup);
+
+const iconSvg =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M0 0h512v512H0z'/></svg>";
 
 describe('DotSlider', () => {
   function currentDots(container: HTMLElement): boolean[] {
@@ -32,6 +36,26 @@ describe('DotSlider', () => {
     expect(grey?.style.background).toBe('#E0E0E0');
     expect(grey?.style.width).toBe('8px');
     expect(grey?.style.transition).toBe('background-color 200ms');
+  });
+});
+
+describe('ClearIconButton', () => {
+  it('is a plain button named by its label: a tap calls it once and submits no form around it', () => {
+    const onClick = vi.fn();
+    const onSubmit = vi.fn((event: { preventDefault: () => void }) => {
+      event.preventDefault();
+    });
+    render(
+      <form onSubmit={onSubmit}>
+        <ClearIconButton icon={iconSvg} label="Xóa Sữa tươi" color="danger" onClick={onClick} />
+      </form>,
+    );
+    const button = screen.getByRole('button', { name: 'Xóa Sữa tươi' });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(button.tagName).toBe('BUTTON');
+    expect(button.className).toBe('clear-icon-button clear-icon-button--danger');
   });
 });
 

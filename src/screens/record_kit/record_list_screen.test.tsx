@@ -511,20 +511,6 @@ async function rowOf(code: string): Promise<HTMLElement> {
   return innermost;
 }
 
-/**
- * Ionic's buttons have no role of their own in happy-dom: found by their label, on the host or,
- * once Ionic has moved it there, on the button inside its shadow root.
- */
-function ionButton(label: string): Element {
-  const button = [...document.querySelectorAll('ion-button')].find(
-    (host) =>
-      host.getAttribute('aria-label') === label ||
-      host.shadowRoot?.querySelector(`[aria-label="${label}"]`) != null,
-  );
-  if (button === undefined) throw new Error(`No button ${label}`);
-  return button;
-}
-
 /** The app bar's filter button: its last (Ionic has moved the toolbar's labels inside). */
 function filterButton(): Element {
   const button = [...document.querySelectorAll('ion-header ion-button')].at(-1);
@@ -609,7 +595,7 @@ describe.each(cases)('the $name list', (list) => {
         onSelect(texts.indexOf(menu.label));
         return Promise.resolve();
       });
-      await tap(ionButton('Tùy chọn MA-E1'));
+      await tap(screen.getByRole('button', { name: 'Tùy chọn MA-E1' }));
       expect(sheet).toHaveBeenCalledWith(expect.arrayContaining([menu.label]), anything, 'MA-E1');
     } else {
       // The pane's buttons are there (once the row has its sliding parts) before a slide uncovers

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { calendarOutline, codeSlashOutline, ellipsisVertical } from 'ionicons/icons';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -9,6 +8,7 @@ import {
   InitSuccess,
   type ManagementState,
 } from '../../../../../blocs/management_cubit/management_state';
+import { ClearIconButton } from '../../../../../controls/clear_icon_button';
 import { CompactAmount } from '../../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
@@ -109,14 +109,12 @@ function RowCard({ code, children, onOpen, onMenu }: RowCardProps) {
       <button type="button" className="storage-row__open" onClick={onOpen}>
         {children}
       </button>
-      <IonButton
-        fill="clear"
-        className="storage-row__menu"
-        aria-label={`${trCapitalized('options')} ${code}`}
+      <ClearIconButton
+        icon={ellipsisVertical}
+        label={`${trCapitalized('options')} ${code}`}
         onClick={onMenu}
-      >
-        <Ionicon slot="icon-only" icon={ellipsisVertical} />
-      </IonButton>
+        className="storage-row__menu"
+      />
     </div>
   );
 }

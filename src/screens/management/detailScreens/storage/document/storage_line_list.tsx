@@ -1,10 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import { LineList } from '../../../../../controls/line_list';
 import { CompactAmount } from '../../../../../controls/compact_amount';
-import { Ionicon } from '../../../../../controls/icons/ionicon';
+import { ClearIconButton } from '../../../../../controls/clear_icon_button';
 import { ProductThumb } from '../../../../../controls/product_thumb';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { JsonRecord } from '../../../../../models/record/define_record';
@@ -92,16 +91,14 @@ export function StorageLineCards<L extends CardLine<K>, K extends string>({
                 <Figures line={line} />
               </span>
             </button>
-            <IonButton
-              fill="clear"
+            <ClearIconButton
+              icon={close}
+              label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
               color="danger"
-              aria-label={`${trCapitalized('delete')} ${line.productName ?? ''}`}
               onClick={() => {
                 remove(index);
               }}
-            >
-              <Ionicon slot="icon-only" icon={close} />
-            </IonButton>
+            />
           </div>
         )}
       />
