@@ -61,7 +61,12 @@ export interface PagedListProps<R> {
  */
 function SkeletonRows({ count, height }: { count: number; height: number }) {
   return (
-    <div className="paged-list__skeleton" role="status" aria-busy="true" aria-label={tr('loading')}>
+    <div
+      className="paged-list__skeleton"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={tr('loading')}
+    >
       {Array.from({ length: count }, (_unused, index) => (
         <div key={index} className="paged-list__skeleton-row" style={{ height }}>
           <span className="paged-list__skeleton-line" style={{ width: '55%' }} />
