@@ -121,6 +121,9 @@ test('a filter chosen while the last one is loading wins, whatever answers last'
   await page.getByRole('button', { name: 'Chậm lần tới' }).click();
   await page.getByRole('button', { name: 'Tại quầy', exact: true }).click();
   await expect(page.locator('.paged-list__skeleton')).toBeVisible();
+  // Plain boxes, named for screen readers; no Ionic component starts up for them.
+  await expect(page.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
+  await expect(page.locator('.paged-list__skeleton ion-item, ion-skeleton-text')).toHaveCount(0);
   await page.getByRole('button', { name: 'Giao hàng', exact: true }).click();
 
   await expect(answered(page)).toContainText('p1 Giao hàng: 30 rows');

@@ -5,11 +5,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { tr, trCapitalized } from '../../localizations/translator';
 import { Ionicon } from '../icons/ionicon';
 import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
-import { IonItem } from '../ionic/ion_item';
-import { IonList } from '../ionic/ion_list';
 import { IonRefresher } from '../ionic/ion_refresher';
 import { IonRefresherContent } from '../ionic/ion_refresher_content';
-import { IonSkeletonText } from '../ionic/ion_skeleton_text';
 import { SlidingRow, type SlidingRowAction } from '../sliding_row';
 import { WindowedList } from '../windowed_list';
 import { listEntries, listEntryCache, type ListEntry } from './paged_list_entries';
@@ -56,18 +53,27 @@ export interface PagedListProps<R> {
   shows?: (row: R) => boolean;
 }
 
+/**
+ * Plain boxes rather than Ionic's items and skeleton texts: those are components of their own
+ * (18 for six rows) that start up, tell their item of their style and are torn down again when
+ * the page comes, often in the same task; and their sweep repaints every frame. The pulse here
+ * changes opacity alone, which the compositor draws.
+ */
 function SkeletonRows({ count, height }: { count: number; height: number }) {
   return (
-    <IonList className="paged-list__skeleton" aria-busy="true" aria-label={tr('loading')}>
+    <div
+      className="paged-list__skeleton"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={tr('loading')}
+    >
       {Array.from({ length: count }, (_unused, index) => (
-        <IonItem key={index} lines="none" className="paged-list__skeleton-item">
-          <div className="paged-list__skeleton-row" style={{ height }}>
-            <IonSkeletonText animated style={{ width: '55%' }} />
-            <IonSkeletonText animated style={{ width: '85%' }} />
-          </div>
-        </IonItem>
+        <div key={index} className="paged-list__skeleton-row" style={{ height }}>
+          <span className="paged-list__skeleton-line" style={{ width: '55%' }} />
+          <span className="paged-list__skeleton-line" style={{ width: '85%' }} />
+        </div>
       ))}
-    </IonList>
+    </div>
   );
 }
 
