@@ -194,7 +194,7 @@ test('the sign-in request leaves before the button turns; it turns until the ans
     window.fetch = (input, init) => {
       const url = input instanceof Request ? input.url : String(input);
       if (url.endsWith('/api/User/login')) {
-        window.__turningAtSignIn = document.querySelector('ion-button ion-spinner') !== null;
+        window.__turningAtSignIn = document.querySelector('ion-button.main-button--busy') !== null;
       }
       return send(input, init);
     };
@@ -202,7 +202,7 @@ test('the sign-in request leaves before the button turns; it turns until the ans
   const releaseSignIn = await holdSignIn(page);
   await openSignIn(page);
   await signIn(page, demoStaff.phone, demoStaff.password);
-  await expect(page.locator('ion-button ion-spinner')).toBeVisible();
+  await expect(page.locator('ion-button .main-button__ring')).toBeVisible();
   expect(await page.evaluate(() => window.__turningAtSignIn)).toBe(false);
   await form(page).login.click({ force: true });
   releaseSignIn();

@@ -223,7 +223,7 @@ test.describe('once only', () => {
     await form.locator('input[name="newPassword"]:not(.cloned-input)').fill('Moi@2024');
     await form.locator('input[name="confirmPassword"]:not(.cloned-input)').fill('Moi@2024');
     await form.getByRole('button', { name: 'Xác nhận' }).dblclick();
-    await expect(form.locator('ion-button ion-spinner')).toBeVisible();
+    await expect(form.locator('ion-button .main-button__ring')).toBeVisible();
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Đổi mật khẩu thành công' }),
     ).toHaveCount(1);

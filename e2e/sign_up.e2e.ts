@@ -113,7 +113,7 @@ test('a new owner registers, is signed in with the saved sign-in and meets the i
   await form.register.click();
   // While the registration runs the button spins and the form cannot be edited.
   await expect(form.registerButton).toHaveAttribute('aria-disabled', 'true');
-  await expect(form.registerButton.locator('ion-spinner')).toBeVisible();
+  await expect(form.registerButton.locator('.main-button__ring')).toBeVisible();
   await expect(form.storeName).toHaveAttribute('readonly', '');
   // The new sign-in screen signs in with the saved sign-in; a first sign-in meets the introduction.
   await expect(page).toHaveURL(/\/introduct\/~\/\d+$/, { timeout: 10_000 });

@@ -125,9 +125,10 @@ test('the main button: default colours, spinner while loading, no taps unless pr
   await expect(first).toHaveText('Tapped 1');
 
   const loading = buttons.nth(1);
-  await expect(loading.locator('ion-spinner')).toBeVisible();
-  // The spinner stands in for the title, which only screen readers still read.
-  await expect(loading.getByText('Loading')).toHaveCSS('clip-path', 'inset(50%)');
+  await expect(loading.locator('.main-button__ring')).toBeVisible();
+  // The ring stands in for the title, which keeps the button's name and size but is not drawn.
+  await expect(loading).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  await expect(loading).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByTestId('buttons').getByRole('button', { name: 'Loading' })).toHaveCount(1);
   await loading.click({ force: true });
   await buttons.nth(2).click({ force: true });

@@ -10,6 +10,7 @@ import { CheckboxControl } from './checkbox';
 import { ComboBoxView, type ComboBoxData } from './combobox';
 import { DropBox } from './dropbox';
 import { InputControl, type InputControlProps } from './input';
+import { MainButton, showBusy } from './main_button';
 import { NumberInputControl, type NumberInputControlProps } from './number_input';
 import { RadioControl } from './radiobutton';
 import { TextController } from './text_controller';
@@ -175,6 +176,47 @@ describe('ComboBoxView', () => {
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(60);
     expect(container.querySelector('[data-row-key="SP0"]')).not.toBeNull();
+  });
+});
+
+describe('MainButton', () => {
+  const busyMarks = (button: HTMLElement) => ({
+    busy: button.classList.contains('main-button--busy'),
+    ariaBusy: button.getAttribute('aria-busy'),
+    title: button.textContent,
+  });
+
+  it.each([
+    ['drawn loading', true, false, { busy: true, ariaBusy: 'true', title: 'Đăng nhập' }],
+    [
+      'marked straight on its element',
+      false,
+      true,
+      { busy: true, ariaBusy: 'true', title: 'Đăng nhập' },
+    ],
+    ['neither', false, false, { busy: false, ariaBusy: null, title: 'Đăng nhập' }],
+  ])('busy when %s, keeping its title for its name', (_, isLoading, marked, expected) => {
+    const onTap = vi.fn<() => void>();
+    const { container } = render(
+      <MainButton onTap={onTap} title="Đăng nhập" isLoading={isLoading} />,
+    );
+    const button = container.querySelector('ion-button') as HTMLElement;
+    if (marked) showBusy(button, true);
+
+    expect(busyMarks(button)).toEqual(expected);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(isLoading ? 0 : 1);
+  });
+
+  it('keeps a mark set on its element through a redraw, until it is taken off', () => {
+    const { container, rerender } = render(<MainButton onTap={vi.fn()} title="Lưu" />);
+    const button = container.querySelector('ion-button') as HTMLElement;
+    showBusy(button, true);
+    rerender(<MainButton onTap={vi.fn()} title="Lưu" fontSize={16} />);
+    expect(busyMarks(button)).toMatchObject({ busy: true, ariaBusy: 'true' });
+
+    showBusy(button, false);
+    expect(busyMarks(button)).toMatchObject({ busy: false, ariaBusy: null });
   });
 });
 

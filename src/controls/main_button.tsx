@@ -1,8 +1,10 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import type { Ref } from 'react';
 
 import type { StyleWithVars } from '../styles/css_vars';
 import { fontFamilies } from '../styles/fonts';
 import { palette, readableShade } from '../styles/palette';
+import './main_button.css';
 
 export interface ButtonPadding {
   readonly horizontal: number;
@@ -22,6 +24,8 @@ export interface MainButtonOptions {
   radius?: number;
   /** As wide as its content when absent. */
   width?: number | string;
+  /** The button's element, for `showBusy`. */
+  buttonRef?: Ref<HTMLIonButtonElement>;
 }
 
 export interface MainButtonProps extends MainButtonOptions {
@@ -29,6 +33,20 @@ export interface MainButtonProps extends MainButtonOptions {
   title: string;
 }
 
+const busyClass = 'main-button--busy';
+
+/**
+ * Shows `button` busy (or no longer) as `isLoading` does, without a render: a screen whose
+ * redraw would hold up the work it waits for (the sign-in's answers) marks its button so. Taps are
+ * its own to refuse meanwhile.
+ */
+export function showBusy(button: HTMLElement | null, busy: boolean): void {
+  button?.classList.toggle(busyClass, busy);
+  if (busy) button?.setAttribute('aria-busy', 'true');
+  else button?.removeAttribute('aria-busy');
+}
+
+const ringStyle = { color: palette.colorPrimary };
 const defaultPadding: ButtonPadding = { horizontal: 0, vertical: 18 };
 // What a raised button that cannot be pressed shows instead of its colour.
 const inertBackground = 'rgba(0, 0, 0, 0.12)';
@@ -45,6 +63,7 @@ export function MainButton({
   padding = defaultPadding,
   radius = 23,
   width,
+  buttonRef,
 }: MainButtonProps) {
   const pressable = enabled && !isLoading;
   const style: StyleWithVars = {
@@ -70,21 +89,16 @@ export function MainButton({
     textTransform: 'none',
   };
   return (
-    <IonButton style={style} disabled={!pressable} onClick={pressable ? onTap : undefined}>
-      {isLoading ? (
-        <>
-          <IonSpinner
-            name="circular"
-            aria-hidden="true"
-            style={{ width: 20, height: 20, color: palette.colorPrimary }}
-          />
-          {/* The button keeps its name while the spinner stands in for the title. (Not an
-              aria-label: Ionic copies that to its inner button once and never again.) */}
-          <span className="app-unseen">{title}</span>
-        </>
-      ) : (
-        title
-      )}
+    <IonButton
+      ref={buttonRef}
+      className={isLoading ? busyClass : undefined}
+      aria-busy={isLoading ? 'true' : undefined}
+      style={style}
+      disabled={!pressable}
+      onClick={pressable ? onTap : undefined}
+    >
+      {title}
+      <span className="main-button__ring" aria-hidden="true" style={ringStyle} />
     </IonButton>
   );
 }

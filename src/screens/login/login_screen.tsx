@@ -1,14 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-} from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import { AuthCubit } from '../../blocs/auth_cubit/auth_cubit';
 import {
@@ -20,6 +11,7 @@ import {
   type AuthState,
 } from '../../blocs/auth_cubit/auth_state';
 import { makerSettings } from '../../configs/maker_settings';
+import { showBusy } from '../../controls/main_button';
 import { toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { Language } from '../../localizations/language';
 import { ValidatePhoneScreenModel } from '../../models/account/validate_phone_screen_model';
@@ -85,8 +77,8 @@ export function LoginScreen() {
   // A password the screen filled in (saved, or from a link) is never shown; the user's own is.
   const [passwordFilled, setPasswordFilled] = useState((prefill?.password ?? '') !== '');
   const passwordInput = useRef<HTMLIonInputElement>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  // Whether the button is (or is about to be drawn) turning: a tap then does nothing.
+  const loginButton = useRef<HTMLIonButtonElement>(null);
+  // Whether a sign-in is out (its button turning, or about to): a tap then does nothing.
   const signingIn = useRef(false);
   const [passwordError, setPasswordError] = useState(false);
   const [flagCode, setFlagCode] = useState('');
@@ -115,20 +107,17 @@ export function LoginScreen() {
     },
     onState: (state: AuthState, created) => {
       if (state instanceof AuthLoading) {
-        // The spinner is drawn once the sign-in's request has left, not before it.
+        // The button turns once the sign-in's request has left (the tap's task), and without a
+        // render of the form: one held the sign-in's answers up by a frame.
         signingIn.current = true;
-        startTransition(() => {
-          setIsLoading(true);
-        });
+        setTimeout(() => {
+          if (signingIn.current) showBusy(loginButton.current, true);
+        }, 0);
       } else if (state instanceof AuthFailure) {
-        signingIn.current = false;
-        setIsLoading(false);
+        stopSigningIn();
         withDialogs((utils) => utils.showAlertDialog(state.message, { light: true }));
       } else if (state instanceof ValidatePhone) {
-        if (state.isBlank) {
-          signingIn.current = false;
-          setIsLoading(false);
-        }
+        if (state.isBlank) stopSigningIn();
       } else if (state instanceof AutoLogin) {
         setUsername(state.phone);
         setPassword(state.password);
@@ -136,11 +125,8 @@ export function LoginScreen() {
         prepareRoadAhead();
         void created.login(state.phone, state.password, signInContext);
       } else if (state instanceof LoginSuccess) {
-        // The form is about to go: its button stops turning after the container is drawn.
-        signingIn.current = false;
-        startTransition(() => {
-          setIsLoading(false);
-        });
+        // A turning ring left on would take frames from the container's first one.
+        stopSigningIn();
         if (!isTopRoute()) return;
         navigator.pushNamedAndRemoveUntil('/appContainer', 'all', false).catch((error: unknown) => {
           log.error('Opening the app failed', error);
@@ -148,6 +134,11 @@ export function LoginScreen() {
       }
     },
   });
+
+  function stopSigningIn() {
+    signingIn.current = false;
+    showBusy(loginButton.current, false);
+  }
 
   useEffect(getFlag, []);
 
@@ -302,7 +293,8 @@ export function LoginScreen() {
               radius: 5,
               width: '100%',
               // Until its holder has arrived the button waits too.
-              isLoading: isLoading || cubit === undefined,
+              isLoading: cubit === undefined,
+              buttonRef: loginButton,
             })}
           </div>
           <div className="login-screen__links">
