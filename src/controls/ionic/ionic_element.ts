@@ -95,3 +95,35 @@ export function ionicElement<Own extends object, Element extends HTMLElement>(
   IonicElement.displayName = tag;
   return IonicElement;
 }
+
+interface LoadingElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/**
+ * Builds one unseen instance of `tags`, each inside the one before, and drops it once they have
+ * loaded. An Ionic element's first instance sets up its styles (a shadow root's sheet, or a
+ * `<style>` of the document) and its class's first render; done in an idle moment, that work
+ * leaves the first frame of the page that shows the element. The tags must be defined.
+ */
+export function warmElements(tags: readonly string[]): void {
+  if (typeof document === 'undefined' || tags.length === 0) return;
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  // Styled and laid out (a hidden subtree would leave its shadow sheets unbuilt), never seen.
+  host.style.cssText =
+    'position:fixed;left:-200vw;top:0;width:360px;visibility:hidden;pointer-events:none;contain:strict';
+  const built: LoadingElement[] = [];
+  let parent: HTMLElement = host;
+  for (const tag of tags) {
+    const element: LoadingElement = document.createElement(tag);
+    parent.append(element);
+    built.push(element);
+    parent = element;
+  }
+  document.body.append(host);
+  const ready = built.map((element) => element.componentOnReady?.() ?? Promise.resolve());
+  void Promise.allSettled(ready).then(() => {
+    host.remove();
+  });
+}
