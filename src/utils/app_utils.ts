@@ -57,11 +57,9 @@ function fontFactor(width: number): number {
 // that has changed since its last frame: the dashboard's cards read it in every render. It is
 // read once and again after a resize (a rotation).
 let knownWidth: number | undefined;
-if (typeof window !== 'undefined') {
-  window.addEventListener('resize', () => {
-    knownWidth = undefined;
-  });
-}
+addEventListener('resize', () => {
+  knownWidth = undefined;
+});
 
 function windowWidth(): number {
   knownWidth ??= window.innerWidth;

@@ -107,23 +107,18 @@ interface LoadingElement extends HTMLElement {
  * leaves the first frame of the page that shows the element. The tags must be defined.
  */
 export function warmElements(tags: readonly string[]): void {
-  if (typeof document === 'undefined' || tags.length === 0) return;
   const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  // Styled and laid out (a hidden subtree would leave its shadow sheets unbuilt), never seen.
-  host.style.cssText =
-    'position:fixed;left:-200vw;top:0;width:360px;visibility:hidden;pointer-events:none;contain:strict';
-  const built: LoadingElement[] = [];
+  // Styled (the style rules of a hidden subtree are left unbuilt), never seen.
+  host.style.cssText = 'position:fixed;visibility:hidden';
   let parent: HTMLElement = host;
-  for (const tag of tags) {
-    const element: LoadingElement = document.createElement(tag);
-    parent.append(element);
-    built.push(element);
+  const ready = tags.map((tag) => {
+    const element: LoadingElement = parent.appendChild(document.createElement(tag));
     parent = element;
-  }
+    return element.componentOnReady?.() ?? Promise.resolve();
+  });
   document.body.append(host);
-  const ready = built.map((element) => element.componentOnReady?.() ?? Promise.resolve());
-  void Promise.allSettled(ready).then(() => {
+  // Ionic's elements never fail to load.
+  void Promise.all(ready).then(() => {
     host.remove();
   });
 }
