@@ -154,9 +154,14 @@ describe('AppUtils.getFontsize', () => {
     expect(AppUtils.getFontsize(10, width)).toBeCloseTo((width * factor * 10) / 100, 10);
   });
 
-  it('reads the window width when none is given', () => {
+  it('reads the window width when none is given, again after a resize', () => {
     vi.stubGlobal('innerWidth', 400);
+    window.dispatchEvent(new Event('resize'));
     expect(AppUtils.getFontsize(10)).toBeCloseTo(10.8, 10);
+    vi.stubGlobal('innerWidth', 800);
+    expect(AppUtils.getFontsize(10)).toBeCloseTo(10.8, 10);
+    window.dispatchEvent(new Event('resize'));
+    expect(AppUtils.getFontsize(10)).toBeCloseTo(11.2, 10);
   });
 });
 

@@ -53,6 +53,19 @@ function fontFactor(width: number): number {
   return 0.17;
 }
 
+// On a phone's page (a viewport meta) reading `innerWidth` forces the style and layout of a page
+// that has changed since its last frame: the dashboard's cards read it in every render. It is
+// read once and again after a resize (a rotation).
+let knownWidth: number | undefined;
+addEventListener('resize', () => {
+  knownWidth = undefined;
+});
+
+function windowWidth(): number {
+  knownWidth ??= window.innerWidth;
+  return knownWidth;
+}
+
 // The toasts live in a lazy chunk with Ionic's toast, fetched once the first page is drawn and idle
 // (offline a toast must still show; the sign-in form shows none); a toast is never worth a crash.
 // The first screens' holders bring this module along, so the dialogs (which then fetch Ionic's
@@ -119,7 +132,7 @@ export class AppUtils {
   }
 
   /** Scales a size by the logical screen width: width × factor × size / 100. */
-  static getFontsize(size: number, width: number = window.innerWidth): number {
+  static getFontsize(size: number, width: number = windowWidth()): number {
     return (width * fontFactor(width) * size) / 100;
   }
 

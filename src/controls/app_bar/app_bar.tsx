@@ -6,6 +6,7 @@ import { Ionicon } from '../icons/ionicon';
 import { IonButtons } from '../ionic/ion_buttons';
 import { IonHeader } from '../ionic/ion_header';
 import { IonToolbar } from '../ionic/ion_toolbar';
+import { warmElements } from '../ionic/ionic_element';
 import { tr } from '../../localizations/translator';
 import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
 import type { StyleWithVars } from '../../styles/css_vars';
@@ -40,6 +41,15 @@ function useBackTarget(): (() => void) | undefined {
   return () => {
     navigator.back();
   };
+}
+
+/**
+ * Sets up the bar's Ionic elements in an idle moment, ahead of the first page that shows a bar
+ * (the sign-in page has none): their first instance costs that page's first frame about 45 ms
+ * on a slow phone.
+ */
+export function warmAppBar(): void {
+  warmElements(['ion-header', 'ion-toolbar', 'ion-buttons']);
 }
 
 const side = { flex: '1 1 0', minWidth: 'max-content', display: 'flex' } as const;

@@ -95,3 +95,30 @@ export function ionicElement<Own extends object, Element extends HTMLElement>(
   IonicElement.displayName = tag;
   return IonicElement;
 }
+
+interface LoadingElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/**
+ * Builds one unseen instance of `tags`, each inside the one before, and drops it once they have
+ * loaded. An Ionic element's first instance sets up its styles (a shadow root's sheet, or a
+ * `<style>` of the document) and its class's first render; done in an idle moment, that work
+ * leaves the first frame of the page that shows the element. The tags must be defined.
+ */
+export function warmElements(tags: readonly string[]): void {
+  const host = document.createElement('div');
+  // Styled (the style rules of a hidden subtree are left unbuilt), never seen.
+  host.style.cssText = 'position:fixed;visibility:hidden';
+  let parent: HTMLElement = host;
+  const ready = tags.map((tag) => {
+    const element: LoadingElement = parent.appendChild(document.createElement(tag));
+    parent = element;
+    return element.componentOnReady?.() ?? Promise.resolve();
+  });
+  document.body.append(host);
+  // Ionic's elements never fail to load.
+  void Promise.all(ready).then(() => {
+    host.remove();
+  });
+}

@@ -5,7 +5,7 @@ import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useSta
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { Avatar } from '../../controls/avatar';
-import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { FxAppBar, warmAppBar } from '../../controls/app_bar/app_bar';
 import { warmIconMasks } from '../../controls/icons/ionicon';
 
 import { trCapitalized } from '../../localizations/translator';
@@ -24,9 +24,11 @@ import './app_container.css';
 import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
 
 // Fetched ahead while the sign-in form waits: the masks of the first frame's icons (the cards'
-// pickers, the bar's grid) are built then, not in the container's first style pass.
+// pickers, the bar's grid) and the bar's Ionic elements are built then, not in the container's
+// first frame.
 whenIdle(() => {
   warmIconMasks([chevronDown, gridOutline]);
+  warmAppBar();
 });
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
