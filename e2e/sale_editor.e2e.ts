@@ -126,6 +126,8 @@ test('a sale for a customer: a chosen and a twice-scanned product, a promotion, 
   page,
   standIn,
 }) => {
+  // A long walk: on a loaded machine it nears the default limit.
+  test.slow();
   const editor = await openNewDocument(page, 'Bán hàng');
   // No customer yet: no products can be added.
   await expect(editor.getByTestId('sale-products')).toContainText('Vui lòng chọn khách hàng');
@@ -302,6 +304,8 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   page,
   standIn,
 }) => {
+  // A long walk: on a loaded machine it nears the default limit.
+  test.slow();
   const editor = await openNewDocument(page, 'Đơn đặt hàng');
   await pick(page, editor, /^Kho \*/, 'Kho chính Quận 1');
   await pick(page, editor, /^Khách hàng \*/, 'Lê Thị Mai Anh');

@@ -50,6 +50,8 @@ test('a new task with two participants, its times, a sub-task and an attachment 
   page,
   standIn,
 }) => {
+  // A long walk: on a loaded machine it nears the default limit.
+  test.slow();
   const { list, form } = await openNewTask(page);
 
   await form.getByRole('textbox', { name: /^Tên công việc/ }).fill('Lắp kệ trưng bày quầy mới');
