@@ -57,11 +57,16 @@ function fontFactor(width: number): number {
 // that has changed since its last frame: the dashboard's cards read it in every render. It is
 // read once and again after a resize (a rotation).
 let knownWidth: number | undefined;
-addEventListener('resize', () => {
-  knownWidth = undefined;
-});
+let watchingResize = false;
 
 function windowWidth(): number {
+  if (!watchingResize) {
+    // Registered on the first read: the module also loads where there is no window (the stand-in).
+    watchingResize = true;
+    window.addEventListener('resize', () => {
+      knownWidth = undefined;
+    });
+  }
   knownWidth ??= window.innerWidth;
   return knownWidth;
 }
