@@ -1,5 +1,9 @@
 import { StorageKeys } from '../../configs/storage_keys';
-import { reportController } from '../../controller/report/report_controller';
+import {
+  askReportAhead,
+  reportController,
+  type ReportName,
+} from '../../controller/report/report_controller';
 import { ControllerResponse } from '../../models/controller_response_model';
 import type { MobileBranchData } from '../../models/mobile_data/mobile_branch_data_model';
 import type { MobileBranchMonthlyData } from '../../models/mobile_data/mobile_branch_monthly_data2_model';
@@ -138,16 +142,13 @@ async function monthlyMap(year: number): Promise<JsonMap> {
  * The overview asks its four figures at once with one map; a figure that fails stays unset, and
  * the overview is delivered all the same.
  */
-async function overview(
-  map: JsonMap,
-  ahead = false,
-): Promise<ControllerResponse<MobileTotalSalesData>> {
+async function overview(map: JsonMap): Promise<ControllerResponse<MobileTotalSalesData>> {
   const data = new MobileTotalSalesData();
   const [revenue, sites, average, bills] = await Promise.all([
-    reportController.getDashboardRevenue(map, ahead),
-    reportController.getDashboardSite(map, ahead),
-    reportController.getDashboardSiteAvg(map, ahead),
-    reportController.getDashboardBill(map, ahead),
+    reportController.getDashboardRevenue(map),
+    reportController.getDashboardSite(map),
+    reportController.getDashboardSiteAvg(map),
+    reportController.getDashboardBill(map),
   ]);
   if (revenue.isSuccess()) data.revenue = revenue.res;
   if (sites.isSuccess()) data.siteCount = truncated(sites.res);
@@ -307,7 +308,8 @@ export const dashboardOperations = {
 /**
  * Asks the requests of the cards' first loads (today's figures, this year's months) as soon as a
  * sign-in has the workspace's token, while the sign-in still loads the person's record; the
- * cards' own first calls take these answers (`postToCashier`). Answers nothing, never throws.
+ * cards' own first calls take these answers (`postToCashier`) and read them: nothing is read
+ * twice. In the order the cards ask. Answers once the answers are in; never throws.
  */
 export async function askDashboardAhead(
   today: number = PeriodKind.today,
@@ -319,15 +321,19 @@ export async function askDashboardAhead(
       topMap(today),
       monthlyMap(year),
     ]);
-    await Promise.all([
-      overview(period, true),
-      reportController.getDashboardTotalSales(period, 2, true),
-      reportController.getDashboardBranch(period, true),
-      reportController.getDashboardCategory(period, true),
-      reportController.getDashboardBranchMonthly(months, true),
-      reportController.getDashboardTopProduct(top, true),
-      reportController.getDashboardTopCustomer(top, true),
-    ]);
+    const asks: readonly [ReportName, JsonMap][] = [
+      ['getDashboardRevenue', period],
+      ['getDashboardSite', period],
+      ['getDashboardSiteAvg', period],
+      ['getDashboardBill', period],
+      ['getDashboardTotalSalesByChannel', period],
+      ['getDashboardBranch', period],
+      ['getDashboardCategory', period],
+      ['getDashboardBranchMonthly', months],
+      ['getDashboardTopProduct', top],
+      ['getDashboardTopCustomer', top],
+    ];
+    await Promise.all(asks.map(([name, map]) => askReportAhead(name, map)));
   } catch {
     // The cards ask again themselves.
   }

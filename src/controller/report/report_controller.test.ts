@@ -6,7 +6,13 @@ import { fakeTransport, NetworkError } from '../../testing/holder_harness';
 import { signInToWorkspace, workspaceToken } from '../../testing/workspace_token';
 import { GlobalVar } from '../../configs/global_variables';
 import { isJsonMap, parseJson, stringifyJson, type JsonValue } from '../../utils/json';
-import { reportController, reportRequests, reportRows, type ReportName } from './report_controller';
+import {
+  askReportAhead,
+  reportController,
+  reportRequests,
+  reportRows,
+  type ReportName,
+} from './report_controller';
 
 const business = 'https://api.example.vn/ws1/api/DuduZuvuza/';
 const cashier = 'https://cashier.example.vn/api/VAXO/Cashier/Report/';
@@ -489,10 +495,13 @@ describe('an answer asked ahead', () => {
     vi.useRealTimers();
   });
 
-  it('is taken by the first identical call alone', async () => {
+  it('is taken by the first identical call alone, which reads it', async () => {
     const transport = fakeTransport(revenue);
-    expect((await reportRequests.getDashboardRevenue({ mode: 2 }, true)).res).toBe(5);
+    const read = vi.spyOn(reportRows.getDashboardRevenue, 'read');
+    await askReportAhead('getDashboardRevenue', { mode: 2 });
+    expect(read).not.toHaveBeenCalled();
     expect((await reportRequests.getDashboardRevenue({ mode: 2 })).res).toBe(5);
+    expect(read).toHaveBeenCalledTimes(1);
     expect(transport.journal).toHaveLength(1);
     await reportRequests.getDashboardRevenue({ mode: 2 });
     expect(transport.journal).toHaveLength(2);
@@ -502,7 +511,7 @@ describe('an answer asked ahead', () => {
     await platform().secureStore.remove(StorageKeys.tokenPelk);
     GlobalVar.tokenPelk = workspaceToken({ cashierURL: 'https://ahead.example.vn' });
     const transport = fakeTransport(revenue);
-    await reportRequests.getDashboardRevenue({}, true);
+    await askReportAhead('getDashboardRevenue', {});
     expect(transport.journal.map((sent) => sent.address)).toEqual([
       'https://ahead.example.vn/api/VAXO/Cashier/Report/dashboard-revenue',
     ]);
@@ -531,7 +540,7 @@ describe('an answer asked ahead', () => {
       ...revenue,
       'dashboard-bill': { errCode: 0, data: '{"total":1}' },
     });
-    await reportRequests.getDashboardRevenue({ mode: 2 }, true);
+    await askReportAhead('getDashboardRevenue', { mode: 2 });
     await call();
     expect(transport.journal).toHaveLength(2);
   });

@@ -79,31 +79,34 @@ const hosts = {
   cashier: { post: postToCashier, payload: decodedText },
 } satisfies Record<ReportHost, HostRoad>;
 
-/**
- * The one runner of every row: post the caller's map to the row's host, read, tag an error.
- * `ahead` keeps a cashier answer for the call it was asked ahead of (`postToCashier`).
- */
-export function runReport<T>(
-  row: ReportRow<T>,
-  map: JsonMap,
-  ahead = false,
-): Promise<ControllerResponse<T>> {
+/** The one runner of every row: post the caller's map to the row's host, read, tag an error. */
+export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<ControllerResponse<T>> {
   const host: HostRoad = hosts[row.host];
   return controllerCall(
     row.tag,
-    () => host.post(row.action, map, ahead),
+    () => host.post(row.action, map, false),
     (data) => row.read(host.payload(data)),
   );
 }
 
-export type ReportFunction<T> = (map: JsonMap, ahead?: boolean) => Promise<ControllerResponse<T>>;
+/**
+ * Asks a report before its screen does, with the token a sign-in has just been given (not stored
+ * yet): a cashier report's answer is kept, unread, for the first identical call
+ * (`postToCashier`), which reads it. Answers once the answer is in.
+ */
+export async function askReportAhead(name: ReportName, map: JsonMap): Promise<void> {
+  const row: ReportRow<unknown> = reportRows[name];
+  await hosts[row.host].post(row.action, map, true);
+}
+
+export type ReportFunction<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;
 
 type BoundRows = { [N in ReportName]: ReportFunction<ReportResult<N>> };
 
 function bindRows(): BoundRows {
   const bound: Partial<Record<ReportName, ReportFunction<unknown>>> = {};
   for (const [name, row] of Object.entries(reportRows)) {
-    bound[name as ReportName] = (map, ahead) => runReport<unknown>(row, map, ahead);
+    bound[name as ReportName] = (map) => runReport<unknown>(row, map);
   }
   return bound as BoundRows;
 }
@@ -117,9 +120,9 @@ export const reportRequests = bindRows();
  */
 export const reportController = {
   ...reportRequests,
-  getDashboardTotalSales(map: JsonMap, type: number, ahead = false) {
+  getDashboardTotalSales(map: JsonMap, type: number) {
     return type === 2
-      ? reportRequests.getDashboardTotalSalesByChannel(map, ahead)
-      : reportRequests.getDashboardTotalSalesByPayment(map, ahead);
+      ? reportRequests.getDashboardTotalSalesByChannel(map)
+      : reportRequests.getDashboardTotalSalesByPayment(map);
   },
 };
