@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { frameByHand, paint } from '../testing/hand_frames';
-import { afterPaint, pacedUpdates } from './after_paint';
+import { afterPaint, pacedUpdates, readingTurn } from './after_paint';
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
 const settle = () => new Promise((done) => setTimeout(done, 20));
@@ -38,6 +38,8 @@ describe('pacedUpdates', () => {
   });
 
   afterEach(() => {
+    // The frames a case left unpainted: the readings it held are let go.
+    paint();
     vi.unstubAllGlobals();
   });
 
@@ -62,5 +64,37 @@ describe('pacedUpdates', () => {
     push('overview');
     paint();
     expect(apply.mock.calls).toEqual([[['overview']]]);
+  });
+});
+
+describe('the readings held for a first update', () => {
+  it('wait until its frame is painted, and what they bring is drawn with the ones held', async () => {
+    const apply = vi.fn();
+    const push = pacedUpdates<string>(apply);
+    expect(readingTurn()).toBeUndefined();
+    push('overview');
+    const turn = readingTurn();
+    expect(turn).toBeInstanceOf(Promise);
+    // An answer that had been read before the hold, and one read once the frame is painted.
+    push('channel');
+    void turn?.then(() => {
+      push('branch');
+    });
+    await frame();
+    expect(apply.mock.calls).toEqual([[['overview']]]);
+    await settle();
+    expect(readingTurn()).toBeUndefined();
+    expect(apply.mock.calls).toEqual([[['overview']], [['channel', 'branch']]]);
+  });
+
+  it('are held once while two holders wait for the same frame', async () => {
+    const first = pacedUpdates<string>(() => undefined);
+    const second = pacedUpdates<string>(() => undefined);
+    first('overview');
+    const turn = readingTurn();
+    second('sales');
+    expect(readingTurn()).toBe(turn);
+    await settle();
+    expect(readingTurn()).toBeUndefined();
   });
 });

@@ -20,12 +20,36 @@ export function afterPaint(callback: () => void): () => void {
   };
 }
 
+/** Calls `callback` in a task of its own, after the microtasks of the current one. */
+function inNextTask(callback: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(null);
+}
+
+let readingsHeld: Promise<void> | undefined;
+
+/**
+ * The turn an answer waits for before it is read (its JSON, its records): while a frame drawn for
+ * a first update waits for its paint, answers that come meanwhile are read once it is painted, so
+ * their reading does not hold that paint back. Undefined when nothing is held: a reader then adds
+ * no turn of its own.
+ */
+export function readingTurn(): Promise<void> | undefined {
+  return readingsHeld;
+}
+
 /**
  * Updates that arrive together are drawn one commit a frame: the first at once, the ones that
  * come before its frame is painted together after that paint. Ten answers read in one task
  * otherwise make one long render, and the first of them is seen only when the last is drawn.
  * `apply` must draw before it returns (React's `flushSync`): a frame painted before the first
- * one's render would let the others in with it. Answers the function that takes each update.
+ * one's render would let the others in with it. Until that frame is painted, answers wait to be
+ * read (`readingTurn`); those read then are drawn with the ones held. Answers the function that
+ * takes each update.
  */
 export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): (update: T) => void {
   let held: T[] | undefined;
@@ -40,7 +64,20 @@ export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): (update
       return;
     }
     held = [];
-    afterPaint(flush);
+    let release: (() => void) | undefined;
+    if (readingsHeld === undefined) {
+      readingsHeld = new Promise((resolve) => {
+        release = resolve;
+      });
+    }
+    afterPaint(() => {
+      if (release !== undefined) {
+        readingsHeld = undefined;
+        release();
+      }
+      // After the readings that waited for this paint: their updates are drawn with the others.
+      inNextTask(flush);
+    });
     apply([update]);
   };
 }

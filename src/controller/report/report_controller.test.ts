@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../../configs/storage_keys';
 import { platform } from '../../platform/platform';
+import { frameByHand, paint } from '../../testing/hand_frames';
 import { fakeTransport, NetworkError } from '../../testing/holder_harness';
+import { pacedUpdates } from '../../utils/after_paint';
 import { signInToWorkspace, workspaceToken } from '../../testing/workspace_token';
 import { GlobalVar } from '../../configs/global_variables';
 import { isJsonMap, parseJson, stringifyJson, type JsonValue } from '../../utils/json';
@@ -470,6 +472,20 @@ describe('the cashier answer', () => {
     const answer = await reportRequests.getDashboardRevenue({});
     expect(answer.status).toBe(0);
     expect(answer.message.startsWith(message)).toBe(true);
+  });
+
+  it('is read only once the frame held for a first update is painted', async () => {
+    frameByHand();
+    fakeTransport({ 'dashboard-revenue': { errCode: 0, data: '{"total":5.0}' } });
+    pacedUpdates<string>(() => undefined)('overview');
+    let read = false;
+    const answer = reportRequests.getDashboardRevenue({}).finally(() => {
+      read = true;
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(read).toBe(false);
+    paint();
+    expect((await answer).res).toBe(5);
   });
 
   it('fails with "No Internet" when the host cannot be reached', async () => {

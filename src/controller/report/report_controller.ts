@@ -6,6 +6,7 @@ import { APIResponseModel } from '../../models/services/api_response_model';
 import { platform } from '../../platform/platform';
 import { ApiService } from '../../services/api_services';
 import { cashierHost } from '../../utils/cashier_host';
+import { readingTurn } from '../../utils/after_paint';
 import { stringifyJson, type JsonMap, type JsonValue } from '../../utils/json';
 import { controllerCall } from '../controller_call';
 import { decodedText } from './report_readings';
@@ -84,7 +85,13 @@ export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<Controlle
   const host: HostRoad = hosts[row.host];
   return controllerCall(
     row.tag,
-    () => host.post(row.action, map, false),
+    async () => {
+      const answer = await host.post(row.action, map, false);
+      // A frame the user waits for is painted before the answer is read.
+      const turn = readingTurn();
+      if (turn !== undefined) await turn;
+      return answer;
+    },
     (data) => row.read(host.payload(data)),
   );
 }
