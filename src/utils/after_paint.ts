@@ -1,3 +1,13 @@
+/** Calls `callback` in a task of its own, after the microtasks of the current one. */
+function inNextTask(callback: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(null);
+}
+
 /**
  * Calls `callback` once the frame being prepared has been painted: a message posted from an
  * animation frame arrives after that frame's style, layout and paint. Work done there (reading
@@ -7,27 +17,14 @@
 export function afterPaint(callback: () => void): () => void {
   let cancelled = false;
   const frame = requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
+    inNextTask(() => {
       if (!cancelled) callback();
-    };
-    channel.port2.postMessage(null);
+    });
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
   };
-}
-
-/** Calls `callback` in a task of its own, after the microtasks of the current one. */
-function inNextTask(callback: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    callback();
-  };
-  channel.port2.postMessage(null);
 }
 
 let readingsHeld: Promise<void> | undefined;
