@@ -130,6 +130,25 @@ describe('InputControl as a native field', () => {
     expect(screen.getByText('4 / 10')).toBeDefined();
   });
 
+  it.each([
+    { name: 'a text in an empty field', start: '', set: 'Hà Nội', counted: '6 / 20', valued: true },
+    { name: 'the text emptied', start: 'Huế', set: '', counted: '0 / 20', valued: false },
+    { name: 'a text for another', start: 'Huế', set: 'Đà Lạt', counted: '6 / 20', valued: true },
+  ])('shows $name set by the host, with its look and count', ({ start, set, counted, valued }) => {
+    const { input, container, controller } = draw({
+      controller: new TextController(start),
+      clearable: true,
+      maxLength: 20,
+    });
+    act(() => {
+      controller.setText(set);
+    });
+    expect(input.value).toBe(set);
+    expect(screen.getByText(counted)).toBeDefined();
+    const field = container.querySelector('.app-input');
+    expect(field?.classList.contains('app-input--has-value')).toBe(valued);
+  });
+
   it('moves the focus on the host’s word and tells it where the focus is', () => {
     const focusNode = new FocusNode();
     const { input } = draw({ focusNode });

@@ -180,10 +180,14 @@ export function InputControl({
   const ownFocusNode = useFocusNode();
   const text = controller ?? ownController;
   const focus = focusNode ?? ownFocusNode;
-  const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
-  // The text at the first draw; later texts reach the input in the layout effect below, so a
-  // keystroke does not also rewrite the input's value attribute.
-  const [firstValue] = useState(value);
+  // The field draws again only when what it shows of the text changes: its length with a counter,
+  // else whether it is empty. A keystroke (or a figure's new value) reaches the input alone.
+  const shownLength = useSyncExternalStore(text.subscribe, () =>
+    maxLength === undefined ? Math.min(text.text.length, 1) : text.text.length,
+  );
+  // The text at the first draw; later texts are written into the input by the listener below, so
+  // a keystroke does not also rewrite the input's value attribute.
+  const [firstValue] = useState(text.text);
   const inputRef = useRef<HTMLInputElement>(null);
   const ids = useId();
   // A key typed before the selection lands (a slow phone, a quick finger) must not be selected
@@ -207,12 +211,18 @@ export function InputControl({
     [focus],
   );
 
-  // Text set by code shows; text that is what was typed leaves the caret alone. A word being
-  // composed (a Vietnamese keyboard's tones) is the keyboard's until it is done.
+  // Text set by code shows at once; text that is what was typed leaves the caret alone. A word
+  // being composed (a Vietnamese keyboard's tones) is the keyboard's until it is done.
   useLayoutEffect(() => {
-    const input = inputRef.current;
-    if (input !== null && input.value !== value && !composing.current) input.value = value;
-  }, [value]);
+    const show = () => {
+      const input = inputRef.current;
+      if (input !== null && input.value !== text.text && !composing.current) {
+        input.value = text.text;
+      }
+    };
+    show();
+    return text.subscribe(show);
+  }, [text]);
 
   const keyboard = keyboardSettings[keyboardType];
   const showLabel = labelText !== undefined && labelText !== '';
@@ -286,7 +296,7 @@ export function InputControl({
         outlined ? 'app-input--outline' : 'app-input--collapse',
         enabled ? '' : 'app-input--disabled',
         hasError ? 'app-input--invalid' : '',
-        value === '' ? '' : 'app-input--has-value',
+        shownLength === 0 ? '' : 'app-input--has-value',
       ].join(' ')}
       style={style}
     >
@@ -429,7 +439,7 @@ export function InputControl({
           </div>
           {maxLength !== undefined && (
             <div className="app-input__counter">
-              {`${String(value.length)} / ${String(maxLength)}`}
+              {`${String(shownLength)} / ${String(maxLength)}`}
             </div>
           )}
         </div>

@@ -26,7 +26,7 @@ const field = () => {
   return input;
 };
 
-describe('NumberInputControl draws its field once per change', () => {
+describe('NumberInputControl shows a change without drawing its field again', () => {
   it.each([
     {
       name: 'a figure given a new value',
@@ -35,6 +35,7 @@ describe('NumberInputControl draws its field once per change', () => {
         view.rerender(<Owner readOnly value={12500.5} />);
       },
       shown: '12,500.5',
+      draws: [],
     },
     {
       name: 'a digit typed into the field',
@@ -45,14 +46,26 @@ describe('NumberInputControl draws its field once per change', () => {
         fireEvent.input(field(), { target: { value: '25' } });
       },
       shown: '25',
+      draws: [],
     },
-  ])('$name', ({ readOnly, change, shown }) => {
+    {
+      name: 'the field emptied (its look changes)',
+      readOnly: false,
+      change: () => {
+        fireEvent.focus(field());
+        drawn.length = 0;
+        fireEvent.input(field(), { target: { value: '' } });
+      },
+      shown: '',
+      draws: ['input'],
+    },
+  ])('$name', ({ readOnly, change, shown, draws }) => {
     const view = render(<Owner readOnly={readOnly} value={2} />);
     drawn.length = 0;
     act(() => {
       change(view);
     });
     expect(field().value).toBe(shown);
-    expect(drawn).toEqual(['input']);
+    expect(drawn).toEqual(draws);
   });
 });

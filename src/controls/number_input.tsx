@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { trCapitalized } from '../localizations/translator';
 
@@ -14,7 +14,11 @@ import {
 } from '../utils/formats';
 import { InputControl, type InputControlProps } from './input';
 import type { KeyboardType } from './keyboard_type';
-import { TextController, useFocusNode, useTextController } from './text_controller';
+import { useFocusNode, useTextController } from './text_controller';
+
+// Its props stay while the number's text changes (the text reaches the input through the
+// controller), so a keystroke or a figure's new value does not draw the field again.
+const NumberField = memo(InputControl);
 
 const keyboards = {
   whole: { signed: 'numberSigned', unsigned: 'number' },
@@ -80,13 +84,6 @@ export function NumberInputControl({
 }: NumberInputControlProps) {
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const typedText = useTextController(formatNumber(value, pattern));
-  // A figure shows its value in the pattern from the draw that brings the value: a text set
-  // after it, in an effect, drew the field once more (three figures follow a line's quantity).
-  const shownText = useMemo(
-    () => (readOnly ? new TextController(formatNumber(value, pattern)) : undefined),
-    [readOnly, value, pattern],
-  );
-  const controller = shownText ?? typedText;
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
@@ -98,11 +95,12 @@ export function NumberInputControl({
     focusLost.current = onFocusLost;
   }, [onFocusLost]);
 
-  useEffect(() => {
+  // Before the paint: a figure shows its value in the frame that brings it (three figures follow
+  // a line's quantity).
+  useLayoutEffect(() => {
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    // Kept while the field is read-only too, so that it shows the value once it can be typed in.
     if (!focus.hasFocus || readOnly) typedText.setText(formatNumber(value, pattern));
     else if (roundToPattern(parseTypedNumber(typedText.text) ?? emptyValue, pattern) !== value) {
       typedText.setText(editableNumberText(value, pattern));
@@ -127,31 +125,39 @@ export function NumberInputControl({
   );
 
   const decimals = patternDecimals(pattern);
+  const inputFilter = useCallback(
+    (typed: string, previous: string) => {
+      const text = typed.trim();
+      if (isNumberBeingTyped(text, decimals, signed)) {
+        setRefusal(undefined);
+        return text;
+      }
+      setRefusal(refusalText(text, signed, decimals));
+      return previous;
+    },
+    [decimals, signed],
+  );
+  const handleChanged = useCallback(
+    (text: string) => {
+      const next = roundToPattern(parseTypedNumber(text) ?? emptyValue, pattern);
+      if (next === latestValue.current) return;
+      latestValue.current = next;
+      onChange(next);
+    },
+    [emptyValue, pattern, onChange],
+  );
   return (
-    <InputControl
+    <NumberField
       {...rest}
       readOnly={readOnly}
-      controller={controller}
+      controller={typedText}
       focusNode={focus}
       hintText={hintText ?? '0'}
       textAlign={textAlign}
       keyboardType={keyboards[decimals > 0 ? 'decimal' : 'whole'][signed ? 'signed' : 'unsigned']}
       errorText={errorText ?? refusal}
-      inputFilter={(typed, previous) => {
-        const text = typed.trim();
-        if (isNumberBeingTyped(text, decimals, signed)) {
-          setRefusal(undefined);
-          return text;
-        }
-        setRefusal(refusalText(text, signed, decimals));
-        return previous;
-      }}
-      onChanged={(text) => {
-        const next = roundToPattern(parseTypedNumber(text) ?? emptyValue, pattern);
-        if (next === latestValue.current) return;
-        latestValue.current = next;
-        onChange(next);
-      }}
+      inputFilter={inputFilter}
+      onChanged={handleChanged}
     />
   );
 }

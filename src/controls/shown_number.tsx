@@ -1,10 +1,14 @@
+import { memo } from 'react';
+
 import { NumberInputControl } from './number_input';
+
+const ignored = () => undefined;
 
 /**
  * A figure of a form that is shown, not typed (computed, or kept by the server): a number row
  * that takes no input. `dimmed` draws it as a disabled field; `name` names the field.
  */
-export function ShownNumber({
+export const ShownNumber = memo(function ShownNumber({
   label,
   value,
   suffix,
@@ -25,7 +29,7 @@ export function ShownNumber({
       readOnly={!dimmed}
       enabled={!dimmed}
       value={value ?? 0}
-      onChange={() => undefined}
+      onChange={ignored}
     />
   );
-}
+});

@@ -30,6 +30,13 @@ describe('exact money arithmetic', () => {
     ['a double beyond its decimal, times 1', () => times(0.1 + 0.2, 1, 1), 0.1 + 0.2],
     ['a double beyond its decimal, over 1', () => divide(0.1 + 0.2, 1), 0.1 + 0.2],
     ['only factors of 1', () => times(1, 1), 1],
+    ['whole factors', () => times(12_345_678, 26_500, 3), 981_481_401_000],
+    ['whole factors, one of them negative', () => times(-4, 0, 7), 0],
+    [
+      'whole factors beyond a safe product, rounded once',
+      () => times(1_073_741_825, 8_388_611, 7),
+      Number(1_073_741_825n * 8_388_611n * 7n),
+    ],
   ])('%s', (_name, compute, expected) => {
     expect(Object.is(compute(), expected)).toBe(true);
   });

@@ -22,6 +22,10 @@ export function times(...factors: readonly number[]): number {
   // A factor of 1 changes nothing: a line of one unit at a rate of 1 costs no decimal work.
   const others = factors.filter((factor) => factor !== 1);
   if (others.length <= 1) return others.length === 0 ? 1 : unchanged(others[0] ?? 1);
+  // Whole factors whose product is a safe whole number multiply exactly as doubles (a quantity
+  // of units at a price in dong): no decimal work on every keystroke.
+  const product = others.reduce((done, factor) => done * factor, 1);
+  if (Number.isSafeInteger(product) && others.every(Number.isInteger)) return unchanged(product);
   return done(others.reduce<Decimal>((product, factor) => product.times(factor), new Exact(1)));
 }
 

@@ -95,6 +95,15 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   );
 
   const { rate } = args;
+  // One handler for the page's life: a digit typed does not draw the quantity's field again.
+  const changeQuantity = useCallback(
+    (quantity: number) => {
+      edit((target) => {
+        setLineQuantity(target, quantity, rate);
+      });
+    },
+    [edit, rate],
+  );
   const changePrice = useCallback(
     (price: number) => {
       edit((target) => {
@@ -181,11 +190,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
             suffixText={`/ ${working.unit ?? ''}`}
             signed
             value={working.qty ?? 0}
-            onChange={(quantity) => {
-              edit((target) => {
-                setLineQuantity(target, quantity, rate);
-              });
-            }}
+            onChange={changeQuantity}
           />
           <ShownNumber
             label={trCapitalized('exchange quantity')}

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import {
   orderLineRefusal,
   setOrderLineQuantity,
@@ -31,6 +33,15 @@ export function DetailProductStorageOrderScreen() {
       return refusal === undefined ? undefined : toCapitalizedWithoutLowerCase(tr(refusal));
     },
   });
+  // One handler for the page's life: a digit typed does not draw the quantity's field again.
+  const changeQuantity = useCallback(
+    (quantity: number) => {
+      edit((target) => {
+        setOrderLineQuantity(target, quantity);
+      });
+    },
+    [edit],
+  );
 
   if (line === undefined) {
     return <LineEditorPage className="storage-document" />;
@@ -47,11 +58,7 @@ export function DetailProductStorageOrderScreen() {
             labelText={`${trCapitalized('quantity')} *`}
             suffixText={`/ ${working.unit ?? ''}`}
             value={working.qty ?? 0}
-            onChange={(quantity) => {
-              edit((target) => {
-                setOrderLineQuantity(target, quantity);
-              });
-            }}
+            onChange={changeQuantity}
           />
           <ShownNumber
             name="exchange-quantity"
