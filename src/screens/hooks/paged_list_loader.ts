@@ -106,11 +106,12 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   }
 
   /**
-   * The model as `setQuery(query)` will leave it: the drawing that brings a new query shows the
-   * skeleton at once instead of drawing the old rows again first (its effect then sets it).
+   * The model as `setQuery(query)` will leave it when `query` replaces another: the drawing that
+   * brings it shows the skeleton at once instead of drawing the old rows again first (its effect
+   * then sets it). A first query is drawn as before, from idle.
    */
   modelFor(query: Q | undefined, model: PagedListModel<R, T>): PagedListModel<R, T> {
-    if (query === undefined || (this.query !== undefined && Object.is(this.query.value, query))) {
+    if (query === undefined || this.query === undefined || Object.is(this.query.value, query)) {
       return model;
     }
     return {
