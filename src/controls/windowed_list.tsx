@@ -51,6 +51,23 @@ type ScrollSource = HTMLElement | Window;
 
 const viewportStep = 100;
 
+// On a phone's page (a viewport meta) reading `innerHeight` forces the style and layout of what
+// changed since the last frame; a list mounted with a new page read it inside that page's render.
+// Read once and again after a resize.
+let knownHeight: number | undefined;
+let watchingResize = false;
+
+function windowHeight(): number {
+  if (!watchingResize) {
+    watchingResize = true;
+    window.addEventListener('resize', () => {
+      knownHeight = undefined;
+    });
+  }
+  knownHeight ??= window.innerHeight;
+  return knownHeight;
+}
+
 function isScrolling(element: HTMLElement): boolean {
   const overflow = getComputedStyle(element).overflowY;
   return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
@@ -207,7 +224,7 @@ export function WindowedList<T>({
   // Until its first paint the list guesses it starts at the top of a screenful and draws only
   // the rows that fill it: finding the area it scrolls in reads styles, and measuring reads
   // layout, which before that paint would lay the page out an extra time and hold the rows back.
-  const [viewport, setViewport] = useState<Viewport>({ from: 0, to: window.innerHeight });
+  const [viewport, setViewport] = useState<Viewport>(() => ({ from: 0, to: windowHeight() }));
   const [settled, setSettled] = useState(false);
   const sourceRef = useRef<ScrollSource | undefined>(undefined);
 

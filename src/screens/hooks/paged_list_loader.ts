@@ -46,6 +46,9 @@ interface PendingLoad {
   failure: string | undefined;
 }
 
+// Shared by every emptied list, so a list drawn empty and then emptied again stays the same.
+const noRows: readonly never[] = [];
+
 function managementFailureOf(state: BlocState): string | undefined {
   return state instanceof ManagementFailure ? state.message : undefined;
 }
@@ -90,7 +93,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   setQuery(query: Q): void {
     if (this.query !== undefined && Object.is(this.query.value, query)) return;
     this.query = { value: query };
-    this.rows = [];
+    this.rows = noRows;
     this.totals = undefined;
     this.pagesLoaded = 0;
     this.hasMore = false;
@@ -100,6 +103,28 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
 
   get model(): PagedListModel<R, T> {
     return this.snapshot.get();
+  }
+
+  /**
+   * The model as `setQuery(query)` will leave it when `query` replaces another: the drawing that
+   * brings it shows the skeleton at once instead of drawing the old rows again first (its effect
+   * then sets it). A first query is drawn as before, from idle.
+   */
+  modelFor(query: Q | undefined, model: PagedListModel<R, T>): PagedListModel<R, T> {
+    if (query === undefined || this.query === undefined || Object.is(this.query.value, query)) {
+      return model;
+    }
+    return {
+      ...model,
+      phase: 'loading',
+      rows: noRows,
+      totals: undefined,
+      hasMore: false,
+      loadingMore: false,
+      moreFailed: false,
+      refreshing: false,
+      failure: undefined,
+    };
   }
 
   subscribe(listener: () => void): () => void {

@@ -50,4 +50,41 @@ describe('usePagedList', () => {
     expect(result.current.phase).toBe('loaded');
     expect(result.current.rows.map((row) => row.key)).toEqual(['hộp 1']);
   });
+
+  it('draws a new query as loading from its first drawing, never the old rows again', async () => {
+    const cubit = new Cubit<ManagementState>(new ManagementInitial());
+    const source = {
+      cubit,
+      // Page 1 of the first query comes at once; the next query's answer never does.
+      load: (_page: number, keyword: string) => {
+        if (keyword !== '') return new Promise<void>(() => undefined);
+        cubit.emit(new GetListUnitSuccess(['a', 'b']));
+        cubit.emit(new ManagementWaiting());
+        return Promise.resolve();
+      },
+      pageOf: (state: ManagementState) =>
+        state instanceof GetListUnitSuccess ? { rows: state.rows, hasMore: true } : undefined,
+      rowKey: (row: string) => row,
+    };
+    const drawn: { query: string; phase: string; rows: number; hasMore: boolean }[] = [];
+    const { rerender } = renderHook(
+      ({ query }: { query: string }) => {
+        const list = usePagedList(source, query);
+        drawn.push({ query, phase: list.phase, rows: list.rows.length, hasMore: list.hasMore });
+        return list;
+      },
+      { initialProps: { query: '' } },
+    );
+    await act(() => Promise.resolve());
+    expect(drawn.at(-1)).toEqual({ query: '', phase: 'loaded', rows: 2, hasMore: true });
+
+    rerender({ query: 'hộp' });
+    await act(() => Promise.resolve());
+
+    const underNew = drawn.filter((drawing) => drawing.query === 'hộp');
+    expect(underNew.length).toBeGreaterThan(0);
+    expect(underNew).toEqual(
+      underNew.map(() => ({ query: 'hộp', phase: 'loading', rows: 0, hasMore: false })),
+    );
+  });
 });

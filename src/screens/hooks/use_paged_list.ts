@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { BlocState } from '../../blocs/cubit';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
@@ -25,8 +25,9 @@ export function usePagedList<S extends BlocState, Q, R, T = undefined>(
   useEffect(() => {
     if (query !== undefined) loader.setQuery(query);
   }, [loader, query]);
-  return useSyncExternalStore(
+  const model = useSyncExternalStore(
     (onChange) => loader.subscribe(onChange),
     () => loader.model,
   );
+  return useMemo(() => loader.modelFor(query, model), [loader, query, model]);
 }
