@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   firstUnfiniteFigure,
@@ -279,7 +279,9 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
   const stepsLeft = isNew && chosen.length < kind.sites.length;
   // Stable, so the content is not drawn again for a new closure.
   const latestAddLines = useRef(addLines);
-  latestAddLines.current = addLines;
+  useEffect(() => {
+    latestAddLines.current = addLines;
+  });
   const handleAddProducts = useCallback((document: D) => {
     void latestAddLines.current(document);
   }, []);
