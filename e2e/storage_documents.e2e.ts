@@ -1,7 +1,8 @@
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
+import { answer } from './record_steps';
 import { chooseProduct, deleteAndRestore, openList, pick } from './storage_document_steps';
-import { field, topPage } from './steps';
+import { field, tapBack, topPage } from './steps';
 
 // Goods receipts and issues as a storekeeper writes them: from the management menu's tile to
 // the list, a new document through branch, header, chooser and line editor, saved to the
@@ -132,6 +133,36 @@ test('an issue with an expense item; a refused save keeps everything typed', asy
   const items = (JSON.parse(sent.dataSave) as { Items: Record<string, unknown>[] }).Items;
   expect(items).toMatchObject([{ InPutCostPrice: 1, Price: 15000.5, StatusItem: 1 }]);
   expect(items[0]?.CostID).not.toBe('');
+});
+
+test('a stored receipt’s note: typed key by key it asks before back, and saves without a blur', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openList(page, 'Phiếu nhập kho');
+  await list
+    .locator('[data-testid="storage-row"][data-code="NK000004"] .storage-row__open')
+    .click();
+  const screen = topPage(page);
+  const note = screen.locator('.note-field textarea');
+  await expect(note).toHaveValue('Nhập hàng sữa đầu tuần');
+  await note.click();
+  await note.press('End');
+  // The first key makes the document changed, though it draws nothing but the field.
+  await note.pressSequentially(', giao sáng');
+  await tapBack(page);
+  await answer(page, 'Bỏ các thay đổi', 'Hủy');
+  await expect(note).toHaveValue('Nhập hàng sữa đầu tuần, giao sáng');
+  await expect(screen.getByTestId('storage-line')).not.toHaveCount(0);
+  await note.pressSequentially(' thứ 2');
+  await screen.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Lưu thành công!')).toBeVisible();
+  const saves = (await standIn.journal()).filter((entry) => entry.path.endsWith('/SaveStorageIn'));
+  const sent = JSON.parse(saves.at(-1)?.body ?? '{}') as SavedDocument;
+  expect(sent.isNew).toBe(0);
+  expect(JSON.parse(sent.dataSave)).toMatchObject({
+    Note: 'Nhập hàng sữa đầu tuần, giao sáng thứ 2',
+  });
 });
 
 test('delete and restore from the row menu, with the question', async ({ page, standIn }) => {

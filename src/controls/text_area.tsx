@@ -39,7 +39,10 @@ export function TextAreaControl({
   const grow = useRef<HTMLSpanElement>(null);
   const [copiesText] = useState(() => !fieldSizesItself());
 
-  // A value set from outside shows; a value that is what was typed leaves the caret alone.
+  // A value set from outside shows; a value that is what was typed leaves the caret alone. The
+  // field takes no `defaultValue`: after every input React writes that prop back into the
+  // textarea's default text (a child text node replaced per keystroke, seen by every mutation
+  // observer), but an empty one it leaves alone.
   useLayoutEffect(() => {
     const textarea = field.current;
     if (textarea === null) return;
@@ -71,7 +74,6 @@ export function TextAreaControl({
             enterKeyHint="enter"
             autoCapitalize="none"
             spellCheck={false}
-            defaultValue={value}
             onInput={(event) => {
               const text = event.currentTarget.value;
               if (copiesText) grow.current?.setAttribute('data-text', text);

@@ -182,31 +182,43 @@ describe('EditorSession', () => {
     expect(session.model.draft?.name).toBe('Hộp lớn');
   });
 
-  it('tells the screen of a written text only when the editor’s own flags change', async () => {
+  it('tells the screen of a written text only when the editor’s own flags change, its fields never', async () => {
     const { session, stored, sent, answer } = unitEditor();
     void session.start();
     await answer(0, ok(stored));
     let told = 0;
     session.subscribe(() => (told += 1));
+    // What the screen hears, the flags, and whether its fields are to be drawn again.
     const typed = (...names: string[]) => {
       const before = told;
+      const revision = session.model.revision;
       for (const name of names) {
         session.model.write((unit) => {
           unit.name = name;
         });
       }
-      return [told - before, session.model.changed, session.model.failure];
+      return [
+        told - before,
+        session.model.changed,
+        session.model.failure,
+        session.model.revision !== revision,
+      ];
     };
-    expect(typed('C')).toEqual([1, true, undefined]);
-    expect(typed('Ch', 'Chi')).toEqual([0, true, undefined]);
+    expect(typed('C')).toEqual([1, true, undefined, false]);
+    expect(typed('Ch', 'Chi')).toEqual([0, true, undefined, false]);
     const saving = session.model.save();
     await answer(1, refused('Tên đã có'));
     await saving;
     expect(session.model.failure).toBe('Tên đã có');
     // The keystroke that takes the message away is told; the next ones are not.
-    expect(typed('Chiế')).toEqual([1, true, undefined]);
-    expect(typed('Chiếc')).toEqual([0, true, undefined]);
+    expect(typed('Chiế')).toEqual([1, true, undefined, false]);
+    expect(typed('Chiếc')).toEqual([0, true, undefined, false]);
     expect(session.model.draft?.name).toBe('Chiếc');
+    const revision = session.model.revision;
+    session.model.edit((unit) => {
+      unit.code = 'CHI';
+    });
+    expect(session.model.revision).not.toBe(revision);
     expect(sent.at(-1)).toBe('SaveUnit {"no":1,"Code":"CAI","Name":"Chi"}');
   });
 

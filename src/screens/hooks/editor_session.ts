@@ -52,6 +52,11 @@ export interface EditorModel<R, Field extends string = string> {
   /** The user has edited the copy since it loaded, and it is not saved yet. */
   readonly changed: boolean;
   /**
+   * Counts the changes the screen's fields must be drawn again for: every one but a `write`, whose
+   * text its own field already shows. Parts drawn from `draft` (changed in place) compare it.
+   */
+  readonly revision: number;
+  /**
    * Saves unless loading, failed or already saving: answers the check that refused it (its
    * message and field), or undefined. Whatever was typed stays when a save is refused.
    */
@@ -73,6 +78,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   private phase: EditorPhase;
   private draft: R | undefined;
   private edited = false;
+  private revision = 0;
   private failure: string | undefined;
   private answered: { record?: R; saved: boolean; failure?: string } | undefined;
   private readonly snapshot: ObservableStore<EditorModel<R, Field>>;
@@ -138,7 +144,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
     const shown = this.snapshot.get();
     this.edited = true;
     this.failure = undefined;
-    if (!shown.changed || shown.failure !== undefined) this.changed();
+    if (!shown.changed || shown.failure !== undefined) this.changed(false);
   };
 
   private change(change: (draft: R) => void, byUser: boolean): void {
@@ -195,7 +201,8 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
     }
   }
 
-  private changed(): void {
+  private changed(redraws = true): void {
+    if (redraws) this.revision += 1;
     this.snapshot.set(this.makeSnapshot());
   }
 
@@ -208,6 +215,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       adjust: this.adjust,
       write: this.write,
       changed: this.edited && this.phase !== 'saved',
+      revision: this.revision,
       save: this.save,
       retry: this.retry,
     };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   firstUnfiniteFigure,
@@ -81,6 +81,60 @@ export function askDocumentAhead<D extends KitDocument<K>, K extends string = 's
     }
   };
 }
+
+interface DocumentContentProps<D extends KitDocument<K>, K extends string> {
+  kind: DocumentScreenKind<D, K>;
+  document: D;
+  /** The editor's `revision`: the document is changed in place, so this tells a change apart. */
+  revision: number;
+  sites: readonly DuduZuvuzaView[];
+  lookupsPending: boolean;
+  edit: (change: (draft: D) => void) => void;
+  write: (change: (draft: D) => void) => void;
+  onAddProducts: (document: D) => void;
+}
+
+/**
+ * The totals band, the header and the lines. Drawn again only when one of its inputs changed: the
+ * first key typed into the note (which makes the editor changed) draws the screen, not these.
+ */
+const DocumentContent = memo(function DocumentContent<D extends KitDocument<K>, K extends string>({
+  kind,
+  document,
+  sites,
+  lookupsPending,
+  edit,
+  write,
+  onAddProducts,
+}: DocumentContentProps<D, K>) {
+  useLanguage();
+  const totals = kind.totals(document);
+  const { Header, Lines } = kind;
+  return (
+    <>
+      <DocumentTotalsBar amount={totals.amount} label={totals.label} testId={kind.testId}>
+        {totals.figures}
+      </DocumentTotalsBar>
+      {lookupsPending ? <IonProgressBar type="indeterminate" /> : null}
+      <Header
+        document={document}
+        sites={sites}
+        edit={edit}
+        write={write}
+        lines={
+          <Lines
+            document={document}
+            sites={sites}
+            edit={edit}
+            onAddProducts={() => {
+              onAddProducts(document);
+            }}
+          />
+        }
+      />
+    </>
+  );
+}) as <D extends KitDocument<K>, K extends string>(props: DocumentContentProps<D, K>) => ReactNode;
 
 /**
  * A document with lines, new or stored, drawn from its kind's steps. A new one asks for its
@@ -223,34 +277,30 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
   }
 
   const stepsLeft = isNew && chosen.length < kind.sites.length;
-  const { Header, Lines } = kind;
+  // Stable, so the content is not drawn again for a new closure.
+  const latestAddLines = useRef(addLines);
+  useEffect(() => {
+    latestAddLines.current = addLines;
+  });
+  const handleAddProducts = useCallback((document: D) => {
+    void latestAddLines.current(document);
+  }, []);
 
   function body() {
     if (stepsLeft) return siteStep(chosen.length);
     const document = editor.draft;
     if (document === undefined) return <EditorBusy />;
-    const totals = kind.totals(document);
     return (
-      <>
-        <DocumentTotalsBar amount={totals.amount} label={totals.label} testId={kind.testId}>
-          {totals.figures}
-        </DocumentTotalsBar>
-        {lookupsPending > 0 ? <IonProgressBar type="indeterminate" /> : null}
-        <Header
-          document={document}
-          sites={chosen}
-          edit={editor.edit}
-          write={editor.write}
-          lines={
-            <Lines
-              document={document}
-              sites={chosen}
-              edit={editor.edit}
-              onAddProducts={() => void addLines(document)}
-            />
-          }
-        />
-      </>
+      <DocumentContent
+        kind={kind}
+        document={document}
+        revision={editor.revision}
+        sites={chosen}
+        lookupsPending={lookupsPending > 0}
+        edit={editor.edit}
+        write={editor.write}
+        onAddProducts={handleAddProducts}
+      />
     );
   }
 

@@ -126,7 +126,7 @@ export function GeneralCategoryScreen({ editor, draft }: CategoryTabProps) {
 export function GeneralCategoryPage() {
   useLanguage();
   const [draft] = useState(() => newCategory(''));
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const edit = (change: (category: APIProCateView) => void) => {
     change(draft);
     setVersion((version) => version + 1);
@@ -139,6 +139,7 @@ export function GeneralCategoryPage() {
     adjust: edit,
     write: edit,
     changed: false,
+    revision: version,
     save: () => Promise.resolve(undefined),
     retry: () => undefined,
   };
