@@ -321,37 +321,6 @@ describe('GroupPermission grid', () => {
   });
 });
 
-describe('GroupPermission labels', () => {
-  it('fits its labels again when a text face comes, and under another page once shown again', () => {
-    const fonts = new EventTarget();
-    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-    try {
-      const menu = showMenu(11, ['BillsManagement']);
-      const label = menu.container.querySelector<HTMLElement>('.group-permission__label')!;
-      const fitted = label.style.fontSize;
-      const faceCame = () => {
-        label.style.fontSize = '1px';
-        act(() => {
-          fonts.dispatchEvent(new Event('loadingdone'));
-        });
-      };
-      faceCame();
-      expect(label.style.fontSize).toBe(fitted);
-      menu.container.classList.add('ion-page-hidden');
-      faceCame();
-      faceCame();
-      expect(label.style.fontSize).toBe('1px');
-      menu.container.classList.remove('ion-page-hidden');
-      act(() => {
-        menu.container.dispatchEvent(new Event('ionViewDidEnter'));
-      });
-      expect(label.style.fontSize).toBe(fitted);
-    } finally {
-      Reflect.deleteProperty(document, 'fonts');
-    }
-  });
-});
-
 describe('GroupPermission badges', () => {
   function badge(tile: HTMLElement): string | undefined {
     return tile.querySelector('[data-testid="permission-badge"]')?.textContent ?? undefined;

@@ -111,31 +111,15 @@ export function GroupPermission({
   useLayoutEffect(() => {
     fitLabels(grid.current, labelSize);
   });
-  // The text faces arrive after the first drawing and widen the words: fit again then. A menu
-  // under another page (a tile's screen pushed over it) is not drawn: every label would seem to
-  // fit there, and each measure would lay out the page on top. It fits once it is shown again.
+  // The text faces arrive after the first drawing and widen the words: fit again then.
   useEffect(() => {
     if (!('fonts' in document)) return undefined;
-    const faces = document.fonts;
-    let hiddenPage: Element | null = null;
-    const refitShown = () => {
-      hiddenPage?.removeEventListener('ionViewDidEnter', refitShown);
-      hiddenPage = null;
+    const refit = () => {
       fitLabels(grid.current, labelSize);
     };
-    const refit = () => {
-      const hidden = grid.current?.closest('.ion-page-hidden') ?? null;
-      if (hidden === null) {
-        refitShown();
-      } else if (hiddenPage === null) {
-        hiddenPage = hidden;
-        hidden.addEventListener('ionViewDidEnter', refitShown);
-      }
-    };
-    faces.addEventListener('loadingdone', refit);
+    document.fonts.addEventListener('loadingdone', refit);
     return () => {
-      faces.removeEventListener('loadingdone', refit);
-      hiddenPage?.removeEventListener('ionViewDidEnter', refitShown);
+      document.fonts.removeEventListener('loadingdone', refit);
     };
   }, [labelSize]);
 

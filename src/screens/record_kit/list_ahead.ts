@@ -2,7 +2,7 @@ import { askAhead } from '../../blocs/ask_ahead';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { InitSuccess } from '../../blocs/management_cubit/management_state';
 import type { AskAhead } from '../../navigation/route_table';
-import { fetchTextFacesAhead } from '../../styles/text_faces';
+import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
 import type { ListKind } from './list_kind';
 
 /** How long the holder of a list asked ahead waits for its first lookup. */

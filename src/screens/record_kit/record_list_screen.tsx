@@ -27,7 +27,7 @@ import { useBackHandler } from '../../navigation/use_back_handler';
 import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
-import { fetchTextFacesAhead } from '../../styles/text_faces';
+import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
 import { utils } from '../../utils/utils';
 import { includesFolded } from '../../utils/vietnamese_fold';
 import { onLateSave } from '../hooks/late_saves';
