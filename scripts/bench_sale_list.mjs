@@ -105,7 +105,12 @@ const answers = (page) => page.evaluate(() => window.__saleBench.answers.length)
 async function openOrdersList(page, origin) {
   await signInDemo(page, origin);
   await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  await page.getByRole('button', { name: 'Đơn đặt hàng', exact: true }).click();
+  const tile = page.getByRole('button', { name: 'Đơn đặt hàng', exact: true });
+  await tile.waitFor();
+  // The first main-world call evaluates Playwright's own script in the page (about 75 ms at 4×):
+  // before the tap, not among the answers timed after it.
+  await page.waitForFunction(() => true);
+  await tile.click();
 }
 
 async function filterThisYear(page) {

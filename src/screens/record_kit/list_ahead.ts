@@ -2,6 +2,7 @@ import { askAhead } from '../../blocs/ask_ahead';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import { InitSuccess } from '../../blocs/management_cubit/management_state';
 import type { AskAhead } from '../../navigation/route_table';
+import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
 import type { ListKind } from './list_kind';
 
 /** How long the holder of a list asked ahead waits for its first lookup. */
@@ -19,6 +20,7 @@ export function askListAhead<Row, Filter, Totals>(
 ): AskAhead {
   return (args) => {
     const kind = kindOf(args);
+    fetchTextFacesAhead(kind.faceWeights ?? []);
     if (kind.first.asks === true) return;
     const holder = new ManagementCubit();
     const timer = setTimeout(() => {

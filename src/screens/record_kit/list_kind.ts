@@ -163,6 +163,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   /** The class of the page's content (its background, its row styles). */
   readonly contentClass: string;
   /**
+   * The weights of the text faces its rows draw beyond the regular one: fetched on the push, so
+   * the first rows are laid out once, in their own faces.
+   */
+  readonly faceWeights?: readonly number[];
+  /**
    * A search field over the rows: it narrows the loaded rows to those whose text holds what is
    * typed, ignoring case and Vietnamese accents, and asks the server for nothing.
    */

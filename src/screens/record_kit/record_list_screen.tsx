@@ -27,6 +27,7 @@ import { useBackHandler } from '../../navigation/use_back_handler';
 import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
+import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
 import { utils } from '../../utils/utils';
 import { includesFolded } from '../../utils/vietnamese_fold';
 import { onLateSave } from '../hooks/late_saves';
@@ -112,6 +113,10 @@ export function RecordListScreen<Row, Filter, Totals>({
     listNow.current = list;
   });
   usePrefetchWhenIdle(kind.opens ?? [], list.rows.length > 0);
+  // A list opened without its calls asked ahead (`askListAhead` fetches them on the push).
+  useEffect(() => {
+    fetchTextFacesAhead(kind.faceWeights ?? []);
+  }, [kind]);
   // A record saved after its editor had gone: its answer never came back through `openRecord`.
   useEffect(
     () =>

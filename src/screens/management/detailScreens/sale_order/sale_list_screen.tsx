@@ -120,5 +120,7 @@ export function saleList(
     openRow: (row, context) => parts.openRow(row.item, context),
     opens: ['/sale_order', '/detail_sale_order'],
     contentClass: 'sale-list',
+    // The cards' bold line, the group names and the summary's figures.
+    faceWeights: [600, 700],
   };
 }
