@@ -11,6 +11,7 @@ import {
 import { flushSync } from 'react-dom';
 
 import { afterPaint } from '../utils/after_paint';
+import { windowHeight } from '../utils/window_size';
 
 export interface WindowedListProps<T> {
   /** Items with unique keys (see keyedItems). */
@@ -50,23 +51,6 @@ interface Range {
 type ScrollSource = HTMLElement | Window;
 
 const viewportStep = 100;
-
-// On a phone's page (a viewport meta) reading `innerHeight` forces the style and layout of what
-// changed since the last frame; a list mounted with a new page read it inside that page's render.
-// Read once and again after a resize.
-let knownHeight: number | undefined;
-let watchingResize = false;
-
-function windowHeight(): number {
-  if (!watchingResize) {
-    watchingResize = true;
-    window.addEventListener('resize', () => {
-      knownHeight = undefined;
-    });
-  }
-  knownHeight ??= window.innerHeight;
-  return knownHeight;
-}
 
 function isScrolling(element: HTMLElement): boolean {
   const overflow = getComputedStyle(element).overflowY;

@@ -8,6 +8,7 @@ import { queryParameters } from './deeplink/url_query';
 import { formatNumber } from './formats';
 import { log } from './log';
 import { whenFirstPageIdle, whenIdle } from './when_idle';
+import { windowWidth } from './window_size';
 import { isBlank, isEmailAddress } from './text_checks';
 
 function hostsOf(environment: BuildEnvironment): EnvironmentHosts {
@@ -51,24 +52,6 @@ function fontFactor(width: number): number {
   if (width >= 770 && width <= 1024) return 0.14;
   if (width > 1024 && width <= 2048) return 0.1;
   return 0.17;
-}
-
-// On a phone's page (a viewport meta) reading `innerWidth` forces the style and layout of a page
-// that has changed since its last frame: the dashboard's cards read it in every render. It is
-// read once and again after a resize (a rotation).
-let knownWidth: number | undefined;
-let watchingResize = false;
-
-function windowWidth(): number {
-  if (!watchingResize) {
-    // Registered on the first read: the module also loads where there is no window (the stand-in).
-    watchingResize = true;
-    window.addEventListener('resize', () => {
-      knownWidth = undefined;
-    });
-  }
-  knownWidth ??= window.innerWidth;
-  return knownWidth;
 }
 
 // The toasts live in a lazy chunk with Ionic's toast, fetched once the first page is drawn and idle
