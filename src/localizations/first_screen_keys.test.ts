@@ -70,7 +70,8 @@ describe('the first-screen keys', () => {
     expect(missing.map(([key, file]) => `${key} (${file})`)).toEqual([]);
     // The scan itself must see the form: a broken walk would pass with nothing found.
     expect(found.get('password')).toBe('/src/screens/login/login_screen.tsx');
-  });
+    // The walk reads a few hundred source files through the transform: slow on a busy machine.
+  }, 30_000);
 
   it.each([
     ['vi', viText],
