@@ -264,7 +264,8 @@ test.describe('once only', () => {
       row.click();
       row.click();
     });
-    await expect(page).toHaveURL(appContainer);
+    // The permission answer is held back, and a loaded machine adds its own seconds.
+    await expect(page).toHaveURL(appContainer, { timeout: 15_000 });
     expect(sentTo(await standIn.journal(), '/GetPermissionByUser')).toHaveLength(before + 1);
   });
 });
