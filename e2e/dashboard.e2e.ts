@@ -208,4 +208,10 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
     for (const after of notWaitedFor)
       expect(at(card), `${card} → ${after}`).toBeLessThan(at(after));
   }
+  // The overview's four answers come in first; the other cards are asked after them.
+  const overviewEnds = overviewAsked.map((asked) => at(`end ${asked.split(' ')[0] ?? ''}`));
+  for (const asked of cards.filter((entry) => !overviewAsked.includes(entry))) {
+    const start = `start ${asked.split(' ')[0] ?? ''}`;
+    expect(at(start), start).toBeGreaterThan(Math.max(...overviewEnds));
+  }
 });

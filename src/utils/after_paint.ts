@@ -29,6 +29,16 @@ export function afterPaint(callback: () => void): () => void {
 
 let readingsHeld: Promise<void> | undefined;
 
+let firstPainted: (() => void) | undefined;
+const firstUpdatePainted = new Promise<void>((resolve) => {
+  firstPainted = resolve;
+});
+
+/** Settles once the frame of the first update drawn by `pacedUpdates` has been painted. */
+export function whenFirstUpdatePainted(): Promise<void> {
+  return firstUpdatePainted;
+}
+
 /**
  * The turn an answer waits for before it is read (its JSON, its records): while a frame drawn for
  * a first update waits for its paint, answers that come meanwhile are read once it is painted, so
@@ -68,6 +78,7 @@ export function pacedUpdates<T>(apply: (updates: readonly T[]) => void): (update
       });
     }
     afterPaint(() => {
+      firstPainted?.();
       if (release !== undefined) {
         readingsHeld = undefined;
         release();

@@ -17,6 +17,7 @@ import type { ReportCubit } from './report_cubit';
 import { runReportOperation } from './report_operation';
 import { dashboardPeriod } from './report_periods';
 import { ReportState } from './report_state';
+import { whenFirstUpdatePainted } from '../../utils/after_paint';
 import { PeriodKind } from '../../utils/date_range';
 
 // The dashboard's cards: figures of the cashier-report service for a period kind (`mode`) or a
@@ -305,11 +306,19 @@ export const dashboardOperations = {
   },
 };
 
+/** How long after the overview's answers the other cards wait for its paint at most. */
+const laterAtTheLatestMs = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Asks the requests of the cards' first loads (today's figures, this year's months) as soon as a
  * sign-in has the workspace's token, while the sign-in still loads the person's record; the
  * cards' own first calls take these answers (`postToCashier`) and read them: nothing is read
- * twice. In the order the cards ask. Answers once the answers are in; never throws.
+ * twice. The overview's four go first, the other cards' once the overview is painted (or a
+ * moment after its answers, with no dashboard to paint it): sent beside it, their calls and
+ * answers came between the overview's answers and its frame. Answers once the answers are in;
+ * never throws.
  */
 export async function askDashboardAhead(
   today: number = PeriodKind.today,
@@ -321,11 +330,13 @@ export async function askDashboardAhead(
       topMap(today),
       monthlyMap(year),
     ]);
-    const asks: readonly [ReportName, JsonMap][] = [
+    const first: readonly [ReportName, JsonMap][] = [
       ['getDashboardRevenue', period],
       ['getDashboardSite', period],
       ['getDashboardSiteAvg', period],
       ['getDashboardBill', period],
+    ];
+    const later: readonly [ReportName, JsonMap][] = [
       ['getDashboardTotalSalesByChannel', period],
       ['getDashboardBranch', period],
       ['getDashboardCategory', period],
@@ -333,7 +344,14 @@ export async function askDashboardAhead(
       ['getDashboardTopProduct', top],
       ['getDashboardTopCustomer', top],
     ];
-    await Promise.all(asks.map(([name, map]) => askReportAhead(name, map)));
+    const overview = Promise.all(first.map(([name, map]) => askReportAhead(name, map)));
+    const painted = overview.then(() =>
+      Promise.race([whenFirstUpdatePainted(), delay(laterAtTheLatestMs)]),
+    );
+    await Promise.all([
+      overview,
+      ...later.map(([name, map]) => askReportAhead(name, map, painted)),
+    ]);
   } catch {
     // The cards ask again themselves.
   }

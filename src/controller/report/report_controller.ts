@@ -50,6 +50,7 @@ async function postToCashier(
   action: string,
   map: JsonMap,
   ahead = false,
+  after?: Promise<unknown>,
 ): Promise<APIResponseModel> {
   const host = ahead
     ? cashierHost(DataToken.fromToken(GlobalVar.tokenPelk)?.cashierURL ?? '')
@@ -60,23 +61,33 @@ async function postToCashier(
   answersAhead.delete(key);
   // An ask ahead always goes out: what it replaces may be older than the caller thinks.
   if (!ahead && kept !== undefined && kept.until >= Date.now()) return kept.answer;
-  const answer = ApiService.post(action, map, {
-    baseUrl: host,
-    middle: cashierReportPath,
-    https: true,
-  });
+  const send = () =>
+    ApiService.post(action, map, { baseUrl: host, middle: cashierReportPath, https: true });
+  // Kept at once, so the identical call takes it even while it still waits to be sent.
+  const answer = after === undefined ? send() : after.then(send, send);
   if (ahead) answersAhead.set(key, { answer, until: Date.now() + keptFor });
   return answer;
 }
 
 interface HostRoad {
-  post(action: string, map: JsonMap, ahead: boolean): Promise<APIResponseModel>;
+  post(
+    action: string,
+    map: JsonMap,
+    ahead: boolean,
+    after?: Promise<unknown>,
+  ): Promise<APIResponseModel>;
   /** The payload of a successful answer's "data". */
   payload(data: JsonValue): JsonValue;
 }
 
 const hosts = {
-  business: { post: (action, map) => ApiService.post(action, map), payload: (data) => data },
+  business: {
+    post: async (action, map, _ahead, after) => {
+      await after?.catch(() => undefined);
+      return ApiService.post(action, map);
+    },
+    payload: (data) => data,
+  },
   cashier: { post: postToCashier, payload: decodedText },
 } satisfies Record<ReportHost, HostRoad>;
 
@@ -99,11 +110,16 @@ export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<Controlle
 /**
  * Asks a report before its screen does, with the token a sign-in has just been given (not stored
  * yet): a cashier report's answer is kept, unread, for the first identical call
- * (`postToCashier`), which reads it. Answers once the answer is in.
+ * (`postToCashier`), which reads it. `after`: it is sent once that has settled, and kept from
+ * now. Answers once the answer is in.
  */
-export async function askReportAhead(name: ReportName, map: JsonMap): Promise<void> {
+export async function askReportAhead(
+  name: ReportName,
+  map: JsonMap,
+  after?: Promise<unknown>,
+): Promise<void> {
   const row: ReportRow<unknown> = reportRows[name];
-  await hosts[row.host].post(row.action, map, true);
+  await hosts[row.host].post(row.action, map, true, after);
 }
 
 export type ReportFunction<T> = (map: JsonMap) => Promise<ControllerResponse<T>>;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   askDashboardAhead,
@@ -9,7 +9,9 @@ import {
 } from '../../blocs/report_cubit/dashboard_operations';
 import { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import { ReportWaiting } from '../../blocs/report_cubit/report_state';
+import { frameByHand, paint } from '../../testing/hand_frames';
 import { fakeTransport } from '../../testing/holder_harness';
+import { pacedUpdates } from '../../utils/after_paint';
 import { signInToWorkspace } from '../../testing/workspace_token';
 import { MobileBranchData } from '../../models/mobile_data/mobile_branch_data_model';
 import { MobileBranchMonthlyData } from '../../models/mobile_data/mobile_branch_monthly_data2_model';
@@ -103,8 +105,46 @@ describe('the dashboard cards', () => {
 });
 
 describe('the cards asked ahead of the dashboard', () => {
+  const overviewActions = [
+    'dashboard-revenue',
+    'dashboard-total-site',
+    'dashboard-avg-site',
+    'dashboard-bill',
+  ];
+  const settle = () => new Promise((done) => setTimeout(done, 20));
+
   beforeEach(async () => {
     await signInToWorkspace({ cashierURL: 'https://cashier.example.vn' });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  async function askedAndTaken(release: () => void) {
+    const transport = fakeTransport({ '*': { errCode: 0, data: '{}' } });
+    const asked = askDashboardAhead(todayCode, 2026);
+    const loads: Promise<void>[] = [];
+    // The dashboard asks while the other cards still wait: it takes what is kept for them.
+    loadAll(new ReportCubit(), initialCards(2026), (_card, load) => loads.push(load()));
+    await settle();
+    expect(transport.actions()).toEqual(overviewActions);
+    release();
+    await Promise.all([asked, ...loads]);
+    expect(transport.journal).toHaveLength(10);
+  }
+
+  // In this order: the first card painted is painted once for the module.
+  it("are the cards' first loads, the others sent a moment after the overview's answers with no card painted", async () => {
+    await askedAndTaken(() => undefined);
+  });
+
+  it("are the cards' first loads, the others sent once the first card is painted", async () => {
+    frameByHand();
+    await askedAndTaken(() => {
+      pacedUpdates<string>(() => undefined)('overview');
+      paint();
+    });
   });
 
   it("are the cards' first loads: the dashboard then asks nothing again", async () => {
