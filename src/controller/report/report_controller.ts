@@ -70,6 +70,7 @@ async function postToCashier(
 }
 
 interface HostRoad {
+  /** `after` (asked ahead only): sent once it has settled. */
   post(
     action: string,
     map: JsonMap,
@@ -81,13 +82,7 @@ interface HostRoad {
 }
 
 const hosts = {
-  business: {
-    post: async (action, map, _ahead, after) => {
-      await after?.catch(() => undefined);
-      return ApiService.post(action, map);
-    },
-    payload: (data) => data,
-  },
+  business: { post: (action, map) => ApiService.post(action, map), payload: (data) => data },
   cashier: { post: postToCashier, payload: decodedText },
 } satisfies Record<ReportHost, HostRoad>;
 
@@ -110,8 +105,8 @@ export function runReport<T>(row: ReportRow<T>, map: JsonMap): Promise<Controlle
 /**
  * Asks a report before its screen does, with the token a sign-in has just been given (not stored
  * yet): a cashier report's answer is kept, unread, for the first identical call
- * (`postToCashier`), which reads it. `after`: it is sent once that has settled, and kept from
- * now. Answers once the answer is in.
+ * (`postToCashier`), which reads it. `after` (a cashier report's): it is sent once that has
+ * settled, and kept from now. Answers once the answer is in.
  */
 export async function askReportAhead(
   name: ReportName,
