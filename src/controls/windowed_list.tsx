@@ -237,6 +237,58 @@ export function WindowedList<T>({
     drawn.current = { range, rangeOf, offsets, ahead, whole: !windowed };
   });
 
+  // Until the list settles after its first paint, the rows' sizes are read then, with the
+  // measured area: before it they would be read between the first frame's layout and its paint.
+  const waitsForPaint = useRef(false);
+  const unmeasured = useRef<Element[]>([]);
+  useLayoutEffect(() => {
+    waitsForPaint.current = windowed && !settled;
+  });
+
+  const measureRows = useCallback((targets: readonly Element[]) => {
+    // A row's share of the list is from its top to the next row's top: the margins of
+    // a row's content collapse with its neighbours', so a spacer standing in for rows
+    // measured by their own boxes alone would move the rows below it. A row that
+    // changed size changes its own share and the one of the row above it. Layout is
+    // done when the observer runs (or the first paint was), so these reads cost little.
+    const tops = new Map<HTMLElement, number>();
+    const topOf = (box: HTMLElement) => {
+      let top = tops.get(box);
+      if (top === undefined) {
+        top = box.offsetTop;
+        tops.set(box, top);
+      }
+      return top;
+    };
+    const measured = new Map<string, number>();
+    const measure = (box: Element | null) => {
+      const key = rowBoxKey(box);
+      if (key === undefined || measured.has(key)) return;
+      const row = box as HTMLElement;
+      const following = row.nextElementSibling;
+      measured.set(
+        key,
+        rowBoxKey(following) === undefined
+          ? row.offsetHeight
+          : topOf(following as HTMLElement) - topOf(row),
+      );
+    };
+    for (const target of targets) {
+      if (!target.isConnected) continue;
+      measure(target.previousElementSibling);
+      measure(target);
+    }
+    setHeights((current) => {
+      let next: Map<string, number> | undefined;
+      for (const [key, height] of measured) {
+        if (height <= 0 || current.get(key) === height) continue;
+        next ??= new Map(current);
+        next.set(key, height);
+      }
+      return next ?? current;
+    });
+  }, []);
+
   const update = useCallback(() => {
     const list = listRef.current;
     const source = sourceRef.current;
@@ -283,7 +335,9 @@ export function WindowedList<T>({
         window.removeEventListener('resize', onScroll);
         cancelAnimationFrame(frame);
       };
-      // One drawing for the measured area and the whole overscan.
+      // One drawing for the measured area, the whole overscan and the first rows' sizes.
+      waitsForPaint.current = false;
+      measureRows(unmeasured.current.splice(0));
       const next = measureViewport(list, source);
       setSettled(true);
       setViewport((current) =>
@@ -296,55 +350,21 @@ export function WindowedList<T>({
       cancel();
       detach?.();
     };
-  }, [update, windowed]);
+  }, [update, windowed, measureRows]);
 
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            // A row's share of the list is from its top to the next row's top: the margins of
-            // a row's content collapse with its neighbours', so a spacer standing in for rows
-            // measured by their own boxes alone would move the rows below it. A row that
-            // changed size changes its own share and the one of the row above it. Layout is
-            // done when the observer runs, so these reads cost little.
-            const tops = new Map<HTMLElement, number>();
-            const topOf = (box: HTMLElement) => {
-              let top = tops.get(box);
-              if (top === undefined) {
-                top = box.offsetTop;
-                tops.set(box, top);
-              }
-              return top;
-            };
-            const measured = new Map<string, number>();
-            const measure = (box: Element | null) => {
-              const key = rowBoxKey(box);
-              if (key === undefined || measured.has(key)) return;
-              const row = box as HTMLElement;
-              const following = row.nextElementSibling;
-              measured.set(
-                key,
-                rowBoxKey(following) === undefined
-                  ? row.offsetHeight
-                  : topOf(following as HTMLElement) - topOf(row),
-              );
-            };
-            for (const { target } of entries) {
-              measure(target.previousElementSibling);
-              measure(target);
+            const targets = entries.map(({ target }) => target);
+            if (waitsForPaint.current) {
+              unmeasured.current.push(...targets);
+              return;
             }
-            setHeights((current) => {
-              let next: Map<string, number> | undefined;
-              for (const [key, height] of measured) {
-                if (height <= 0 || current.get(key) === height) continue;
-                next ??= new Map(current);
-                next.set(key, height);
-              }
-              return next ?? current;
-            });
+            measureRows([...unmeasured.current.splice(0), ...targets]);
           }),
-    [],
+    [measureRows],
   );
 
   useEffect(() => () => observer?.disconnect(), [observer]);
