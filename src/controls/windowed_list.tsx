@@ -232,20 +232,22 @@ export function WindowedList<T>({
   const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
 
   // What the last drawing used, for the scroll handler to tell whether anything would change.
-  const drawn = useRef({ range, rangeOf, offsets, ahead, whole: !windowed });
+  // Until the list settles after its first paint (`waits`), the rows' sizes are read then, with
+  // the measured area: before it they would be read between the first frame's layout and paint.
+  const drawn = useRef({ range, rangeOf, offsets, ahead, whole: !windowed, waits: false });
   useLayoutEffect(() => {
-    drawn.current = { range, rangeOf, offsets, ahead, whole: !windowed };
+    drawn.current = {
+      range,
+      rangeOf,
+      offsets,
+      ahead,
+      whole: !windowed,
+      waits: windowed && !settled,
+    };
   });
-
-  // Until the list settles after its first paint, the rows' sizes are read then, with the
-  // measured area: before it they would be read between the first frame's layout and its paint.
-  const waitsForPaint = useRef(false);
   const unmeasured = useRef<Element[]>([]);
-  useLayoutEffect(() => {
-    waitsForPaint.current = windowed && !settled;
-  });
 
-  const measureRows = useCallback((targets: readonly Element[]) => {
+  const measureRows = useCallback(() => {
     // A row's share of the list is from its top to the next row's top: the margins of
     // a row's content collapse with its neighbours', so a spacer standing in for rows
     // measured by their own boxes alone would move the rows below it. A row that
@@ -273,8 +275,7 @@ export function WindowedList<T>({
           : topOf(following as HTMLElement) - topOf(row),
       );
     };
-    for (const target of targets) {
-      if (!target.isConnected) continue;
+    for (const target of unmeasured.current.splice(0)) {
       measure(target.previousElementSibling);
       measure(target);
     }
@@ -336,8 +337,8 @@ export function WindowedList<T>({
         cancelAnimationFrame(frame);
       };
       // One drawing for the measured area, the whole overscan and the first rows' sizes.
-      waitsForPaint.current = false;
-      measureRows(unmeasured.current.splice(0));
+      drawn.current.waits = false;
+      measureRows();
       const next = measureViewport(list, source);
       setSettled(true);
       setViewport((current) =>
@@ -357,12 +358,8 @@ export function WindowedList<T>({
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            const targets = entries.map(({ target }) => target);
-            if (waitsForPaint.current) {
-              unmeasured.current.push(...targets);
-              return;
-            }
-            measureRows([...unmeasured.current.splice(0), ...targets]);
+            for (const { target } of entries) unmeasured.current.push(target);
+            if (!drawn.current.waits) measureRows();
           }),
     [measureRows],
   );
