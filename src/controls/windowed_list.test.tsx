@@ -185,6 +185,53 @@ describe('WindowedList', () => {
     }
   });
 
+  it('reads the first rows’ sizes only once their frame is painted', async () => {
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly callback: (entries: { target: Element }[]) => void;
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          this.callback = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+          // As a browser does: once after the layout of the frame the row is first drawn in.
+          queueMicrotask(() => {
+            this.callback([{ target }]);
+          });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const measured = new Set<string>();
+    const readSize = function (this: HTMLElement) {
+      if (this.dataset.rowKey !== undefined) measured.add(this.dataset.rowKey);
+      return this.dataset.rowKey === undefined ? 0 : 100;
+    };
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(readSize);
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(readSize);
+    try {
+      const list = scrolled(400);
+      render(list.view(lines(300)));
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      const first = shownTexts().length;
+      expect(observed).toHaveLength(first);
+      expect(measured.size).toBe(0);
+
+      await painted();
+      const firstKeys = lines(first).map((line) => line.key);
+      expect([...measured]).toEqual(expect.arrayContaining(firstKeys));
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('draws a short list whole without reading the page’s style; grown long, it follows the scrolling', async () => {
     const styleRead = vi.spyOn(window, 'getComputedStyle');
     try {

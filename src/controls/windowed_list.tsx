@@ -232,10 +232,63 @@ export function WindowedList<T>({
   const range = useMemo(() => rangeOf(viewport), [rangeOf, viewport]);
 
   // What the last drawing used, for the scroll handler to tell whether anything would change.
-  const drawn = useRef({ range, rangeOf, offsets, ahead, whole: !windowed });
+  // Until the list settles after its first paint (`waits`), the rows' sizes are read then, with
+  // the measured area: before it they would be read between the first frame's layout and paint.
+  const drawn = useRef({ range, rangeOf, offsets, ahead, whole: !windowed, waits: false });
   useLayoutEffect(() => {
-    drawn.current = { range, rangeOf, offsets, ahead, whole: !windowed };
+    drawn.current = {
+      range,
+      rangeOf,
+      offsets,
+      ahead,
+      whole: !windowed,
+      waits: windowed && !settled,
+    };
   });
+  const unmeasured = useRef<Element[]>([]);
+
+  const measureRows = useCallback(() => {
+    // A row's share of the list is from its top to the next row's top: the margins of
+    // a row's content collapse with its neighbours', so a spacer standing in for rows
+    // measured by their own boxes alone would move the rows below it. A row that
+    // changed size changes its own share and the one of the row above it. Layout is
+    // done when the observer runs (or the first paint was), so these reads cost little.
+    const tops = new Map<HTMLElement, number>();
+    const topOf = (box: HTMLElement) => {
+      let top = tops.get(box);
+      if (top === undefined) {
+        top = box.offsetTop;
+        tops.set(box, top);
+      }
+      return top;
+    };
+    const measured = new Map<string, number>();
+    const measure = (box: Element | null) => {
+      const key = rowBoxKey(box);
+      if (key === undefined || measured.has(key)) return;
+      const row = box as HTMLElement;
+      const following = row.nextElementSibling;
+      measured.set(
+        key,
+        rowBoxKey(following) === undefined
+          ? row.offsetHeight
+          : topOf(following as HTMLElement) - topOf(row),
+      );
+    };
+    for (const target of unmeasured.current.splice(0)) {
+      measure(target.previousElementSibling);
+      measure(target);
+    }
+    setHeights((current) => {
+      let next: Map<string, number> | undefined;
+      for (const [key, height] of measured) {
+        if (height <= 0 || current.get(key) === height) continue;
+        next ??= new Map(current);
+        next.set(key, height);
+      }
+      return next ?? current;
+    });
+  }, []);
 
   const update = useCallback(() => {
     const list = listRef.current;
@@ -283,7 +336,9 @@ export function WindowedList<T>({
         window.removeEventListener('resize', onScroll);
         cancelAnimationFrame(frame);
       };
-      // One drawing for the measured area and the whole overscan.
+      // One drawing for the measured area, the whole overscan and the first rows' sizes.
+      drawn.current.waits = false;
+      measureRows();
       const next = measureViewport(list, source);
       setSettled(true);
       setViewport((current) =>
@@ -296,55 +351,17 @@ export function WindowedList<T>({
       cancel();
       detach?.();
     };
-  }, [update, windowed]);
+  }, [update, windowed, measureRows]);
 
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            // A row's share of the list is from its top to the next row's top: the margins of
-            // a row's content collapse with its neighbours', so a spacer standing in for rows
-            // measured by their own boxes alone would move the rows below it. A row that
-            // changed size changes its own share and the one of the row above it. Layout is
-            // done when the observer runs, so these reads cost little.
-            const tops = new Map<HTMLElement, number>();
-            const topOf = (box: HTMLElement) => {
-              let top = tops.get(box);
-              if (top === undefined) {
-                top = box.offsetTop;
-                tops.set(box, top);
-              }
-              return top;
-            };
-            const measured = new Map<string, number>();
-            const measure = (box: Element | null) => {
-              const key = rowBoxKey(box);
-              if (key === undefined || measured.has(key)) return;
-              const row = box as HTMLElement;
-              const following = row.nextElementSibling;
-              measured.set(
-                key,
-                rowBoxKey(following) === undefined
-                  ? row.offsetHeight
-                  : topOf(following as HTMLElement) - topOf(row),
-              );
-            };
-            for (const { target } of entries) {
-              measure(target.previousElementSibling);
-              measure(target);
-            }
-            setHeights((current) => {
-              let next: Map<string, number> | undefined;
-              for (const [key, height] of measured) {
-                if (height <= 0 || current.get(key) === height) continue;
-                next ??= new Map(current);
-                next.set(key, height);
-              }
-              return next ?? current;
-            });
+            for (const { target } of entries) unmeasured.current.push(target);
+            if (!drawn.current.waits) measureRows();
           }),
-    [],
+    [measureRows],
   );
 
   useEffect(() => () => observer?.disconnect(), [observer]);
