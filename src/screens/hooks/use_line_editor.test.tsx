@@ -88,7 +88,15 @@ describe('useLineEditor', () => {
     await save(editor);
     expect(port.close.mock.calls.map(([line]) => (line as Line).qty)).toEqual([6]);
 
-    act(paint);
+    // Drawn within the task after the paint (no act to flush it), not in a later render that a
+    // key could come before: a draw older than the typed text would take the text back.
+    const actual = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      paint();
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actual);
+    }
     expect(editor.result.current.line).toEqual({ code: 'SP01', qty: 6, transferred: 0 });
     const drawn = editor.result.current.line;
     act(paint);

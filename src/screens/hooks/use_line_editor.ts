@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { afterPaint } from '../../utils/after_paint';
 import { utils } from '../../utils/utils';
@@ -55,17 +56,21 @@ export function useLineEditor<L>(
 
   // Each edit copies the working copy's members only (a deep copy per keystroke, through JSON,
   // cost a few ms on a phone), so nested values are shared with the earlier copies, which nothing
-  // reads again. Drawn in the keystroke's own task, the figures' render and their layout came
-  // before the typed digit's paint (about a third of a key at 4× CPU).
+  // reads again. Drawn in the keystroke's own task, the screen's render and the figures' layout
+  // came before the typed digit's paint (about 10 ms of a key at 4× CPU).
   const edit = useCallback((change: (draft: L) => void) => {
     const current = working.current;
     if (current === undefined) return;
     const next = shallowCopy(current);
     change(next);
     working.current = next;
+    // Drawn at once, in one task: a render that gave way to the next key would commit a value
+    // older than the field's text, and the field would take that value's text back.
     pendingDraw.current ??= afterPaint(() => {
       pendingDraw.current = undefined;
-      setLine(working.current);
+      flushSync(() => {
+        setLine(working.current);
+      });
     });
   }, []);
 
