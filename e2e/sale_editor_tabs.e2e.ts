@@ -276,6 +276,23 @@ test('a line is edited with decimals, a read-only price stays so, a line is remo
     .click();
   await expect(card(tabs, 'Dielac').getByTestId('sale-line-qty')).toHaveText('Qty: 1 Hộp');
 
+  // The figures follow a key in the next frame; a save in the key's own task carries the key.
+  await card(tabs, 'có đường 180ml').getByRole('button').first().click();
+  await expect(field(onTop(page), 'quantity')).toHaveValue('1');
+  await onTop(page)
+    .locator('ion-fab-button')
+    .evaluate((save) => {
+      const quantity = save
+        .closest('.ion-page')
+        ?.querySelector<HTMLInputElement>('input[name="quantity"]:not(.cloned-input)');
+      if (quantity === null || quantity === undefined) throw new Error('no quantity field');
+      quantity.focus();
+      quantity.value = '4';
+      quantity.dispatchEvent(new InputEvent('input', { bubbles: true, data: '4' }));
+      (save as HTMLElement).click();
+    });
+  await expect(card(tabs, 'có đường 180ml').getByTestId('sale-line-qty')).toContainText('Qty: 4 ');
+
   await card(tabs, 'có đường 180ml').getByRole('button', { name: /^Xóa/ }).click();
   await expect(tabs.getByTestId('sale-line')).toHaveCount(2);
   await expect(page.getByTestId('sale-totals')).toContainText('2 sản phẩm');

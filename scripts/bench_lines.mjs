@@ -1,8 +1,8 @@
 // `npm run bench:lines`: long documents in the production build against the stand-in, on a Pixel
 // 7 profile (at full speed and with the CPU slowed 4×). A waiting sale order and a goods receipt
 // are opened with 120 lines (the stand-in's next answer of the document is the stored one with its
-// lines repeated to 120), then digits are typed into the document's note and, for the sale order,
-// into the quantity of a line's editor pushed over it. Measures answer → lines painted, the line
+// lines repeated to 120), then digits are typed into the document's note and into the quantity
+// of its first line's editor pushed over it. Measures answer → lines painted, the line
 // cards in the page, and each keystroke → next paint. Prints medians with
 // ranges. A benchmark run by hand, never a test. `BENCH_BEFORE=<folder>` measures another
 // production build (an earlier commit's) interleaved beside this one; `BENCH_PORT`, `BENCH_RUNS`,

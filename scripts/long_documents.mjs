@@ -66,6 +66,13 @@ export const documents = [
       return row;
     },
     note: (page) => topPage(page).locator('.note-field textarea'),
+    /** Pushes the first line's editor over the document; answers its quantity field. */
+    async lineField(page) {
+      await topPage(page).locator(this.lineSelector).first().locator('.storage-line__open').click();
+      const field = topPage(page).getByRole('textbox', { name: 'Số lượng *' });
+      await field.waitFor();
+      return field;
+    },
   },
 ];
 

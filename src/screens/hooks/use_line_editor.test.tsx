@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { copyRecordKeepingUnset, defineRecord } from '../../models/record/define_record';
 import { f } from '../../models/record/fields';
+import { frameByHand, paint } from '../../testing/hand_frames';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
 import { utils } from '../../utils/utils';
 import { useLineEditor } from './use_line_editor';
@@ -25,6 +26,7 @@ const belowTransferred = (line: Line) =>
 let alerts: string[];
 
 beforeEach(() => {
+  frameByHand();
   alerts = [];
   vi.spyOn(utils, 'showAlertDialog').mockImplementation((message) => {
     alerts.push(message);
@@ -33,17 +35,21 @@ beforeEach(() => {
   port.close.mockReset();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function open(given: Line | undefined) {
   return renderHook(() => useLineEditor(given, { copy, refusal: belowTransferred }));
 }
 
-function setQty(editor: ReturnType<typeof open>, qty: number) {
+function setQty(editor: ReturnType<typeof open>, qty: number, painted = true) {
   act(() => {
     editor.result.current.edit((line) => {
       line.qty = qty;
     });
+    if (painted) paint();
   });
 }
 
@@ -72,6 +78,31 @@ describe('useLineEditor', () => {
     expect(editor.result.current.save).toBe(save);
   });
 
+  it('edits are drawn once the next frame is painted, together; save takes them before', async () => {
+    const pushed = { code: 'SP01', qty: 2, transferred: 0 };
+    const editor = open(pushed);
+    const first = editor.result.current.line;
+    setQty(editor, 5, false);
+    setQty(editor, 6, false);
+    expect(editor.result.current.line).toBe(first);
+    await save(editor);
+    expect(port.close.mock.calls.map(([line]) => (line as Line).qty)).toEqual([6]);
+
+    // Drawn within the task after the paint (no act to flush it), not in a later render that a
+    // key could come before: a draw older than the typed text would take the text back.
+    const actual = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT') as unknown;
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      paint();
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actual);
+    }
+    expect(editor.result.current.line).toEqual({ code: 'SP01', qty: 6, transferred: 0 });
+    const drawn = editor.result.current.line;
+    act(paint);
+    expect(editor.result.current.line).toBe(drawn);
+  });
+
   it('an edited record keeps its class and the keys its table does not name', async () => {
     class Kept extends defineRecord(
       { code: f.text('Code'), qty: f.real('Qty') },
@@ -85,6 +116,7 @@ describe('useLineEditor', () => {
       editor.result.current.edit((line) => {
         line.qty = 5;
       });
+      paint();
     });
     await act(async () => {
       await editor.result.current.save();

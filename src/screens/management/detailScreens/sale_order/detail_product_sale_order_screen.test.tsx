@@ -10,6 +10,7 @@ import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view
 import { NavigatorContext, RouteEntryContext } from '../../../../navigation/navigation_context';
 import { defineRoutes } from '../../../../navigation/route_table';
 import { StackNavigator } from '../../../../navigation/stack_navigator';
+import { frameByHand, paint } from '../../../../testing/hand_frames';
 import { DetailProductSaleOrderScreen } from './detail_product_sale_order_screen';
 
 // What the line editor draws, each part by its label, with the fields' last props.
@@ -53,7 +54,10 @@ beforeAll(async () => {
   expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function showLineEditor(line: SaleItemViewDetail) {
   const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
@@ -69,7 +73,8 @@ function showLineEditor(line: SaleItemViewDetail) {
 }
 
 describe('the sale line editor', () => {
-  it('draws again, on a typed quantity, only the quantity and the figures it changes, not the bar', () => {
+  it('draws again, once a typed quantity is painted, only the quantity and the figures it changes', () => {
+    frameByHand();
     showLineEditor(
       new SaleItemViewDetail({
         ProductID: 'SP000001',
@@ -89,6 +94,9 @@ describe('the sale line editor', () => {
     act(() => {
       drawn.props.get('Số lượng *')?.onChange?.(3);
     });
+    // The typed text is in the field already; the figures follow in the next frame.
+    expect(drawn.names).toEqual([]);
+    act(paint);
     expect(drawn.names.sort()).toEqual(
       ['Số lượng *', 'Số lượng quy đổi', 'Thành tiền', 'Thành tiền VND'].sort(),
     );
