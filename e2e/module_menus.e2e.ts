@@ -241,6 +241,9 @@ test("a menu covered by a tile's screen fits its labels to the text faces when s
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
   await expect(labels.first()).toBeVisible();
-  // Fitted again to the wider faces (in English some words only fit smaller).
+  // Fitted again to the faces as it came back: a new fit changes nothing.
+  const shown = await sizes();
+  await page.evaluate(() => document.fonts.dispatchEvent(new Event('loadingdone')));
+  expect(await sizes()).toEqual(shown);
   expect(await brokenWords(labels)).toEqual([]);
 });

@@ -119,12 +119,17 @@ export function GroupPermission({
   useEffect(() => {
     if (!('fonts' in document)) return undefined;
     let stale = false;
-    const refit = () => {
-      stale = covered();
-      if (!stale) fitLabels(grid.current, labelSize);
+    const fit = () => {
+      stale = false;
+      fitLabels(grid.current, labelSize);
     };
+    const refit = () => {
+      if (covered()) stale = true;
+      else fit();
+    };
+    // Sent as the page comes back, already out of the hidden state, before it is seen.
     const shown = () => {
-      if (stale) refit();
+      if (stale) fit();
     };
     // Ionic sends the page's lifecycle events to the page element itself.
     const page = grid.current?.closest('.ion-page');
