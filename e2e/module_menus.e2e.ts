@@ -38,6 +38,32 @@ async function openAndComeBack(
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
 }
 
+/** The words of `labels` that are cut over two lines or stick out of their label. */
+function brokenWords(labels: Locator): Promise<string[]> {
+  // A word cut over two lines draws as two boxes; one wider than its label is cut off.
+  return labels.evaluateAll((nodes) =>
+    nodes.flatMap((label) => {
+      const text = label.firstChild;
+      if (text === null || text.nodeType !== Node.TEXT_NODE) return [];
+      const box = label.getBoundingClientRect();
+      const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+      return words.flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        // Lines past the clamp are not drawn.
+        const rects = Array.from(range.getClientRects()).filter(
+          (rect) => rect.bottom <= box.bottom + 0.5,
+        );
+        const cut = rects.some(
+          (rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5,
+        );
+        return rects.length > 1 || cut ? [word[0]] : [];
+      });
+    }),
+  );
+}
+
 async function storageConfirmRequests(standIn: StandIn): Promise<number> {
   const journal = await standIn.journal();
   return journal.filter((entry) => entry.path.endsWith('/GetNotifyStorageConfirm')).length;
@@ -175,29 +201,49 @@ test('English tile labels wrap between words, never inside one', async ({ page }
     await bottomItem(page, tab).click();
     const labels = page.locator('.app-container__page:visible .group-permission__label');
     await expect(labels.first()).toBeVisible();
-    // A word cut over two lines draws as two boxes; one wider than its label is cut off.
-    const broken = await labels.evaluateAll((nodes) =>
-      nodes.flatMap((label) => {
-        const text = label.firstChild;
-        if (text === null || text.nodeType !== Node.TEXT_NODE) return [];
-        const box = label.getBoundingClientRect();
-        const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
-        return words.flatMap((word) => {
-          const range = document.createRange();
-          range.setStart(text, word.index);
-          range.setEnd(text, word.index + word[0].length);
-          // Lines past the clamp are not drawn.
-          const rects = Array.from(range.getClientRects()).filter(
-            (rect) => rect.bottom <= box.bottom + 0.5,
-          );
-          const cut = rects.some(
-            (rect) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5,
-          );
-          return rects.length > 1 || cut ? [word[0]] : [];
-        });
-      }),
-    );
-    expect(broken, tab).toEqual([]);
+    expect(await brokenWords(labels), tab).toEqual([]);
   }
   await page.screenshot({ path: test.info().outputPath('tiles-en.png') });
+});
+
+test("a menu covered by a tile's screen fits its labels to the text faces when shown again", async ({
+  page,
+}) => {
+  // The faces are held back until the tile's screen covers the menu.
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/*.woff2', (route) => {
+    held.push(() => route.continue());
+  });
+  await openSignedIn(page, 'en');
+  await bottomItem(page, 'Management').click();
+  const labels = page.locator('.app-container__page:visible .group-permission__label');
+  await expect(labels.first()).toBeVisible();
+  // Every menu of the container, the hidden tabs' too.
+  const sizes = () =>
+    page
+      .locator('.group-permission__label')
+      .evaluateAll((nodes) => nodes.map((node) => node.style.fontSize));
+  const fitted = await sizes();
+  await page.getByRole('button', { name: 'Sale orders', exact: true }).click();
+  await expect(topPage(page).locator('ion-content.sale-list')).toBeVisible();
+  await Promise.all(held.map((release) => release()));
+  await page.unroute('**/*.woff2');
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  });
+  // Hidden under the screen, the menus measure nothing (each measure would lay out the screen).
+  expect(await sizes()).toEqual(fitted);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  await expect(labels.first()).toBeVisible();
+  // Fitted again to the faces as it came back: a new fit changes nothing.
+  const shown = await sizes();
+  await page.evaluate(() => document.fonts.dispatchEvent(new Event('loadingdone')));
+  expect(await sizes()).toEqual(shown);
+  expect(await brokenWords(labels)).toEqual([]);
 });

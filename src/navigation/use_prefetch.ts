@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { whenFirstPageIdle, whenIdle } from '../utils/when_idle';
 import { NavigatorContext, RouteEntryContext } from './navigation_context';
@@ -16,19 +16,27 @@ const coveredRetryMs = 1000;
  * fetched: each chunk's styles and scripts would land among the new page's first answers (every
  * style sheet added restyles the document). The rest follows once the caller is on top again.
  */
-export function usePrefetchWhenIdle(routes: readonly string[], when = true): void {
-  const navigator = useNavigator();
+/**
+ * Answers a check whether another page is pushed over the caller's page; the same function while
+ * the caller stays on the same page of the same navigator.
+ */
+export function useCoveredCheck(): () => boolean {
   const stack = useContext(NavigatorContext);
   const entryId = useContext(RouteEntryContext)?.id;
+  return useCallback(() => {
+    const routes = stack?.routesOnStack ?? [];
+    const at = routes.findIndex((route) => route.id === entryId);
+    return at !== -1 && at < routes.length - 1;
+  }, [stack, entryId]);
+}
+
+export function usePrefetchWhenIdle(routes: readonly string[], when = true): void {
+  const navigator = useNavigator();
+  const covered = useCoveredCheck();
   // Route names hold no blank: one string keeps the effect from running on every drawing.
   const names = when ? [...new Set(routes)].join(' ') : '';
   useEffect(() => {
     if (names === '') return undefined;
-    const covered = () => {
-      const routes = stack?.routesOnStack ?? [];
-      const at = routes.findIndex((route) => route.id === entryId);
-      return at !== -1 && at < routes.length - 1;
-    };
     const cancels = names.split(' ').map((route) => {
       let cancel: () => void;
       const fetchWhenOnTop = () => {
@@ -51,5 +59,5 @@ export function usePrefetchWhenIdle(routes: readonly string[], when = true): voi
     return () => {
       for (const cancel of cancels) cancel();
     };
-  }, [navigator, stack, entryId, names]);
+  }, [navigator, covered, names]);
 }

@@ -4,7 +4,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { useNavigator } from '../../navigation/use_route_args';
-import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
+import { useCoveredCheck, usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { AppUtils } from '../../utils/app_utils';
 import { GlyphIcon } from '../glyph_icon';
 import {
@@ -111,17 +111,35 @@ export function GroupPermission({
   useLayoutEffect(() => {
     fitLabels(grid.current, labelSize);
   });
-  // The text faces arrive after the first drawing and widen the words: fit again then.
+  // The text faces arrive after the first drawing and widen the words: fit again then. Under a
+  // pushed page each measure would force a layout of that page among its first answers (and a
+  // hidden menu measures nothing): a covered menu fits again as it comes back into view.
+  const covered = useCoveredCheck();
+  const hasTiles = menuItems.length > 0;
   useEffect(() => {
     if (!('fonts' in document)) return undefined;
-    const refit = () => {
+    let stale = false;
+    const fit = () => {
+      stale = false;
       fitLabels(grid.current, labelSize);
     };
+    const refit = () => {
+      if (covered()) stale = true;
+      else fit();
+    };
+    // Sent as the page comes back, already out of the hidden state, before it is seen.
+    const shown = () => {
+      if (stale) fit();
+    };
+    // Ionic sends the page's lifecycle events to the page element itself.
+    const page = grid.current?.closest('.ion-page');
     document.fonts.addEventListener('loadingdone', refit);
+    page?.addEventListener('ionViewWillEnter', shown);
     return () => {
       document.fonts.removeEventListener('loadingdone', refit);
+      page?.removeEventListener('ionViewWillEnter', shown);
     };
-  }, [labelSize]);
+  }, [labelSize, covered, hasTiles]);
 
   // The tiles' screens are fetched while the phone is idle once the menu is shown (never before
   // the dashboard's cards are drawn), so that a tap opens a screen whose chunk is in.
