@@ -8,15 +8,6 @@ import { useNavigator } from './use_route_args';
 const coveredRetryMs = 1000;
 
 /**
- * Fetches the screens of `routes` ahead of a tap, each in an idle moment once the first page is
- * drawn (never before the dashboard's cards), while `when` holds and the caller is shown: a tap
- * then opens a screen whose chunk is in. What has not started yet is dropped when the caller goes.
- *
- * While another page covers the caller's (a tile's screen pushed over the menu) nothing more is
- * fetched: each chunk's styles and scripts would land among the new page's first answers (every
- * style sheet added restyles the document). The rest follows once the caller is on top again.
- */
-/**
  * Answers a check whether another page is pushed over the caller's page; the same function while
  * the caller stays on the same page of the same navigator.
  */
@@ -30,6 +21,15 @@ export function useCoveredCheck(): () => boolean {
   }, [stack, entryId]);
 }
 
+/**
+ * Fetches the screens of `routes` ahead of a tap, each in an idle moment once the first page is
+ * drawn (never before the dashboard's cards), while `when` holds and the caller is shown: a tap
+ * then opens a screen whose chunk is in. What has not started yet is dropped when the caller goes.
+ *
+ * While another page covers the caller's (a tile's screen pushed over the menu) nothing more is
+ * fetched: each chunk's styles and scripts would land among the new page's first answers (every
+ * style sheet added restyles the document). The rest follows once the caller is on top again.
+ */
 export function usePrefetchWhenIdle(routes: readonly string[], when = true): void {
   const navigator = useNavigator();
   const covered = useCoveredCheck();
