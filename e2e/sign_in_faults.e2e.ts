@@ -259,13 +259,18 @@ test.describe('once only', () => {
     await standIn.script('GetPermissionByUser', { kind: 'delay', ms: 800 });
     // The sign-in entered its own company first.
     const before = sentTo(await standIn.journal(), '/GetPermissionByUser').length;
-    // Two taps before the screen has drawn the first one's progress (a busy phone).
-    await other.locator('.item-list').evaluate((row: HTMLElement) => {
+    // Two taps before the screen has drawn the first one's progress (a busy phone). The row is
+    // found in the same task: a row drawn still gets its sliding parts in a quiet moment, which
+    // replaces the element a locator found a moment before.
+    await page.evaluate(() => {
+      const row = Array.from(document.querySelectorAll('.workspace-row'))
+        .find((workspace) => workspace.textContent.includes('Sài Gòn Xanh'))
+        ?.querySelector<HTMLElement>('.item-list');
+      if (row === undefined || row === null) throw new Error('no row of the other company');
       row.click();
       row.click();
     });
-    // The permission answer is held back, and a loaded machine adds its own seconds.
-    await expect(page).toHaveURL(appContainer, { timeout: 15_000 });
+    await expect(page).toHaveURL(appContainer);
     expect(sentTo(await standIn.journal(), '/GetPermissionByUser')).toHaveLength(before + 1);
   });
 });
