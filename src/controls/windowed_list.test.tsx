@@ -5,6 +5,32 @@ import { coversArea, rowOffsets, WindowedList, windowRange } from './windowed_li
 
 afterEach(cleanup);
 
+/**
+ * A `ResizeObserver` that reports each observed element once, as a browser does after the layout
+ * of the frame it is first drawn in. Answers the elements observed so far.
+ */
+function stubResizeObserver(): Element[] {
+  const observed: Element[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly callback: (entries: { target: Element }[]) => void;
+      constructor(callback: (entries: { target: Element }[]) => void) {
+        this.callback = callback;
+      }
+      observe(target: Element) {
+        observed.push(target);
+        queueMicrotask(() => {
+          this.callback([{ target }]);
+        });
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return observed;
+}
+
 describe('windowRange', () => {
   // Five rows of 100 px: the list is 500 px tall.
   const offsets = rowOffsets([100, 100, 100, 100, 100]);
@@ -186,25 +212,7 @@ describe('WindowedList', () => {
   });
 
   it('reads the first rows’ sizes only once their frame is painted', async () => {
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly callback: (entries: { target: Element }[]) => void;
-        constructor(callback: (entries: { target: Element }[]) => void) {
-          this.callback = callback;
-        }
-        observe(target: Element) {
-          observed.push(target);
-          // As a browser does: once after the layout of the frame the row is first drawn in.
-          queueMicrotask(() => {
-            this.callback([{ target }]);
-          });
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const observed = stubResizeObserver();
     const measured = new Set<string>();
     const readSize = function (this: HTMLElement) {
       if (this.dataset.rowKey !== undefined) measured.add(this.dataset.rowKey);
@@ -253,22 +261,7 @@ describe('WindowedList', () => {
 
   it('stands in for a row with its share of the list, margins between rows included', async () => {
     // Row boxes 100 px tall whose content's margins put 10 px between them: each row takes 110.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly callback: (entries: { target: Element }[]) => void;
-        constructor(callback: (entries: { target: Element }[]) => void) {
-          this.callback = callback;
-        }
-        observe(target: Element) {
-          queueMicrotask(() => {
-            this.callback([{ target }]);
-          });
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    stubResizeObserver();
     const indexOf = (element: HTMLElement) => Number(element.dataset.rowKey?.slice(1));
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
