@@ -147,8 +147,17 @@ test.describe('the promotion dialog', () => {
     await expect(result(page)).toHaveText('[]');
   });
 
-  test('shows a refused offer and still cancels', async ({ page, standIn }) => {
+  test('shows a refused offer above the dialog, also when the modal code comes late, and still cancels', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.script('CheckPromotionSale', { kind: 'refusal', msg: 'Hết hạn khuyến mãi' });
+    // A slow phone: the refusal comes while the modal's code is still on its way, and both the
+    // dialog and its message wait for it; the message must still open on top.
+    await page.route(/\/modal_presenter-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
     await openSignedIn(page, '/dev_sale_dialogs');
     await page.getByRole('button', { name: 'Promotions', exact: true }).click();
     await closeAlert(page, 'Hết hạn khuyến mãi');

@@ -18,6 +18,7 @@ export function presentModal(
   content: HTMLElement,
   options: ModalOptions,
   onDismissed: () => void,
+  onEntered?: () => void,
 ): Promise<ShownDialog> {
   const dialog = document.createElement('dialog');
   dialog.className = ['light-dialog', options.className].filter(Boolean).join(' ');
@@ -57,5 +58,6 @@ export function presentModal(
   });
   document.body.append(dialog);
   dialog.showModal();
+  onEntered?.();
   return Promise.resolve({ dismiss });
 }

@@ -12,6 +12,33 @@ import { log } from '../utils/log';
 const loadPresenter = (light?: boolean) =>
   light === true ? import('./light_presenter') : import('./modal_presenter');
 
+/**
+ * Overlays stack in the order they enter the page, so each modal enters only after the ones asked
+ * before it: a message asked by a dialog's first answer would otherwise open beneath that dialog
+ * when the answer comes while the dialog's presenter is still being fetched.
+ */
+let lastEntry: Promise<void> = Promise.resolve();
+
+/** The longest a modal waits for the one before it, so that one stuck never holds the rest. */
+const entryWaitMs = 2000;
+
+/** A place in the entry order: `whenPrevious` settles once the modals asked before have entered. */
+function takeEntryTurn(): { whenPrevious: Promise<void>; entered: () => void } {
+  const previous = lastEntry;
+  let entered: () => void = () => undefined;
+  lastEntry = new Promise((resolve) => {
+    entered = resolve;
+  });
+  const whenPrevious = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, entryWaitMs);
+    void previous.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return { whenPrevious, entered };
+}
+
 /** Shows the modals showModal asks for; the root view renders it once. */
 export function ModalHost() {
   const requests = useSyncExternalStore(modalStore.subscribe, modalStore.snapshot);
@@ -34,20 +61,28 @@ function ModalPortal({ request }: ModalPortalProps) {
     // StrictMode's first run is cleaned up before anything is shown; start afresh.
     modal.reset();
     let cancelled = false;
+    const turn = takeEntryTurn();
     void loadPresenter(request.options.light)
       .then(async ({ presentModal }) => {
+        await turn.whenPrevious;
         if (cancelled) return;
-        const element = await presentModal(container, request.options, () => {
-          request.dismissed();
-          modalStore.remove(request.id);
-        });
+        const element = await presentModal(
+          container,
+          request.options,
+          () => {
+            request.dismissed();
+            modalStore.remove(request.id);
+          },
+          turn.entered,
+        );
         modal.shown(element);
       })
       .catch((error: unknown) => {
         log.error('The modal could not be shown', error);
         request.dismissed();
         modalStore.remove(request.id);
-      });
+      })
+      .finally(turn.entered);
     return () => {
       cancelled = true;
       modal.close();

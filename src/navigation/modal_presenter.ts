@@ -47,11 +47,15 @@ async function whenLeavingOverlaysHaveGone(): Promise<void> {
   clearTimeout(timer);
 }
 
-/** Presents `content` (a container React renders into) as a modal; answers when it is shown. */
+/**
+ * Presents `content` (a container React renders into) as a modal; answers when it is shown.
+ * `onEntered` is told once the modal is in the page (its place in the overlays' stack is taken).
+ */
 export async function presentModal(
   content: HTMLElement,
   options: ModalOptions,
   onDismissed: () => void,
+  onEntered?: () => void,
 ): Promise<HTMLIonModalElement> {
   await whenLeavingOverlaysHaveGone();
   const modal = await modalController.create({
@@ -63,6 +67,7 @@ export async function presentModal(
     // Ionic hands the name to its dialog element.
     htmlAttributes: { 'aria-label': options.label },
   });
+  onEntered?.();
   void modal.onDidDismiss().then(onDismissed);
   await modal.present();
   return modal;
