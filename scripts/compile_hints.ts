@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Opens every chunk with V8's compile hint: a chunk's functions are then compiled while it streams
