@@ -124,7 +124,12 @@ export function LineEditorPage({
       {null}
     </EditorPage>
   ) : (
-    <EditorPage title={title} className={className} phase="loaded" onSave={handleSave}>
+    <EditorPage
+      title={title}
+      className={`${className} line-editor`}
+      phase="loaded"
+      onSave={handleSave}
+    >
       {children}
     </EditorPage>
   );

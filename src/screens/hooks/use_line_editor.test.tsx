@@ -103,6 +103,30 @@ describe('useLineEditor', () => {
     expect(editor.result.current.line).toBe(drawn);
   });
 
+  it('edits waiting for the paint are applied in their order, each on what the one before left', async () => {
+    const pushed = { code: 'SP01', qty: 2, transferred: 0 };
+    const editor = open(pushed);
+    const first = editor.result.current.line;
+    act(() => {
+      for (const step of [3, 4]) {
+        editor.result.current.edit((line) => {
+          line.qty = line.qty * 10 + step;
+        });
+      }
+    });
+    expect(first?.qty).toBe(2);
+    act(paint);
+    expect(editor.result.current.line?.qty).toBe(234);
+    act(() => {
+      editor.result.current.edit((line) => {
+        line.qty += 1;
+      });
+    });
+    await save(editor);
+    expect(port.close.mock.calls.map(([line]) => (line as Line).qty)).toEqual([235]);
+    expect(pushed.qty).toBe(2);
+  });
+
   it('an edited record keeps its class and the keys its table does not name', async () => {
     class Kept extends defineRecord(
       { code: f.text('Code'), qty: f.real('Qty') },

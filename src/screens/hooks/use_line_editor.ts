@@ -16,9 +16,10 @@ export interface LineEditor<L> {
   /** The working copy; undefined when the route handed no line. */
   readonly line: L | undefined;
   /**
-   * Changes a new copy of the working copy: the pushed line is never touched. The screen draws
-   * the change once the next frame is painted (edits made before then are drawn together), so a
-   * typed digit is seen before the figures it changes; `save` takes every edit made so far. The
+   * Changes a new copy of the working copy: the pushed line is never touched. The change is
+   * applied and drawn once the next frame is painted (edits made before then together, in their
+   * order), so a typed digit is seen before the figures it changes; `save` applies and takes every
+   * edit made so far. A change therefore reads only its draft and what it closes over. The
    * same function at every draw, so parts memoised on it draw again only when their own values
    * change.
    */
@@ -40,8 +41,9 @@ export function useLineEditor<L>(
 ): LineEditor<L> {
   const port = useScreenPort();
   const [line, setLine] = useState(() => (given === undefined ? undefined : copy(given)));
-  // The working copy with every edit, also those not drawn yet.
+  // The last copy made; the edits not applied to it yet wait in `pending`.
   const working = useRef(line);
+  const pending = useRef<((draft: L) => void)[]>([]);
   const latest = useRef({ refusal, port });
   useLayoutEffect(() => {
     latest.current = { refusal, port };
@@ -54,34 +56,48 @@ export function useLineEditor<L>(
     [],
   );
 
-  // Each edit copies the working copy's members only (a deep copy per keystroke, through JSON,
-  // cost a few ms on a phone), so nested values are shared with the earlier copies, which nothing
-  // reads again. Drawn in the keystroke's own task, the screen's render and the figures' layout
-  // came before the typed digit's paint (about 10 ms of a key at 4× CPU).
-  const edit = useCallback((change: (draft: L) => void) => {
+  // The waiting edits on one new copy of the working copy's members (a deep copy per keystroke,
+  // through JSON, cost a few ms on a phone), so nested values are shared with the earlier copies,
+  // which nothing reads again.
+  const settled = useCallback((): L | undefined => {
     const current = working.current;
-    if (current === undefined) return;
+    const changes = pending.current;
+    if (current === undefined || changes.length === 0) return current;
+    pending.current = [];
     const next = shallowCopy(current);
-    change(next);
+    for (const change of changes) change(next);
     working.current = next;
-    // Drawn at once, in one task: a render that gave way to the next key would commit a value
-    // older than the field's text, and the field would take that value's text back.
-    pendingDraw.current ??= afterPaint(() => {
-      pendingDraw.current = undefined;
-      flushSync(() => {
-        setLine(working.current);
-      });
-    });
+    return next;
   }, []);
+
+  // An edit is applied with the draw, after the key's frame is painted: the copy and the line's
+  // figures (about 1 ms of a key at 4× CPU) then come after the typed digit's paint, as does the
+  // screen's render, whose layout of the figures the text's insertion would otherwise wait for.
+  const edit = useCallback(
+    (change: (draft: L) => void) => {
+      if (working.current === undefined) return;
+      pending.current.push(change);
+      // Drawn at once, in one task: a render that gave way to the next key would commit a value
+      // older than the field's text, and the field would take that value's text back.
+      pendingDraw.current ??= afterPaint(() => {
+        pendingDraw.current = undefined;
+        const next = settled();
+        flushSync(() => {
+          setLine(next);
+        });
+      });
+    },
+    [settled],
+  );
 
   const save = useCallback(async () => {
     const { refusal: refusalOf, port: screen } = latest.current;
-    const current = working.current;
+    const current = settled();
     if (current === undefined) return;
     const refused = refusalOf?.(current);
     if (refused === undefined) screen.close(current);
     else await utils.showAlertDialog(refused);
-  }, []);
+  }, [settled]);
 
   return { line, edit, save };
 }
