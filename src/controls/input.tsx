@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -264,25 +265,10 @@ export function InputControl({
     onChanged?.(kept);
   }
 
-  const takeTyped = useRef(take);
-  useLayoutEffect(() => {
-    takeTyped.current = take;
-  });
-  // The field hears its own input events and keeps them from the page: nothing above it listens
-  // to them, and React's root listener would walk every component up to the root for each one,
-  // then write the input's name and type back (about 1 ms a key at 4× CPU).
-  useLayoutEffect(() => {
-    const input = inputRef.current;
-    if (input === null) return;
-    const handleInput = (event: Event) => {
-      event.stopPropagation();
-      takeTyped.current(input, input.value, event instanceof InputEvent && event.isComposing);
-    };
-    input.addEventListener('input', handleInput);
-    return () => {
-      input.removeEventListener('input', handleInput);
-    };
-  }, []);
+  function handleInput(event: FormEvent<HTMLInputElement>) {
+    const native = event.nativeEvent as InputEvent;
+    take(event.currentTarget, event.currentTarget.value, native.isComposing);
+  }
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
     const input = event.currentTarget;
@@ -370,6 +356,7 @@ export function InputControl({
               aria-label={showLabel ? undefined : ariaLabel}
               aria-invalid={hasError ? true : undefined}
               aria-describedby={hasError ? errorId : undefined}
+              onInput={handleInput}
               onCompositionStart={() => {
                 composing.current = true;
               }}
