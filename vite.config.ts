@@ -3,7 +3,6 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { standInCertificate } from './devserver/core/certificate.ts';
 import { standInServer } from './devserver/core/plugin.ts';
-import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { firstScreenTexts } from './scripts/first_screen_texts.ts';
 import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
@@ -35,7 +34,6 @@ export default defineConfig(async () => {
       ioniconsInline(),
       paletteVariables(),
       firstScreenTexts(firstScreenKeys),
-      compileHints(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

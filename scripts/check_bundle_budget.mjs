@@ -15,20 +15,12 @@ const scripts = [
   ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
 ].map((match) => match[1]);
 
-// V8 reads the hint only as a file's first line (scripts/compile_hints.ts); without it the
-// chunk's functions are compiled on the main thread at their first call.
-const compileHint = '//# allFunctionsCalledOnLoad\n';
-
 let total = 0;
-const unhinted = [];
 for (const script of new Set(scripts)) {
-  const code = readFileSync(join(dist, script.replace(/^\//, '')));
-  const size = gzipSync(code).length;
+  const size = gzipSync(readFileSync(join(dist, script.replace(/^\//, '')))).length;
   total += size;
-  if (!code.toString('utf8').startsWith(compileHint)) unhinted.push(script);
   console.log(`${script}: ${kB(size)} kB gzip`);
 }
 const verdict = total <= budgetBytes ? 'within' : 'OVER';
 console.log(`first screen JS: ${kB(total)} kB gzip, ${verdict} the ${kB(budgetBytes)} kB budget`);
-for (const script of unhinted) console.log(`${script} does not open with the compile hint`);
-process.exit(total <= budgetBytes && unhinted.length === 0 ? 0 : 1);
+process.exit(total <= budgetBytes ? 0 : 1);
