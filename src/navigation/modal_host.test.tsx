@@ -53,55 +53,50 @@ afterEach(() => {
   });
 });
 
+/** Asks for a modal and lets the host start presenting it. */
+async function ask(label: string): Promise<void> {
+  act(() => {
+    void showModal(Content, {}, { label });
+  });
+  await settle();
+}
+
+const presented = () => presentations.map((shown) => shown.label);
+
 describe('ModalHost', () => {
   it('lets a modal enter the page only after the ones asked before it', async () => {
     render(<ModalHost />);
-    act(() => {
-      void showModal(Content, {}, { label: 'dialog' });
-    });
-    await settle();
+    await ask('dialog');
     // The dialog's first answer asks for a message while the dialog is still on its way in.
-    act(() => {
-      void showModal(Content, {}, { label: 'message' });
-    });
-    await settle();
-    expect(presentations.map((shown) => shown.label)).toEqual(['dialog']);
+    await ask('message');
+    expect(presented()).toEqual(['dialog']);
 
     presentations[0]?.enter();
     await settle();
-    expect(presentations.map((shown) => shown.label)).toEqual(['dialog', 'message']);
+    expect(presented()).toEqual(['dialog', 'message']);
   });
 
   it('does not hold the next modal when one before it fails to be shown', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<ModalHost />);
-    act(() => {
-      void showModal(Content, {}, { label: 'broken' });
-    });
-    await settle();
-    act(() => {
-      void showModal(Content, {}, { label: 'message' });
-    });
-    await settle();
+    await ask('broken');
+    await ask('message');
     presentations[0]?.fail();
     await settle();
-    expect(presentations.map((shown) => shown.label)).toEqual(['broken', 'message']);
+    expect(presented()).toEqual(['broken', 'message']);
     expect(modalStore.snapshot().map((request) => request.options.label)).toEqual(['message']);
   });
 
   it('lets the next modal in after a while when one before it never enters', async () => {
     render(<ModalHost />);
-    act(() => {
-      void showModal(Content, {}, { label: 'stuck' });
-    });
-    await settle();
+    await ask('stuck');
     vi.useFakeTimers();
     act(() => {
       void showModal(Content, {}, { label: 'message' });
     });
     await act(() => vi.advanceTimersByTimeAsync(1900));
-    expect(presentations.map((shown) => shown.label)).toEqual(['stuck']);
+    expect(presented()).toEqual(['stuck']);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(presentations.map((shown) => shown.label)).toEqual(['stuck', 'message']);
+    expect(presented()).toEqual(['stuck', 'message']);
   });
 });
