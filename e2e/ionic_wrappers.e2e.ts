@@ -110,6 +110,19 @@ test('every wrapper draws its element with Ionic styles', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('ionic-wrappers.png'), fullPage: true });
 });
 
+test('a button raises its shadow on a press without easing it', async ({ page }) => {
+  // An eased shadow is painted again on the main thread in every frame of its 280 ms.
+  const eased = await page
+    .locator('ion-button')
+    .first()
+    .evaluate((button) => {
+      const native = button.shadowRoot?.querySelector('.button-native');
+      return native ? getComputedStyle(native).transitionProperty : '';
+    });
+  expect(eased).toContain('background-color');
+  expect(eased).not.toContain('box-shadow');
+});
+
 // Taps and typing that make each wrapper fire its event, and the event the page must see.
 const interactions: readonly {
   sample: string;
