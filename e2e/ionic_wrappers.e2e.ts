@@ -110,17 +110,21 @@ test('every wrapper draws its element with Ionic styles', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('ionic-wrappers.png'), fullPage: true });
 });
 
+/** The properties the inner button of an Ionic button element eases. */
+function easedProperties(button: Locator): Promise<string> {
+  return button.first().evaluate((element) => {
+    const native = element.shadowRoot?.querySelector('.button-native');
+    return native ? getComputedStyle(native).transitionProperty : '';
+  });
+}
+
 test('a button raises its shadow on a press without easing it', async ({ page }) => {
   // An eased shadow is painted again on the main thread in every frame of its 280 ms.
-  const eased = await page
-    .locator('ion-button')
-    .first()
-    .evaluate((button) => {
-      const native = button.shadowRoot?.querySelector('.button-native');
-      return native ? getComputedStyle(native).transitionProperty : '';
-    });
+  const eased = await easedProperties(page.locator('ion-button'));
   expect(eased).toContain('background-color');
   expect(eased).not.toContain('box-shadow');
+  // The back button keeps Ionic's own fade of its opacity.
+  expect(await easedProperties(page.locator('ion-back-button'))).toContain('opacity');
 });
 
 // Taps and typing that make each wrapper fire its event, and the event the page must see.
