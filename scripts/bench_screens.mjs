@@ -2,11 +2,12 @@
 // against the minimal Ionic page's tap → next page, interleaved, in one run. Each round signs the
 // demo staff in on a cold phone (Pixel 7, 4× CPU), waits until the dashboard's cards are drawn
 // and the phone is quiet, then opens the management tab and walks its roads: a tile → its list's
-// rows painted, a row → its record's lines painted, back to the menu. Times run from the tap's
-// own event to the paint of the frame that shows the target, on the page's clock. Prints medians
-// with ranges, the ratio to the minimal page, and the JS fetched after each tap. A benchmark run
-// by hand, never a test. BENCH_BASELINE names another release build (an earlier commit's) to walk
-// beside it in the same rounds, on a third port (BENCH_BASELINE_PORT).
+// rows painted, a row → its record's lines painted, the sale orders' "+" → a new order's first
+// step painted, back to the menu. Times run from the tap's own event to the paint of the frame
+// that shows the target, on the page's clock. Prints medians with ranges, the ratio to the
+// minimal page, and the JS fetched after each tap. A benchmark run by hand, never a test.
+// BENCH_BASELINE names another release build (an earlier commit's) to walk beside it in the same
+// rounds, on a third port (BENCH_BASELINE_PORT).
 import { resolve } from 'node:path';
 
 import {
@@ -35,7 +36,7 @@ const staff = { phone: '0901234567', password: 'Demo@123' };
 const shown = '.ion-page:not(.ion-page-hidden)';
 
 // One road: a tile of the management menu, what its list draws, and optionally the row tapped
-// and what its record draws.
+// and what its record draws, and what the list's "+" opens.
 const roads = [
   {
     tile: 'Bán hàng',
@@ -53,6 +54,9 @@ const roads = [
     record: 'sale editor',
     tapRow: `${shown} [data-testid="sale-row"]`,
     lines: '[data-testid="sale-line"]',
+    // "+" opens a new order at its first step, the branches.
+    added: 'new sale order',
+    addedDrawn: '[data-testid="site"]',
   },
   {
     tile: 'Phiếu nhập kho',
@@ -153,6 +157,14 @@ async function walkApp(browser, origin, round, dist) {
         await back(page);
         await page.locator(`${shown} ${road.rows}`).first().waitFor();
       }
+      if (road.added !== undefined) {
+        await settle(page);
+        const add = page.locator(`${shown} ion-fab-button`).first();
+        times[road.added] = await timedTap(page, add, road.addedDrawn, dist);
+        await settle(page, 500);
+        await back(page);
+        await page.locator(`${shown} ${road.rows}`).first().waitFor();
+      }
       await settle(page, 500);
       await back(page);
       await page.locator(`${shown} .group-permission`).first().waitFor();
@@ -220,7 +232,9 @@ try {
   console.log(`\n${'tap → drawn'.padEnd(26)} ${'this app'.padEnd(26)} ratio   JS after the tap`);
   const report = (label, walked) => {
     console.log(`\n${label}`);
-    for (const name of roads.flatMap((road) => [road.list, road.record]).filter(Boolean)) {
+    for (const name of roads
+      .flatMap((road) => [road.list, road.record, road.added])
+      .filter(Boolean)) {
       printRow(name, walked);
     }
   };
