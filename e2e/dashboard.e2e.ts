@@ -215,3 +215,31 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
     expect(at(start), start).toBeGreaterThan(Math.max(...overviewEnds));
   }
 });
+
+test('a loading card pulses only what the compositor draws', async ({ page, standIn }) => {
+  // A sweep of every shape's background was restyled and painted by the main thread each frame.
+  await standIn.script('bill-info-summary-by-month', { kind: 'delay', ms: 3000 });
+  await signInThroughForm(page, demoManager);
+  const placeholder = card(page, 'monthly').getByTestId('chart-placeholder');
+  await expect(placeholder).toBeVisible();
+  const animated = await placeholder.evaluate((element) =>
+    document
+      .getAnimations()
+      .filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && element.contains(target);
+      })
+      .flatMap((animation) =>
+        (animation.effect as KeyframeEffect)
+          .getKeyframes()
+          .flatMap((frame) =>
+            Object.keys(frame).filter(
+              (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+            ),
+          ),
+      ),
+  );
+  expect(animated).not.toHaveLength(0);
+  expect(animated.filter((property) => !['opacity', 'transform'].includes(property))).toEqual([]);
+  await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
+});
