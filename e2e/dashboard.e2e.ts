@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoManager, type JournalEntry, type StandIn } from './stand_in';
-import { requestOrder } from './steps';
+import { animatedProperties, requestOrder } from './steps';
 
 // The dashboard tab against the stand-in's cashier reports, on a clock the test moves.
 
@@ -222,24 +222,6 @@ test('a loading card pulses only what the compositor draws', async ({ page, stan
   await signInThroughForm(page, demoManager);
   const placeholder = card(page, 'monthly').getByTestId('chart-placeholder');
   await expect(placeholder).toBeVisible();
-  const animated = await placeholder.evaluate((element) =>
-    document
-      .getAnimations()
-      .filter((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        return target instanceof Element && element.contains(target);
-      })
-      .flatMap((animation) =>
-        (animation.effect as KeyframeEffect)
-          .getKeyframes()
-          .flatMap((frame) =>
-            Object.keys(frame).filter(
-              (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
-            ),
-          ),
-      ),
-  );
-  expect(animated).not.toHaveLength(0);
-  expect(animated.filter((property) => !['opacity', 'transform'].includes(property))).toEqual([]);
+  expect(await animatedProperties(placeholder)).toEqual(['opacity']);
   await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
 });

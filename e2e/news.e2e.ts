@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openApp, signInThroughForm } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import { appBarTitle, pressBack, topPage } from './steps';
+import { animatedProperties, appBarTitle, pressBack, topPage } from './steps';
 
 /** The news home as the only page, as the onboarding and a workspace change leave it. */
 function openNewsHome(page: Page): Promise<void> {
@@ -186,4 +186,16 @@ test('the news and an article read in English too', async ({ page }, testInfo) =
   ).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('article-en.png') });
+});
+
+test('while the news loads, its placeholder pulses only its opacity', async ({ page, standIn }) => {
+  await standIn.script('GetNewByType', { kind: 'delay', ms: 3000 });
+  await openApp(page);
+  await openNewsHome(page);
+  const placeholder = topPage(page).locator('.news-placeholder');
+  await expect(placeholder).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('news-loading.png') });
+  expect(await animatedProperties(placeholder)).toEqual(['opacity']);
+  await expect(topPage(page).locator('.news-tile')).toHaveCount(4, { timeout: 10_000 });
+  await expect(placeholder).toHaveCount(0);
 });

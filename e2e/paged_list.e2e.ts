@@ -7,6 +7,7 @@ import {
   scrollToEnd as scrollToEndOf,
   scrollToTop,
 } from './paged_list_steps';
+import { animatedProperties } from './steps';
 
 // The paged list's dev page (screens/test_pages/controls/paged_list_dev_page): 240 sales over May, 30 to
 // a page, 8 a day; "Lỗi lần tới" refuses the next answer, "Chậm lần tới" delays it 1.5 s.
@@ -124,6 +125,7 @@ test('a filter chosen while the last one is loading wins, whatever answers last'
   // Plain boxes, named for screen readers; no Ionic component starts up for them.
   await expect(page.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
   await expect(page.locator('.paged-list__skeleton ion-item, ion-skeleton-text')).toHaveCount(0);
+  expect(await animatedProperties(page.locator('.paged-list__skeleton'))).toEqual(['opacity']);
   await page.getByRole('button', { name: 'Giao hàng', exact: true }).click();
 
   await expect(answered(page)).toContainText('p1 Giao hàng: 30 rows');

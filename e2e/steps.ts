@@ -14,6 +14,24 @@ export function topPage(page: Page): Locator {
   return shownPages(page).last();
 }
 
+/**
+ * The style properties that the running animations inside `scope` change, each once, sorted: a
+ * loading placeholder's pulse should change only what the compositor draws.
+ */
+export function animatedProperties(scope: Locator): Promise<string[]> {
+  return scope.evaluate((element) => {
+    const timing = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+    const properties = document
+      .getAnimations()
+      .map((animation) => animation.effect)
+      .filter((effect): effect is KeyframeEffect => effect instanceof KeyframeEffect)
+      .filter((effect) => effect.target !== null && element.contains(effect.target))
+      .flatMap((effect) => effect.getKeyframes().flatMap((frame) => Object.keys(frame)))
+      .filter((key) => !timing.has(key));
+    return [...new Set(properties)].sort();
+  });
+}
+
 /** The app bar's title of the page on top. */
 export function appBarTitle(page: Page): Locator {
   return topPage(page).locator('ion-header h1');

@@ -59,7 +59,7 @@ export function ChartPlaceholder({ kind }: { kind: PlaceholderKind }) {
   const Shapes = shapes[kind];
   return (
     <div
-      className={`chart-placeholder chart-placeholder--${kind}`}
+      className={`chart-placeholder chart-placeholder--${kind} app-loading-pulse`}
       data-testid="chart-placeholder"
       aria-busy="true"
     >

@@ -57,12 +57,13 @@ export interface PagedListProps<R> {
  * Plain boxes rather than Ionic's items and skeleton texts: those are components of their own
  * (18 for six rows) that start up, tell their item of their style and are torn down again when
  * the page comes, often in the same task; and their sweep repaints every frame. The pulse here
- * changes opacity alone, which the compositor draws.
+ * changes opacity alone, which the compositor draws, once for all the lines: an animation per line
+ * started with an animationstart event apiece that React's root listener handles.
  */
 function SkeletonRows({ count, height }: { count: number; height: number }) {
   return (
     <div
-      className="paged-list__skeleton"
+      className="paged-list__skeleton app-loading-pulse"
       role="progressbar"
       aria-busy="true"
       aria-label={tr('loading')}

@@ -57,13 +57,13 @@ export function NewsTiles({ items, onOpen }: NewsTilesProps) {
 /** What stands in the page while the slides and the news load. */
 export function NewsPlaceholder() {
   return (
-    <div className="news-placeholder" aria-hidden="true">
-      <div className="news-placeholder__slider news-shimmer" />
+    <div className="news-placeholder app-loading-pulse" aria-hidden="true">
+      <div className="news-placeholder__slider news-placeholder__shape" />
       {[0, 1].map((tile) => (
         <div key={tile} className="news-placeholder__tile">
-          <div className="news-placeholder__picture news-shimmer" />
-          <div className="news-placeholder__bar news-placeholder__bar--half news-shimmer" />
-          <div className="news-placeholder__bar news-placeholder__bar--third news-shimmer" />
+          <div className="news-placeholder__picture news-placeholder__shape" />
+          <div className="news-placeholder__bar news-placeholder__bar--half news-placeholder__shape" />
+          <div className="news-placeholder__bar news-placeholder__bar--third news-placeholder__shape" />
         </div>
       ))}
     </div>
