@@ -225,3 +225,41 @@ test('a loading card pulses only what the compositor draws', async ({ page, stan
   expect(await animatedProperties(placeholder)).toEqual(['opacity']);
   await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
 });
+
+test('the text faces come in at once, those of the cards already loaded', async ({ page }) => {
+  // Faces added one by one, or before they are in, lay the whole page out again for each.
+  await page.addInitScript(() => {
+    const adds: string[][] = [];
+    Object.assign(window, { faceAdds: adds });
+    // Adds made before the next microtask are one run of script: one layout follows them.
+    let run = 0;
+    let inRun = false;
+    // The set's own `add`, which the DOM typings leave out.
+    const set = FontFaceSet.prototype as unknown as { add(face: FontFace): FontFaceSet };
+    const add = set.add.bind(document.fonts);
+    set.add = (face) => {
+      if (!inRun) {
+        inRun = true;
+        run += 1;
+        queueMicrotask(() => {
+          inRun = false;
+        });
+      }
+      adds.push([face.family.replace(/"/g, ''), face.weight, face.status, String(run)]);
+      return add(face);
+    };
+  });
+  await signInThroughForm(page, demoManager);
+  await expect(card(page, 'topCustomer').locator('.pie-chart__legend-item')).not.toHaveCount(0);
+  const adds = () => page.evaluate(() => (window as unknown as { faceAdds: string[][] }).faceAdds);
+  await expect.poll(async () => (await adds()).length, { timeout: 10_000 }).toBe(14);
+  const faces = await adds();
+  expect(new Set(faces.map(([, , , run]) => run)).size).toBe(1);
+  expect(
+    faces
+      .filter(([, , status]) => status === 'loaded')
+      .map(([family, weight]) => `${family} ${weight}`),
+  ).toEqual(['Roboto 400', 'Roboto 400', 'Roboto 500', 'Roboto 500', 'Roboto 700', 'Roboto 700']);
+  // The menus and texts draw in them.
+  expect(await page.evaluate(() => document.fonts.check('500 16px Roboto', 'aạ'))).toBe(true);
+});
