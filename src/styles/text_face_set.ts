@@ -26,7 +26,7 @@ const waitAtMost = (ms: number) =>
   });
 
 /**
- * Loads the Roboto faces of `weights` (both subsets); the first time, then adds every face to the
+ * Loads the Roboto faces of `weights` (both subsets), then, the first time, adds every face to the
  * page at once. The texts are laid out again once, in the faces they keep: faces added before they
  * are in would lay the whole page out once for their declarations and again as each one comes.
  * The faces not loaded here are fetched when a text first needs them. Answers whether every face
