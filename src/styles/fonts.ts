@@ -1,5 +1,5 @@
 /**
- * Font stacks for `fontFamily`. The faces are bundled (styles/text_face_table.ts). "CoreSansE" is not
+ * Font stacks for `fontFamily`. The faces are bundled (styles/fonts.css). "CoreSansE" is not
  * available to the app; Roboto, the app's text face, stands in for it.
  */
 export const fontFamilies = {

@@ -1,7 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const addTextFaces = vi.fn<(weights: readonly number[]) => Promise<boolean>>();
-vi.mock('./text_face_set', () => ({ addTextFaces }));
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The weights already fetched are the module's own state: each case starts from a fresh one.
 async function freshModule() {
@@ -9,34 +6,42 @@ async function freshModule() {
   return import('./text_faces_ahead');
 }
 
-/** Lets the dynamic import and the loads settle. */
+/** Lets the dynamic import of the faces' declarations and the loads settle. */
 async function settle() {
   await vi.dynamicImportSettled();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('fetchTextFacesAhead', () => {
+  const load = vi.fn<(font: string, text: string) => Promise<unknown>>();
   beforeEach(() => {
-    addTextFaces.mockReset();
-    addTextFaces.mockResolvedValue(true);
+    load.mockReset();
+    load.mockResolvedValue([]);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fonts');
   });
 
-  it('fetches each weight once', async () => {
+  it('fetches both subsets of each weight once', async () => {
     const { fetchTextFacesAhead } = await freshModule();
     fetchTextFacesAhead([600, 700]);
     await settle();
-    fetchTextFacesAhead([700, 600, 500]);
+    fetchTextFacesAhead([700, 600]);
     await settle();
-    expect(addTextFaces.mock.calls).toEqual([[[600, 700]], [[500]]]);
+    expect(load.mock.calls).toEqual([
+      ['600 16px Roboto', 'a\u1ea1'],
+      ['700 16px Roboto', 'a\u1ea1'],
+    ]);
   });
 
   it('fetches a weight again after its load failed', async () => {
     const { fetchTextFacesAhead } = await freshModule();
-    addTextFaces.mockResolvedValueOnce(false);
+    load.mockRejectedValueOnce(new Error('offline'));
     fetchTextFacesAhead([600]);
     await settle();
     fetchTextFacesAhead([600]);
     await settle();
-    expect(addTextFaces.mock.calls).toEqual([[[600]], [[600]]]);
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['600 16px Roboto', '600 16px Roboto']);
   });
 });

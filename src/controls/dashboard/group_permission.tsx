@@ -6,7 +6,6 @@ import type { AccessPelkPermissionItem } from '../../models/user/user_access_pel
 import { useNavigator } from '../../navigation/use_route_args';
 import { useCoveredCheck, usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { AppUtils } from '../../utils/app_utils';
-import { onTextFacesAdded } from '../../styles/text_faces';
 import { GlyphIcon } from '../glyph_icon';
 import {
   detailDashboardRoute,
@@ -134,12 +133,9 @@ export function GroupPermission({
     };
     // Ionic sends the page's lifecycle events to the page element itself.
     const page = grid.current?.closest('.ion-page');
-    // The faces added at once, then any face fetched later as a text needs it.
-    const stopRefitting = onTextFacesAdded(refit);
     document.fonts.addEventListener('loadingdone', refit);
     page?.addEventListener('ionViewWillEnter', shown);
     return () => {
-      stopRefitting();
       document.fonts.removeEventListener('loadingdone', refit);
       page?.removeEventListener('ionViewWillEnter', shown);
     };
