@@ -216,12 +216,15 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
   }
 });
 
-test('a loading card pulses only what the compositor draws', async ({ page, standIn }) => {
+test('a loading card sweeps its highlight by what the compositor draws', async ({
+  page,
+  standIn,
+}) => {
   // A sweep of every shape's background was restyled and painted by the main thread each frame.
   await standIn.script('bill-info-summary-by-month', { kind: 'delay', ms: 3000 });
   await signInThroughForm(page, demoManager);
   const placeholder = card(page, 'monthly').getByTestId('chart-placeholder');
   await expect(placeholder).toBeVisible();
-  expect(await animatedProperties(placeholder)).toEqual(['opacity']);
+  expect(await animatedProperties(placeholder)).toEqual(['transform']);
   await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
 });

@@ -188,14 +188,17 @@ test('the news and an article read in English too', async ({ page }, testInfo) =
   await page.screenshot({ path: testInfo.outputPath('article-en.png') });
 });
 
-test('while the news loads, its placeholder pulses only its opacity', async ({ page, standIn }) => {
+test('while the news loads, a highlight sweeps its placeholder by a transform', async ({
+  page,
+  standIn,
+}) => {
   await standIn.script('GetNewByType', { kind: 'delay', ms: 3000 });
   await openApp(page);
   await openNewsHome(page);
   const placeholder = topPage(page).locator('.news-placeholder');
   await expect(placeholder).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('news-loading.png') });
-  expect(await animatedProperties(placeholder)).toEqual(['opacity']);
+  expect(await animatedProperties(placeholder)).toEqual(['transform']);
   await expect(topPage(page).locator('.news-tile')).toHaveCount(4, { timeout: 10_000 });
   await expect(placeholder).toHaveCount(0);
 });

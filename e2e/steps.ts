@@ -16,7 +16,7 @@ export function topPage(page: Page): Locator {
 
 /**
  * The style properties that the running animations inside `scope` change, each once, sorted: a
- * loading placeholder's pulse should change only what the compositor draws.
+ * loading placeholder should change only what the compositor draws (opacity, transform).
  */
 export function animatedProperties(scope: Locator): Promise<string[]> {
   return scope.evaluate((element) => {

@@ -1,7 +1,7 @@
 import './dashboard_charts.css';
 
-// The loading placeholders of the dashboard's cards: pulsing grey shapes of new random sizes at
-// every draw.
+// The loading placeholders of the dashboard's cards: grey shapes under a sweeping highlight, of
+// new random sizes at every draw.
 
 const randomLength = (max: number) => Math.floor(Math.random() * max);
 
@@ -59,7 +59,7 @@ export function ChartPlaceholder({ kind }: { kind: PlaceholderKind }) {
   const Shapes = shapes[kind];
   return (
     <div
-      className={`chart-placeholder chart-placeholder--${kind} app-loading-pulse`}
+      className={`chart-placeholder chart-placeholder--${kind} app-loading-sweep`}
       data-testid="chart-placeholder"
       aria-busy="true"
     >

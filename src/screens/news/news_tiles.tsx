@@ -57,7 +57,7 @@ export function NewsTiles({ items, onOpen }: NewsTilesProps) {
 /** What stands in the page while the slides and the news load. */
 export function NewsPlaceholder() {
   return (
-    <div className="news-placeholder app-loading-pulse" aria-hidden="true">
+    <div className="news-placeholder app-loading-sweep" aria-hidden="true">
       <div className="news-placeholder__slider news-placeholder__shape" />
       {[0, 1].map((tile) => (
         <div key={tile} className="news-placeholder__tile">
