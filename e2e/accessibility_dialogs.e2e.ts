@@ -169,6 +169,8 @@ const screenDialogs: DialogCase[] = [
       await openSignedIn(page, language);
       await pushRoute(page, '/changePelk');
       const uncover = topPage(page).locator('.sliding-row__uncover').first();
+      // Focused while the page still slides in, the button could lose the focus to the page.
+      await settled(page);
       await uncover.focus();
       await page.keyboard.press('Enter');
       await expect(topPage(page).locator('.sliding-row__action:focus')).toBeVisible();
