@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { standInCertificate } from './devserver/core/certificate.ts';
 import { standInServer } from './devserver/core/plugin.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { eagerCompile } from './scripts/eager_compile_hint.ts';
 import { firstScreenTexts } from './scripts/first_screen_texts.ts';
 import { ionicReactTreeShaking } from './scripts/ionic_react_tree_shaking.ts';
 import { ioniconsInline } from './scripts/ionicons_inline.ts';
@@ -34,6 +35,7 @@ export default defineConfig(async () => {
       ioniconsInline(),
       paletteVariables(),
       firstScreenTexts(firstScreenKeys),
+      eagerCompile(),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

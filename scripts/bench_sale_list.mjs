@@ -23,16 +23,41 @@ const dist = resolve('.bench', 'sale-list-dist');
 
 /**
  * In the page: remembers, for every answer of "GetListSaleOrder", when it arrived, and when the rows
- * it brought were painted. A message posted from the next animation frame after the rows changed
- * arrives once that frame's style, layout and paint are done, but also after any task queued before
- * it (a chunk fetched ahead, the list drawing its overscan), so it can come well after the rows
- * were on screen: that frame's own end, as the browser's long-animation-frame entry gives it, is
- * taken where the frame was long enough to have one (50 ms), the message's time otherwise. The
- * message's time alone, as measured before, is kept beside it.
+ * it brought were painted, as the browser's element timing gives it for every row (the end of the
+ * paint, and the frame's showing). The figures measured before are kept beside it. A message
+ * posted from the next animation frame after the rows changed arrives once that frame's style,
+ * layout and paint are done, but also after any task queued before it (a chunk fetched ahead, the
+ * list drawing its overscan), so it can come well after the rows were on screen: that frame's own
+ * end, as the browser's long-animation-frame entry gives it, was taken where the frame was long
+ * enough to have one (50 ms), the message's time otherwise; on a long frame the two agree.
  */
 function watchPages() {
-  const marks = { answers: [], frames: [], longFrames: [], listFrame: undefined };
+  const marks = {
+    answers: [],
+    frames: [],
+    longFrames: [],
+    painted: [],
+    presented: [],
+    listFrame: undefined,
+  };
   window.__saleBench = marks;
+  // The browser's own time for the first paint of every row (element timing). The attribute
+  // counts only on an element that has it when it is added to the page, and only on the block its
+  // text is in: it is given to each row's customer line (a block of text) as the app sets its
+  // class, while the row is still being built.
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function setAttributeTimed(name, value) {
+    setAttribute.call(this, name, value);
+    if (name === 'class' && String(value).includes('sale-list__ellipsis')) {
+      setAttribute.call(this, 'elementtiming', 'sale-row');
+    }
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      marks.painted.push(entry.paintTime);
+      marks.presented.push(entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name.endsWith('/GetListSaleOrder')) marks.answers.push(entry.responseEnd);
@@ -71,8 +96,10 @@ function watchPages() {
 }
 
 /**
- * Milliseconds from the latest answer to the first paint of rows after it: `painted` at the end of
- * that frame, `messaged` by the message after it (the figure measured before).
+ * Milliseconds from the latest answer to the first paint of rows after it: `painted` where the
+ * browser's element timing puts the end of that paint, `presented` where it puts the frame's
+ * showing; `framed` at the end of the frame as a long-animation-frame entry gives it, else by the
+ * message after it (the figure measured before), `messaged` by the message alone.
  */
 async function lastPageDelay(page, answersBefore) {
   await page.waitForFunction((count) => window.__saleBench.answers.length > count, answersBefore);
@@ -82,12 +109,20 @@ async function lastPageDelay(page, answersBefore) {
     for (let tries = 0; tries < 200; tries += 1) {
       const frame = marks.frames.find((drawn) => drawn.at >= answer);
       if (frame?.messaged !== undefined) {
-        // The long-frame entries come a little after their frame.
+        // The long-frame entries come a little after their frame, the element entries once the
+        // frame is shown.
         await new Promise((done) => setTimeout(done, 100));
+        const first = (times) => Math.min(...times.filter((time) => time >= answer));
+        for (let waits = 0; waits < 100 && !Number.isFinite(first(marks.presented)); waits += 1) {
+          await new Promise((done) => setTimeout(done, 20));
+        }
         const long = marks.longFrames.find(({ from, to }) => from <= frame.at && frame.at <= to);
-        const painted = long?.to ?? frame.messaged;
+        const framed = long?.to ?? frame.messaged;
+        const painted = first(marks.painted);
         return {
           painted: painted - answer,
+          presented: first(marks.presented) - answer,
+          framed: framed - answer,
           messaged: frame.messaged - answer,
           // From when both the answer and the list's page were there (the first page's answer is
           // asked ahead and may come before the screen is drawn at all).
@@ -96,7 +131,8 @@ async function lastPageDelay(page, answersBefore) {
       }
       await new Promise((done) => setTimeout(done, 10));
     }
-    return { painted: Number.NaN, messaged: Number.NaN, listed: Number.NaN };
+    const none = Number.NaN;
+    return { painted: none, presented: none, framed: none, messaged: none, listed: none };
   });
 }
 
@@ -258,7 +294,9 @@ async function stopTrace(cdp, frameCount) {
 function report(label, figures) {
   const delays = (times) =>
     `${medianWithRange(times.map((time) => time.painted))} ms` +
-    ` (by the message after its frame, as before: ${medianWithRange(times.map((time) => time.messaged))} ms)`;
+    ` (on screen: ${medianWithRange(times.map((time) => time.presented))} ms;` +
+    ` its frame's end or the message after it, as before: ${medianWithRange(times.map((time) => time.framed))} ms;` +
+    ` the message alone: ${medianWithRange(times.map((time) => time.messaged))} ms)`;
   console.log(
     `  ${label}today's first page of orders (100 rows) painted after its answer: ${delays(figures.first)}`,
   );
