@@ -216,15 +216,21 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
   }
 });
 
-test('a loading card sweeps its highlight by what the compositor draws', async ({
-  page,
-  standIn,
-}) => {
+for (const { motion, animated } of [
   // A sweep of every shape's background was restyled and painted by the main thread each frame.
-  await standIn.script('bill-info-summary-by-month', { kind: 'delay', ms: 3000 });
-  await signInThroughForm(page, demoManager);
-  const placeholder = card(page, 'monthly').getByTestId('chart-placeholder');
-  await expect(placeholder).toBeVisible();
-  expect(await animatedProperties(placeholder)).toEqual(['transform']);
-  await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
-});
+  { motion: 'no-preference', animated: ['transform'] },
+  { motion: 'reduce', animated: [] },
+] as const) {
+  test(`a loading card's highlight, motion ${motion}: ${animated.join() || 'none'}`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await standIn.script('bill-info-summary-by-month', { kind: 'delay', ms: 3000 });
+    await signInThroughForm(page, demoManager);
+    const placeholder = card(page, 'monthly').getByTestId('chart-placeholder');
+    await expect(placeholder).toBeVisible();
+    expect(await animatedProperties(placeholder)).toEqual(animated);
+    await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
+  });
+}

@@ -112,7 +112,11 @@ async function lastPageDelay(page, answersBefore) {
         // The long-frame entries come a little after their frame, the element entries once the
         // frame is shown.
         await new Promise((done) => setTimeout(done, 100));
-        const first = (times) => Math.min(...times.filter((time) => time >= answer));
+        // NaN, not Infinity, where no row was timed.
+        const first = (times) => {
+          const after = times.filter((time) => time >= answer);
+          return after.length === 0 ? Number.NaN : Math.min(...after);
+        };
         for (let waits = 0; waits < 100 && !Number.isFinite(first(marks.presented)); waits += 1) {
           await new Promise((done) => setTimeout(done, 20));
         }

@@ -15,7 +15,8 @@ interface BundleFile {
  * a function otherwise only on its first call, on the main thread, in the middle of the screen's
  * first drawing or of its first page of rows. With the hint that work is done on the thread that
  * reads the chunk, before it runs. The first chunk keeps the lazy default: much of it serves later
- * screens, and compiling all of it would hold the sign-in form back.
+ * screens only, and the sign-in form would wait for all of it to compile, on threads a phone runs
+ * slower than the bench's 4× shows (docs/startup.md).
  */
 export function hintEagerCompile(bundle: Record<string, BundleFile>): void {
   for (const file of Object.values(bundle)) {
