@@ -4,8 +4,9 @@
 // a filter), then loads five pages (500 rows) and scrolls through them, counting frames. Prints
 // medians with ranges. A benchmark run by hand, never a test. (The stand-in's orders go back 120
 // days: early in a year, "this year" holds fewer than 500.) `BENCH_BEFORE=<folder>` measures another
-// build beside this one, interleaved; `BENCH_PROFILE=1` traces each scroll and prints the main
-// thread's time per frame in script, style, layout and paint.
+// build beside this one, interleaved; `BENCH_SCROLL=0` measures the two pages alone;
+// `BENCH_PROFILE=1` traces each scroll and prints the main thread's time per frame in script,
+// style, layout and paint. Every tap is a touch, as on the phone.
 import { resolve } from 'node:path';
 
 import {
@@ -19,6 +20,8 @@ import {
 } from './first_screen_probe.mjs';
 
 const { port, runs, slowdowns } = benchSettings(4385);
+// BENCH_SCROLL=0: the two pages' delays alone, without loading 500 rows and scrolling them.
+const scrolls = process.env.BENCH_SCROLL !== '0';
 const dist = resolve('.bench', 'sale-list-dist');
 
 /**
@@ -39,8 +42,22 @@ function watchPages() {
     painted: [],
     presented: [],
     listFrame: undefined,
+    waiting: [],
   };
   window.__saleBench = marks;
+  // Wakes whatever waits on the marks: the driver waits inside the page, not by looking again
+  // every frame (its own callbacks would run in the frames measured).
+  const wake = () => {
+    for (const waiter of marks.waiting.splice(0)) waiter();
+  };
+  marks.until = (holds) =>
+    new Promise((done) => {
+      const check = () => {
+        if (holds()) done();
+        else marks.waiting.push(check);
+      };
+      check();
+    });
   // The browser's own time for the first paint of every row (element timing). The attribute
   // counts only on an element that has it when it is added to the page, and only on the block its
   // text is in: it is given to each row's customer line (a block of text) as the app sets its
@@ -57,16 +74,19 @@ function watchPages() {
       marks.painted.push(entry.paintTime);
       marks.presented.push(entry.renderTime);
     }
+    wake();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name.endsWith('/GetListSaleOrder')) marks.answers.push(entry.responseEnd);
     }
+    wake();
   }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       marks.longFrames.push({ from: entry.renderStart, to: entry.startTime + entry.duration });
     }
+    wake();
   }).observe({ type: 'long-animation-frame', buffered: true });
   let seen = '';
   new MutationObserver(() => {
@@ -89,6 +109,7 @@ function watchPages() {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         frame.messaged = performance.now();
+        wake();
       };
       channel.port2.postMessage(null);
     });
@@ -102,65 +123,73 @@ function watchPages() {
  * message after it (the figure measured before), `messaged` by the message alone.
  */
 async function lastPageDelay(page, answersBefore) {
-  await page.waitForFunction((count) => window.__saleBench.answers.length > count, answersBefore);
+  await untilAnswers(page, answersBefore);
   return page.evaluate(async () => {
     const marks = window.__saleBench;
     const answer = marks.answers.at(-1);
-    for (let tries = 0; tries < 200; tries += 1) {
-      const frame = marks.frames.find((drawn) => drawn.at >= answer);
-      if (frame?.messaged !== undefined) {
-        // The long-frame entries come a little after their frame, the element entries once the
-        // frame is shown.
-        await new Promise((done) => setTimeout(done, 100));
-        // NaN, not Infinity, where no row was timed.
-        const first = (times) => {
-          const after = times.filter((time) => time >= answer);
-          return after.length === 0 ? Number.NaN : Math.min(...after);
-        };
-        for (let waits = 0; waits < 100 && !Number.isFinite(first(marks.presented)); waits += 1) {
-          await new Promise((done) => setTimeout(done, 20));
-        }
-        const long = marks.longFrames.find(({ from, to }) => from <= frame.at && frame.at <= to);
-        const framed = long?.to ?? frame.messaged;
-        const painted = first(marks.painted);
-        return {
-          painted: painted - answer,
-          presented: first(marks.presented) - answer,
-          framed: framed - answer,
-          messaged: frame.messaged - answer,
-          // From when both the answer and the list's page were there (the first page's answer is
-          // asked ahead and may come before the screen is drawn at all).
-          listed: painted - Math.max(answer, marks.listFrame ?? answer),
-        };
-      }
-      await new Promise((done) => setTimeout(done, 10));
+    // NaN, not Infinity, where no row was timed.
+    const first = (times) => {
+      const after = times.filter((time) => time >= answer);
+      return after.length === 0 ? Number.NaN : Math.min(...after);
+    };
+    const drawn = () => marks.frames.find((frame) => frame.at >= answer);
+    const timeout = new Promise((done) => setTimeout(done, 4000));
+    await Promise.race([
+      marks.until(() => drawn()?.messaged !== undefined && Number.isFinite(first(marks.presented))),
+      timeout,
+    ]);
+    const frame = drawn();
+    if (frame?.messaged === undefined) {
+      const none = Number.NaN;
+      return { painted: none, presented: none, framed: none, messaged: none, listed: none };
     }
-    const none = Number.NaN;
-    return { painted: none, presented: none, framed: none, messaged: none, listed: none };
+    // The long-frame entries come a little after their frame.
+    await new Promise((done) => setTimeout(done, 100));
+    const long = marks.longFrames.find(({ from, to }) => from <= frame.at && frame.at <= to);
+    const framed = long?.to ?? frame.messaged;
+    const painted = first(marks.painted);
+    return {
+      painted: painted - answer,
+      presented: first(marks.presented) - answer,
+      framed: framed - answer,
+      messaged: frame.messaged - answer,
+      // From when both the answer and the list's page were there (the first page's answer is
+      // asked ahead and may come before the screen is drawn at all).
+      listed: painted - Math.max(answer, marks.listFrame ?? answer),
+    };
   });
+}
+
+/** Waits, inside the page, until more than `count` answers have come. */
+function untilAnswers(page, count) {
+  return page.evaluate(
+    (before) => window.__saleBench.until(() => window.__saleBench.answers.length > before),
+    count,
+  );
 }
 
 const answers = (page) => page.evaluate(() => window.__saleBench.answers.length);
 
+// Every tap is a touch, as on the phone: no pointer stays over the page to be hit-tested for hover.
 async function openOrdersList(page, origin) {
-  await signInDemo(page, origin);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+  await signInDemo(page, origin, { touch: true });
+  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).tap();
   const tile = page.getByRole('button', { name: 'Đơn đặt hàng', exact: true });
   await tile.waitFor();
   // The first main-world call evaluates Playwright's own script in the page (about 75 ms at 4×):
   // before the tap, not among the answers timed after it.
   await page.waitForFunction(() => true);
-  await tile.click();
+  await tile.tap();
 }
 
 async function filterThisYear(page) {
-  await page.getByRole('button', { name: 'Bộ lọc' }).last().click();
+  await page.getByRole('button', { name: 'Bộ lọc' }).last().tap();
   const dialog = page.locator('ion-modal.filter-dialog-modal');
-  await dialog.locator('.filter-period__option button').click();
+  await dialog.locator('.filter-period__option button').tap();
   const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('button', { name: 'Năm nay', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Năm nay', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
-  await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await dialog.getByRole('button', { name: 'Tìm kiếm' }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -177,7 +206,7 @@ async function loadPages(page, pages) {
       scroller.scrollBy({ top: -200 });
       await element.scrollToBottom(0);
     });
-    await page.waitForFunction((count) => window.__saleBench.answers.length > count, before);
+    await untilAnswers(page, before);
     await page.waitForTimeout(300);
   }
 }
@@ -226,10 +255,8 @@ async function measureRun(browser, origin, cpuSlowdown, profile) {
     const before = await answers(page);
     await filterThisYear(page);
     const filtered = await lastPageDelay(page, before);
+    if (!scrolls) return { first, filtered, frames: [], rows: 0 };
     await loadPages(page, before + 5);
-    // A finger lifted from the screen hovers nothing; the driver's pointer would stay over the
-    // list, and every row that scrolls under it would get pointer and mouse events.
-    await page.mouse.move(1, 1);
     const cdp = profile ? await startTrace(context, page) : undefined;
     const scrolled = await scrollThrough(page);
     const accounting = cdp === undefined ? undefined : await stopTrace(cdp, scrolled.frames.length);
@@ -308,6 +335,7 @@ function report(label, figures) {
     `    after its answer or the list's first frame, whichever came later: ${medianWithRange(figures.first.map((time) => time.listed))} ms`,
   );
   console.log(`  ${label}this year's page 1 after the filter: ${delays(figures.filtered)}`);
+  if (!scrolls) return;
   console.log(
     `  ${label}scrolling through 500 loaded rows: ${medianWithRange(figures.fps, 1)} frames/s,`,
   );

@@ -334,12 +334,17 @@ export function benchSettings(defaultPort) {
   };
 }
 
-/** Signs the demo staff account in through the form of the page at `origin`. */
-export async function signInDemo(page, origin) {
+/**
+ * Signs the demo staff account in through the form of the page at `origin`. With `touch`, the
+ * button is tapped as on a phone: a mouse click leaves the driver's pointer over the page, and
+ * every later change under it is hit-tested again for hover.
+ */
+export async function signInDemo(page, origin, { touch = false } = {}) {
   await page.goto(`${origin}/`);
   await page.locator('input[name="username"]').fill('0901234567');
   await page.locator('input[name="password"]').fill('Demo@123');
-  await page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ }).click();
+  const button = page.getByRole('button', { name: /^(Đăng nhập|Log in)$/ });
+  await (touch ? button.tap() : button.click());
 }
 
 /**

@@ -46,36 +46,31 @@ export function SaleGroupHeader({ name, total, color }: SaleGroupHeaderProps) {
   return (
     <span className="sale-list__group" style={{ color }}>
       <strong>{name ?? ''}</strong>
-      <span>
-        {trCapitalized('order quantity')}: {formatNumber(total ?? 0, '#,##0')}
-      </span>
+      <span>{`${trCapitalized('order quantity')}: ${formatNumber(total ?? 0, '#,##0')}`}</span>
     </span>
   );
 }
 
+// Each label is one text with its value: every text node is a fiber and a layout object of its own.
 export function SaleRowCard({ row, onOpen }: { row: SaleView; onOpen: () => void }) {
   return (
     <button type="button" className="sale-list__card" data-testid="sale-row" onClick={onOpen}>
       <span className="sale-list__line">
         <span>
-          {trCapitalized('sign')}: <span data-testid="sale-sign">{row.Sign ?? ''}</span>
+          {`${trCapitalized('sign')}: `}
+          <span data-testid="sale-sign">{row.Sign ?? ''}</span>
         </span>
-        <span>
-          {trCapitalized('date')}: {row.SortDate ?? ''}
-        </span>
+        <span>{`${trCapitalized('date')}: ${row.SortDate ?? ''}`}</span>
       </span>
       <span className="sale-list__line sale-list__ellipsis">
-        {trCapitalized('customer')}: {row.PartnerName ?? ''}
+        {`${trCapitalized('customer')}: ${row.PartnerName ?? ''}`}
       </span>
-      <span className="sale-list__line">
-        {trCapitalized('employee')}: {row.EmpName ?? ''}
-      </span>
+      <span className="sale-list__line">{`${trCapitalized('employee')}: ${row.EmpName ?? ''}`}</span>
       <span className="sale-list__line sale-list__bold">
+        <span>{`${trCapitalized('quantity')}: ${realText(row.TotalQuantity ?? 0)}`}</span>
         <span>
-          {trCapitalized('quantity')}: {realText(row.TotalQuantity ?? 0)}
-        </span>
-        <span>
-          {trCapitalized('goods amount')}: <CompactAmount value={row.TotalAmount ?? 0} />
+          {`${trCapitalized('goods amount')}: `}
+          <CompactAmount value={row.TotalAmount ?? 0} />
         </span>
       </span>
     </button>
