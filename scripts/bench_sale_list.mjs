@@ -182,10 +182,32 @@ async function openOrdersList(page, origin) {
   await tile.tap();
 }
 
+/** Taps `target` and waits until the overlay it opens (`event`: "ionModalDidPresent") is shown. */
+async function tapToPresent(page, target, event) {
+  const shown = page.evaluate(
+    (name) =>
+      new Promise((done) => {
+        document.addEventListener(name, () => done(), { once: true });
+      }),
+    event,
+  );
+  await target.tap();
+  await shown;
+}
+
 async function filterThisYear(page) {
-  await page.getByRole('button', { name: 'Bộ lọc' }).last().tap();
+  // A touch that comes while an overlay still slides in can miss what it was aimed at.
+  await tapToPresent(
+    page,
+    page.getByRole('button', { name: 'Bộ lọc' }).last(),
+    'ionModalDidPresent',
+  );
   const dialog = page.locator('ion-modal.filter-dialog-modal');
-  await dialog.locator('.filter-period__option button').tap();
+  await tapToPresent(
+    page,
+    dialog.locator('.filter-period__option button'),
+    'ionActionSheetDidPresent',
+  );
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('button', { name: 'Năm nay', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
