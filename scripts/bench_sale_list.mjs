@@ -133,11 +133,16 @@ async function lastPageDelay(page, answersBefore) {
       return after.length === 0 ? Number.NaN : Math.min(...after);
     };
     const drawn = () => marks.frames.find((frame) => frame.at >= answer);
-    const timeout = new Promise((done) => setTimeout(done, 4000));
+    let timer;
+    const timeout = new Promise((done) => {
+      timer = setTimeout(done, 4000);
+    });
     await Promise.race([
       marks.until(() => drawn()?.messaged !== undefined && Number.isFinite(first(marks.presented))),
       timeout,
     ]);
+    // Not left to fire among a later page's frames.
+    clearTimeout(timer);
     const frame = drawn();
     if (frame?.messaged === undefined) {
       const none = Number.NaN;
@@ -184,15 +189,14 @@ async function openOrdersList(page, origin) {
 
 /** Taps `target` and waits until the overlay it opens (`event`: "ionModalDidPresent") is shown. */
 async function tapToPresent(page, target, event) {
-  const shown = page.evaluate(
-    (name) =>
-      new Promise((done) => {
-        document.addEventListener(name, () => done(), { once: true });
-      }),
-    event,
-  );
+  // Listening before the tap, so an overlay that opens at once is not missed.
+  await page.evaluate((name) => {
+    window.__saleBench.shown = new Promise((done) => {
+      document.addEventListener(name, () => done(), { once: true });
+    });
+  }, event);
   await target.tap();
-  await shown;
+  await page.evaluate(() => window.__saleBench.shown);
 }
 
 async function filterThisYear(page) {
