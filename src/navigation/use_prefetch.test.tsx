@@ -55,12 +55,14 @@ describe('usePrefetchWhenIdle', () => {
 
   it('holds what is left while another page covers its own, and goes on once it is on top', async () => {
     const stack = [menu, pushed];
-    const { prefetch } = renderMenu(stack);
+    const { prefetch } = renderMenu(stack, ['/a', '/b', '/c']);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(prefetch).not.toHaveBeenCalled();
+    // One timer looks again for every route held, not one per route.
+    expect(vi.getTimerCount()).toBe(1);
     stack.pop();
     await act(() => vi.advanceTimersByTimeAsync(1010));
-    expect(prefetch.mock.calls).toEqual([['/a'], ['/b']]);
+    expect(prefetch.mock.calls).toEqual([['/a'], ['/b'], ['/c']]);
   });
 
   it('fetches nothing after its page goes, covered or not', async () => {

@@ -37,27 +37,42 @@ export function usePrefetchWhenIdle(routes: readonly string[], when = true): voi
   const names = when ? [...new Set(routes)].join(' ') : '';
   useEffect(() => {
     if (names === '') return undefined;
-    const cancels = names.split(' ').map((route) => {
-      let cancel: () => void;
-      const fetchWhenOnTop = () => {
-        if (!covered()) {
-          navigator.prefetch?.(route);
-          return;
-        }
-        const timer = setTimeout(() => {
-          cancel = whenIdle(fetchWhenOnTop);
-        }, coveredRetryMs);
-        cancel = () => {
-          clearTimeout(timer);
-        };
-      };
-      cancel = whenFirstPageIdle(fetchWhenOnTop);
-      return () => {
-        cancel();
-      };
-    });
+    // Each route waiting for its idle moment, with what cancels the wait.
+    const waits = new Map<string, () => void>();
+    const waitIdle = (route: string, wait: (task: () => void) => () => void = whenIdle) => {
+      waits.set(
+        route,
+        wait(() => {
+          waits.delete(route);
+          fetchWhenOnTop(route);
+        }),
+      );
+    };
+    // The routes held while the page is covered. One timer looks again for all of them: a timer
+    // per route would wake the phone dozens of times a second, among the covering page's answers.
+    const held = new Set<string>();
+    let lookAgain: ReturnType<typeof setTimeout> | undefined;
+    const resumeWhenOnTop = () => {
+      if (covered()) {
+        lookAgain = setTimeout(resumeWhenOnTop, coveredRetryMs);
+        return;
+      }
+      lookAgain = undefined;
+      for (const route of held) waitIdle(route);
+      held.clear();
+    };
+    const fetchWhenOnTop = (route: string) => {
+      if (!covered()) {
+        navigator.prefetch?.(route);
+        return;
+      }
+      held.add(route);
+      lookAgain ??= setTimeout(resumeWhenOnTop, coveredRetryMs);
+    };
+    for (const route of names.split(' ')) waitIdle(route, whenFirstPageIdle);
     return () => {
-      for (const cancel of cancels) cancel();
+      clearTimeout(lookAgain);
+      for (const cancel of waits.values()) cancel();
     };
   }, [navigator, covered, names]);
 }
