@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { BlocState } from '../../blocs/cubit';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
@@ -17,12 +17,14 @@ export function usePagedList<S extends BlocState, Q, R, T = undefined>(
   query: Q | undefined,
 ): PagedListModel<R, T> {
   const [loader] = useState(() => new PagedListLoader(source));
-  useEffect(() => {
+  // Layout effects: page 1 is asked in the commit that brings its query, and its skeleton is
+  // drawn before that commit's frame, not in a drawing and a frame of their own after it.
+  useLayoutEffect(() => {
     loader.update(source);
   });
   // Before the query's effect below, so the first page's states are seen.
-  useEffect(() => loader.attach(), [loader, source.cubit]);
-  useEffect(() => {
+  useLayoutEffect(() => loader.attach(), [loader, source.cubit]);
+  useLayoutEffect(() => {
     if (query !== undefined) loader.setQuery(query);
   }, [loader, query]);
   const model = useSyncExternalStore(
