@@ -234,3 +234,40 @@ for (const { motion, animated } of [
     await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
   });
 }
+
+// The last card is drawn in a task after a paint; the phone can be idle before the frame that
+// shows it, and what waits for the cards must not start there.
+test('what waits for the cards is fetched only after the frame that shows all seven', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const later = /\/assets\/(screen_table|modal_presenter|toast_presenter|page_transitions)-/;
+    const seen = window as unknown as { __laterFetchedAt?: number; __allCardsAt?: number };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (later.test(entry.name)) seen.__laterFetchedAt ??= entry.startTime;
+      }
+    }).observe({ type: 'resource', buffered: true });
+    const drawn = (card: Element) =>
+      card.querySelector('[data-testid="chart-placeholder"]') === null &&
+      (card.getAttribute('data-card') === 'overview' ||
+        card.querySelector('.bar-chart__bar, .pie-chart__slice') !== null);
+    const check = () => {
+      const cards = Array.from(document.querySelectorAll('section[data-card]'));
+      if (cards.length === 7 && cards.every(drawn)) seen.__allCardsAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await signInThroughForm(page, demoManager);
+  await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
+  const times = () =>
+    page.evaluate(() => {
+      const seen = window as unknown as { __laterFetchedAt?: number; __allCardsAt?: number };
+      return { later: seen.__laterFetchedAt, all: seen.__allCardsAt };
+    });
+  await expect.poll(async () => (await times()).later).toBeDefined();
+  const { later, all } = await times();
+  expect(all).toBeDefined();
+  expect(later).toBeGreaterThan(all ?? Infinity);
+});

@@ -21,7 +21,7 @@ import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/s
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
-import { pacedUpdates } from '../../utils/after_paint';
+import { afterPaint, pacedUpdates } from '../../utils/after_paint';
 import { utils } from '../../utils/utils';
 import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
 import { useAfterFirstPaint } from '../hooks/use_after_first_paint';
@@ -206,21 +206,23 @@ export function ChartTabScreen() {
   });
   // The text faces and the icon paths of the other screens wait until the cards are drawn (the
   // faces at most a few seconds), so their files never compete with the cards' scripts and
-  // answers.
+  // answers. The last card is drawn in a task of its own, after a paint: the phone may be idle
+  // before the frame that shows it, so they are seen once that frame is painted.
   const [initialOverview] = useState(cards.overview);
   const allDrawn =
     cards.overview !== initialOverview && Object.values(cards.loading).every((loading) => !loading);
   useEffect(() => {
     if (!allDrawn) {
       loadTextFacesLater();
-      return;
+      return undefined;
     }
-    markFirstPageDrawn();
-    // After the frame that shows them, once the phone is idle.
-    whenIdle(() => {
-      loadTextFaces();
-      void loadAllGlyphs();
-    }, 2000);
+    return afterPaint(() => {
+      markFirstPageDrawn();
+      whenIdle(() => {
+        loadTextFaces();
+        void loadAllGlyphs();
+      }, 2000);
+    });
   }, [allDrawn]);
 
   // Answers that come in together are drawn a card a frame, so the first is not held back by
