@@ -206,8 +206,8 @@ export function ChartTabScreen() {
   });
   // The text faces and the icon paths of the other screens wait until the cards are drawn (the
   // faces at most a few seconds), so their files never compete with the cards' scripts and
-  // answers. The last card is drawn in a task of its own, after a paint: the phone may be idle
-  // before the frame that shows it, so they are seen once that frame is painted.
+  // answers. The last card is drawn in a task of its own after a paint, and the phone may be idle
+  // before the frame that shows it: the cards count as drawn once that frame is painted.
   const [initialOverview] = useState(cards.overview);
   const allDrawn =
     cards.overview !== initialOverview && Object.values(cards.loading).every((loading) => !loading);
