@@ -39,94 +39,75 @@ function parseLossless(text: string): JsonValue {
 const numberLiteral = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
- * From where it starts, skips what the browser's reader reads exactly (everything but numbers,
- * whole strings, wholes of up to 15 digits) and takes the next number literal, if any. Always
- * matches; it stops short of the end only at text that is not JSON.
+ * One step to the next number literal the browser's reader would change (a real, or a whole of
+ * 16 digits or more): what it reads exactly (text outside strings, whole strings, wholes of up to
+ * 15 digits) one piece at a time, then the literal. Sticky, so a replace stops at the first place
+ * it cannot step from: after the last such literal, or at text that is not JSON. The pieces are
+ * single characters outside strings: runs of them would let a failing step try every split of
+ * every run.
  */
 const toNextKept =
-  /(?:[^"\-\d]+|"(?:[^"\\]|\\.)*"|-?\d{1,15}(?![\d.eE]))*(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)?/y;
+  /((?:[^"\-\d]|"(?:[^"\\]|\\.)*"|-?\d{1,15}(?![\d.eE]))*)(-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|-?\d{16,})/gy;
 
-/** The number literals the browser's reader would change (reals, wholes beyond 2^53), in order. */
-interface KeptLiterals {
-  readonly starts: number[];
-  readonly ends: number[];
+/** Where a stand-in held a literal that is not JSON: the exact reader then says why. */
+class NotALiteral extends Error {}
+
+/** The kept number of a stand-in's literal ("\0" and the literal as written). */
+function keptNumber(standIn: string): JsonValue {
+  const literal = standIn.slice(1);
+  if (!numberLiteral.test(literal)) throw new NotALiteral(literal);
+  return parseNumberLiteral(literal);
 }
 
-/**
- * Finds the literals that need keeping, or undefined where the browser's reader cannot be used:
- * text that is not JSON (the exact reader then reports it) or a string holding NUL, which the
- * stand-ins below start with.
- */
-function keptLiterals(text: string): KeptLiterals | undefined {
-  if (text.includes('\\u0000')) return undefined;
-  const starts: number[] = [];
-  const ends: number[] = [];
-  toNextKept.lastIndex = 0;
-  for (;;) {
-    const match = toNextKept.exec(text);
-    const literal = match?.[1];
-    if (literal === undefined)
-      return toNextKept.lastIndex === text.length ? { starts, ends } : undefined;
-    if (!numberLiteral.test(literal)) return undefined;
-    const end = toNextKept.lastIndex;
-    if (/[.eE]/.test(literal) || !Number.isSafeInteger(Number(literal))) {
-      starts.push(end - literal.length);
-      ends.push(end);
-    }
-  }
-}
-
-/** Puts the kept numbers back where their stand-in strings ("\0" and their index) were read. */
-function restoreLiterals(value: JsonValue, kept: readonly JsonValue[]): JsonValue {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 ? (kept[Number(value.slice(1))] ?? value) : value;
-  }
+/** Puts the kept numbers where their stand-ins were read, in the lists and maps the reader made. */
+function restoreLiterals(value: JsonValue[] | { [key: string]: JsonValue }): void {
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index += 1) {
-      const item = value[index] ?? null;
-      if (typeof item === 'object' || typeof item === 'string') {
-        value[index] = restoreLiterals(item, kept);
+      const item = value[index];
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === 0) value[index] = keptNumber(item);
+      } else if (typeof item === 'object' && item !== null) {
+        restoreLiterals(item as JsonValue[] | JsonMap);
       }
     }
-  } else if (value !== null && typeof value === 'object' && !isJsonReal(value)) {
-    for (const key of Object.keys(value)) {
-      const item = value[key] ?? null;
-      if (typeof item === 'object' || typeof item === 'string') {
-        value[key] = restoreLiterals(item, kept);
-      }
+    return;
+  }
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (typeof item === 'string') {
+      if (item.charCodeAt(0) === 0) value[key] = keptNumber(item);
+    } else if (typeof item === 'object' && item !== null) {
+      restoreLiterals(item as JsonValue[] | JsonMap);
     }
   }
-  return value;
 }
 
 /**
  * Reads JSON text; throws SyntaxError on text that is not JSON. A repeated key keeps its last value.
  * The browser's own reader is many times faster than a lossless one, but it rounds reals and long
- * wholes: those literals are found first and read as strings, then put back as kept numbers.
+ * wholes: those literals are first written as strings ("\0" and the literal, by the engine's own
+ * replace), then read back as kept numbers. Text holding an escaped NUL, which a stand-in starts
+ * with, and text that is not JSON go to the exact reader.
  */
 export function parseJson(text: string): JsonValue {
-  let found: KeptLiterals | undefined;
+  if (text.includes('\\u0000')) return parseLossless(text);
+  let marked: string;
   try {
-    found = keptLiterals(text);
+    marked = text.replace(toNextKept, '$1"\\u0000$2"');
   } catch {
     // A pattern engine that runs out of room on a huge answer: the exact reader reads it.
-    found = undefined;
+    return parseLossless(text);
   }
-  if (found === undefined) return parseLossless(text);
-  const { starts, ends } = found;
-  if (starts.length === 0) return JSON.parse(text) as JsonValue;
-  const parts: string[] = [];
-  const kept: JsonValue[] = [];
-  let from = 0;
-  for (let index = 0; index < starts.length; index += 1) {
-    const start = starts[index] ?? 0;
-    const end = ends[index] ?? 0;
-    parts.push(text.slice(from, start), `"\\u0000${String(index)}"`);
-    kept.push(parseNumberLiteral(text.slice(start, end)));
-    from = end;
+  try {
+    const value = JSON.parse(marked) as JsonValue;
+    if (marked.length === text.length) return value;
+    if (typeof value === 'string') return keptNumber(value);
+    if (typeof value === 'object' && value !== null) restoreLiterals(value as JsonMap);
+    return value;
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof NotALiteral) return parseLossless(text);
+    throw error;
   }
-  parts.push(text.slice(from));
-  return restoreLiterals(JSON.parse(parts.join('')) as JsonValue, kept);
 }
 
 /** Writes JSON text; reals keep their literal, bigints are written as digits. */
