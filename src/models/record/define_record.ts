@@ -39,6 +39,9 @@ export interface RecordClass<T extends FieldTable> {
 
 const unknownKeys = Symbol('unknownKeys');
 
+/** What a record that keeps no unknown keys holds under them: one list for all, never changed. */
+const noUnknownKeys: readonly [string, JsonValue][] = Object.freeze([]);
+
 /**
  * The class whose `fromJson` is constructing the record it fills next; taken by the first
  * constructor of that class to run, so records made meanwhile (in a subclass's arguments or
@@ -66,12 +69,15 @@ export function defineRecord<const T extends FieldTable>(
   options: RecordOptions = {},
 ): RecordClass<T> {
   const entries = Object.entries(fields);
+  // Read in plain loops: reading a page of rows runs them for every field of every row.
+  const names = entries.map(([name]) => name);
+  const readers = entries.map(([, field]) => field);
   const written = entries.filter(([, field]) => field.isWritten);
   const knownKeys = new Set(entries.map(([, field]) => field.key));
 
   class TableRecord implements JsonRecord {
     static readonly fields = fields;
-    [unknownKeys]: [string, JsonValue][] = [];
+    [unknownKeys]: readonly [string, JsonValue][] = noUnknownKeys;
 
     constructor(init?: Partial<FieldValues<T>>) {
       // A record being read gets every field from its map next: no empty values to throw away.
@@ -88,7 +94,9 @@ export function defineRecord<const T extends FieldTable>(
     static fromJson(map: JsonMap): TableRecord {
       const record = emptyForReading(this);
       const target = record as unknown as Record<string, unknown>;
-      for (const [name, field] of entries) target[name] = field.readFrom(map);
+      for (let index = 0; index < names.length; index += 1) {
+        target[names[index] as string] = (readers[index] as AnyField).readFrom(map);
+      }
       if (options.keepUnknownKeys) {
         record[unknownKeys] = Object.entries(map).filter(([key]) => !knownKeys.has(key));
       }
