@@ -88,6 +88,19 @@ describe('PagedList', () => {
     expect(drawnRows()).toEqual([]);
   });
 
+  it('waiting for its query, draws the skeleton that page 1 keeps while it loads', () => {
+    const waitingList = (list: PagedListModel<Sale>) => (
+      <IonContent>
+        <PagedList list={list} estimatedRowHeight={48} waiting />
+      </IonContent>
+    );
+    const { container, rerender } = render(waitingList(model({ phase: 'idle' })));
+    const skeleton = container.querySelector('[aria-busy="true"]');
+    expect(skeleton).not.toBeNull();
+    rerender(waitingList(model({ phase: 'loading' })));
+    expect(container.querySelector('[aria-busy="true"]')).toBe(skeleton);
+  });
+
   it('asks for page 1 again from the failed state', () => {
     const list = model({ phase: 'failed', failure: 'Mất kết nối' });
     draw(list);

@@ -51,6 +51,12 @@ export interface PagedListProps<R> {
   renderLoaded?: (rows: readonly KeyedRow<R>[], loadingMore: boolean) => ReactNode;
   /** The loaded rows drawn (a search typed over the list); every row when not given. */
   shows?: (row: R) => boolean;
+  /**
+   * The query is on its way (the screen waits for the first lookup its filter comes from, or the
+   * filter has just come and page 1 is asked in this commit): idle draws the skeleton that page 1
+   * then keeps, so the page's first frame already holds it and asking does not draw it again.
+   */
+  waiting?: boolean;
 }
 
 /**
@@ -192,6 +198,7 @@ export function PagedList<R>({
   skeletonRows = 6,
   renderLoaded,
   shows,
+  waiting = false,
 }: PagedListProps<R>) {
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
   const [entryCache, setEntryCache] = useState(listEntryCache<R>);
@@ -237,7 +244,7 @@ export function PagedList<R>({
   function renderBody() {
     switch (list.phase) {
       case 'idle':
-        return null;
+        return waiting ? <SkeletonRows count={skeletonRows} height={estimatedRowHeight} /> : null;
       case 'loading':
         return <SkeletonRows count={skeletonRows} height={estimatedRowHeight} />;
       case 'failed':
@@ -269,7 +276,7 @@ export function PagedList<R>({
     <>
       <IonRefresher
         slot="fixed"
-        disabled={list.phase === 'idle'}
+        disabled={list.phase === 'idle' && !waiting}
         onIonRefresh={(event) => {
           void list.refresh().finally(() => event.target.complete());
         }}

@@ -6,7 +6,8 @@ export interface KeyedRow<R> {
 
 /**
  * What a paged list shows, as its driver (screens/hooks/use_paged_list.ts) keeps it:
- * - `idle`: nothing asked yet (the screen waits for a filter or a first lookup); nothing drawn;
+ * - `idle`: nothing asked yet (the screen waits for a filter or a first lookup); nothing drawn,
+ *   or the skeleton while the screen says its query is on its way;
  * - `loading`: page 1 is on its way and there is nothing to show: skeleton rows;
  * - `loaded`: the rows so far (perhaps none: the empty state);
  * - `failed`: page 1 failed with nothing to show: the failure with "try again".

@@ -632,6 +632,44 @@ describe('the price lists tabs', () => {
   });
 });
 
+describe('a list waiting for its first lookup', () => {
+  const skeleton = () => document.querySelector('[aria-busy="true"]');
+
+  /** The sale orders list with its first status held back: answers it with `state` when told. */
+  async function waitingList(pages: Page[]) {
+    const list = cases.find((entry) => entry.name === 'sale orders');
+    if (list === undefined) throw new Error('No sale-order case');
+    const lookup = vi
+      .spyOn(ManagementCubit.prototype, 'getFirstSaleStatus')
+      .mockResolvedValue(undefined);
+    showList({ ...list, lookup: undefined }, pages);
+    await waitFor(() => {
+      expect(lookup).toHaveBeenCalledOnce();
+    });
+    const holder = lookup.mock.contexts[0] as ManagementCubit;
+    return (state: ManagementState) => {
+      act(() => {
+        holder.emit(state);
+      });
+    };
+  }
+
+  it('draws the skeleton until it answers, then page 1', async () => {
+    const answer = await waitingList([['MA-F1']]);
+    expect(skeleton()).not.toBeNull();
+    answer(new GetFirstSaleStatusSuccess(status));
+    await rowOf('MA-F1');
+    expect(skeleton()).toBeNull();
+  });
+
+  it('stops the skeleton when it fails, and offers to try again', async () => {
+    const answer = await waitingList([]);
+    answer(new ManagementFailure('Mất kết nối'));
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    expect(skeleton()).toBeNull();
+  });
+});
+
 describe('a list that reports changes', () => {
   it('closes with true on back once an opened record answered true, not before', async () => {
     const list = cases.find((entry) => entry.name === 'price-list lines');

@@ -55,6 +55,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   const port = useScreenPort();
   const runOnce = useSingleRun();
   const [filter, setFilter] = useState<Filter | undefined>(undefined);
+  // A failure before the first filter came: the list stops waiting for it.
   const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [recordAnswered, setRecordAnswered] = useState(false);
@@ -90,8 +91,9 @@ export function RecordListScreen<Row, Filter, Totals>({
         void shownList.current?.refresh();
       } else if (state instanceof ManagementFailure) {
         setBusy(false);
-        // Without its first filter the list cannot ask for anything: say why, offer a retry.
-        if (!started.current && kind.first.retries === true) setStartFailure(state.message);
+        // Without its first filter the list cannot ask for anything: say why (with "try again"
+        // where the kind retries) and stop drawing the skeleton.
+        if (!started.current) setStartFailure(state.message);
         port.alert(kind.failureText?.(state.message) ?? state.message);
       }
     },
@@ -257,7 +259,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   function renderList() {
     const hidden = filter === undefined ? kind.first.asks === true : kind.shows?.(filter) === false;
     if (hidden) return null;
-    if (startFailure !== undefined) {
+    if (startFailure !== undefined && kind.first.retries === true) {
       return (
         <PagedListFailure
           message={startFailure}
@@ -276,6 +278,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         renderRow={renderRow}
         groups={groups}
         shows={shows}
+        waiting={startFailure === undefined}
       />
     );
   }
