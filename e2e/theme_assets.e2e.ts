@@ -47,32 +47,31 @@ test.beforeEach(async ({ page }) => {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 });
 
-test('draws the texts in the bundled faces, Vietnamese subset included, and fetches no other face', async ({
+test('draws the texts in the bundled faces, one file per weight for both subsets, and fetches no other face', async ({
   page,
 }) => {
   const faces = await loadedFaces(page);
   expect(faces).toEqual(
     expect.arrayContaining([
-      { family: 'Roboto', weight: '400', vietnamese: false },
       { family: 'Roboto', weight: '400', vietnamese: true },
       { family: 'Roboto', weight: '500', vietnamese: true },
-      { family: 'IBM Plex Sans', weight: '600', vietnamese: false },
       { family: 'IBM Plex Sans', weight: '600', vietnamese: true },
     ]),
   );
+  // One face per weight: a Vietnamese text is never cut between a Latin and a Vietnamese face.
+  expect(faces.filter((face) => !face.vietnamese)).toEqual([]);
   // Each face is fetched when a text first needs it; faces the page does not use stay away.
   expect(fontFiles).toEqual(
     expect.arrayContaining([
-      'roboto-latin-400-normal',
-      'roboto-vietnamese-400-normal',
-      'ibm-plex-sans-latin-600-normal',
-      'ibm-plex-sans-vietnamese-600-normal',
+      'roboto-latin-vietnamese-400-normal',
+      'ibm-plex-sans-latin-vietnamese-600-normal',
     ]),
   );
-  expect(fontFiles).not.toContain('roboto-latin-300-normal');
+  expect(fontFiles.filter((file) => !file.includes('-latin-vietnamese-'))).toEqual([]);
+  expect(fontFiles).not.toContain('roboto-latin-vietnamese-300-normal');
   // Icons are SVG paths: no icon font is fetched at all.
   expect(fontFiles.filter((file) => file.startsWith('fa-'))).toEqual([]);
-  expect(fontFiles).not.toContain('ibm-plex-sans-latin-400-normal');
+  expect(fontFiles).not.toContain('ibm-plex-sans-latin-vietnamese-400-normal');
 
   const plex = await page.getByTestId('plex-text').evaluate((element) => {
     const style = getComputedStyle(element);

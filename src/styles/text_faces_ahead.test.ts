@@ -23,7 +23,7 @@ describe('fetchTextFacesAhead', () => {
     Reflect.deleteProperty(document, 'fonts');
   });
 
-  it('fetches both subsets of each weight once', async () => {
+  it('fetches each weight once, for a Latin and a Vietnamese letter', async () => {
     const { fetchTextFacesAhead } = await freshModule();
     fetchTextFacesAhead([600, 700]);
     await settle();
