@@ -59,26 +59,24 @@ function keptNumber(standIn: string): JsonValue {
   return parseNumberLiteral(literal);
 }
 
-/** Puts the kept numbers where their stand-ins were read, in the lists and maps the reader made. */
-function restoreLiterals(value: JsonValue[] | { [key: string]: JsonValue }): void {
-  if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index += 1) {
-      const item = value[index];
-      if (typeof item === 'string') {
-        if (item.charCodeAt(0) === 0) value[index] = keptNumber(item);
-      } else if (typeof item === 'object' && item !== null) {
-        restoreLiterals(item as JsonValue[] | JsonMap);
-      }
-    }
-    return;
+type JsonHolder = JsonValue[] | { [key: string]: JsonValue };
+
+/** The kept number in place of the stand-in under `key`, or the same inside a list or map there. */
+function restoreAt<K extends string | number>(holder: Record<K, JsonValue>, key: K): void {
+  const item = holder[key];
+  if (typeof item === 'string') {
+    if (item.charCodeAt(0) === 0) holder[key] = keptNumber(item);
+  } else if (typeof item === 'object' && item !== null) {
+    restoreLiterals(item as JsonHolder);
   }
-  for (const key of Object.keys(value)) {
-    const item = value[key];
-    if (typeof item === 'string') {
-      if (item.charCodeAt(0) === 0) value[key] = keptNumber(item);
-    } else if (typeof item === 'object' && item !== null) {
-      restoreLiterals(item as JsonValue[] | JsonMap);
-    }
+}
+
+/** Puts the kept numbers where their stand-ins were read, in the lists and maps the reader made. */
+function restoreLiterals(value: JsonHolder): void {
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) restoreAt(value, index);
+  } else {
+    for (const key of Object.keys(value)) restoreAt(value, key);
   }
 }
 
@@ -102,7 +100,7 @@ export function parseJson(text: string): JsonValue {
     const value = JSON.parse(marked) as JsonValue;
     if (marked.length === text.length) return value;
     if (typeof value === 'string') return keptNumber(value);
-    if (typeof value === 'object' && value !== null) restoreLiterals(value as JsonMap);
+    if (typeof value === 'object' && value !== null) restoreLiterals(value as JsonHolder);
     return value;
   } catch (error) {
     if (error instanceof SyntaxError || error instanceof NotALiteral) return parseLossless(text);
