@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { signInThroughForm } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { demoManager, type JournalEntry, type StandIn } from './stand_in';
-import { animatedProperties, requestOrder } from './steps';
+import { actionOf, animatedProperties, requestOrder } from './steps';
 
 // The dashboard tab against the stand-in's cashier reports, on a clock the test moves.
 
@@ -181,7 +181,7 @@ test('the cards are asked once each, as soon as the sign-in has the workspace to
 }) => {
   // The first-sign-in check answers late: the cards, which do not need it, must not wait for it.
   await standIn.script('User/check-info-user-login', { kind: 'delay', ms: 1500 });
-  const order = requestOrder(page, (url) => new URL(url).pathname.split('/').pop() ?? '');
+  const order = requestOrder(page, actionOf);
   await openDashboard(page);
   await expect(page.getByTestId('chart-placeholder')).toHaveCount(0);
   const counts = ['GetNotifyApprove', 'GetNotifyStorageConfirm'];

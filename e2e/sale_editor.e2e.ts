@@ -5,7 +5,7 @@ import { filterDialog, opened, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { filterByStatus, list, openOrdersAsCustomer, sent } from './sale_list_steps';
 import { type StandIn } from './stand_in';
-import { closeAlert, field, scrolledTo, topPage } from './steps';
+import { actionOf, closeAlert, field, requestOrder, scrolledTo, topPage } from './steps';
 import { openFromMenu } from './record_steps';
 
 // The sale editor ("/sale_order") from the sale lists, against the stand-in: a staff user's sale
@@ -380,10 +380,7 @@ test('a stored waiting order asks its customer’s addresses beside the document
   await filterByStatus(page, 'Chờ duyệt');
   // The document answers late: the addresses must not wait for it.
   await standIn.script('GetSaleByCode', { kind: 'delay', ms: 1500 });
-  const order: string[] = [];
-  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-  page.on('request', (asked) => order.push(`start ${action(asked.url())}`));
-  page.on('requestfinished', (done) => order.push(`end ${action(done.url())}`));
+  const order = requestOrder(page, actionOf);
   await list(page).getByTestId('sale-row').first().click();
   const stored = topPage(page);
   await expect(stored.getByTestId('sale-header')).toBeVisible();

@@ -4,6 +4,7 @@ import { openApp, signIn } from './app_hooks';
 import { opened } from './filter_dialog_steps';
 import { expect } from './fixture';
 import { demoCustomer, type StandIn } from './stand_in';
+import { actionOf, requestOrder as orderOfRequests } from './steps';
 
 // What the sale lists' browser tests do on them, as a user does.
 
@@ -92,13 +93,5 @@ export async function storedOrder(page: Page, code: string): Promise<unknown> {
 
 /** "start A" and "end A" for each request of the actions watched, in the order they happen. */
 export function requestOrder(page: Page, watched: readonly string[]): string[] {
-  const order: string[] = [];
-  const action = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
-  page.on('request', (request) => {
-    if (watched.includes(action(request.url()))) order.push(`start ${action(request.url())}`);
-  });
-  page.on('requestfinished', (request) => {
-    if (watched.includes(action(request.url()))) order.push(`end ${action(request.url())}`);
-  });
-  return order;
+  return orderOfRequests(page, actionOf, (action) => watched.includes(action));
 }

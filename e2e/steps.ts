@@ -118,13 +118,33 @@ export async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertBox(page)).toHaveCount(0);
 }
 
+/** The action a request asks for: the last segment of its URL's path. */
+export function actionOf(url: string): string {
+  return new URL(url).pathname.split('/').pop() ?? '';
+}
+
 /**
- * Every request's start and end as the page sees them, in order: "start <name>", "end <name>",
- * where `name` turns the request's URL into what a test compares.
+ * Every request's start and answer as the page sees them, in order: "start <name>", "end <name>",
+ * where `name` turns the request's URL into what a test compares (and `watched`, when given,
+ * keeps only the names it holds). "end" is the answer's arrival: the app reads a body as its
+ * last bytes come, and may ask what the answer leads to before the browser calls the request
+ * finished.
  */
-export function requestOrder(page: Page, name: (url: string) => string): string[] {
+export function requestOrder(
+  page: Page,
+  name: (url: string) => string,
+  watched: (named: string) => boolean = () => true,
+): string[] {
   const order: string[] = [];
-  page.on('request', (sent) => order.push(`start ${name(sent.url())}`));
-  page.on('requestfinished', (done) => order.push(`end ${name(done.url())}`));
+  const note = (kind: string, url: string) => {
+    const named = name(url);
+    if (watched(named)) order.push(`${kind} ${named}`);
+  };
+  page.on('request', (sent) => {
+    note('start', sent.url());
+  });
+  page.on('response', (answer) => {
+    note('end', answer.url());
+  });
   return order;
 }
