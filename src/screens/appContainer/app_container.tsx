@@ -1,5 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { chevronDown, gridOutline } from 'ionicons/icons';
+import {
+  add,
+  chevronBack,
+  chevronDown,
+  chevronForward,
+  funnelOutline,
+  gridOutline,
+} from 'ionicons/icons';
 import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
@@ -25,10 +32,12 @@ import { whenFirstPageIdle, whenIdle } from '../../utils/when_idle';
 
 // Fetched ahead while the sign-in form waits: the masks of the first frame's icons (the cards'
 // pickers, the bar's grid) and the bar's Ionic elements are built then, not in the container's
-// first frame.
+// first frame; so are those every list screen draws (the bar's back and filter, "+", the groups'
+// chevrons), not in the first frame of the first list opened.
 whenIdle(() => {
   warmIconMasks([chevronDown, gridOutline]);
   warmAppBar();
+  warmIconMasks([chevronBack, funnelOutline, add, chevronForward]);
 });
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
