@@ -1,5 +1,5 @@
 import { IonContent, setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { PagedList, type PagedListGroups } from './paged_list';
@@ -157,7 +157,11 @@ describe('PagedList', () => {
     fireEvent(infinite, new CustomEvent('ionInfinite'));
     expect(list.loadMore).toHaveBeenCalledOnce();
 
-    const refresher = container.querySelector('ion-refresher')!;
+    const refresher = await waitFor(() => {
+      const element = container.querySelector('ion-refresher');
+      expect(element).not.toBeNull();
+      return element!;
+    });
     const completeRefresh = vi.fn(() => Promise.resolve());
     Object.assign(refresher, { complete: completeRefresh });
     await act(async () => {
@@ -166,6 +170,22 @@ describe('PagedList', () => {
     });
     expect(list.refresh).toHaveBeenCalledOnce();
     expect(completeRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('adds its refresher once page 1 was painted, and keeps it for every later page 1', async () => {
+    const { container, rerender } = draw(model({ phase: 'loading' }));
+    const refresher = () => container.querySelector('ion-refresher');
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20)));
+    expect(refresher()).toBeNull();
+
+    rerender(listOf(model({ rows: sales(3) })));
+    expect(refresher()).toBeNull();
+    await waitFor(() => {
+      expect(refresher()).not.toBeNull();
+    });
+    // A new filter: page 1 loads again under the refresher already there.
+    rerender(listOf(model({ phase: 'loading', generation: 2 })));
+    expect(refresher()).not.toBeNull();
   });
 
   it('closes and opens groups, and opens every group again on a new page 1', () => {

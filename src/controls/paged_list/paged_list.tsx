@@ -3,6 +3,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
+import { afterPaint } from '../../utils/after_paint';
 import { Ionicon } from '../icons/ionicon';
 import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
 import { IonRefresher } from '../ionic/ion_refresher';
@@ -117,6 +118,23 @@ function useGestureAfter(failed: boolean): boolean {
   return waiting;
 }
 
+/**
+ * False until `settled` has first held and that frame was painted, then true for good. The
+ * refresher comes then: its element starts up (its spinners, its gesture, a look at the page's
+ * scroll area) in the frames after it is added, which would otherwise fall between page 1's
+ * answer and the paint of its rows; and pulling means nothing before page 1 is in.
+ */
+function usePaintedOnce(settled: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!settled || painted) return;
+    return afterPaint(() => {
+      setPainted(true);
+    });
+  }, [settled, painted]);
+  return painted;
+}
+
 function groupHeader<R>(
   entry: Extract<ListEntry<R>, { kind: 'header' }>,
   groups: PagedListGroups<R> | undefined,
@@ -210,6 +228,7 @@ export function PagedList<R>({
     setEntryCache(listEntryCache<R>());
   }
 
+  const pullReady = usePaintedOnce(list.phase === 'loaded' || list.phase === 'failed');
   const canLoadMore =
     list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
   const waitingForGesture = useGestureAfter(list.moreFailed);
@@ -274,15 +293,17 @@ export function PagedList<R>({
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        disabled={list.phase === 'idle' && !waiting}
-        onIonRefresh={(event) => {
-          void list.refresh().finally(() => event.target.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {pullReady ? (
+        <IonRefresher
+          slot="fixed"
+          disabled={list.phase === 'idle' && !waiting}
+          onIonRefresh={(event) => {
+            void list.refresh().finally(() => event.target.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
       {renderBody()}
       {canLoadMore ? (
         <button type="button" className="paged-list__more" onClick={list.loadMore}>
