@@ -39,6 +39,8 @@ import './record_list.css';
 
 type StateClass = abstract new (...args: never[]) => ManagementState;
 
+const barIconStyle = { fontSize: 24, color: palette.colorIconAppbar };
+
 const answered = (answer: unknown) => answer !== undefined && answer !== null;
 
 /**
@@ -64,7 +66,8 @@ export function RecordListScreen<Row, Filter, Totals>({
   const shownList = useRef<PagedListModel<Row, Totals> | null>(null);
   const started = useRef(false);
   const latest = useRef(new Map<StateClass, ManagementState>());
-  const pickFirst = useRef<() => void>(() => undefined);
+  // The filter dialog's opener as of the latest drawing (the first pick and the bar call it).
+  const openFilter = useRef<() => void>(() => undefined);
   const searchText = useTextController();
   const [search, setSearch] = useState('');
 
@@ -81,7 +84,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         // After this commit's effects, one of which binds the picker to the screen.
         if (kind.first.asks === true) {
           queueMicrotask(() => {
-            pickFirst.current();
+            openFilter.current();
           });
         }
       } else if (state instanceof LoadingChange) setBusy(true);
@@ -247,13 +250,66 @@ export function RecordListScreen<Row, Filter, Totals>({
     if (next !== undefined) setFilter(next);
   }
   useEffect(() => {
-    pickFirst.current = () => void handleFilter();
+    openFilter.current = () => void handleFilter();
   });
 
   const addRow = kind.add;
   const inBar = addRow?.place === 'bar';
-  // The catalogue lists, whose "+" sits in the bar, draw their bar icons in the bar's colour.
-  const iconStyle = inBar ? { fontSize: 24, color: palette.colorIconAppbar } : undefined;
+  const contextNow = useRef(context);
+  useEffect(() => {
+    contextNow.current = context;
+  });
+  const title = kind.title(args);
+  const picks = kind.pickFilter !== undefined;
+  // The bar and "+" are drawn again only when what they show changes, not with the filter, each
+  // page or the busy flag: their Ionic buttons would set every property again and draw
+  // themselves in the next frame, between a page's request and its rows.
+  const appBar = useMemo(() => {
+    // The catalogue lists, whose "+" sits in the bar, draw their bar icons in the bar's colour.
+    const iconStyle = inBar ? barIconStyle : undefined;
+    return (
+      <FxAppBar
+        title={title}
+        actions={
+          <>
+            {inBar ? (
+              <IonButton
+                fill="clear"
+                aria-label={trCapitalized(addRow.labelKey)}
+                onClick={() => void addRow.open(contextNow.current)}
+              >
+                <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
+              </IonButton>
+            ) : null}
+            {picks ? (
+              <FilterButton
+                iconStyle={iconStyle}
+                onClick={() => {
+                  openFilter.current();
+                }}
+              />
+            ) : null}
+          </>
+        }
+      />
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the frame's texts
+  }, [title, inBar, addRow, picks, frame]);
+  const addFab = useMemo(
+    () =>
+      addRow?.place === 'fab' ? (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label={trCapitalized(addRow.labelKey)}
+            onClick={() => void addRow.open(contextNow.current)}
+          >
+            <Ionicon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      ) : null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label follows the frame's texts
+    [addRow, frame],
+  );
   const slides = kind.menu?.form === 'slide';
 
   function renderList() {
@@ -285,25 +341,7 @@ export function RecordListScreen<Row, Filter, Totals>({
 
   return (
     <IonPage data-module={kind.moduleOf?.(args)}>
-      <FxAppBar
-        title={kind.title(args)}
-        actions={
-          <>
-            {inBar ? (
-              <IonButton
-                fill="clear"
-                aria-label={trCapitalized(addRow.labelKey)}
-                onClick={() => void addRow.open(context)}
-              >
-                <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
-              </IonButton>
-            ) : null}
-            {kind.pickFilter === undefined ? null : (
-              <FilterButton iconStyle={iconStyle} onClick={() => void handleFilter()} />
-            )}
-          </>
-        }
-      />
+      {appBar}
       {busy && kind.busyView === 'bar' ? (
         <IonProgressBar type="indeterminate" className="record-list__progress" />
       ) : null}
@@ -335,19 +373,12 @@ export function RecordListScreen<Row, Filter, Totals>({
         }
       >
         {renderList()}
-        {addRow?.place === 'fab' ? (
+        {addFab === null ? null : (
           <>
             <div className="record-list__end-space" />
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
-              <IonFabButton
-                aria-label={trCapitalized(addRow.labelKey)}
-                onClick={() => void addRow.open(context)}
-              >
-                <Ionicon icon={add} />
-              </IonFabButton>
-            </IonFab>
+            {addFab}
           </>
-        ) : null}
+        )}
         {busy && kind.busyView !== 'bar' ? (
           <div slot="fixed" className="record-list__busy" role="status" aria-label={tr('loading')}>
             <IonSpinner name="crescent" />
