@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstPageDrawn } from '../utils/when_idle';
 import { NavigatorContext, RouteEntryContext } from './navigation_context';
 import type { RouteEntry, StackNavigator } from './stack_navigator';
-import { usePrefetchWhenIdle } from './use_prefetch';
+import { usePrefetchWhenIdle, whenIdleOnTop } from './use_prefetch';
 
 const menu: RouteEntry = { id: 1, name: '/', args: undefined, url: '/', slot: 0 };
 const pushed: RouteEntry = { id: 2, name: '/list', args: undefined, url: '/list', slot: 1 };
@@ -33,7 +33,8 @@ function renderMenu(stack: RouteEntry[], routes = ['/a', '/b']) {
   return { prefetch, view };
 }
 
-describe('usePrefetchWhenIdle', () => {
+/** Fake timers, an idle callback that is a timer of 0 ms, and the first page drawn. */
+function withFakeIdleTime() {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
@@ -46,6 +47,10 @@ describe('usePrefetchWhenIdle', () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
+}
+
+describe('usePrefetchWhenIdle', () => {
+  withFakeIdleTime();
 
   it('fetches each route once in idle time while its page is on top', async () => {
     const { prefetch } = renderMenu([menu], ['/a', '/b', '/a']);
@@ -71,6 +76,36 @@ describe('usePrefetchWhenIdle', () => {
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(prefetch).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('whenIdleOnTop', () => {
+  withFakeIdleTime();
+
+  it('under a pushed page, runs once its own is on top again, in idle time, and only once', async () => {
+    let covered = true;
+    const task = vi.fn();
+    whenIdleOnTop(() => covered, task);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(task).not.toHaveBeenCalled();
+    covered = false;
+    await act(() => vi.advanceTimersByTimeAsync(1010));
+    expect(task).toHaveBeenCalledOnce();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(task).toHaveBeenCalledOnce();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('cancelled while it waits, covered or not, runs nothing and leaves no timer', async () => {
+    let covered = true;
+    const task = vi.fn();
+    const cancel = whenIdleOnTop(() => covered, task);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    cancel();
+    covered = false;
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(task).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

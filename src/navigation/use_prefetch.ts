@@ -22,6 +22,30 @@ export function useCoveredCheck(): () => boolean {
 }
 
 /**
+ * Runs `task` in an idle moment once the first page is drawn, while the caller's page is on top
+ * (`covered` from `useCoveredCheck`): idle under a pushed page is the moment that page's answers
+ * come in. While covered it looks again every second, then waits for a new idle moment. Answers
+ * a function that cancels the task.
+ */
+export function whenIdleOnTop(covered: () => boolean, task: () => void): () => void {
+  let cancelWait: () => void = () => undefined;
+  let lookAgain: ReturnType<typeof setTimeout> | undefined;
+  const runOrHold = () => {
+    if (covered()) lookAgain = setTimeout(resume, coveredRetryMs);
+    else task();
+  };
+  const resume = () => {
+    if (covered()) lookAgain = setTimeout(resume, coveredRetryMs);
+    else cancelWait = whenIdle(runOrHold);
+  };
+  cancelWait = whenFirstPageIdle(runOrHold);
+  return () => {
+    cancelWait();
+    clearTimeout(lookAgain);
+  };
+}
+
+/**
  * Fetches the screens of `routes` ahead of a tap, each in an idle moment once the first page is
  * drawn (never before the dashboard's cards), while `when` holds and the caller is shown: a tap
  * then opens a screen whose chunk is in. What has not started yet is dropped when the caller goes.

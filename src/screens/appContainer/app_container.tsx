@@ -18,6 +18,7 @@ import { warmIconMasks } from '../../controls/icons/ionicon';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
+import { useCoveredCheck, whenIdleOnTop } from '../../navigation/use_prefetch';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
@@ -66,16 +67,18 @@ export function AppContainer() {
   const drawer = useDrawerState();
   const [drawerWanted, setDrawerWanted] = useState(false);
   if (drawer.isOpen && !drawerWanted) setDrawerWanted(true);
+  const covered = useCoveredCheck();
   useEffect(
     () =>
-      whenFirstPageIdle(() => {
+      // Not under a pushed page, among its first answers: its commit and first frame are long.
+      whenIdleOnTop(covered, () => {
         // Drawn in slices between the phone's other work, not in one long task; opening it
         // first draws it at once.
         startTransition(() => {
           setDrawerWanted(true);
         });
       }),
-    [],
+    [covered],
   );
   const [workspaceName, setWorkspaceName] = useState('');
 
