@@ -1,12 +1,13 @@
 // `npm run bench:sales`: the sale orders list of the production build against the stand-in, on a
 // Pixel 7 profile (at full speed and with the CPU slowed 4×). Measures how long after its answer a
 // page of 100 rows is on screen (the first page of today's orders, and page 1 of this year's after
-// a filter), then loads five pages (500 rows) and scrolls through them, counting frames. Prints
-// medians with ranges. A benchmark run by hand, never a test. (The stand-in's orders go back 120
-// days: early in a year, "this year" holds fewer than 500.) `BENCH_BEFORE=<folder>` measures another
-// build beside this one, interleaved; `BENCH_SCROLL=0` measures the two pages alone;
-// `BENCH_PROFILE=1` traces each scroll and prints the main thread's time per frame in script,
-// style, layout and paint. Every tap is a touch, as on the phone.
+// a filter), and how long after the tap that asked for it, then loads five pages (500 rows) and
+// scrolls through them, counting frames. Prints medians with ranges. A benchmark run by hand,
+// never a test. (The stand-in's orders go back 120 days: early in a year, "this year" holds fewer
+// than 500.) `BENCH_BEFORE=<folder>` measures another build beside this one, interleaved;
+// `BENCH_SCROLL=0` measures the two pages alone; `BENCH_PROFILE=1` traces each scroll and prints
+// the main thread's time per frame in script, style, layout and paint. Every tap is a touch, as
+// on the phone.
 import { resolve } from 'node:path';
 
 import {
@@ -45,6 +46,11 @@ function watchPages() {
     waiting: [],
   };
   window.__saleBench = marks;
+  // When each touch ended (the tap's click follows it), for tap → rows.
+  marks.touches = [];
+  document.addEventListener('touchend', (event) => marks.touches.push(event.timeStamp), {
+    capture: true,
+  });
   // Wakes whatever waits on the marks: the driver waits inside the page, not by looking again
   // every frame (its own callbacks would run in the frames measured).
   const wake = () => {
@@ -146,7 +152,14 @@ async function lastPageDelay(page, answersBefore) {
     const frame = drawn();
     if (frame?.messaged === undefined) {
       const none = Number.NaN;
-      return { painted: none, presented: none, framed: none, messaged: none, listed: none };
+      return {
+        painted: none,
+        presented: none,
+        framed: none,
+        messaged: none,
+        listed: none,
+        tapped: none,
+      };
     }
     // The long-frame entries come a little after their frame.
     await new Promise((done) => setTimeout(done, 100));
@@ -161,6 +174,8 @@ async function lastPageDelay(page, answersBefore) {
       // From when both the answer and the list's page were there (the first page's answer is
       // asked ahead and may come before the screen is drawn at all).
       listed: painted - Math.max(answer, marks.listFrame ?? answer),
+      // From the end of the touch that asked for the page (the tile's, "search"'s).
+      tapped: painted - Math.max(...marks.touches.filter((time) => time < answer)),
     };
   });
 }
@@ -360,7 +375,11 @@ function report(label, figures) {
   console.log(
     `    after its answer or the list's first frame, whichever came later: ${medianWithRange(figures.first.map((time) => time.listed))} ms`,
   );
+  console.log(`    tap to rows: ${medianWithRange(figures.first.map((time) => time.tapped))} ms`);
   console.log(`  ${label}this year's page 1 after the filter: ${delays(figures.filtered)}`);
+  console.log(
+    `    tap to rows: ${medianWithRange(figures.filtered.map((time) => time.tapped))} ms`,
+  );
   if (!scrolls) return;
   console.log(
     `  ${label}scrolling through 500 loaded rows: ${medianWithRange(figures.fps, 1)} frames/s,`,
