@@ -296,7 +296,6 @@ export function PagedList<R>({
       {pullReady ? (
         <IonRefresher
           slot="fixed"
-          disabled={list.phase === 'idle' && !waiting}
           onIonRefresh={(event) => {
             void list.refresh().finally(() => event.target.complete());
           }}
