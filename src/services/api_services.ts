@@ -13,7 +13,7 @@ import { mediaTypeOf } from '../utils/media_type';
 import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_scheme';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
 import { log } from '../utils/log';
-import { bodyText, exchangeWithin } from './whole_answer';
+import { exchangeWithin } from './whole_answer';
 import { isBlank } from '../utils/text_checks';
 
 export interface PostOptions {
@@ -340,7 +340,7 @@ export class ApiService {
   }
 
   private static async createResponse(response: Response): Promise<APIResponseModel> {
-    const body = await bodyText(response);
+    const body = await response.text();
     log.debug(response.status);
     return ApiService.checkStatus(response.status, body);
   }

@@ -10,24 +10,6 @@ export interface WholeAnswer {
 }
 
 /**
- * The body as text (UTF-8), read off its stream: the text is there in the task its last bytes
- * come in, where `Response.text()` answers in a task of its own after it, behind any frame drawn
- * meanwhile.
- */
-export async function bodyText(response: Response): Promise<string> {
-  const stream = response.body;
-  if (stream === null) return response.text();
-  const reader = stream.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
-  }
-}
-
-/**
  * The whole exchange, body included, within `limitMs`; the request is aborted when the limit runs
  * out. `what` names the answer in the time-out's message.
  */
@@ -40,15 +22,12 @@ export async function exchangeWithin(
   const limit = new AbortController();
   const exchange = async (): Promise<WholeAnswer> => {
     const response = await fetch(address, { ...init, signal: limit.signal });
-    return { status: response.status, body: await bodyText(response) };
+    return { status: response.status, body: await response.text() };
   };
   try {
     return await withTimeout(exchange(), limitMs, what);
-  } catch (error) {
-    // A whole answer is left to finish: its stream is read to the end before its request is
-    // complete, and aborting it then would report it cancelled.
+  } finally {
     limit.abort();
-    throw error;
   }
 }
 
