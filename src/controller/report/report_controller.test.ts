@@ -523,6 +523,29 @@ describe('an answer asked ahead', () => {
     expect(transport.journal).toHaveLength(2);
   });
 
+  it('asked while the identical call is on its way, joins it: the next call asks again', async () => {
+    const transport = fakeTransport(revenue);
+    let refuse: (reply: JsonValue) => void = () => undefined;
+    transport.script(
+      'dashboard-revenue',
+      new Promise<JsonValue>((resolve) => {
+        refuse = resolve;
+      }),
+    );
+    const first = reportRequests.getDashboardRevenue({ mode: 2 });
+    await vi.waitFor(() => {
+      expect(transport.journal).toHaveLength(1);
+    });
+    const ahead = askReportAhead('getDashboardRevenue', { mode: 2 });
+    refuse({ errCode: '1', msg: 'Máy chủ đang bảo trì', data: null });
+    await ahead;
+    expect((await first).message).toBe('Máy chủ đang bảo trì');
+    expect(transport.journal).toHaveLength(1);
+    // A "try again": asked anew, not answered by something kept from the ask ahead.
+    expect((await reportRequests.getDashboardRevenue({ mode: 2 })).res).toBe(5);
+    expect(transport.journal).toHaveLength(2);
+  });
+
   it('goes with the token just given, before it is stored', async () => {
     await platform().secureStore.remove(StorageKeys.tokenPelk);
     GlobalVar.tokenPelk = workspaceToken({ cashierURL: 'https://ahead.example.vn' });

@@ -38,6 +38,9 @@ const keptFor = 15_000;
 /** Answers asked ahead, by token, host, action and map; each is taken by one later call. */
 const answersAhead = new Map<string, { answer: Promise<APIResponseModel>; until: number }>();
 
+/** The screens' own calls on their way, by the same key, until they are answered. */
+const callsOnTheirWay = new Map<string, Promise<APIResponseModel>>();
+
 /**
  * The cashier service is always asked over https, whatever "vaxom_is_https" says: the address
  * comes from a claim the device cannot verify, and the bearer token goes with it. Without a
@@ -57,16 +60,31 @@ async function postToCashier(
     : await storedCashierHost();
   if (host === '') return APIResponseModel.apiErro('1', 'No Internet');
   const key = [GlobalVar.tokenPelk ?? '', host, action, stringifyJson(map)].join('\n');
+  // Asked ahead after the screen's own identical call went out: that call's answer is the one.
+  // Sent again, its answer would be kept for the next identical call (the card's "try again"),
+  // which would then be answered without asking.
+  const onItsWay = callsOnTheirWay.get(key);
+  if (ahead && onItsWay !== undefined) return onItsWay;
   const kept = answersAhead.get(key);
   answersAhead.delete(key);
-  // An ask ahead always goes out: what it replaces may be older than the caller thinks.
-  if (!ahead && kept !== undefined && kept.until >= Date.now()) return kept.answer;
-  const send = () =>
-    ApiService.post(action, map, { baseUrl: host, middle: cashierReportPath, https: true });
-  // Kept at once, so the identical call takes it even while it still waits to be sent.
-  const answer = after === undefined ? send() : after.then(send, send);
-  if (ahead) answersAhead.set(key, { answer, until: Date.now() + keptFor });
+  if (ahead) {
+    // An ask ahead always goes out: what it replaces may be older than the caller thinks. It is
+    // kept at once, so the identical call takes it even while it still waits to be sent.
+    const answer = after === undefined ? send() : after.then(send, send);
+    answersAhead.set(key, { answer, until: Date.now() + keptFor });
+    return answer;
+  }
+  const answer = kept !== undefined && kept.until >= Date.now() ? kept.answer : send();
+  callsOnTheirWay.set(key, answer);
+  const answered = () => {
+    if (callsOnTheirWay.get(key) === answer) callsOnTheirWay.delete(key);
+  };
+  answer.then(answered, answered);
   return answer;
+
+  function send() {
+    return ApiService.post(action, map, { baseUrl: host, middle: cashierReportPath, https: true });
+  }
 }
 
 interface HostRoad {
