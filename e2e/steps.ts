@@ -126,9 +126,8 @@ export function actionOf(url: string): string {
 /**
  * Every request's start and answer as the page sees them, in order: "start <name>", "end <name>",
  * where `name` turns the request's URL into what a test compares (and `watched`, when given,
- * keeps only the names it holds). "end" is the answer's arrival: the app reads a body as its
- * last bytes come, and may ask what the answer leads to before the browser calls the request
- * finished.
+ * keeps only the names it holds). "end" is the answer's arrival (its response), which comes
+ * before anything the app asks once it has read the answer.
  */
 export function requestOrder(
   page: Page,

@@ -43,9 +43,8 @@ whenIdle(() => {
 
 // The drawer is not on the way to the dashboard's cards: it loads once the first page is idle,
 // or when it is opened first.
-const AccountDrawer = lazy(async () => ({
-  default: (await import('./account_drawer')).AccountDrawer,
-}));
+const loadAccountDrawer = () => import('./account_drawer');
+const AccountDrawer = lazy(async () => ({ default: (await loadAccountDrawer()).AccountDrawer }));
 
 /** The shell a signed-in user sees: the pages under a bottom bar, and the account drawer. */
 export function AppContainer() {
@@ -68,18 +67,32 @@ export function AppContainer() {
   const [drawerWanted, setDrawerWanted] = useState(false);
   if (drawer.isOpen && !drawerWanted) setDrawerWanted(true);
   const covered = useCoveredCheck();
-  useEffect(
-    () =>
-      // Not under a pushed page, among its first answers: its commit and first frame are long.
-      whenIdleOnTop(covered, () => {
-        // Drawn in slices between the phone's other work, not in one long task; opening it
-        // first draws it at once.
-        startTransition(() => {
-          setDrawerWanted(true);
-        });
-      }),
-    [covered],
-  );
+  useEffect(() => {
+    // Not under a pushed page, among its first answers: its commit and first frame are long. Its
+    // chunk comes first: a drawing that waited for it would be committed whenever it came, often
+    // under the page pushed meanwhile.
+    let gone = false;
+    let cancel = whenIdleOnTop(covered, () => {
+      // A chunk that does not come is asked again when the drawer is opened.
+      loadAccountDrawer().then(
+        () => {
+          if (gone) return;
+          cancel = whenIdleOnTop(covered, () => {
+            // Drawn in slices between the phone's other work, not in one long task; opening it
+            // first draws it at once.
+            startTransition(() => {
+              setDrawerWanted(true);
+            });
+          });
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [covered]);
   const [workspaceName, setWorkspaceName] = useState('');
 
   useCubitListener(homeCubit, (state) => {
