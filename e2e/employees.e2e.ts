@@ -113,7 +113,7 @@ test.describe('employees', () => {
     expect(String(created?.record.Thumb)).not.toBe('');
     await expect(employeeRow(page, 'Lê Hoàng Yến')).toBeVisible();
 
-    // The position changed: the same status, so the list is not asked again.
+    // An edit of the name and position, the status kept: the list shows both once saved.
     const listsBefore = requestBodies(await standIn.journal(), 'GetListEmployee').length;
     await employeeRow(page, 'Lê Hoàng Yến')
       .getByRole('button', { name: 'Lê Hoàng Yến' })
@@ -121,21 +121,29 @@ test.describe('employees', () => {
       .click();
     await expect(appBarTitle(page)).toHaveText('Sửa nhân viên');
     await expect(field(topPage(page), 'sign')).toBeDisabled();
+    await field(topPage(page), 'fullname').fill('Lê Thị Hoàng Yến');
     await pickIn(page, 'Chọn chức vụ', 'Bếp trưởng');
     await save(page);
     await closeAlert(page, 'Lưu thành công!');
     const edited = (await savedRecords(standIn, 'SaveEmpHRM'))[1];
     expect(edited?.isNew).toBe(0);
-    expect(edited?.record).toMatchObject({ Position: 'BEPTRUONG', PositionName: 'Bếp trưởng' });
-    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(listsBefore);
+    expect(edited?.record).toMatchObject({
+      Fullname: 'Lê Thị Hoàng Yến',
+      Position: 'BEPTRUONG',
+      PositionName: 'Bếp trưởng',
+      Status: 1,
+    });
+    await expect(employeeRow(page, 'Lê Thị Hoàng Yến')).toContainText('Bếp trưởng');
+    await expect(employeeRow(page, 'Lê Hoàng Yến')).toHaveCount(0);
+    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(listsBefore + 1);
 
     // Switched off after the question; "cancel" first sends nothing.
-    const row = employeeRow(page, 'Lê Hoàng Yến');
+    const row = employeeRow(page, 'Lê Thị Hoàng Yến');
     const question = page.locator('.app-dialog__box--question');
     for (const choice of ['Hủy', 'Xác nhận']) {
       await slide(page, row);
       await row.locator('.sliding-row__action', { hasText: 'Cập nhật trạng thái' }).click();
-      await expect(question).toContainText('"Lê Hoàng Yến"');
+      await expect(question).toContainText('"Lê Thị Hoàng Yến"');
       await question.getByRole('button', { name: choice }).click();
       await expect(question).toHaveCount(0);
     }
@@ -143,7 +151,7 @@ test.describe('employees', () => {
     expect(requestBodies(await standIn.journal(), 'UpdateStatusEmployee')).toEqual([
       { code: expect.stringMatching(/^NV/) as unknown, status: 0 },
     ]);
-    await expect(employeeRow(page, 'Lê Hoàng Yến')).toContainText('Ngừng sử dụng');
+    await expect(employeeRow(page, 'Lê Thị Hoàng Yến')).toContainText('Ngừng sử dụng');
   });
 
   test('after a failed load the editor offers "try again" and a save sends nothing', async ({
