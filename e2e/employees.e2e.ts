@@ -10,7 +10,8 @@ import { appBarTitle, closeAlert, field, tapBack, topPage } from './steps';
 import { save, savedRecords, shoot } from './record_steps';
 
 // The employees of the restaurant workspace (seed/staff.json) as its manager keeps them: the
-// list from the menu tile, the branch filter, a new employee with a picture, an edit, a switch-off.
+// list from the menu tile, its search, the branch filter, a new employee with a picture, an edit,
+// a switch-off.
 
 // A 2×2 PNG, so the editor's avatar draws a real picture.
 const png = Buffer.from(
@@ -33,7 +34,7 @@ async function openEmployees(page: Page): Promise<void> {
 }
 
 test.describe('employees', () => {
-  test('filtered by branch, created with a picture, edited and switched off', async ({
+  test('searched, filtered by branch, created with a picture, edited and switched off', async ({
     page,
     standIn,
   }) => {
@@ -55,6 +56,16 @@ test.describe('employees', () => {
       searchbydate: 0,
     });
     await shoot(page, 'employees-vi');
+
+    // The search narrows the loaded rows, without accents too, and asks the server for nothing.
+    const asked = requestBodies(await standIn.journal(), 'GetListEmployee').length;
+    const search = field(topPage(page), 'list-search');
+    await search.fill('bich ngoc');
+    await expect(topPage(page).locator('.employee-row')).toHaveCount(1);
+    await expect(employeeRow(page, 'Trần Thị Bích Ngọc')).toBeVisible();
+    await search.fill('');
+    await expect(employeeRow(page, 'Tạ Thu Trang')).toBeVisible();
+    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(asked);
 
     const filter = await opened(page, () =>
       topPage(page).getByRole('button', { name: 'Bộ lọc' }).click(),

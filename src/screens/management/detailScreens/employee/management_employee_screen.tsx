@@ -95,6 +95,13 @@ function EmployeeItem({ row, view }: { row: DuduZuvuzaEmployeeView; view: RowVie
   );
 }
 
+/** What the device search reads, a line apart so that no match spans two. */
+function employeeText(row: DuduZuvuzaEmployeeView): string {
+  return [row.fullname, row.possitionName, row.email, row.phone]
+    .map((text) => text ?? '')
+    .join('\n');
+}
+
 const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
   title: (args) => argField(args, 'title', titleField),
   add: {
@@ -138,9 +145,13 @@ const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
   menu: { form: 'slide', actions: employeeActions, nameOf: (row) => row.fullname ?? '' },
   changed: (state) => state instanceof ManagementUpdateSuccess,
   contentClass: 'employee-list',
+  search: { textOf: employeeText },
 };
 
-/** The employees by branch and status; a slide switches one off or deletes it, a tap edits it. */
+/**
+ * The employees by branch and status, narrowed on the device by a search; a slide switches one
+ * off or deletes it, a tap edits it.
+ */
 export function ManagementEmployeeScreen() {
   return <RecordListScreen kind={employeeList} />;
 }
