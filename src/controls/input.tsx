@@ -389,7 +389,7 @@ export function InputControl({
               <button
                 type="button"
                 className="app-input__clear"
-                aria-label="reset"
+                aria-label={trCapitalized('clear text')}
                 // Keeps the focus (and the phone's keyboard) in the field.
                 onPointerDown={(event) => {
                   event.preventDefault();
