@@ -98,6 +98,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
 
   await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await expect(appBarTitle(page)).toHaveText('Tạo đề nghị chi');
   await topPage(page).getByText('Chi nhánh Quận 3').click();
   await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
 
@@ -156,6 +157,7 @@ test('a stored request opens from its row on its lines; back leaves the list as 
   await openList(page);
   const list = topPage(page);
   await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  await expect(appBarTitle(page)).toHaveText('Sửa đề nghị chi');
   const editor = topPage(page);
   await expect(editor.getByTestId('cash-out-line')).toHaveCount(1);
   await expect(editor.getByTestId('cash-out-line')).toContainText('Công ty TNHH Dịch vụ Minh Phát');
@@ -249,7 +251,7 @@ test('last year pages past its first hundred requests at the end of the list', a
   await shot(page, 'cash-out-list-last-year');
 });
 
-test('in English: the list, a stored request and a new one under the title "Detail"', async ({
+test('in English: the list, a stored request and a new one, each under its own title', async ({
   page,
 }) => {
   await openSignedIn(page, 'en');
@@ -267,7 +269,7 @@ test('in English: the list, a stored request and a new one under the title "Deta
   await shot(page, 'cash-out-list-en');
 
   await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
-  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(appBarTitle(page)).toHaveText('Edit cash-out request');
   await expect(topPage(page).getByTestId('cash-out-line')).toContainText('Paid for');
   await expect(topPage(page).getByText('Payment detail')).toBeVisible();
   await shot(page, 'cash-out-editor-en');
@@ -275,7 +277,7 @@ test('in English: the list, a stored request and a new one under the title "Deta
   await expect(appBarTitle(page)).toHaveText('Cash-out request');
 
   await topPage(page).getByRole('button', { name: 'Add' }).click();
-  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(appBarTitle(page)).toHaveText('Create cash-out request');
   await topPage(page).getByText('Chi nhánh Quận 3').click();
   await expect(topPage(page).getByText('General information')).toBeVisible();
   await shot(page, 'cash-out-new-en');
