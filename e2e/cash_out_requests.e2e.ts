@@ -5,7 +5,7 @@ import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps
 import { expect, shot, test } from './fixture';
 import { scrollToEnd } from './paged_list_steps';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
-import type { StandIn } from './stand_in';
+import type { ScriptedAnswer, StandIn } from './stand_in';
 import { appBarTitle, pressBack, scrolledTo, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
@@ -215,20 +215,29 @@ test('a new period asks again for every request of it; a cancelled filter asks n
   ).toContainText('Tổng tiền');
 });
 
-test('a list that fails to load shows its message with a retry, which shows the requests', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.script('GetListCashOutRequest', { kind: 'refusal', msg: 'Máy chủ đang bận' });
-  await openList(page);
-  await closeAlert(page, 'Máy chủ đang bận');
-  const list = topPage(page);
-  await expect(list.getByText('Máy chủ đang bận')).toBeVisible();
-  await shot(page, 'cash-out-list-failed');
-  await list.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
-  await expect(list.getByText('Máy chủ đang bận')).toHaveCount(0);
-});
+const failedLoads: readonly (readonly [string, ScriptedAnswer, string])[] = [
+  ['refused', { kind: 'refusal', msg: 'Máy chủ đang bận' }, 'Máy chủ đang bận'],
+  // The reader's own words ("Quoted object key expected …") are not the user's to read.
+  ['unreadable', { kind: 'broken' }, 'Không đọc được phản hồi của máy chủ, vui lòng thử lại'],
+];
+
+for (const [name, answer, shown] of failedLoads) {
+  test(`a list whose load is ${name} shows its message with a retry, which shows the requests`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('GetListCashOutRequest', answer);
+    await openList(page);
+    await closeAlert(page, shown);
+    const list = topPage(page);
+    await expect(list.getByText(shown)).toBeVisible();
+    await expect(list.getByText(/position|expected/)).toHaveCount(0);
+    await shot(page, `cash-out-list-${name}`);
+    await list.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+    await expect(list.getByText(shown)).toHaveCount(0);
+  });
+}
 
 test('last year pages past its first hundred requests at the end of the list', async ({
   page,
