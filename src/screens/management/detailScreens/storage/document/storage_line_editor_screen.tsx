@@ -73,7 +73,7 @@ export type LineEditorKind<L extends StorageLine & JsonRecord> = Pick<
 };
 
 // The price keeps its value while the quantity is typed: it is not drawn again for it.
-const PriceInput = memo(NumberInputControl);
+const PriceInput = memo(NumberInputControl<number>);
 
 /**
  * One line of a receipt or issue, edited as a copy: quantity, position, price, the kind's tick
