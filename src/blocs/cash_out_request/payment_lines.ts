@@ -2,6 +2,7 @@ import {
   CashOutRequestItemView,
   type CashOutRequestViewDetail,
 } from '../../models/cash_out_request/cash_out_request_view_detail';
+import { sumOf, times } from '../../utils/money';
 import { realText } from '../../utils/real_text';
 
 /** A payee or a cost item chosen in the payment card. */
@@ -33,9 +34,9 @@ export function accountingText(accounting: number): string {
   return realText(accounting);
 }
 
-/** The card after the amount changed under the document's rate. */
+/** The card after the amount changed under the document's rate: exact, 1.15 × 28,000 is 32,200. */
 export function withAmount(card: PaymentCard, amount: number, rate: number): PaymentCard {
-  return { ...card, amount, accounting: amount * rate };
+  return { ...card, amount, accounting: times(amount, rate) };
 }
 
 /** The card holding a listed line for editing; its commit replaces that line. */
@@ -90,9 +91,9 @@ export function afterRemoval(card: PaymentCard, removed: number): PaymentCard {
   return { ...card, editing: card.editing - 1 };
 }
 
-/** The editor's total: "AmountVND" summed over the lines. */
+/** The editor's total: "AmountVND" summed exactly over the lines. */
 export function linesTotal(lines: readonly CashOutRequestItemView[]): number {
-  return lines.reduce((sum, line) => sum + line.amountVND, 0);
+  return sumOf(lines, (line) => line.amountVND);
 }
 
 /** The lines numbered 0, 1, 2 … as a save sends them. */
