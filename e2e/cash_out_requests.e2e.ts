@@ -291,3 +291,44 @@ test('in English: the list, a stored request and a new one, each under its own t
   await expect(topPage(page).getByText('General information')).toBeVisible();
   await shot(page, 'cash-out-new-en');
 });
+
+test('a payment amount takes no minus and more than 0, and is converted exactly at the rate', async ({
+  page,
+  standIn,
+}) => {
+  const list = await todaysList(page);
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await input(page, 'rate').click();
+  await input(page, 'rate').fill('28000');
+  await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
+  await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
+
+  // Each refused key says why; the card adds no line of nothing.
+  const amount = input(page, 'amount');
+  await amount.click();
+  await amount.press('-');
+  await expect(topPage(page).getByText('Không được nhập số âm')).toBeVisible();
+  await expect(amount).toHaveValue('');
+  await topPage(page).getByTestId('cash-out-commit').click();
+  await closeAlert(page, 'Số tiền phải lớn hơn 0');
+  await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(0);
+
+  await amount.click();
+  await amount.pressSequentially('1,155');
+  await expect(topPage(page).getByText('Tối đa 2 chữ số thập phân')).toBeVisible();
+  await expect(amount).toHaveValue('1.15');
+  await expect(input(page, 'accounting-money')).toHaveValue('32200.0');
+  await topPage(page).getByTestId('cash-out-commit').click();
+  await expect(line(page, 'Lê Thị Mai Anh')).toContainText('32,200');
+  await expect(topPage(page).getByTestId('cash-out-document-total')).toHaveText('32.2K');
+
+  await pick(page, 'Hình thức thanh toán', 'Tiền mặt');
+  await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+  await closeAlert(page, 'Lưu thành công');
+  const saved = bodiesOf(await standIn.journal(), 'SaveCashOutRequest').at(-1);
+  expect(String(saved?.data)).not.toContain('32199.99');
+  const document = JSON.parse(String(saved?.data)) as { Items: unknown[] };
+  expect(document.Items).toEqual([expect.objectContaining({ Amount: 1.15, AmountVND: 32200 })]);
+});

@@ -65,8 +65,21 @@ describe('the payment lines', () => {
   it.each<[string, PaymentCard, string]>([
     ['no payee', { ...chosen, payee: undefined }, 'please choose customer!'],
     ['no cost item', { ...chosen, cost: undefined }, 'please choose cost implications!'],
+    // What a refused or emptied amount field leaves.
+    ['no amount', chosen, 'the amount must be greater than 0'],
+    ['a negative amount', withAmount(chosen, -5, 23500), 'the amount must be greater than 0'],
+    [
+      'an amount that is no number',
+      { ...chosen, amount: NaN },
+      'the amount must be greater than 0',
+    ],
   ])('refuses a line with %s', (_, card, refusal) => {
     expect(committedLine(card)).toEqual({ refusal });
+  });
+
+  it('takes the smallest amount the field takes', () => {
+    const result = committedLine(withAmount(chosen, 0.01, 1));
+    expect('line' in result && [result.line.amount, result.line.amountVND]).toEqual([0.01, 0.01]);
   });
 
   it('commits the card as a whole new line, dropping what the card does not hold', () => {

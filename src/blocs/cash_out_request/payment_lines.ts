@@ -50,12 +50,16 @@ export function editingLine(line: CashOutRequestItemView, position: number): Pay
   };
 }
 
-/** The card's line, or the translation key of what is missing. */
+/**
+ * The card's line, or the translation key of what is missing. A payment of nothing is no line:
+ * an amount the field refused leaves the card at 0, which would be saved as a line of 0.
+ */
 export function committedLine(
   card: PaymentCard,
 ): { line: CashOutRequestItemView } | { refusal: string } {
   if (card.payee === undefined) return { refusal: 'please choose customer!' };
   if (card.cost === undefined) return { refusal: 'please choose cost implications!' };
+  if (!(card.amount > 0)) return { refusal: 'the amount must be greater than 0' };
   const line = new CashOutRequestItemView();
   line.partnerID = card.payee.code;
   line.partnerName = card.payee.name;
