@@ -167,9 +167,23 @@ test('tiers: a birthday discount never typed, or emptied, is asked for; a typed 
   await alert.click();
   expect(await sentTiers()).toEqual([]);
 
+  // Pasted at the caret of a whole number, each refusal says why and leaves the days as they were.
+  const days = field(topPage(page), 'putDays');
+  await days.fill('3');
+  for (const [pasted, said] of [
+    ['2.5', 'Chỉ nhập số nguyên'],
+    ['-4', 'Không được nhập số âm'],
+    ['1234567890123456', 'Tối đa 15 chữ số'],
+  ] as const) {
+    await days.press('End');
+    await page.keyboard.insertText(pasted);
+    await expect(topPage(page).getByText(said)).toBeVisible();
+    await expect(days).toHaveValue('3');
+  }
+
   await birthday.fill('0');
   await save(page);
   await expect(appBarTitle(page)).toHaveText('Hạng thành viên');
   const sent = JSON.parse(String((await sentTiers()).at(-1)?.dataSave)) as Record<string, unknown>;
-  expect(sent).toMatchObject({ Code: 'HV10', BirthdayDiscount: 0 });
+  expect(sent).toMatchObject({ Code: 'HV10', BirthdayDiscount: 0, PutDays: 3 });
 });
