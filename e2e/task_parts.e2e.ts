@@ -4,7 +4,7 @@ import { typeSignIn, useFakes } from './app_hooks';
 import { opened, rows as pickerRows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies } from './stand_in';
-import { appBarTitle, scrolledTo, topPage } from './steps';
+import { appBarTitle, closeAlert, scrolledTo, topPage } from './steps';
 import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 
 // The task form's sub-tasks, attachments and detail text, walked as a user does, and a task
@@ -214,4 +214,61 @@ test('the sub-task dialog, the detail text and the attachment panel in English',
   await form.getByRole('button', { name: '+ Add file' }).click();
   await expect(form.getByRole('button', { name: 'Choose files' })).toContainText('CHOOSE FILES');
   await shot(page, 'task-parts-en', true);
+});
+
+test('an attachment the app does not send is refused with its reason; a stored one opens from the document host', async ({
+  page,
+  standIn,
+}) => {
+  const { form } = await openNewTask(page);
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Reflect.set(window, '__opened', opened);
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await form.getByRole('button', { name: '+ Thêm tệp' }).click();
+  const tile = form.getByTestId('pending-file');
+  async function tryUpload(name: string, mimeType: string, size: number, told?: string) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Chọn tệp' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 1) });
+    const remove = form.getByRole('button', { name: `Xóa ${name}` });
+    await expect(remove).toBeVisible();
+    await form.getByRole('button', { name: 'Tải lên' }).click();
+    if (told === undefined) return;
+    await closeAlert(page, told);
+    // The refused file waits in the panel until it is taken out.
+    await remove.click();
+    await expect(tile).toHaveCount(0);
+  }
+
+  await tryUpload(
+    'ban-ve-quay.dwg',
+    'application/acad',
+    2048,
+    'Không tải lên được tệp "ban-ve-quay.dwg": loại tệp này không được hỗ trợ',
+  );
+  await tryUpload(
+    'hoa-don.png',
+    'image/png',
+    0,
+    'Tệp "hoa-don.png" trống (0 byte), không có gì để tải lên',
+  );
+  expect((await standIn.journal()).filter((entry) => entry.path.endsWith('upload-image'))).toEqual(
+    [],
+  );
+
+  await tryUpload('bao-gia.pdf', 'application/pdf', 1024);
+  const attachment = form.locator('.task-files__reference');
+  await expect(attachment).toContainText('bao-gia.pdf');
+  const reference = (await attachment.textContent()) ?? '';
+  expect(reference).toMatch(/^\/uploads\//);
+  await attachment.click();
+  const host = new URL(page.url()).host;
+  await expect
+    .poll(() => page.evaluate(() => Reflect.get(window, '__opened') as string[]))
+    .toEqual([`https://${host}${reference}`]);
 });

@@ -8,7 +8,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import { colors } from '../../../../styles/colors';
 import { pickFiles } from '../../../../platform/file_picker';
 import type { UploadFile } from '../../../../platform/picked_file';
-import { launchUrl } from '../../../../platform/url_launcher';
+import { openStoredFile } from '../../../../utils/document_address';
 import { baseFileName } from '../../../../utils/media_type';
 
 /** 0 nothing running or the last upload went through, 1 uploading, 2 the last upload failed. */
@@ -111,7 +111,7 @@ export function TaskAttachments({
           <button
             type="button"
             className="task-files__link"
-            onClick={() => void launchUrl(reference)}
+            onClick={() => void openStoredFile(reference)}
           >
             <Ionicon icon={attachOutline} aria-hidden="true" />
             <span className="task-files__reference">{reference}</span>
