@@ -147,7 +147,7 @@ test('a new task with two participants, its times, a sub-task and an attachment 
   );
 });
 
-test('a task opened from its notification has its detail text edited, read full-screen and saved', async ({
+test('a task opened from its notification has its detail text edited with its toolbar, read full-screen and saved', async ({
   page,
   standIn,
 }) => {
@@ -174,6 +174,32 @@ test('a task opened from its notification has its detail text edited, read full-
   await form.getByRole('button', { name: 'In đậm' }).click();
   await page.keyboard.type('trước thứ sáu');
   await expect(detail.locator('b')).toHaveText('trước thứ sáu');
+  await form.getByRole('button', { name: 'In đậm' }).click();
+  // A second paragraph: a superscript, justified, then a link put in by its address.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Kệ 20 m');
+  await form.getByRole('button', { name: 'Chỉ số trên' }).click();
+  await page.keyboard.type('2');
+  await form.getByRole('button', { name: 'Chỉ số trên' }).click();
+  await page.keyboard.type(', xem ');
+  await form.getByRole('button', { name: 'Căn đều hai bên' }).click();
+  await expect(detail.locator('sup')).toHaveText('2');
+  await expect(detail.locator('p[style="text-align: justify;"]')).toContainText('Kệ 20 m2');
+  await form.getByRole('button', { name: 'Chèn liên kết' }).click();
+  const linkDialog = page.locator('ion-modal.link-dialog-modal');
+  const address = linkDialog.getByRole('textbox', { name: 'Địa chỉ liên kết' });
+  await address.fill('javascript:alert(1)');
+  await linkDialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await closeAlert(
+    page,
+    'Địa chỉ liên kết phải bắt đầu bằng http://, https://, mailto: hoặc tel: và không có khoảng trắng',
+  );
+  await address.fill('https://cuahang.vn/bang-gia');
+  await linkDialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(linkDialog).toHaveCount(0);
+  await expect(detail.getByRole('link', { name: 'https://cuahang.vn/bang-gia' })).toBeVisible();
+  await form.getByRole('button', { name: 'Tăng thụt lề' }).click();
+  await expect(detail.locator('blockquote')).toContainText('Kệ 20 m2');
   await shot(page, 'task-from-notification-vi');
 
   await form.getByRole('button', { name: 'Xem toàn màn hình' }).click();
@@ -189,7 +215,10 @@ test('a task opened from its notification has its detail text edited, read full-
   await form.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByText('Lưu thành công!')).toBeVisible();
   const sent = sentTasks(await standIn.journal()).at(-1);
-  expect(sent?.Detail).toBe('<p>Gọi lại <b>trước thứ sáu</b></p>');
+  // Each tool's mark is kept in the saved text; the refused script address went nowhere.
+  expect(sent?.Detail).toBe(
+    '<p>Gọi lại <b>trước thứ sáu</b></p><blockquote><p style="text-align: justify;">Kệ 20 m<sup>2</sup>, xem&nbsp;<a href="https://cuahang.vn/bang-gia" rel="noopener noreferrer" target="_blank">https://cuahang.vn/bang-gia</a></p></blockquote>',
+  );
 });
 
 test('the sub-task dialog, the detail text and the attachment panel in English', async ({
