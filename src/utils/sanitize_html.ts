@@ -4,8 +4,25 @@
 // list. Nothing of the source is inserted as markup, so scripts, handlers, other styles, frames
 // and pictures never reach the page.
 
-const kept = new Set([
+// Blocks whose alignment (the editor's align and justify tools) is kept.
+const aligned = new Set([
   'p',
+  'div',
+  'li',
+  'blockquote',
+  'pre',
+  'td',
+  'th',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
+
+const kept = new Set([
+  ...aligned,
   'br',
   'b',
   'strong',
@@ -19,26 +36,14 @@ const kept = new Set([
   'sup',
   'small',
   'span',
-  'div',
   'ul',
   'ol',
-  'li',
-  'blockquote',
-  'pre',
   'code',
   'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'table',
   'thead',
   'tbody',
   'tr',
-  'th',
-  'td',
   'a',
 ]);
 
@@ -69,23 +74,6 @@ const droppedWhole = new Set([
   'link',
   'meta',
   'base',
-]);
-
-// Blocks whose alignment (the editor's align and justify tools) is kept.
-const aligned = new Set([
-  'p',
-  'div',
-  'li',
-  'blockquote',
-  'pre',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'td',
-  'th',
 ]);
 
 const alignment = /(?:^|;)\s*text-align\s*:\s*(left|center|right|justify)\s*(?:;|$)/i;
