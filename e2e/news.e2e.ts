@@ -4,7 +4,15 @@ import { openApp, signInThroughForm } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { demoCustomer } from './stand_in';
-import { animatedProperties, appBarTitle, closeAlert, pressBack, topPage } from './steps';
+import {
+  animatedProperties,
+  appBarTitle,
+  closeAlert,
+  openedWindows,
+  pressBack,
+  recordOpenedWindows,
+  topPage,
+} from './steps';
 
 /** The news home as the only page, as the onboarding and a workspace change leave it. */
 function openNewsHome(page: Page): Promise<void> {
@@ -19,22 +27,6 @@ function openNewsHome(page: Page): Promise<void> {
 
 function shownSlide(page: Page) {
   return topPage(page).locator('[data-testid="news-slide"][data-current="true"] img');
-}
-
-/** Keeps what the app asks the browser to open, without leaving the machine. */
-function recordOpenedWindows(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const opened: unknown[][] = [];
-    (window as { __opened?: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-function openedWindows(page: Page): Promise<unknown[][] | undefined> {
-  return page.evaluate(() => (window as { __opened?: unknown[][] }).__opened);
 }
 
 function scriptRan(page: Page): Promise<boolean> {

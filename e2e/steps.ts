@@ -147,3 +147,20 @@ export function requestOrder(
   });
   return order;
 }
+
+/** Keeps what the app asks the browser to open (each call's arguments), without leaving the machine. */
+export function recordOpenedWindows(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const opened: unknown[][] = [];
+    (window as { __opened?: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+
+/** What the app asked the browser to open since `recordOpenedWindows`. */
+export function openedWindows(page: Page): Promise<unknown[][] | undefined> {
+  return page.evaluate(() => (window as { __opened?: unknown[][] }).__opened);
+}

@@ -4,7 +4,14 @@ import { typeSignIn, useFakes } from './app_hooks';
 import { opened, rows as pickerRows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies } from './stand_in';
-import { appBarTitle, closeAlert, scrolledTo, topPage } from './steps';
+import {
+  appBarTitle,
+  closeAlert,
+  openedWindows,
+  recordOpenedWindows,
+  scrolledTo,
+  topPage,
+} from './steps';
 import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 
 // The task form's sub-tasks, attachments and detail text, walked as a user does, and a task
@@ -250,14 +257,7 @@ test('an attachment the app does not send is refused with its reason; a stored o
   standIn,
 }) => {
   const { form } = await openNewTask(page);
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    Reflect.set(window, '__opened', opened);
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await form.getByRole('button', { name: '+ Thêm tệp' }).click();
   const tile = form.getByTestId('pending-file');
   async function tryUpload(name: string, mimeType: string, size: number, told?: string) {
@@ -298,6 +298,6 @@ test('an attachment the app does not send is refused with its reason; a stored o
   await attachment.click();
   const host = new URL(page.url()).host;
   await expect
-    .poll(() => page.evaluate(() => Reflect.get(window, '__opened') as string[]))
-    .toEqual([`https://${host}${reference}`]);
+    .poll(() => openedWindows(page))
+    .toEqual([[`https://${host}${reference}`, '_blank', 'noopener']]);
 });
