@@ -58,7 +58,7 @@ const refusalKeys = {
 } satisfies Record<UploadRefusal, string>;
 
 /** What the user is told of a file the app does not send, naming the file. */
-export function uploadRefusalText(refusal: UploadRefusal, name: string): string {
+function uploadRefusalText(refusal: UploadRefusal, name: string): string {
   return trCapitalized(refusalKeys[refusal])
     .replaceAll('#data#', () => `"${baseFileName(name)}"`)
     .replaceAll('#limit#', maxUploadText);
