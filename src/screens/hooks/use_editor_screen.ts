@@ -33,6 +33,8 @@ export interface EditorScreenOptions<
   react?: (state: S, cubit: C, edit: EditorModel<R, Field>['edit']) => void;
   /** The holder's first step; `init()` when not given. */
   start?: (cubit: C) => void;
+  /** The state that tells the holder has started, after which the record loads; `InitSuccess`. */
+  startedBy?: (state: S) => boolean;
   /** The record a new-record editor starts from. */
   initial?: R;
   /** The load also waits for this (a step before the record). Default true. */
@@ -45,6 +47,12 @@ export interface EditorScreenOptions<
   savedNotice?: 'alert' | 'toast';
   /** The notice's text key; "saved successful!" by default. */
   savedMessage?: string;
+  /**
+   * For an editor that stays open once saved (`afterSave`): what back closes it with, given
+   * whether a save or an act was taken meanwhile. Not undefined, back is the screen's (asking
+   * first when the copy is changed) and answers it; undefined, back is as for any editor.
+   */
+  leaveWith?: (saved: boolean) => unknown;
 }
 
 export interface EditorScreen<C, R, Field extends string> {
@@ -53,6 +61,11 @@ export interface EditorScreen<C, R, Field extends string> {
   readonly port: ScreenPort;
   /** Saves; a refusing check is shown in the alert. */
   readonly save: () => Promise<void>;
+  /**
+   * Runs another change of the record (a delete, a decision) on the save's road, once at a time;
+   * `notice` is its text key once taken ("saved successful!" or `savedMessage` by default).
+   */
+  readonly change: (operation: () => Promise<void>, notice?: string) => Promise<void>;
   /** The editor page's phase, failure, retry and save (`<EditorPage title={…} {...page}>`). */
   readonly page: Pick<EditorPageProps, 'phase' | 'failure' | 'onRetry' | 'onSave'>;
 }
@@ -61,7 +74,9 @@ export interface EditorScreen<C, R, Field extends string> {
  * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
  * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
  * screen closes with the record it sent. The page takes no edit while the save runs. Back from a
- * copy the user has changed asks before it drops the changes.
+ * copy the user has changed asks before it drops the changes. A save (or a change) runs once at a
+ * time, a second tap in the same frame included; the server's questions are asked, also once the
+ * user has gone; an answer that comes after the user went back is told wherever the user is.
  */
 export function useEditorScreen<
   S extends BlocState,
@@ -74,12 +89,14 @@ export function useEditorScreen<
     source,
     react,
     start,
+    startedBy,
     initial,
     ready = true,
     onRefused,
     closeWith,
     savedNotice,
     savedMessage,
+    leaveWith,
   } = options;
   const port = useScreenPort();
   const [initialized, setInitialized] = useState(false);
@@ -91,6 +108,9 @@ export function useEditorScreen<
   });
   // A save still on its way when the user goes back keeps the holder open until it is answered.
   const saveOnWay = useRef<Promise<unknown> | undefined>(undefined);
+  // The notice of the change on its way, when not the save's own.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const [saved, setSaved] = useState(false);
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -101,7 +121,7 @@ export function useEditorScreen<
   const cubit = useScreenHolder<S, C>(
     create,
     (state, holder) => {
-      if (state instanceof InitSuccess) setInitialized(true);
+      if ((startedBy ?? ((next: S) => next instanceof InitSuccess))(state)) setInitialized(true);
       if (state instanceof ManagementFailure) port.alert(state.message);
       react?.(state, holder, edit.current);
     },
@@ -115,25 +135,33 @@ export function useEditorScreen<
     },
   );
   const reached = source(cubit);
+  const save = reached.save;
   const editor = useEditor<S, R, Field>(
     {
       ...reached,
       cubit,
-      save: (draft) => {
-        sent.current = draft;
-        return reached.save(draft);
-      },
+      save:
+        save === undefined
+          ? undefined
+          : (draft) => {
+              sent.current = draft;
+              return save(draft);
+            },
+      ask: async (question) => (await utils.showDialogConfirm(question)) === true,
     },
     { ready: initialized && ready, initial },
   );
   useEffect(() => {
     latest.current = editor;
   });
-  useBackHandler(editor.changed && editor.phase === 'loaded', () => {
+  const leaving = leaveWith?.(saved);
+  const editing = editor.changed && editor.phase === 'loaded';
+  useBackHandler(editing || (leaving !== undefined && editor.phase === 'loaded'), () => {
     void (async () => {
-      if ((await utils.showDialogConfirm(tr('discard unsaved changes?'))) === true) {
-        port.close();
+      if (editing && (await utils.showDialogConfirm(tr('discard unsaved changes?'))) !== true) {
+        return;
       }
+      port.close(leaving);
     })();
   });
   useCloseWhenSaved(
@@ -143,43 +171,68 @@ export function useEditorScreen<
       const record = sent.current;
       return record === undefined || closeWith === undefined ? record : closeWith(record);
     },
-    { kind: savedNotice, message: savedMessage },
+    { kind: savedNotice, message: notice ?? savedMessage },
   );
 
-  async function save() {
+  /** One save or change at a time, told wherever the user is when it ends after they left. */
+  async function commit(
+    run: () => Promise<FieldCheck<R, Field> | undefined>,
+    message: string | undefined,
+  ) {
+    if (saveOnWay.current !== undefined) return;
     const answer = followSave(cubit, reached);
-    const run = editor.save();
-    saveOnWay.current = run;
+    setNotice(message);
+    const running = run();
+    saveOnWay.current = running;
     let refused: FieldCheck<R, Field> | undefined;
     try {
-      refused = await run;
+      refused = await running;
     } finally {
       saveOnWay.current = undefined;
       answer.stop();
     }
+    const told = trCapitalized(message ?? savedMessage ?? 'saved successful!');
     if (gone.current) {
       // Answered after the user went back: said wherever the user is now.
       if (answer.saved) {
-        port.toast(trCapitalized(savedMessage ?? 'saved successful!'));
+        port.toast(told);
         announceLateSave();
       } else if (answer.failure !== undefined) port.alert(answer.failure);
       return;
     }
+    // An editor that stays open tells its save itself; one that closes does on the way out.
+    if (answer.saved && reached.afterSave !== undefined) {
+      setSaved(true);
+      if (savedNotice === 'toast') port.toast(told);
+      else await utils.showAlertDialog(told, { status: AlertStatus.success });
+    }
     if (refused === undefined) return;
-    await utils.showAlertDialog(trCapitalized(refused.message));
+    await utils.showAlertDialog(trCapitalized(refused.message), { status: refused.status });
     onRefused?.(refused);
+  }
+
+  function saveDraft() {
+    return commit(editor.save, undefined);
+  }
+
+  function change(operation: () => Promise<void>, message?: string) {
+    return commit(async () => {
+      await editor.act(operation);
+      return undefined;
+    }, message);
   }
 
   return {
     cubit,
     editor,
     port,
-    save,
+    save: saveDraft,
+    change,
     page: {
       phase: editor.phase,
       failure: editor.failure,
       onRetry: editor.retry,
-      onSave: () => void save(),
+      onSave: save === undefined ? undefined : () => void saveDraft(),
     },
   };
 }

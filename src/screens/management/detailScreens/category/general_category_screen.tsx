@@ -141,6 +141,7 @@ export function GeneralCategoryPage() {
     changed: false,
     revision: version,
     save: () => Promise.resolve(undefined),
+    act: () => Promise.resolve(),
     retry: () => undefined,
   };
   return (
