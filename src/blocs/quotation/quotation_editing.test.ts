@@ -50,7 +50,7 @@ describe('the price-list header rules', () => {
   it('send every day and channel with 1 for the chosen ones, and the price kind', () => {
     const edited = new APIPriceInfoView({ listDay: [days[2]!], applyChannels: [channels[0]!, channels[2]!] });
     const sent = stringifyJson(priceListForSave(edited, 2, days, channels).toJson());
-    expect(sent).toContain('"PriceKind":2,"PriceKindName":"Sell price",');
+    expect(sent).toContain('"PriceKind":2,"PriceKindName":"Bán sỉ",');
     expect(sent).toContain(
       '"ListDay":[{"no":0,"Code":"1","Key":"","Name":"Ngày 1","Value":0.0,"IsDefault":0},' +
         '{"no":0,"Code":"2","Key":"","Name":"Ngày 2","Value":0.0,"IsDefault":0},' +

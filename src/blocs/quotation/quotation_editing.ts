@@ -60,7 +60,7 @@ export function priceListForSave(
 ): APIPriceInfoView {
   const sent = copyRecord(APIPriceInfoView, header);
   sent.priceKind = kind;
-  sent.priceKindName = PriceKind.getTitle(kind);
+  sent.priceKindName = PriceKind.getName(kind);
   const chosenDays = new Set(header.listDay.map((day) => day.code));
   const chosenChannels = new Set(header.applyChannels.map((channel) => channel.code));
   sent.listDay = days.map((day) => {
