@@ -87,6 +87,11 @@ export interface EditorModel<R, Field extends string = string> {
   readonly act: (operation: () => Promise<void>) => Promise<void>;
   /** Asks for the stored record again after a failed load. */
   readonly retry: () => void;
+  /**
+   * Loads the record again, or another one when the source's `load` now asks for it (a line
+   * found by search); what was typed goes. Not while a save runs.
+   */
+  readonly reload: () => void;
 }
 
 function managementFailureOf(state: BlocState): string | undefined {
@@ -149,6 +154,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       this.failure = answer.failure ?? '';
     } else {
       this.draft = this.source.copy(answer.record);
+      this.edited = false;
       this.phase = 'loaded';
     }
     this.changed();
@@ -239,6 +245,10 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
     if (this.phase === 'failed') void this.start();
   };
 
+  private readonly reload = (): void => {
+    if (this.phase === 'failed' || this.phase === 'loaded') void this.start();
+  };
+
   /**
    * Runs one operation and collects what the holder answered while it ran. It listens for as long
    * as the operation runs, also once the screen has gone: a late answer may still ask a question.
@@ -290,6 +300,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       save: this.save,
       act: this.act,
       retry: this.retry,
+      reload: this.reload,
     };
   }
 }

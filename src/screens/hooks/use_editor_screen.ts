@@ -64,8 +64,9 @@ export interface EditorScreen<C, R, Field extends string> {
   /**
    * Runs another change of the record (a delete, a decision) on the save's road, once at a time;
    * `notice` is its text key once taken ("saved successful!" or `savedMessage` by default).
+   * Answers whether it was taken.
    */
-  readonly change: (operation: () => Promise<void>, notice?: string) => Promise<void>;
+  readonly change: (operation: () => Promise<void>, notice?: string) => Promise<boolean>;
   /** The editor page's phase, failure, retry and save (`<EditorPage title={…} {...page}>`). */
   readonly page: Pick<EditorPageProps, 'phase' | 'failure' | 'onRetry' | 'onSave'>;
 }
@@ -178,8 +179,8 @@ export function useEditorScreen<
   async function commit(
     run: () => Promise<FieldCheck<R, Field> | undefined>,
     message: string | undefined,
-  ) {
-    if (saveOnWay.current !== undefined) return;
+  ): Promise<boolean> {
+    if (saveOnWay.current !== undefined) return false;
     const answer = followSave(cubit, reached);
     setNotice(message);
     const running = run();
@@ -198,7 +199,7 @@ export function useEditorScreen<
         port.toast(told);
         announceLateSave();
       } else if (answer.failure !== undefined) port.alert(answer.failure);
-      return;
+      return answer.saved;
     }
     // An editor that stays open tells its save itself; one that closes does on the way out.
     if (answer.saved && reached.afterSave !== undefined) {
@@ -206,17 +207,21 @@ export function useEditorScreen<
       if (savedNotice === 'toast') port.toast(told);
       else await utils.showAlertDialog(told, { status: AlertStatus.success });
     }
-    if (refused === undefined) return;
-    await utils.showAlertDialog(trCapitalized(refused.message), { status: refused.status });
-    onRefused?.(refused);
+    if (refused !== undefined) {
+      await utils.showAlertDialog(trCapitalized(refused.message), { status: refused.status });
+      onRefused?.(refused);
+    }
+    return answer.saved;
   }
 
-  function saveDraft() {
-    return commit(editor.save, undefined);
+  async function saveDraft() {
+    await commit(editor.save, undefined);
   }
 
   function change(operation: () => Promise<void>, message?: string) {
     return commit(async () => {
+      // What a closing editor answers with: the record the change was made to.
+      sent.current = editor.draft;
       await editor.act(operation);
       return undefined;
     }, message);

@@ -143,6 +143,7 @@ export function GeneralCategoryPage() {
     save: () => Promise.resolve(undefined),
     act: () => Promise.resolve(),
     retry: () => undefined,
+    reload: () => undefined,
   };
   return (
     <IonPage>
