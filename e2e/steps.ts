@@ -164,3 +164,13 @@ export function recordOpenedWindows(page: Page): Promise<void> {
 export function openedWindows(page: Page): Promise<unknown[][] | undefined> {
   return page.evaluate(() => (window as { __opened?: unknown[][] }).__opened);
 }
+
+/**
+ * Taps `target` `times` times within one task, before the page can draw again: what quick taps
+ * on a busy phone do. A guard that waits for the next drawing lets every one of them through.
+ */
+export async function tapsInOneFrame(target: Locator, times = 3): Promise<void> {
+  await target.evaluate((element, count) => {
+    for (let tap = 0; tap < count; tap += 1) (element as HTMLElement).click();
+  }, times);
+}
