@@ -28,6 +28,7 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
+import { useNamedScroll } from '../../../hooks/use_named_scroll';
 import { useOnce } from '../../../hooks/use_once';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import { saleOrderActions } from './sale_order_actions';
@@ -65,6 +66,8 @@ export function DetailSaleOrderScreen() {
   // A cancel the server refused keeps its reason for the next try.
   const cancelReason = useRef('');
   const runOnce = useSingleRun();
+  // A document without actions holds nothing to focus: the keyboard scrolls it as a region.
+  const scrollArea = useNamedScroll(tr('detail'));
   const isCustomer = isCustomerUser();
 
   function load() {
@@ -174,7 +177,7 @@ export function DetailSaleOrderScreen() {
               ) : null}
             </div>
           </DocumentTotalsBar>
-          <IonContent className="sale-detail">
+          <IonContent ref={scrollArea} className="sale-detail">
             <DetailSection titleKey="general information" testId="sale-general">
               <InfoRow label="sign" value={detail.Sign ?? ''} />
               <InfoRow label="status" value={detail.StatusOrderName ?? ''} />
