@@ -39,6 +39,9 @@ const shadeOf = new Map<string, string>([
   ['#02F775', '#017B3A'],
   ['#4EDD91', '#2B7A50'],
   ['#FF7777', '#AB5050'],
+  // The time-keeping's morning and afternoon: 4.8:1 on white.
+  ['#FF5722', '#C9451B'],
+  ['#FFAB40', '#996726'],
   ['#E38D3F', '#A35A14'],
   // The task statuses' colours: 4.6:1 on white and on their tabs' light fills.
   ['#FF942E', '#A35000'],
