@@ -38,6 +38,16 @@ describe('InputControl as a native field', () => {
     expect(screen.getByRole('textbox', { name: 'Nhập OK để xác nhận' })).toBeDefined();
   });
 
+  it('keeps the label it is named by where screen readers see it, also under an error', () => {
+    const { input } = draw({ labelText: 'Email', errorText: 'Email không hợp lệ' });
+    const label = document.getElementById(input.getAttribute('aria-labelledby') ?? '');
+    expect(label?.textContent).toBe('Email');
+    expect(label?.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Email', description: 'Email không hợp lệ' })).toBe(
+      input,
+    );
+  });
+
   it.each<[string, InputControlProps, string[], string, string[]]>([
     ['each edit is reported once', {}, ['a', 'ab', 'a'], 'a', ['a', 'ab', 'a']],
     ['a refused keystroke keeps the text', { inputFilter: digitsRefused }, ['a', 'a1'], 'a', ['a']],

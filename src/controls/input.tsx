@@ -327,7 +327,9 @@ export function InputControl({
         )}
         <span className="app-input__control">
           {showLabel && (
-            <span className="app-input__label" aria-hidden="true">
+            // Not hidden from screen readers: a field named only by hidden text counts as
+            // unlabelled, and the error that describes it as its one label.
+            <span className="app-input__label">
               <span id={labelId} className="app-input__label-text" style={labelStyle}>
                 {labelText}
               </span>
