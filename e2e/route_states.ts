@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { either } from './a11y_pages';
 import { filterDialog, rows } from './filter_dialog_steps';
@@ -86,8 +86,9 @@ async function onlineOrderWithLine(page: Page): Promise<void> {
     { title: 'Đơn hàng trực tuyến', type: 3 },
     '[data-testid="order-online-header"]',
   )(page);
-  const editor: Locator = topPage(page);
-  await editor.getByRole('button', { name: either('Thêm sản phẩm', 'Add product') }).click();
+  await topPage(page)
+    .getByRole('button', { name: either('Thêm sản phẩm', 'Add product') })
+    .click();
   await topPage(page)
     .getByTestId('online-product')
     .filter({ hasText: 'Trà sữa trân châu' })
