@@ -100,6 +100,8 @@ export const textOrUnset = scalar('a text', asText, () => '', same, true);
 /** A whole number: a real literal (1.0) is refused. */
 export const whole = scalar('a whole number', asWhole, () => 0, same);
 export const wholeOrUnset = scalar('a whole number', asWhole, () => 0, same, true);
+/** A whole number that reads and writes as `empty` when missing. */
+export const wholeOr = (empty: number) => scalar('a whole number', asWhole, () => empty, same);
 /** A real, written in the server's form (5.0); a whole literal is read as a real. */
 export const real = scalar(
   'a number',
@@ -109,6 +111,14 @@ export const real = scalar(
 );
 /** A 64-bit whole number (the server's ticks), kept exact. */
 export const long = scalar('a whole number', asLong, () => 0n, same);
+
+/** `kind`, but a missing value stays unset and is written as null. */
+export function nullable<V>(kind: Kind<V | null>): Kind<V | null> {
+  return {
+    read: (value) => (absent(value) ? null : kind.read(value)),
+    write: (value) => (value === null ? null : kind.write(value)),
+  };
+}
 
 /** The keys of a date-time text: date, time with an optional fraction, optional zone. */
 const isoText =

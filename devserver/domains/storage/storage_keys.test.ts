@@ -485,11 +485,18 @@ describe('the storage documents', () => {
     expect(Object.keys(first as JsonMap)).toEqual(line);
   });
 
-  it('writes the dates of a storage order broken into parts', () => {
-    const written = rewritten(orderKeys, { smCreateDate: {}, smModifyDate: {} });
+  it('writes the dates of a storage order broken into parts, a part it lacks as null', () => {
+    const written = rewritten(orderKeys, { smCreateDate: {}, smModifyDate: { iYear: 2026 } });
     expect(
       [written.smCreateDate, written.smModifyDate].map((map) => Object.keys(map as JsonMap)),
     ).toEqual([dateLite, dateLite]);
+    expect(written.smModifyDate).toMatchObject({
+      lDate: null,
+      sDate: null,
+      iYear: 2026,
+      dayOfWeek: null,
+      Date: '2026-12-20T10:30:00.000',
+    });
   });
 
   it.each<[string, Table<unknown>, string]>([
@@ -500,6 +507,12 @@ describe('the storage documents', () => {
     ['a storage order', orderKeys, '"Items":null'],
   ])('writes %s without lines as the server does', (_kind, table, expected) => {
     expect(stringifyJson(rewritten(table, {}))).toContain(expected);
+  });
+
+  it('takes a storage order line sent without a status as in use', () => {
+    expect(stringifyJson(rewritten(orderKeys, { Items: [{ Qty: 3 }] }))).toContain(
+      '"StatusItem":1',
+    );
   });
 
   it.each<[string, JsonMap, string]>([

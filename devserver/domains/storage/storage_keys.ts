@@ -3,11 +3,13 @@ import {
   dateTimeOrNow,
   long,
   nested,
+  nullable,
   readOnly,
   real,
   records,
   text,
   whole,
+  wholeOr,
   type Table,
 } from '../../core/key_tables.ts';
 
@@ -16,19 +18,22 @@ import {
 // receipts, issues and transfers share the storage line keys, with keys of their own between
 // them. The date numbers ("lDate", "lStockDate" …) are the server's 64-bit ticks.
 
-/** A date broken into parts, as the server keeps when a document was made and changed. */
+/**
+ * A date broken into parts, as the server keeps when a document was made and changed; a part it
+ * lacks is written as null.
+ */
 const dateLiteKeys = {
-  lDate: real,
-  sDate: text,
-  iDate: whole,
-  iYear: whole,
-  iYearNMonth: whole,
-  iMonth: whole,
-  iDay: whole,
-  iHourNMinute: whole,
-  iHour: whole,
-  iMinute: whole,
-  dayOfWeek: whole,
+  lDate: nullable(real),
+  sDate: nullable(text),
+  iDate: nullable(whole),
+  iYear: nullable(whole),
+  iYearNMonth: nullable(whole),
+  iMonth: nullable(whole),
+  iDay: nullable(whole),
+  iHourNMinute: nullable(whole),
+  iHour: nullable(whole),
+  iMinute: nullable(whole),
+  dayOfWeek: nullable(whole),
   Date: dateTimeOrNow,
 };
 
@@ -173,7 +178,8 @@ export const orderLineKeys = {
   QtySold: real,
   QtyStock: real,
   ItemNote: text,
-  StatusItem: whole,
+  /** A line sent without a status is in use. */
+  StatusItem: wholeOr(1),
   refKind: whole,
   refID: text,
   Qty_Manufacture: real,
