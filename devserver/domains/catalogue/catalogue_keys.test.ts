@@ -214,49 +214,10 @@ const categoryTable = [
   'BackgroundColor',
   'Props',
 ];
-const categoryWritten = [
-  'Code',
-  'IdWP',
-  'Name',
-  'Name2',
-  'Name3',
-  'Note',
-  'MenuSort',
-  'IsMain',
-  'IsSub',
-  'Parent',
-  'ParentName',
-  'Type',
-  'Icon',
-  'Thumb',
-  'Background',
-  'ProductType',
-  'Publish',
-  'Status',
-  'MetaData',
-  'LinkId',
-  'KeyWord',
-  'TitlePage',
-  'Tag',
-  'ReadOnly',
-  'UpdateData',
-  'DeleteData',
-  'RestoreData',
-  'RemoveData',
-  'Banners',
-  'Sites',
-  'IsAllSite',
-  'SiteCreated',
-  'CustomerCode',
-  'UseGroupCounter',
-  'GroupCounterPrefix',
-  'GroupCounterSuffix',
-  'GroupCounterLength',
-  'TextSize',
-  'TextColor',
-  'BackgroundColor',
-  'Props',
-];
+/** The category's keys as written: "Publish" before "Status". */
+const categoryWritten = categoryTable
+  .filter((key) => key !== 'Publish')
+  .flatMap((key) => (key === 'Status' ? ['Publish', 'Status'] : [key]));
 const pkg = ['Length', 'Width', 'Height', 'Weight', 'Content'];
 const service = [
   'ProcessTime',

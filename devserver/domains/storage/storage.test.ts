@@ -90,29 +90,20 @@ const lineOf = (line: Line, price: number): JsonMap => ({
   StatusItem: 1,
 });
 
-function receipt(lines: Line[]): JsonMap {
-  return {
+/** A goods receipt or issue as the document screens send it. */
+function movement(head: { TypeID: string; PartnerID: string }, price: number) {
+  return (lines: Line[]): JsonMap => ({
     SiteID: 'CN01',
     StoreID: 'KHO01',
-    TypeID: 'NK01',
-    PartnerID: 'NCC001',
+    ...head,
     rate: jsonReal(1),
     Date: now(),
-    Items: lines.map((line) => lineOf(line, 25000)),
-  };
+    Items: lines.map((line) => lineOf(line, price)),
+  });
 }
 
-function issue(lines: Line[]): JsonMap {
-  return {
-    SiteID: 'CN01',
-    StoreID: 'KHO01',
-    TypeID: 'XK01',
-    PartnerID: 'KH0011',
-    rate: jsonReal(1),
-    Date: now(),
-    Items: lines.map((line) => lineOf(line, 32500)),
-  };
-}
+const receipt = movement({ TypeID: 'NK01', PartnerID: 'NCC001' }, 25000);
+const issue = movement({ TypeID: 'XK01', PartnerID: 'KH0011' }, 32500);
 
 function save(action: string, document: JsonMap, isNew: JsonValue = 1) {
   return call(action, { dataSave: stringifyJson(document), isNew });

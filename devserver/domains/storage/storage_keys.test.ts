@@ -8,7 +8,8 @@ import { checkKeys, issueKeys, orderKeys, receiptKeys, transferKeys } from './st
 // The keys of the storage documents and their lines as the server writes them, spelled out
 // here key by key.
 
-const receipt = [
+/** The header of a receipt, and of an issue key for key. */
+const movement = [
   'SiteID',
   'SiteName',
   'Code',
@@ -102,56 +103,6 @@ const receiptLine = [
   'refID',
   'refKind3PurchaseInQty',
   'refKind3PurchaseInQtyRemain',
-];
-const issue = [
-  'SiteID',
-  'SiteName',
-  'Code',
-  'Sign',
-  'Date',
-  'lDate',
-  'SDate',
-  'Hour',
-  'Minute',
-  'Time',
-  'CurrencyID',
-  'CurrencyName',
-  'rate',
-  'TypeID',
-  'TypeName',
-  'StoreID',
-  'StoreName',
-  'PartnerType',
-  'PartnerID',
-  'PartnerName',
-  'PartnerAddress',
-  'PartnerTel',
-  'EmpID',
-  'EmpName',
-  'Note',
-  'Shipper',
-  'Status',
-  'IsBegin',
-  'TotalQuantity',
-  'TotalQuantityQD',
-  'TotalAmount',
-  'TotalAmountVND',
-  'mustCal',
-  'mustCalDate',
-  'CounterGroup',
-  'CounterNum',
-  'CreateDate',
-  'CreateUser',
-  'ModifyDate',
-  'ModifyUser',
-  'smCreateDate',
-  'smModifyDate',
-  'readOnly',
-  'updateData',
-  'deleteData',
-  'restoreData',
-  'removeData',
-  'Items',
 ];
 const issueLine = [
   'No',
@@ -460,8 +411,8 @@ const withoutBookkeeping = (keys: string[]) => keys.filter((key) => !bookkeeping
 type Kind = [string, Table<unknown>, string[], string[], string[]];
 
 const kinds: Kind[] = [
-  ['a goods receipt', receiptKeys, receipt, withoutBookkeeping(receipt), receiptLine],
-  ['a goods issue', issueKeys, issue, withoutBookkeeping(issue), issueLine],
+  ['a goods receipt', receiptKeys, movement, withoutBookkeeping(movement), receiptLine],
+  ['a goods issue', issueKeys, movement, withoutBookkeeping(movement), issueLine],
   ['a stock check', checkKeys, check, check, checkLine],
   ['a transfer', transferKeys, transfer, transfer, transferLine],
   ['a storage order', orderKeys, order, order, orderLine],

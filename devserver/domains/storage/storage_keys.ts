@@ -185,7 +185,53 @@ export const orderLineKeys = {
   Qty_Manufacture: real,
 };
 
-/** The header of a receipt or an issue; the server's bookkeeping is read and never written. */
+/** The time of a document beside its "Date" and its ticks, all from the same wall clock. */
+const clockKeys = { SDate: text, Hour: whole, Minute: whole, Time: whole };
+
+/** Currency, type and storage of a receipt, an issue or a transfer (its export side). */
+const currencyTypeStore = {
+  CurrencyID: text,
+  CurrencyName: text,
+  rate: real,
+  TypeID: text,
+  TypeName: text,
+  StoreID: text,
+  StoreName: text,
+};
+
+const movementTotals = {
+  TotalQuantity: real,
+  TotalQuantityQD: real,
+  TotalAmount: real,
+  TotalAmountVND: real,
+};
+
+/** When and by whom the server made and changed a document, and what the user may do with it. */
+const stampKeys = {
+  CounterGroup: text,
+  CounterNum: whole,
+  CreateDate: dateTime,
+  CreateUser: text,
+  ModifyDate: dateTime,
+  ModifyUser: text,
+  smCreateDate: nested(dateLiteKeys),
+  smModifyDate: nested(dateLiteKeys),
+  readOnly: whole,
+  updateData: whole,
+  deleteData: whole,
+  restoreData: whole,
+  removeData: whole,
+};
+
+/** The stamps of a receipt or an issue: the server sends them and never takes them back. */
+const movementStamps = Object.fromEntries(
+  Object.entries({ mustCal: whole, mustCalDate: whole, ...stampKeys }).map(([key, kind]) => [
+    key,
+    readOnly<unknown>(kind),
+  ]),
+);
+
+/** The header of a receipt or an issue. */
 function movementKeys<Line>(lines: Table<Line>) {
   return {
     SiteID: text,
@@ -194,17 +240,8 @@ function movementKeys<Line>(lines: Table<Line>) {
     Sign: text,
     Date: dateTime,
     lDate: long,
-    SDate: text,
-    Hour: whole,
-    Minute: whole,
-    Time: whole,
-    CurrencyID: text,
-    CurrencyName: text,
-    rate: real,
-    TypeID: text,
-    TypeName: text,
-    StoreID: text,
-    StoreName: text,
+    ...clockKeys,
+    ...currencyTypeStore,
     PartnerType: whole,
     PartnerID: text,
     PartnerName: text,
@@ -216,25 +253,8 @@ function movementKeys<Line>(lines: Table<Line>) {
     Shipper: text,
     Status: whole,
     IsBegin: whole,
-    TotalQuantity: real,
-    TotalQuantityQD: real,
-    TotalAmount: real,
-    TotalAmountVND: real,
-    mustCal: readOnly(whole),
-    mustCalDate: readOnly(whole),
-    CounterGroup: readOnly(text),
-    CounterNum: readOnly(whole),
-    CreateDate: readOnly(dateTime),
-    CreateUser: readOnly(text),
-    ModifyDate: readOnly(dateTime),
-    ModifyUser: readOnly(text),
-    smCreateDate: readOnly(nested(dateLiteKeys)),
-    smModifyDate: readOnly(nested(dateLiteKeys)),
-    readOnly: readOnly(whole),
-    updateData: readOnly(whole),
-    deleteData: readOnly(whole),
-    restoreData: readOnly(whole),
-    removeData: readOnly(whole),
+    ...movementTotals,
+    ...movementStamps,
     /** No list is written as null. */
     Items: records(() => lines, true),
   };
@@ -254,10 +274,7 @@ export const checkKeys = {
   Sign: text,
   Date: dateTimeOrNow,
   lDate: long,
-  SDate: text,
-  Hour: whole,
-  Minute: whole,
-  Time: whole,
+  ...clockKeys,
   StoreID: text,
   StoreName: text,
   EmpID: text,
@@ -280,17 +297,8 @@ export const transferKeys = {
   Date: dateTime,
   lDate: long,
   lDateIn: long,
-  SDate: text,
-  Hour: whole,
-  Minute: whole,
-  Time: whole,
-  CurrencyID: text,
-  CurrencyName: text,
-  rate: real,
-  TypeID: text,
-  TypeName: text,
-  StoreID: text,
-  StoreName: text,
+  ...clockKeys,
+  ...currencyTypeStore,
   StoreInID: text,
   StoreInName: text,
   EmpID: text,
@@ -302,14 +310,11 @@ export const transferKeys = {
   IsDifReceived: whole,
   Note: text,
   Status: whole,
-  TotalQuantity: real,
-  TotalQuantityQD: real,
-  TotalAmount: real,
-  TotalAmountVND: real,
+  ...movementTotals,
   Items: records(() => transferLineKeys),
 };
 
-/** A storage order: 42 keys, its bookkeeping written too. */
+/** A storage order: 42 keys, its stamps written too. */
 export const orderKeys = {
   Code: text,
   SiteID: text,
@@ -317,10 +322,7 @@ export const orderKeys = {
   Sign: text,
   Date: dateTime,
   lDate: long,
-  SDate: text,
-  Hour: whole,
-  Minute: whole,
-  Time: whole,
+  ...clockKeys,
   SiteCenterID: text,
   SiteCenterName: text,
   EmpID: text,
@@ -339,18 +341,6 @@ export const orderKeys = {
   IsProdID2: whole,
   TotalQuantity: real,
   TotalQuantityQD: real,
-  CounterGroup: text,
-  CounterNum: whole,
-  CreateDate: dateTime,
-  CreateUser: text,
-  ModifyDate: dateTime,
-  ModifyUser: text,
-  smCreateDate: nested(dateLiteKeys),
-  smModifyDate: nested(dateLiteKeys),
-  readOnly: whole,
-  updateData: whole,
-  deleteData: whole,
-  restoreData: whole,
-  removeData: whole,
+  ...stampKeys,
   Items: records(() => orderLineKeys, true),
 };
