@@ -81,12 +81,13 @@ export interface RowView {
 
 /** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
 export interface FirstFilter<Filter> {
-  /** Asks for the lookup once the holder has started (and again on "try again"). */
+  /**
+   * Asks for the lookup once the holder has started. A failed lookup shows its message with
+   * "try again", which asks again: every list does, so none can stay empty for good.
+   */
   start?(cubit: ManagementCubit): void;
   /** The first filter, from the state that brings what it needs. */
   of(state: ManagementState): Filter | undefined;
-  /** A failed lookup shows its message with "try again" instead of an empty screen. */
-  readonly retries?: boolean;
   /**
    * The first filter as far as it is known before the lookup answers (the last answer of this
    * session): page 1 under it is asked ahead beside the lookup (`askListAhead`). The list still

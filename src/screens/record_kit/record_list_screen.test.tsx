@@ -670,6 +670,29 @@ describe('a list waiting for its first lookup', () => {
   });
 });
 
+describe.each(cases.filter((list) => list.lookup !== undefined))(
+  'the $name list after its first lookup failed',
+  (list) => {
+    it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
+      const lookup = list.lookup;
+      if (lookup === undefined) throw new Error('No lookup');
+      let refusals = 1;
+      const asked = stubOperation(lookup.operation, () =>
+        refusals-- > 0 ? new ManagementFailure('Mất kết nối') : lookup.answer(),
+      );
+      const { load } = showList({ ...list, lookup: undefined }, [['MA-G1']]);
+      expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
+      expect(alerts).toEqual(['Mất kết nối']);
+      expect(load).not.toHaveBeenCalled();
+
+      await tap(screen.getByText('Thử lại'));
+      await rowOf('MA-G1');
+      expect(asked).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  },
+);
+
 describe('a list that reports changes', () => {
   it('closes with true on back once an opened record answered true, not before', async () => {
     const list = cases.find((entry) => entry.name === 'price-list lines');

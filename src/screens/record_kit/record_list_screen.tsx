@@ -94,8 +94,8 @@ export function RecordListScreen<Row, Filter, Totals>({
         void shownList.current?.refresh();
       } else if (state instanceof ManagementFailure) {
         setBusy(false);
-        // Without its first filter the list cannot ask for anything: say why (with "try again"
-        // where the kind retries) and stop drawing the skeleton.
+        // Without its first filter the list cannot ask for anything: say why, with "try again",
+        // and stop drawing the skeleton.
         if (!started.current) setStartFailure(state.message);
         port.alert(kind.failureText?.(state.message) ?? state.message);
       }
@@ -318,7 +318,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   function renderList() {
     const hidden = filter === undefined ? kind.first.asks === true : kind.shows?.(filter) === false;
     if (hidden) return null;
-    if (startFailure !== undefined && kind.first.retries === true) {
+    if (startFailure !== undefined) {
       return (
         <PagedListFailure
           message={startFailure}
@@ -337,7 +337,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         renderRow={renderRow}
         groups={groups}
         shows={shows}
-        waiting={startFailure === undefined}
+        waiting
       />
     );
   }

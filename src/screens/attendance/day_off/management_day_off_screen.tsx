@@ -52,7 +52,6 @@ const dayOffList: ListKind<APIEmpDayOffView, DayOffListFilter> = {
     },
     of: (state) =>
       state instanceof GetListDayOffStatusSuccess ? firstDayOffFilter(state.data) : undefined,
-    retries: true,
   },
   pickFilter: filterDialog(dayOffFilterInput, dayOffFilterOf, () => firstDayOffFilter([])),
   load: (cubit, pageNumber, filter) =>

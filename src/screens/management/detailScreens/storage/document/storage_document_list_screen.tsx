@@ -215,7 +215,6 @@ function documentList(
     documentRoute: kind.documentRoute,
     first: {
       of: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),
-      retries: true,
     },
     filterInput: (filter) => storageListFilterInput(filter, kind.exportOfferStatus),
     filterOf: storageListFilterOf,

@@ -127,7 +127,6 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
       state instanceof GetFirstStorageOrderStatusSuccess
         ? firstStorageOrderListFilter(state.data)
         : undefined,
-    retries: true,
   },
   pickFilter: filterDialog(storageOrderListFilterInput, storageOrderListFilterOf, () =>
     firstStorageOrderListFilter(null),
