@@ -130,7 +130,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   /** Asks for one page under the filter (an operation with a list key). */
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
-  rowKey(row: Row): string;
+  /**
+   * The row's record code. A list whose rows have no code of their own, or whose code may repeat
+   * (a journal of payments keyed by their bill), leaves it out: its rows are keyed by position.
+   */
+  rowKey?(row: Row): string;
   /** The band over the list with the figures of the whole list (tabs may refilter it). */
   totals?(totals: Totals | undefined, context: ListContext<Row, Filter>): ReactNode;
   renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;

@@ -518,6 +518,16 @@ function filterButton(): Element {
   return button;
 }
 
+/** The list scrolled to its end: its infinite scroll asks for the next page. */
+async function reachEnd() {
+  const end = document.querySelector('ion-infinite-scroll');
+  if (end === null) throw new Error('No infinite scroll');
+  await act(async () => {
+    fireEvent(end, new CustomEvent('ionInfinite'));
+    await Promise.resolve();
+  });
+}
+
 async function tap(element: Element) {
   await act(async () => {
     fireEvent.click(element);
@@ -794,7 +804,7 @@ describe('drawing the rows', () => {
     ]);
 
     drawn.mockClear();
-    await tap(screen.getByRole('button', { name: 'Xem thêm' }));
+    await reachEnd();
     await rowOf('DN-5');
     await act(() => new Promise((settled) => setTimeout(settled, 50)));
     expect(drawn.mock.calls).toEqual([
@@ -807,5 +817,50 @@ describe('drawing the rows', () => {
     rerender(tree());
     await act(() => Promise.resolve());
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('rows whose code repeats', () => {
+  it.each<[string, ((row: DuduZuvuzaPartnerViewList) => string) | undefined]>([
+    ['keyed by their code', (row) => row.code],
+    ['keyed by position', undefined],
+  ])('are all drawn, on one page and across pages, %s', async (_name, rowKey) => {
+    const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
+      title: () => 'Nhật ký',
+      first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
+      load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
+      pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
+      rowKey,
+      renderRow: (row, view) => (
+        <p data-testid="journal-row">{`${String(view.position)}. ${row.code}`}</p>
+      ),
+      estimatedRowHeight: 40,
+      contentClass: 'journal-list',
+    };
+    const pages = [['HD-1', 'HD-1', 'HD-2'], ['HD-2']];
+    stubOperation('getBusiness', (pageNumber) => {
+      const codes = pages[Number(pageNumber) - 1] ?? [];
+      return new GetBusinessSuccess(
+        DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)),
+        pageNumber === 1,
+      );
+    });
+    const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+    const entry = { id: 1, name: '/payment_diary', args: {}, url: '/', slot: 0 };
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <RouteEntryContext.Provider value={entry}>
+          <RecordListScreen kind={kind} />
+        </RouteEntryContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    const drawnRows = () => screen.queryAllByTestId('journal-row').map((row) => row.textContent);
+    await waitFor(() => {
+      expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2']);
+    });
+    await reachEnd();
+    await waitFor(() => {
+      expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2', '4. HD-2']);
+    });
   });
 });

@@ -106,7 +106,7 @@ export function RecordListScreen<Row, Filter, Totals>({
       cubit,
       load: (pageNumber, query) => kind.load(cubit, pageNumber, query),
       pageOf: (state) => kind.pageOf(state),
-      rowKey: (row) => kind.rowKey(row),
+      rowKey: kind.rowKey?.bind(kind),
     },
     filter,
   );
