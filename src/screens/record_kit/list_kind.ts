@@ -29,6 +29,10 @@ export interface ListContext<Row, Filter> {
   reload(): void;
   /** Page 1 under another filter (a tab of the totals band). */
   refilter(filter: Filter): void;
+  /** The kind's choice on the phone (`narrows`); '' until one is made. */
+  readonly narrowing: string;
+  /** Narrows the loaded rows (a tile of the totals band): nothing is asked of the server. */
+  narrow(narrowing: string): void;
   /**
    * Opens a record's screen; when it closes with an answer (by default anything but
    * undefined or null) the list loads page 1 again.
@@ -177,6 +181,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
    * typed, ignoring case and Vietnamese accents, and asks the server for nothing.
    */
   readonly search?: { textOf(row: Row): string };
+  /**
+   * A choice made on the phone (`context.narrow`) that hides loaded rows, as the cashbook
+   * journal's direction: it asks the server for nothing and holds while later pages come.
+   */
+  readonly narrows?: { shows(row: Row, narrowing: string): boolean };
 }
 
 /**

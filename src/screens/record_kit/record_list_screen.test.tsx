@@ -17,6 +17,7 @@ import {
   GetBusinessSuccess,
   GetListPartnerViewGroupSuccess,
 } from '../../blocs/management_cubit/customer_operations';
+import { GetListCashbookDetailSuccess } from '../../blocs/management_cubit/cashbook_operations';
 import { GetListMasterDataSuccess } from '../../blocs/management_cubit/master_data_operations';
 import { GetListProductSuccess } from '../../blocs/management_cubit/product_operations';
 import {
@@ -52,6 +53,7 @@ import {
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
+import { CashbookReportDetailView } from '../../models/cashbook/cashbook_report_detail_view_model';
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
 import { APIPriceItemViewSearchResult } from '../../models/quotation/api_price_item_view_model';
 import { APIPriceViewSearchResult } from '../../models/quotation/api_price_view_model';
@@ -70,6 +72,7 @@ import { markFirstPageDrawn } from '../../utils/when_idle';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { BusinessManagementScreen } from '../management/detailScreens/business/business_management_screen';
 import { ManagementCustomerScreen } from '../management/detailScreens/customer/management_customer_screen';
+import { DetailCashbookScreen } from '../management/detailScreens/finance/cashbook/detail_cashbook_screen';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
 import { ListProductQuotationScreen } from '../management/detailScreens/quotation/list_product_quotation_screen';
@@ -862,5 +865,51 @@ describe('rows whose code repeats', () => {
     await waitFor(() => {
       expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2', '4. HD-2']);
     });
+  });
+});
+
+describe('the cashbook journal', () => {
+  it('narrows the vouchers to a direction on the phone, also those of later pages', async () => {
+    const voucher = (code: string, type: string) => ({ Code: code, Sign: code, Type: type });
+    const pages = [
+      [voucher('PT01', '0'), voucher('PC01', '1'), voucher('PT02', '0')],
+      [voucher('PC02', '1'), voucher('PT03', '0')],
+    ];
+    const load = stubOperation('getCashbookDetail', (query) => {
+      const pageNumber = (query as { pageNumber: number }).pageNumber;
+      const Items = pages[pageNumber - 1] ?? [];
+      return new GetListCashbookDetailSuccess(
+        CashbookReportDetailView.fromJson({ AmountDown: 2, Items }),
+        pageNumber === 1,
+      );
+    });
+    const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+    const entry = { id: 1, name: '/detail_cashbook', args: { code: 'TM01' }, url: '/', slot: 0 };
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <RouteEntryContext.Provider value={entry}>
+          <DetailCashbookScreen />
+        </RouteEntryContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+    const shown = () =>
+      screen.queryAllByTestId('voucher-row').map((row) => row.querySelector('strong')?.textContent);
+    await waitFor(() => {
+      expect(shown()).toEqual([': PT01', ': PC01', ': PT02']);
+    });
+
+    await tap(screen.getByTestId('total-AmountDown'));
+    expect(shown()).toEqual([': PC01']);
+    expect(screen.getByTestId('total-AmountDown').getAttribute('aria-pressed')).toBe('true');
+    await reachEnd();
+    await waitFor(() => {
+      expect(shown()).toEqual([': PC01', ': PC02']);
+    });
+    await tap(screen.getByTestId('total-AmountCL'));
+    expect(shown()).toEqual([': PT01', ': PC01', ': PT02', ': PC02', ': PT03']);
+    // Pages 1 and 2, nothing for a tile.
+    expect(load.mock.calls.map(([query]) => (query as { pageNumber: number }).pageNumber)).toEqual([
+      1, 2,
+    ]);
   });
 });
