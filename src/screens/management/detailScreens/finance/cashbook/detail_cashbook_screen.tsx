@@ -9,7 +9,7 @@ import { useShownRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
-import { CashbookTotals, noFigures, type CashbookFigures, type FigureKey } from './cashbook_parts';
+import { CashbookTotals, type CashbookFigures, type FigureKey } from './cashbook_parts';
 
 /** The report row's texts. */
 interface JournalFilter {
@@ -98,7 +98,7 @@ function journalKind(
       <>
         <div className="cashbook__name">{context.filter?.name}</div>
         <CashbookTotals
-          figures={totals ?? noFigures}
+          figures={totals}
           chosen={isFigureKey(context.narrowing) ? context.narrowing : undefined}
           onTap={(key) => {
             context.narrow(key);
