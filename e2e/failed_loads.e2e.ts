@@ -48,7 +48,7 @@ const screens: readonly FailedLoad[] = [
   { route: '/management_storage_order', shows: byTestId('storage-row') },
   { route: '/management_storage_transfer', shows: byTestId('storage-row') },
   { route: '/management_sell_out', shows: byTestId('storage-row-code') },
-  { route: '/management_day_off', shows: byClass('day-off-row') },
+  { route: '/management_day_off', shows: byTestId('day-off-row') },
   { route: '/management_order_online', shows: byTestId('order-online-row') },
   // Lists that ask page 1 at once.
   { route: '/unit_management', shows: byTestId('master-data-row') },
