@@ -68,6 +68,8 @@ import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
 import { utils } from '../../utils/utils';
+import { renderOnRoute } from '../../testing/on_route';
+import { reachListEnd } from '../../testing/list_end';
 import { markFirstPageDrawn } from '../../utils/when_idle';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { BusinessManagementScreen } from '../management/detailScreens/business/business_management_screen';
@@ -493,16 +495,8 @@ function showList(list: ListCase, pages: Page[]) {
     const page = pages.shift() ?? [];
     return 'failure' in page ? new ManagementFailure(page.failure) : list.list.success(page);
   });
-  const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+  const { navigator } = renderOnRoute(<list.Screen />, list.route, list.args);
   const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
-  const entry = { id: 1, name: list.route, args: list.args, url: list.route, slot: 0 };
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <RouteEntryContext.Provider value={entry}>
-        <list.Screen />
-      </RouteEntryContext.Provider>
-    </NavigatorContext.Provider>,
-  );
   return { load, push };
 }
 
@@ -519,16 +513,6 @@ function filterButton(): Element {
   const button = [...document.querySelectorAll('ion-header ion-button')].at(-1);
   if (button === undefined) throw new Error('No filter button');
   return button;
-}
-
-/** The list scrolled to its end: its infinite scroll asks for the next page. */
-async function reachEnd() {
-  const end = document.querySelector('ion-infinite-scroll');
-  if (end === null) throw new Error('No infinite scroll');
-  await act(async () => {
-    fireEvent(end, new CustomEvent('ionInfinite'));
-    await Promise.resolve();
-  });
 }
 
 async function tap(element: Element) {
@@ -807,7 +791,7 @@ describe('drawing the rows', () => {
     ]);
 
     drawn.mockClear();
-    await reachEnd();
+    await reachListEnd();
     await rowOf('DN-5');
     await act(() => new Promise((settled) => setTimeout(settled, 50)));
     expect(drawn.mock.calls).toEqual([
@@ -848,20 +832,12 @@ describe('rows whose code repeats', () => {
         pageNumber === 1,
       );
     });
-    const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
-    const entry = { id: 1, name: '/payment_diary', args: {}, url: '/', slot: 0 };
-    render(
-      <NavigatorContext.Provider value={navigator}>
-        <RouteEntryContext.Provider value={entry}>
-          <RecordListScreen kind={kind} />
-        </RouteEntryContext.Provider>
-      </NavigatorContext.Provider>,
-    );
+    renderOnRoute(<RecordListScreen kind={kind} />, '/payment_diary', {});
     const drawnRows = () => screen.queryAllByTestId('journal-row').map((row) => row.textContent);
     await waitFor(() => {
       expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2']);
     });
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2', '4. HD-2']);
     });
@@ -883,15 +859,7 @@ describe('the cashbook journal', () => {
         pageNumber === 1,
       );
     });
-    const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
-    const entry = { id: 1, name: '/detail_cashbook', args: { code: 'TM01' }, url: '/', slot: 0 };
-    render(
-      <NavigatorContext.Provider value={navigator}>
-        <RouteEntryContext.Provider value={entry}>
-          <DetailCashbookScreen />
-        </RouteEntryContext.Provider>
-      </NavigatorContext.Provider>,
-    );
+    renderOnRoute(<DetailCashbookScreen />, '/detail_cashbook', { code: 'TM01' });
     const shown = () =>
       screen.queryAllByTestId('voucher-row').map((row) => row.querySelector('strong')?.textContent);
     await waitFor(() => {
@@ -901,7 +869,7 @@ describe('the cashbook journal', () => {
     await tap(screen.getByTestId('total-AmountDown'));
     expect(shown()).toEqual([': PC01']);
     expect(screen.getByTestId('total-AmountDown').getAttribute('aria-pressed')).toBe('true');
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(shown()).toEqual([': PC01', ': PC02']);
     });

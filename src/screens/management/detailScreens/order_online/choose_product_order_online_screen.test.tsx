@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -9,9 +9,8 @@ import {
 } from '../../../../blocs/management_cubit/management_state';
 import { GetProductByOrderOnlineSuccess } from '../../../../blocs/management_cubit/order_online_operations';
 import { APIProductOnlineGroup } from '../../../../models/order_online/api_product_online_group_model';
-import { NavigatorContext, RouteEntryContext } from '../../../../navigation/navigation_context';
-import { defineRoutes } from '../../../../navigation/route_table';
-import { StackNavigator } from '../../../../navigation/stack_navigator';
+import { renderOnRoute } from '../../../../testing/on_route';
+import { reachListEnd } from '../../../../testing/list_end';
 import { utils } from '../../../../utils/utils';
 import { ChooseProductOrderOnlineScreen } from './choose_product_order_online_screen';
 
@@ -53,33 +52,19 @@ function serve(pages: (APIProductOnlineGroup[] | 'refused')[]) {
 }
 
 function showChooser() {
-  const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
-  const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
   const args = { title: 'Chọn', siteCode: 'CN01', partnerId: 'KH0001', module: 'Sale' };
-  const entry = { id: 1, name: '/choose_product_order_online', args, url: '/', slot: 0 };
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <RouteEntryContext.Provider value={entry}>
-        <ChooseProductOrderOnlineScreen />
-      </RouteEntryContext.Provider>
-    </NavigatorContext.Provider>,
+  const { navigator } = renderOnRoute(
+    <ChooseProductOrderOnlineScreen />,
+    '/choose_product_order_online',
+    args,
   );
-  return push;
+  return vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
 }
 
 const shownRows = () =>
   screen.queryAllByTestId('online-product').map((row) => row.querySelector('strong')?.textContent);
 const headers = () =>
   [...document.querySelectorAll('.paged-list__header')].map((header) => header.textContent);
-
-async function reachEnd() {
-  const end = document.querySelector('ion-infinite-scroll');
-  if (end === null) throw new Error('No infinite scroll');
-  await act(async () => {
-    fireEvent(end, new CustomEvent('ionInfinite'));
-    await Promise.resolve();
-  });
-}
 
 describe('the online order product chooser', () => {
   it('pages on scrolling to its end: a category cut by a page is one panel, a repeated code stays', async () => {
@@ -98,12 +83,12 @@ describe('the online order product chooser', () => {
     await waitFor(() => {
       expect(shownRows()).toEqual(['CF01', 'CF01', 'TS01']);
     });
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(shownRows()).toEqual(['CF01', 'CF01', 'TS01', 'TS02']);
     });
     expect(headers()).toEqual(['Nhóm CF', 'Nhóm TS']);
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(asked).toEqual([1, 2, 3]);
     });
@@ -128,14 +113,14 @@ describe('the online order product chooser', () => {
     await waitFor(() => {
       expect(shownRows()).toEqual(['CF01']);
     });
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(alert).toHaveBeenCalledWith('Máy chủ đang bận', expect.anything());
     });
     act(() => {
       window.dispatchEvent(new Event('touchstart'));
     });
-    await reachEnd();
+    await reachListEnd();
     await waitFor(() => {
       expect(shownRows()).toEqual(['CF01', 'CF02']);
     });
