@@ -40,8 +40,13 @@ async function lengthenNextDocument(
   await page.route(`**/${action}`, async (route) => {
     const response = await route.fetch();
     const envelope = (await response.json()) as { data: unknown };
-    const holder = of(envelope.data);
-    const lines = holder.Items as Json[];
+    const holder = of(envelope.data) as Json | undefined;
+    const lines = holder?.Items as Json[] | undefined;
+    // A later page of a list (asked once its end is reached) has nothing to repeat.
+    if (holder === undefined || lines === undefined || lines.length === 0) {
+      await route.fulfill({ response });
+      return;
+    }
     holder.Items = Array.from({ length: lineCount }, (_unused, index) => {
       const line = lines[index % lines.length] ?? {};
       return {
