@@ -6,15 +6,25 @@ import {
   ManagementFailure,
   SaveSuccess,
 } from '../../blocs/management_cubit/management_state';
+import { GlobalVar } from '../../configs/global_variables';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import type { EditorPageProps } from '../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useBackHandler } from '../../navigation/use_back_handler';
 import { AlertStatus } from '../../utils/alert_status';
+import { failureText } from '../../utils/failure_text';
 import type { FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
+import { isTimeoutText } from '../../utils/with_timeout';
 import { announceLateSave } from './late_saves';
 import { useEditor, type EditorModel, type EditorPhase, type EditorSource } from './use_editor';
-import { useScreenHolder, useScreenPort, type ScreenPort } from './use_screen_holder';
+import {
+  heardByScreen,
+  useScreenHolder,
+  useScreenPort,
+  type ScreenPort,
+} from './use_screen_holder';
+import { useIsOnStack } from './use_top_route';
 
 export interface EditorScreenOptions<
   S extends BlocState,
@@ -35,6 +45,11 @@ export interface EditorScreenOptions<
   start?: (cubit: C) => void;
   /** The record a new-record editor starts from. */
   initial?: R;
+  /**
+   * The save sends a new record: once a save of it timed out (it may have been stored all the
+   * same), the next asks before sending it as new again. Default false.
+   */
+  isNew?: boolean;
   /** The load also waits for this (a step before the record). Default true. */
   ready?: boolean;
   /** A refusing check's message was shown and closed (focus its field). */
@@ -60,8 +75,8 @@ export interface EditorScreen<C, R, Field extends string> {
 /**
  * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
  * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
- * screen closes with the record it sent. The page takes no edit while the save runs. Back from a
- * copy the user has changed asks before it drops the changes.
+ * screen closes with the record it sent. The page takes no edit while the save runs. Its saves go
+ * through `useSaveRoad` (back from changes, taps, a late answer, a timed-out new record).
  */
 export function useEditorScreen<
   S extends BlocState,
@@ -75,6 +90,7 @@ export function useEditorScreen<
     react,
     start,
     initial,
+    isNew = false,
     ready = true,
     onRefused,
     closeWith,
@@ -89,18 +105,14 @@ export function useEditorScreen<
   const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
     latest.current?.adjust(change);
   });
-  // A save still on its way when the user goes back keeps the holder open until it is answered.
-  const saveOnWay = useRef<Promise<unknown> | undefined>(undefined);
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const road = useSaveRoad<S>({ isNew });
+  // The screen heard its save succeed (it had not gone back): the notice and the close are its.
+  const heardSaved = useRef(false);
+  const isSaved = useRef<(state: S) => boolean>((state) => state instanceof SaveSuccess);
   const cubit = useScreenHolder<S, C>(
     create,
     (state, holder) => {
+      if (isSaved.current(state)) heardSaved.current = true;
       if (state instanceof InitSuccess) setInitialized(true);
       if (state instanceof ManagementFailure) port.alert(state.message);
       react?.(state, holder, edit.current);
@@ -111,10 +123,13 @@ export function useEditorScreen<
         ((holder) => {
           holder.init();
         }),
-      keepOpen: () => saveOnWay.current,
+      keepOpen: road.keepOpen,
     },
   );
   const reached = source(cubit);
+  useEffect(() => {
+    isSaved.current = reached.isSaved ?? ((state) => state instanceof SaveSuccess);
+  });
   const editor = useEditor<S, R, Field>(
     {
       ...reached,
@@ -129,13 +144,7 @@ export function useEditorScreen<
   useEffect(() => {
     latest.current = editor;
   });
-  useBackHandler(editor.changed && editor.phase === 'loaded', () => {
-    void (async () => {
-      if ((await utils.showDialogConfirm(tr('discard unsaved changes?'))) === true) {
-        port.close();
-      }
-    })();
-  });
+  useLeaveQuestion(editor.changed && editor.phase === 'loaded');
   useCloseWhenSaved(
     editor.phase,
     port,
@@ -143,28 +152,15 @@ export function useEditorScreen<
       const record = sent.current;
       return record === undefined || closeWith === undefined ? record : closeWith(record);
     },
-    { kind: savedNotice, message: savedMessage },
+    { kind: savedNotice, message: savedMessage, heard: () => heardSaved.current },
   );
 
   async function save() {
-    const answer = followSave(cubit, reached);
-    const run = editor.save();
-    saveOnWay.current = run;
-    let refused: FieldCheck<R, Field> | undefined;
-    try {
-      refused = await run;
-    } finally {
-      saveOnWay.current = undefined;
-      answer.stop();
-    }
-    if (gone.current) {
-      // Answered after the user went back: said wherever the user is now.
-      if (answer.saved) {
-        port.toast(trCapitalized(savedMessage ?? 'saved successful!'));
-        announceLateSave();
-      } else if (answer.failure !== undefined) port.alert(answer.failure);
-      return;
-    }
+    const refused = await road.run(cubit, () => editor.save(), {
+      isSaved: reached.isSaved,
+      failureOf: reached.failureOf,
+      savedMessage,
+    });
     if (refused === undefined) return;
     await utils.showAlertDialog(trCapitalized(refused.message));
     onRefused?.(refused);
@@ -189,23 +185,33 @@ export function followSave<S extends BlocState>(
   cubit: Cubit<S>,
   source: { isSaved?: (state: S) => boolean; failureOf?: (state: S) => string | undefined },
 ) {
-  const answer: { saved: boolean; failure?: string; stop: () => void } = {
+  const answer: { saved: boolean; failure?: string; heard: boolean; stop: () => void } = {
     saved: false,
+    // Whether the screen heard the last outcome (see `heardByScreen`).
+    heard: false,
     stop: () => undefined,
   };
   answer.stop = cubit.subscribe((state) => {
-    if ((source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) answer.saved = true;
-    else {
+    if ((source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) {
+      answer.saved = true;
+      answer.heard = heardByScreen(state);
+    } else {
       const failure =
         source.failureOf?.(state) ??
         (state instanceof ManagementFailure ? state.message : undefined);
-      if (failure !== undefined) answer.failure = failure;
+      if (failure === undefined) return;
+      answer.failure = failure;
+      answer.heard = heardByScreen(state);
     }
   });
   return answer;
 }
 
-/** Once saved: the notice ("saved successful!" in the alert), then the screen closes with `result()`. */
+/**
+ * Once saved: the notice ("saved successful!" in the alert), then the screen closes with
+ * `result()`. Nothing when `heard` answers false: the screen had gone back before the answer,
+ * which the editor road tells instead.
+ */
 export function useCloseWhenSaved(
   phase: EditorPhase,
   port: ScreenPort,
@@ -213,26 +219,189 @@ export function useCloseWhenSaved(
   {
     kind = 'alert',
     message = 'saved successful!',
-  }: { kind?: 'alert' | 'toast'; message?: string } = {},
+    heard = () => true,
+  }: { kind?: 'alert' | 'toast'; message?: string; heard?: () => boolean } = {},
 ) {
   const closing = useRef(false);
   const latest = useRef(result);
+  const onStack = useIsOnStack();
   useEffect(() => {
     latest.current = result;
   });
+  const latestHeard = useRef(heard);
   useEffect(() => {
-    if (phase !== 'saved' || closing.current) return;
+    latestHeard.current = heard;
+  });
+  useEffect(() => {
+    if (phase !== 'saved' || closing.current || !latestHeard.current()) return;
     closing.current = true;
+    // Gone back meanwhile: closing now would close the page under it.
+    const close = () => {
+      if (onStack()) port.close(latest.current());
+    };
     if (kind === 'toast') {
       port.toast(trCapitalized(message));
-      port.close(latest.current());
+      close();
       return;
     }
     void (async () => {
       await utils.showAlertDialog(trCapitalized(message), {
         status: AlertStatus.success,
       });
-      port.close(latest.current());
+      close();
     })();
-  }, [phase, port, kind, message]);
+  }, [phase, port, kind, message, onStack]);
+}
+
+/** How a save's outcome is read from the holder's states, and what a late success says. */
+export interface SaveOutcome<S extends BlocState> {
+  /** Whether a state tells the save succeeded; SaveSuccess by default. */
+  readonly isSaved?: (state: S) => boolean;
+  /** The message of a failure state; a ManagementFailure's by default. */
+  readonly failureOf?: (state: S) => string | undefined;
+  /** The text key a success that ends after the user left says; "saved successful!" by default. */
+  readonly savedMessage?: string;
+}
+
+export interface SaveRoadOptions<S extends BlocState> extends SaveOutcome<S> {
+  /**
+   * The saves send a new record: once one timed out (it may have been stored all the same), the
+   * next asks before sending it as new again. Default false.
+   */
+  readonly isNew?: boolean;
+}
+
+export interface SaveRoad<S extends BlocState> {
+  /** The screen holder's `keepOpen`: a save on its way keeps the holder open until it ends. */
+  readonly keepOpen: () => Promise<unknown> | undefined;
+  /**
+   * Sends one save (or status change) through `send`, which ends once the holder's operation has
+   * ended, and answers what `send` answered; undefined when nothing was sent.
+   */
+  readonly run: <T>(
+    cubit: Cubit<S>,
+    send: () => Promise<T>,
+    outcome?: SaveOutcome<S>,
+  ) => Promise<T | undefined>;
+}
+
+/** Where a save started: the sign-in and the workspace it was made in. */
+interface SaveScene {
+  readonly session: SessionTicket;
+  readonly token: string | undefined;
+  readonly workspace: string;
+}
+
+function sceneNow(): SaveScene {
+  return {
+    session: signInSession.ticket(),
+    token: GlobalVar.tokenPelk,
+    workspace: GlobalVar.pelkName ?? '',
+  };
+}
+
+/**
+ * A save that ended after its screen had gone, said wherever the user is. After a sign-out it
+ * says nothing: the sign-in screen (or the next sign-in, perhaps another person's) is not told of
+ * the last account's records. In another workspace it names the one it was made in, and leaves
+ * the lists on show, which are that other workspace's, alone.
+ */
+function reportLate(
+  port: ScreenPort,
+  scene: SaveScene,
+  answer: { saved: boolean; failure?: string },
+  savedMessage: string,
+): void {
+  if (!scene.session.isCurrent()) return;
+  const elsewhere = scene.token !== GlobalVar.tokenPelk;
+  const where = scene.workspace === '' ? trCapitalized('another company') : scene.workspace;
+  const said = (text: string) => (elsewhere ? `${where}: ${text}` : text);
+  if (answer.saved) {
+    port.toast(said(trCapitalized(savedMessage)));
+    if (!elsewhere) announceLateSave();
+  } else if (answer.failure !== undefined) {
+    port.alert(elsewhere ? said(failureText(answer.failure)) : answer.failure);
+  }
+}
+
+/**
+ * The road every save of a screen takes, so that its rules hold for all of them:
+ * - one save at a time: a tap while one is on its way (several in one frame too) sends nothing;
+ * - a new record whose save timed out is sent as new again only once the user has said so;
+ * - a save still on its way when the user goes back keeps the holder open, and its outcome is
+ *   said wherever the user is then (a success has the lists on show load again), also when it
+ *   comes while the page is still drawn leaving: a screen hears nothing more once its route has
+ *   left the stack. The screen hears its holder through `useScreenHolder`: an outcome it heard is
+ *   its own to show, any other the road's.
+ *
+ *   const road = useSaveRoad<ManagementState>({ isNew });
+ *   const cubit = useScreenHolder(create, react, { keepOpen: road.keepOpen });
+ *   onSave={() => void road.run(cubit, () => cubit.saveUnit(draft))}
+ */
+export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {}): SaveRoad<S> {
+  const port = useScreenPort();
+  const latest = useRef({ options, port });
+  useEffect(() => {
+    latest.current = { options, port };
+  });
+  const onWay = useRef<Promise<unknown> | undefined>(undefined);
+  const running = useRef(false);
+  // A new record's save timed out: it may be stored, and sending it as new again may store two.
+  const maybeStored = useRef(false);
+  const [road] = useState<SaveRoad<S>>(() => ({
+    keepOpen: () => onWay.current,
+    run: async (cubit, send, outcome) => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        const { isNew = false, ...defaults } = latest.current.options;
+        if (
+          isNew &&
+          maybeStored.current &&
+          (await utils.showDialogConfirm(tr('the last save may have been stored'))) !== true
+        ) {
+          return undefined;
+        }
+        const told = { ...defaults, ...outcome };
+        const scene = sceneNow();
+        const answer = followSave(cubit, told);
+        let value: Awaited<ReturnType<typeof send>>;
+        try {
+          const sending = send();
+          onWay.current = sending;
+          value = await sending;
+        } finally {
+          onWay.current = undefined;
+          answer.stop();
+        }
+        if (isNew && answer.failure !== undefined && isTimeoutText(answer.failure)) {
+          maybeStored.current = true;
+        }
+        // Not heard by the screen: it had gone back (its page perhaps still drawn leaving).
+        if (!answer.heard) {
+          reportLate(latest.current.port, scene, answer, told.savedMessage ?? 'saved successful!');
+        }
+        return value;
+      } finally {
+        running.current = false;
+      }
+    },
+  }));
+  return road;
+}
+
+/**
+ * While `changed` holds, back (the app bar's arrow, the hardware back, the browser's back; no
+ * edge swipe starts) asks before it drops the changes, and closes the screen with nothing once
+ * the user agrees.
+ */
+export function useLeaveQuestion(changed: boolean): void {
+  const port = useScreenPort();
+  useBackHandler(changed, () => {
+    void (async () => {
+      if ((await utils.showDialogConfirm(tr('discard unsaved changes?'))) === true) {
+        port.close();
+      }
+    })();
+  });
 }
