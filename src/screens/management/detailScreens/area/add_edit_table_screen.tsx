@@ -118,6 +118,7 @@ export function AddEditTableScreen() {
       checks: tableChecks,
     }),
     initial: start,
+    isNew,
     closeWith: () => true,
     savedNotice: 'toast',
   });
