@@ -304,28 +304,6 @@ describe('SaleOrderEditor start', () => {
   });
 });
 
-describe('SaleOrderEditor addresses asked on the push', () => {
-  it.each([
-    {
-      name: 'a stored order whose customer its row knew: that customer’s addresses',
-      code: 'DH000007',
-      partnerID: 'KH0001',
-      asked: [['getListAddressForSale', 'KH0001']],
-    },
-    {
-      name: 'a stored order without its customer: nothing',
-      code: 'DH000007',
-      partnerID: '',
-      asked: [],
-    },
-    { name: 'a new order for a customer: nothing', code: '', partnerID: 'KH0001', asked: [] },
-  ])('$name', ({ code, partnerID, asked }) => {
-    const { editor, calls } = makeEditor({ code, partnerID, type: 2 });
-    editor.askAddressesAhead();
-    expect(calls).toEqual(asked);
-  });
-});
-
 describe('SaleOrderEditor changed by the user', () => {
   const cash = new Payment({ Type: 'TM', Name: 'Tiền mặt', Kind: 1 });
   // What the holder answers and what the tab writes itself leave the document unchanged.

@@ -296,16 +296,6 @@ export class SaleOrderEditor {
     void this.holder.getListSites();
   }
 
-  /**
-   * On the push, beside the document: the addresses of a stored document whose customer the
-   * opener knew (its list row). The document's own ask for them then takes this answer.
-   */
-  askAddressesAhead(): void {
-    if (this.code !== '' && this.args.partnerID !== '') {
-      void this.holder.getListAddressForSale(this.args.partnerID);
-    }
-  }
-
   /** Asks again for what the page waits on after a failed load. */
   retry(): void {
     this.set({ loadFailed: false });

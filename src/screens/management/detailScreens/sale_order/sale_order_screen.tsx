@@ -88,7 +88,6 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
     },
     (started) => {
       started.init();
-      editor.askAddressesAhead();
     },
   );
 }
