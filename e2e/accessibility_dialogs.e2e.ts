@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { audit } from './a11y_audit';
 import { either, languages, openSignedIn, openSignedOut, type LanguageCode } from './a11y_pages';
-import { typeSignIn } from './app_hooks';
+import { typeSignIn, useFakes } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
 import { slide } from './gestures';
@@ -301,6 +301,39 @@ const screenDialogs: DialogCase[] = [
       await expect(page.locator('.approval-dialog')).toBeVisible();
     },
   },
+  {
+    name: 'task editor: the comment sheet of a stored task',
+    open: async (page, language) => {
+      await openSignedIn(page, language);
+      await pushRoute(page, '/add_edit_task', { code: 'CV0102', pelkCode: 'A123456' });
+      await topPage(page)
+        .getByRole('button', { name: either('Xem bình luận', 'Show comments') })
+        .click();
+      const sheet = page.locator('ion-modal.comment-task-modal');
+      await expect(sheet.getByTestId('comment').first()).toBeVisible();
+      await expect(sheet.locator('input.comment-sheet__text')).toBeVisible();
+    },
+  },
+  // The screen is tinted by the part of the day; the phone stands in the branch CN01.
+  ...[
+    { period: 'morning', time: '08:25' },
+    { period: 'afternoon', time: '14:10' },
+    { period: 'evening', time: '19:40' },
+  ].map(
+    ({ period, time }): DialogCase => ({
+      name: `time-keeping: the clock and the branch in the ${period}`,
+      open: async (page, language) => {
+        await useFakes(page, ['position']);
+        await page.clock.setFixedTime(new Date(`2026-12-28T${time}:00+07:00`));
+        await openSignedIn(page, language);
+        await pushRoute(page, '/attendance');
+        await expect(topPage(page).getByRole('button', { name: `${time}:00` })).toBeVisible();
+        await expect(topPage(page).locator('.attendance-screen__site')).toContainText(
+          'Chi nhánh Quận 1',
+        );
+      },
+    }),
+  ),
   {
     name: 'task editor: the sub-task dialog',
     open: async (page, language) => {

@@ -5,6 +5,7 @@ import { languages, openSignedOut } from './a11y_pages';
 import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
+import { screenStates } from './route_states';
 import { settled } from './settled';
 import { pushRoute, topPage } from './steps';
 
@@ -12,8 +13,9 @@ import { pushRoute, topPage } from './steps';
  * Every route of the app's table (the test build's own pages included), audited in both languages
  * (see a11y_audit.ts for what fails), once as loaded and once with every business request failing
  * (the failure state each screen shows). A new screen joins by its row in the route table and its
- * sample argument (src/route_samples.ts): docs/accessibility.md. The walk is cut into parts that
- * run side by side on the workers.
+ * sample argument (src/route_samples.ts): docs/accessibility.md. As loaded, the walk also audits
+ * the screen states of route_states.ts (every report code, documents with lines, a screen after
+ * a tap). The walk is cut into parts that run side by side on the workers.
  */
 
 const parts = 4;
@@ -44,11 +46,15 @@ const states = [
 /** The business calls; signing in and the places service stay as they are. */
 const businessCalls = '**/api/DuduZuvuza/**';
 
-/** Closes what a failure opened over the page (a message box, a toast), so the next route shows. */
+/**
+ * Closes what a page opened over itself (a message box, a filter dialog, a toast), so the next
+ * page shows: the app's message boxes and dialogs are modals, and one left open would cover every
+ * later page of the walk, which axe then skips as hidden.
+ */
 function closeOverlays(page: Page): Promise<void> {
   return page.evaluate(async () => {
     const overlays = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
-      'ion-alert, ion-toast, ion-action-sheet, ion-loading',
+      'ion-modal, ion-alert, ion-toast, ion-action-sheet, ion-loading',
     );
     for (const overlay of Array.from(overlays)) await overlay.dismiss();
   });
@@ -103,9 +109,22 @@ for (const state of states)
         ).toBe(true);
 
         const findings: Record<string, string[]> = {};
-        for (const name of names.filter((_, index) => index % parts === part)) {
+        const walk = [
+          ...names.map((name) => ({
+            name,
+            open: () => open(page, name, samples.get(name), state.failing),
+          })),
+          // What a screen shows once loaded: nothing to audit while every request fails.
+          ...(state.failing ? [] : screenStates).map((shown) => ({
+            name: shown.name,
+            open: () => shown.open(page),
+          })),
+        ];
+        for (const { name, open: openPage } of walk.filter((_, index) => index % parts === part)) {
           await test.step(name, async () => {
-            await open(page, name, samples.get(name), state.failing);
+            // An answer that came after the last page's pop may have opened a message box.
+            await closeOverlays(page);
+            await openPage();
             await settled(page);
             const found = await audit(page);
             if (found.length > 0) findings[name] = found;

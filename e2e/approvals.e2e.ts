@@ -116,6 +116,54 @@ test.describe('approvals', () => {
     await expect(cards(page)).toHaveCount(6);
   });
 
+  // A refused decision keeps its note for the next try, from a card's slide and from the detail.
+  const refusedNotes = [
+    {
+      name: "a card's slide",
+      code: 'CT2512031',
+      action: 'Duyệt',
+      open: async (page: Page) => {
+        const trip = card(page, 'CT2512031');
+        await slide(page, trip);
+        await trip.locator('.sliding-row__action', { hasText: 'Duyệt' }).click();
+      },
+    },
+    {
+      name: 'the detail',
+      code: 'QDKT2512038',
+      action: 'Từ chối',
+      open: async (page: Page) => {
+        if ((await appBarTitle(page).textContent()) !== 'Chi tiết phê duyệt') {
+          await card(page, 'QDKT2512038').locator('.approval-card__open').click();
+          await expect(appBarTitle(page)).toHaveText('Chi tiết phê duyệt');
+        }
+        await topPage(page).getByRole('button', { name: 'Từ chối' }).click();
+      },
+    },
+  ];
+  for (const road of refusedNotes) {
+    test(`a refused decision from ${road.name} keeps its note`, async ({ page, standIn }) => {
+      await signInThroughForm(page, demoManager);
+      await openPersonnel(page);
+      await standIn.script('SaveApprove', { kind: 'refusal', msg: 'Chứng từ này đã được xử lý' });
+      const note = dialog(page).locator('input[name="approvalNote"]:not(.cloned-input)');
+      await road.open(page);
+      await note.fill('Đã trao đổi với trưởng phòng');
+      await dialog(page).getByRole('button', { name: 'Xác nhận' }).click();
+      await closeAlert(page, 'Chứng từ này đã được xử lý');
+      await road.open(page);
+      await expect(note).toHaveValue('Đã trao đổi với trưởng phòng');
+      await dialog(page).getByRole('button', { name: 'Xác nhận' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      expect(
+        requestBodies(await standIn.journal(), 'SaveApprove').map((body) => [body.code, body.note]),
+      ).toEqual([
+        [road.code, 'Đã trao đổi với trưởng phòng'],
+        [road.code, 'Đã trao đổi với trưởng phòng'],
+      ]);
+    });
+  }
+
   test('a tapped approval notification opens its detail', async ({ page }) => {
     await useFakes(page, ['push']);
     await signInThroughForm(page, demoManager);

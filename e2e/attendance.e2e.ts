@@ -132,3 +132,115 @@ test('a second check-in of the day is refused by the server, whose text shows, a
   await expect(appBarTitle(page)).toHaveText('Chấm công vào');
   expect(requestBodies(await standIn.journal(), 'CheckInOut')).toHaveLength(2);
 });
+
+interface PhotoFault {
+  readonly name: string;
+  /** Where the picture is asked from: the sheet's entry. */
+  readonly source?: 'Máy ảnh' | 'Thư viện ảnh';
+  /** How the pick ends: a picture (with its name and type), or one of the picker's other ends. */
+  readonly pick: { name: string; type: string } | 'cancelled' | 'denied' | 'unavailable';
+  /** What goes wrong with the upload, once the check is sent. */
+  readonly upload?: (page: Page, standIn: StandIn) => Promise<void>;
+  /** What the user is told. */
+  readonly says: string;
+  /** A toast rather than the message box. */
+  readonly toast?: boolean;
+}
+
+const uploadFailed = 'Không tải được ảnh lên nên chưa chấm công, vui lòng thử lại';
+const picture = { name: 'cham-cong.png', type: 'image/png' };
+
+const photoFaults: readonly PhotoFault[] = [
+  {
+    name: 'an upload the server fails with 500',
+    pick: picture,
+    upload: (_page, standIn) => standIn.script('upload-image', { kind: 'status', status: 500 }),
+    says: uploadFailed,
+  },
+  {
+    name: 'an upload answered with a broken body',
+    pick: picture,
+    upload: (_page, standIn) => standIn.script('upload-image', { kind: 'broken' }),
+    says: uploadFailed,
+  },
+  {
+    name: 'an upload cut off on its way',
+    pick: picture,
+    upload: async (page) => {
+      await page.route('**/upload-image', (route) => route.abort());
+    },
+    says: uploadFailed,
+  },
+  {
+    name: 'an upload without a connection',
+    pick: picture,
+    upload: (page) => page.context().setOffline(true),
+    says: uploadFailed,
+  },
+  {
+    name: 'a file that is not a picture',
+    source: 'Thư viện ảnh',
+    pick: { name: 'bang-cham-cong.pdf', type: 'application/pdf' },
+    says: 'Tệp đã chọn không phải là ảnh',
+  },
+  {
+    name: 'a refused camera',
+    pick: 'denied',
+    says: 'Ứng dụng chưa được dùng máy ảnh: hãy cho phép trong phần cài đặt',
+  },
+  {
+    name: 'a refused photo library',
+    source: 'Thư viện ảnh',
+    pick: 'denied',
+    says: 'Ứng dụng chưa được dùng thư viện ảnh: hãy cho phép trong phần cài đặt',
+  },
+  {
+    name: 'a missing camera',
+    pick: 'unavailable',
+    says: 'Không có máy ảnh để chụp ảnh trên thiết bị này',
+  },
+  { name: 'a cancelled camera', pick: 'cancelled', says: 'Chưa chụp ảnh nào', toast: true },
+];
+
+test.describe('the check-in photo says what went wrong', () => {
+  for (const fault of photoFaults) {
+    test(fault.name, async ({ page, standIn }) => {
+      await openTimekeeping(page);
+      await verdictNext(standIn, { Type: 0, Reasons: [] });
+      await topPage(page).getByRole('button', { name: 'Check in', exact: true }).click();
+      const check = topPage(page);
+      await expect(check.getByText('Bạn đi làm đúng giờ!')).toBeVisible();
+      await check.getByRole('button', { name: 'Chọn hình ảnh' }).click();
+      await chooseInSheet(page, fault.source ?? 'Máy ảnh');
+      await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
+      const { pick } = fault;
+      if (typeof pick === 'string') {
+        await page.evaluate((end) => window.__testHooks.endPick(end), pick);
+      } else {
+        await page.evaluate((image) => window.__testHooks.deliverPick(image), {
+          ...pick,
+          base64: png,
+        });
+      }
+      if (fault.upload !== undefined) {
+        await expect(check.locator('.check-screen__preview img')).toBeVisible();
+        await fault.upload(page, standIn);
+        await check.getByRole('button', { name: 'Check in', exact: true }).click();
+      }
+      if (fault.toast === true) {
+        await expect(
+          page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: fault.says }),
+        ).toBeVisible();
+      } else {
+        await closeAlert(page, fault.says);
+      }
+      await page.context().setOffline(false);
+      // Nothing was recorded, and the screen stays with what was given, the photo included.
+      await expect(appBarTitle(page)).toHaveText('Chấm công vào');
+      await expect(check.locator('.check-screen__preview img')).toHaveCount(
+        fault.upload === undefined ? 0 : 1,
+      );
+      expect(requestBodies(await standIn.journal(), 'CheckInOut')).toEqual([]);
+    });
+  }
+});

@@ -91,7 +91,7 @@ test('a branch is created with a picture and two opening days, found without acc
   await topPage(page).getByPlaceholder('Tìm kiếm').fill('ha noi');
   await expect(topPage(page).getByTestId('branch-row')).toHaveCount(1);
   await branchRow(page, 'Chi nhánh Hà Nội').getByTestId('branch-row').click();
-  await expect(appBarTitle(page)).toHaveText('Quản lý chi nhánh');
+  await expect(appBarTitle(page)).toHaveText('Sửa chi nhánh');
   const editor = topPage(page);
   await (
     await scrolledTo(

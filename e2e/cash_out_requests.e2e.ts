@@ -5,7 +5,7 @@ import { chooseInSheet, filterDialog, opened, rows } from './filter_dialog_steps
 import { expect, shot, test } from './fixture';
 import { scrollToEnd } from './paged_list_steps';
 import { bodiesOf, openFromMenu, pressRowAction } from './record_steps';
-import type { StandIn } from './stand_in';
+import type { ScriptedAnswer, StandIn } from './stand_in';
 import { appBarTitle, pressBack, scrolledTo, tapBack, topPage } from './steps';
 
 // Cash-out requests from the store menu against the stand-in (seed/finance.json).
@@ -98,6 +98,7 @@ test('a request for a branch with a line in another currency, a line deleted whi
   await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
 
   await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await expect(appBarTitle(page)).toHaveText('Tạo đề nghị chi');
   await topPage(page).getByText('Chi nhánh Quận 3').click();
   await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
 
@@ -156,6 +157,7 @@ test('a stored request opens from its row on its lines; back leaves the list as 
   await openList(page);
   const list = topPage(page);
   await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
+  await expect(appBarTitle(page)).toHaveText('Sửa đề nghị chi');
   const editor = topPage(page);
   await expect(editor.getByTestId('cash-out-line')).toHaveCount(1);
   await expect(editor.getByTestId('cash-out-line')).toContainText('Công ty TNHH Dịch vụ Minh Phát');
@@ -213,20 +215,29 @@ test('a new period asks again for every request of it; a cancelled filter asks n
   ).toContainText('Tổng tiền');
 });
 
-test('a list that fails to load shows its message with a retry, which shows the requests', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.script('GetListCashOutRequest', { kind: 'refusal', msg: 'Máy chủ đang bận' });
-  await openList(page);
-  await closeAlert(page, 'Máy chủ đang bận');
-  const list = topPage(page);
-  await expect(list.getByText('Máy chủ đang bận')).toBeVisible();
-  await shot(page, 'cash-out-list-failed');
-  await list.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
-  await expect(list.getByText('Máy chủ đang bận')).toHaveCount(0);
-});
+const failedLoads: readonly (readonly [string, ScriptedAnswer, string])[] = [
+  ['refused', { kind: 'refusal', msg: 'Máy chủ đang bận' }, 'Máy chủ đang bận'],
+  // The reader's own words ("Quoted object key expected …") are not the user's to read.
+  ['unreadable', { kind: 'broken' }, 'Không đọc được phản hồi của máy chủ, vui lòng thử lại'],
+];
+
+for (const [name, answer, shown] of failedLoads) {
+  test(`a list whose load is ${name} shows its message with a retry, which shows the requests`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('GetListCashOutRequest', answer);
+    await openList(page);
+    await closeAlert(page, shown);
+    const list = topPage(page);
+    await expect(list.getByText(shown)).toBeVisible();
+    await expect(list.getByText(/position|expected/)).toHaveCount(0);
+    await shot(page, `cash-out-list-${name}`);
+    await list.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(list.getByTestId('cash-out-row')).toHaveCount(2);
+    await expect(list.getByText(shown)).toHaveCount(0);
+  });
+}
 
 test('last year pages past its first hundred requests at the end of the list', async ({
   page,
@@ -249,7 +260,7 @@ test('last year pages past its first hundred requests at the end of the list', a
   await shot(page, 'cash-out-list-last-year');
 });
 
-test('in English: the list, a stored request and a new one under the title "Detail"', async ({
+test('in English: the list, a stored request and a new one, each under its own title', async ({
   page,
 }) => {
   await openSignedIn(page, 'en');
@@ -267,7 +278,7 @@ test('in English: the list, a stored request and a new one under the title "Deta
   await shot(page, 'cash-out-list-en');
 
   await list.getByTestId('cash-out-row').filter({ hasText: 'DNC-0001' }).click();
-  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(appBarTitle(page)).toHaveText('Edit cash-out request');
   await expect(topPage(page).getByTestId('cash-out-line')).toContainText('Paid for');
   await expect(topPage(page).getByText('Payment detail')).toBeVisible();
   await shot(page, 'cash-out-editor-en');
@@ -275,8 +286,49 @@ test('in English: the list, a stored request and a new one under the title "Deta
   await expect(appBarTitle(page)).toHaveText('Cash-out request');
 
   await topPage(page).getByRole('button', { name: 'Add' }).click();
-  await expect(appBarTitle(page)).toHaveText('Detail');
+  await expect(appBarTitle(page)).toHaveText('Create cash-out request');
   await topPage(page).getByText('Chi nhánh Quận 3').click();
   await expect(topPage(page).getByText('General information')).toBeVisible();
   await shot(page, 'cash-out-new-en');
+});
+
+test('a payment amount takes no minus and more than 0, and is converted exactly at the rate', async ({
+  page,
+  standIn,
+}) => {
+  const list = await todaysList(page);
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await input(page, 'rate').click();
+  await input(page, 'rate').fill('28000');
+  await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
+  await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
+
+  // Each refused key says why; the card adds no line of nothing.
+  const amount = input(page, 'amount');
+  await amount.click();
+  await amount.press('-');
+  await expect(topPage(page).getByText('Không được nhập số âm')).toBeVisible();
+  await expect(amount).toHaveValue('');
+  await topPage(page).getByTestId('cash-out-commit').click();
+  await closeAlert(page, 'Số tiền phải lớn hơn 0');
+  await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(0);
+
+  await amount.click();
+  await amount.pressSequentially('1,155');
+  await expect(topPage(page).getByText('Tối đa 2 chữ số thập phân')).toBeVisible();
+  await expect(amount).toHaveValue('1.15');
+  await expect(input(page, 'accounting-money')).toHaveValue('32200.0');
+  await topPage(page).getByTestId('cash-out-commit').click();
+  await expect(line(page, 'Lê Thị Mai Anh')).toContainText('32,200');
+  await expect(topPage(page).getByTestId('cash-out-document-total')).toHaveText('32.2K');
+
+  await pick(page, 'Hình thức thanh toán', 'Tiền mặt');
+  await topPage(page).getByRole('button', { name: 'Lưu' }).click();
+  await closeAlert(page, 'Lưu thành công');
+  const saved = bodiesOf(await standIn.journal(), 'SaveCashOutRequest').at(-1);
+  expect(String(saved?.data)).not.toContain('32199.99');
+  const document = JSON.parse(String(saved?.data)) as { Items: unknown[] };
+  expect(document.Items).toEqual([expect.objectContaining({ Amount: 1.15, AmountVND: 32200 })]);
 });

@@ -59,7 +59,7 @@ test.describe('InputControl', () => {
     await page.keyboard.type('An');
     await expect(output).toHaveText('Typed “An” · submitted “Trần Thị Bích”');
     // The field's own clear button empties it and reports the empty text.
-    await page.locator('.app-input').first().getByRole('button', { name: 'reset' }).click();
+    await page.locator('.app-input').first().getByRole('button', { name: 'Xóa nội dung' }).click();
     await expect(name).toHaveValue('');
     await expect(output).toHaveText('Typed “” · submitted “Trần Thị Bích”');
   });

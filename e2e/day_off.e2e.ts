@@ -150,3 +150,43 @@ test('a request that failed to load sends nothing until it has loaded', async ({
   const saves = bodiesOf(await standIn.journal(), 'SaveHRMEmpDayOff');
   expect(saves.map((body) => body.isNew)).toEqual([0]);
 });
+
+/** Turns the time wheels of one of the two rows ("Ngày bắt đầu", "Ngày kết thúc") to a time. */
+async function pickTime(page: Page, row: string, hour: string, minute: string): Promise<void> {
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${row}: \\d\\d:\\d\\d$`) })
+    .click();
+  await turnWheels(page, [
+    [0, hour],
+    [1, minute],
+  ]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(
+    topPage(page).getByRole('button', { name: `${row}: ${hour}:${minute}` }),
+  ).toBeVisible();
+}
+
+test('a request that ends before it starts is refused by name and sent once its end follows', async ({
+  page,
+  standIn,
+}) => {
+  await openLeaveList(page);
+  await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+  await pickIn(page, 'Loại nghỉ phép *', 'Nghỉ phép năm');
+  // The same day, from 20:00 to 08:00.
+  await pickTime(page, 'Ngày bắt đầu', '20', '00');
+  await pickTime(page, 'Ngày kết thúc', '08', '00');
+
+  await saveButton(page).click();
+  await closeAlert(page, 'Ngày giờ kết thúc không được trước ngày giờ bắt đầu!');
+  expect(bodiesOf(await standIn.journal(), 'SaveHRMEmpDayOff')).toEqual([]);
+
+  await pickTime(page, 'Ngày kết thúc', '21', '30');
+  await saveButton(page).click();
+  await closeAlert(page, 'Lưu thành công!');
+  const [sent] = bodiesOf(await standIn.journal(), 'SaveHRMEmpDayOff');
+  expect(JSON.parse(String(sent?.dataSave))).toMatchObject({
+    SFromDate: expect.stringMatching(/ 20:00$/),
+    SToDate: expect.stringMatching(/ 21:30$/),
+  });
+});

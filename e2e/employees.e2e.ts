@@ -10,7 +10,8 @@ import { appBarTitle, closeAlert, field, tapBack, topPage } from './steps';
 import { save, savedRecords, shoot } from './record_steps';
 
 // The employees of the restaurant workspace (seed/staff.json) as its manager keeps them: the
-// list from the menu tile, the branch filter, a new employee with a picture, an edit, a switch-off.
+// list from the menu tile, its search, the branch filter, a new employee with a picture, an edit,
+// a switch-off.
 
 // A 2×2 PNG, so the editor's avatar draws a real picture.
 const png = Buffer.from(
@@ -33,7 +34,7 @@ async function openEmployees(page: Page): Promise<void> {
 }
 
 test.describe('employees', () => {
-  test('filtered by branch, created with a picture, edited and switched off', async ({
+  test('searched, filtered by branch, created with a picture, edited and switched off', async ({
     page,
     standIn,
   }) => {
@@ -55,6 +56,16 @@ test.describe('employees', () => {
       searchbydate: 0,
     });
     await shoot(page, 'employees-vi');
+
+    // The search narrows the loaded rows, without accents too, and asks the server for nothing.
+    const asked = requestBodies(await standIn.journal(), 'GetListEmployee').length;
+    const search = field(topPage(page), 'list-search');
+    await search.fill('bich ngoc');
+    await expect(topPage(page).locator('.employee-row')).toHaveCount(1);
+    await expect(employeeRow(page, 'Trần Thị Bích Ngọc')).toBeVisible();
+    await search.fill('');
+    await expect(employeeRow(page, 'Tạ Thu Trang')).toBeVisible();
+    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(asked);
 
     const filter = await opened(page, () =>
       topPage(page).getByRole('button', { name: 'Bộ lọc' }).click(),
@@ -113,7 +124,7 @@ test.describe('employees', () => {
     expect(String(created?.record.Thumb)).not.toBe('');
     await expect(employeeRow(page, 'Lê Hoàng Yến')).toBeVisible();
 
-    // The position changed: the same status, so the list is not asked again.
+    // An edit of the name and position, the status kept: the list shows both once saved.
     const listsBefore = requestBodies(await standIn.journal(), 'GetListEmployee').length;
     await employeeRow(page, 'Lê Hoàng Yến')
       .getByRole('button', { name: 'Lê Hoàng Yến' })
@@ -121,21 +132,29 @@ test.describe('employees', () => {
       .click();
     await expect(appBarTitle(page)).toHaveText('Sửa nhân viên');
     await expect(field(topPage(page), 'sign')).toBeDisabled();
+    await field(topPage(page), 'fullname').fill('Lê Thị Hoàng Yến');
     await pickIn(page, 'Chọn chức vụ', 'Bếp trưởng');
     await save(page);
     await closeAlert(page, 'Lưu thành công!');
     const edited = (await savedRecords(standIn, 'SaveEmpHRM'))[1];
     expect(edited?.isNew).toBe(0);
-    expect(edited?.record).toMatchObject({ Position: 'BEPTRUONG', PositionName: 'Bếp trưởng' });
-    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(listsBefore);
+    expect(edited?.record).toMatchObject({
+      Fullname: 'Lê Thị Hoàng Yến',
+      Position: 'BEPTRUONG',
+      PositionName: 'Bếp trưởng',
+      Status: 1,
+    });
+    await expect(employeeRow(page, 'Lê Thị Hoàng Yến')).toContainText('Bếp trưởng');
+    await expect(employeeRow(page, 'Lê Hoàng Yến')).toHaveCount(0);
+    expect(requestBodies(await standIn.journal(), 'GetListEmployee')).toHaveLength(listsBefore + 1);
 
     // Switched off after the question; "cancel" first sends nothing.
-    const row = employeeRow(page, 'Lê Hoàng Yến');
+    const row = employeeRow(page, 'Lê Thị Hoàng Yến');
     const question = page.locator('.app-dialog__box--question');
     for (const choice of ['Hủy', 'Xác nhận']) {
       await slide(page, row);
       await row.locator('.sliding-row__action', { hasText: 'Cập nhật trạng thái' }).click();
-      await expect(question).toContainText('"Lê Hoàng Yến"');
+      await expect(question).toContainText('"Lê Thị Hoàng Yến"');
       await question.getByRole('button', { name: choice }).click();
       await expect(question).toHaveCount(0);
     }
@@ -143,7 +162,7 @@ test.describe('employees', () => {
     expect(requestBodies(await standIn.journal(), 'UpdateStatusEmployee')).toEqual([
       { code: expect.stringMatching(/^NV/) as unknown, status: 0 },
     ]);
-    await expect(employeeRow(page, 'Lê Hoàng Yến')).toContainText('Ngừng sử dụng');
+    await expect(employeeRow(page, 'Lê Thị Hoàng Yến')).toContainText('Ngừng sử dụng');
   });
 
   test('after a failed load the editor offers "try again" and a save sends nothing', async ({

@@ -83,7 +83,7 @@ test.describe('the restaurant floor', () => {
     await shoot(page, 'floor-branch');
 
     // A new area of the branch: the checks in order, then the save.
-    await topPage(page).getByRole('button', { name: 'Thêm', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Thêm mới', exact: true }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Khu vực' }).click();
     await expect(appBarTitle(page)).toHaveText('Thêm khu vực');
     await expect(topPage(page).getByText('Chi nhánh Quận 3')).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('the restaurant floor', () => {
     expect(Object.keys(area?.record ?? {})).toHaveLength(33);
 
     // A table of 4 seats in it: the area without tables is not on the floor until then.
-    await topPage(page).getByRole('button', { name: 'Thêm', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Thêm mới', exact: true }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Bàn' }).click();
     await expect(appBarTitle(page)).toHaveText('Thêm bàn');
     await expect(field(topPage(page), 'seats')).toHaveValue('1');

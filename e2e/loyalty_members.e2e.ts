@@ -141,3 +141,49 @@ test('tiers: created with a next level, which shows as chosen when opened again'
   await expect(topPage(page).getByText(nextLevel, { exact: true })).toBeVisible();
   await shoot(page, 'tier-edit');
 });
+
+test('tiers: a birthday discount never typed, or emptied, is asked for; a typed 0 is saved', async ({
+  page,
+  standIn,
+}) => {
+  const sentTiers = async () => bodiesOf(await standIn.journal(), 'SaveMemberType');
+  const alert = page.locator('.app-dialog__box--alert');
+  await openFromMenu(page, 'Quản lý khách hàng', 'Hạng thành viên');
+  await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+  await field(topPage(page), 'code').fill('HV10');
+  await field(topPage(page), 'name').fill('Hạng Kim cương');
+  await save(page);
+  await expect(alert).toContainText('Vui lòng nhập chiết khấu sinh nhật!');
+  await alert.click();
+
+  // Typed, then emptied again: the field stays empty and the save still asks.
+  const birthday = field(topPage(page), 'birthdayDiscount');
+  await birthday.fill('7,5');
+  await birthday.fill('');
+  await field(topPage(page), 'name').click();
+  await expect(birthday).toHaveValue('');
+  await save(page);
+  await expect(alert).toContainText('Vui lòng nhập chiết khấu sinh nhật!');
+  await alert.click();
+  expect(await sentTiers()).toEqual([]);
+
+  // Pasted at the caret of a whole number, each refusal says why and leaves the days as they were.
+  const days = field(topPage(page), 'putDays');
+  await days.fill('3');
+  for (const [pasted, said] of [
+    ['2.5', 'Chỉ nhập số nguyên'],
+    ['-4', 'Không được nhập số âm'],
+    ['1234567890123456', 'Tối đa 15 chữ số'],
+  ] as const) {
+    await days.press('End');
+    await page.keyboard.insertText(pasted);
+    await expect(topPage(page).getByText(said)).toBeVisible();
+    await expect(days).toHaveValue('3');
+  }
+
+  await birthday.fill('0');
+  await save(page);
+  await expect(appBarTitle(page)).toHaveText('Hạng thành viên');
+  const sent = JSON.parse(String((await sentTiers()).at(-1)?.dataSave)) as Record<string, unknown>;
+  expect(sent).toMatchObject({ Code: 'HV10', BirthdayDiscount: 0, PutDays: 3 });
+});

@@ -151,3 +151,29 @@ test('vouchers: a new voucher saved as the form shows it opens again as the same
     status: 0,
   });
 });
+
+test('vouchers: a rate typed with a decimal comma is saved as that decimal, not 125', async ({
+  page,
+  standIn,
+}) => {
+  await openVouchers(page);
+  await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+  await field(topPage(page), 'code').fill('PHAY125');
+  const rate = field(topPage(page), 'discount');
+  await rate.click();
+  await rate.pressSequentially('12,5');
+  await expect(rate).toHaveValue('12.5');
+  // A second separator is refused with a word: the digits around it never join.
+  await rate.press(',');
+  await expect(topPage(page).getByText('Không phải là số')).toBeVisible();
+  await expect(rate).toHaveValue('12.5');
+  await field(topPage(page), 'note').click();
+  await expect(rate).toHaveValue('12.5');
+
+  await save(page);
+  await expect(appBarTitle(page)).toHaveText('Mã giảm giá');
+  const { body, voucher } = await sentVoucher(standIn);
+  expect(String(body.dataSave)).toContain('"Discount":12.5');
+  expect(voucher).toMatchObject({ Code: 'PHAY125', Discount: 12.5 });
+  await expect(voucherCard(page, 'PHAY125')).toContainText('Chiết khấu: 12.5%');
+});

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { openApp, signInThroughForm } from './app_hooks';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import { animatedProperties, appBarTitle, pressBack, topPage } from './steps';
+import { demoCustomer } from './stand_in';
+import {
+  animatedProperties,
+  appBarTitle,
+  closeAlert,
+  openedWindows,
+  pressBack,
+  recordOpenedWindows,
+  topPage,
+} from './steps';
 
 /** The news home as the only page, as the onboarding and a workspace change leave it. */
 function openNewsHome(page: Page): Promise<void> {
@@ -18,22 +27,6 @@ function openNewsHome(page: Page): Promise<void> {
 
 function shownSlide(page: Page) {
   return topPage(page).locator('[data-testid="news-slide"][data-current="true"] img');
-}
-
-/** Keeps what the app asks the browser to open, without leaving the machine. */
-function recordOpenedWindows(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const opened: unknown[][] = [];
-    (window as { __opened?: unknown[][] }).__opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-function openedWindows(page: Page): Promise<unknown[][] | undefined> {
-  return page.evaluate(() => (window as { __opened?: unknown[][] }).__opened);
 }
 
 function scriptRan(page: Page): Promise<boolean> {
@@ -167,6 +160,50 @@ test('"/chat" hands the signed-in employee to the chat through the channel', asy
   // The module answers once its conversation closes; the launcher then closes too.
   expect(await page.evaluate(() => window.__testHooks.endChatConversation())).toBe(true);
   await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+});
+
+function openChat(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    void window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed('/chat');
+  });
+}
+
+test('"/chat" hands a customer account over by its own name and phone', async ({ page }) => {
+  await signInThroughForm(page, demoCustomer);
+  await openChat(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks.chatCalls()))
+    .toEqual([
+      {
+        method: 'setPavoliUser',
+        argument: {
+          id: 0,
+          username: 'Lê Thị Mai Anh',
+          avatar: '',
+          phone: '0912345678',
+          token: '',
+          isAdmin: false,
+        },
+      },
+      { method: 'openChatConversation' },
+    ]);
+});
+
+test('a refused chat hand-over ends the spinner with the message, and the page closes once read', async ({
+  page,
+}) => {
+  await signInThroughForm(page);
+  await page.evaluate(() => {
+    window.__testHooks.refuseChatCalls(['setPavoliUser']);
+  });
+  await openChat(page);
+  await expect(page).toHaveURL(/\/chat\/~\/\d+$/);
+  await expect(page.locator('.chat-launcher ion-spinner')).toHaveCount(0);
+  await closeAlert(page, 'Chưa mở được trò chuyện, vui lòng thử lại sau');
+  await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+  expect(
+    (await page.evaluate(() => window.__testHooks.chatCalls())).map((call) => call.method),
+  ).toEqual(['setPavoliUser']);
 });
 
 test('the news and an article read in English too', async ({ page }, testInfo) => {

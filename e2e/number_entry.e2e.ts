@@ -75,3 +75,36 @@ test('20 digits in a line quantity are refused with a message and never sent', a
   expect(sent.Items).toMatchObject([{ Qty: 123456789012345 }]);
   expect(sent.TotalQuantity).toBe(123456789012345);
 });
+
+for (const { tile, customer, minus } of [
+  { tile: 'Phiếu nhập kho', customer: 'Vinamilk', minus: 'refused' },
+  { tile: 'Phiếu xuất kho', customer: '', minus: 'taken' },
+] as const) {
+  test(`a minus in a line quantity of ${tile} is ${minus}`, async ({ page }) => {
+    const { screen, editor } = await newDocumentLine(page, tile, customer, {
+      code: 'SP000150',
+      quantity: '2',
+    });
+    const quantity = field(editor, 'quantity');
+    await quantity.click();
+    await quantity.press('Control+a');
+    await quantity.press('-');
+    const said = editor.getByText('Không được nhập số âm');
+    if (minus === 'refused') {
+      await expect(said).toBeVisible();
+      await expect(quantity).toHaveValue('2');
+      // Pasted whole, too.
+      await quantity.fill('-5');
+      await expect(said).toBeVisible();
+      await expect(quantity).toHaveValue('2');
+    } else {
+      await quantity.pressSequentially('5');
+      await expect(quantity).toHaveValue('-5');
+      await expect(said).toHaveCount(0);
+    }
+    await editor.getByRole('button', { name: 'Lưu' }).click();
+    await expect(screen.getByTestId('storage-line-qty')).toHaveText(
+      minus === 'refused' ? '2' : '-5',
+    );
+  });
+}

@@ -184,11 +184,16 @@ test('a tapped order opens read only with its lines, sub-lines and promotion', a
   for (let attempt = 0; attempt < 3 && (await row.count()) === 0; attempt += 1) {
     await scrolledTo(list(page), row);
   }
+  // Its date as every date the app shows, not as the server writes it.
+  const date = row.getByTestId('order-online-date');
+  await expect(date).toHaveText(new RegExp(`^${day(0).shown} \\d\\d:\\d\\d$`));
+  const shownDate = await date.textContent();
   await row.click();
   const view = topPage(page);
   await expect(appBarTitle(page)).toHaveText('Chi tiết');
   const general = view.getByTestId('order-online-general');
   await expect(general).toContainText('Số chứng từ: ONL-000001');
+  await expect(general).toContainText(`Ngày: ${shownDate ?? ''}`);
   await expect(general).toContainText('Khách hàng: Lê Thị Mai Anh');
   await expect(general).toContainText('Địa chỉ nhận hàng: 12 Lý Tự Trọng, Bến Nghé, Quận 1');
   await expect(general).toContainText('Ghi chú: Giao trước 11 giờ');

@@ -52,11 +52,11 @@ test('options within their maximum, a combo and a plain product come back as lin
   await product(page, 'Cà phê sữa đá').click();
   await expect(appBarTitle(page)).toHaveText('Chi tiết sản phẩm');
   const options = topPage(page).getByTestId('option-group');
-  await expect(options).toContainText('Thêm topping | Tối thiểu: 0');
+  await expect(options).toContainText('Thêm topping | Tối thiểu: 0.0');
   const plus = topPage(page).getByRole('button', { name: 'Tăng' });
   // Line quantity 2: room for 4 toppings; the third press on the second item stops at 2.
   await plus.first().click();
-  await expect(options).toContainText('Thêm topping | Tối thiểu: 0');
+  await expect(options).toContainText('Thêm topping | Tối thiểu: 0.0');
   await plus.nth(1).click();
   await plus.nth(1).click();
   await plus.nth(2).click();

@@ -13,6 +13,7 @@ import { appBarTitle, field, openManagementTile, tapBack, topPage } from './step
 
 interface SavedOrder {
   SiteID: string;
+  StoreID: string;
   PartnerId: string;
   PartnerAddress: string;
   DeliveryType: string;
@@ -61,14 +62,19 @@ async function findCustomer(
   await editor.getByRole('button', { name: find }).click();
 }
 
-/** The chooser from the editor's add button: each product through its option chooser. */
+/**
+ * The chooser from the editor's add button: each product through its option chooser. Answers
+ * what the editor pushed the chooser with.
+ */
 async function addProducts(
   page: Page,
   editor: Locator,
   products: { name: string; optionPresses?: number[] }[],
-): Promise<void> {
+): Promise<unknown> {
   await editor.getByRole('button', { name: 'Thêm sản phẩm' }).click();
   const chooser = topPage(page);
+  await expect(chooser.getByTestId('online-product').first()).toBeVisible();
+  const pushed = await page.evaluate(() => window.__testHooks.topRouteArgs());
   for (const product of products) {
     await chooser.getByTestId('online-product').filter({ hasText: product.name }).click();
     await expect(appBarTitle(page)).toHaveText('Chi tiết sản phẩm');
@@ -81,6 +87,7 @@ async function addProducts(
   }
   await tapBack(page);
   await expect(editor.getByTestId('order-online-address')).toBeVisible();
+  return pushed;
 }
 
 async function leaveVoucher(editor: Locator, code: string): Promise<void> {
@@ -157,11 +164,32 @@ test('a removed line leaves the order; a refused save keeps everything; one save
   page,
   standIn,
 }) => {
+  // The branch answers one storage this time, which the order takes.
+  await standIn.script('GetListStoreBySite', {
+    kind: 'status',
+    status: 200,
+    body: JSON.stringify({
+      errCode: 0,
+      msg: '',
+      data: [{ no: 1, Code: 'KHO01', Name: 'Kho Quận 1', Key: 'CN01' }],
+    }),
+  });
   const editor = await openEditor(page);
   await findCustomer(editor, '0912345678');
   const addresses = editor.getByTestId('order-online-address').locator('ion-radio');
   await expect(addresses).toHaveCount(2);
-  await addProducts(page, editor, [{ name: 'Trà sữa trân châu' }, { name: 'Combo sáng' }]);
+  const chooserArgs = await addProducts(page, editor, [
+    { name: 'Trà sữa trân châu' },
+    { name: 'Combo sáng' },
+  ]);
+  // The chooser is told the branch, the order's storage and the customer.
+  expect(chooserArgs).toEqual({
+    title: 'Đơn hàng trực tuyến',
+    siteCode: 'CN01',
+    module: 'Sale',
+    storageCode: 'KHO01',
+    partnerId: 'KH0001',
+  });
   await expect(editor.getByTestId('sale-line')).toHaveCount(2);
   await editor.getByRole('button', { name: 'Xóa Trà sữa trân châu' }).click();
   await expect(editor.getByTestId('sale-line')).toHaveCount(1);
@@ -188,6 +216,7 @@ test('a removed line leaves the order; a refused save keeps everything; one save
   // The refused one and one more: the address check sent nothing, the double tap one request.
   expect(saves).toHaveLength(2);
   expect(saves[1]?.Items.map((item) => item.ProductCode)).toEqual(['ONL-CB01']);
+  expect(saves[1]?.StoreID).toBe('KHO01');
 });
 
 test('an unknown phone adds the customer on the spot; in English at phone size', async ({

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { filterDialog, rows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies, type StandIn } from './stand_in';
-import { closeAlert, field, pressBack, topPage } from './steps';
+import { appBarTitle, closeAlert, field, pressBack, pushRoute, topPage } from './steps';
 import { openFromMenu } from './record_steps';
 
 // The price lists from the catalogue's tile: the list in use and expired, a new list's header
@@ -176,4 +176,32 @@ test.describe('price lists', () => {
     await expect(field(screen, 'name')).toHaveValue('Bảng giá bị từ chối');
     await expect(field(screen, 'code')).toBeEnabled();
   });
+
+  // The price kinds 1 to 5 each title their lists by what they price, and a save names the kind.
+  const kinds = [
+    { code: 'Price1Management', kind: 1, title: 'Giá bán lẻ', name: 'Bán lẻ' },
+    { code: 'Price2Management', kind: 2, title: 'Giá bán sỉ', name: 'Bán sỉ' },
+    { code: 'Price3Management', kind: 3, title: 'Giá nhập mua', name: 'Nhập mua' },
+    { code: 'Price4Management', kind: 4, title: 'Giá nhập kho', name: 'Nhập kho' },
+    { code: 'Price5Management', kind: 5, title: 'Giá xuất kho', name: 'Xuất kho' },
+  ];
+  for (const row of kinds) {
+    test(`kind ${String(row.kind)}: a new list is titled "${row.title}" and saved as "${row.name}"`, async ({
+      page,
+      standIn,
+    }) => {
+      await openPriceLists(page);
+      await pushRoute(page, '/management_quotation', { code: row.code, title: 'Bảng giá' });
+      await expect(appBarTitle(page)).toHaveText('Bảng giá');
+      await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+      const screen = await documentOpened(page);
+      await expect(appBarTitle(page)).toHaveText(row.title);
+      await field(screen, 'code').fill(`BG-LOAI-${String(row.kind)}`);
+      await field(screen, 'name').fill(`Bảng giá loại ${String(row.kind)}`);
+      await screen.getByRole('button', { name: 'Lưu' }).click();
+      await expect.poll(async () => (await saves(standIn)).length).toBeGreaterThan(0);
+      const [first] = await saves(standIn);
+      expect([first?.header.PriceKind, first?.header.PriceKindName]).toEqual([row.kind, row.name]);
+    });
+  }
 });

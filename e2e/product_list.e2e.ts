@@ -180,6 +180,22 @@ test.describe('the product list', () => {
     expect(await sent(standIn, 'GetListCatNProduct')).toEqual([listPage(1, 1), listPage(1, 1)]);
   });
 
+  test('the product tile of a restaurant lists the goods it sells besides its menu', async ({
+    page,
+    standIn,
+  }) => {
+    await signInThroughForm(page, demoManager);
+    const screen = await openFromTile(page, 'Sản phẩm');
+    await expect(header(screen, 'Đồ uống đóng chai')).toContainText('5');
+    await expect(row(screen, 'HH0001')).toContainText('Bia Sài Gòn Special lon 330ml');
+    await collapse(screen, 'Đồ uống đóng chai');
+    await expect(header(screen, 'Đặc sản mang về')).toContainText('4');
+    await expect(row(screen, 'HH0013')).toContainText('Nước mắm Phú Quốc');
+    // No dish of the menu is among them.
+    await expect(row(screen, 'MA0001')).toHaveCount(0);
+    expect(await sent(standIn, 'GetListCatNProduct')).toEqual([listPage(2, 1)]);
+  });
+
   test('a slid product changes its status or is deleted after the question', async ({
     page,
     standIn,

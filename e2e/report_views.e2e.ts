@@ -28,7 +28,8 @@ test('the channel report colours its rises and falls', async ({ page }) => {
   const text = (await firstChange.textContent()) ?? '';
   expect(text).toMatch(/^[+-] [\d,.]+ %$/);
   const rising = text.startsWith('+') || /^- 0 %$/.test(text);
-  await expect(firstChange).toHaveCSS('color', rising ? 'rgb(78, 221, 145)' : 'rgb(255, 119, 119)');
+  // The readable shades of the report's green and red.
+  await expect(firstChange).toHaveCSS('color', rising ? 'rgb(43, 122, 80)' : 'rgb(171, 80, 80)');
   await shot(page, 'channels');
 });
 

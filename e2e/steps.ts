@@ -147,3 +147,30 @@ export function requestOrder(
   });
   return order;
 }
+
+/** Keeps what the app asks the browser to open (each call's arguments), without leaving the machine. */
+export function recordOpenedWindows(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const opened: unknown[][] = [];
+    (window as { __opened?: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+
+/** What the app asked the browser to open since `recordOpenedWindows`. */
+export function openedWindows(page: Page): Promise<unknown[][] | undefined> {
+  return page.evaluate(() => (window as { __opened?: unknown[][] }).__opened);
+}
+
+/**
+ * Taps `target` `times` times within one task, before the page can draw again: what quick taps
+ * on a busy phone do. A guard that waits for the next drawing lets every one of them through.
+ */
+export async function tapsInOneFrame(target: Locator, times = 3): Promise<void> {
+  await target.evaluate((element, count) => {
+    for (let tap = 0; tap < count; tap += 1) (element as HTMLElement).click();
+  }, times);
+}

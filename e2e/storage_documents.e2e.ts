@@ -203,8 +203,10 @@ test('the line editor keeps typed numbers as they are on their way', async ({ pa
     ['12a', '12'],
     ['1.2.', '1.2'],
     ['1.256', '1.25'],
-    ['-', '-'],
-    ['-5', '-5'],
+    ['12,5', '12.5'],
+    // A receipt's quantity is never below 0: the minus is refused.
+    ['-', ''],
+    ['-5', '5'],
   ];
   for (const [typed, kept] of cases) {
     await quantity.click();
@@ -214,7 +216,7 @@ test('the line editor keeps typed numbers as they are on their way', async ({ pa
     await expect(quantity, typed).toHaveValue(kept);
   }
   await quantity.blur();
-  await expect(quantity).toHaveValue('-5');
+  await expect(quantity).toHaveValue('5');
 });
 
 test('a receipt fetches the date wheels only once its date is tapped', async ({ page }) => {

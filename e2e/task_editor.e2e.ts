@@ -1,13 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 import { requestBodies } from './stand_in';
 import { appBarTitle, topPage } from './steps';
 
+/** Turns the time wheels of the start ("Từ") or the end ("Đến") to a time. */
+async function pickTime(page: Page, form: Locator, end: string, hour: string, minute: string) {
+  const button = form.getByRole('button', { name: new RegExp(`^${end} Thời gian:`) });
+  await button.click();
+  await turnWheels(page, [
+    [0, hour],
+    [1, minute],
+  ]);
+  await page.locator('.wheel-picker__action--confirm').click();
+  await expect(button).toHaveText(`${hour}:${minute}`);
+}
+
 // The task editor as the task list opens it: a new task filled through its pickers and saved,
 // then found in the list.
 
 test.describe('task editor', () => {
-  test('a new task with a customer, project and period is saved and listed', async ({
+  test('a new task with a customer, project and period, refused while it ends before it starts, is saved and listed', async ({
     page,
     standIn,
   }) => {
@@ -31,11 +46,24 @@ test.describe('task editor', () => {
     await pickOne(page, form, 'type', /.+/);
     await pickOne(page, form, 'status', /.+/);
     await form.getByRole('textbox', { name: /^Chi tiết công việc/ }).fill('Đo đạc và chụp ảnh');
+    // From 20:00 to 08:00 the same day: the end is told, nothing is sent.
+    await pickTime(page, form, 'Từ', '20', '00');
+    await pickTime(page, form, 'Đến', '08', '00');
+    await save.click();
+    await expect(alert).toContainText('Thời gian kết thúc không được trước thời gian bắt đầu!');
+    await alert.click();
+    await expect(alert).toHaveCount(0);
+    expect(requestBodies(await standIn.journal(), 'SaveTask')).toEqual([]);
+
+    await pickTime(page, form, 'Đến', '22', '00');
     await shot(page, 'task-editor-filled-vi');
     await save.click();
     await expect(appBarTitle(page)).toHaveText('Công việc');
     const sent = requestBodies(await standIn.journal(), 'SaveTask').at(-1);
-    expect(sent).toBeDefined();
+    expect(JSON.parse(String(sent?.dataSave))).toMatchObject({
+      SDateStart: expect.stringMatching(/ 20:00:00$/),
+      SDateFinish: expect.stringMatching(/ 22:00:00$/),
+    });
     await expect(list.getByText('Khảo sát mặt bằng mới')).toBeVisible();
   });
 });

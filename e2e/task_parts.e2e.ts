@@ -4,7 +4,14 @@ import { typeSignIn, useFakes } from './app_hooks';
 import { opened, rows as pickerRows, turnWheels } from './filter_dialog_steps';
 import { expect, shot, test } from './fixture';
 import { requestBodies } from './stand_in';
-import { appBarTitle, scrolledTo, topPage } from './steps';
+import {
+  appBarTitle,
+  closeAlert,
+  openedWindows,
+  recordOpenedWindows,
+  scrolledTo,
+  topPage,
+} from './steps';
 import { openNewTask, openTaskListInEnglish, pickOne } from './task_steps';
 
 // The task form's sub-tasks, attachments and detail text, walked as a user does, and a task
@@ -147,7 +154,7 @@ test('a new task with two participants, its times, a sub-task and an attachment 
   );
 });
 
-test('a task opened from its notification has its detail text edited, read full-screen and saved', async ({
+test('a task opened from its notification has its detail text edited with its toolbar, read full-screen and saved', async ({
   page,
   standIn,
 }) => {
@@ -174,6 +181,32 @@ test('a task opened from its notification has its detail text edited, read full-
   await form.getByRole('button', { name: 'In đậm' }).click();
   await page.keyboard.type('trước thứ sáu');
   await expect(detail.locator('b')).toHaveText('trước thứ sáu');
+  await form.getByRole('button', { name: 'In đậm' }).click();
+  // A second paragraph: a superscript, justified, then a link put in by its address.
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Kệ 20 m');
+  await form.getByRole('button', { name: 'Chỉ số trên' }).click();
+  await page.keyboard.type('2');
+  await form.getByRole('button', { name: 'Chỉ số trên' }).click();
+  await page.keyboard.type(', xem ');
+  await form.getByRole('button', { name: 'Căn đều hai bên' }).click();
+  await expect(detail.locator('sup')).toHaveText('2');
+  await expect(detail.locator('p[style="text-align: justify;"]')).toContainText('Kệ 20 m2');
+  await form.getByRole('button', { name: 'Chèn liên kết' }).click();
+  const linkDialog = page.locator('ion-modal.link-dialog-modal');
+  const address = linkDialog.getByRole('textbox', { name: 'Địa chỉ liên kết' });
+  await address.fill('javascript:alert(1)');
+  await linkDialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await closeAlert(
+    page,
+    'Địa chỉ liên kết phải bắt đầu bằng http://, https://, mailto: hoặc tel: và không có khoảng trắng',
+  );
+  await address.fill('https://cuahang.vn/bang-gia');
+  await linkDialog.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(linkDialog).toHaveCount(0);
+  await expect(detail.getByRole('link', { name: 'https://cuahang.vn/bang-gia' })).toBeVisible();
+  await form.getByRole('button', { name: 'Tăng thụt lề' }).click();
+  await expect(detail.locator('blockquote')).toContainText('Kệ 20 m2');
   await shot(page, 'task-from-notification-vi');
 
   await form.getByRole('button', { name: 'Xem toàn màn hình' }).click();
@@ -189,7 +222,10 @@ test('a task opened from its notification has its detail text edited, read full-
   await form.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByText('Lưu thành công!')).toBeVisible();
   const sent = sentTasks(await standIn.journal()).at(-1);
-  expect(sent?.Detail).toBe('<p>Gọi lại <b>trước thứ sáu</b></p>');
+  // Each tool's mark is kept in the saved text; the refused script address went nowhere.
+  expect(sent?.Detail).toBe(
+    '<p>Gọi lại <b>trước thứ sáu</b></p><blockquote><p style="text-align: justify;">Kệ 20 m<sup>2</sup>, xem&nbsp;<a href="https://cuahang.vn/bang-gia" rel="noopener noreferrer" target="_blank">https://cuahang.vn/bang-gia</a></p></blockquote>',
+  );
 });
 
 test('the sub-task dialog, the detail text and the attachment panel in English', async ({
@@ -214,4 +250,54 @@ test('the sub-task dialog, the detail text and the attachment panel in English',
   await form.getByRole('button', { name: '+ Add file' }).click();
   await expect(form.getByRole('button', { name: 'Choose files' })).toContainText('CHOOSE FILES');
   await shot(page, 'task-parts-en', true);
+});
+
+test('an attachment the app does not send is refused with its reason; a stored one opens from the document host', async ({
+  page,
+  standIn,
+}) => {
+  const { form } = await openNewTask(page);
+  await recordOpenedWindows(page);
+  await form.getByRole('button', { name: '+ Thêm tệp' }).click();
+  const tile = form.getByTestId('pending-file');
+  async function tryUpload(name: string, mimeType: string, size: number, told?: string) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Chọn tệp' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 1) });
+    const remove = form.getByRole('button', { name: `Xóa ${name}` });
+    await expect(remove).toBeVisible();
+    await form.getByRole('button', { name: 'Tải lên' }).click();
+    if (told === undefined) return;
+    await closeAlert(page, told);
+    // The refused file waits in the panel until it is taken out.
+    await remove.click();
+    await expect(tile).toHaveCount(0);
+  }
+
+  await tryUpload(
+    'ban-ve-quay.dwg',
+    'application/acad',
+    2048,
+    'Không tải lên được tệp "ban-ve-quay.dwg": loại tệp này không được hỗ trợ',
+  );
+  await tryUpload(
+    'hoa-don.png',
+    'image/png',
+    0,
+    'Tệp "hoa-don.png" trống (0 byte), không có gì để tải lên',
+  );
+  expect((await standIn.journal()).filter((entry) => entry.path.endsWith('upload-image'))).toEqual(
+    [],
+  );
+
+  await tryUpload('bao-gia.pdf', 'application/pdf', 1024);
+  const attachment = form.locator('.task-files__reference');
+  await expect(attachment).toContainText('bao-gia.pdf');
+  const reference = (await attachment.textContent()) ?? '';
+  expect(reference).toMatch(/^\/uploads\//);
+  await attachment.click();
+  const host = new URL(page.url()).host;
+  await expect
+    .poll(() => openedWindows(page))
+    .toEqual([[`https://${host}${reference}`, '_blank', 'noopener']]);
 });

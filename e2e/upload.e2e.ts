@@ -66,7 +66,7 @@ test('a picked photo goes to the document host as a multipart form and its refer
   );
 });
 
-test('a 201 answer and a name without an extension give status 0 with an empty list', async ({
+test('a 201 answer gives status 0 with an empty list; a name without an extension is refused with its reason', async ({
   page,
   request,
 }) => {
@@ -79,7 +79,11 @@ test('a 201 answer and a name without an extension give status 0 with an empty l
   const unnamed = await uploadPhoto(page, '/cache/IMG_0001', 'IMG_0001');
 
   expect(created).toEqual({ status: 0, res: [], message: '' });
-  expect(unnamed).toEqual({ status: 0, res: [], message: '' });
+  expect(unnamed).toEqual({
+    status: 0,
+    res: [],
+    message: 'Không tải lên được tệp "IMG_0001": loại tệp này không được hỗ trợ',
+  });
   // Only the first upload left the phone.
   expect(await standIn.journal()).toHaveLength(1);
 });

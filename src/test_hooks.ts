@@ -12,7 +12,7 @@ import { WebDeepLinks } from './platform/deep_links';
 import { FakeDeepLinks } from './platform/fake_devices';
 import { installFakePlatform } from './platform/fake_platform';
 import { platform } from './platform/platform';
-import { chatCallsSent, endChatConversation } from './platform/chat_channel';
+import { chatCallsSent, endChatConversation, refuseChatCalls } from './platform/chat_channel';
 import { pushHooks } from './platform/test_push_hooks';
 import { pickHooks } from './platform/test_pick_hooks';
 import { positionHooks } from './platform/test_position_hooks';
@@ -103,6 +103,7 @@ const hooks = {
   ...positionHooks,
   chatCalls: () => [...chatCallsSent()],
   endChatConversation,
+  refuseChatCalls,
 };
 
 /** Lets browser tests drive the real clients and stores; only in builds made with VITE_TEST_HOOKS. */

@@ -89,6 +89,8 @@ export interface TestHooks {
   chatCalls(): { method: string; argument?: object }[];
   /** Closes the chat stand-in's open conversation, as the user leaving it; false when none is. */
   endChatConversation(): boolean;
+  /** From now on the chat stand-in answers these methods with an error, as a module that refuses. */
+  refuseChatCalls(methods: ('setPavoliUser' | 'openChatConversation')[]): void;
 }
 
 /** A fake position ask's end: a position, or one of the refusals. */

@@ -11,3 +11,16 @@ export function serverDate(date: string): { ticks: bigint; text: string; iso: st
     iso: new Date(ms).toISOString(),
   };
 }
+
+const dateText = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d)(:\d\d)?/;
+
+/**
+ * The server's ticks of a "yyyy-MM-dd HH:mm" or "yyyy-MM-dd HH:mm:ss" text: a real server sends
+ * a document's date as both. Another text gives 0.
+ */
+export function dateTextTicks(text: string): bigint {
+  const match = dateText.exec(text);
+  if (match === null) return 0n;
+  const [, date = '', minutes = '', seconds = ':00'] = match;
+  return wallClockTicks({ date, time: `${minutes}${seconds}` });
+}

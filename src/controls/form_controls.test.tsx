@@ -525,13 +525,32 @@ describe('NumberInputControl', () => {
       '1.05',
     ],
     [
-      'a letter or a decimal comma is refused',
+      'a letter or a pasted decimal comma is refused',
       ['12', '12a', '12,5'],
       {},
       ['12', '12', '12'],
       [12],
       '12',
     ],
+    [
+      // The field shows the point in place of the comma; the next key comes after it.
+      'a comma typed key by key is the decimal point',
+      ['1', '12', '12,', '12.5'],
+      {},
+      ['1', '12', '12.', '12.5'],
+      [1, 12, 12.5],
+      '12.5',
+    ],
+    [
+      'a comma typed between digits is the decimal point',
+      ['125', '1,25'],
+      {},
+      ['125', '1.25'],
+      [125, 1.25],
+      '1.25',
+    ],
+    ['a comma never groups thousands', ['1234', '1,234'], {}, ['1234', '1234'], [1234], '1,234'],
+    ['no comma in a whole-number pattern', ['3', '3,'], { pattern: '#,##0' }, ['3', '3'], [3], '3'],
     ['a grouped number may be pasted', ['1,234.5'], {}, ['1,234.5'], [1234.5], '1,234.5'],
     ['no point in a whole-number pattern', ['3', '3.'], { pattern: '#,##0' }, ['3', '3'], [3], '3'],
     [
@@ -591,11 +610,35 @@ describe('NumberInputControl', () => {
     expect(typeInTurn(texts, props)).toEqual({ shown, values, left });
   });
 
-  it.each([
+  it.each<[string, string, FieldOptions, string]>([
     ['more than 15 digits', '1234567890123456', {}, 'At most 15 digits'],
     ['20 digits pasted', '9'.repeat(20), { signed: true }, 'At most 15 digits'],
     ['a minus where none is taken', '-', {}, 'No negative number'],
     ['a negative pasted where none is taken', '-12', {}, 'No negative number'],
+    ['a letter', '12a', {}, 'Not a number'],
+    ['a pasted decimal comma', '12,5', {}, 'Not a number'],
+    ['1e21 pasted', '1e21', {}, 'Not a number'],
+    ['a third decimal', '12.345', {}, 'At most 2 decimals'],
+    [
+      'a second decimal in a one-decimal pattern',
+      '12.34',
+      { pattern: '#,##0.#' },
+      'At most 1 decimal',
+    ],
+    ['a comma in a whole-number pattern', '12,', { pattern: '#,##0' }, 'Whole numbers only'],
+    ['2.5 pasted into a whole-number pattern', '2.5', { pattern: '#,##0' }, 'Whole numbers only'],
+    [
+      '-4 pasted after the digits of a whole number',
+      '12-4',
+      { pattern: '#,##0' },
+      'No negative number',
+    ],
+    [
+      '16 digits pasted into a whole-number pattern',
+      '1234567890123456',
+      { pattern: '#,##0' },
+      'At most 15 digits',
+    ],
   ])('%s is refused with a message until a keystroke is taken', (_name, text, props, message) => {
     render(<NumberField {...props} onValue={() => undefined} />);
     fireEvent.focus(textField());
@@ -610,11 +653,32 @@ describe('NumberInputControl', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a letter is refused without a message', () => {
-    render(<NumberField onValue={() => undefined} />);
+  it('an emptied field whose empty value is null stays without a value, also when left', () => {
+    const values: (number | null)[] = [];
+    function Owner() {
+      const [value, setValue] = useState<number | null>(5);
+      return (
+        <NumberInputControl
+          value={value}
+          emptyValue={null}
+          signed
+          onChange={(next) => {
+            values.push(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    render(<Owner />);
     fireEvent.focus(textField());
-    type('12a');
-    expect(screen.queryByRole('alert')).toBeNull();
+    type('');
+    type('-');
+    fireEvent.blur(textField());
+    expect([values, textField().value]).toEqual([[null], '']);
+    fireEvent.focus(textField());
+    type('0');
+    fireEvent.blur(textField());
+    expect([values, textField().value]).toEqual([[null, 0], '0']);
   });
 
   it('shows the value ungrouped while focused and follows a value set from outside', () => {

@@ -1,6 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import enText from '../../public/assets/lang/en.json?raw';
+import viText from '../../public/assets/lang/vi.json?raw';
+import { Language } from '../localizations/language';
+import { stubLanguageFiles } from '../localizations/language_file_stub';
+import { Translator } from '../localizations/translator';
 import { InputControl, type InputControlProps } from './input';
 import { FocusNode, TextController } from './text_controller';
 
@@ -31,6 +36,16 @@ describe('InputControl as a native field', () => {
     cleanup();
     draw({ ariaLabel: 'Nhập OK để xác nhận' });
     expect(screen.getByRole('textbox', { name: 'Nhập OK để xác nhận' })).toBeDefined();
+  });
+
+  it('keeps the label it is named by where screen readers see it, also under an error', () => {
+    const { input } = draw({ labelText: 'Email', errorText: 'Email không hợp lệ' });
+    const label = document.getElementById(input.getAttribute('aria-labelledby') ?? '');
+    expect(label?.textContent).toBe('Email');
+    expect(label?.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Email', description: 'Email không hợp lệ' })).toBe(
+      input,
+    );
   });
 
   it.each<[string, InputControlProps, string[], string, string[]]>([
@@ -83,13 +98,25 @@ describe('InputControl as a native field', () => {
       clearable: true,
       controller: new TextController('Nguyễn'),
     });
-    const clear = screen.queryByRole('button', { name: 'reset' });
+    const clear = screen.queryByRole('button', { name: 'Clear text' });
     expect(clear !== null).toBe(shown);
     if (clear === null) return;
     fireEvent.click(clear);
     expect(input.value).toBe('');
     expect(onChanged.mock.calls).toEqual([['']]);
     expect(document.activeElement).toBe(input);
+  });
+
+  it.each([
+    ['vi', 'Xóa nội dung'],
+    ['en', 'Clear text'],
+  ])('names the clear button in the language shown (%s)', async (code, name) => {
+    stubLanguageFiles({ vi: viText, en: enText });
+    expect(await Translator.changeLanguage(Language.getLanguageFromCode(code))).toBe(true);
+    draw({ clearable: true, controller: new TextController('Nguyễn') });
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual([name]);
   });
 
   it('hides a password until the eye is pressed, and types it anew once entered again', () => {

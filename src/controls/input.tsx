@@ -327,7 +327,9 @@ export function InputControl({
         )}
         <span className="app-input__control">
           {showLabel && (
-            <span className="app-input__label" aria-hidden="true">
+            // Not hidden from screen readers: a field named only by hidden text counts as
+            // unlabelled, and the error that describes it as its one label.
+            <span className="app-input__label">
               <span id={labelId} className="app-input__label-text" style={labelStyle}>
                 {labelText}
               </span>
@@ -389,7 +391,7 @@ export function InputControl({
               <button
                 type="button"
                 className="app-input__clear"
-                aria-label="reset"
+                aria-label={trCapitalized('clear text')}
                 // Keeps the focus (and the phone's keyboard) in the field.
                 onPointerDown={(event) => {
                   event.preventDefault();

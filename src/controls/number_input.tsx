@@ -5,12 +5,12 @@ import { trCapitalized } from '../localizations/translator';
 import {
   editableNumberText,
   formatNumber,
-  isNumberBeingTyped,
-  numberTypingRefusal,
+  numberFieldEdit,
   parseTypedNumber,
   patternDecimals,
   roundToPattern,
   type NumberPattern,
+  type NumberTypingRefusal,
 } from '../utils/formats';
 import { InputControl, type InputControlProps } from './input';
 import type { KeyboardType } from './keyboard_type';
@@ -25,13 +25,14 @@ const keyboards = {
   decimal: { signed: 'numberSignedDecimal', unsigned: 'numberDecimal' },
 } as const satisfies Record<string, Record<string, KeyboardType>>;
 
-export interface NumberInputControlProps extends Omit<
+export interface NumberInputControlProps<Empty extends number | null = number> extends Omit<
   InputControlProps,
   'onChanged' | 'inputFilter' | 'controller' | 'keyboardType' | 'obscureText' | 'clearable'
 > {
-  value: number;
+  /** The value shown; null (with an `emptyValue` of null) shows an empty field. */
+  value: number | NoInfer<Empty>;
   /** Called with every new value while the user types, rounded to the pattern's decimals. */
-  onChange: (value: number) => void;
+  onChange: (value: number | NoInfer<Empty>) => void;
   /** How the number is written once the field is left; "#,##0.##" when not given. */
   pattern?: NumberPattern;
   /**
@@ -39,41 +40,42 @@ export interface NumberInputControlProps extends Omit<
    * typed minus is refused with a message.
    */
   signed?: boolean;
-  /** The value of an empty field (or a lone "-" or "."); 0 when not given. */
-  emptyValue?: number;
+  /**
+   * The value of an empty field (or a lone "-" or "."); 0 when not given. Null where an emptied
+   * field must stay without a value, for the checks that ask for one.
+   */
+  emptyValue?: Empty;
   /** Called with the value shown once the field is left. */
-  onFocusLost?: (value: number) => void;
+  onFocusLost?: (value: number | NoInfer<Empty>) => void;
 }
 
-function refusalText(text: string, signed: boolean, decimals: number): string | undefined {
-  switch (numberTypingRefusal(text, signed, decimals)) {
-    case 'too many digits':
-      return trCapitalized('at most 15 digits');
-    case 'no negative number':
-      return trCapitalized('no negative number');
-    case 'whole numbers only':
-      return trCapitalized('whole numbers only');
-    case undefined:
-      return undefined;
-  }
-}
+/** The message under the field for each refusal; a decimal too many names how many it takes. */
+const refusalTexts = {
+  'too many digits': () => trCapitalized('at most 15 digits'),
+  'no negative number': () => trCapitalized('no negative number'),
+  'whole numbers only': () => trCapitalized('whole numbers only'),
+  'too many decimals': (decimals) =>
+    trCapitalized(decimals === 1 ? 'at most 1 decimal' : 'at most 2 decimals'),
+  'not a number': () => trCapitalized('not a number'),
+} satisfies Record<NumberTypingRefusal, (decimals: number) => string>;
 
 /**
  * The one field for numbers the user types. While it has the focus the text stays as typed, as
- * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a keystroke
- * that would make it anything else (a letter, a decimal comma, a decimal beyond the pattern) is
- * refused; a number with more digits than a double holds exactly (15) or a minus the field does
- * not take is refused with a message under the field, until the next keystroke is taken or the
- * field is left. Leaving the field writes the value in the pattern. An empty field, or a lone "-" or
- * ".", is `emptyValue` (0); the value is always a finite number. A read-only field (a figure
- * computed from others) always shows its value in the pattern.
+ * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a comma typed
+ * where decimals are taken is the decimal point. An edit that would make the text anything else
+ * (a letter, a decimal beyond the pattern, more digits than a double holds exactly, a minus the
+ * field does not take) is refused, and a message under the field says why until the next edit is
+ * taken or the field is left: a refused key never lets the digits around it join unsaid. Leaving
+ * the field writes the value in the pattern. An empty field, or a lone "-" or ".", is `emptyValue`
+ * (0); the value is always a finite number. A read-only field (a figure computed from others)
+ * always shows its value in the pattern.
  */
-export function NumberInputControl({
+export function NumberInputControl<Empty extends number | null = number>({
   value,
   onChange,
   pattern = '#,##0.##',
   signed = false,
-  emptyValue = 0,
+  emptyValue,
   onFocusLost,
   focusNode,
   hintText,
@@ -81,9 +83,10 @@ export function NumberInputControl({
   readOnly = false,
   errorText,
   ...rest
-}: NumberInputControlProps) {
+}: NumberInputControlProps<Empty>) {
+  const emptied = emptyValue === undefined ? 0 : emptyValue;
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const typedText = useTextController(formatNumber(value, pattern));
+  const typedText = useTextController(shownText(value, pattern));
   const ownFocusNode = useFocusNode();
   const focus = focusNode ?? ownFocusNode;
   const latestValue = useRef(value);
@@ -101,11 +104,11 @@ export function NumberInputControl({
     latestValue.current = value;
     ownerValue.current = value;
     // A value set from outside shows at once; a value the user is typing keeps its text.
-    if (!focus.hasFocus || readOnly) typedText.setText(formatNumber(value, pattern));
-    else if (roundToPattern(parseTypedNumber(typedText.text) ?? emptyValue, pattern) !== value) {
-      typedText.setText(editableNumberText(value, pattern));
+    if (!focus.hasFocus || readOnly) typedText.setText(shownText(value, pattern));
+    else if (valueOfText(typedText.text, pattern, emptied) !== value) {
+      typedText.setText(value === null ? '' : editableNumberText(value, pattern));
     }
-  }, [typedText, focus, value, pattern, emptyValue, readOnly]);
+  }, [typedText, focus, value, pattern, emptied, readOnly]);
 
   useEffect(
     () =>
@@ -113,11 +116,12 @@ export function NumberInputControl({
         if (focus.hasFocus) {
           // A field that shows a figure keeps its grouping: nothing is typed into it.
           if (readOnly) return;
-          typedText.setText(editableNumberText(latestValue.current, pattern));
+          const held = latestValue.current;
+          typedText.setText(held === null ? '' : editableNumberText(held, pattern));
         } else {
           latestValue.current = ownerValue.current;
           setRefusal(undefined);
-          typedText.setText(formatNumber(ownerValue.current, pattern));
+          typedText.setText(shownText(ownerValue.current, pattern));
           focusLost.current?.(ownerValue.current);
         }
       }),
@@ -127,24 +131,20 @@ export function NumberInputControl({
   const decimals = patternDecimals(pattern);
   const inputFilter = useCallback(
     (typed: string, previous: string) => {
-      const text = typed.trim();
-      if (isNumberBeingTyped(text, decimals, signed)) {
-        setRefusal(undefined);
-        return text;
-      }
-      setRefusal(refusalText(text, signed, decimals));
-      return previous;
+      const edit = numberFieldEdit(typed, previous, decimals, signed);
+      setRefusal(edit.refusal === undefined ? undefined : refusalTexts[edit.refusal](decimals));
+      return edit.kept;
     },
     [decimals, signed],
   );
   const handleChanged = useCallback(
     (text: string) => {
-      const next = roundToPattern(parseTypedNumber(text) ?? emptyValue, pattern);
+      const next = valueOfText(text, pattern, emptied);
       if (next === latestValue.current) return;
       latestValue.current = next;
       onChange(next);
     },
-    [emptyValue, pattern, onChange],
+    [emptied, pattern, onChange],
   );
   return (
     <NumberField
@@ -160,4 +160,19 @@ export function NumberInputControl({
       onChanged={handleChanged}
     />
   );
+}
+
+/** A value as the field shows it while it is not typed in; an unset one as an empty field. */
+function shownText(value: number | null, pattern: NumberPattern): string {
+  return value === null ? '' : formatNumber(value, pattern);
+}
+
+/** The value of a typed text: rounded to the pattern, or the empty value for no number. */
+function valueOfText<Empty extends number | null>(
+  text: string,
+  pattern: NumberPattern,
+  emptied: number | Empty,
+): number | Empty {
+  const typed = parseTypedNumber(text);
+  return typed === undefined ? emptied : roundToPattern(typed, pattern);
 }

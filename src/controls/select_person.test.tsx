@@ -89,6 +89,18 @@ describe('SelectPerson', () => {
     expect(onTap).toHaveBeenCalledTimes(addShown ? 1 : 0);
   });
 
+  // An empty list (a new task's observers) has nothing to expand: no button without a name.
+  it.each([
+    [0, ['Người theo dõi']],
+    [2, ['Người theo dõi', 'Nguyễn Văn An, Trần Thị Bình']],
+  ])('with %i people draws only buttons with names: %j', (count, named) => {
+    const { getAllByRole, getByRole } = render(
+      <SelectPerson data={people(count)} title="Người theo dõi" onTap={vi.fn()} />,
+    );
+    expect(getAllByRole('button')).toHaveLength(named.length);
+    for (const name of named) expect(getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the add icon without an owner action, and a tap on it does nothing', () => {
     const { getByRole } = render(<SelectPerson data={[]} title="Khách hàng" addLabel="Thêm" />);
     fireEvent.click(getByRole('button', { name: 'Thêm' }));

@@ -121,7 +121,12 @@ export function SelectPerson({
           ) : null}
         </div>
       )}
-      {isExpand === false ? (
+      {data.length === 0 ? (
+        // Nobody to show or expand: an empty area, not a button without a name.
+        <div className="select-person__people">
+          <span aria-hidden="true">{people}</span>
+        </div>
+      ) : isExpand === false ? (
         <div className="select-person__people" role="group" aria-label={names}>
           <span aria-hidden="true">{people}</span>
         </div>

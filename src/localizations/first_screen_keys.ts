@@ -26,6 +26,7 @@ export const firstScreenKeys: readonly string[] = [
   'no internet connection',
   'the server could not be reached',
   'the server took too long to answer',
+  "the server's answer could not be read",
   'the server ran into an error',
   'cancel',
   'confirm',

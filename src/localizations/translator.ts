@@ -197,3 +197,12 @@ export function tr(key: string): string {
 export function trCapitalized(key: string): string {
   return toCapitalized(tr(key));
 }
+
+/**
+ * A text with "#data#" marks (a question naming a record): the key's label, then every mark
+ * replaced by `name` in double quotation marks, so the name keeps its own case. The name goes in
+ * through a function: as a replacement string, a "$&" or "$'" in it would put in parts of the text.
+ */
+export function trCapitalizedNaming(key: string, name: string): string {
+  return trCapitalized(key).replaceAll('#data#', () => `"${name}"`);
+}

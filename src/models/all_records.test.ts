@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../utils/json';
+import { CashOutRequestViewDetail } from './cash_out_request/cash_out_request_view_detail';
+import { CashOutRequestView } from './cash_out_request/cash_out_request_view_model';
+import { CashbookReportDetailItemView } from './cashbook/cashbook_report_detail_view_model';
 import { CodeNameKeyValueInt } from './common/code_name_key_value_model';
+import { DuduZuvuzaAreaTableBooking } from './dashboard/pelk_mobile_report_bill_detail_model';
 import { Item as MonthRow } from './mobile_data/mobile_branch_monthly_data2_model';
 import type { FieldTable, JsonRecord } from './record/define_record';
+import { longKind } from './record/field';
 
 interface TableClass {
   readonly name: string;
@@ -58,6 +63,32 @@ const writtenWhenSet: Readonly<Record<string, readonly string[]>> = {
   Site: ['smStartDate', 'Representative', 'Position', 'DeliveryPolicyInfo'],
 };
 
+/** A date as a real server writes it: .NET ticks, beyond 2^53. */
+const serverTicks = 638460615001230000n;
+
+/**
+ * Keys that carry the server's 64-bit date numbers in records that once read them as whole
+ * numbers below 2^53; the long fields of every table are walked besides these.
+ */
+const tickKeys = new Map<TableClass, readonly string[]>([
+  [CashOutRequestView, ['LDate']],
+  [CashOutRequestViewDetail, ['LDate']],
+  [CashbookReportDetailItemView, ['LDate']],
+  [DuduZuvuzaAreaTableBooking, ['lDate']],
+]);
+
+/** The written keys of a record that carry 64-bit numbers: its long fields and those above. */
+function longKeys(type: TableClass): string[] {
+  const longs = Object.values(type.fields).filter(
+    (field) => field.isWritten && 'kind' in field && isLongKind(field.kind),
+  );
+  return [...new Set([...longs.map((field) => field.key), ...(tickKeys.get(type) ?? [])])];
+}
+
+function isLongKind(kind: unknown): boolean {
+  return typeof kind === 'object' && kind !== null && 'name' in kind && kind.name === longKind.name;
+}
+
 /** The keys the record writes: a key that is only read stays out. */
 function tableKeys(type: TableClass): string[] {
   return Object.values(type.fields)
@@ -88,6 +119,21 @@ describe('every record of the app', () => {
       const again = parseJson(text);
       if (!isJsonMap(again)) throw new Error(`${name} wrote no map`);
       expect(stringifyJson(type.fromJson(again).toJson())).toBe(text);
+    },
+  );
+
+  const withLongs = records.filter((type) => longKeys(type).length > 0);
+  it.each(withLongs.map((type) => [labelOf(type), type] as const))(
+    '%s reads a server tick count under each 64-bit key and writes it back unchanged',
+    (name, type) => {
+      const keys = longKeys(type);
+      const map: JsonMap = { ...(leastMaps.get(type) ?? {}) };
+      for (const key of keys) map[key] = serverTicks;
+      const written = parseJson(stringifyJson(type.fromJson(map).toJson()));
+      if (!isJsonMap(written)) throw new Error(`${name} wrote no map`);
+      expect(Object.fromEntries(keys.map((key) => [key, written[key]]))).toEqual(
+        Object.fromEntries(keys.map((key) => [key, serverTicks])),
+      );
     },
   );
 });

@@ -636,6 +636,7 @@ export const appRouteRows = {
     textMap({
       title: titleField,
       siteCode: textField(),
+      storageCode: textField(),
       partnerId: textField(),
       module: textField(),
     }),

@@ -92,6 +92,11 @@ export function chatCallsSent(): readonly ChatCall[] {
   return channel instanceof FakeChatChannel ? [...channel.calls] : [];
 }
 
+/** Browser tests: from now on the stand-in answers these methods with an error. */
+export function refuseChatCalls(methods: readonly ChatCall['method'][]): void {
+  installChatChannel(new FakeChatChannel({ refusing: methods, holdsConversation: true }));
+}
+
 /** Closes the browser stand-in's open conversation; false when there is none. */
 export function endChatConversation(): boolean {
   const channel = chatChannel();

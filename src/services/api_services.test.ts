@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import viText from '../../public/assets/lang/vi.json?raw';
 import { GlobalVar } from '../configs/global_variables';
 import { StorageKeys } from '../configs/storage_keys';
+import { Language } from '../localizations/language';
+import { stubLanguageFiles } from '../localizations/language_file_stub';
+import { Translator } from '../localizations/translator';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { failureText } from '../utils/failure_text';
 import { TimeoutError } from '../utils/with_timeout';
 import { ApiService } from './api_services';
 
@@ -296,6 +301,25 @@ describe('ApiService statuses', () => {
     const response = await ApiService.post('GetListSite', {});
     expect(response.code).toBe(code);
     if (msg !== undefined) expect(response.msg).toBe(msg);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{not json'],
+    ['a page of HTML', '<!doctype html><html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['JSON that is no envelope', '[1,2]'],
+  ])("%s fails as unreadable, shown as the app's message", async (_, body) => {
+    const answering = globalThis.fetch;
+    stubLanguageFiles({ vi: viText });
+    expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
+    vi.stubGlobal('fetch', answering);
+    answer = () => new Response(body, { status: 200 });
+    const response = await ApiService.post('GetListSite', {});
+    expect([response.code, response.isSuccess, failureText(response.msg)]).toEqual([
+      '1',
+      false,
+      'Không đọc được phản hồi của máy chủ, vui lòng thử lại',
+    ]);
   });
 
   it('turns a failed send into an envelope with the error text', async () => {

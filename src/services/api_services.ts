@@ -9,7 +9,7 @@ import { platform } from '../platform/platform';
 import { AppUtils } from '../utils/app_utils';
 import { errorText } from '../utils/error_text';
 import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
-import { mediaTypeOf } from '../utils/media_type';
+import { baseFileName, mediaTypeOf } from '../utils/media_type';
 import { isLoopbackHost, namesPlainHttp, withoutScheme } from '../utils/url_scheme';
 import { TimeoutError, withTimeout } from '../utils/with_timeout';
 import { log } from '../utils/log';
@@ -80,7 +80,7 @@ async function filePart(file: UploadFile): Promise<FilePart> {
   const bytes = await (await file.read()).arrayBuffer();
   return {
     blob: new Blob([bytes], { type }),
-    fileName: file.path.slice(file.path.lastIndexOf('/') + 1),
+    fileName: baseFileName(file.path),
   };
 }
 

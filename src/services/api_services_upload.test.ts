@@ -125,6 +125,13 @@ describe('ApiService.uploadFile request', () => {
     ],
     ['the whole path without "/"', 'ghi-chu.txt', 'ghi-chu.txt', 'ghi-chu.txt', 'text/plain'],
     [
+      'the last part of a Windows path',
+      'C:\\Users\\lan\\Pictures\\hoa-don.png',
+      'hoa-don.png',
+      'hoa-don.png',
+      'image/png',
+    ],
+    [
       'the path, the type from the name',
       'content://media/images/1234',
       'clip.MP4',

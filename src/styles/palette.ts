@@ -35,6 +35,13 @@ const shadeOf = new Map<string, string>([
   ['#F44336', dangerText],
   ['#CF696C', redColorText],
   ['#28B258', '#1E7B3E'],
+  // The channel report's rises and falls: 4.8:1 on its cards and on the page's light grey.
+  ['#02F775', '#017B3A'],
+  ['#4EDD91', '#2B7A50'],
+  ['#FF7777', '#AB5050'],
+  // The time-keeping's morning and afternoon: 4.8:1 on white.
+  ['#FF5722', '#C9451B'],
+  ['#FFAB40', '#996726'],
   ['#E38D3F', '#A35A14'],
   // The task statuses' colours: 4.6:1 on white and on their tabs' light fills.
   ['#FF942E', '#A35000'],

@@ -17,10 +17,21 @@ describe('failureText', () => {
     ['vi', 'Host lookup took longer than 10 s', 'Máy chủ phản hồi quá lâu, vui lòng thử lại'],
     ['en', 'No Internet', 'No internet connection, please check it and try again'],
     ['en', 'Error 503', 'The server ran into an error, please try again later (503)'],
+    [
+      'vi',
+      "The answer could not be read: Quoted object key expected but got 'n' at position 1",
+      'Không đọc được phản hồi của máy chủ, vui lòng thử lại',
+    ],
+    [
+      'en',
+      'The answer could not be read: The answer is not a JSON map',
+      "The server's answer could not be read, please try again",
+    ],
     // The server's own words, and anything the road did not word itself, as they came.
     ['vi', 'Hết hàng tại kho', 'Hết hàng tại kho'],
     ['vi', 'Error 5000', 'Error 5000'],
     ['en', 'Failed to fetch data for the report', 'Failed to fetch data for the report'],
+    ['vi', 'Quoted object key expected but got', 'Quoted object key expected but got'],
   ])('in %s shows "%s" as "%s"', async (code, message, shown) => {
     stubLanguageFiles({ vi: viText, en: enText });
     expect(await Translator.changeLanguage(Language.getLanguageFromCode(code))).toBe(true);

@@ -1,8 +1,10 @@
 import { trCapitalized } from '../localizations/translator';
+import { unreadableAnswer } from './error_text';
 import { isTimeoutText } from './with_timeout';
 
 // The request road words its own failures in English for the envelopes ("No Internet",
-// "Error 500", the browser's "Failed to fetch"), as the callers and tests read them. What the
+// "Error 500", the browser's "Failed to fetch", an unreadable body with the reader's own words),
+// as the callers and tests read them. What the
 // user reads is the app's own message in the current language; a server's text stays as it came.
 
 const unreachable =
@@ -16,6 +18,9 @@ export function failureText(message: string): string {
   if (unreachable.test(message)) return trCapitalized('the server could not be reached');
   if (noAnswer.test(message) || isTimeoutText(message)) {
     return trCapitalized('the server took too long to answer');
+  }
+  if (message.startsWith(unreadableAnswer)) {
+    return trCapitalized("the server's answer could not be read");
   }
   const status = httpStatus.exec(message)?.[1];
   if (status !== undefined) return `${trCapitalized('the server ran into an error')} (${status})`;

@@ -6,6 +6,8 @@ export interface FieldCheck<T, Field extends string = string> {
   readonly fails: (value: T) => boolean;
   readonly message: string;
   readonly focus?: Field;
+  /** The message box's look (`AlertStatus`); an error's by default. */
+  readonly status?: number;
 }
 
 /** The first check of the table that `value` fails; undefined when it passes them all. */

@@ -5,9 +5,11 @@ import {
   formatCompact,
   formatNumber,
   isNumberBeingTyped,
+  numberFieldEdit,
   numberTypingRefusal,
   parseTypedNumber,
   type NumberPattern,
+  type NumberTypingRefusal,
 } from './formats';
 
 describe('formatNumber', () => {
@@ -159,18 +161,70 @@ describe('parseTypedNumber', () => {
 });
 
 describe('numberTypingRefusal', () => {
-  it.each<[string, boolean, string | undefined, number?]>([
-    ['9'.repeat(16), true, 'too many digits'],
-    ['2.5', false, 'whole numbers only', 0],
-    ['2.', true, 'whole numbers only', 0],
-    ['2.5', false, undefined, 2],
-    ['0.00' + '1'.repeat(15), false, undefined],
-    ['-', false, 'no negative number'],
-    [' -5', false, 'no negative number'],
-    ['-5', true, undefined],
-    ['1a', false, undefined],
-  ])('%j (signed %s): %s', (text, signed, refusal, decimals) => {
+  it.each<[string, boolean, number, NumberTypingRefusal | undefined]>([
+    ['9'.repeat(16), true, 2, 'too many digits'],
+    ['2.5', false, 0, 'whole numbers only'],
+    ['2.', true, 0, 'whole numbers only'],
+    ['2.5', false, 2, undefined],
+    ['0.0' + '1'.repeat(15), false, 17, undefined],
+    ['0.0' + '1'.repeat(16), false, 18, 'too many digits'],
+    ['1.055', false, 2, 'too many decimals'],
+    ['0.25', false, 1, 'too many decimals'],
+    ['-', false, 2, 'no negative number'],
+    [' -5', false, 2, 'no negative number'],
+    ['3-4', false, 0, 'no negative number'],
+    ['-5', true, 2, undefined],
+    ['3-', true, 2, 'not a number'],
+    ['1a', false, 2, 'not a number'],
+    ['1e21', false, 2, 'not a number'],
+    ['12,5', false, 2, 'not a number'],
+    ['1.2.3', false, 2, 'not a number'],
+  ])('%j (signed %s, %i decimals): %s', (text, signed, decimals, refusal) => {
     expect(numberTypingRefusal(text, signed, decimals)).toBe(refusal);
+  });
+});
+
+describe('numberFieldEdit', () => {
+  const sixteen = '1234567890123456';
+  it.each<[string, string, string, number, boolean, string, NumberTypingRefusal | undefined]>([
+    ['a comma typed after digits is the point', '12', '12,', 2, false, '12.', undefined],
+    ['the decimal after it', '12.', '12.5', 2, false, '12.5', undefined],
+    ['a comma typed between digits', '125', '1,25', 2, false, '1.25', undefined],
+    ['a comma typed over the whole text', '12', ',', 2, false, '.', undefined],
+    ['a comma never groups thousands', '1234', '1,234', 2, false, '1234', 'too many decimals'],
+    ['a comma beyond one decimal', '125', '1,25', 1, false, '125', 'too many decimals'],
+    ['a comma after a point', '12.5', '12.5,', 2, false, '12.5', 'not a number'],
+    ['a comma after a minus', '-', '-,', 2, true, '-.', undefined],
+    ['a comma in a whole-number field', '12', '12,', 0, false, '12', 'whole numbers only'],
+    ['a point in a decimal field', '12', '12.', 2, false, '12.', undefined],
+    ['a point in a whole-number field', '12', '12.', 0, true, '12', 'whole numbers only'],
+    ['a pasted grouped number', '5', '1,234.5', 2, false, '1,234.5', undefined],
+    ['a pasted grouped whole number', '', '1,234', 0, false, '1,234', undefined],
+    ['a pasted decimal comma', '', '12,5', 2, false, '', 'not a number'],
+    ['a letter', '12', '12a', 2, false, '12', 'not a number'],
+    ['a letter in a whole-number field', '12', '12a', 0, false, '12', 'not a number'],
+    ['a third decimal', '1.05', '1.055', 2, false, '1.05', 'too many decimals'],
+    [
+      'a 16th digit',
+      sixteen.slice(0, 15),
+      sixteen,
+      2,
+      true,
+      sixteen.slice(0, 15),
+      'too many digits',
+    ],
+    ['a minus where none is taken', '', '-', 2, false, '', 'no negative number'],
+    ['a minus where signs are taken', '', '-', 2, true, '-', undefined],
+    ['a minus after the digits', '3', '3-', 2, true, '3', 'not a number'],
+    ['1e21 pasted', '', '1e21', 2, false, '', 'not a number'],
+    ['2.5 pasted into a whole-number field', '7', '2.5', 0, false, '7', 'whole numbers only'],
+    ['-4 pasted into a whole-number field', '7', '-4', 0, false, '7', 'no negative number'],
+    ['-4 pasted after its digit', '7', '7-4', 0, false, '7', 'no negative number'],
+    ['16 digits pasted into a whole-number field', '7', sixteen, 0, false, '7', 'too many digits'],
+    ['blanks around a pasted number', '', ' 12 ', 2, false, '12', undefined],
+    ['the field emptied', '12', '', 2, false, '', undefined],
+  ])('%s', (_name, previous, typed, decimals, signed, kept, refusal) => {
+    expect(numberFieldEdit(typed, previous, decimals, signed)).toEqual({ kept, refusal });
   });
 });
 

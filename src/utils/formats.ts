@@ -159,24 +159,80 @@ function significantDigits(text: string): number {
   return text.replace(/\D/g, '').replace(/^0+/, '').length;
 }
 
-/** Why a keystroke in a number field is refused, when the user should be told. */
-export type NumberTypingRefusal = 'too many digits' | 'no negative number' | 'whole numbers only';
+/** Why a number field refuses an edit; the field says each of them. */
+export type NumberTypingRefusal =
+  | 'too many digits'
+  | 'no negative number'
+  | 'whole numbers only'
+  | 'too many decimals'
+  | 'not a number';
 
 /**
- * The message a text earns that is no longer on its way to a number: too many digits for a
- * double, a minus sign where the field takes none, or a decimal point where it takes whole numbers
- * only (`decimals` 0). Other refusals (a letter, a third decimal) are silent: the keystroke is
- * simply not taken.
+ * Why a text is not on its way to a number in a field of at most `decimals` decimals that takes
+ * a minus when `signed`; undefined when it is. A minus or a point the field does not take is named
+ * before anything else is wrong with the text, so "3-4" in a field without signs says "no negative
+ * number".
  */
 export function numberTypingRefusal(
   text: string,
   signed: boolean,
-  decimals?: number,
+  decimals: number,
 ): NumberTypingRefusal | undefined {
-  if (!signed && text.trim().startsWith('-')) return 'no negative number';
-  if (decimals === 0 && text.includes('.')) return 'whole numbers only';
-  if (significantDigits(text) > maxSignificantDigits) return 'too many digits';
-  return undefined;
+  const trimmed = text.trim();
+  if (isNumberBeingTyped(trimmed, decimals, signed)) return undefined;
+  if (!signed && trimmed.includes('-')) return 'no negative number';
+  if (decimals === 0 && trimmed.includes('.')) return 'whole numbers only';
+  if (!TYPED_NUMBER.test(trimmed)) return 'not a number';
+  if (significantDigits(trimmed) > maxSignificantDigits) return 'too many digits';
+  if ((trimmed.split('.')[1] ?? '').length > decimals) return 'too many decimals';
+  return 'not a number';
+}
+
+/**
+ * Where an edit put a lone comma: typed at the caret or over a selection. A paste of more than
+ * the comma answers undefined.
+ */
+function typedCommaAt(previous: string, typed: string): number | undefined {
+  const shorter = Math.min(previous.length, typed.length);
+  let start = 0;
+  while (start < shorter && previous[start] === typed[start]) start += 1;
+  let end = 0;
+  while (
+    end < shorter - start &&
+    previous[previous.length - 1 - end] === typed[typed.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return typed.length - end - start === 1 && typed[start] === ',' ? start : undefined;
+}
+
+/** What a number field keeps of an edit, and why it kept the text before instead. */
+export interface NumberFieldEdit {
+  readonly kept: string;
+  readonly refusal: NumberTypingRefusal | undefined;
+}
+
+/**
+ * What a number field keeps when its text goes from `previous` to `typed`: the new text while it
+ * is on its way to a number, else `previous` with the reason. A comma typed on its own is the
+ * decimal point, as Vietnamese writes it ("12,5" is 12.5), and never a thousands separator; a
+ * field of whole numbers refuses it. A pasted text is read as the patterns write it ("1,234.5").
+ */
+export function numberFieldEdit(
+  typed: string,
+  previous: string,
+  decimals: number,
+  signed: boolean,
+): NumberFieldEdit {
+  const comma = typedCommaAt(previous, typed);
+  if (comma !== undefined && decimals === 0) {
+    return { kept: previous, refusal: 'whole numbers only' };
+  }
+  const text = (
+    comma === undefined ? typed : `${typed.slice(0, comma)}.${typed.slice(comma + 1)}`
+  ).trim();
+  const refusal = numberTypingRefusal(text, signed, decimals);
+  return refusal === undefined ? { kept: text, refusal } : { kept: previous, refusal };
 }
 
 /**

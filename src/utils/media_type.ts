@@ -45,9 +45,18 @@ const mediaTypes = new Map<string, string>([
   ['tar', 'application/x-tar'],
 ]);
 
+/**
+ * A file's name without the folders of its path, whichever separator the device writes: a
+ * Windows path ("C:\\Users\\lan\\hoa-don.png") gives its last part too, so a sent name never
+ * says where the file was kept.
+ */
+export function baseFileName(path: string): string {
+  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+}
+
 /** The media type ("type/subtype") a file name's extension tells, or undefined. */
 export function mediaTypeOf(fileName: string): string | undefined {
-  const base = fileName.slice(fileName.lastIndexOf('/') + 1);
+  const base = baseFileName(fileName);
   const dot = base.lastIndexOf('.');
   return dot < 0 ? undefined : mediaTypes.get(base.slice(dot + 1).toLowerCase());
 }

@@ -1,10 +1,28 @@
 // Formatted text from other people (notes, terms) is rebuilt from an allow-list: the markup is
 // parsed in an inert document and only known formatting elements are made anew, with no
-// attribute but a link's checked address. Nothing of the source is inserted as markup, so
-// scripts, handlers, styles, frames and pictures never reach the page.
+// attribute but a link's checked address and a block's alignment, written anew from a closed
+// list. Nothing of the source is inserted as markup, so scripts, handlers, other styles, frames
+// and pictures never reach the page.
+
+// Blocks whose alignment (the editor's align and justify tools) is kept.
+const aligned = new Set([
+  'p',
+  'div',
+  'li',
+  'blockquote',
+  'pre',
+  'td',
+  'th',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
 
 const kept = new Set([
-  'p',
+  ...aligned,
   'br',
   'b',
   'strong',
@@ -18,26 +36,14 @@ const kept = new Set([
   'sup',
   'small',
   'span',
-  'div',
   'ul',
   'ol',
-  'li',
-  'blockquote',
-  'pre',
   'code',
   'hr',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'table',
   'thead',
   'tbody',
   'tr',
-  'th',
-  'td',
   'a',
 ]);
 
@@ -70,7 +76,24 @@ const droppedWhole = new Set([
   'base',
 ]);
 
-const safeLink = /^(https?:|mailto:|tel:)/i;
+const alignment = /(?:^|;)\s*text-align\s*:\s*(left|center|right|justify)\s*(?:;|$)/i;
+
+/**
+ * The address a link may carry: a web address with its host, a mail address or a telephone
+ * number, with nothing blank inside. Undefined for anything else (a script address, a bare
+ * word, "https:"). The links of stored text and a link inserted in the editor pass this one rule.
+ */
+export function linkAddress(text: string): string | undefined {
+  const address = text.trim();
+  if (address === '' || /[\s\p{Cc}]/u.test(address)) return undefined;
+  if (/^mailto:[^@]+@./i.test(address) || /^tel:\+?\d[\d().-]*$/i.test(address)) return address;
+  if (!/^https?:\/\//i.test(address)) return undefined;
+  try {
+    return new URL(address).hostname === '' ? undefined : address;
+  } catch {
+    return undefined;
+  }
+}
 
 function copyChildren(source: Node, target: Node, into: Document): void {
   for (const child of Array.from(source.childNodes)) {
@@ -86,12 +109,16 @@ function copyChildren(source: Node, target: Node, into: Document): void {
       }
       const made = into.createElement(tag);
       if (tag === 'a') {
-        const href = (element.getAttribute('href') ?? '').trim();
-        if (safeLink.test(href)) {
+        const href = linkAddress(element.getAttribute('href') ?? '');
+        if (href !== undefined) {
           made.setAttribute('href', href);
           made.setAttribute('rel', 'noopener noreferrer');
           made.setAttribute('target', '_blank');
         }
+      }
+      const align = aligned.has(tag) ? alignment.exec(element.getAttribute('style') ?? '') : null;
+      if (align?.[1] !== undefined) {
+        made.setAttribute('style', `text-align: ${align[1].toLowerCase()};`);
       }
       copyChildren(element, made, into);
       target.appendChild(made);

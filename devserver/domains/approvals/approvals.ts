@@ -2,6 +2,7 @@ import { isJsonMap, jsonReal, type JsonMap, type JsonValue } from '../../../src/
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
 import { ok, pageOf, refusal, searchResult } from '../../core/envelope.ts';
 import { fieldOf, textOf, wholeOf } from '../../core/fields.ts';
+import { dateTextTicks } from '../../core/server_dates.ts';
 
 // The documents waiting for the signed-in user's decision (seed/approvals.json). A decision takes
 // a document out of the inbox and out of the badge counts; its detail stays readable.
@@ -150,6 +151,12 @@ function find(context: WorkspaceContext, type: string, code: string): JsonMap | 
   );
 }
 
+/** The ticks of a "dd/MM/yyyy" day, as the server sends them beside the shown date; 0 for none. */
+function shownDayTicks(day: string): bigint {
+  const [date = '', month = '', year = ''] = day.split('/');
+  return dateTextTicks(`${year}-${month}-${date} 00:00`);
+}
+
 function getDataApproveDetail(context: WorkspaceContext) {
   const { body } = context;
   const document = find(context, textOf(body, 'refType') ?? '', textOf(body, 'refCode') ?? '');
@@ -181,9 +188,9 @@ function getDataApproveDetail(context: WorkspaceContext) {
     Sign: text(document, 'RefCode'),
     EmpCode: '',
     Empname: text(document, 'RefEmpName'),
-    LDate: 0,
+    LDate: shownDayTicks(text(document, 'FromDate')),
     SDate: text(document, 'FromDate'),
-    LToDate: 0,
+    LToDate: shownDayTicks(text(document, 'ToDate')),
     SToDate: text(document, 'ToDate'),
     TotalQty: real(document, 'TotalQty'),
     TotalDiscount: jsonReal(0),

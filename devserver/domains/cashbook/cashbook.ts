@@ -8,6 +8,7 @@ import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/act
 import { wallClockAt } from '../../core/business_clock.ts';
 import { ok, pageOf } from '../../core/envelope.ts';
 import { codesOf, textOf, wholeOf } from '../../core/fields.ts';
+import { dateTextTicks } from '../../core/server_dates.ts';
 
 // The cashbook reports, read-only. Seed vouchers name a day of the month and how many months
 // back; each request dates them in the current month, so "this month" always has rows. Opening
@@ -134,7 +135,7 @@ function cashBookReportDetail(context: Context): ActionAnswer {
     .map(({ voucher, when }) => ({
       Code: text(voucher, 'Code'),
       Sign: text(voucher, 'Sign'),
-      LDate: Number(when.replace(/\D/g, '').slice(0, 8)),
+      LDate: dateTextTicks(when),
       SDate: when.slice(0, 10).split('-').reverse().join('/') + when.slice(10),
       EmpName: text(voucher, 'EmpName'),
       PartnerName: text(voucher, 'PartnerName'),

@@ -12,7 +12,7 @@ const running = standInWithUsers({
   resetEachTest: true,
 });
 
-/** ws1 (products) as the staff user, ws2 (menu items) as the manager. */
+/** ws1 (products) as the staff user, ws2 (menu items and a few goods) as the manager. */
 const call = (action: string, body: JsonMap, workspace = 'ws1') =>
   running.call(action, body, { as: workspace === 'ws1' ? 'staff' : 'manager', workspace });
 
@@ -115,6 +115,14 @@ describe('GetListCatNProduct', () => {
   ])('narrows by %s', async (_case, change, workspace, expected) => {
     const groups = await list(change, workspace);
     expect(groups.map(({ code, items }) => ({ code, items }))).toEqual(expected);
+  });
+
+  it('lists the goods the restaurants of ws2 sell besides their menu, as product groups', async () => {
+    const groups = await list({}, 'ws2');
+    expect(groups.map(({ code, items }) => ({ code, count: items.length }))).toEqual([
+      { code: 'HANGDONGCHAI', count: 5 },
+      { code: 'DACSAN', count: 4 },
+    ]);
   });
 
   it('lists the menu groups of ws2 and no menu in ws1', async () => {

@@ -7,7 +7,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../../src/utils/json.ts';
-import { businessDay } from '../../core/business_clock.ts';
+import { businessDay, wallClockTicks } from '../../core/business_clock.ts';
 import { dataMap, demoCustomer, demoStaff, standInWithUsers } from '../../core/testing.ts';
 
 const stand = standInWithUsers({
@@ -141,6 +141,23 @@ describe('a cash-out request', () => {
     expect([document.totalAmountVND, document.approveStatusName]).toEqual([3250000, 'Đã duyệt']);
     const items = Array.isArray(document.Items) ? document.Items.map(dataMap) : [];
     expect(Object.keys(items[0] ?? {})).toHaveLength(12);
+  });
+
+  it("dates the list row and the document in the server's ticks beside their texts", async () => {
+    const stored = await save(newRequest(), true);
+    const code = plain(stored.data).Code ?? '';
+    const detail = dataMap((await call('GetCashOutRequestDetail', { code })).data ?? null);
+    const page = dataMap((await call('GetListCashOutRequest', listBody())).data ?? null);
+    const row = (Array.isArray(page.Data) ? page.Data.map(dataMap) : []).find(
+      (listed) => listed.Code === code,
+    );
+    const ticks = wallClockTicks({ date: '2026-12-27', time: '09:00:00' });
+    expect([detail.LDate, detail.SDate, row?.LDate, row?.SDate]).toEqual([
+      ticks,
+      '2026-12-27 09:00:00',
+      ticks,
+      '27/12/2026 09:00',
+    ]);
   });
 
   it('is not found under a code it does not have', async () => {

@@ -10,6 +10,7 @@ import type { ActionAnswer, ActionTable, WorkspaceContext } from '../../core/act
 import { businessDay } from '../../core/business_clock.ts';
 import { complete, type Defaults, real, text, whole } from '../../core/complete_row.ts';
 import { ok, refusal, searchResult, pageOf } from '../../core/envelope.ts';
+import { dateTextTicks } from '../../core/server_dates.ts';
 import { textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites, isCustomerUser } from '../../core/workspace_user.ts';
 import { badWindow, inWindow, listWindow, newestFirst } from '../storage/storage.ts';
@@ -122,7 +123,7 @@ function listRow(request: JsonMap): JsonMap {
   return {
     Code: request.Code ?? '',
     Sign: request.Sign ?? '',
-    LDate: 0,
+    LDate: dateTextTicks(textOf(request, 'SDate') ?? ''),
     SDate: shownDate(textOf(request, 'SDate') ?? ''),
     EmpCode: request.EmpID ?? '',
     EmpName: request.EmpName ?? '',
@@ -141,7 +142,7 @@ function detailOf(request: JsonMap): JsonMap {
   return {
     Code: request.Code ?? '',
     Sign: request.Sign ?? '',
-    LDate: 0,
+    LDate: dateTextTicks(textOf(request, 'SDate') ?? ''),
     SDate: request.SDate ?? '',
     SiteID: request.SiteID ?? '',
     SiteName: request.SiteName ?? '',

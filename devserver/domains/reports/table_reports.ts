@@ -1,6 +1,8 @@
 import { jsonNumberValue, type JsonMap } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import { wallClockAt } from '../../core/business_clock.ts';
 import { textOf } from '../../core/fields.ts';
+import { dateTextTicks } from '../../core/server_dates.ts';
 import { dayRange, inRange, minuteRange, plainDay } from './report_periods.ts';
 import { groupBy, reportSites, salesOf, sum, type SaleView } from './sale_figures.ts';
 import { reportAction as report, type Report } from './report_action.ts';
@@ -16,11 +18,15 @@ import {
 
 // The floor plan reports: bill status, table history, open bills, one day's bills, takings by table.
 
-/** The tables of the covered sites by area, from the floor plan, with `sales` on them. */
+/**
+ * The tables of the covered sites by area, from the floor plan, with `sales` on them; `day`
+ * ("yyyy-MM-dd") is the day shown, which each area carries as ticks.
+ */
 function floor(
   context: WorkspaceContext,
   sites: readonly string[],
   sales: readonly SaleView[],
+  day: string,
 ): JsonMap {
   const workspace = context.workspace.code;
   const tables = context.store.list('site_lookups', workspace, 'tables');
@@ -55,7 +61,7 @@ function floor(
         TotalAmount: real(revenue(onArea)),
         TotalBill: real(onArea.length),
         TotalCustomer: guests(onArea),
-        lDate: 0,
+        lDate: dateTextTicks(`${day} 00:00`),
         posted: 0,
         Items: rows,
       };
@@ -82,17 +88,20 @@ const billStatus: Report = (context) => {
     context,
     sites,
     salesOf(context, sites, (sale) => !sale.isPaid),
+    wallClockAt(Date.now()).date,
   );
 };
 
 /** The tables used on one day ("date"), with that day's bills. */
 const tableHistory: Report = (context) => {
   const sites = chosenSites(context, 'siteId');
-  const day = dayRange(plainDay(textOf(context.body, 'date') ?? ''));
+  const date = plainDay(textOf(context.body, 'date') ?? '');
+  const day = dayRange(date);
   return floor(
     context,
     sites,
     salesOf(context, sites, (sale) => inRange(sale.minute, day)),
+    date,
   );
 };
 

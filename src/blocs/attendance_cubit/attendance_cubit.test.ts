@@ -192,10 +192,14 @@ describe('a check-in or check-out', () => {
     expect(sentTo('CheckInOut')).toEqual(checks);
   });
 
-  it('a failed upload posts nothing', async () => {
+  it('a failed upload posts nothing and says the photo did not go', async () => {
     transport.script('upload-image', refused('full'));
     await cubit.checkInOut({ ...request, photo });
-    expect(seen()).toEqual(['AttendanceLoading', 'AttendanceFailure  false', 'AttendanceWaiting']);
+    expect(seen()).toEqual([
+      'AttendanceLoading',
+      'AttendanceFailure The photo could not be uploaded, so nothing was recorded: please try again false',
+      'AttendanceWaiting',
+    ]);
     expect(sentTo('CheckInOut')).toEqual([]);
   });
 

@@ -151,7 +151,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     this.emit(new AttendanceWaiting());
   }
 
-  /** Uploads the photo first; a failed upload posts nothing. */
+  /** Uploads the photo first; a failed upload posts nothing and says so. */
   async checkInOut(request: CheckInOutRequest): Promise<void> {
     this.emit(new AttendanceLoading());
     try {
@@ -160,7 +160,16 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
         ? await uploadFile(uploadFields.checkInOut(), [request.photo])
         : undefined;
       if (uploaded !== undefined && !uploaded.isSuccess()) {
-        this.emit(new AttendanceFailure(uploaded.message));
+        // The upload road tells no reason for a refused upload: the user still hears what failed.
+        this.emit(
+          new AttendanceFailure(
+            uploaded.message === ''
+              ? trCapitalized(
+                  'the photo could not be uploaded, so nothing was recorded: please try again',
+                )
+              : uploaded.message,
+          ),
+        );
       } else {
         image = uploaded?.res[0] ?? '';
         const answer = await checkInOut({

@@ -57,15 +57,29 @@ describe('the payment lines', () => {
     expect(afterRemoval(card, 1)).toEqual(emptyCard);
   });
 
-  it.each([
-    ['no payee', emptyCard, 'please choose customer!'],
+  const chosen: PaymentCard = {
+    ...emptyCard,
+    payee: { code: 'NCC01', name: 'Công ty A' },
+    cost: { code: 'CP01', name: 'Điện' },
+  };
+  it.each<[string, PaymentCard, string]>([
+    ['no payee', { ...chosen, payee: undefined }, 'please choose customer!'],
+    ['no cost item', { ...chosen, cost: undefined }, 'please choose cost implications!'],
+    // What a refused or emptied amount field leaves.
+    ['no amount', chosen, 'the amount must be greater than 0'],
+    ['a negative amount', withAmount(chosen, -5, 23500), 'the amount must be greater than 0'],
     [
-      'no cost item',
-      { ...emptyCard, payee: { code: 'NCC01', name: 'Công ty A' } },
-      'please choose cost implications!',
+      'an amount that is no number',
+      { ...chosen, amount: NaN },
+      'the amount must be greater than 0',
     ],
   ])('refuses a line with %s', (_, card, refusal) => {
     expect(committedLine(card)).toEqual({ refusal });
+  });
+
+  it('takes the smallest amount the field takes', () => {
+    const result = committedLine(withAmount(chosen, 0.01, 1));
+    expect('line' in result && [result.line.amount, result.line.amountVND]).toEqual([0.01, 0.01]);
   });
 
   it('commits the card as a whole new line, dropping what the card does not hold', () => {
@@ -100,16 +114,28 @@ describe('the payment lines', () => {
     [0, 23500, '0.0'],
     [-2, 1, '-2.0'],
     [1.5, 23500.5, '35250.75'],
-    [0.1, 3, '0.30000000000000004'],
+    // Exact decimals: doubles give 0.30000000000000004, 32199.999999999996 and 7.000000000000001.
+    [0.1, 3, '0.3'],
+    [1.15, 28000, '32200.0'],
+    [0.07, 100, '7.0'],
+    [999_999_999_999.99, 1, '999999999999.99'],
   ])('converts %s at the rate %s to %s', (amount, rate, text) => {
     expect(accountingText(withAmount(emptyCard, amount, rate).accounting)).toBe(text);
   });
 
-  it('totals "AmountVND" and numbers the lines from 0 for a save', () => {
+  it.each<[string, number[], number]>([
+    ['whole and half amounts', [10, 20.5, 0], 30.5],
+    ['no line', [], 0],
+    ['tenths, exactly', [0.1, 0.2], 0.3],
+    ['a thousand lines of 123.45', Array.from({ length: 1000 }, () => 123.45), 123_450],
+    ['amounts converted at a rate', [32200, 0.3, 2350000], 2382200.3],
+  ])('totals "AmountVND" over %s', (_, amounts, total) => {
+    expect(linesTotal(amounts.map((amount, index) => line(String(index), amount)))).toBe(total);
+  });
+
+  it('numbers the lines from 0 for a save', () => {
     const document = new CashOutRequestViewDetail();
     document.items = [line('A', 10), line('B', 20.5), line('C', 0)];
-    expect(linesTotal(document.items)).toBe(30.5);
-    expect(linesTotal([])).toBe(0);
     numberLines(document);
     expect(document.items.map((shown) => shown.no)).toEqual([0, 1, 2]);
   });

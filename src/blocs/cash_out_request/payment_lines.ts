@@ -2,6 +2,7 @@ import {
   CashOutRequestItemView,
   type CashOutRequestViewDetail,
 } from '../../models/cash_out_request/cash_out_request_view_detail';
+import { sumOf, times } from '../../utils/money';
 import { realText } from '../../utils/real_text';
 
 /** A payee or a cost item chosen in the payment card. */
@@ -33,9 +34,9 @@ export function accountingText(accounting: number): string {
   return realText(accounting);
 }
 
-/** The card after the amount changed under the document's rate. */
+/** The card after the amount changed under the document's rate: exact, 1.15 × 28,000 is 32,200. */
 export function withAmount(card: PaymentCard, amount: number, rate: number): PaymentCard {
-  return { ...card, amount, accounting: amount * rate };
+  return { ...card, amount, accounting: times(amount, rate) };
 }
 
 /** The card holding a listed line for editing; its commit replaces that line. */
@@ -49,12 +50,16 @@ export function editingLine(line: CashOutRequestItemView, position: number): Pay
   };
 }
 
-/** The card's line, or the translation key of what is missing. */
+/**
+ * The card's line, or the translation key of what is missing. A payment of nothing is no line:
+ * an amount the field refused leaves the card at 0, which would be saved as a line of 0.
+ */
 export function committedLine(
   card: PaymentCard,
 ): { line: CashOutRequestItemView } | { refusal: string } {
   if (card.payee === undefined) return { refusal: 'please choose customer!' };
   if (card.cost === undefined) return { refusal: 'please choose cost implications!' };
+  if (!(card.amount > 0)) return { refusal: 'the amount must be greater than 0' };
   const line = new CashOutRequestItemView();
   line.partnerID = card.payee.code;
   line.partnerName = card.payee.name;
@@ -90,9 +95,9 @@ export function afterRemoval(card: PaymentCard, removed: number): PaymentCard {
   return { ...card, editing: card.editing - 1 };
 }
 
-/** The editor's total: "AmountVND" summed over the lines. */
+/** The editor's total: "AmountVND" summed exactly over the lines. */
 export function linesTotal(lines: readonly CashOutRequestItemView[]): number {
-  return lines.reduce((sum, line) => sum + line.amountVND, 0);
+  return sumOf(lines, (line) => line.amountVND);
 }
 
 /** The lines numbered 0, 1, 2 … as a save sends them. */

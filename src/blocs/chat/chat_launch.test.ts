@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVar } from '../../configs/global_variables';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
+import { Partner } from '../../models/partner/partner_model';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import {
   FakeChatChannel,
@@ -17,42 +18,70 @@ const employee = APIEmployeeDetail.fromJson({
   PossitionName: 'Quản lý cửa hàng',
 });
 
+const customer = Partner.fromJson({ Code: 'KH0001', Name: 'Lê Thị Mai Anh', Phone: '0912345678' });
+
 function permission(code: string) {
   return AccessPelkPermissionItem.fromJson({ Code: code, Name: code, Allow: 1 });
 }
 
 afterEach(() => {
   GlobalVar.employeeInfo = undefined;
+  GlobalVar.partnerInfo = undefined;
+  GlobalVar.typeUser = undefined;
   GlobalVar.listPermission = [];
 });
 
 describe('launchChat', () => {
   const lan = { username: 'Nguyễn Thị Lan', phone: '0901234567' };
+  const mai = { username: 'Lê Thị Mai Anh', phone: '0912345678' };
   it.each<
     [
       string,
-      APIEmployeeDetail | undefined,
+      Pick<typeof GlobalVar, 'typeUser' | 'employeeInfo' | 'partnerInfo'>,
       string[],
       Pick<ChatUserMap, 'username' | 'phone' | 'isAdmin'>,
     ]
   >([
     [
       'an employee without the chat right',
-      employee,
+      { typeUser: 1, employeeInfo: employee, partnerInfo: undefined },
       ['Timekeeping', 'ChatUser'],
       { ...lan, isAdmin: false },
     ],
     [
       'an employee granted the chat right',
-      employee,
+      { typeUser: 1, employeeInfo: employee, partnerInfo: undefined },
       [chatAdminPermission],
       { ...lan, isAdmin: true },
     ],
-    ['no employee record', undefined, [], { username: '', phone: '', isAdmin: false }],
+    [
+      'no employee record',
+      { typeUser: 1, employeeInfo: undefined, partnerInfo: undefined },
+      [],
+      { username: '', phone: '', isAdmin: false },
+    ],
+    [
+      'a customer account, by its own record',
+      { typeUser: 0, employeeInfo: undefined, partnerInfo: customer },
+      [],
+      { ...mai, isAdmin: false },
+    ],
+    [
+      'a customer account with an employee record left behind',
+      { typeUser: 0, employeeInfo: employee, partnerInfo: customer },
+      [],
+      { ...mai, isAdmin: false },
+    ],
+    [
+      'a customer account whose record has not come',
+      { typeUser: 0, employeeInfo: undefined, partnerInfo: undefined },
+      [],
+      { username: '', phone: '', isAdmin: false },
+    ],
   ])('sends the user, then opens the conversation: %s', async (_case, who, codes, user) => {
     const channel = new FakeChatChannel();
     installChatChannel(channel);
-    GlobalVar.employeeInfo = who;
+    Object.assign(GlobalVar, who);
     GlobalVar.listPermission = codes.map(permission);
 
     expect(await launchChat()).toBe(true);

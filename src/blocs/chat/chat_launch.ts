@@ -1,14 +1,21 @@
-import { GlobalVar } from '../../configs/global_variables';
+import { GlobalVar, isCustomerUser } from '../../configs/global_variables';
 import { PavoliUser } from '../../models/chat/pavoli_user';
 import { chatChannel } from '../../platform/chat_channel';
 
 /** The permission that makes a user an administrator of the chat's conversations. */
 export const chatAdminPermission = 'ChatAdmin';
 
-/** The signed-in employee as the chat knows them; a customer has no employee record. */
+/**
+ * The signed-in person as the chat knows them: the employee, or for a customer account (which has
+ * no employee record) the customer's own record.
+ */
 export function currentChatUser(): PavoliUser {
-  const employee = GlobalVar.employeeInfo;
   const isAdmin = GlobalVar.listPermission.some((item) => item.code === chatAdminPermission);
+  if (isCustomerUser()) {
+    const customer = GlobalVar.partnerInfo;
+    return new PavoliUser(customer?.name ?? '', customer?.phone ?? '', isAdmin);
+  }
+  const employee = GlobalVar.employeeInfo;
   return new PavoliUser(employee?.fullname ?? '', employee?.phone ?? '', isAdmin);
 }
 

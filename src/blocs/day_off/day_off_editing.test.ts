@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { trCapitalized } from '../../localizations/translator';
+import { APIEmpDayOffViewDetail } from '../../models/attendance/api_emp_day_off_view_detail_model';
 import { APIEmployeeDetail } from '../../models/employee/api_employee_detail_model';
 import { DateTimeValue } from '../../utils/date_time_value';
+import { firstFailedCheck } from '../../utils/field_checks';
 import {
   changedMoment,
   dayOfShown,
+  dayOffChecks,
   dayOffMoment,
   dayOffStamp,
   newDayOff,
@@ -60,5 +64,58 @@ describe('leave request date and time texts', () => {
       IsNoSalary: 1,
       ReadOnly: 0,
     });
+  });
+});
+
+describe('leave request save checks', () => {
+  const endFirst = 'the end date and time must not be before the start!';
+  it.each<[string, string, string, string, string | undefined]>([
+    [
+      'picked, ending the minute it starts',
+      'NP',
+      '2026/12/30 08:00',
+      '2026/12/30 08:00',
+      undefined,
+    ],
+    ['picked, over a night', 'NP', '2026/12/30 20:00', '2026/12/31 08:00', undefined],
+    [
+      'picked, ending the same day before it starts',
+      'NP',
+      '2026/12/30 20:00',
+      '2026/12/30 08:00',
+      endFirst,
+    ],
+    ['picked, ending the day before', 'NP', '2026/12/30 08:00', '2026/12/29 23:59', endFirst],
+    [
+      'stored, ending before it starts',
+      'NP',
+      '2026-12-30 20:00:00',
+      '2026-12-30 08:00:00',
+      endFirst,
+    ],
+    [
+      'a stored start and a picked end before it',
+      'NP',
+      '2026-12-30 20:00:00',
+      '2026/12/30 08:00',
+      endFirst,
+    ],
+    [
+      'an end that does not read, sent as it stands',
+      'NP',
+      '2026/12/30 20:00',
+      '30/12/2026',
+      undefined,
+    ],
+    [
+      'no leave type, told first',
+      '',
+      '2026/12/30 20:00',
+      '2026/12/30 08:00',
+      trCapitalized('please choose day off type!'),
+    ],
+  ])('%s', (_case, typeCode, sFromDate, sToDate, message) => {
+    const record = new APIEmpDayOffViewDetail({ typeCode, sFromDate, sToDate });
+    expect(firstFailedCheck(dayOffChecks, record)?.message).toBe(message);
   });
 });

@@ -90,7 +90,21 @@ export function isReadOnly(record: APIEmpDayOffViewDetail): boolean {
   return record.readOnly === 1;
 }
 
-/** What a save needs: the leave type (the dates and the rest go as they stand). */
+/**
+ * Whether the end comes before the start; a text that does not read as a moment is sent as it
+ * stands. Stored and picked texts compare alike: both read as "yyyy/MM/dd HH:mm".
+ */
+function endsBeforeStart(record: APIEmpDayOffViewDetail): boolean {
+  const start = dayOffMoment(record.sFromDate);
+  const end = dayOffMoment(record.sToDate);
+  if (start.date === '' || end.date === '') return false;
+  return dayOffStamp(end) < dayOffStamp(start);
+}
+
+/**
+ * What a save needs: the leave type, and an end that does not come before the start (the rest
+ * goes as it stands). A request may end the minute it starts.
+ */
 export const dayOffChecks: readonly FieldCheck<APIEmpDayOffViewDetail>[] = [
   {
     fails: (record) => record.typeCode === '',
@@ -98,4 +112,5 @@ export const dayOffChecks: readonly FieldCheck<APIEmpDayOffViewDetail>[] = [
       return trCapitalized('please choose day off type!');
     },
   },
+  { fails: endsBeforeStart, message: 'the end date and time must not be before the start!' },
 ];

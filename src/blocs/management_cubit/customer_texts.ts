@@ -1,4 +1,4 @@
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 
 /** The record a status question or toast names: 0 a customer, 1 a business. */
 export type CustomerKind = 0 | 1;
@@ -25,7 +25,7 @@ export function customerQuestionKey(status: number, kind: number): string {
  */
 export function getContentConfirmCustomer(status: number, name: string, kind: number): string {
   const key = customerQuestionKey(status, kind);
-  return key === '' ? '' : trCapitalized(key).replaceAll('#data#', `"${name}"`);
+  return key === '' ? '' : trCapitalizedNaming(key, name);
 }
 
 /** The toast after a change: a status update for 0 and 1, a deletion for any other status. */

@@ -5,7 +5,7 @@ import {
   updateStatusEmployee,
 } from '../../controller/employee/employee_controller';
 import { uploadFields, uploadPicture } from '../../controller/media/media_controller';
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import { ControllerResponse } from '../../models/controller_response_model';
 import type { CodedItem } from '../../utils/joined_codes';
 import { joinCodes, statusOrAll } from '../../utils/joined_codes';
@@ -59,7 +59,7 @@ export function employeeQuestion(status: number, name: string | null): string {
       : status === 0
         ? 'do you want to update the employee #data# status to unused?'
         : 'do you want to update the employee #data# status to use?';
-  return trCapitalized(key).replaceAll('#data#', `"${name ?? ''}"`);
+  return trCapitalizedNaming(key, name ?? '');
 }
 
 function changeEmployeeStatus(

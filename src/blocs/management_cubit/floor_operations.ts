@@ -7,7 +7,7 @@ import {
 } from '../../controller/area/area_controller';
 import { filterController } from '../../controller/filter/filter_controller';
 import { getListTables, getTableDetail, saveTable } from '../../controller/table/table_controller';
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import type { Area } from '../../models/area/area_model';
 import { ControllerResponse } from '../../models/controller_response_model';
 import type { Table } from '../../models/table/table_model';
@@ -76,11 +76,6 @@ function nameOf<T>(
   return found === undefined ? '' : name(found);
 }
 
-/** The question with the record's name in double quotation marks put in after capitalising. */
-function question(key: string, name: string): string {
-  return trCapitalized(key).replaceAll('#data#', `"${name}"`);
-}
-
 /** Reads the area first (its status and name make the question); a failed read only toasts. */
 async function changeArea(
   cubit: ManagementCubit,
@@ -99,7 +94,7 @@ async function changeArea(
   await confirmThenChange(cubit, {
     context,
     code: area.code === '' ? code : area.code,
-    question: question(change.questionKey, area.name),
+    question: trCapitalizedNaming(change.questionKey, area.name),
     request: () => updateStatusArea(area.code, change.status),
     successMessage: trCapitalized(change.toastKey),
     success: () => new ManagementUpdateSuccess(),
@@ -116,7 +111,7 @@ function changeTable(
   return confirmThenChange(cubit, {
     context,
     code: table.code,
-    question: question(change.questionKey, table.name),
+    question: trCapitalizedNaming(change.questionKey, table.name),
     request: () => updateStatusTable(table.code, change.status),
     successMessage: trCapitalized(change.toastKey),
     success: () => new ManagementUpdateSuccess(),

@@ -1,4 +1,4 @@
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalizedNaming } from '../../localizations/translator';
 
 /** The loyalty records whose status the user changes, as the questions and toasts name them. */
 export type LoyaltyRecordKind = 'member' | 'memberType' | 'giftCard';
@@ -52,5 +52,5 @@ export function loyaltyQuestion(
   name: string,
 ): string {
   if (change === undefined) return '';
-  return trCapitalized(loyaltyQuestionKey(kind, change)).replaceAll('#data#', () => `"${name}"`);
+  return trCapitalizedNaming(loyaltyQuestionKey(kind, change), name);
 }

@@ -1,4 +1,4 @@
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import { getMasterDataString, masterDataKinds, type MasterDataEnum } from '../../utils/enum';
 
 /** The word each kind's questions and toasts name it by. */
@@ -56,7 +56,7 @@ export function masterDataToastKey(type: string, status: number): string {
  */
 export function getConfirmContentMasterData(type: string, name: string, status: number): string {
   const key = masterDataQuestionKey(type, status);
-  return key === '' ? '' : trCapitalized(key).replaceAll('#data#', `"${name}"`);
+  return key === '' ? '' : trCapitalizedNaming(key, name);
 }
 
 /** The success toast, translated and capitalised; an unknown type gives "". */

@@ -1,4 +1,4 @@
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 
 /** What a question or toast names: a product (or menu item), or a category (product or menu group). */
 export type CatalogueRecordKind = 'product' | 'category';
@@ -48,7 +48,7 @@ export function catalogueQuestion(
   name: string,
 ): string {
   const key = catalogueQuestionKey(kind, type, status);
-  return key === '' ? '' : trCapitalized(key).replaceAll('#data#', `"${name}"`);
+  return key === '' ? '' : trCapitalizedNaming(key, name);
 }
 
 export function catalogueToast(kind: CatalogueRecordKind, type: number, status: number): string {

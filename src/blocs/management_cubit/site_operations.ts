@@ -1,5 +1,5 @@
 import { getListSites, saveSite, updateStatusSite } from '../../controller/site/site_controller';
-import { trCapitalized } from '../../localizations/translator';
+import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Site } from '../../models/site/site_model';
 import { firstCode, joinCodes } from '../../utils/joined_codes';
@@ -25,11 +25,6 @@ export interface SiteFilter {
   selectedStatus?: readonly DuduZuvuzaView[];
 }
 
-/** A question of the branch lists with the branch's name in double quotation marks. */
-function namedQuestion(key: string, site: Site): string {
-  return trCapitalized(key).replaceAll('#data#', `"${site.name}"`);
-}
-
 /** Asks, then sends `status` for the branch; the list reloads on ManagementUpdateSuccess. */
 function changeSiteStatus(
   cubit: ManagementCubit,
@@ -40,7 +35,7 @@ function changeSiteStatus(
   return confirmThenChange(cubit, {
     context,
     code: site.code,
-    question: namedQuestion(step.question, site),
+    question: trCapitalizedNaming(step.question, site.name),
     request: () => updateStatusSite(site.code, step.status),
     successMessage: trCapitalized(step.toast),
     success: () => new ManagementUpdateSuccess(),

@@ -14,14 +14,16 @@ describe('PriceKind', () => {
     expect(PriceKind.getKind(code)).toBe(kind);
   });
 
-  // Without a language file the key itself is the text.
+  // Without a language file the key itself is the title; the name is never translated.
   it.each([
-    [2, 'Sell price'],
-    [1, 'Retail sell price'],
-    [3, 'Retail sell price'],
-    [5, 'Retail sell price'],
-    [0, 'Retail sell price'],
-  ])('titles kind %i "%s"', (kind, title) => {
-    expect(PriceKind.getTitle(kind)).toBe(title);
+    [1, 'Retail sell price', 'Bán lẻ'],
+    [2, 'Wholesale price', 'Bán sỉ'],
+    [3, 'Purchase price', 'Nhập mua'],
+    [4, 'Stock-in price', 'Nhập kho'],
+    [5, 'Stock-out price', 'Xuất kho'],
+    [0, 'Retail sell price', 'Bán lẻ'],
+    [6, 'Retail sell price', 'Bán lẻ'],
+  ])('titles kind %i "%s" and names it "%s"', (kind, title, name) => {
+    expect([PriceKind.getTitle(kind), PriceKind.getName(kind)]).toEqual([title, name]);
   });
 });

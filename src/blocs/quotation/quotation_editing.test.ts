@@ -12,7 +12,9 @@ import {
   isNewPriceList,
   newPriceList,
   priceListForSave,
+  takeCurrency,
 } from './quotation_editing';
+import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 
 const day = (code: string, value: number) =>
   new CodeNameKeyValue({ code, name: `Ngày ${code}`, value });
@@ -50,7 +52,7 @@ describe('the price-list header rules', () => {
   it('send every day and channel with 1 for the chosen ones, and the price kind', () => {
     const edited = new APIPriceInfoView({ listDay: [days[2]!], applyChannels: [channels[0]!, channels[2]!] });
     const sent = stringifyJson(priceListForSave(edited, 2, days, channels).toJson());
-    expect(sent).toContain('"PriceKind":2,"PriceKindName":"Sell price",');
+    expect(sent).toContain('"PriceKind":2,"PriceKindName":"Bán sỉ",');
     expect(sent).toContain(
       '"ListDay":[{"no":0,"Code":"1","Key":"","Name":"Ngày 1","Value":0.0,"IsDefault":0},' +
         '{"no":0,"Code":"2","Key":"","Name":"Ngày 2","Value":0.0,"IsDefault":0},' +
@@ -59,5 +61,15 @@ describe('the price-list header rules', () => {
     expect(sent).toMatch(/"ApplyChannels":\[\{[^}]*"KENH01"[^}]*"Value":1,[^}]*\},\{[^}]*"KENH02"[^}]*"Value":0,[^}]*\},\{[^}]*"KENH03"[^}]*"Value":1,/);
     expect([days[0]!.value, channels[1]!.value]).toEqual([1, 2]);
     expect(edited.listDay).toEqual([days[2]]);
+  }); // prettier-ignore
+
+  it.each([
+    ['a currency chosen brings its code, name and rate', [new DuduZuvuzaView({ code: 'USD', name: 'Đô la Mỹ', value: 25400 })], ['USD', 'Đô la Mỹ', 25400]],
+    ['one without a rate gives 0', [new DuduZuvuzaView({ code: 'EUR', name: 'Euro' })], ['EUR', 'Euro', 0]],
+    ['none chosen empties the code and name and keeps the rate typed', [], ['', '', 23500]],
+  ])('the currency dialog: %s', (_name, chosen, expected) => {
+    const header = new APIPriceInfoView({ currencyID: 'VND', currencyName: 'Việt Nam đồng', rate: 23500 });
+    takeCurrency(header, chosen);
+    expect([header.currencyID, header.currencyName, header.rate]).toEqual(expected);
   }); // prettier-ignore
 });

@@ -2,6 +2,7 @@ import {
   CodeNameKeyValue,
   CodeNameKeyValueInt,
 } from '../../models/common/code_name_key_value_model';
+import { itemCode, itemName, type FilterItem } from '../filter_dialog/filter_item';
 import { copyRecord } from '../../models/record/define_record';
 import { APIPriceInfoView } from '../../models/quotation/api_price_view_model';
 import { DateTimeValue } from '../../utils/date_time_value';
@@ -24,6 +25,19 @@ export function newPriceList(now: DateTimeValue = DateTimeValue.now()): APIPrice
     sBeginDate: today,
     sEndDate: today,
   });
+}
+
+/**
+ * The currency dialog's answer written into the header: the first currency chosen with its rate;
+ * nothing chosen empties the code and the name and keeps the rate that was typed.
+ */
+export function takeCurrency(header: APIPriceInfoView, chosen: readonly FilterItem[]): void {
+  const [currency] = chosen;
+  header.currencyID = currency === undefined ? '' : (itemCode(currency) ?? '');
+  header.currencyName = currency === undefined ? '' : itemName(currency);
+  if (currency === undefined) return;
+  const rate: unknown = Reflect.get(currency, 'value');
+  header.rate = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
 }
 
 /** Whether a save creates the list: it has no server code yet (a saved list has one). */
@@ -60,7 +74,7 @@ export function priceListForSave(
 ): APIPriceInfoView {
   const sent = copyRecord(APIPriceInfoView, header);
   sent.priceKind = kind;
-  sent.priceKindName = PriceKind.getTitle(kind);
+  sent.priceKindName = PriceKind.getName(kind);
   const chosenDays = new Set(header.listDay.map((day) => day.code));
   const chosenChannels = new Set(header.applyChannels.map((channel) => channel.code));
   sent.listDay = days.map((day) => {

@@ -16,6 +16,7 @@ import {
   changeLines,
   changeRate,
   changeStorage,
+  lineQuantityRefusal,
   setLinePrice,
   setLineQuantity,
   storageDocumentChecks,
@@ -156,6 +157,15 @@ describe('the line editor', () => {
     const edited = new StorageOutItem({ price: p, unitQDRatio: u });
     setLineQuantity(edited, q, r);
     expect(edited).toMatchObject({ qty, qtyQD, amount, amountVND: vnd });
+  });
+
+  it.each<[string, number | null, boolean, string | undefined]>([
+    ['a receipt line below 0', -5, false, 'no negative number'],
+    ['a receipt line of 0', 0, false, undefined],
+    ['a receipt line of nothing yet', null, false, undefined],
+    ['an issue line below 0', -5, true, undefined],
+  ])('keeps %s open or lets it go', (_, qty, negativeQuantity, refusal) => {
+    expect(lineQuantityRefusal(line({ qty }), negativeQuantity)).toBe(refusal);
   });
 
   it('works the totals and the exchange price out from a typed price', () => {

@@ -247,6 +247,17 @@ export function setLineQuantity(line: StorageLine, quantity: number, rate: numbe
   line.amountVND = shown(times(line.amount, effectiveRate(rate)));
 }
 
+/**
+ * Why the line editor keeps a line, a translation key: a quantity below 0 where the document
+ * takes none (a receipt's lines).
+ */
+export function lineQuantityRefusal(
+  line: StorageLine,
+  negativeQuantity: boolean,
+): string | undefined {
+  return !negativeQuantity && finiteOr(line.qty, 0) < 0 ? 'no negative number' : undefined;
+}
+
 /** A typed price: the exchange price and both totals follow it. */
 export function setLinePrice(line: StorageLine, price: number, rate: number): void {
   line.price = shown(finiteOr(price, 0));

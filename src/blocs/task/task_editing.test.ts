@@ -136,6 +136,13 @@ function complete() {
 describe('save checks', () => {
   // Each row empties one more field: the first failing check is always the earliest.
   const steps: [string, (t: APITaskViewDetail) => void][] = [
+    [
+      'the end time must not be before the start time!',
+      (t) => {
+        t.sDateStart = '2026-12-28 20:00:00';
+        t.sDateFinish = '2026-12-28 08:00:00';
+      },
+    ],
     ['please choose a valid start and finish time!', (t) => (t.sDateFinish = '28/12/2026')],
     ['please fill task detail!', (t) => (t.detail = '')],
     ['please choose status!', (t) => (t.taskStatusName = '')],
@@ -154,6 +161,29 @@ describe('save checks', () => {
       empty(task);
       expect(firstFailedCheck(taskChecks, task)?.message).toBe(message);
     }
+  });
+
+  it.each([
+    ['ends the minute it starts', '2026-12-28 08:00:00', '2026-12-28 08:00:00', undefined],
+    ['ends a minute later', '2026-12-28 08:00:00', '2026-12-28 08:01:00', undefined],
+    ['ends the next morning', '2026-12-28 20:00:00', '2026-12-29 08:00:00', undefined],
+    [
+      'ends a second before',
+      '2026-12-28 08:00:00',
+      '2026-12-28 07:59:59',
+      'the end time must not be before the start time!',
+    ],
+    [
+      'ends the day before, later in the day',
+      '2026-12-28 08:00:00',
+      '2026-12-27 23:00:00',
+      'the end time must not be before the start time!',
+    ],
+  ])('a task that %s', (_case, start, finish, message) => {
+    const task = complete();
+    task.sDateStart = start;
+    task.sDateFinish = finish;
+    expect(firstFailedCheck(taskChecks, task)?.message).toBe(message);
   });
 
   it('let an emptied priority (-99) and status (2) pass', () => {

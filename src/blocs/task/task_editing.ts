@@ -124,7 +124,8 @@ type TaskField = 'name' | 'detail';
 
 /**
  * The save's checks in the order the user hears of them. A priority or status never chosen is
- * 0 with no name (a chosen 0 has its name; an emptied choice writes -99 or 2).
+ * 0 with no name (a chosen 0 has its name; an emptied choice writes -99 or 2). A task may end
+ * the minute it starts, never before.
  */
 export const taskChecks: readonly FieldCheck<APITaskViewDetail, TaskField>[] = [
   { fails: (t) => t.name === '', message: 'please fill name!', focus: 'name' },
@@ -145,6 +146,10 @@ export const taskChecks: readonly FieldCheck<APITaskViewDetail, TaskField>[] = [
   {
     fails: (t) => ticksOf(t.sDateStart) === undefined || ticksOf(t.sDateFinish) === undefined,
     message: 'please choose a valid start and finish time!',
+  },
+  {
+    fails: (t) => (ticksOf(t.sDateFinish) ?? 0n) < (ticksOf(t.sDateStart) ?? 0n),
+    message: 'the end time must not be before the start time!',
   },
 ];
 

@@ -130,11 +130,6 @@ export function isPreviewedPicture(path: string): boolean {
   return dot >= 0 && ['jpg', 'png', 'jpeg'].includes(path.slice(dot + 1));
 }
 
-/** The part of a path after its last "/". */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /** The repeat kinds by their "IsRepeat" number: days of the week, of the month, of the year. */
 export type RepeatKind = 1 | 2 | 3;
 

@@ -1,16 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import enText from '../../../public/assets/lang/en.json?raw';
+import viText from '../../../public/assets/lang/vi.json?raw';
+import { Language } from '../../localizations/language';
+import { stubLanguageFiles } from '../../localizations/language_file_stub';
+import { Translator } from '../../localizations/translator';
 import { APIResponseModel } from '../../models/services/api_response_model';
 import type { UploadFile } from '../../platform/picked_file';
 import { ApiService } from '../../services/api_services';
+import { maxUploadBytes } from '../../utils/upload_files';
 import { TimeoutError } from '../../utils/with_timeout';
 import { getMedia, uploadFields, uploadFile, uploadPicture } from './media_controller';
 
-const photo: UploadFile = {
-  path: '/cache/picked/anh.png',
-  name: 'anh.png',
-  read: () => Promise.resolve(new Blob(['png'])),
-};
+function picked(path: string, name: string, content = 'bytes'): UploadFile {
+  return { path, name, read: () => Promise.resolve(new Blob([content])) };
+}
+
+const photo = picked('/cache/picked/anh.png', 'anh.png', 'png');
 
 describe('media_controller.uploadFile', () => {
   it.each([
@@ -49,9 +55,65 @@ describe('media_controller.uploadFile', () => {
       .spyOn(ApiService, 'uploadFile')
       .mockResolvedValue(APIResponseModel.apiErro('1', 'Error 201'));
     const map = { folderId: '7', typeUpload: 'fileattach' };
+    const scan = picked('C:\\Users\\lan\\hoa-don.pdf', 'hoa-don.pdf', 'pdf bytes');
 
-    expect(await uploadFile(map, [photo])).toEqual({ status: 0, res: [], message: '' });
-    expect(upload).toHaveBeenCalledWith(map, [photo]);
+    expect(await uploadFile(map, [photo, scan])).toEqual({ status: 0, res: [], message: '' });
+    const [sentMap, sent] = upload.mock.calls[0] ?? [];
+    expect(sentMap).toBe(map);
+    // Read once by the checks, the files go on as they were picked.
+    expect(sent?.map(({ path, name }) => ({ path, name }))).toEqual([
+      { path: photo.path, name: photo.name },
+      { path: scan.path, name: scan.name },
+    ]);
+    expect(await Promise.all((sent ?? []).map(async (file) => (await file.read()).text()))).toEqual(
+      ['png', 'pdf bytes'],
+    );
+  });
+
+  it.each<[string, UploadFile, string, string]>([
+    [
+      'an empty file',
+      picked('/cache/hoa-don.png', 'hoa-don.png', ''),
+      'Tệp "hoa-don.png" trống (0 byte), không có gì để tải lên',
+      'The file "hoa-don.png" is empty (0 bytes): there is nothing to upload',
+    ],
+    [
+      'a file over the limit',
+      picked('/cache/quay-phim.mp4', 'quay-phim.mp4', 'x'.repeat(maxUploadBytes + 1)),
+      'Tệp "quay-phim.mp4" vượt quá 10 MB nên không tải lên được',
+      'The file "quay-phim.mp4" is larger than 10 MB and cannot be uploaded',
+    ],
+    [
+      'a drawing of a type no name tells',
+      picked('C:\\Users\\lan\\ban-ve.dwg', 'C:\\Users\\lan\\ban-ve.dwg'),
+      'Không tải lên được tệp "ban-ve.dwg": loại tệp này không được hỗ trợ',
+      'The file "ban-ve.dwg" cannot be uploaded: files of this type are not accepted',
+    ],
+    [
+      'a file that cannot be read',
+      {
+        path: '/cache/da-xoa.png',
+        name: 'da-xoa.png',
+        read: () => Promise.reject(new Error('The file was removed')),
+      },
+      'Không đọc được tệp "da-xoa.png", vui lòng chọn lại',
+      'The file "da-xoa.png" could not be read: please pick it again',
+    ],
+  ])('sends nothing and says why for %s', async (_case, file, vi_, en) => {
+    const upload = vi.spyOn(ApiService, 'uploadFile');
+    stubLanguageFiles({ vi: viText, en: enText });
+    for (const [code, message] of [
+      ['vi', vi_],
+      ['en', en],
+    ] as const) {
+      await Translator.changeLanguage(Language.getLanguageFromCode(code));
+      expect(await uploadFile(uploadFields.attachments(), [photo, file])).toEqual({
+        status: 0,
+        res: [],
+        message,
+      });
+    }
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('turns an exception into status 0 with "247" and its text', async () => {
@@ -83,7 +145,9 @@ describe('media_controller.uploadPicture', () => {
       .mockResolvedValue(APIResponseModel.fromStringJson(body));
 
     expect(await uploadPicture(uploadFields.checkInOut(), photo)).toBe(expected);
-    expect(upload).toHaveBeenCalledWith({ folderId: '', typeUpload: 'HRMCheckInOut' }, [photo]);
+    expect(upload).toHaveBeenCalledWith({ folderId: '', typeUpload: 'HRMCheckInOut' }, [
+      expect.objectContaining({ path: photo.path, name: photo.name }),
+    ]);
   });
 
   it.each([

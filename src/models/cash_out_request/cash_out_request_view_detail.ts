@@ -27,7 +27,7 @@ export class CashOutRequestItemView extends defineRecord({
 export class CashOutRequestViewDetail extends defineRecord({
   code: f.text('Code'),
   sign: f.text('Sign'),
-  lDate: f.whole('LDate'),
+  lDate: f.long('LDate'),
   /** "yyyy-MM-dd HH:mm:ss". */
   sDate: f.text('SDate'),
   siteID: f.text('SiteID'),

@@ -7,7 +7,7 @@ export class CashOutRequestView extends defineRecord({
   code: f.text('Code'),
   sign: f.text('Sign'),
   /** The server's number for the date, carried unchanged. */
-  lDate: f.whole('LDate'),
+  lDate: f.long('LDate'),
   /** The date as the server writes it for display. */
   sDate: f.text('SDate'),
   empCode: f.text('EmpCode'),

@@ -5,7 +5,7 @@ import { f } from '../record/fields';
 export class CashbookReportDetailItemView extends defineRecord({
   Code: f.text('Code'),
   Sign: f.text('Sign'),
-  LDate: f.whole('LDate'),
+  LDate: f.long('LDate'),
   SDate: f.text('SDate'),
   EmpName: f.text('EmpName'),
   PartnerName: f.text('PartnerName'),

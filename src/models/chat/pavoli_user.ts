@@ -1,4 +1,4 @@
-/** The chat user handed to the chat module: the signed-in employee's name and phone number. */
+/** The chat user handed to the chat module: the signed-in person's name and phone number. */
 export class PavoliUser {
   constructor(
     readonly username: string,

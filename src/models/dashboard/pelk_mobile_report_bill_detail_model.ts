@@ -33,7 +33,7 @@ export class DuduZuvuzaAreaTableBooking extends defineRecord(
     areaId: f.text('AreaId'),
     areaName: f.text('AreaName'),
     ...floorTotals,
-    lDate: f.whole('lDate'),
+    lDate: f.long('lDate'),
     posted: f.whole('posted'),
     items: f.records('Items', DuduZuvuzaAreaTableBookingItem),
   }),

@@ -2,10 +2,13 @@ import { defineRecord } from '../record/define_record';
 import { routeRecordKind } from '../record/route_record_kind';
 import { writtenEmptyWhenUnset } from '../record/field_variants';
 import { f } from '../record/fields';
+import { u } from '../record/unset_fields';
 
 /**
  * A membership tier. Unlike the member card, its "Status" is a truth value, and a missing key
  * reads as its empty value, but for "Code" and "Name", which stay null (and are written as "").
+ * The birthday discount holds null until given (written as 0.0), so a tier whose discount was
+ * never typed, or was emptied, is told from one of 0.
  */
 export class MemberType extends defineRecord({
   code: writtenEmptyWhenUnset(f.text('Code')),
@@ -15,7 +18,7 @@ export class MemberType extends defineRecord({
   discount: f.real('Discount'),
   /** Carried unchanged. */
   applyBirthDay: f.long('ApplyBirthDay'),
-  birthdayDiscount: f.real('BirthdayDiscount'),
+  birthdayDiscount: u.real('BirthdayDiscount'),
   /** True in use, false not in use. */
   status: f.bool('Status'),
   /** The points at which the tier starts. */

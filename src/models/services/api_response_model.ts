@@ -6,7 +6,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../utils/json';
-import { errorText } from '../../utils/error_text';
+import { errorText, unreadableAnswer } from '../../utils/error_text';
 import { optionalBool, optionalText, optionalWhole } from '../../utils/json_fields';
 
 function firstCode(map: JsonMap): string | undefined {
@@ -34,7 +34,10 @@ export class APIResponseModel {
     this.msg = msg ?? '';
   }
 
-  /** Reads a response body; a body that cannot be read gives code "1" with the reading error. */
+  /**
+   * Reads a response body; a body that cannot be read gives code "1" with a message that says so,
+   * the reading error after it.
+   */
   static fromStringJson(body: string): APIResponseModel {
     try {
       let decoded = parseJson(body);
@@ -52,7 +55,7 @@ export class APIResponseModel {
         succeededByCode ? true : optionalBool(decoded, 'isSucceeded'),
       );
     } catch (error) {
-      return APIResponseModel.apiErro('1', errorText(error));
+      return APIResponseModel.apiErro('1', `${unreadableAnswer}: ${errorText(error)}`);
     }
   }
 

@@ -26,7 +26,10 @@ function digitItem(page: number, codePoint: number): BarItem {
   return { page, label: String(page), translated: false, icon: { font: 'S', codePoint } };
 }
 
-/** The two sets of the bottom bar; page 3 has no item. */
+/**
+ * The two sets of the bottom bar; page 3 has no item. So the fourth tab's page ("/hrm") is never
+ * chosen here and `GlobalVar.isSelectSocialTab` is never raised: its counter refresh cannot run.
+ */
 export const barItemSets: readonly (readonly BarItem[])[] = [
   [
     translatedItem(0, { font: 'S', codePoint: 0xf1fe }), // chart-area

@@ -1,19 +1,35 @@
-import { palette } from '../../styles/palette';
+import { palette, readableShade } from '../../styles/palette';
 
-/** The part of the day an hour falls in: its greeting, icon and colour. */
+/**
+ * The part of the day an hour falls in: its greeting, icon and colour. The greeting, name, date
+ * and time take the colour's readable shade: on white, neither orange reads even as large text.
+ */
 export interface DayPeriod {
   readonly period: 1 | 2 | 3;
   readonly greetingKey: string;
   readonly color: string;
+  readonly textColor: string;
 }
 
 const morning: DayPeriod = {
   period: 1,
   greetingKey: 'good morning',
   color: 'rgba(255, 87, 34, 0.8)',
+  // Deep orange, as its 80 % is drawn on white.
+  textColor: readableShade('#FF5722'),
 };
-const afternoon: DayPeriod = { period: 2, greetingKey: 'good afternoon', color: '#FFAB40' };
-const evening: DayPeriod = { period: 3, greetingKey: 'good evening', color: palette.colorPrimary };
+const afternoon: DayPeriod = {
+  period: 2,
+  greetingKey: 'good afternoon',
+  color: '#FFAB40',
+  textColor: readableShade('#FFAB40'),
+};
+const evening: DayPeriod = {
+  period: 3,
+  greetingKey: 'good evening',
+  color: palette.colorPrimary,
+  textColor: palette.colorPrimaryText,
+};
 
 export function periodOf(hour: number): DayPeriod {
   if (hour >= 17) return evening;

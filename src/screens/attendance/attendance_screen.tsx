@@ -120,7 +120,7 @@ export function AttendanceScreen() {
         <div className="attendance-screen__picture" style={{ color: period.color }}>
           <Ionicon icon={periodIcons[period.period]} aria-hidden="true" />
         </div>
-        <div className="attendance-screen__body" style={{ color: period.color }}>
+        <div className="attendance-screen__body" style={{ color: period.textColor }}>
           <h2 className="attendance-screen__greeting">{trCapitalized(period.greetingKey)}</h2>
           <p className="attendance-screen__name">{GlobalVar.employeeInfo?.fullname ?? ''}</p>
           <p className="attendance-screen__date">{dateText(now, language.locale)}</p>

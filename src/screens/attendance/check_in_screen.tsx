@@ -1,33 +1,39 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { closeCircle, image as imageIcon } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { AttendanceCubit, type InOut } from '../../blocs/attendance_cubit/attendance_cubit';
+import {
+  AttendanceCubit,
+  type CheckInOutRequest,
+  type InOut,
+} from '../../blocs/attendance_cubit/attendance_cubit';
 import {
   AttendanceFailure,
-  AttendanceLoading,
   CheckInOutSuccess,
   GetSoonLateSuccess,
   InitSuccess,
   type AttendanceState,
 } from '../../blocs/attendance_cubit/attendance_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
+import { EditorFailure } from '../../controls/editor_page/editor_page';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { RadioControl } from '../../controls/radiobutton';
 import { TextAreaControl } from '../../controls/text_area';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
+import type { CheckInSoonLate } from '../../models/check_in_soon_late_model';
 import { CodeNameKey } from '../../models/common/code_name_key_model';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { useRouteArgs } from '../../navigation/use_route_args';
 import type { UploadFile } from '../../platform/picked_file';
-import { platform } from '../../platform/platform';
 import { colors } from '../../styles/colors';
 import { palette } from '../../styles/palette';
 import { AlertStatus } from '../../utils/alert_status';
+import type { FieldCheck } from '../../utils/field_checks';
 import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { utils } from '../../utils/utils';
-import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
+import { pickPicture } from '../hooks/pick_picture';
+import { useEditorScreen } from '../hooks/use_editor_screen';
 import './attendance.css';
 
 /** What tells the check-in screen from the check-out screen. */
@@ -82,8 +88,20 @@ interface Photo {
   readonly address: string;
 }
 
+/** What the user gives with a check: the reason, the comment, the photo. */
+interface CheckForm {
+  readonly verdict: CheckInSoonLate;
+  /** The verdict's reasons, "other reason" last. */
+  readonly reasons: readonly CodeNameKey[];
+  reason: CodeNameKey | undefined;
+  comment: string;
+  photo: Photo | undefined;
+  /** Where the last photo came from: 1 camera, 0 library; it stays when the photo is removed. */
+  imageType: number;
+}
+
 /** The reasons of a verdict, with "other reason" last. */
-function reasonsOf(verdict: GetSoonLateSuccess['data']): CodeNameKey[] {
+function reasonsOf(verdict: CheckInSoonLate): CodeNameKey[] {
   const other = CodeNameKey.fromJson({
     no: otherReasonNo,
     Code: '',
@@ -93,65 +111,93 @@ function reasonsOf(verdict: GetSoonLateSuccess['data']): CodeNameKey[] {
   return [...verdict.reasons, other];
 }
 
+const isLate = (form: CheckForm) => form.verdict.type === lateType;
+
+const checks: readonly FieldCheck<CheckForm>[] = [
+  {
+    fails: (form) => isLate(form) && form.reason === undefined,
+    message: 'please choose your reason!',
+    status: AlertStatus.warning,
+  },
+];
+
+/** The check as the holder sends it: a typed comment is the reason unless one was chosen. */
+function checkOf(form: CheckForm, kind: CheckKind, place: CheckPlace): CheckInOutRequest {
+  const { reason } = form;
+  const typed = reason === undefined || reason.no === otherReasonNo;
+  return {
+    inout: kind.inout,
+    reasonCode: reason?.code ?? '',
+    reasonName: typed ? form.comment.trim() : reason.name,
+    latitude: place.lat,
+    longitude: place.long,
+    photo: form.photo?.file,
+    imageType: form.imageType,
+    siteId: place.siteId,
+    siteName: place.siteName,
+  };
+}
+
+interface CheckPlace {
+  readonly lat: number;
+  readonly long: number;
+  readonly siteId: string;
+  readonly siteName: string;
+}
+
 function CheckScreen({ kind }: { kind: CheckKind }) {
   useLanguage();
   const args = useRouteArgs(kind.route);
-  const screen = useScreenPort();
-  const [loading, setLoading] = useState(false);
-  const [verdict, setVerdict] = useState<GetSoonLateSuccess['data']>();
-  const [reasons, setReasons] = useState<CodeNameKey[]>([]);
-  const [reason, setReason] = useState<CodeNameKey>();
-  const [photo, setPhoto] = useState<Photo>();
-  const [imageType, setImageType] = useState(0);
-  const [comment, setComment] = useState('');
-
-  useEffect(
-    () => () => {
-      if (photo) URL.revokeObjectURL(photo.address);
-    },
-    [photo],
-  );
-
-  const react = (state: AttendanceState, cubit: AttendanceCubit) => {
-    if (state instanceof InitSuccess) void cubit.checkSoonLate(kind.inout);
-    else if (state instanceof AttendanceLoading) setLoading(true);
-    else if (state instanceof GetSoonLateSuccess) {
-      setVerdict(state.data);
-      setReasons(reasonsOf(state.data));
-      setLoading(false);
-    } else if (state instanceof CheckInOutSuccess) {
-      setLoading(false);
-      void utils
-        .showAlertDialog(trCapitalized(kind.successKey), { status: AlertStatus.success })
-        .then(() => {
-          screen.close(1);
-        });
-    } else if (state instanceof AttendanceFailure) {
-      setLoading(false);
+  const { editor, save, port } = useEditorScreen<AttendanceState, AttendanceCubit, CheckForm>({
+    create: () => new AttendanceCubit(),
+    startedBy: (state) => state instanceof InitSuccess,
+    source: (holder) => ({
+      load: () => holder.checkSoonLate(kind.inout),
+      recordOf: (state) =>
+        state instanceof GetSoonLateSuccess
+          ? {
+              verdict: state.data,
+              reasons: reasonsOf(state.data),
+              reason: undefined,
+              comment: '',
+              photo: undefined,
+              imageType: 0,
+            }
+          : undefined,
+      save: (form) => holder.checkInOut(checkOf(form, kind, args)),
+      isSaved: (state) => state instanceof CheckInOutSuccess,
+      failureOf: (state) => (state instanceof AttendanceFailure ? state.message : undefined),
+      copy: (form) => ({ ...form }),
+      checks,
+    }),
+    react: (state) => {
+      if (!(state instanceof AttendanceFailure)) return;
+      // The verdict could not be asked at all: the screen closes once the user has read why.
       const { closeScreen } = state;
       void utils.showAlertDialog(state.message).then(() => {
-        if (closeScreen) screen.close();
+        if (closeScreen) port.close();
       });
-    }
-  };
-  const cubit = useScreenHolder(() => new AttendanceCubit(), react);
-
-  const isLate = verdict?.type === lateType;
-  const headline =
-    verdict?.type === lateType
-      ? kind.lateHeadlineKey
-      : verdict?.type === earlyType
-        ? kind.earlyHeadlineKey
-        : kind.headlineKey;
-  const hint = isLate ? kind.lateHintKey : 'your comment';
-  const showsComment = verdict !== undefined && (!isLate || reason?.no === otherReasonNo);
+    },
+    closeWith: () => 1,
+    savedMessage: kind.successKey,
+  });
+  const form = editor.draft;
+  const address = form?.photo?.address;
+  useEffect(
+    () => () => {
+      if (address !== undefined) URL.revokeObjectURL(address);
+    },
+    [address],
+  );
 
   async function pickFrom(source: 'camera' | 'gallery') {
-    const pick = await platform().imagePicker.pick(source);
-    if (pick.outcome !== 'picked') return;
-    const blob = await pick.file.read();
-    setPhoto({ file: pick.file, address: URL.createObjectURL(blob) });
-    setImageType(source === 'camera' ? 1 : 0);
+    const picked = await pickPicture(source);
+    if (picked === undefined) return;
+    const photo = { file: picked.file, address: URL.createObjectURL(picked.blob) };
+    editor.edit((draft) => {
+      draft.photo = photo;
+      draft.imageType = source === 'camera' ? 1 : 0;
+    });
   }
 
   function choosePhoto() {
@@ -162,86 +208,113 @@ function CheckScreen({ kind }: { kind: CheckKind }) {
     );
   }
 
-  function submit() {
-    if (verdict === undefined) return;
-    if (reason === undefined && isLate) {
-      void utils.showAlertDialog(trCapitalized('please choose your reason!'), {
-        status: AlertStatus.warning,
-      });
-      return;
-    }
-    const typed = reason === undefined || reason.no === otherReasonNo;
-    void cubit.checkInOut({
-      inout: kind.inout,
-      reasonCode: reason?.code ?? '',
-      reasonName: typed ? comment.trim() : reason.name,
-      latitude: args.lat,
-      longitude: args.long,
-      photo: photo?.file,
-      imageType,
-      siteId: args.siteId,
-      siteName: args.siteName,
-    });
+  let body: ReactNode;
+  if (editor.phase === 'failed') {
+    body = <EditorFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
+  } else if (form === undefined || editor.phase !== 'loaded') {
+    body = (
+      <div className="attendance-progress">
+        <IonSpinner />
+      </div>
+    );
+  } else {
+    body = (
+      <CheckFormView
+        kind={kind}
+        form={form}
+        edit={editor.edit}
+        onPhoto={choosePhoto}
+        onCheck={() => void save()}
+      />
+    );
   }
-
   return (
     <IonPage>
       <FxAppBar title={trCapitalized(kind.titleKey)} />
-      <IonContent className="check-screen">
-        {loading ? (
-          <div className="attendance-progress">
-            <IonSpinner />
-          </div>
-        ) : (
-          <div className="check-screen__body" onPointerDown={hideKeyboardOutsideFields}>
-            <h2 className="check-screen__headline">{trCapitalized(headline)}</h2>
-            <p className="check-screen__subline">{kind.subline()}</p>
-            {isLate && (
-              <RadioControl
-                data={reasons}
-                field="Name"
-                selected={reason ?? null}
-                onChanged={setReason}
-              />
-            )}
-            {showsComment && (
-              <TextAreaControl
-                value={comment}
-                onChanged={setComment}
-                labelText={trCapitalized(hint)}
-                name="comment"
-              />
-            )}
-            <button type="button" className="check-screen__photo-tile" onClick={choosePhoto}>
-              <Ionicon icon={imageIcon} aria-hidden="true" />
-              <span>{trCapitalized('choose image')}</span>
-            </button>
-            {photo && (
-              <div className="check-screen__preview">
-                <img src={photo.address} alt="" />
-                <button
-                  type="button"
-                  className="check-screen__remove"
-                  aria-label={trCapitalized('remove photo')}
-                  onClick={() => {
-                    setPhoto(undefined);
-                  }}
-                >
-                  <Ionicon icon={closeCircle} aria-hidden="true" />
-                </button>
-              </div>
-            )}
-            <div className="check-screen__action">
-              {colors.mainButton(submit, kind.buttonLabel, {
-                width: '100%',
-                radius: 5,
-                color: kind.buttonColor,
-              })}
-            </div>
-          </div>
-        )}
-      </IonContent>
+      <IonContent className="check-screen">{body}</IonContent>
     </IonPage>
+  );
+}
+
+/** The verdict's greeting, the reasons, the comment, the photo and the button. */
+function CheckFormView({
+  kind,
+  form,
+  edit,
+  onPhoto,
+  onCheck,
+}: {
+  kind: CheckKind;
+  form: CheckForm;
+  edit: (change: (draft: CheckForm) => void) => void;
+  onPhoto: () => void;
+  onCheck: () => void;
+}) {
+  const late = isLate(form);
+  const headline = late
+    ? kind.lateHeadlineKey
+    : form.verdict.type === earlyType
+      ? kind.earlyHeadlineKey
+      : kind.headlineKey;
+  const hint = late ? kind.lateHintKey : 'your comment';
+  const showsComment = !late || form.reason?.no === otherReasonNo;
+  return (
+    <div className="check-screen__body" onPointerDown={hideKeyboardOutsideFields}>
+      <h2 className="check-screen__headline">{trCapitalized(headline)}</h2>
+      <p className="check-screen__subline">{kind.subline()}</p>
+      {late && (
+        <RadioControl
+          data={form.reasons}
+          field="Name"
+          selected={form.reason ?? null}
+          onChanged={(reason) => {
+            edit((draft) => {
+              draft.reason = reason;
+            });
+          }}
+        />
+      )}
+      {showsComment && (
+        <TextAreaControl
+          value={form.comment}
+          onChanged={(comment) => {
+            edit((draft) => {
+              draft.comment = comment;
+            });
+          }}
+          labelText={trCapitalized(hint)}
+          name="comment"
+        />
+      )}
+      <button type="button" className="check-screen__photo-tile" onClick={onPhoto}>
+        <Ionicon icon={imageIcon} aria-hidden="true" />
+        <span>{trCapitalized('choose image')}</span>
+      </button>
+      {form.photo && (
+        <div className="check-screen__preview">
+          <img src={form.photo.address} alt="" />
+          <button
+            type="button"
+            className="check-screen__remove"
+            aria-label={trCapitalized('remove photo')}
+            onClick={() => {
+              edit((draft) => {
+                draft.photo = undefined;
+              });
+            }}
+          >
+            <Ionicon icon={closeCircle} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+      <div className="check-screen__action">
+        {colors.mainButton(onCheck, kind.buttonLabel, {
+          width: '100%',
+          radius: 5,
+          color: kind.buttonColor,
+        })}
+      </div>
+    </div>
   );
 }
 

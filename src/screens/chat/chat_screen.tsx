@@ -1,22 +1,32 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
 
 import { launchChat } from '../../blocs/chat/chat_launch';
 import { trCapitalized } from '../../localizations/translator';
 import { useNavigator } from '../../navigation/use_route_args';
+import { utils } from '../../utils/utils';
 import { useOnce } from '../hooks/use_once';
 import { useIsTopRoute } from '../hooks/use_top_route';
 
 /**
- * Hands the signed-in employee to the chat module and closes once the module has opened the
- * conversation. A refused call leaves the spinner; back leaves the page.
+ * Hands the signed-in person to the chat module and closes once the module has opened the
+ * conversation. A refused call ends the spinner with the app's message, and the page closes once
+ * it is read.
  */
 export function ChatScreen() {
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
+  const [refused, setRefused] = useState(false);
   useOnce(() => {
-    void launchChat().then((opened) => {
-      // A user who has left already is not sent back a page.
-      if (opened && isTopRoute()) navigator.pop();
+    void launchChat().then(async (opened) => {
+      // A user who has left already is not sent back a page, nor told.
+      if (!isTopRoute()) return;
+      if (!opened) {
+        setRefused(true);
+        await utils.showAlertDialog(trCapitalized('the chat can not be opened now'));
+        if (!isTopRoute()) return;
+      }
+      navigator.pop();
     });
   });
   return (
@@ -30,7 +40,7 @@ export function ChatScreen() {
             justifyContent: 'center',
           }}
         >
-          <IonSpinner aria-label={trCapitalized('chat')} />
+          {refused ? null : <IonSpinner aria-label={trCapitalized('chat')} />}
         </div>
       </IonContent>
     </IonPage>

@@ -70,7 +70,6 @@ function unitEditor(options: { isNew?: boolean } = {}) {
     },
     options.isNew ? new CodeName() : undefined,
   );
-  session.attach();
   const phases: string[] = [];
   session.subscribe(() => {
     if (phases.at(-1) !== session.model.phase) phases.push(session.model.phase);
@@ -252,4 +251,103 @@ describe('EditorSession', () => {
     expect(sent).toEqual(['SaveUnit {"no":null,"Code":"HOP","Name":"Hộp"}']);
     expect(session.model.phase).toBe('saved');
   });
+});
+
+class SaveAsked extends ManagementState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+class Removed extends ManagementState {}
+
+/**
+ * A stored unit's editor whose holder answers each save (or act) with the state the test gives;
+ * a question asked is answered with `yes`.
+ */
+function askingEditor({ yes = true, stays = false }: { yes?: boolean; stays?: boolean } = {}) {
+  const cubit = new Cubit<ManagementState>(new ManagementInitial());
+  const answers: Deferred<ManagementState>[] = [];
+  const sent: string[] = [];
+  const asked: string[] = [];
+  const answerWith = async (request: string) => {
+    sent.push(request);
+    const answer = deferred<ManagementState>();
+    answers.push(answer);
+    cubit.emit(await answer.promise);
+  };
+  const session = new EditorSession<ManagementState, CodeName>(
+    {
+      cubit,
+      save: (draft) => answerWith(`save ${draft.name ?? ''}`),
+      confirmOf: (state) =>
+        state instanceof SaveAsked
+          ? { message: state.message, again: () => answerWith('save again') }
+          : undefined,
+      ask: (question) => {
+        asked.push(question);
+        return Promise.resolve(yes);
+      },
+      isSaved: (state) => state instanceof SaveSuccess || state instanceof Removed,
+      afterSave: stays ? (unit, state) => new CodeName({ code: unit.code, name: state instanceof Removed ? '' : `${unit.name ?? ''} (đã lưu)` }) : undefined,
+      copy: (unit) => copyRecord(CodeName, unit),
+    },
+    new CodeName({ code: 'CAI', name: 'Cái' }),
+  );
+  const answer = async (index: number, state: ManagementState) => {
+    answers[index]!.resolve(state);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { session, sent, asked, answer, answerWith };
+} // prettier-ignore
+
+describe('EditorSession, the questions and what follows a save', () => {
+  it.each([
+    ['yes: it is sent again and saved', true, ['save Cái', 'save again'], 'saved'],
+    ['no: nothing more is sent, and nothing failed', false, ['save Cái'], 'loaded'],
+  ] as const)(
+    "asks the server's question before storing; %s",
+    async (_name, yes, requests, phase) => {
+      const { session, sent, asked, answer } = askingEditor({ yes });
+      const saving = session.model.save();
+      await answer(0, new SaveAsked('Trùng thời gian. Bạn vẫn muốn lưu?'));
+      if (yes) await answer(1, new SaveSuccess());
+      await saving;
+      expect(asked).toEqual(['Trùng thời gian. Bạn vẫn muốn lưu?']);
+      expect(sent).toEqual(requests);
+      expect(session.model).toMatchObject({ phase, failure: undefined });
+    },
+  );
+
+  it('takes no second save or act while the first waits for its answer or question', async () => {
+    const { session, sent, answer } = askingEditor();
+    const saving = session.model.save();
+    void session.model.save();
+    void session.model.act(() => Promise.resolve());
+    expect(session.model.phase).toBe('saving');
+    await answer(0, new SaveAsked('Bạn vẫn muốn lưu?'));
+    void session.model.save();
+    await answer(1, new SaveSuccess());
+    await saving;
+    expect(sent).toEqual(['save Cái', 'save again']);
+  });
+
+  it.each([
+    ['a save', false, new SaveSuccess(), 'Cái (đã lưu)'],
+    ['an act', true, new Removed(), ''],
+  ] as const)(
+    'an editor that stays goes on, unchanged, with the record that follows %s',
+    async (_name, isAct, state, name) => {
+      const { session, sent, answer, answerWith } = askingEditor({ stays: true });
+      session.model.edit((unit) => {
+        unit.name = 'Cái';
+      });
+      const running = isAct ? session.model.act(() => answerWith('remove')) : session.model.save();
+      await answer(0, state);
+      await running;
+      expect(sent).toEqual([isAct ? 'remove' : 'save Cái']);
+      expect(session.model).toMatchObject({ phase: 'loaded', changed: false, failure: undefined });
+      expect(session.model.draft?.name).toBe(name);
+    },
+  );
 });

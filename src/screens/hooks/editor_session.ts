@@ -10,9 +10,16 @@ import { ObservableStore } from '../../utils/observable_store';
  * - `failed`: the record did not load: saving stays impossible (it would overwrite the stored
  *   record with empty values) until a retry loads it;
  * - `saving`: the save is on its way; edits and further saves are ignored;
- * - `saved`: the holder answered the save; the screen closes.
+ * - `saved`: the holder answered the save; the screen closes. An editor that stays open
+ *   (`afterSave`) is `loaded` again instead, with the record it goes on with.
  */
 export type EditorPhase = 'loading' | 'loaded' | 'failed' | 'saving' | 'saved';
+
+/** A save the server wants the user to confirm first: its question, and the save that answers yes. */
+export interface SaveQuestion {
+  readonly message: string;
+  readonly again: () => Promise<void>;
+}
 
 /** How an editor reaches its holder. */
 export interface EditorSource<S extends BlocState, R, Field extends string = string> {
@@ -21,8 +28,20 @@ export interface EditorSource<S extends BlocState, R, Field extends string = str
   readonly load?: () => Promise<void>;
   /** The record a detail success state carries; undefined for every other state. */
   readonly recordOf?: (state: S) => R | undefined;
-  /** Saves the working copy (`cubit.saveUnit(draft)`); ends after the operation's waiting state. */
-  readonly save: (draft: R) => Promise<void>;
+  /**
+   * Saves the working copy (`cubit.saveUnit(draft)`); ends after the operation's waiting state.
+   * None for a record that is not edited but decided on (`act`).
+   */
+  readonly save?: (draft: R) => Promise<void>;
+  /** The question of a state that asks before the save is stored (`SaveConfirm`). */
+  readonly confirmOf?: (state: S) => SaveQuestion | undefined;
+  /** Puts a question to the user: true for yes. Without it every question counts as no. */
+  readonly ask?: (question: string) => Promise<boolean>;
+  /**
+   * The record the editor goes on with once a save or an act is taken, instead of closing: the
+   * header as the server stored it, an emptied form. `saved` is the state that told it.
+   */
+  readonly afterSave?: (sent: R, saved: S) => R;
   /** Whether a state tells the save succeeded; SaveSuccess by default. */
   readonly isSaved?: (state: S) => boolean;
   /** The message of a failure state; a ManagementFailure's by default. */
@@ -61,12 +80,30 @@ export interface EditorModel<R, Field extends string = string> {
    * message and field), or undefined. Whatever was typed stays when a save is refused.
    */
   readonly save: () => Promise<FieldCheck<R, Field> | undefined>;
+  /**
+   * Runs another change of the record on the save's road (a delete, a decision): only while
+   * loaded and nothing else runs; it is answered, asked and followed as a save is.
+   */
+  readonly act: (operation: () => Promise<void>) => Promise<void>;
   /** Asks for the stored record again after a failed load. */
   readonly retry: () => void;
+  /**
+   * Loads the record again, or another one when the source's `load` now asks for it (a line
+   * found by search); what was typed goes. Not while a save runs.
+   */
+  readonly reload: () => void;
 }
 
 function managementFailureOf(state: BlocState): string | undefined {
   return state instanceof ManagementFailure ? state.message : undefined;
+}
+
+/** What the holder answered while one operation ran. */
+interface Answered<S, R> {
+  record?: R;
+  saved?: S;
+  failure?: string;
+  question?: SaveQuestion;
 }
 
 /**
@@ -80,7 +117,6 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
   private edited = false;
   private revision = 0;
   private failure: string | undefined;
-  private answered: { record?: R; saved: boolean; failure?: string } | undefined;
   private readonly snapshot: ObservableStore<EditorModel<R, Field>>;
 
   /** `initial`: the record a new-record editor starts from (no load). */
@@ -95,13 +131,6 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
 
   update(source: EditorSource<S, R, Field>): void {
     this.source = source;
-  }
-
-  /** Follows the holder's states; answers the function that stops. */
-  attach(): () => void {
-    return this.source.cubit.subscribe((state) => {
-      this.handleState(state);
-    });
   }
 
   get model(): EditorModel<R, Field> {
@@ -125,6 +154,7 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       this.failure = answer.failure ?? '';
     } else {
       this.draft = this.source.copy(answer.record);
+      this.edited = false;
       this.phase = 'loaded';
     }
     this.changed();
@@ -157,45 +187,96 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
 
   private readonly save = async (): Promise<FieldCheck<R, Field> | undefined> => {
     const draft = this.draft;
-    if (this.phase !== 'loaded' || draft === undefined) return undefined;
+    const save = this.source.save;
+    if (this.phase !== 'loaded' || draft === undefined || save === undefined) return undefined;
     const refused = firstFailedCheck<R, Field>(this.source.checks ?? [], draft);
     if (refused !== undefined) return refused;
+    // The holder gets a copy: the working copy stays as typed whatever the save does with it.
+    const sent = this.source.copy(draft);
+    await this.commit(sent, () => save(sent));
+    return undefined;
+  };
+
+  private readonly act = async (operation: () => Promise<void>): Promise<void> => {
+    const draft = this.draft;
+    if (this.phase !== 'loaded' || draft === undefined) return;
+    await this.commit(draft, operation);
+  };
+
+  /**
+   * Runs a save (or an act) to its end: the server's questions asked in turn, each yes sending it
+   * again; then saved (or the next record when the editor stays), or back to editing.
+   */
+  private async commit(sent: R, operation: () => Promise<void>): Promise<void> {
+    // Set before anything is awaited: a second tap in the same frame finds the editor saving.
     this.phase = 'saving';
     this.failure = undefined;
     this.changed();
-    // The holder gets a copy: the working copy stays as typed whatever the save does with it.
-    const answer = await this.run(() => this.source.save(this.source.copy(draft)));
-    this.phase = answer.saved ? 'saved' : 'loaded';
-    this.failure = answer.saved ? undefined : (answer.failure ?? '');
+    let answer = await this.run(operation);
+    while (answer.saved === undefined && answer.question !== undefined) {
+      const { message, again } = answer.question;
+      if (!(await this.asked(message))) break;
+      answer = await this.run(again);
+    }
+    const { saved } = answer;
+    const afterSave = this.source.afterSave;
+    if (saved !== undefined && afterSave !== undefined) {
+      this.draft = this.source.copy(afterSave(sent, saved));
+      this.edited = false;
+      this.phase = 'loaded';
+    } else {
+      this.phase = saved === undefined ? 'loaded' : 'saved';
+    }
+    // A question answered no is no failure: the user chose not to store it.
+    this.failure =
+      saved !== undefined || answer.question !== undefined ? undefined : (answer.failure ?? '');
     this.changed();
-    return undefined;
-  };
+  }
+
+  private async asked(question: string): Promise<boolean> {
+    try {
+      return (await this.source.ask?.(question)) === true;
+    } catch {
+      return false;
+    }
+  }
 
   private readonly retry = (): void => {
     if (this.phase === 'failed') void this.start();
   };
 
-  /** Runs one operation and collects what the holder answered while it ran. */
-  private async run(operation: () => Promise<void>) {
-    const answered: { record?: R; saved: boolean; failure?: string } = { saved: false };
-    this.answered = answered;
+  private readonly reload = (): void => {
+    if (this.phase === 'failed' || this.phase === 'loaded') void this.start();
+  };
+
+  /**
+   * Runs one operation and collects what the holder answered while it ran. It listens for as long
+   * as the operation runs, also once the screen has gone: a late answer may still ask a question.
+   */
+  private async run(operation: () => Promise<void>): Promise<Answered<S, R>> {
+    const answered: Answered<S, R> = {};
+    const stop = this.source.cubit.subscribe((state) => {
+      this.collect(state, answered);
+    });
     try {
       await operation();
     } catch (error) {
       // Operations report through states; this only keeps a broken one from locking the editor.
       answered.failure ??= errorText(error);
+    } finally {
+      stop();
     }
-    this.answered = undefined;
     return answered;
   }
 
-  private handleState(state: S): void {
-    const answered = this.answered;
-    if (answered === undefined) return;
+  private collect(state: S, answered: Answered<S, R>): void {
     const record = this.source.recordOf?.(state);
+    const question = this.source.confirmOf?.(state);
     if (record !== undefined) answered.record = record;
     else if ((this.source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) {
-      answered.saved = true;
+      answered.saved = state;
+    } else if (question !== undefined) {
+      answered.question = question;
     } else {
       answered.failure = (this.source.failureOf ?? managementFailureOf)(state) ?? answered.failure;
     }
@@ -217,7 +298,9 @@ export class EditorSession<S extends BlocState, R, Field extends string = string
       changed: this.edited && this.phase !== 'saved',
       revision: this.revision,
       save: this.save,
+      act: this.act,
       retry: this.retry,
+      reload: this.reload,
     };
   }
 }

@@ -26,8 +26,6 @@ export function useEditor<S extends BlocState, R, Field extends string = string>
   useEffect(() => {
     session.update(source);
   });
-  // Before the load below, so its states are seen.
-  useEffect(() => session.attach(), [session, source.cubit]);
   useOnce(() => {
     void session.start();
   }, ready);

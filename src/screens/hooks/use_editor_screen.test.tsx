@@ -542,3 +542,81 @@ describe('useEditorScreen saves on the road', () => {
     }
   });
 });
+
+class SaveAsked extends ManagementState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The unit editor that stays open once saved, with the server's question answered. */
+function StayingUnitEditor({ cubit }: { cubit: UnitCubit }) {
+  const { editor, page } = useEditorScreen({
+    create: () => cubit,
+    source: (holder) => ({
+      load: () => holder.load(),
+      recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
+      save: (draft) => holder.save(draft),
+      confirmOf: (state) =>
+        state instanceof SaveAsked
+          ? { message: state.message, again: () => holder.save({ name: 'again' }) }
+          : undefined,
+      afterSave: () => ({ name: '' }),
+      copy: (unit) => ({ ...unit }),
+    }),
+    leaveWith: (saved) => (saved ? 'saved' : undefined),
+  });
+  return (
+    <EditorPage title="Đơn vị" save="bar" {...page}>
+      <input aria-label="name" readOnly value={editor.draft?.name ?? ''} />
+    </EditorPage>
+  );
+}
+
+describe('useEditorScreen, a save that asks, stays or ends late', () => {
+  let questions: string[];
+  beforeEach(() => {
+    questions = [];
+    vi.spyOn(utils, 'showDialogConfirm').mockImplementation((message) => {
+      questions.push(message);
+      return Promise.resolve(true);
+    });
+  });
+
+  it("asks the server's question after the user went back, and tells the save there", async () => {
+    const cubit = new UnitCubit();
+    const lateSaves = vi.fn();
+    const stop = onLateSave(lateSaves);
+    const shown = render(<StayingUnitEditor cubit={cubit} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    await tapSave();
+    shown.unmount();
+    await settle(cubit.saves[0], new SaveAsked('Bạn vẫn muốn lưu?'));
+    await settle(cubit.saves[1], new SaveSuccess());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    stop();
+    expect(questions).toEqual(['Bạn vẫn muốn lưu?']);
+    expect(cubit.sent).toEqual([{ name: 'Thùng' }, { name: 'again' }]);
+    expect(port.toast).toHaveBeenCalledWith('Saved successful!');
+    expect(lateSaves).toHaveBeenCalledOnce();
+    expect(alerts).toEqual([]);
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('stays open once saved, tells so, and edits the record that follows', async () => {
+    const cubit = new UnitCubit();
+    render(<StayingUnitEditor cubit={cubit} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    await tapSave();
+    await settle(cubit.saves[0], new SaveSuccess());
+    expect(alerts).toEqual([{ message: 'Saved successful!', status: AlertStatus.success }]);
+    expect(view()).toMatchObject({ form: { value: '', inert: false }, save: 'enabled' });
+    expect(port.close).not.toHaveBeenCalled();
+  });
+});

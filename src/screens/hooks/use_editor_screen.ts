@@ -43,6 +43,8 @@ export interface EditorScreenOptions<
   react?: (state: S, cubit: C, edit: EditorModel<R, Field>['edit']) => void;
   /** The holder's first step; `init()` when not given. */
   start?: (cubit: C) => void;
+  /** The state that tells the holder has started, after which the record loads; `InitSuccess`. */
+  startedBy?: (state: S) => boolean;
   /** The record a new-record editor starts from. */
   initial?: R;
   /**
@@ -60,6 +62,12 @@ export interface EditorScreenOptions<
   savedNotice?: 'alert' | 'toast';
   /** The notice's text key; "saved successful!" by default. */
   savedMessage?: string;
+  /**
+   * For an editor that stays open once saved (`afterSave`): what back closes it with, given
+   * whether a save or an act was taken meanwhile. Not undefined, back is the screen's (asking
+   * first when the copy is changed) and answers it; undefined, back is as for any editor.
+   */
+  leaveWith?: (saved: boolean) => unknown;
 }
 
 export interface EditorScreen<C, R, Field extends string> {
@@ -68,6 +76,12 @@ export interface EditorScreen<C, R, Field extends string> {
   readonly port: ScreenPort;
   /** Saves; a refusing check is shown in the alert. */
   readonly save: () => Promise<void>;
+  /**
+   * Runs another change of the record (a delete, a decision) on the save's road, once at a time;
+   * `notice` is its text key once taken ("saved successful!" or `savedMessage` by default).
+   * Answers whether it was taken.
+   */
+  readonly change: (operation: () => Promise<void>, notice?: string) => Promise<boolean>;
   /** The editor page's phase, failure, retry and save (`<EditorPage title={…} {...page}>`). */
   readonly page: Pick<EditorPageProps, 'phase' | 'failure' | 'onRetry' | 'onSave'>;
 }
@@ -75,8 +89,9 @@ export interface EditorScreen<C, R, Field extends string> {
 /**
  * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
  * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
- * screen closes with the record it sent. The page takes no edit while the save runs. Its saves go
- * through `useSaveRoad` (back from changes, taps, a late answer, a timed-out new record).
+ * screen closes with the record it sent. The page takes no edit while the save runs. Its saves and
+ * changes go through `useSaveRoad` (taps, a late answer, a timed-out new record) and back through
+ * `useLeaveQuestion`; the server's questions are asked, also once the user has gone.
  */
 export function useEditorScreen<
   S extends BlocState,
@@ -89,6 +104,7 @@ export function useEditorScreen<
     source,
     react,
     start,
+    startedBy,
     initial,
     isNew = false,
     ready = true,
@@ -96,6 +112,7 @@ export function useEditorScreen<
     closeWith,
     savedNotice,
     savedMessage,
+    leaveWith,
   } = options;
   const port = useScreenPort();
   const [initialized, setInitialized] = useState(false);
@@ -105,7 +122,11 @@ export function useEditorScreen<
   const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
     latest.current?.adjust(change);
   });
-  const road = useSaveRoad<S>({ isNew });
+  const road = useSaveRoad<S>();
+  // The notice of the change on its way, when not the save's own.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  // A save or a change was taken (an editor that stays open says so on its way back).
+  const [saved, setSaved] = useState(false);
   // The screen heard its save succeed (it had not gone back): the notice and the close are its.
   const heardSaved = useRef(false);
   const isSaved = useRef<(state: S) => boolean>((state) => state instanceof SaveSuccess);
@@ -113,7 +134,7 @@ export function useEditorScreen<
     create,
     (state, holder) => {
       if (isSaved.current(state)) heardSaved.current = true;
-      if (state instanceof InitSuccess) setInitialized(true);
+      if ((startedBy ?? ((next: S) => next instanceof InitSuccess))(state)) setInitialized(true);
       if (state instanceof ManagementFailure) port.alert(state.message);
       react?.(state, holder, edit.current);
     },
@@ -130,21 +151,29 @@ export function useEditorScreen<
   useEffect(() => {
     isSaved.current = reached.isSaved ?? ((state) => state instanceof SaveSuccess);
   });
+  const save = reached.save;
   const editor = useEditor<S, R, Field>(
     {
       ...reached,
       cubit,
-      save: (draft) => {
-        sent.current = draft;
-        return reached.save(draft);
-      },
+      save:
+        save === undefined
+          ? undefined
+          : (draft) => {
+              sent.current = draft;
+              return save(draft);
+            },
+      ask: async (question) => (await utils.showDialogConfirm(question)) === true,
     },
     { ready: initialized && ready, initial },
   );
   useEffect(() => {
     latest.current = editor;
   });
-  useLeaveQuestion(editor.changed && editor.phase === 'loaded');
+  useLeaveQuestion(
+    editor.changed && editor.phase === 'loaded',
+    editor.phase === 'loaded' ? leaveWith?.(saved) : undefined,
+  );
   useCloseWhenSaved(
     editor.phase,
     port,
@@ -152,30 +181,77 @@ export function useEditorScreen<
       const record = sent.current;
       return record === undefined || closeWith === undefined ? record : closeWith(record);
     },
-    { kind: savedNotice, message: savedMessage, heard: () => heardSaved.current },
+    { kind: savedNotice, message: notice ?? savedMessage, heard: () => heardSaved.current },
   );
 
-  async function save() {
-    const refused = await road.run(cubit, () => editor.save(), {
-      isSaved: reached.isSaved,
-      failureOf: reached.failureOf,
-      savedMessage,
-    });
-    if (refused === undefined) return;
-    await utils.showAlertDialog(trCapitalized(refused.message));
-    onRefused?.(refused);
+  /**
+   * One save or change on the road. Its outcome is the screen's to show only when the screen
+   * heard it; the road has told any other wherever the user is.
+   */
+  async function commit(
+    run: () => Promise<FieldCheck<R, Field> | undefined>,
+    message: string | undefined,
+    sendsNew: boolean,
+  ): Promise<boolean> {
+    const ran = await road.run(
+      cubit,
+      () => {
+        // Set once the run is taken: a refused tap leaves the running one's notice alone.
+        setNotice(message);
+        return run();
+      },
+      {
+        isNew: sendsNew,
+        isSaved: reached.isSaved,
+        failureOf: reached.failureOf,
+        savedMessage: message ?? savedMessage,
+      },
+    );
+    if (ran === undefined) return false;
+    if (ran.saved) setSaved(true);
+    // An editor that stays open tells its save itself; one that closes does on the way out.
+    if (ran.saved && ran.heard && reached.afterSave !== undefined) {
+      const told = trCapitalized(message ?? savedMessage ?? 'saved successful!');
+      if (savedNotice === 'toast') port.toast(told);
+      else await utils.showAlertDialog(told, { status: AlertStatus.success });
+    }
+    const refused = ran.value;
+    if (refused !== undefined) {
+      await utils.showAlertDialog(trCapitalized(refused.message), { status: refused.status });
+      onRefused?.(refused);
+    }
+    return ran.saved;
+  }
+
+  async function saveDraft() {
+    await commit(editor.save, undefined, isNew);
+  }
+
+  function change(operation: () => Promise<void>, message?: string) {
+    return commit(
+      async () => {
+        // What a closing editor answers with: the record the change was made to.
+        sent.current = editor.draft;
+        await editor.act(operation);
+        return undefined;
+      },
+      message,
+      // A delete or a decision sends no new record.
+      false,
+    );
   }
 
   return {
     cubit,
     editor,
     port,
-    save,
+    save: saveDraft,
+    change,
     page: {
       phase: editor.phase,
       failure: editor.failure,
       onRetry: editor.retry,
-      onSave: () => void save(),
+      onSave: save === undefined ? undefined : () => void saveDraft(),
     },
   };
 }
@@ -271,18 +347,29 @@ export interface SaveRoadOptions<S extends BlocState> extends SaveOutcome<S> {
   readonly isNew?: boolean;
 }
 
+/** What one save on the road came to. */
+export interface SaveRun<T> {
+  /** What `send` answered. */
+  readonly value: T;
+  /** The holder told the save was taken. */
+  readonly saved: boolean;
+  /** The screen heard the outcome, so it is the screen's to show; the road told any other. */
+  readonly heard: boolean;
+}
+
 export interface SaveRoad<S extends BlocState> {
   /** The screen holder's `keepOpen`: a save on its way keeps the holder open until it ends. */
   readonly keepOpen: () => Promise<unknown> | undefined;
   /**
    * Sends one save (or status change) through `send`, which ends once the holder's operation has
-   * ended, and answers what `send` answered; undefined when nothing was sent.
+   * ended (the server's questions asked), and answers what came of it; undefined when nothing
+   * was sent. `outcome` overrides the road's options for this save (`isNew` false for a delete).
    */
   readonly run: <T>(
     cubit: Cubit<S>,
     send: () => Promise<T>,
-    outcome?: SaveOutcome<S>,
-  ) => Promise<T | undefined>;
+    outcome?: SaveRoadOptions<S>,
+  ) => Promise<SaveRun<T> | undefined>;
 }
 
 /** Where a save started: the sign-in and the workspace it was made in. */
@@ -354,7 +441,7 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
       if (running.current) return undefined;
       running.current = true;
       try {
-        const { isNew = false, ...defaults } = latest.current.options;
+        const { isNew = false, ...told } = { ...latest.current.options, ...outcome };
         if (
           isNew &&
           maybeStored.current &&
@@ -362,7 +449,6 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
         ) {
           return undefined;
         }
-        const told = { ...defaults, ...outcome };
         const scene = sceneNow();
         const answer = followSave(cubit, told);
         let value: Awaited<ReturnType<typeof send>>;
@@ -381,7 +467,7 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
         if (!answer.heard) {
           reportLate(latest.current.port, scene, answer, told.savedMessage ?? 'saved successful!');
         }
-        return value;
+        return { value, saved: answer.saved, heard: answer.heard };
       } finally {
         running.current = false;
       }
@@ -392,16 +478,18 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
 
 /**
  * While `changed` holds, back (the app bar's arrow, the hardware back, the browser's back; no
- * edge swipe starts) asks before it drops the changes, and closes the screen with nothing once
- * the user agrees.
+ * edge swipe starts) asks before it drops the changes, and closes the screen once the user
+ * agrees. With `leaveWith` (a screen that answers its opener, an editor that stayed open after a
+ * save) back closes it with that, asking first only while `changed` holds; otherwise with nothing.
  */
-export function useLeaveQuestion(changed: boolean): void {
+export function useLeaveQuestion(changed: boolean, leaveWith?: unknown): void {
   const port = useScreenPort();
-  useBackHandler(changed, () => {
+  useBackHandler(changed || leaveWith !== undefined, () => {
     void (async () => {
-      if ((await utils.showDialogConfirm(tr('discard unsaved changes?'))) === true) {
-        port.close();
+      if (changed && (await utils.showDialogConfirm(tr('discard unsaved changes?'))) !== true) {
+        return;
       }
+      port.close(leaveWith);
     })();
   });
 }

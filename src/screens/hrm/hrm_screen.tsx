@@ -24,6 +24,7 @@ export function SocialScreen() {
       else if (state instanceof ReportFailure) port.alert(state.message);
     },
   );
+  // Nothing raises the flag today: the bottom bar has no item for this page (container_pages.ts).
   useEffect(() => {
     const check = () => {
       if (GlobalVar.isSelectSocialTab !== true) return;

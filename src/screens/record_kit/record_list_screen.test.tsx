@@ -691,6 +691,39 @@ describe('a list that reports changes', () => {
   });
 });
 
+describe('the customer row', () => {
+  const vietnamese = Language.getLanguageFromCode('vi');
+
+  afterEach(async () => {
+    stubLanguageFiles({ vi: viText });
+    await Translator.changeLanguage(vietnamese);
+  });
+
+  it('capitalises the manager label whatever the case of its text', async () => {
+    stubLanguageFiles({ vi: JSON.stringify({ ...JSON.parse(viText), manager: 'quản lý' }) });
+    expect(await Translator.changeLanguage(vietnamese)).toBe(true);
+    const list = cases.find((entry) => entry.name === 'customers');
+    if (list === undefined) throw new Error('No customer case');
+    showList(
+      {
+        ...list,
+        list: {
+          ...list.list,
+          success: () =>
+            new GetListPartnerViewGroupSuccess(
+              DuduZuvuzaPartnerViewListSearchResult.fromJson({
+                Data: [{ ...record('KH-1'), MainName: 'Nguyễn Văn An' }],
+              }),
+              false,
+            ),
+        },
+      },
+      [['KH-1']],
+    );
+    expect(await screen.findByText('Quản lý: Nguyễn Văn An')).toBeTruthy();
+  });
+});
+
 describe('drawing the rows', () => {
   it('draws a row once when its page comes, and not again for a further page or a redraw', async () => {
     const drawn = vi.fn<(code: string, position: number) => void>();

@@ -122,13 +122,16 @@ export function RecordListScreen<Row, Filter, Totals>({
   useEffect(() => {
     fetchTextFacesAhead(kind.faceWeights ?? []);
   }, [kind]);
-  // A record saved after its editor had gone: its answer never came back through `openRecord`.
+  // A record saved after its editor had gone: its answer never came back through `openRecord`,
+  // so a list that reports its records' changes reports this one too.
+  const reports = kind.reportsChanges === true;
   useEffect(
     () =>
       onLateSave(() => {
         if (shownList.current?.phase !== 'idle') void shownList.current?.refresh();
+        if (reports) setRecordAnswered(true);
       }),
-    [],
+    [reports],
   );
 
   const searched = kind.search;

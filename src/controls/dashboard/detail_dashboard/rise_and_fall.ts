@@ -1,9 +1,11 @@
+import { readableShade } from '../../../styles/palette';
 import { formatNumber } from '../../../utils/formats';
 
-// The channel report's colours of a change: 0 counts as a rise.
-const summaryRise = '#02F775';
-const cardRise = '#4EDD91';
-const fall = '#FF7777';
+// The channel report's colours of a change: 0 counts as a rise. The changes are small text, on
+// the light grey page (the summary) and on white cards: each colour is drawn in its readable shade.
+const summaryRise = readableShade('#02F775');
+const cardRise = readableShade('#4EDD91');
+const fall = readableShade('#FF7777');
 
 export const changeColor = {
   summary: (value: number) => (value < 0 ? fall : summaryRise),

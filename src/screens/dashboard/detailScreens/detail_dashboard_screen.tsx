@@ -14,6 +14,7 @@ import { log } from '../../../utils/log';
 import { utils } from '../../../utils/utils';
 import { openFilterDialog } from '../../filter_dialog/open_filter_dialog';
 import { useCubit, useCubitListener } from '../../hooks/use_cubit';
+import { useNamedScroll } from '../../hooks/use_named_scroll';
 import { useOnce } from '../../hooks/use_once';
 import { usePagedList } from '../../hooks/use_paged_list';
 import { reportCodeEntry } from './detail_report_codes';
@@ -42,6 +43,8 @@ export function DetailDashboardScreen() {
   // The filter of the report on show; undefined until the first request may go out.
   const [query, setQuery] = useState<ReportFilter>();
   const tables = useTableHistory(cubit, filter);
+  // Most reports hold nothing to focus: the keyboard reaches them through their scroll area.
+  const scrollArea = useNamedScroll(title, entry?.ownScroll !== true);
 
   function applyFilter(next: ReportFilter) {
     setFilter(next);
@@ -124,7 +127,7 @@ export function DetailDashboardScreen() {
           />
         }
       />
-      <IonContent className="detail-dashboard" scrollY={entry?.ownScroll !== true}>
+      <IonContent ref={scrollArea} className="detail-dashboard" scrollY={entry?.ownScroll !== true}>
         {entry === undefined ? null : (
           <PagedList
             list={list}

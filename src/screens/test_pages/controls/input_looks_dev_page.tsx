@@ -67,7 +67,8 @@ export function InputLooksDevPage() {
       <IonContent className="controls-dev-page">
         {looks.map(([name, props, text]) => (
           <Look key={name} name={name}>
-            <InputControl {...props} controller={new TextController(text)} />
+            {/* A field without a label is named as the screens name theirs. */}
+            <InputControl ariaLabel={name} {...props} controller={new TextController(text)} />
           </Look>
         ))}
         <Look name="number">

@@ -17,14 +17,17 @@ export function approvalQuestion(actionType: number): string {
 interface ApprovalDialogProps {
   readonly actionType: number;
   readonly noteRequired: boolean;
+  /** What the note starts with (the note of a decision the server refused). */
+  readonly initialNote?: string;
 }
 
 function ApprovalActionDialog({
   actionType,
   noteRequired,
+  initialNote = '',
   onClose,
 }: ApprovalDialogProps & ModalContentProps<string>) {
-  const note = useTextController();
+  const note = useTextController(initialNote);
 
   function confirm() {
     const trimmed = note.text.trim();
@@ -60,15 +63,46 @@ function ApprovalActionDialog({
 export function showDialogConfirmApprove(
   actionType: number,
   noteRequired: boolean,
+  initialNote?: string,
 ): Promise<string | undefined> {
   return showModal(
     ApprovalActionDialog,
-    { actionType, noteRequired },
+    { actionType, noteRequired, initialNote },
     { label: approvalQuestion(actionType), className: 'approval-dialog-modal' },
   );
 }
 
-/** The dialog of an action code; a note is needed for every action but approve. */
-export function askApprovalNote(actionType: number): Promise<string | undefined> {
-  return showDialogConfirmApprove(actionType, actionType !== 1);
+// The notes of decisions sent and not yet taken, by decision: a refused one is tried again with
+// what was typed, as a refused sale cancel keeps its reason.
+const keptNotes = new Map<string, string>();
+
+/** One decision: a document's step and the action taken on it. */
+export function approvalDecision(
+  document: { readonly refType: string; readonly stepNo: number },
+  code: string,
+  actionType: number,
+): string {
+  return JSON.stringify([document.refType, code, document.stepNo, actionType]);
+}
+
+/**
+ * The dialog of an action code; a note is needed for every action but approve. The note starts
+ * as typed for the same decision before, until that decision is taken (`forgetApprovalNote`).
+ */
+export async function askApprovalNote(
+  actionType: number,
+  decision: string,
+): Promise<string | undefined> {
+  const note = await showDialogConfirmApprove(
+    actionType,
+    actionType !== 1,
+    keptNotes.get(decision),
+  );
+  if (note !== undefined) keptNotes.set(decision, note);
+  return note;
+}
+
+/** The decision was taken: its note is not offered again. */
+export function forgetApprovalNote(decision: string): void {
+  keptNotes.delete(decision);
 }

@@ -1,24 +1,18 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import {
   arrowBackOutline,
   calendarOutline,
   checkmarkCircleOutline,
   closeOutline,
 } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import {
   GetApproveDetailSuccess,
   SaveApproveSuccess,
 } from '../../../../blocs/management_cubit/approval_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  LoadingChange,
-  ManagementFailure,
-  ManagementLoading,
-} from '../../../../blocs/management_cubit/management_state';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { FormattedText } from '../../../../controls/formatted_text';
 import { Ionicon } from '../../../../controls/icons/ionicon';
@@ -28,9 +22,9 @@ import { useLanguage } from '../../../../localizations/use_language';
 import type { ApproveViewDetail } from '../../../../models/approval/approve_view_detail_model';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
-import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useSingleRun } from '../../../hooks/use_single_run';
-import { askApprovalNote } from './approval_action_dialog';
+import { approvalDecision, askApprovalNote, forgetApprovalNote } from './approval_action_dialog';
 import { approvalActionLook } from './management_item/approval_card_kinds';
 import './approval.css';
 
@@ -174,59 +168,50 @@ function DocumentCard({
 
 /**
  * One document under approval, laid out by its group ("type"), with a button per action its
- * step offers. A saved action closes the screen with true, so the inbox reloads.
+ * step offers. A saved action closes the screen with true, so the inbox reloads; one answered
+ * after the user went back is told where the user is, and the inbox reloads all the same.
  */
 export function DetailApprovalScreen() {
   useLanguage();
   const args = useRouteArgs('/detail_approval');
-  const port = useScreenPort();
   const runOnce = useSingleRun();
-  const [loading, setLoading] = useState(true);
-  const [document, setDocument] = useState<ApproveViewDetail>();
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => {
-      if (state instanceof InitSuccess) {
-        void holder.getApproveDetail(args.refCode, args.refSite, args.refType);
-      } else if (state instanceof ManagementLoading || state instanceof LoadingChange) {
-        setLoading(true);
-      } else if (state instanceof GetApproveDetailSuccess) {
-        setDocument(state.data);
-        setLoading(false);
-      } else if (state instanceof SaveApproveSuccess) {
-        port.toast(trCapitalized('updated successful!'));
-        port.close(true);
-      } else if (state instanceof ManagementFailure) {
-        setLoading(false);
-        port.alert(state.message);
-      }
-    },
-  );
+  const { cubit, editor, page, change } = useEditorScreen<
+    ManagementState,
+    ManagementCubit,
+    ApproveViewDetail
+  >({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: () => holder.getApproveDetail(args.refCode, args.refSite, args.refType),
+      recordOf: (state) => (state instanceof GetApproveDetailSuccess ? state.data : undefined),
+      isSaved: (state) => state instanceof SaveApproveSuccess,
+      // Read only: a decision is sent, the document never is.
+      copy: (document) => document,
+    }),
+    closeWith: () => true,
+    savedNotice: 'toast',
+    savedMessage: 'updated successful!',
+  });
+  const document = editor.draft;
 
   function act(actionType: number) {
     if (document === undefined) return;
     runOnce(async () => {
-      const note = await askApprovalNote(actionType);
+      const decision = approvalDecision(document, document.code, actionType);
+      const note = await askApprovalNote(actionType, decision);
       if (note === undefined) return;
-      await cubit.saveApprove(actionType, document.code, note, document.stepNo, document.refType);
+      const taken = await change(() =>
+        cubit.saveApprove(actionType, document.code, note, document.stepNo, document.refType),
+      );
+      if (taken) forgetApprovalNote(decision);
     });
   }
 
-  let body: ReactNode = null;
-  if (loading) {
-    body = (
-      <div className="approval-detail__busy">
-        <IonSpinner aria-label={trCapitalized('loading')} />
-      </div>
-    );
-  } else if (document !== undefined) {
-    body = <DocumentCard document={document} type={args.type} onAction={act} />;
-  }
   return (
-    <IonPage>
-      <FxAppBar title={trCapitalized('detail approval')} />
-      <IonContent className="approval-detail">{body}</IonContent>
-    </IonPage>
+    <EditorPage title={trCapitalized('detail approval')} className="approval-detail" {...page}>
+      {document === undefined ? null : (
+        <DocumentCard document={document} type={args.type} onAction={act} />
+      )}
+    </EditorPage>
   );
 }

@@ -11,7 +11,8 @@ import { argField, titleField, wholeField } from '../../../../navigation/route_a
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { filterDialog, pageFrom, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
-import { askApprovalNote } from './approval_action_dialog';
+import { approvalDecision, askApprovalNote, forgetApprovalNote } from './approval_action_dialog';
+import { followSave } from '../../../hooks/use_editor_screen';
 import { ApprovalCard } from './management_item/approval_card';
 import './approval.css';
 
@@ -41,9 +42,16 @@ async function decide(
   row: ApprovalDataViewDuduZuvuza,
   actionType: number,
 ): Promise<void> {
-  const note = await askApprovalNote(actionType);
+  const decision = approvalDecision(row, row.refCode, actionType);
+  const note = await askApprovalNote(actionType, decision);
   if (note === undefined) return;
-  await cubit.saveApprove(actionType, row.refCode, note, row.stepNo, row.refType);
+  const answer = followSave(cubit, { isSaved: (state) => state instanceof SaveApproveSuccess });
+  try {
+    await cubit.saveApprove(actionType, row.refCode, note, row.stepNo, row.refType);
+  } finally {
+    answer.stop();
+  }
+  if (answer.saved) forgetApprovalNote(decision);
 }
 
 function approvalList(approveType: number): ListKind<ApprovalDataViewDuduZuvuza, ApprovalFilter> {

@@ -45,7 +45,8 @@ async function pickArea(editor: TableEditor, form: TableForm) {
   });
 }
 
-function TableFormFields({ editor, form }: { editor: TableEditor; form: TableForm }) {
+/** The table's area, name, seats and status; every field writes into the editor's copy. */
+export function TableFormFields({ editor, form }: { editor: TableEditor; form: TableForm }) {
   // The form comes back after a refused save: the field starts from what the copy holds.
   const name = useTextController(form.name);
   return (
@@ -70,6 +71,7 @@ function TableFormFields({ editor, form }: { editor: TableEditor; form: TableFor
       <NumberInputControl
         labelText={labelOf('seats quantity', true)}
         value={form.seats}
+        emptyValue={null}
         pattern="#,##0"
         name="seats"
         onChange={(seats) => {

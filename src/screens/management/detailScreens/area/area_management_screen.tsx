@@ -155,7 +155,7 @@ async function pickFloor(filter: FloorFilter | undefined): Promise<FloorFilter |
 const floorList: ListKind<Table, FloorFilter> = {
   title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
   add: {
-    labelKey: 'create',
+    labelKey: 'add',
     place: 'bar',
     open: (context) =>
       utils.showSheetCustom(

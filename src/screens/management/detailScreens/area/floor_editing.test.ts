@@ -84,9 +84,16 @@ describe('the area and table checks', () => {
     [
       'an emptied seat field',
       (form) => {
-        form.seats = 0;
+        form.seats = null;
       },
       'please fill seat count!',
+    ],
+    [
+      'no seat typed as 0',
+      (form) => {
+        form.seats = 0;
+      },
+      undefined,
     ],
     ['everything filled', () => undefined, undefined],
   ])('a table with %s', (_name, change, message) => {

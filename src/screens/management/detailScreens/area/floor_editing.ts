@@ -83,8 +83,8 @@ export function areaToSave(form: AreaForm): Area {
 export interface TableForm {
   readonly table: Table;
   name: string;
-  /** 0 when the field is emptied. */
-  seats: number;
+  /** None while the field is empty. */
+  seats: number | null;
   /** The area; the first is used. */
   areas: DuduZuvuzaView[];
 }
@@ -94,8 +94,7 @@ export type TableField = 'name' | 'seats';
 export const tableChecks: readonly FieldCheck<TableForm, TableField>[] = [
   { fails: (form) => form.name.trim() === '', message: 'please fill name!', focus: 'name' },
   { fails: (form) => form.areas.length === 0, message: 'please choose area' },
-  // The field takes whole numbers only; an emptied one reads 0, and a table needs a seat.
-  { fails: (form) => form.seats < 1, message: 'please fill seat count!', focus: 'seats' },
+  { fails: (form) => form.seats === null, message: 'please fill seat count!', focus: 'seats' },
 ];
 
 export function copyTableForm(form: TableForm): TableForm {
@@ -127,7 +126,7 @@ export function tableForm(table: Table, shownUnder: Table | undefined): TableFor
 export function tableToSave(form: TableForm): Table {
   const table = copyRecordKeepingUnset(Table, form.table);
   table.name = form.name.trim();
-  table.seatCount = form.seats;
+  table.seatCount = form.seats ?? 1;
   table.area = form.areas[0]?.code ?? '';
   return table;
 }

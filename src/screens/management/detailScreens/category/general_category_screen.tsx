@@ -141,7 +141,9 @@ export function GeneralCategoryPage() {
     changed: false,
     revision: version,
     save: () => Promise.resolve(undefined),
+    act: () => Promise.resolve(),
     retry: () => undefined,
+    reload: () => undefined,
   };
   return (
     <IonPage>

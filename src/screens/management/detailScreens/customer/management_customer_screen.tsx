@@ -1,6 +1,6 @@
 import { GetListPartnerViewGroupSuccess } from '../../../../blocs/management_cubit/customer_operations';
 import { Avatar } from '../../../../controls/avatar';
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
 import { argField, titleField } from '../../../../navigation/route_args';
 import { thumbAddress } from '../../../choose_image/media_choice';
@@ -33,7 +33,7 @@ function CustomerItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: Row
           <span className="partner-row__address">{row.address}</span>
           <span className="partner-row__line">{row.phone}</span>
           <span className="partner-row__line">{row.email}</span>
-          <span className="partner-row__line">{`${tr('manager')}: ${row.mainName}`}</span>
+          <span className="partner-row__line">{`${trCapitalized('manager')}: ${row.mainName}`}</span>
           <PartnerStatus status={row.status} />
         </button>
       </div>

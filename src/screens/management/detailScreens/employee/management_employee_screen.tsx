@@ -7,10 +7,7 @@ import { Avatar } from '../../../../controls/avatar';
 import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import {
-  APIHRMEmployeeDetail,
-  type DuduZuvuzaEmployeeView,
-} from '../../../../models/employee/hrm_employee_model';
+import type { DuduZuvuzaEmployeeView } from '../../../../models/employee/hrm_employee_model';
 import { argField, titleField } from '../../../../navigation/route_args';
 import { readableShade } from '../../../../styles/palette';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -98,6 +95,13 @@ function EmployeeItem({ row, view }: { row: DuduZuvuzaEmployeeView; view: RowVie
   );
 }
 
+/** What the device search reads, a line apart so that no match spans two. */
+function employeeText(row: DuduZuvuzaEmployeeView): string {
+  return [row.fullname, row.possitionName, row.email, row.phone]
+    .map((text) => text ?? '')
+    .join('\n');
+}
+
 const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
   title: (args) => argField(args, 'title', titleField),
   add: {
@@ -135,20 +139,19 @@ const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
   rowKey: (row) => row.code ?? '',
   renderRow: (row, view) => <EmployeeItem row={row} view={view} />,
   estimatedRowHeight: 108,
-  // The list is asked again only when the saved employee's status changed.
   opens: ['/add_edit_employee'],
-  openRow: (row, context) =>
-    context.openRecord(
-      '/add_edit_employee',
-      { code: row.code ?? '' },
-      (saved) => saved instanceof APIHRMEmployeeDetail && saved.status !== row.status,
-    ),
+  // The editor closes with the saved employee: page 1 again shows whatever the save changed.
+  openRow: (row, context) => context.openRecord('/add_edit_employee', { code: row.code ?? '' }),
   menu: { form: 'slide', actions: employeeActions, nameOf: (row) => row.fullname ?? '' },
   changed: (state) => state instanceof ManagementUpdateSuccess,
   contentClass: 'employee-list',
+  search: { textOf: employeeText },
 };
 
-/** The employees by branch and status; a slide switches one off or deletes it, a tap edits it. */
+/**
+ * The employees by branch and status, narrowed on the device by a search; a slide switches one
+ * off or deletes it, a tap edits it.
+ */
 export function ManagementEmployeeScreen() {
   return <RecordListScreen kind={employeeList} />;
 }

@@ -12,6 +12,11 @@ import { shownMemberDay } from './member_dates';
 type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
 /** The fields of a record whose value is a number (or unset). */
 type NumberKeys<R> = { [K in keyof R]: R[K] extends number | null ? K : never }[keyof R] & string;
+/** The number fields of a record that may hold no value. */
+type UnsetNumberKeys<R> = {
+  [K in keyof R]: R[K] extends number | null ? (null extends R[K] ? K : never) : never;
+}[keyof R] &
+  string;
 type TruthKeys<R> = { [K in keyof R]: R[K] extends boolean ? K : never }[keyof R] & string;
 
 interface FieldProps<R extends object> {
@@ -51,7 +56,15 @@ export function LoyaltyTextField<R extends object>({
   );
 }
 
-/** A number of the record in the app's number field; an emptied field is 0. */
+/**
+ * Where an emptied number field leaves its record: at 0, or (`unsetWhenEmptied`, for a field a
+ * check asks a value of) without a value.
+ */
+type NumberTarget<R> =
+  | { field: NumberKeys<R>; unsetWhenEmptied?: false }
+  | { field: UnsetNumberKeys<R>; unsetWhenEmptied: true };
+
+/** A number of the record in the app's number field; an emptied field is 0, or unset. */
 export function LoyaltyNumberField<R extends object>({
   editor,
   draft,
@@ -61,14 +74,17 @@ export function LoyaltyNumberField<R extends object>({
   enabled = true,
   whole = false,
   suffix,
-}: FieldProps<R> & { field: NumberKeys<R>; whole?: boolean; suffix?: string }) {
+  unsetWhenEmptied = false,
+}: FieldProps<R> & NumberTarget<R> & { whole?: boolean; suffix?: string }) {
   const value: unknown = draft[field];
   const pattern: NumberPattern = whole ? '#,##0' : '#,##0.##';
+  const empty = unsetWhenEmptied ? null : 0;
   return (
     <NumberInputControl
       labelText={labelOf(label, required)}
       name={field}
-      value={typeof value === 'number' && Number.isFinite(value) ? value : 0}
+      value={typeof value === 'number' && Number.isFinite(value) ? value : empty}
+      emptyValue={empty}
       pattern={pattern}
       readOnly={!enabled}
       textAlign="start"

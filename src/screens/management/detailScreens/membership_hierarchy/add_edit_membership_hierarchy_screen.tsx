@@ -9,7 +9,7 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { MemberType } from '../../../../models/loyalty/member_type_model';
-import { copyRecord } from '../../../../models/record/define_record';
+import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
@@ -24,7 +24,7 @@ import { pickLoyalty, storedChoice } from '../member/loyalty_pickers';
 import { newTier, nextLevelOf, tierChecks } from './tier_editing';
 import '../member/loyalty_screens.css';
 
-interface TierFormProps {
+export interface TierFormProps {
   editor: EditorModel<MemberType>;
   draft: MemberType;
   isNew: boolean;
@@ -32,7 +32,8 @@ interface TierFormProps {
   onPickNextLevel: () => void;
 }
 
-function TierForm({ editor, draft, isNew, nextLevel, onPickNextLevel }: TierFormProps) {
+/** The tier's two sections; every field writes into the editor's copy. */
+export function TierForm({ editor, draft, isNew, nextLevel, onPickNextLevel }: TierFormProps) {
   const common = { editor, draft };
   const whole = (on: boolean) => (on ? 1 : 0);
   return (
@@ -53,6 +54,7 @@ function TierForm({ editor, draft, isNew, nextLevel, onPickNextLevel }: TierForm
           field="birthdayDiscount"
           label="birthday discount"
           required
+          unsetWhenEmptied
         />
         <LoyaltyTruthSwitch {...common} field="status" label={trCapitalized('status')} />
       </div>
@@ -135,7 +137,7 @@ export function AddEditMembershipHierarchyScreen() {
       recordOf: (state: ManagementState) =>
         state instanceof GetMemberTypeDetailSuccess ? state.data : undefined,
       save: (draft) => cubit.saveMemberType(draft, isNew ? 1 : 0),
-      copy: (tier) => copyRecord(MemberType, tier),
+      copy: (tier) => copyRecordKeepingUnset(MemberType, tier),
       checks: tierChecks,
     }),
     initial: start,

@@ -41,7 +41,7 @@ function TierRow({ tier, enabled, onOpen, actions }: TierRowProps) {
           {`${trCapitalized('discounts')}: ${realText(tier.discount)}`}
         </span>
         <span className="loyalty-row__grey">
-          {`${trCapitalized('birthday discount')}: ${realText(tier.birthdayDiscount)}`}
+          {`${trCapitalized('birthday discount')}: ${realText(tier.birthdayDiscount ?? 0)}`}
         </span>
         <StatusText status={tier.status ? 1 : 0} />
       </span>

@@ -12,10 +12,7 @@ export function newTier(): MemberType {
 export const tierChecks: readonly FieldCheck<MemberType>[] = [
   { fails: (tier) => isBlank(tier.code), message: 'please fill code!' },
   { fails: (tier) => isBlank(tier.name), message: 'please fill name!' },
-  {
-    fails: (tier) => !Number.isFinite(tier.birthdayDiscount),
-    message: 'please fill birthday discount!',
-  },
+  { fails: (tier) => tier.birthdayDiscount === null, message: 'please fill birthday discount!' },
 ];
 
 /** The next level the record takes from a choice: the first chosen tier's code, or none. */

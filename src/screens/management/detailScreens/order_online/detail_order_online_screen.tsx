@@ -15,6 +15,7 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { shownServerDate } from '../../../../utils/date_formats';
 import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
@@ -69,7 +70,7 @@ export function DetailOrderOnlineScreen() {
           <IonContent className="sale-detail">
             <DetailSection titleKey="general information" testId="order-online-general">
               <InfoRow label="sign" value={order.Sign ?? ''} />
-              <InfoRow label="date" value={order.SDate ?? ''} />
+              <InfoRow label="date" value={shownServerDate(order.SDate, 'dd/MM/yyyy HH:mm')} />
               <InfoRow label="customer" value={order.PartnerName ?? ''} />
               <InfoRow
                 label="receveid order address"

@@ -10,8 +10,8 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { APIProductOnline } from '../../../../models/order_online/api_product_online_group_model';
 import { checkOptions, offerOptionQty } from '../../../../models/order_online/option_choice';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../utils/alert_status';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
+import { realText } from '../../../../utils/real_text';
 import { utils } from '../../../../utils/utils';
 import { OnlineProductFigures } from './online_product_card';
 import './online_product.css';
@@ -46,9 +46,7 @@ export function DetailProductItemOrderOnline() {
   function confirm() {
     const check = checkOptions(product.optionCombo, lineQty, options);
     if (check.kind === 'too few') {
-      void utils.showAlertDialog(`${check.group} ${tr('is not enough quantity').toLowerCase()}`, {
-        status: AlertStatus.warning,
-      });
+      void utils.showAlertDialog(`${check.group} ${tr('is not enough quantity').toLowerCase()}`);
     } else if (check.kind === 'ok') {
       navigator.pop(check.answer);
     }
@@ -74,7 +72,7 @@ export function DetailProductItemOrderOnline() {
         {product.optionCombo.map((group, at) => (
           <section key={`${String(at)}-${group.name}`} data-testid="option-group">
             <h3 className="online-product__heading">
-              {group.name} | {trCapitalized('min')}: {String(group.minQty * lineQty)}
+              {`${group.name}   |   ${trCapitalized('min')}: ${realText(group.minQty * lineQty)}`}
             </h3>
             <div className="online-product__card">
               {group.productWithPrices.map((option, index) => (

@@ -5,6 +5,7 @@ import type {
   OrderOnlineView,
   OrderOnlineViewGroup,
 } from '../../../../models/order_online/order_online_view_group_model';
+import { shownServerDate } from '../../../../utils/date_formats';
 import { formatNumber } from '../../../../utils/formats';
 import { realText } from '../../../../utils/real_text';
 import type { GroupedRow } from '../../../record_kit/list_kind';
@@ -45,7 +46,9 @@ export function OrderOnlineRowCard({ row, onOpen }: { row: OrderOnlineView; onOp
       </span>
       <span className="sale-list__line">
         <span>{trCapitalized('date')}:</span>
-        <span>{row.sDate}</span>
+        <span data-testid="order-online-date">
+          {shownServerDate(row.sDate, 'dd/MM/yyyy HH:mm')}
+        </span>
       </span>
       <span className="sale-list__line">
         <span className="order-online__label">{trCapitalized('customer')}:</span>

@@ -203,6 +203,7 @@ export function OrderOnlineScreen() {
       title,
       siteCode: isStaff ? (draft.SiteID ?? '') : '',
       module: 'Sale',
+      storageCode: draft.StoreID ?? '',
       partnerId: draft.PartnerId ?? '',
     });
     if (!Array.isArray(chosen)) return;

@@ -23,11 +23,12 @@ import type {
 } from '../../../../models/common/code_name_key_value_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { APIPriceInfoView } from '../../../../models/quotation/api_price_view_model';
+import { takeCurrency } from '../../../../blocs/quotation/quotation_editing';
 import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { pickDocumentDay } from '../storage/document/pick_document_day';
-import { picked, required } from '../storage/document/storage_header_fields';
+import { required } from '../storage/document/storage_header_fields';
 
 type Edit = (change: (record: APIPriceInfoView) => void) => void;
 
@@ -221,12 +222,8 @@ function GeneralInformation({ record, edit }: { record: APIPriceInfoView; edit: 
       isOnlyTab: true,
     });
     if (result === undefined) return;
-    const currency = picked(result.selectedCurrency);
     edit((draft) => {
-      draft.currencyID = currency.code;
-      draft.currencyName = currency.name;
-      // A currency picked brings its rate; emptied, the rate goes with it.
-      draft.rate = currency.value;
+      takeCurrency(draft, result.selectedCurrency);
     });
   }
 

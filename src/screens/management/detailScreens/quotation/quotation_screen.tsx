@@ -1,13 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import {
-  InitSuccess,
-  ManagementFailure,
-  ManagementLoading,
-  type ManagementState,
-} from '../../../../blocs/management_cubit/management_state';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { GetListCurrency } from '../../../../blocs/management_cubit/master_data_operations';
 import {
   GetDayOfWeekAndChannelSuccess,
@@ -22,7 +17,7 @@ import {
   newPriceList,
   priceListForSave,
 } from '../../../../blocs/quotation/quotation_editing';
-import { EditorPage, type EditorPagePhase } from '../../../../controls/editor_page/editor_page';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import type {
@@ -32,20 +27,32 @@ import type {
 import { copyRecord } from '../../../../models/record/define_record';
 import { APIPriceInfoView } from '../../../../models/quotation/api_price_view_model';
 import { argField, textField } from '../../../../navigation/route_args';
-import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useShownRouteArgs } from '../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../utils/alert_status';
 import { formatNumber } from '../../../../utils/formats';
-import { utils } from '../../../../utils/utils';
-import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
+import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { quotationTitle } from './management_quotation_screen';
 import { QuotationHeaderForm } from './quotation_header_form';
 import './quotation.css';
 
-interface QuotationDocument {
-  readonly record: APIPriceInfoView;
+/** The weekdays and sale channels a price list chooses from. */
+interface Lookups {
   readonly days: readonly CodeNameKeyValue[];
   readonly channels: readonly CodeNameKeyValueInt[];
+}
+
+const noLookups: Lookups = { days: [], channels: [] };
+
+/** A new list: every day chosen, the first currency with its rate (none when there is none). */
+function newListOf(state: GetListCurrency, days: readonly CodeNameKeyValue[]): APIPriceInfoView {
+  const header = newPriceList();
+  header.listDay = [...days];
+  const first = state.data[0];
+  if (first !== undefined) {
+    header.currencyID = first.code ?? '';
+    header.currencyName = first.name ?? '';
+    header.rate = first.value ?? 0;
+  }
+  return header;
 }
 
 /**
@@ -56,150 +63,113 @@ interface QuotationDocument {
 export function QuotationScreen() {
   useLanguage();
   const args = useShownRouteArgs();
-  const port = useScreenPort();
   const title = quotationTitle(args);
   const kind = PriceKind.getKind(argField(args, 'type', textField()));
-  const openingCode = argField(args, 'code', textField());
-  const [document, setDocument] = useState<QuotationDocument>(() => ({
-    record: newPriceList(),
-    days: [],
-    channels: [],
-  }));
-  const [phase, setPhase] = useState<EditorPagePhase>('loading');
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [changed, setChanged] = useState(false);
+  const [openingCode] = useState(() => argField(args, 'code', textField()));
+  const [lookups, setLookups] = useState<Lookups>(noLookups);
+  // The lookups as they came, read by the load and the save before the screen draws again.
+  const lookupsNow = useRef<Lookups | undefined>(undefined);
+  const [linesChanged, setLinesChanged] = useState(false);
+  // The lines changed: only the header's line count is taken from the list asked again.
+  const countAsked = useRef(false);
 
-  async function react(state: ManagementState, holder: ManagementCubit) {
-    if (state instanceof InitSuccess) void holder.getDayOfWeekAndChannel();
-    else if (state instanceof GetDayOfWeekAndChannelSuccess) {
-      setDocument((shown) => {
-        if (openingCode !== '') return { ...shown, days: state.days, channels: state.channels };
-        // A new list applies on every day until the user says otherwise.
-        const record = copyRecord(APIPriceInfoView, shown.record);
-        record.listDay = [...state.days];
-        return { record, days: state.days, channels: state.channels };
-      });
-      if (openingCode === '') void holder.getListCurrency();
-      else void holder.getQuotationDetail(openingCode);
-    } else if (state instanceof GetListCurrency) {
-      const first = state.data[0];
-      if (first !== undefined) {
-        setDocument((shown) => {
-          const record = copyRecord(APIPriceInfoView, shown.record);
-          record.currencyID = first.code ?? '';
-          record.currencyName = first.name ?? '';
-          record.rate = first.value ?? 0;
-          return { ...shown, record };
+  const { cubit, editor, port, page } = useEditorScreen<
+    ManagementState,
+    ManagementCubit,
+    APIPriceInfoView
+  >({
+    create: () => new ManagementCubit(),
+    source: (holder) => ({
+      load: async () => {
+        lookupsNow.current = undefined;
+        await holder.getDayOfWeekAndChannel();
+        await askHeader(holder);
+      },
+      recordOf: (state: ManagementState) => {
+        const { days, channels } = lookupsNow.current ?? noLookups;
+        if (state instanceof GetListCurrency) return newListOf(state, days);
+        if (state instanceof GetQuotationDetailSuccess && !countAsked.current) {
+          return editedPriceList(state.data, channels);
+        }
+        return undefined;
+      },
+      save: (draft) => {
+        const { days, channels } = lookupsNow.current ?? noLookups;
+        return holder.saveQuotation(
+          0,
+          isNewPriceList(draft),
+          priceListForSave(draft, kind, days, channels),
+        );
+      },
+      confirmOf: (state) => {
+        const sent: unknown = state instanceof SaveConfirm ? state.data : undefined;
+        if (!(state instanceof SaveConfirm) || !(sent instanceof APIPriceInfoView))
+          return undefined;
+        return { message: state.message, again: () => holder.saveQuotation(1, state.isNew, sent) };
+      },
+      // Saved, the list goes on as the server stored it (with its code: its lines can be opened).
+      afterSave: (sent, state) => {
+        const stored: unknown = state instanceof SaveSuccess ? state.data : undefined;
+        return stored instanceof APIPriceInfoView
+          ? editedPriceList(stored, (lookupsNow.current ?? noLookups).channels)
+          : sent;
+      },
+      copy: (header) => copyRecord(APIPriceInfoView, header),
+    }),
+    react: (state, _holder, adjust) => {
+      if (state instanceof GetDayOfWeekAndChannelSuccess) {
+        lookupsNow.current = { days: state.days, channels: state.channels };
+        setLookups(lookupsNow.current);
+      } else if (state instanceof GetQuotationDetailSuccess && countAsked.current) {
+        countAsked.current = false;
+        adjust((header) => {
+          header.totalItem = state.data.totalItem;
         });
       }
-      setPhase('loaded');
-    } else if (state instanceof GetQuotationDetailSuccess) {
-      setDocument((shown) => ({ ...shown, record: editedPriceList(state.data, shown.channels) }));
-      setPhase('loaded');
-    } else if (state instanceof SaveConfirm) {
-      const sent: unknown = state.data;
-      if (!(sent instanceof APIPriceInfoView)) return;
-      if ((await utils.showDialogConfirm(state.message)) === true) {
-        void holder.saveQuotation(1, state.isNew, sent);
-      } else {
-        // No: nothing is saved and the form takes edits again.
-        setPhase('loaded');
-      }
-    } else if (state instanceof SaveSuccess) {
-      const saved: unknown = state.data;
-      if (saved instanceof APIPriceInfoView) {
-        setDocument((shown) => ({ ...shown, record: editedPriceList(saved, shown.channels) }));
-      }
-      await utils.showAlertDialog(trCapitalized('saved successful!'), {
-        status: AlertStatus.success,
-      });
-      setChanged(true);
-      setPhase('loaded');
-    } else if (state instanceof ManagementFailure) {
-      // A list that never came cannot be saved: it would overwrite the stored one.
-      setPhase((shown) => {
-        if (shown !== 'loading') return 'loaded';
-        if (openingCode === '') return 'loaded';
-        setFailure(state.message);
-        return 'failed';
-      });
-      port.alert(state.message);
-    } else if (state instanceof ManagementLoading) {
-      setPhase((shown) => (shown === 'failed' ? 'loading' : shown));
-    }
-  }
-
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
-    (state, holder) => void react(state, holder),
-  );
-
-  // The system back says whether a save happened; the app bar's back answers nothing.
-  useBackHandler(changed, () => {
-    port.close(true);
+    },
+    // Back says whether a save happened or the lines changed; the list then loads again.
+    leaveWith: (saved) => (saved || linesChanged ? true : undefined),
   });
 
-  function edit(change: (record: APIPriceInfoView) => void) {
-    if (phase !== 'loaded') return;
-    setDocument((shown) => {
-      const record = copyRecord(APIPriceInfoView, shown.record);
-      change(record);
-      return { ...shown, record };
-    });
+  /** Once the lookups came: a new list's first currency, or the stored header. */
+  function askHeader(holder: ManagementCubit): Promise<void> {
+    if (lookupsNow.current === undefined) return Promise.resolve();
+    return openingCode === '' ? holder.getListCurrency() : holder.getQuotationDetail(openingCode);
   }
 
-  function save() {
-    if (phase !== 'loaded') return;
-    setPhase('saving');
-    const { record, days, channels } = document;
-    void cubit.saveQuotation(
-      0,
-      isNewPriceList(record),
-      priceListForSave(record, kind, days, channels),
-    );
-  }
-
-  async function openLines() {
+  async function openLines(code: string) {
     const answer = await port.push('/list_product_quotation', {
       title: trCapitalized('list product'),
-      code: document.record.code,
+      code,
     });
     if (answer !== true) return;
-    setChanged(true);
-    setPhase('loading');
-    void cubit.getQuotationDetail(document.record.code);
+    setLinesChanged(true);
+    countAsked.current = true;
+    void cubit.getQuotationDetail(code);
   }
 
-  const stored = document.record.code !== '';
+  const header = editor.draft;
   return (
-    <EditorPage
-      title={title}
-      className="quotation-document"
-      save="bar"
-      phase={phase}
-      failure={failure}
-      onRetry={() => {
-        setFailure(undefined);
-        setPhase('loading');
-        void cubit.getDayOfWeekAndChannel();
-      }}
-      onSave={save}
-    >
-      <QuotationHeaderForm
-        record={document.record}
-        days={document.days}
-        channels={document.channels}
-        edit={edit}
-      />
-      {stored ? (
-        <IonButton
-          fill="clear"
-          className="quotation-document__lines"
-          onClick={() => void openLines()}
-        >
-          {`${trCapitalized('list product')} (${formatNumber(document.record.totalItem, '#,##0.##')})`}
-        </IonButton>
-      ) : null}
+    <EditorPage title={title} className="quotation-document" save="bar" {...page}>
+      {header === undefined ? null : (
+        <>
+          <QuotationHeaderForm
+            record={header}
+            days={lookups.days}
+            channels={lookups.channels}
+            edit={editor.edit}
+          />
+          {header.code === '' ? null : (
+            <IonButton
+              fill="clear"
+              className="quotation-document__lines"
+              onClick={() => void openLines(header.code)}
+            >
+              {`${trCapitalized('list product')} (${formatNumber(header.totalItem, '#,##0.##')})`}
+            </IonButton>
+          )}
+        </>
+      )}
     </EditorPage>
   );
 }

@@ -27,7 +27,7 @@ export interface LineEditorArgs {
 
 // A digit typed in one field draws that field and the figures it changes; the product, the other
 // field and the note keep their values and are not drawn again.
-const LineNumberInput = memo(NumberInputControl);
+const LineNumberInput = memo(NumberInputControl<number>);
 const LineNote = memo(TextAreaControl);
 
 const LineProduct = memo(function LineProduct({

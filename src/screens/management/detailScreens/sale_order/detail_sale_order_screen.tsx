@@ -29,6 +29,7 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
 import { useSaveRoad } from '../../../hooks/use_editor_screen';
+import { useNamedScroll } from '../../../hooks/use_named_scroll';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
@@ -65,6 +66,8 @@ export function DetailSaleOrderScreen() {
   const loaded = useRef(false);
   // A cancel the server refused keeps its reason for the next try.
   const cancelReason = useRef('');
+  // A document without actions holds nothing to focus: the keyboard scrolls it as a region.
+  const scrollArea = useNamedScroll(tr('detail'));
   const isCustomer = isCustomerUser();
 
   function load(holder: ManagementCubit) {
@@ -188,7 +191,7 @@ export function DetailSaleOrderScreen() {
               ) : null}
             </div>
           </DocumentTotalsBar>
-          <IonContent className="sale-detail">
+          <IonContent ref={scrollArea} className="sale-detail">
             <DetailSection titleKey="general information" testId="sale-general">
               <InfoRow label="sign" value={detail.Sign ?? ''} />
               <InfoRow label="status" value={detail.StatusOrderName ?? ''} />

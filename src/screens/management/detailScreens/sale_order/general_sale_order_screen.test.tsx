@@ -62,7 +62,7 @@ vi.mock('../../../../controls/number_input', async (importOriginal) => {
   const { NumberInputControl, ...actual } =
     await importOriginal<typeof import('../../../../controls/number_input')>();
   const name = (p: { labelText?: string }) => `figure ${p.labelText ?? ''}`;
-  return { ...actual, NumberInputControl: drawnParts.counted(NumberInputControl, name) };
+  return { ...actual, NumberInputControl: drawnParts.counted(NumberInputControl<number>, name) };
 });
 vi.mock('../../../../controls/radiobutton', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../../controls/radiobutton')>();

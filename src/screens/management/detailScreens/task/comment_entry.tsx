@@ -6,7 +6,7 @@ import { Avatar, logoSource } from '../../../../controls/avatar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APITaskComment } from '../../../../models/task/api_task_comment_model';
-import { launchUrl } from '../../../../platform/url_launcher';
+import { openStoredFile } from '../../../../utils/document_address';
 
 /** A web address of an attachment; anything else is never handed to the browser. */
 function webAddress(reference: string): string | undefined {
@@ -51,10 +51,7 @@ function AttachedLink({ reference }: { reference: string }) {
     <button
       type="button"
       className="comment-entry__link"
-      onClick={() => {
-        const address = webAddress(reference);
-        if (address !== undefined) void launchUrl(address);
-      }}
+      onClick={() => void openStoredFile(reference)}
     >
       <Ionicon icon={attachOutline} aria-hidden="true" />
       <span className="comment-entry__cut">{reference}</span>

@@ -2,13 +2,14 @@ import { IonSpinner } from '@ionic/react';
 import { attachOutline, closeCircle, documentOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { fileNameOf, fileSizeText, isPreviewedPicture } from '../../../../blocs/task/task_parts';
+import { fileSizeText, isPreviewedPicture } from '../../../../blocs/task/task_parts';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import { colors } from '../../../../styles/colors';
 import { pickFiles } from '../../../../platform/file_picker';
 import type { UploadFile } from '../../../../platform/picked_file';
-import { launchUrl } from '../../../../platform/url_launcher';
+import { openStoredFile } from '../../../../utils/document_address';
+import { baseFileName } from '../../../../utils/media_type';
 
 /** 0 nothing running or the last upload went through, 1 uploading, 2 the last upload failed. */
 export type UploadStatus = 0 | 1 | 2;
@@ -42,7 +43,7 @@ function PendingTile({ file, onRemove }: { file: UploadFile; onRemove: () => voi
       if (address !== undefined) URL.revokeObjectURL(address);
     };
   }, [file, picture]);
-  const name = fileNameOf(file.path);
+  const name = baseFileName(file.path);
   const remove = (
     <button
       type="button"
@@ -110,7 +111,7 @@ export function TaskAttachments({
           <button
             type="button"
             className="task-files__link"
-            onClick={() => void launchUrl(reference)}
+            onClick={() => void openStoredFile(reference)}
           >
             <Ionicon icon={attachOutline} aria-hidden="true" />
             <span className="task-files__reference">{reference}</span>

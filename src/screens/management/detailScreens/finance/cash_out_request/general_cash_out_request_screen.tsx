@@ -193,7 +193,6 @@ function PaymentDetail({
         name="amount"
         labelText={trCapitalized('total amount')}
         value={card.amount}
-        signed
         onChange={(amount) => {
           setCard((shown) => withAmount(shown, amount, rate));
         }}

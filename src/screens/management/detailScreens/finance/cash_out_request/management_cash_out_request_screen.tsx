@@ -138,7 +138,8 @@ const cashOutList: ListKind<CashOutRequestView, CashOutListFilter, CashOutTotals
   add: {
     labelKey: 'add',
     place: 'fab',
-    open: (context) => context.openRecord('/cash_out_request', {}),
+    open: (context) =>
+      context.openRecord('/cash_out_request', { title: trCapitalized('create cash-out request') }),
   },
   first: { of: (state) => (state instanceof InitSuccess ? firstFilter() : undefined) },
   // A new period shows every request again.
@@ -181,7 +182,11 @@ const cashOutList: ListKind<CashOutRequestView, CashOutListFilter, CashOutTotals
   // Only an added request reloads the list.
   opens: ['/cash_out_request'],
   openRow: (row, context) =>
-    context.openRecord('/cash_out_request', { code: row.code }, () => false),
+    context.openRecord(
+      '/cash_out_request',
+      { title: trCapitalized('manage cash-out request'), code: row.code },
+      () => false,
+    ),
   contentClass: 'cash-out-list',
 };
 

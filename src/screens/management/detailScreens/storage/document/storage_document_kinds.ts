@@ -107,6 +107,8 @@ export interface StorageDocumentKind<
   };
   readonly lineFlag: LineFlag<L>;
   readonly expense?: LineExpense<L>;
+  /** Whether a line's quantity may be typed below 0: an issue's may, a receipt's never. */
+  readonly negativeQuantity: boolean;
   listPage(cubit: ManagementCubit, query: StorageListQuery): Promise<void>;
   pageOf(state: ManagementState): StorageListPage | undefined;
   changeStatus(cubit: ManagementCubit, code: string, status: number): Promise<void>;
@@ -159,6 +161,7 @@ export const storageInKind: StorageDocumentKind<StorageInViewDetail, StorageInIt
     },
     gatesPrice: false,
   },
+  negativeQuantity: false,
   listPage: (cubit, query) => cubit.getListStorageIn(query),
   pageOf: (state) =>
     state instanceof GetListStorageInSuccess ? listPageOf(state.data, state.hasMore) : undefined,
@@ -199,6 +202,7 @@ export const storageOutKind: StorageDocumentKind<StorageOutViewDetail, StorageOu
       line.costName = name;
     },
   },
+  negativeQuantity: true,
   listPage: (cubit, query) => cubit.getListStorageOut(query),
   pageOf: (state) =>
     state instanceof GetListStorageOutSuccess ? listPageOf(state.data, state.hasMore) : undefined,

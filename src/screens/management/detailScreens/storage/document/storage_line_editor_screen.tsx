@@ -14,6 +14,7 @@ import {
   type JsonRecord,
 } from '../../../../../models/record/define_record';
 import {
+  lineQuantityRefusal,
   setLinePrice,
   setLineQuantity,
   type StorageLine,
@@ -65,7 +66,7 @@ const ownPosition: LinePosition<StorageLine> = {
 /** What the line editor needs of a kind; a kind without positions has the line's own one. */
 export type LineEditorKind<L extends StorageLine & JsonRecord> = Pick<
   StorageDocumentKind<never, L>,
-  'Line' | 'lineFlag' | 'expense'
+  'Line' | 'lineFlag' | 'expense' | 'negativeQuantity'
 > & {
   readonly module: string;
   readonly positions?: readonly LinePosition<L>[];
@@ -73,7 +74,7 @@ export type LineEditorKind<L extends StorageLine & JsonRecord> = Pick<
 };
 
 // The price keeps its value while the quantity is typed: it is not drawn again for it.
-const PriceInput = memo(NumberInputControl);
+const PriceInput = memo(NumberInputControl<number>);
 
 /**
  * One line of a receipt or issue, edited as a copy: quantity, position, price, the kind's tick
@@ -91,6 +92,11 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
     args.data instanceof kind.Line ? args.data : undefined,
     {
       copy: (given) => copyRecordKeepingUnset(kind.Line, given),
+      // A stored line may come with a quantity the field would not take.
+      refusal: (edited) => {
+        const refused = lineQuantityRefusal(edited, kind.negativeQuantity);
+        return refused === undefined ? undefined : trCapitalized(refused);
+      },
     },
   );
 
@@ -188,7 +194,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
             name="quantity"
             labelText={`${trCapitalized('quantity')} *`}
             suffixText={`/ ${working.unit ?? ''}`}
-            signed
+            signed={kind.negativeQuantity}
             value={working.qty ?? 0}
             onChange={changeQuantity}
           />

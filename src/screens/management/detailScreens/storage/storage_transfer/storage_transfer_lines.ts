@@ -14,6 +14,7 @@ export const storageTransferLines = {
   Line: StorageTransferItem,
   module: 'StorageTransfer',
   lineFlag: inputCostPriceFlag<StorageTransferItem>(),
+  negativeQuantity: true,
   positions: [
     {
       label: 'export storage position',
