@@ -72,12 +72,20 @@ test('the month’s cashbooks add up, and a journal narrows to its payments', as
   });
   await shot(page, 'cashbook-journal');
 
+  // A tile narrows the vouchers on the phone: the journal is not asked again.
+  const requestsBefore = (await standIn.journal()).length;
   await tile(page, 'AmountDown').click();
   await expect(vouchers).toHaveCount(2);
   await expect(vouchers.getByTestId('voucher-amount')).toHaveText(['850,000', '300,000']);
   await expect(vouchers.first()).toContainText('Chi cho: Công ty Rau sạch Đà Lạt');
+  expect((await standIn.journal()).slice(requestsBefore)).toEqual([]);
+  await expect(tile(page, 'AmountDown')).toHaveAttribute('aria-pressed', 'true');
+  await tile(page, 'AmountUp').click();
+  await expect(vouchers).toHaveCount(2);
+  await expect(vouchers.getByTestId('voucher-amount')).toHaveText(['2,500,000', '1,800,000']);
   await tile(page, 'AmountOP').click();
   await expect(vouchers).toHaveCount(4);
+  expect((await standIn.journal()).slice(requestsBefore)).toEqual([]);
 
   await tapBack(page);
   await expect(rows).toHaveCount(2);

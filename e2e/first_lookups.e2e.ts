@@ -6,8 +6,11 @@ import { pullDown } from './paged_list_steps';
 import { closeAlert, topPage } from './steps';
 import { openFromMenu } from './record_steps';
 
-// Lists whose first filter waits for the server's first status: a failed status lookup says so
-// with "try again" and pull to refresh, and either brings the list.
+// Every list whose first filter waits for the server's first status (or another lookup): a
+// failed lookup says so with "try again" and pull to refresh, and either brings the list.
+
+/** Opens a list by its route over the signed-in app. */
+const pushed = (route: string, args: unknown) => (page: Page) => openSignedIn(page, route, args);
 
 const lists: {
   name: string;
@@ -32,9 +35,58 @@ const lists: {
   },
   {
     name: 'storage orders',
-    open: (page) => openSignedIn(page, '/management_storage_order', { title: 'Phiếu đặt hàng' }),
+    open: pushed('/management_storage_order', { title: 'Phiếu đặt hàng' }),
     lookup: 'GetStorageOrderStatus',
     row: 'storage-row',
+    retry: 'pull',
+  },
+  {
+    name: 'transfers',
+    open: pushed('/management_storage_transfer', { title: 'Chuyển kho' }),
+    lookup: 'GetStatusTransferList',
+    row: 'storage-row',
+    retry: 'button',
+  },
+  {
+    name: 'member sell-outs',
+    open: pushed('/management_sell_out', { title: 'Doanh số bán ra' }),
+    lookup: 'GetListStatusSellOut',
+    row: 'storage-row-code',
+    retry: 'button',
+  },
+  {
+    name: 'online orders',
+    open: pushed('/management_order_online', { title: 'Đơn hàng trực tuyến' }),
+    lookup: 'GetListStatusOrderOnline',
+    row: 'order-online-row',
+    retry: 'button',
+  },
+  {
+    name: 'price lists',
+    open: pushed('/management_quotation', { code: 'Price1Management', title: 'Bảng giá' }),
+    lookup: 'GetListStatusPrice',
+    row: 'quotation-row',
+    retry: 'button',
+  },
+  {
+    name: 'tasks',
+    open: pushed('/management_task', { title: 'Công việc' }),
+    lookup: 'GetTaskRole',
+    row: 'task-row',
+    retry: 'button',
+  },
+  {
+    name: 'leave requests',
+    open: pushed('/management_day_off', { title: 'Nghỉ phép' }),
+    lookup: 'GetListStatusEmpDayOff',
+    row: 'day-off-row',
+    retry: 'button',
+  },
+  {
+    name: 'bookings',
+    open: pushed('/management_booking', { title: 'Đặt bàn', type: 1 }),
+    lookup: 'GetListBookingStatus',
+    row: 'booking-row',
     retry: 'pull',
   },
 ];

@@ -144,3 +144,32 @@ for (const journal of journals) {
     await expect(appBarTitle(page)).toHaveText(journal.tile);
   });
 }
+
+test('the payment journal shows every payment of a bill paid twice', async ({ page, standIn }) => {
+  const payment = (paymentName: string, totalRound: number) => ({
+    billId: 'HD000123',
+    code: 'HD000123',
+    siteName: 'Chi nhánh Quận 1',
+    totalRound,
+    finishedDate: '2026-12-30T09:15:00',
+    paymentName,
+  });
+  await standIn.script('payment-history', {
+    kind: 'status',
+    status: 200,
+    body: JSON.stringify({
+      errCode: 0,
+      msg: '',
+      data: JSON.stringify({
+        Results: [payment('Tiền mặt', 150000), payment('Chuyển khoản', 250000)],
+      }),
+    }),
+  });
+  await signInThroughForm(page);
+  await bottomItem(page, 'Báo cáo').click();
+  await page.getByRole('button', { name: 'Nhật ký thanh toán' }).click();
+  const rows = topPage(page).getByTestId('payment-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Phương thức thanh toán: Tiền mặt');
+  await expect(rows.nth(1)).toContainText('Phương thức thanh toán: Chuyển khoản');
+});

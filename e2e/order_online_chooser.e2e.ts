@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
-import { appBarTitle, field, pressBack, shownPages, tapBack, topPage } from './steps';
+import { flickUp, scrollToEnd } from './paged_list_steps';
+import { appBarTitle, closeAlert, field, pressBack, shownPages, tapBack, topPage } from './steps';
 
 // The product chooser of online orders against the stand-in (ws1): "Cà phê" holds Cà phê sữa đá
 // (option group "Thêm topping", at most 2 a cup) and Trà sữa trân châu; "Bánh mì và combo" the
@@ -111,4 +112,46 @@ test('the search narrows the products; in English too', async ({ page }) => {
   await expect(appBarTitle(page)).toHaveText('Đặt hàng online');
   await pressBack(page);
   await expect.poll(() => chosen(page)).toEqual([]);
+});
+
+test('the end of the list asks the next page; a failed one is asked again at the next scroll', async ({
+  page,
+  standIn,
+}) => {
+  // A short screen, so that the categories run past it.
+  await page.setViewportSize({ width: 390, height: 420 });
+  await openChooser(page);
+  await expect(product(page, 'Trà sữa trân châu')).toBeVisible();
+  const pagesAsked = async () =>
+    (await standIn.bodies('GetProductByOrderOnline')).map((body) => body.pageNumber);
+  expect(await pagesAsked()).toEqual([1]);
+  // The page is not full: no "load more" claims that more is coming.
+  await expect(topPage(page).getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+
+  await standIn.script('GetProductByOrderOnline', { kind: 'refusal', msg: 'Máy chủ đang bận' });
+  const content = topPage(page).locator('ion-content');
+  await scrollToEnd(content);
+  await closeAlert(page, 'Máy chủ đang bận');
+  await expect.poll(pagesAsked).toEqual([1, 2]);
+  // Page 2 again, not page 3; it is empty and ends the list.
+  await flickUp(page, content);
+  await expect.poll(pagesAsked).toEqual([1, 2, 2]);
+  await flickUp(page, content);
+  await expect(product(page, 'Trà sữa trân châu')).toHaveCount(1);
+  expect(await pagesAsked()).toEqual([1, 2, 2]);
+});
+
+test('the chooser of another module shows no price', async ({ page }) => {
+  await openSignedIn(page, '/nav_test_first');
+  await page.evaluate(() => {
+    void window.__testHooks.GlobalVar.navigatorKey.current?.pushNamed(
+      '/choose_product_order_online',
+      { title: 'Chọn món', siteCode: 'CN01', partnerId: 'KH0001', module: 'Order' },
+    );
+  });
+  await expect(appBarTitle(page)).toHaveText('Chọn món');
+  await expect(product(page, 'Trà sữa trân châu')).toBeVisible();
+  await expect(product(page, 'Trà sữa trân châu')).not.toContainText('Giá');
+  await openChooser(page);
+  await expect(product(page, 'Trà sữa trân châu')).toContainText('Giá');
 });

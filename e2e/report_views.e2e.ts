@@ -33,7 +33,7 @@ test('the channel report colours its rises and falls', async ({ page }) => {
   await shot(page, 'channels');
 });
 
-test('the stock report pages until a page comes back empty', async ({ page, standIn }) => {
+test('the stock report of one short page offers no further page', async ({ page, standIn }) => {
   const screen = await openReport(page, 'StorageStockReport', 'Tồn kho', demoManager);
   await expect(screen.getByTestId('stock-group').first()).toBeVisible();
   // The stand-in's stock rows carry no picture: every thumbnail is the logo.
@@ -42,16 +42,12 @@ test('the stock report pages until a page comes back empty', async ({ page, stan
     /logo\.png$/,
   );
   await shot(page, 'stock');
-  await screen.getByRole('button', { name: 'Xem thêm' }).click();
-  await expect
-    .poll(async () => (await standIn.bodies('GetStorageBCTonKho')).map((body) => body.pagenumber))
-    .toEqual([1, 2]);
-  // Page 2 came back empty: the groups of page 1 stay and nothing further is offered or asked.
+  // Page 1 is shorter than a full page, so it is the last: no "load more" claims more, and the
+  // end of the report (on one screen) asks nothing.
   await expect(screen.getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
-  await expect(screen.getByTestId('stock-group').first()).toBeVisible();
   await scrollToEnd(screen.locator('ion-content'));
   await page.waitForTimeout(300);
-  expect(await standIn.bodies('GetStorageBCTonKho')).toHaveLength(2);
+  expect((await standIn.bodies('GetStorageBCTonKho')).map((body) => body.pagenumber)).toEqual([1]);
 });
 
 test('an in-use table of the bill status opens its open bills; a free one says it has none', async ({

@@ -97,9 +97,10 @@ test.describe('task list', () => {
     );
     await shot(page, 'task-list-filtered-vi');
 
-    // Page 1 held groups: the list offers more and asks for it at its end; an empty page ends it.
+    // Page 1 held groups, fewer than a full page: no "load more" is offered, but the end of the
+    // list still asks for the next page, and the empty page ends it.
     const more = list.getByRole('button', { name: 'Xem thêm' });
-    await expect(more).toHaveCount(1);
+    await expect(more).toHaveCount(0);
     await scrollToEnd(list.locator('ion-content'));
     await expect
       .poll(async () => (await listRequests(standIn)).map((body) => body.pageNumber))

@@ -31,6 +31,11 @@ export function wallClockAt(ms: number): WallClock {
   };
 }
 
+/** "yyyy-MM-dd" of the current day where the businesses are. */
+export function businessToday(): string {
+  return wallClockAt(Date.now()).date;
+}
+
 /** The wall clock `daysAgo` days before now, at `time` ("HH:mm"). */
 export function businessDay(daysAgo: number, time: string): WallClock {
   const { date } = wallClockAt(Date.now() - daysAgo * 86_400_000);

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '../../src/utils/json.ts';
+import { businessToday } from './business_clock.ts';
 import { textListOf, textOf, wholeOf } from './fields.ts';
-import { businessToday, loadSales } from '../domains/sales/sale_seed.ts';
 
 export interface StandInUser {
   readonly id: string;
@@ -86,10 +86,10 @@ interface SeedData {
   accessRequests: AccessRequest[];
   /** seed/news.json: the content service's slides and articles. */
   news: JsonMap;
-  /** seed/sales.json as it is written; `Store.sales` completes a workspace's documents. */
-  salesSeed: JsonMap;
-  /** The completed sale documents, by workspace, made on first use. */
-  sales: Map<string, JsonMap[]>;
+  /** The seed files of `madeSeedFiles`, as they are written. */
+  madeSeeds: Map<MadeSeedFile, JsonMap>;
+  /** What the domains made of them, by file and workspace, on first use. */
+  made: Map<MadeSeedFile, Map<string, JsonMap[]>>;
   /** The device token each user registered last ("SendTokenNotify"), by user name. */
   pushTokens: Map<string, string>;
 }
@@ -121,6 +121,15 @@ export const listSeedFiles = [
 
 export type ListSeedFile = (typeof listSeedFiles)[number];
 
+/**
+ * Seed files that hold short rows a domain completes into whole records the first time a
+ * workspace's are asked for (`Store.made`): the domain's own code knows how, the store only keeps
+ * what it made until the next reset.
+ */
+export const madeSeedFiles = ['sales'] as const;
+
+export type MadeSeedFile = (typeof madeSeedFiles)[number];
+
 export const defaultSeedDirectory = fileURLToPath(new URL('../seed/', import.meta.url));
 
 class SeedError extends Error {}
@@ -136,7 +145,7 @@ export class Store {
   #uploads: StoredUpload[] = [];
   #otps = new Map<string, SentOtp>();
 
-  /** `today` ("yyyy-MM-dd" where the businesses are) dates the seeded sales; tests fix it. */
+  /** `today` ("yyyy-MM-dd" where the businesses are) dates the seeded documents; tests fix it. */
   constructor(seedDirectory: string = defaultSeedDirectory, today: () => string = businessToday) {
     this.#seedDirectory = seedDirectory;
     this.#today = today;
@@ -276,17 +285,19 @@ export class Store {
   }
 
   /**
-   * The workspace's sale documents in the shape of the sales document record, oldest first; the
-   * seed's last day is today (see sales.ts). Every report is computed from them; handlers that
-   * sell may add to the list for the run.
+   * What a domain makes of its seed file for a workspace: `make` completes the file's rows the
+   * first time they are asked for, and the list it answers is kept for the run (handlers may add
+   * to it) until a reset.
    */
-  sales(workspace: string): JsonMap[] {
-    let sales = this.#data.sales.get(workspace);
-    if (sales === undefined) {
-      sales = loadSales(this.#data.salesSeed, this, workspace, this.#today());
-      this.#data.sales.set(workspace, sales);
+  made(file: MadeSeedFile, workspace: string, make: (seed: JsonMap) => JsonMap[]): JsonMap[] {
+    const byWorkspace = this.#data.made.get(file) ?? new Map<string, JsonMap[]>();
+    this.#data.made.set(file, byWorkspace);
+    let rows = byWorkspace.get(workspace);
+    if (rows === undefined) {
+      rows = make(this.#data.madeSeeds.get(file) ?? {});
+      byWorkspace.set(workspace, rows);
     }
-    return sales;
+    return rows;
   }
 
   /** The seed of handlers/content.ts, read there. */
@@ -343,8 +354,10 @@ function readSeed(directory: string): SeedData {
     partners: rowsByWorkspace(file('partners.json'), 'partners.json'),
     accessRequests: [],
     news: mapOf(file('news.json'), 'news.json'),
-    salesSeed: mapOf(file('sales.json'), 'sales.json'),
-    sales: new Map(),
+    madeSeeds: new Map(
+      madeSeedFiles.map((name) => [name, mapOf(file(`${name}.json`), `${name}.json`)]),
+    ),
+    made: new Map(),
     pushTokens: new Map(),
   };
 }

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import {
   isJsonMap,
+  isJsonReal,
   parseJson,
   stringifyJson,
   type JsonMap,
@@ -174,6 +175,49 @@ export async function callAction(
 export function dataMap(data: JsonValue): JsonMap {
   if (!isJsonMap(data)) throw new Error(`not a map: ${stringifyJson(data)}`);
   return data;
+}
+
+/** The maps of a list in an answer. */
+export function mapsOf(value: JsonValue | undefined): JsonMap[] {
+  if (!Array.isArray(value) || !value.every(isJsonMap)) {
+    throw new Error(`not a list of maps: ${stringifyJson(value ?? null)}`);
+  }
+  return value;
+}
+
+/** The text under `key` of an answer's map; anything else fails the test. */
+export function textAt(map: JsonMap | undefined, key: string): string {
+  const value = map?.[key];
+  if (typeof value !== 'string')
+    throw new Error(`"${key}" is no text: ${stringifyJson(value ?? null)}`);
+  return value;
+}
+
+/** JSON with its reals as plain numbers (5.0 as 5), to compare with literals. */
+export type PlainJson =
+  | null
+  | boolean
+  | string
+  | number
+  | bigint
+  | PlainJson[]
+  | { [key: string]: PlainJson };
+
+/** JSON, or lists of JSON values picked from an answer (a missing value is null). */
+type PickedJson = JsonValue | undefined | readonly PickedJson[];
+
+export function plainJson(value: PickedJson): PlainJson {
+  if (value === undefined) return null;
+  if (isJsonReal(value)) return Number(value.toString());
+  if (isPicked(value)) return value.map(plainJson);
+  if (isJsonMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainJson(item)]));
+  }
+  return value;
+}
+
+function isPicked(value: PickedJson): value is readonly PickedJson[] {
+  return Array.isArray(value);
 }
 
 /** A test file's stand-in with its users signed in once before the tests. */

@@ -5,7 +5,8 @@ import { MyTooltip } from './my_tooltip';
 import './compact_amount.css';
 
 export interface CompactAmountProps {
-  value: number;
+  /** Nothing is drawn for an amount that has not come (never a 0 that was not sent). */
+  value: number | undefined;
   /** How the hint writes the exact amount. */
   pattern?: NumberPattern;
   className?: string;
@@ -17,6 +18,7 @@ export interface CompactAmountProps {
  */
 export function CompactAmount({ value, pattern = '#,##0.##', className }: CompactAmountProps) {
   const [tapped, setTapped] = useState(false);
+  if (value === undefined) return <span className="compact-amount" />;
   const text = formatCompact(value);
   return (
     <span

@@ -5,8 +5,8 @@ import { CompactAmount } from './compact_amount';
 import './document_totals_bar.css';
 
 export interface DocumentTotalsBarProps {
-  /** The amount of the whole document or list, shown compact (in full on a tap). */
-  amount: number;
+  /** The amount of the whole document or list, shown compact (in full on a tap); none yet. */
+  amount: number | undefined;
   /** What the figure is, a translation key; "total amount" unless given (an order's quantity). */
   label?: string;
   /** Names the bar (`<testId>-totals`) and its amount (`<testId>-amount`) for tests. */

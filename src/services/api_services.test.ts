@@ -426,6 +426,65 @@ describe('ApiService answers asked ahead', () => {
       void ApiService.post('GetSaleByCode', { code: 'DH1' });
     });
     expect(sent).toHaveLength(0);
-    expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).msg).toBe('No Internet');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'asked offline',
+      () => {
+        fakes.reachability.mode = 'unreachable';
+      },
+    ],
+    [
+      'refused',
+      () => {
+        answer = () => new Response('{"errCode":1,"msg":"Máy chủ bận","data":null}');
+      },
+    ],
+    [
+      'failed on its way',
+      () => {
+        vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+      },
+    ],
+  ])(
+    'keeps no failure: an answer %s leaves the next identical post to ask',
+    async (_name, fail) => {
+      const working = globalThis.fetch;
+      fail();
+      const failed = await new Promise<string>((resolve) => {
+        void ApiService.askAhead(() => {
+          void ApiService.post('GetSaleByCode', { code: 'DH1' }).then((response) => {
+            resolve(response.msg);
+          });
+        });
+      });
+      expect(failed).not.toBe('');
+      fakes.reachability.mode = 'reachable';
+      vi.stubGlobal('fetch', working);
+      answer = () => new Response('{"errCode":0,"msg":"","data":{"ok":true}}', { status: 200 });
+      const before = sent.length;
+      // The screen's "try again" within the 15 s: the server is asked.
+      expect((await ApiService.post('GetSaleByCode', { code: 'DH1' })).isSuccess).toBe(true);
+      expect(sent).toHaveLength(before + 1);
+    },
+  );
+
+  it('gives a failure to a post made while it was on its way', async () => {
+    let release: (response: Response) => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      () =>
+        new Promise<Response>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const sentOut = ApiService.askAhead(() => {
+      void ApiService.post('GetSaleByCode', { code: 'DH1' });
+    });
+    await sentOut;
+    const joined = ApiService.post('GetSaleByCode', { code: 'DH1' });
+    release(new Response('{"errCode":1,"msg":"Máy chủ bận","data":null}'));
+    expect((await joined).msg).toBe('Máy chủ bận');
   });
 });

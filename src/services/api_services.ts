@@ -145,6 +145,13 @@ export class ApiService {
         until: now + keptAheadMs,
         batch: ahead.batch,
       });
+      // Only an answer that arrived is kept: a failure (no connection, a refusal) handed to the
+      // screen's next identical post would answer its "try again" without asking the server.
+      void answer.then((answered) => {
+        if (!answered.isSuccess && ApiService.answersAhead.get(key)?.answer === answer) {
+          ApiService.answersAhead.delete(key);
+        }
+      });
       // An asker that reads nothing gets no answer: it is neither read nor handled twice.
       return ahead.answers ? answer : new Promise(() => undefined);
     }
@@ -158,7 +165,8 @@ export class ApiService {
   /**
    * Runs `ask`, whose posts start at once (before their screen is drawn): each answer is kept for
    * the first identical post (same action, map, host and token) of the next 15 s, which takes it
-   * instead of asking again. Only the posts `ask` starts synchronously are kept. With `answers`
+   * instead of asking again; a post made while the answer is on its way waits for it. A failed
+   * answer is not kept once it has come: the next identical post asks the server. Only the posts `ask` starts synchronously are kept. With `answers`
    * false, they never answer `ask`'s own calls (which would only read them to drop them). Asks
    * of one `batch` (any object) send an identical post once while its answer is kept. Answers
    * once each of them has sent its request (or ended without).

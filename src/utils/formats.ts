@@ -96,6 +96,14 @@ export function formatNumber(value: number, pattern: NumberPattern): string {
   return /^-0(\.0*)?$/.test(text) ? '0' : text;
 }
 
+/**
+ * A figure of the server's in a pattern, or nothing while it has not come (before page 1, after a
+ * failed load): a band never shows a 0 it was not sent.
+ */
+export function formatReceived(value: number | undefined, pattern: NumberPattern): string {
+  return value === undefined ? '' : formatNumber(value, pattern);
+}
+
 /** How many decimals a pattern shows at most. */
 export function patternDecimals(pattern: NumberPattern): number {
   return decimalsOf[pattern];

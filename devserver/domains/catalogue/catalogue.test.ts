@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { APIProCateView } from '../../../src/models/management/api_pro_cate_view_model.ts';
-import { APIProductDetail } from '../../../src/models/management/api_product_detail_model.ts';
-import { ProductViewSearchResult } from '../../../src/models/management/product_view_group_model.ts';
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { demoManager, demoStaff, standInWithUsers } from '../../core/testing.ts';
+import { demoManager, demoStaff, mapsOf, plainJson, standInWithUsers } from '../../core/testing.ts';
 
 const running = standInWithUsers({
   users: { staff: demoStaff, manager: demoManager },
@@ -35,22 +32,19 @@ const listBody = (change: JsonMap = {}): JsonMap => ({
   ...change,
 });
 
-/** The page read with the app's own reader: each group's code with its product codes. */
+/** The page: each group's code with its product codes. */
 async function list(change: JsonMap = {}, workspace = 'ws1') {
-  const page = ProductViewSearchResult.fromJson(
-    dataMap(await call('GetListCatNProduct', listBody(change), workspace)),
-  );
-  return (page.data ?? []).map((group) => ({
-    code: group.code,
-    count: group.count,
-    items: (group.items ?? []).map((item) => item.code),
+  const page = dataMap(await call('GetListCatNProduct', listBody(change), workspace));
+  return mapsOf(page.Data).map((group) => ({
+    code: group.Code,
+    count: group.Count,
+    items: mapsOf(group.Items).map((item) => item.Code),
   }));
 }
 
-async function product(code: string, type = 2, workspace = 'ws1'): Promise<APIProductDetail> {
-  return APIProductDetail.fromJson(
-    dataMap(await call('GetProductForEdit', { code, type }, workspace)),
-  );
+/** The whole product as answered. */
+async function product(code: string, type = 2, workspace = 'ws1'): Promise<JsonMap> {
+  return dataMap(await call('GetProductForEdit', { code, type }, workspace));
 }
 
 describe('GetListCatNProduct', () => {
@@ -158,31 +152,34 @@ describe('GetProductForEdit', () => {
   it('answers the whole product with its master data looked up', async () => {
     const envelope = await call('GetProductForEdit', { code: 'SP000101', type: 2 });
     expect(Object.keys(dataMap(envelope))).toHaveLength(155);
-    expect(await product('SP000101')).toMatchObject({
-      catID: 'SUA',
-      catName: 'Sữa và chế phẩm từ sữa',
-      unit: 'HOP',
-      unitQD: 'THUNG',
-      unitQDRatio: 48,
-      brand: 'VINAMILK',
-      brandName: 'Vinamilk',
-      priceSalse: 7500,
-      taxRates: [8],
-      isAllSite: 1,
+    expect(plainJson(await product('SP000101'))).toMatchObject({
+      CatID: 'SUA',
+      CatName: 'Sữa và chế phẩm từ sữa',
+      Unit: 'HOP',
+      UnitQD: 'THUNG',
+      UnitQDRatio: 48,
+      Brand: 'VINAMILK',
+      BrandName: 'Vinamilk',
+      PriceSalse: 7500,
+      TaxRates: [8],
+      IsAllSite: 1,
     });
-    expect(await product('SP000337')).toMatchObject({ sizeName: 'Vừa (M)', colorName: 'Đỏ' });
+    expect(await product('SP000337')).toMatchObject({ SizeName: 'Vừa (M)', ColorName: 'Đỏ' });
   });
 
   it('answers a dish with its bill of materials, option groups, print group and site', async () => {
     const dish = await product('MA0021', 1, 'ws2');
-    expect(dish).toMatchObject({ printGroup: 'BEP', printGroupName: 'Bếp nóng', isAllSite: 0 });
-    expect(dish.sites.map((site) => site.name)).toEqual(['Nhà hàng Sài Gòn Xanh Quận 7']);
-    expect(dish.combos.map((line) => [line.name, line.unit, line.quantity])).toEqual([
+    expect(dish).toMatchObject({ PrintGroup: 'BEP', PrintGroupName: 'Bếp nóng', IsAllSite: 0 });
+    expect(mapsOf(dish.Sites).map((site) => site.Name)).toEqual(['Nhà hàng Sài Gòn Xanh Quận 7']);
+    expect(
+      plainJson(mapsOf(dish.Combos).map((line) => [line.Name, line.Unit, line.Quantity])),
+    ).toEqual([
       ['Cơm trắng', 'Chén', 2],
       ['Rau muống xào tỏi', 'Dĩa', 1],
     ]);
+    const [options] = mapsOf(dish.OptionCombos);
     expect(
-      dish.optionCombos[0]?.productWithPrices.map((item) => [item.productName, item.price]),
+      plainJson(mapsOf(options?.ProductWithPrices).map((item) => [item.ProductName, item.Price])),
     ).toEqual([
       ['Cơm trắng', 10000],
       ['Rau muống xào tỏi', 45000],
@@ -201,61 +198,61 @@ describe('GetProductForEdit', () => {
 });
 
 describe('SaveProduct', () => {
-  const save = (record: APIProductDetail, isNew: number, type = 2) =>
-    call('SaveProduct', { dataSave: stringifyJson(record.toJson()), isNew, type });
+  const save = (record: JsonMap, isNew: number, type = 2) =>
+    call('SaveProduct', { dataSave: stringifyJson(record), isNew, type });
 
   it('keeps an edited product whole and shows it in the list', async () => {
-    const edited = await product('SP000101');
-    edited.name = 'Sữa tươi Vinamilk có đường 180ml (mới)';
-    edited.accountConnect2 = '5111';
+    const edited = {
+      ...(await product('SP000101')),
+      Name: 'Sữa tươi Vinamilk có đường 180ml (mới)',
+      AccountConnect2: '5111',
+    };
     expect(await save(edited, 0)).toMatchObject({ errCode: 0, data: 'SP000101' });
-    expect(stringifyJson((await product('SP000101')).toJson())).toBe(
-      stringifyJson(edited.toJson()),
-    );
+    expect(stringifyJson(await product('SP000101'))).toBe(stringifyJson(edited));
     const envelope = await call('GetListCatNProduct', listBody({ keyword: 'SP000101' }));
     expect(stringifyJson(envelope.data ?? null)).toContain('có đường 180ml (mới)');
   });
 
   it('adds a new product to its group', async () => {
-    const added = new APIProductDetail({
-      code: 'SP000900',
-      name: 'Sữa đậu nành Fami 200ml',
-      catID: 'SUA',
-      unit: 'HOP',
-      status: 1,
-    });
+    const added = {
+      Code: 'SP000900',
+      Name: 'Sữa đậu nành Fami 200ml',
+      CatID: 'SUA',
+      Unit: 'HOP',
+      Status: 1,
+    };
     expect(await save(added, 1)).toMatchObject({ errCode: 0 });
     const [milk] = await list({ listCat: 'SUA' });
     expect(milk?.items.at(-1)).toBe('SP000900');
   });
 
-  it.each<[string, () => APIProductDetail, number, string]>([
+  it.each<[string, JsonMap, number, string]>([
     [
       'a new product under a code in use',
-      () => new APIProductDetail({ code: 'SP000101', name: 'x', catID: 'SUA' }),
+      { Code: 'SP000101', Name: 'x', CatID: 'SUA' },
       1,
       'Mã sản phẩm SP000101 đã tồn tại',
     ],
     [
       'an unknown product as existing',
-      () => new APIProductDetail({ code: 'SP999', name: 'x', catID: 'SUA' }),
+      { Code: 'SP999', Name: 'x', CatID: 'SUA' },
       0,
       'Không tìm thấy sản phẩm SP999',
     ],
     [
       'a group of the other catalogue',
-      () => new APIProductDetail({ code: 'SP901', name: 'x', catID: 'LAU' }),
+      { Code: 'SP901', Name: 'x', CatID: 'LAU' },
       1,
       'Không tìm thấy nhóm LAU',
     ],
     [
       'a product without a name',
-      () => new APIProductDetail({ code: 'SP902', catID: 'SUA' }),
+      { Code: 'SP902', CatID: 'SUA' },
       1,
       'Mã và tên sản phẩm là bắt buộc',
     ],
-  ])('refuses %s', async (_case, make, isNew, msg) => {
-    expect(await save(make(), isNew)).toMatchObject({ errCode: '1', msg });
+  ])('refuses %s', async (_case, record, isNew, msg) => {
+    expect(await save(record, isNew)).toMatchObject({ errCode: '1', msg });
   });
 
   it('refuses a record it cannot read', async () => {
@@ -270,7 +267,7 @@ describe('status changes', () => {
     const change = (status: number) =>
       call('UpdateProductStatus', { code: 'SP000101', status, type: 2 });
     expect(await change(0)).toEqual({ errCode: 0, msg: '', isSucceeded: true, data: null });
-    expect((await product('SP000101')).status).toBe(0);
+    expect((await product('SP000101')).Status).toBe(0);
     await change(-1);
     const [milk] = await list({ listCat: 'SUA' });
     expect(milk?.items).not.toContain('SP000101');
@@ -316,33 +313,22 @@ describe('status changes', () => {
 describe('categories', () => {
   it('answers a whole group and keeps a saved one whole', async () => {
     const envelope = await call('GetProductCateForEdit', { code: 'LAU', type: 1 }, 'ws2');
-    const lau = APIProCateView.fromJson(dataMap(envelope));
-    expect(Object.keys(lau.toJson())).toHaveLength(41);
-    expect(lau).toMatchObject({ code: 'LAU', name: 'Lẩu', menuSort: 3, status: 1, isMain: 1 });
+    const answered = dataMap(envelope);
+    expect(Object.keys(answered)).toHaveLength(41);
+    expect(answered).toMatchObject({ Code: 'LAU', Name: 'Lẩu', MenuSort: 3, Status: 1, IsMain: 1 });
 
-    lau.name = 'Lẩu các loại';
-    lau.textColor = '#FFFFFF';
-    const saved = await call(
-      'SaveCat',
-      { dataSave: stringifyJson(lau.toJson()), isNew: 0, type: 1 },
-      'ws2',
-    );
+    const lau = { ...answered, Name: 'Lẩu các loại', TextColor: '#FFFFFF' };
+    const saved = await call('SaveCat', { dataSave: stringifyJson(lau), isNew: 0, type: 1 }, 'ws2');
     expect(saved).toMatchObject({ errCode: 0 });
     const again = await call('GetProductCateForEdit', { code: 'LAU', type: 1 }, 'ws2');
-    expect(stringifyJson(again.data ?? null)).toBe(stringifyJson(lau.toJson()));
+    expect(stringifyJson(again.data ?? null)).toBe(stringifyJson(lau));
     const groups = await list({ type: 1, listCat: 'LAU' }, 'ws2');
     expect(groups[0]?.items).toHaveLength(4);
   });
 
   it('adds a new group, refusing a code in use', async () => {
-    const group = new APIProCateView({
-      code: 'THUCUNG',
-      name: 'Đồ dùng thú cưng',
-      menuSort: 17,
-      status: 1,
-    });
-    const save = () =>
-      call('SaveCat', { dataSave: stringifyJson(group.toJson()), isNew: 1, type: 2 });
+    const group = { Code: 'THUCUNG', Name: 'Đồ dùng thú cưng', MenuSort: 17, Status: 1 };
+    const save = () => call('SaveCat', { dataSave: stringifyJson(group), isNew: 1, type: 2 });
     expect(await save()).toMatchObject({ errCode: 0 });
     expect(await save()).toMatchObject({ errCode: '1', msg: 'Mã nhóm THUCUNG đã tồn tại' });
     expect((await list()).at(-1)).toEqual({ code: 'THUCUNG', count: 0, items: [] });

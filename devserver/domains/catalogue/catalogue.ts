@@ -1,7 +1,7 @@
-import { APIProCateView } from '../../../src/models/management/api_pro_cate_view_model.ts';
-import { APIProductDetail } from '../../../src/models/management/api_product_detail_model.ts';
 import { isJsonMap, jsonReal, parseJson, type JsonMap } from '../../../src/utils/json.ts';
 import type { ActionTable, WorkspaceContext } from '../../core/actions.ts';
+import { readRecord } from '../../core/key_tables.ts';
+import { categoryKeys, productKeys } from './catalogue_keys.ts';
 import {
   categoriesOf,
   categoryOf,
@@ -120,7 +120,7 @@ function getProductForEdit(context: WorkspaceContext) {
   return ok(productRecord(context, row));
 }
 
-/** The record sent as JSON text under "dataSave", read with the app's own reader. */
+/** The record sent as JSON text under "dataSave", read with its key table. */
 function savedRecord<R>(context: WorkspaceContext, read: (map: JsonMap) => R): R | string {
   const dataSave = textOf(context.body, 'dataSave');
   if (dataSave === undefined) return 'Thiếu dữ liệu cần lưu';
@@ -134,14 +134,17 @@ function savedRecord<R>(context: WorkspaceContext, read: (map: JsonMap) => R): R
 }
 
 function saveProduct(context: WorkspaceContext) {
-  const record = savedRecord(context, (map) => APIProductDetail.fromJson(map));
+  const record = savedRecord(context, (map) => readRecord(productKeys, map));
   if (typeof record === 'string') return refusal(record);
   const isNew = wholeOf(context.body, 'isNew') === 1;
-  const code = record.code.trim();
-  if (code === '' || record.name.trim() === '') return refusal('Mã và tên sản phẩm là bắt buộc');
-  const category = categoryOf(context, record.catID);
+  const code = (record.Code ?? '').trim();
+  const cate = record.CatID ?? '';
+  if (code === '' || (record.Name ?? '').trim() === '') {
+    return refusal('Mã và tên sản phẩm là bắt buộc');
+  }
+  const category = categoryOf(context, cate);
   if (category === undefined || kindOf(category) !== typeOf(context)) {
-    return refusal(`Không tìm thấy nhóm ${record.catID}`);
+    return refusal(`Không tìm thấy nhóm ${cate}`);
   }
   const products = context.store.products(context.workspace.code);
   const at = products.findIndex((row) => text(row, 'Code') === code);
@@ -163,11 +166,13 @@ function getProductCateForEdit(context: WorkspaceContext) {
 }
 
 function saveCat(context: WorkspaceContext) {
-  const record = savedRecord(context, (map) => APIProCateView.fromJson(map));
+  const record = savedRecord(context, (map) => readRecord(categoryKeys, map));
   if (typeof record === 'string') return refusal(record);
   const isNew = wholeOf(context.body, 'isNew') === 1;
-  const code = record.code.trim();
-  if (code === '' || record.name.trim() === '') return refusal('Mã và tên nhóm là bắt buộc');
+  const code = (record.Code ?? '').trim();
+  if (code === '' || (record.Name ?? '').trim() === '') {
+    return refusal('Mã và tên nhóm là bắt buộc');
+  }
   const categories = categoriesOf(context);
   const at = categories.findIndex((row) => text(row, 'Code') === code);
   if (isNew && at >= 0) return refusal(`Mã nhóm ${code} đã tồn tại`);

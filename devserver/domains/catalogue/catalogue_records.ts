@@ -1,5 +1,3 @@
-import { APIProCateView } from '../../../src/models/management/api_pro_cate_view_model.ts';
-import { APIProductDetail } from '../../../src/models/management/api_product_detail_model.ts';
 import {
   isJsonMap,
   jsonNumberValue,
@@ -9,6 +7,8 @@ import {
 } from '../../../src/utils/json.ts';
 import type { WorkspaceContext } from '../../core/actions.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
+import { rewritten, writeRecord } from '../../core/key_tables.ts';
+import { categoryKeys, productKeys, type Category, type Product } from './catalogue_keys.ts';
 
 // The catalogue's whole records, built from the short seed rows of seed/catalogue.json (the same
 // products the product lookups answer), and the short rows written back from a saved record. A
@@ -157,7 +157,7 @@ function optionGroups(context: WorkspaceContext, row: JsonMap): JsonMap[] {
 export function productRecord(context: WorkspaceContext, row: JsonMap): JsonMap {
   const status = statusOf(row);
   if (isJsonMap(row.Record)) {
-    return APIProductDetail.fromJson({ ...row.Record, Status: status }).toJson();
+    return rewritten(productKeys, { ...row.Record, Status: status });
   }
   const cate = text(row, 'CateId');
   const category = categoryOf(context, cate);
@@ -170,7 +170,7 @@ export function productRecord(context: WorkspaceContext, row: JsonMap): JsonMap 
   const color = text(row, 'ColorID');
   const print = text(row, 'PrintGroup');
   const menu = kind === 1 ? 1 : 0;
-  return APIProductDetail.fromJson({
+  return rewritten(productKeys, {
     Code: text(row, 'Code'),
     Code2: text(row, 'Code2'),
     Name: text(row, 'Name'),
@@ -215,7 +215,7 @@ export function productRecord(context: WorkspaceContext, row: JsonMap): JsonMap 
     Taxs: vatRows(context, vat),
     updateData: 1,
     deleteData: 1,
-  }).toJson();
+  });
 }
 
 /**
@@ -224,29 +224,30 @@ export function productRecord(context: WorkspaceContext, row: JsonMap): JsonMap 
  */
 export function productRow(
   context: WorkspaceContext,
-  record: APIProductDetail,
+  record: Product,
   previous: JsonMap | undefined,
 ): JsonMap {
-  const unitName = (code: string) => masterName(context, 'Unit', code);
+  const unitName = (code: string | null) => masterName(context, 'Unit', code ?? '');
+  const priceSalse = record.PriceSalse ?? 0;
   return {
     ...previous,
-    Code: record.code,
-    Code2: record.code2,
-    Name: record.name,
-    Name2: record.name2,
-    CateId: record.catID,
-    Unit: unitName(record.unit),
-    UnitQD: unitName(record.unitQD),
-    UnitQDRatio: jsonReal(record.unitQDRatio),
-    Price: jsonReal(record.priceSalse === 0 ? record.price : record.priceSalse),
-    Status: record.status,
-    Thumb: record.thumb,
-    PrintGroup: record.printGroup,
-    Brand: record.brand,
-    Sites: record.isAllSite === 1 ? [] : record.sites.map((site) => site.code),
+    Code: record.Code ?? '',
+    Code2: record.Code2 ?? '',
+    Name: record.Name ?? '',
+    Name2: record.Name2 ?? '',
+    CateId: record.CatID ?? '',
+    Unit: unitName(record.Unit),
+    UnitQD: unitName(record.UnitQD),
+    UnitQDRatio: jsonReal(record.UnitQDRatio ?? 0),
+    Price: jsonReal(priceSalse === 0 ? (record.Price ?? 0) : priceSalse),
+    Status: record.Status ?? 0,
+    Thumb: record.Thumb ?? '',
+    PrintGroup: record.PrintGroup ?? '',
+    Brand: record.Brand ?? '',
+    Sites: record.IsAllSite === 1 ? [] : (record.Sites ?? []).map((site) => site.Code ?? ''),
     Barcodes: previous?.Barcodes ?? [],
-    InputTax: previous?.InputTax ?? jsonReal(record.vatValue),
-    Record: record.toJson(),
+    InputTax: previous?.InputTax ?? jsonReal(record.VATValue ?? 0),
+    Record: writeRecord(productKeys, record),
   };
 }
 
@@ -254,10 +255,10 @@ export function productRow(
 export function categoryRecord(context: WorkspaceContext, row: JsonMap): JsonMap {
   const status = wholeOf(row, 'Status') ?? 1;
   if (isJsonMap(row.Record)) {
-    return APIProCateView.fromJson({ ...row.Record, Status: status }).toJson();
+    return rewritten(categoryKeys, { ...row.Record, Status: status });
   }
   const parent = text(row, 'ParentCode');
-  return APIProCateView.fromJson({
+  return rewritten(categoryKeys, {
     Code: text(row, 'Code'),
     Name: text(row, 'Name'),
     Name2: text(row, 'Name2'),
@@ -275,25 +276,25 @@ export function categoryRecord(context: WorkspaceContext, row: JsonMap): JsonMap
     IsAllSite: 1,
     UpdateData: 1,
     DeleteData: 1,
-  }).toJson();
+  });
 }
 
 /** The short row of a saved category, its whole record beside it. */
 export function categoryRow(
-  record: APIProCateView,
+  record: Category,
   kind: number,
   previous: JsonMap | undefined,
 ): JsonMap {
   return {
     ...previous,
-    Code: record.code,
-    Name: record.name,
-    Sort: record.menuSort,
-    ParentCode: record.parent,
-    Type: record.type,
-    Status: record.status,
+    Code: record.Code ?? '',
+    Name: record.Name ?? '',
+    Sort: record.MenuSort ?? 0,
+    ParentCode: record.Parent ?? '',
+    Type: record.Type ?? 0,
+    Status: record.Status ?? 0,
     Kind: kind,
-    Thumb: record.thumb,
-    Record: record.toJson(),
+    Thumb: record.Thumb ?? '',
+    Record: writeRecord(categoryKeys, record),
   };
 }

@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ProductHistoryView } from '../../../src/models/maintenance/product_history_view_model.ts';
-import { SaleViewSiteSearchResult } from '../../../src/models/maintenance/sale_view_site_model.ts';
-import { StorageOutViewSiteSearchResult } from '../../../src/models/maintenance/storage_out_view_site_model.ts';
 import { isJsonMap, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { standInWithUsers } from '../../core/testing.ts';
+import { dataMap, mapsOf, plainJson, standInWithUsers } from '../../core/testing.ts';
 
 const running = standInWithUsers({ resetEachTest: true });
 
@@ -25,42 +22,34 @@ const ask = (code: string, listsite = '', pageNumber = 1): JsonMap => ({
 
 describe('product history', () => {
   it('sums the stock by site and lists the newest receipts, sales and issues', async () => {
-    const history = ProductHistoryView.fromJson(
-      data(await call('CheckProductHistory', ask('SP000125'))),
-    );
-    expect(history).toMatchObject({ code: 'SP000125', name: 'Sữa tươi tiệt trùng Vinamilk 1L' });
-    expect(history.listStock.map((row) => [row.siteId, row.qty])).toEqual([
+    const history = data(await call('CheckProductHistory', ask('SP000125')));
+    expect(history).toMatchObject({ Code: 'SP000125', Name: 'Sữa tươi tiệt trùng Vinamilk 1L' });
+    expect(plainJson(mapsOf(history.ListStock).map((row) => [row.SiteId, row.Qty]))).toEqual([
       ['CN01', 248],
       ['CN02', 36],
     ]);
-    expect(history.dataSale?.items.map((line) => line.siteId)).toEqual(['CN01', 'CN02', 'CN01']);
-    expect(history.dataStorageOut?.items.map((line) => line.code)).toEqual([
-      'XK000005',
-      'XK000005',
-      'XK000003',
-    ]);
+    const lines = (key: string, field: string) =>
+      mapsOf(dataMap(history[key] ?? null).Items).map((line) => line[field]);
+    expect(lines('DataSale', 'SiteId')).toEqual(['CN01', 'CN02', 'CN01']);
+    expect(lines('DataStorageOut', 'Code')).toEqual(['XK000005', 'XK000005', 'XK000003']);
   });
 
   it('narrows to the chosen sites and pages the sales and issues', async () => {
-    const sales = SaleViewSiteSearchResult.fromJson(
-      data(await call('CheckProductHistorySale', ask('SP000125', 'CN02'))),
-    );
-    expect(sales.data?.map((line) => line.siteName)).toEqual(['Chi nhánh Quận 3']);
-    const issues = StorageOutViewSiteSearchResult.fromJson(
-      data(await call('CheckProductHistoryStoreOut', ask('SP000125', '', 2))),
-    );
-    expect(issues).toMatchObject({ total: 3, data: [] });
+    const sales = data(await call('CheckProductHistorySale', ask('SP000125', 'CN02')));
+    expect(mapsOf(sales.Data).map((line) => line.SiteName)).toEqual(['Chi nhánh Quận 3']);
+    const issues = data(await call('CheckProductHistoryStoreOut', ask('SP000125', '', 2)));
+    expect(issues).toMatchObject({ Total: 3, Data: [] });
   });
 
   it('finds a product by one of its barcodes, and refuses one it does not know', async () => {
-    const history = ProductHistoryView.fromJson(
-      data(await call('CheckProductHistory', ask('8934673573184'))),
-    );
-    expect(history.code).toBe('SP000125');
-    const sales = SaleViewSiteSearchResult.fromJson(
-      data(await call('CheckProductHistorySale', ask('8934673573184'))),
-    );
-    expect(sales.data?.map((line) => line.productID)).toEqual(['SP000125', 'SP000125', 'SP000125']);
+    const history = data(await call('CheckProductHistory', ask('8934673573184')));
+    expect(history.Code).toBe('SP000125');
+    const sales = data(await call('CheckProductHistorySale', ask('8934673573184')));
+    expect(mapsOf(sales.Data).map((line) => line.ProductID)).toEqual([
+      'SP000125',
+      'SP000125',
+      'SP000125',
+    ]);
     for (const code of ['SP999999', '']) {
       expect(await call('CheckProductHistory', ask(code))).toMatchObject({ errCode: '1' });
     }

@@ -10,6 +10,7 @@ import { ok, pageOf, refusal, searchResult, succeeded } from '../../core/envelop
 import { codesOf, jsonMapOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { serverDate } from '../../core/server_dates.ts';
 import { isCustomerUser, ownPartnerCode } from '../../core/workspace_user.ts';
+import { saleDocuments } from '../sales/sale_seed.ts';
 import { taskView } from '../tasks/tasks.ts';
 import { listRow, managedPartners, nextCustomerCode } from './customers.ts';
 
@@ -65,7 +66,7 @@ function salesOf(context: WorkspaceContext, codes: readonly string[], withSubs: 
   }
   const from = textOf(context.body, 'from') ?? '';
   const to = textOf(context.body, 'to') ?? '9999';
-  return context.store.sales(context.workspace.code).filter((sale) => {
+  return saleDocuments(context.store, context.workspace.code).filter((sale) => {
     const minute = text(sale, 'Date').slice(0, 16).replace('T', ' ');
     return wanted.has(text(sale, 'PartnerID')) && minute >= from && minute <= to;
   });
@@ -252,9 +253,9 @@ function mapsOf(value: JsonValue | undefined): JsonMap[] {
 function detailOf(context: WorkspaceContext, row: JsonMap): JsonMap {
   const code = text(row, 'Code');
   const parent = find(context, text(row, 'ParentCode'));
-  const sales = context.store
-    .sales(context.workspace.code)
-    .filter((sale) => text(sale, 'PartnerID') === code);
+  const sales = saleDocuments(context.store, context.workspace.code).filter(
+    (sale) => text(sale, 'PartnerID') === code,
+  );
   const totalSale = sales.reduce((sum, sale) => sum + due(sale), 0);
   const totalDebt = sales.reduce((sum, sale) => sum + due(sale) - number(sale.Payment), 0);
   const manager = text(row, 'MainId');

@@ -1,170 +1,24 @@
 import {
-  isJsonMap,
-  jsonNumberValue,
-  jsonReal,
-  type JsonMap,
-  type JsonValue,
-} from '../../../src/utils/json.ts';
+  keptMap,
+  keptMaps,
+  long,
+  nested,
+  real,
+  records,
+  text,
+  textOrUnset,
+  whole,
+  wholeOrUnset,
+  type RecordOf,
+  type Table,
+} from '../../core/key_tables.ts';
+import { comboLineKeys, optionGroupKeys } from '../catalogue/catalogue_keys.ts';
 
 // The keys of an online order, its lines, discount entries and steps, and the online products,
 // in the order the server writes them. Reading fills a missing key with its empty value ("", 0,
 // 0.0, []) except where a key stays unset (null); every unset value is written as its empty
 // value, never as null, but for the nested records that may be absent. A value of the wrong
 // kind throws, as the server refuses it.
-
-interface Kind<V> {
-  read(value: JsonValue | undefined): V;
-  write(value: V): JsonValue;
-}
-
-type Table<T> = { readonly [K in keyof T]: Kind<T[K]> };
-type RecordOf<T> = { -readonly [K in keyof T]: T[K] extends Kind<infer V> ? V : never };
-
-class WrongKind extends TypeError {}
-
-const absent = (value: JsonValue | undefined): value is null | undefined =>
-  value === undefined || value === null;
-
-function kind<V>(
-  name: string,
-  read: (value: JsonValue) => V | undefined,
-  empty: () => V,
-  write: (value: V) => JsonValue,
-  unsetWhenMissing = false,
-): Kind<V | null> {
-  return {
-    read: (value) => {
-      if (absent(value)) return unsetWhenMissing ? null : empty();
-      const read_ = read(value);
-      if (read_ === undefined) throw new WrongKind(`must be ${name}`);
-      return read_;
-    },
-    write: (value) => write(value ?? empty()),
-  };
-}
-
-const asText = (value: JsonValue) => (typeof value === 'string' ? value : undefined);
-const asWhole = (value: JsonValue) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-function asReal(value: JsonValue) {
-  const number = jsonNumberValue(value);
-  return number !== undefined && Number.isFinite(number) ? number : undefined;
-}
-function asLong(value: JsonValue) {
-  if (typeof value === 'bigint') return value;
-  return typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : undefined;
-}
-
-const text = kind(
-  'a text',
-  asText,
-  () => '',
-  (value) => value,
-);
-const textOrUnset = kind(
-  'a text',
-  asText,
-  () => '',
-  (value) => value,
-  true,
-);
-const whole = kind(
-  'a whole number',
-  asWhole,
-  () => 0,
-  (value) => value,
-);
-const wholeOrUnset = kind(
-  'a whole number',
-  asWhole,
-  () => 0,
-  (value) => value,
-  true,
-);
-const real = kind(
-  'a number',
-  asReal,
-  () => 0,
-  (value) => jsonReal(value),
-);
-const long = kind(
-  'a whole number',
-  asLong,
-  () => 0n,
-  (value) => value,
-);
-
-function listOf<V>(element: (value: JsonValue) => V, write: (value: V) => JsonValue) {
-  return kind<V[]>(
-    'a list',
-    (value) =>
-      Array.isArray(value)
-        ? value.map((item) => {
-            if (item === null) throw new WrongKind('holds null');
-            return element(item);
-          })
-        : undefined,
-    () => [],
-    (items) => items.map(write),
-  );
-}
-
-const texts = listOf(
-  (value) => {
-    if (typeof value !== 'string') throw new WrongKind('must be a text');
-    return value;
-  },
-  (value) => value,
-);
-
-function mapOf(value: JsonValue): JsonMap {
-  if (!isJsonMap(value)) throw new WrongKind('must be a map');
-  return value;
-}
-
-/** Maps the stand-in never looks into, kept as they came. */
-const keptMaps = listOf(mapOf, (value) => value);
-const keptMap: Kind<JsonMap | null> = {
-  read: (value) => (absent(value) ? null : mapOf(value)),
-  write: (value) => value,
-};
-
-/** A list of records of `table` (looked up when used, so a line may hold lines). */
-function records<T>(table: () => Table<T>) {
-  return listOf(
-    (value) => readRecord(table(), mapOf(value)),
-    (record: T) => writeRecord(table(), record),
-  );
-}
-
-/** A nested record that may be absent, written as null then. */
-function nested<T>(table: Table<T>): Kind<T | null> {
-  return {
-    read: (value) => (absent(value) ? null : readRecord(table, mapOf(value))),
-    write: (value) => (value === null ? null : writeRecord(table, value)),
-  };
-}
-
-export function readRecord<T>(table: Table<T>, map: JsonMap): T {
-  return Object.fromEntries(
-    Object.entries<Kind<unknown>>(table).map(([key, field]) => [key, field.read(map[key])]),
-  ) as T;
-}
-
-export function writeRecord<T>(table: Table<T>, record: T): JsonMap {
-  return Object.fromEntries(
-    Object.entries<Kind<unknown>>(table).map(([key, field]) => [
-      key,
-      field.write(Reflect.get(record as object, key)),
-    ]),
-  ) as JsonMap;
-}
-
-/** A record of `table` built here: what `values` gives, every other key unset. */
-export function built<T>(table: Table<T>, values: Partial<T>): T {
-  const given: Partial<Record<string, unknown>> = values;
-  return Object.fromEntries(Object.keys(table).map((key) => [key, given[key] ?? null])) as T;
-}
 
 /** One step of a discount cascade. */
 const stepTable = {
@@ -372,43 +226,6 @@ export const orders = {
 };
 export type Order = RecordOf<typeof orders>;
 
-const optionPrices = {
-  no: whole,
-  ProductCode: text,
-  ProductName: text,
-  Price: real,
-  Discount: real,
-  DisAmount: real,
-  DisAmountNotVat: real,
-  PriceNotVat: real,
-  ProductCatID: text,
-  ProductCatName: text,
-  Thumb: text,
-  VAT: real,
-  VATInPrice: whole,
-};
-
-const optionGroups = {
-  no: whole,
-  Name: text,
-  Qty: whole,
-  MinQty: whole,
-  UsePrice: whole,
-  Products: texts,
-  ProductWithPrices: records(() => optionPrices),
-};
-
-const comboParts = {
-  Code: text,
-  Name: text,
-  Unit: text,
-  Quantity: real,
-  RatioPrice: real,
-  CateId: text,
-  CateName: text,
-  Thumb: text,
-};
-
 /** A product a branch offers online, with its option groups and combo parts. */
 export const products = {
   Code: text,
@@ -437,8 +254,8 @@ export const products = {
   VATCode: text,
   /** 1: "Price" holds the VAT. */
   VATInPrice: whole,
-  OptionCombo: records(() => optionGroups),
-  Combos: records(() => comboParts),
+  OptionCombo: records(() => optionGroupKeys),
+  Combos: records(() => comboLineKeys),
   qty: real,
 };
 export type Product = RecordOf<typeof products>;

@@ -17,16 +17,14 @@ import { codesOf, matchesKeyword, textOf, wholeOf } from '../../core/fields.ts';
 import { accessSites, customerCodes, isCustomerUser } from '../../core/workspace_user.ts';
 import { customerActions } from '../customers/customers.ts';
 import { pick, randomFrom } from '../sales/sale_documents.ts';
+import { built, readRecord, writeRecord } from '../../core/key_tables.ts';
 import {
   billSteps,
-  built,
   entries,
   lines as lineKeys,
   orders as orderKeys,
   products as productKeys,
-  readRecord,
   steps,
-  writeRecord,
   type Line,
   type Order,
   type Product,

@@ -1,11 +1,10 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APIProductOnline } from '../../../src/models/order_online/api_product_online_group_model.ts';
-import { lineOfChoice } from '../../../src/models/order_online/option_choice.ts';
-import { OrderOnlineViewDetail } from '../../../src/models/order_online/order_online_view_detail_model.ts';
-import { ConfigSaleDetail } from '../../../src/models/sale_order/config_sale_detail_model.ts';
-import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
+import { parseJson, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
+import { rewritten } from '../../core/key_tables.ts';
 import {
   dataMap,
   demoCustomer,
@@ -13,6 +12,7 @@ import {
   demoStaff,
   standInWithUsers,
 } from '../../core/testing.ts';
+import { orders } from './order_keys.ts';
 
 // The online-order actions' answers, word for word, for a fixed set of requests at a fixed
 // moment: the seed's orders, the plan's, the totals, the vouchers and the saves as the app's
@@ -51,41 +51,12 @@ async function detail(code: string, as: User = 'staff', workspace = 'ws1'): Prom
   return dataMap((await running.answer('GetDetailOrderOnline', { code }, { as, workspace })).data);
 }
 
-/** An order as the app's editor builds it: chosen lines with options and a combo, computed. */
-async function orderOfTheApp(): Promise<OrderOnlineViewDetail> {
-  const found = await running.answer('GetProductByOrderOnline', {
-    keyword: '',
-    siteId: 'CN01',
-    pageSize: 100,
-    pageNumber: 1,
-    partnerId: 'KH0001',
-  });
-  const products = (dataMap(found.data).Data as JsonMap[])
-    .flatMap((group) => group.Items as JsonMap[])
-    .map((row) => APIProductOnline.fromJson(row));
-  const product = (code: string) => {
-    const chosen = products.find((candidate) => candidate.code === code);
-    if (chosen === undefined) throw new Error(`no ${code}`);
-    return chosen;
-  };
-  const config = ConfigSaleDetail.fromJson(
-    dataMap((await running.answer('GetConfigSaleDetail', { siteId: 'CN01' })).data),
-  );
-  const order = new OrderOnlineViewDetail({
-    SiteID: 'CN01',
-    SiteName: 'Chi nhánh Quận 1',
-    PartnerId: 'KH0001',
-    PartnerName: 'Lê Thị Mai Anh',
-    PartnerTel: '0901234567',
-    Note: 'Ít đá',
-  });
-  order.Items = [
-    lineOfChoice(product('ONL-CF01'), { quantity: 2, qtyOptC: [[1, 2]] }),
-    lineOfChoice(product('ONL-CB01'), { quantity: 1, qtyOptC: [] }),
-    lineOfChoice(product('ONL-TS01'), { quantity: 3, qtyOptC: [] }),
-  ];
-  order.callInfo(config);
-  return order;
+/**
+ * An order as the app's editor sends it (app_order.json): chosen lines with options and a combo,
+ * computed, for a customer of CN01.
+ */
+function orderOfTheApp(): JsonMap {
+  return dataMap(parseJson(readFileSync(new URL('./app_order.json', import.meta.url), 'utf8')));
 }
 
 describe('the online-order answers', () => {
@@ -187,26 +158,26 @@ describe('the online-order answers', () => {
   });
 
   it('an order the app built: a voucher, saved as new, saved again, listed', async () => {
-    const order = await orderOfTheApp();
+    const order = orderOfTheApp();
     const texts = [
       await answered({
         action: 'ApplyVoucherOrderOnline',
-        body: { data: stringifyJson(order.toJson()), voucherCode: 'GIAM10' },
+        body: { data: stringifyJson(order), voucherCode: 'GIAM10' },
       }),
     ];
-    const withVoucher = OrderOnlineViewDetail.fromJson(
+    // The app keeps the answered order and sends it back with every key of an order.
+    const withVoucher = rewritten(
+      orders,
       dataMap(
         (
           await running.answer('ApplyVoucherOrderOnline', {
-            data: stringifyJson(order.toJson()),
+            data: stringifyJson(order),
             voucherCode: 'GIAM20K',
           })
         ).data,
       ),
     );
-    const saved = await running.answer('SaveOrderOnline', {
-      data: stringifyJson(withVoucher.toJson()),
-    });
+    const saved = await running.answer('SaveOrderOnline', { data: stringifyJson(withVoucher) });
     texts.push(saved.text);
     const stored = dataMap(saved.data);
     texts.push(

@@ -6,7 +6,7 @@ import {
 } from '../../../src/utils/json.ts';
 import type { WorkspaceContext } from '../../core/actions.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
-import { SaleStatus } from '../sales/sale_seed.ts';
+import { saleDocuments, SaleStatus } from '../sales/sale_seed.ts';
 import { accessSites, customerCodes, isCustomerUser } from '../../core/workspace_user.ts';
 
 // The sale documents as the reports read them, and the few ways the reports cut them. Every
@@ -175,8 +175,7 @@ export function salesOf(
   keep: (sale: SaleView) => boolean = () => true,
 ): SaleView[] {
   const buyers = isCustomerUser(context) ? customerCodes(context) : undefined;
-  return context.store
-    .sales(context.workspace.code)
+  return saleDocuments(context.store, context.workspace.code)
     .map(saleView)
     .filter(
       (sale) =>

@@ -1,10 +1,22 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { SaleDetail } from '../../../src/models/sale_order/sale_detail_model.ts';
-import { SaleItemViewDetail } from '../../../src/models/sale_order/sale_item_view_detail_model.ts';
-import { isJsonMap, parseJson, stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { demoCustomer, postJson, signIn, standInForTests } from '../../core/testing.ts';
+import {
+  isJsonMap,
+  jsonReal,
+  parseJson,
+  stringifyJson,
+  type JsonMap,
+} from '../../../src/utils/json.ts';
+import {
+  demoCustomer,
+  mapsOf,
+  plainJson,
+  postJson,
+  signIn,
+  standInForTests,
+  textAt,
+} from '../../core/testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;
@@ -24,35 +36,40 @@ async function call(action: string, body: JsonMap, token = staff): Promise<JsonM
   return envelope;
 }
 
-function documentOf(envelope: JsonMap): SaleDetail {
+function documentOf(envelope: JsonMap): JsonMap {
   const data = envelope.data ?? null;
   if (!isJsonMap(data)) throw new Error(stringifyJson(envelope));
-  return SaleDetail.fromJson(data);
+  return data;
 }
 
-function sale(values: ConstructorParameters<typeof SaleDetail>[0] = {}): SaleDetail {
-  return new SaleDetail({
+/** A line as the sale editor sends it, reals as reals. */
+const line = (product: string, qty: number, price: number): JsonMap => ({
+  ProductID: product,
+  Qty: jsonReal(qty),
+  Price: jsonReal(price),
+  isProm: 0,
+  StatusItem: 1,
+});
+
+function sale(values: JsonMap = {}): JsonMap {
+  return {
+    Code: '',
     DataType: 1,
     SiteID: 'CN01',
     StoreID: 'KHO01',
     PartnerID: 'KH0001',
-    TotalQuantity: 2,
-    TotalPaymentVNDRound: 600000,
-    Items: [
-      new SaleItemViewDetail({ ProductID: 'SP000109', Qty: 2, Price: 189000, StatusItem: 1 }),
-    ],
+    TotalQuantity: jsonReal(2),
+    TotalPaymentVNDRound: jsonReal(600000),
+    Items: [line('SP000109', 2, 189000)],
     ...values,
-  });
+  };
 }
 
-const dataSave = (document: SaleDetail) => stringifyJson(document.toJson());
+const dataSave = (document: JsonMap) => stringifyJson(document);
 
 describe('the sale editor’s actions', () => {
   it('prices the lines for an agent a tenth below the catalogue', async () => {
-    const lines = stringifyJson([
-      new SaleItemViewDetail({ ProductID: 'SP000109', Qty: 3, Price: 1 }).toJson(),
-      new SaleItemViewDetail({ ProductID: 'NONE', Qty: 1, Price: 5 }).toJson(),
-    ]);
+    const lines = stringifyJson([line('SP000109', 3, 1), line('NONE', 1, 5)]);
     const priced = async (partnerId: string) => {
       const answer = await call('CorrectProductSale', {
         listsite: 'CN01',
@@ -62,7 +79,7 @@ describe('the sale editor’s actions', () => {
       });
       const data = answer.data;
       if (!Array.isArray(data)) throw new Error(stringifyJson(answer));
-      return data.filter(isJsonMap).map((line) => SaleItemViewDetail.fromJson(line).Price);
+      return plainJson(mapsOf(data).map((priced) => priced.Price));
     };
     expect(await priced('KH0001')).toEqual([189000, 5]);
     expect(await priced('KH0011')).toEqual([170100, 5]);
@@ -70,7 +87,7 @@ describe('the sale editor’s actions', () => {
 
   it('applies a bill voucher from its minimum, and promotions with their free products', async () => {
     const small = await call('ApplyVoucherSale', {
-      dataSave: dataSave(sale({ TotalPaymentVNDRound: 100000 })),
+      dataSave: dataSave(sale({ TotalPaymentVNDRound: jsonReal(100000) })),
       voucherCode: 'GIAM10',
       byCus: 0,
     });
@@ -82,9 +99,10 @@ describe('the sale editor’s actions', () => {
         byCus: 0,
       }),
     );
-    expect([applied.discSeri, applied.TotalPaymentVNDRound]).toEqual(['GIAM10', 540000]);
-    const step = applied.stepDisc?.Items?.find((item) => item.code === 1);
-    expect([step?.Discount, step?.DiscAmount]).toEqual([10, 60000]);
+    expect(plainJson([applied.discSeri, applied.TotalPaymentVNDRound])).toEqual(['GIAM10', 540000]);
+    const steps = isJsonMap(applied.stepDisc) ? mapsOf(applied.stepDisc.Items) : [];
+    const step = steps.find((item) => item.code === 1);
+    expect(plainJson([step?.Discount, step?.DiscAmount])).toEqual([10, 60000]);
 
     const promotions = stringifyJson([
       { promCode: 'KM001', resPercent: 5 },
@@ -103,12 +121,14 @@ describe('the sale editor’s actions', () => {
         byCus: 0,
       }),
     );
-    expect(promoted.TotalPaymentVNDRound).toBe(570000);
-    expect(promoted.Items?.map((line) => [line.ProductID, line.Qty, line.isProm])).toEqual([
+    expect(plainJson(promoted.TotalPaymentVNDRound)).toBe(570000);
+    expect(
+      plainJson(mapsOf(promoted.Items).map((each) => [each.ProductID, each.Qty, each.isProm])),
+    ).toEqual([
       ['SP000109', 2, 0],
       ['SP000101', 2, 1],
     ]);
-    expect(promoted.PromotionList?.map((promotion) => promotion.promCode)).toEqual([
+    expect(mapsOf(promoted.PromotionList).map((promotion) => promotion.promCode)).toEqual([
       'KM001',
       'KM002',
     ]);
@@ -117,10 +137,10 @@ describe('the sale editor’s actions', () => {
   it('keeps a saved sale as sent, with its new code, and replaces it when saved again', async () => {
     const first = documentOf(await call('SaveSale', { dataSave: dataSave(sale()), isNew: 1 }));
     expect(first.Code).toMatch(/^HD\d{6}$/);
-    expect([first.TotalPaymentVNDRound, first.EmpID]).toEqual([600000, 'NV0012']);
+    expect(plainJson([first.TotalPaymentVNDRound, first.EmpID])).toEqual([600000, 'NV0012']);
     const again = documentOf(
       await call('SaveSale', {
-        dataSave: dataSave(sale({ Code: first.Code, Note: 'Gọi trước' })),
+        dataSave: dataSave(sale({ Code: first.Code ?? '', Note: 'Gọi trước' })),
         isNew: 0,
       }),
     );
@@ -146,7 +166,7 @@ describe('the sale editor’s actions', () => {
     const first = documentOf(await call('SaveSale', { dataSave: dataSave(sale()), isNew: 1 }));
     expect(await revenue()).toBe(before + 600000);
     await call('SaveSale', {
-      dataSave: dataSave(sale({ Code: first.Code, TotalPaymentVNDRound: 750000 })),
+      dataSave: dataSave(sale({ Code: first.Code ?? '', TotalPaymentVNDRound: jsonReal(750000) })),
       isNew: 0,
     });
     expect(await revenue()).toBe(before + 750000);
@@ -173,11 +193,15 @@ describe('the sale editor’s actions', () => {
     const order = (partner: string) =>
       call(
         'SaveSaleByCus',
-        { dataSave: dataSave(sale({ DataType: 2, SiteID: null, PartnerID: partner })), isNew: 1 },
+        { dataSave: dataSave(sale({ DataType: 2, SiteID: '', PartnerID: partner })), isNew: 1 },
         customer,
       ).then(documentOf);
     const [own, sub] = [await order('KH0200'), await order('KH0011')];
-    expect([own.PartnerID, own.StatusOrder, own.Code?.slice(0, 2)]).toEqual(['KH0001', 1, 'DH']);
+    expect([own.PartnerID, own.StatusOrder, textAt(own, 'Code').slice(0, 2)]).toEqual([
+      'KH0001',
+      1,
+      'DH',
+    ]);
     expect(sub.PartnerID).toBe('KH0011');
   });
 });

@@ -17,6 +17,7 @@ import { productOf } from '../catalogue/catalogue_records.ts';
 import { ok, refusal } from '../../core/envelope.ts';
 import { jsonMapOf, textOf, wholeOf } from '../../core/fields.ts';
 import { orderStatusNames, saleOrdersOf, shownDate } from './sale_documents.ts';
+import { saleDocuments } from './sale_seed.ts';
 import { text } from '../storage/storage_documents.ts';
 import {
   accessSites,
@@ -152,7 +153,7 @@ function saveSale(forCustomer: boolean) {
     const lines = linesOf(document.Items).filter((line) => wholeOf(line, 'StatusItem') !== 0);
     if (lines.length === 0) return refusal('Đơn hàng chưa có sản phẩm');
     const documents =
-      dataType === 1 ? context.store.sales(context.workspace.code) : saleOrdersOf(context);
+      dataType === 1 ? saleDocuments(context.store, context.workspace.code) : saleOrdersOf(context);
     if (forCustomer) {
       const own = ownPartnerCode(context);
       const subs = context.store

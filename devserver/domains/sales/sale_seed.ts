@@ -27,16 +27,6 @@ const statusNames: Readonly<Record<number, string>> = {
   [SaleStatus.paid]: 'Đã thanh toán',
 };
 
-/** "yyyy-MM-dd" of the current day where the businesses are. */
-export function businessToday(now: Date = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: businessTimeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(now);
-}
-
 const WALL_CLOCK = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d))?)?/;
 
 function two(value: number): string {
@@ -322,15 +312,19 @@ function completeSale(seed: JsonMap, names: Names, days: number): JsonMap {
 }
 
 /**
+ * The workspace's sale documents in the shape of the sales document record, oldest first: the
+ * seed completed the first time they are asked for, its last day today (see sales.ts). Every
+ * report is computed from them; handlers that sell may add to the list for the run.
+ */
+export function saleDocuments(store: Store, workspace: string): JsonMap[] {
+  return store.made('sales', workspace, (seed) => loadSales(seed, store, workspace, store.today()));
+}
+
+/**
  * The workspace's sale documents, completed from the seed and moved so that the seed's anchor
  * day is `today`; ordered by date as the seed is.
  */
-export function loadSales(
-  seed: JsonMap,
-  store: Store,
-  workspace: string,
-  today: string,
-): JsonMap[] {
+function loadSales(seed: JsonMap, store: Store, workspace: string, today: string): JsonMap[] {
   const rows = seed[workspace];
   if (!Array.isArray(rows)) return [];
   const anchor = textOf(seed, 'anchorDate') ?? today;

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { SaleDetail } from '../../../src/models/sale_order/sale_detail_model.ts';
-import { SaleViewGroupSearchResult } from '../../../src/models/sale_order/sale_view_group_model.ts';
 import {
   isJsonMap,
   parseJson,
@@ -12,11 +10,15 @@ import {
 } from '../../../src/utils/json.ts';
 import { wallClockAt } from '../../core/business_clock.ts';
 import {
+  dataMap,
   demoCustomer,
   demoManager,
+  mapsOf,
+  plainJson,
   postJson,
   signIn,
   standInForTests,
+  textAt,
 } from '../../core/testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
@@ -57,24 +59,27 @@ const listBody = (pageNumber: number, extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function pageOf(envelope: JsonMap): SaleViewGroupSearchResult {
+/** A page of groups: its total and its groups, each with its rows. */
+function pageOf(envelope: JsonMap): { total: JsonValue | undefined; data: JsonMap[] } {
   const data: JsonValue = envelope.data ?? null;
   if (!isJsonMap(data)) throw new Error(stringifyJson(envelope));
-  return SaleViewGroupSearchResult.fromJson(data);
+  return { total: data.Total, data: mapsOf(data.Data) };
 }
+
+const rowsOf = (group: JsonMap | undefined) => mapsOf(group?.Items ?? []);
 
 async function allRows(action: string, body: (page: number) => JsonMap, token = staff) {
   const rows: { group: string; code: string; site: string; partner: string }[] = [];
   for (let page = 1; page < 20; page += 1) {
-    const groups = pageOf(await call(action, body(page), token)).data ?? [];
+    const groups = pageOf(await call(action, body(page), token)).data;
     if (groups.length === 0) return { rows, pages: page - 1 };
     for (const group of groups) {
-      for (const row of group.Items ?? []) {
+      for (const row of rowsOf(group)) {
         rows.push({
-          group: group.Code ?? '',
-          code: row.Code ?? '',
-          site: row.SiteID ?? '',
-          partner: row.PartnerID ?? '',
+          group: textAt(group, 'Code'),
+          code: textAt(row, 'Code'),
+          site: textAt(row, 'SiteID'),
+          partner: textAt(row, 'PartnerID'),
         });
       }
     }
@@ -93,7 +98,7 @@ describe('the sale lists', () => {
     const second = pageOf(await call('GetListSale', listBody(2, everything)));
     expect(first.total).toBe(rows.length);
     // The group cut by the page boundary comes again first on the next page.
-    expect(second.data?.[0]?.Code).toBe(first.data?.at(-1)?.Code);
+    expect(second.data[0]?.Code).toBe(first.data.at(-1)?.Code);
   });
 
   it('narrow orders to a status, a site and a customer', async () => {
@@ -144,12 +149,11 @@ describe('one seeded sale', () => {
     'of %s carries the line amounts and statuses its detail shows',
     async (_kind, code, ws, token) => {
       const answer = await call('GetSaleByCode', { code, dataType: 1 }, token(), ws);
-      const detail = SaleDetail.fromJson(answer.data as JsonMap);
-      const lines = detail.Items ?? [];
+      const lines = mapsOf(dataMap(answer.data ?? null).Items);
       expect(lines.length).toBeGreaterThan(0);
       for (const line of lines) {
-        expect(line.AmountVND).toBeGreaterThan(0);
-        expect(line.AmountVND).toBe(line.Amount);
+        expect(plainJson(line.AmountVND)).toBeGreaterThan(0);
+        expect(plainJson(line.AmountVND)).toBe(plainJson(line.Amount));
       }
     },
   );
@@ -157,23 +161,23 @@ describe('one seeded sale', () => {
 
 describe('one order', () => {
   async function firstOrder(status: number): Promise<string> {
-    const groups = pageOf(await call('GetListSaleOrder', listBody(1, { status }))).data ?? [];
-    const code = groups[0]?.Items?.[0]?.Code;
-    if (code == null) throw new Error(`no order of status ${String(status)}`);
+    const groups = pageOf(await call('GetListSaleOrder', listBody(1, { status }))).data;
+    const code = rowsOf(groups[0])[0]?.Code;
+    if (typeof code !== 'string') throw new Error(`no order of status ${String(status)}`);
     return code;
   }
 
-  it('is read whole by the app’s record, and a customer user cannot open another’s', async () => {
+  it('is answered whole, and a customer user cannot open another’s', async () => {
     const code = await firstOrder(2);
     const answer = await call('GetSaleByCode', { code, dataType: 2 });
-    const detail = SaleDetail.fromJson(answer.data as JsonMap);
+    const detail = dataMap(answer.data ?? null);
     expect(detail.Code).toBe(code);
-    expect(detail.Items?.length).toBeGreaterThan(0);
-    expect(detail.TotalPaymentVNDRound).toBeGreaterThan(0);
+    expect(mapsOf(detail.Items).length).toBeGreaterThan(0);
+    expect(plainJson(detail.TotalPaymentVNDRound)).toBeGreaterThan(0);
     const foreign = (await call('GetListSaleOrder', listBody(1))).data;
     const other = pageOf({ data: foreign ?? null })
-      .data?.flatMap((group) => group.Items ?? [])
-      .find((row) => !['KH0001', 'KH0011', 'KH0012'].includes(row.PartnerID ?? ''));
+      .data.flatMap(rowsOf)
+      .find((row) => !['KH0001', 'KH0011', 'KH0012'].includes(textAt(row, 'PartnerID')));
     const refused = await call(
       'GetSaleDetailByCus',
       { code: other?.Code ?? '', dataType: 2 },

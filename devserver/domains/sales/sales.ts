@@ -4,6 +4,7 @@ import { wallClockOf } from '../../core/business_clock.ts';
 import { ok, refusal } from '../../core/envelope.ts';
 import { codesOf, textOf, wholeOf } from '../../core/fields.ts';
 import { groupedPage, orderStatusNames, saleOrdersOf, withShownKeys } from './sale_documents.ts';
+import { saleDocuments } from './sale_seed.ts';
 import { text } from '../storage/storage_documents.ts';
 import {
   accessSites,
@@ -21,7 +22,7 @@ const windowText = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 /** The documents the token's user may see, of one data type. */
 function visible(context: WorkspaceContext, dataType: number): JsonMap[] {
   const documents =
-    dataType === 1 ? context.store.sales(context.workspace.code) : saleOrdersOf(context);
+    dataType === 1 ? saleDocuments(context.store, context.workspace.code) : saleOrdersOf(context);
   if (isCustomerUser(context)) {
     const mine = customerCodes(context);
     return documents.filter((row) => mine.includes(text(row, 'PartnerID')));

@@ -1,26 +1,24 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { StockByLoc } from '../../../src/models/storage/stock_by_loc_model.ts';
 import {
-  StorageCheckItem,
-  StorageCheckViewDetail,
-} from '../../../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
-import { StorageCheckViewSearchResult } from '../../../src/models/storage/stock_checking/storage_check_view_model.ts';
+  isJsonMap,
+  jsonReal,
+  stringifyJson,
+  type JsonMap,
+  type JsonValue,
+} from '../../../src/utils/json.ts';
+import { wallClockAt, wallClockIso } from '../../core/business_clock.ts';
 import {
-  StorageInItem,
-  StorageInViewDetail,
-} from '../../../src/models/storage/storage_in/storage_in_view_detail_model.ts';
-import { StorageInViewSearchResult } from '../../../src/models/storage/storage_in/storage_in_view_model.ts';
-import {
-  StorageOutItem,
-  StorageOutViewDetail,
-} from '../../../src/models/storage/storage_out/storage_out_view_detail_model.ts';
-import { StorageOutViewSearchResult } from '../../../src/models/storage/storage_out/storage_out_view_model.ts';
-import { DateTimeValue } from '../../../src/utils/date_time_value.ts';
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { wallClockAt } from '../../core/business_clock.ts';
-import { callAction, dataMap, demoCustomer, signIn, standInForTests } from '../../core/testing.ts';
+  callAction,
+  dataMap,
+  demoCustomer,
+  mapsOf,
+  plainJson,
+  signIn,
+  standInForTests,
+  textAt,
+} from '../../core/testing.ts';
 
 const running = standInForTests({ resetEachTest: true });
 let staff: string;
@@ -67,89 +65,82 @@ async function stockAt(product: string, location: string, storage = 'KHO01', sit
     productcode: product,
     siteId: site,
   });
-  const items = StockByLoc.fromJson(dataMap(data)).items ?? [];
-  return items
-    .filter((item) => item.locationId === location)
-    .reduce((sum, item) => sum + (item.qty ?? 0), 0);
+  return mapsOf(dataMap(data).Items)
+    .filter((item) => item.LocationID === location)
+    .reduce((sum, item) => sum + Number(plainJson(item.qty)), 0);
 }
 
-function receipt(lines: { product: string; location: string; lot: string; qty: number }[]) {
-  return new StorageInViewDetail({
-    siteID: 'CN01',
-    storeID: 'KHO01',
-    typeID: 'NK01',
-    partnerID: 'NCC001',
-    rate: 1,
-    date: DateTimeValue.now(),
-    items: lines.map(
-      (line) =>
-        new StorageInItem({
-          productID: line.product,
-          locationID: line.location,
-          lotStock: line.lot,
-          qty: line.qty,
-          price: 25000,
-          statusItem: 1,
-        }),
-    ),
+/** The date a document screen sends: the business's time now. */
+const now = () => wallClockIso(wallClockAt(Date.now()));
+
+interface Line {
+  product: string;
+  location?: string;
+  lot?: string;
+  qty: number;
+}
+
+/** A line as the document screens send it, reals as reals. */
+const lineOf = (line: Line, price: number): JsonMap => ({
+  ProductID: line.product,
+  LocationID: line.location ?? '',
+  LotStock: line.lot ?? '',
+  Qty: jsonReal(line.qty),
+  Price: jsonReal(price),
+  StatusItem: 1,
+});
+
+/** A goods receipt or issue as the document screens send it. */
+function movement(head: { TypeID: string; PartnerID: string }, price: number) {
+  return (lines: Line[]): JsonMap => ({
+    SiteID: 'CN01',
+    StoreID: 'KHO01',
+    ...head,
+    rate: jsonReal(1),
+    Date: now(),
+    Items: lines.map((line) => lineOf(line, price)),
   });
 }
 
-function issue(lines: { product: string; location?: string; lot?: string; qty: number }[]) {
-  return new StorageOutViewDetail({
-    siteID: 'CN01',
-    storeID: 'KHO01',
-    typeID: 'XK01',
-    partnerID: 'KH0011',
-    rate: 1,
-    date: DateTimeValue.now(),
-    items: lines.map(
-      (line) =>
-        new StorageOutItem({
-          productID: line.product,
-          locationID: line.location ?? '',
-          lotStock: line.lot ?? '',
-          qty: line.qty,
-          price: 32500,
-          statusItem: 1,
-        }),
-    ),
-  });
+const receipt = movement({ TypeID: 'NK01', PartnerID: 'NCC001' }, 25000);
+const issue = movement({ TypeID: 'XK01', PartnerID: 'KH0011' }, 32500);
+
+function save(action: string, document: JsonMap, isNew: JsonValue = 1) {
+  return call(action, { dataSave: stringifyJson(document), isNew });
 }
 
-function save(action: string, document: { toJson(): JsonMap }, isNew: JsonValue = 1) {
-  return call(action, { dataSave: stringifyJson(document.toJson()), isNew });
+/** A list page: its total, its figures and its rows. */
+function pageOf(data: JsonValue) {
+  const page = dataMap(data);
+  return { page, rows: mapsOf(page.Data) };
 }
 
 describe('storage document lists', () => {
   it('list the seed receipts, issues and checks of the user’s sites, newest first', async () => {
     const receipts = await call('GetListStorageIn', listBody());
-    const page = StorageInViewSearchResult.fromJson(dataMap(receipts.data));
-    expect(page.data?.map((row) => row.code)).toEqual([
+    const page = pageOf(receipts.data);
+    expect(page.rows.map((row) => row.Code)).toEqual([
       'NK000004',
       'NK000003',
       'NK000002',
       'NK000001',
     ]);
-    expect(page.data?.[0]).toMatchObject({ siteID: 'CN01', siteName: 'Chi nhánh Quận 1' });
-    expect(page.data?.[0]?.sign).toMatch(/^PN-CN01-\d{4}-\d{4}$/);
-    expect(page.data?.[0]?.sDate).toBe(`${today} 08:30:00`);
+    expect(page.rows[0]).toMatchObject({ SiteID: 'CN01', SiteName: 'Chi nhánh Quận 1' });
+    expect(page.rows[0]?.Sign).toMatch(/^PN-CN01-\d{4}-\d{4}$/);
+    expect(page.rows[0]?.SDate).toBe(`${today} 08:30:00`);
 
     const issues = await call('GetListStorageOut', listBody({ listsite: 'CN02' }));
-    const issuePage = StorageOutViewSearchResult.fromJson(dataMap(issues.data));
-    expect(issuePage.data?.map((row) => row.code)).toEqual(['XK000003']);
+    expect(pageOf(issues.data).rows.map((row) => row.Code)).toEqual(['XK000003']);
 
     const checks = await call('GetListStorageCheck', {
       ...listBody(),
       storagelist: '',
       liststorage: 'KHO03',
     });
-    const checkPage = StorageCheckViewSearchResult.fromJson(dataMap(checks.data));
-    expect(checkPage.data?.map((row) => [row.code, row.storageID])).toEqual([
-      ['KK000001', 'KHO03'],
-    ]);
+    const checkPage = pageOf(checks.data);
+    expect(checkPage.rows.map((row) => [row.Code, row.StorageID])).toEqual([['KK000001', 'KHO03']]);
     // The totals add up every check listed.
-    expect(checkPage.sum01).toBe(checkPage.data?.[0]?.totalQuantity);
+    expect(plainJson(checkPage.page.sum01)).toBe(plainJson(checkPage.rows[0]?.TotalQuantity));
   });
 
   it('narrow by the date window, storages, searched number and page', async () => {
@@ -157,26 +148,24 @@ describe('storage document lists', () => {
       'GetListStorageIn',
       listBody({ from: `${today} 00:00`, to: `${today} 23:59` }),
     );
-    expect(StorageInViewSearchResult.fromJson(dataMap(todayOnly.data)).data).toHaveLength(1);
+    expect(pageOf(todayOnly.data).rows).toHaveLength(1);
     const cold = await call('GetListStorageIn', listBody({ storagelist: 'KHO02,KHO03' }));
-    expect(StorageInViewSearchResult.fromJson(dataMap(cold.data)).data?.[0]?.code).toBe('NK000001');
+    expect(pageOf(cold.data).rows[0]?.Code).toBe('NK000001');
     const second = await call('GetListStorageOut', listBody({ pageSize: 2, pageNumber: 2 }));
-    const secondPage = StorageOutViewSearchResult.fromJson(dataMap(second.data));
-    expect(secondPage.data).toHaveLength(2);
-    expect(secondPage.total).toBe(5);
+    const secondPage = pageOf(second.data);
+    expect(secondPage.rows).toHaveLength(2);
+    expect(secondPage.page.Total).toBe(5);
     // The figures are the whole filtered list's, whatever the page.
-    const whole = StorageOutViewSearchResult.fromJson(
-      dataMap((await call('GetListStorageOut', listBody())).data),
-    );
-    const sum = (pick: (row: { totalQtyAmount: number; totalQuantity: number }) => number) =>
-      (whole.data ?? []).reduce((total, row) => total + pick(row), 0);
-    expect(secondPage).toMatchObject({
-      sum01: sum((row) => row.totalQtyAmount),
-      sum02: sum((row) => row.totalQuantity),
-    });
-    expect(secondPage.sum01).toBeGreaterThan(0);
+    const whole = pageOf((await call('GetListStorageOut', listBody())).data);
+    const sum = (key: string) =>
+      whole.rows.reduce((total, row) => total + Number(plainJson(row[key])), 0);
+    expect(plainJson([secondPage.page.sum01, secondPage.page.sum02])).toEqual([
+      sum('TotalQtyAmount'),
+      sum('TotalQuantity'),
+    ]);
+    expect(plainJson(secondPage.page.sum01)).toBeGreaterThan(0);
     const searched = await call('GetListStorageOut', listBody({ sign: 'xk000005' }));
-    expect(StorageOutViewSearchResult.fromJson(dataMap(searched.data)).data).toHaveLength(1);
+    expect(pageOf(searched.data).rows).toHaveLength(1);
   });
 
   it('refuse a window that is not "yyyy-MM-dd HH:mm", and customer users', async () => {
@@ -189,17 +178,20 @@ describe('storage document lists', () => {
 });
 
 describe('storage documents', () => {
-  it('answer a document whole, with the keys the server keeps, readable by the app', async () => {
+  it('answer a document whole, with the keys the server keeps', async () => {
     const { data, text } = await call('GetStorageInByCode', { code: 'NK000004' });
-    const document = StorageInViewDetail.fromJson(dataMap(data));
-    expect(document).toMatchObject({ storeName: 'Kho chính Quận 1', typeName: 'Nhập mua hàng' });
-    expect(document.partnerName).toBe('Công ty CP Sữa Việt Nam (Vinamilk)');
-    expect(document.items?.[0]).toMatchObject({ no: 1, locationName: 'Kệ 3 - Tầng B' });
-    expect(document.createUser).toBe('0901234567');
+    const document = dataMap(data);
+    expect(document).toMatchObject({
+      StoreName: 'Kho chính Quận 1',
+      TypeName: 'Nhập mua hàng',
+      PartnerName: 'Công ty CP Sữa Việt Nam (Vinamilk)',
+      CreateUser: '0901234567',
+    });
+    expect(mapsOf(document.Items)[0]).toMatchObject({ No: 1, LocationName: 'Kệ 3 - Tầng B' });
     expect(text).toContain('"rate":1.0');
 
     const check = await call('GetStorageCheck', { code: 'KK000002' });
-    expect(StorageCheckViewDetail.fromJson(dataMap(check.data)).items).toHaveLength(6);
+    expect(mapsOf(dataMap(check.data).Items)).toHaveLength(6);
   });
 
   it('refuse a code it does not know, or one of a site the user may not open', async () => {
@@ -229,18 +221,22 @@ describe('saving storage documents moves the stock the lookups read', () => {
         { product: 'SP000125', location: 'K3-C01', lot: 'LNEW01', qty: 12 },
       ]),
     );
-    const stored = StorageInViewDetail.fromJson(dataMap(saved.data));
-    expect(stored.code).toBe('NK000005');
-    expect(stored).toMatchObject({ status: 1, totalQuantity: 42, totalAmount: 1_050_000 });
+    const stored = dataMap(saved.data);
+    expect(stored.Code).toBe('NK000005');
+    expect(plainJson(stored)).toMatchObject({
+      Status: 1,
+      TotalQuantity: 42,
+      TotalAmount: 1_050_000,
+    });
     expect(await stockAt('SP000125', 'K1-A01')).toBe(before + 30);
     expect(await stockAt('SP000125', 'K3-C01')).toBe(12);
 
-    const code = stored.code ?? '';
+    const code = textAt(stored, 'Code');
     await call('UpdateStatusStoreIn', { code, status: 0 });
     expect(await stockAt('SP000125', 'K1-A01')).toBe(before);
     expect(await stockAt('SP000125', 'K3-C01')).toBe(0);
     const restored = await call('UpdateStatusStoreIn', { code, status: 1 });
-    expect(StorageInViewDetail.fromJson(dataMap(restored.data)).status).toBe(1);
+    expect(dataMap(restored.data).Status).toBe(1);
     expect(await stockAt('SP000125', 'K3-C01')).toBe(12);
   });
 
@@ -265,13 +261,21 @@ describe('saving storage documents moves the stock the lookups read', () => {
         { product: 'SP000101', qty: 2 },
       ]),
     );
-    const document = StorageOutViewDetail.fromJson(dataMap(saved.data));
-    const [first, removed] = document.items ?? [];
+    const document = dataMap(saved.data);
+    const [first, removed] = mapsOf(document.Items);
     if (first === undefined || removed === undefined) throw new Error('lines missing');
-    first.qty = 4;
-    removed.statusItem = 0;
-    const changed = await save('SaveStorageOut', document, 0);
-    expect(StorageOutViewDetail.fromJson(dataMap(changed.data)).items).toHaveLength(1);
+    const changed = await save(
+      'SaveStorageOut',
+      {
+        ...document,
+        Items: [
+          { ...first, Qty: jsonReal(4) },
+          { ...removed, StatusItem: 0 },
+        ],
+      },
+      0,
+    );
+    expect(mapsOf(dataMap(changed.data).Items)).toHaveLength(1);
     expect(await stockAt('SP000125', 'K2-B03')).toBe(held - 4);
   });
 
@@ -284,7 +288,7 @@ describe('saving storage documents moves the stock the lookups read', () => {
       'SaveStorageOut',
       issue([{ product: 'SP000125', location: 'K3-C01', lot: 'LNEW02', qty: 3 }]),
     );
-    const code = StorageInViewDetail.fromJson(dataMap(saved.data)).code ?? '';
+    const code = textAt(dataMap(saved.data), 'Code');
     const refused = await call('UpdateStatusStoreIn', { code, status: 0 });
     expect(refused.envelope.msg).toMatch(/^Không xoá được: Không đủ tồn kho SP000125/);
     expect(await stockAt('SP000125', 'K3-C01')).toBe(2);
@@ -292,27 +296,27 @@ describe('saving storage documents moves the stock the lookups read', () => {
 
   it('keeps a stock check apart from the stock, numbering a new one', async () => {
     const held = await stockAt('SP000125', 'K1-A01');
-    const check = new StorageCheckViewDetail({
-      siteID: 'CN01',
-      storeID: 'KHO01',
-      status: -1,
-      items: [new StorageCheckItem({ productID: 'SP000125', locationID: 'K1-A01', qty: 100 })],
-    });
+    const check = {
+      SiteID: 'CN01',
+      StoreID: 'KHO01',
+      Status: -1,
+      Items: [{ ProductID: 'SP000125', LocationID: 'K1-A01', Qty: jsonReal(100) }],
+    };
     const saved = await save('SaveStorageCheck', check);
     expect(saved.envelope.msg).toBe('');
-    const stored = StorageCheckViewDetail.fromJson(dataMap(saved.data));
-    expect(stored).toMatchObject({ code: 'KK000003', status: 1, totalQuantity: 100 });
-    expect(stored.sign).toMatch(/^KK-CN01-\d{4}-0002$/);
+    const stored = dataMap(saved.data);
+    expect(plainJson(stored)).toMatchObject({ Code: 'KK000003', Status: 1, TotalQuantity: 100 });
+    expect(stored.Sign).toMatch(/^KK-CN01-\d{4}-0002$/);
     expect(await stockAt('SP000125', 'K1-A01')).toBe(held);
   });
 
   it.each<[string, JsonMap]>([
     ['"isNew" as a truth value', { isNew: true }],
     ['"isNew" as a text', { isNew: '1' }],
-    ['the document as a map instead of text', { dataSave: receipt([]).toJson() }],
+    ['the document as a map instead of text', { dataSave: receipt([]) }],
     ['text that is no JSON', { dataSave: '{"SiteID":' }],
   ])('refuses a save with %s', async (_case, change) => {
-    const body = { dataSave: stringifyJson(receipt([]).toJson()), isNew: 1, ...change };
+    const body = { dataSave: stringifyJson(receipt([])), isNew: 1, ...change };
     expect((await call('SaveStorageIn', body)).envelope.errCode).toBe('1');
   });
 
@@ -325,7 +329,7 @@ describe('saving storage documents moves the stock the lookups read', () => {
     ['no type', { TypeID: '' }, {}, 'Chưa chọn loại phiếu'],
     ['a new document with a code', { Code: 'NK000001' }, {}, 'đã có'],
   ])('refuses a receipt with %s', async (_case, header, line, message) => {
-    const json = receipt([{ product: 'SP000125', location: 'K1-A01', lot: 'L1', qty: 1 }]).toJson();
+    const json = receipt([{ product: 'SP000125', location: 'K1-A01', lot: 'L1', qty: 1 }]);
     const [first] = Array.isArray(json.Items) ? json.Items : [];
     if (isJsonMap(first)) Object.assign(first, line);
     const dataSave = stringifyJson({ ...json, ...header });

@@ -204,7 +204,7 @@ export function getSign(kind: StorageKind) {
 
 export class SaveRefusal extends Error {}
 
-/** The document of "dataSave", read with the app's own record: a value of a wrong kind is refused. */
+/** The document of "dataSave", read with its key table: a value of a wrong kind is refused. */
 export function readDataSave(context: WorkspaceContext, kind: StorageKind): JsonMap {
   const text = textOf(context.body, 'dataSave');
   if (text === undefined) throw new SaveRefusal('"dataSave" phải là chuỗi JSON của phiếu');

@@ -1,8 +1,3 @@
-import { StorageCheckViewDetail } from '../../../src/models/storage/stock_checking/storage_check_view_detail_model.ts';
-import { StorageInViewDetail } from '../../../src/models/storage/storage_in/storage_in_view_detail_model.ts';
-import { StorageOrderViewDetail } from '../../../src/models/storage/storage_order/storage_order_view_detail_model.ts';
-import { StorageOutViewDetail } from '../../../src/models/storage/storage_out/storage_out_view_detail_model.ts';
-import { StorageTransferViewDetail } from '../../../src/models/storage/storage_transfer/storage_transfer_view_detail_model.ts';
 import { isJsonMap, jsonNumberValue, jsonReal, type JsonMap } from '../../../src/utils/json.ts';
 import type { WorkspaceContext } from '../../core/actions.ts';
 import {
@@ -14,6 +9,7 @@ import {
   type WallClock,
 } from '../../core/business_clock.ts';
 import { textListOf, textOf, wholeOf } from '../../core/fields.ts';
+import { rewritten } from '../../core/key_tables.ts';
 import { categoryName, positionName } from '../catalogue/products.ts';
 import {
   issueMoves,
@@ -22,10 +18,11 @@ import {
   type StockLine,
   type StockMove,
 } from './storage_stock.ts';
+import { checkKeys, issueKeys, orderKeys, receiptKeys, transferKeys } from './storage_keys.ts';
 
 // The storage documents of a workspace (seed/storage.json): goods receipts, goods issues, stock
 // checks, transfers and storage orders, held in the shape the app writes them, with the keys the
-// server adds.
+// server adds. A document is read and written with the key table of its kind.
 
 export type StorageKind = 'in' | 'out' | 'check' | 'transfer' | 'order';
 
@@ -49,7 +46,7 @@ export interface StorageKindRow {
   readonly settle?: (document: JsonMap, clock: WallClock) => void;
   /** The partners of seed/customers.json the documents name: suppliers or customers. */
   readonly suppliers?: boolean;
-  /** Reads a document with the app's own record, so a value of a wrong kind is refused. */
+  /** Reads a document with its key table, so a value of a wrong kind is refused. */
   readonly read: (map: JsonMap) => JsonMap;
   /** What the document's lines do to the stock. */
   readonly stock: 'in' | 'out' | 'none';
@@ -73,7 +70,7 @@ export const storageKinds = {
     storageKey: 'storagelist',
     types: 'storageInTypes',
     suppliers: true,
-    read: (map) => StorageInViewDetail.fromJson(map).toJson(),
+    read: (map) => rewritten(receiptKeys, map),
     stock: 'in',
     sites: [siteNames],
     storages: [storageNames],
@@ -87,7 +84,7 @@ export const storageKinds = {
     storageKey: 'storagelist',
     types: 'storageOutTypes',
     suppliers: false,
-    read: (map) => StorageOutViewDetail.fromJson(map).toJson(),
+    read: (map) => rewritten(issueKeys, map),
     stock: 'out',
     sites: [siteNames],
     storages: [storageNames],
@@ -99,7 +96,7 @@ export const storageKinds = {
     codePrefix: 'KK',
     signPrefix: 'KK',
     storageKey: 'liststorage',
-    read: (map) => StorageCheckViewDetail.fromJson(map).toJson(),
+    read: (map) => rewritten(checkKeys, map),
     stock: 'none',
     sites: [siteNames],
     storages: [storageNames],
@@ -113,7 +110,7 @@ export const storageKinds = {
     signPrefix: 'CK',
     storageKey: 'storagelist',
     types: 'transferTypes',
-    read: (map) => StorageTransferViewDetail.fromJson(map).toJson(),
+    read: (map) => rewritten(transferKeys, map),
     stock: 'none',
     sites: [siteNames, ['SiteInID', 'SiteInName']],
     storages: [storageNames, ['StoreInID', 'StoreInName', 'SiteInID']],
@@ -126,7 +123,7 @@ export const storageKinds = {
     codePrefix: 'DH',
     signPrefix: 'DH',
     storageKey: 'storagelist',
-    read: (map) => StorageOrderViewDetail.fromJson(map).toJson(),
+    read: (map) => rewritten(orderKeys, map),
     stock: 'none',
     sites: [siteNames, ['SiteCenterID', 'SiteCenterName']],
     storages: [],

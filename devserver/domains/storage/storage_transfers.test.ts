@@ -1,21 +1,17 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { StorageTransferGroupViewSearchResult } from '../../../src/models/storage/storage_order/storage_transfer_group_view_mode.ts';
+import { jsonReal, stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
+import { wallClockAt, wallClockIso } from '../../core/business_clock.ts';
 import {
-  StorageOrderItem,
-  StorageOrderViewDetail,
-} from '../../../src/models/storage/storage_order/storage_order_view_detail_model.ts';
-import { APIStorageOrderViewSearchResult } from '../../../src/models/storage/storage_order/storage_order_view_model.ts';
-import {
-  StorageTransferItem,
-  StorageTransferViewDetail,
-} from '../../../src/models/storage/storage_transfer/storage_transfer_view_detail_model.ts';
-import { StorageTransferViewSearchResult } from '../../../src/models/storage/storage_transfer/storage_transfer_view_model.ts';
-import { DateTimeValue } from '../../../src/utils/date_time_value.ts';
-import { stringifyJson, type JsonMap, type JsonValue } from '../../../src/utils/json.ts';
-import { wallClockAt } from '../../core/business_clock.ts';
-import { callAction, dataMap, demoNewcomer, signIn, standInForTests } from '../../core/testing.ts';
+  callAction,
+  dataMap,
+  demoNewcomer,
+  mapsOf,
+  plainJson,
+  signIn,
+  standInForTests,
+} from '../../core/testing.ts';
 
 // Transfers with their confirmation by the import side, and storage orders with what has been
 // transferred against them.
@@ -58,7 +54,7 @@ async function transfers(extra: JsonMap = {}) {
     requiedConfirm: 0,
     ...extra,
   });
-  return StorageTransferViewSearchResult.fromJson(dataMap(data)).data?.map((row) => row.code);
+  return mapsOf(dataMap(data).Data).map((row) => row.Code);
 }
 
 async function waiting(sites = '') {
@@ -69,7 +65,7 @@ async function waiting(sites = '') {
     pagesize: 100,
     pagenumber: 1,
   });
-  return StorageTransferGroupViewSearchResult.fromJson(dataMap(data)).data ?? [];
+  return mapsOf(dataMap(data).Data);
 }
 
 async function count(): Promise<JsonValue> {
@@ -78,35 +74,43 @@ async function count(): Promise<JsonValue> {
 
 async function detail(code: string) {
   const { data } = await call('GetStorageTranferByCode', { code });
-  return StorageTransferViewDetail.fromJson(dataMap(data));
+  return dataMap(data);
 }
 
-function newTransfer(confirm: number, extra: Partial<StorageTransferViewDetail> = {}) {
-  return new StorageTransferViewDetail({
-    siteID: 'CN01',
-    storeID: 'KHO01',
-    siteInID: 'CN02',
-    storeInID: 'KHO04',
-    typeID: 'CK02',
-    rate: 1,
-    date: DateTimeValue.now(),
-    confirmReceived: confirm,
-    items: [
-      new StorageTransferItem({
-        productID: 'SP000125',
-        locationID: 'K1-A01',
-        locationInID: 'Q3-P01',
-        qty: 5,
-        price: 25000,
-        statusItem: 1,
-      }),
+const linesOf = (document: JsonMap) => mapsOf(document.Items);
+
+/** A transfer as the transfer screen sends it, reals as reals. */
+function newTransfer(confirm: number, extra: JsonMap = {}): JsonMap {
+  return {
+    SiteID: 'CN01',
+    StoreID: 'KHO01',
+    SiteInID: 'CN02',
+    StoreInID: 'KHO04',
+    TypeID: 'CK02',
+    rate: jsonReal(1),
+    Date: wallClockIso(wallClockAt(Date.now())),
+    ConfirmReceived: confirm,
+    Items: [
+      {
+        ProductID: 'SP000125',
+        LocationID: 'K1-A01',
+        LocationInID: 'Q3-P01',
+        Qty: jsonReal(5),
+        Price: jsonReal(25000),
+        StatusItem: 1,
+      },
     ],
     ...extra,
-  });
+  };
 }
 
-async function save(transfer: StorageTransferViewDetail, isNew = 1) {
-  return call('SaveStorageTranfer', { dataSave: stringifyJson(transfer.toJson()), isNew });
+async function save(transfer: JsonMap, isNew = 1) {
+  return call('SaveStorageTranfer', { dataSave: stringifyJson(transfer), isNew });
+}
+
+/** A confirmation of `transfer` with its lines changed by `change`. */
+function confirmation(transfer: JsonMap, change: (lines: JsonMap[]) => JsonMap[]): JsonMap {
+  return { ...transfer, Items: change(linesOf(transfer)) };
 }
 
 describe('transfers', () => {
@@ -122,21 +126,25 @@ describe('transfers', () => {
 
   it('keep a transfer that needs confirmation waiting, whatever flags the client sends', async () => {
     expect(await count()).toBe(2);
-    const claimed = newTransfer(1, { isReceived: 1, isDifReceived: 1 });
-    const line = claimed.items?.[0];
-    if (line) line.qtyIn = 5;
+    const sent = newTransfer(1, { IsReceived: 1, IsDifReceived: 1 });
+    const claimed = confirmation(sent, (lines) =>
+      lines.map((line) => ({ ...line, QtyIn: jsonReal(5) })),
+    );
     const { envelope } = await save(claimed);
     expect(envelope).toMatchObject({ errCode: 0 });
     const stored = await detail('CK000005');
     expect(stored).toMatchObject({
-      isReceived: 0,
-      isDifReceived: 0,
-      siteInName: 'Chi nhánh Quận 3',
-      storeInName: 'Kho phụ Quận 3',
-      typeName: 'Chuyển kho giữa chi nhánh',
+      IsReceived: 0,
+      IsDifReceived: 0,
+      SiteInName: 'Chi nhánh Quận 3',
+      StoreInName: 'Kho phụ Quận 3',
+      TypeName: 'Chuyển kho giữa chi nhánh',
     });
-    expect(stored.items?.[0]).toMatchObject({ qtyIn: 0, locationInName: 'Khu hàng cồng kềnh' });
-    expect(stored.sign).toMatch(/^CK-CN01-\d{4}-\d{4}$/);
+    expect(plainJson(linesOf(stored)[0])).toMatchObject({
+      QtyIn: 0,
+      LocationInName: 'Khu hàng cồng kềnh',
+    });
+    expect(stored.Sign).toMatch(/^CK-CN01-\d{4}-\d{4}$/);
     expect(await count()).toBe(3);
     await call('UpdateStatusTranfer', { code: 'CK000005', status: 0 });
     expect(await count()).toBe(2);
@@ -144,23 +152,24 @@ describe('transfers', () => {
 
   it('receive one that needs none as it was sent', async () => {
     await save(newTransfer(0));
-    expect(await detail('CK000005')).toMatchObject({ isReceived: 1, isDifReceived: 0 });
-    expect((await detail('CK000005')).items?.[0]?.qtyIn).toBe(5);
+    const stored = await detail('CK000005');
+    expect(stored).toMatchObject({ IsReceived: 1, IsDifReceived: 0 });
+    expect(plainJson(linesOf(stored)[0]?.QtyIn)).toBe(5);
     expect(await count()).toBe(2);
   });
 
-  it.each<[string, StorageTransferViewDetail, string]>([
+  it.each<[string, JsonMap, string]>([
     [
       'one storage at both ends',
-      newTransfer(1, { storeInID: 'KHO01', siteInID: 'CN01' }),
+      newTransfer(1, { StoreInID: 'KHO01', SiteInID: 'CN01' }),
       'Kho xuất và kho nhập phải khác nhau',
     ],
     [
       'an import storage of another site',
-      newTransfer(1, { storeInID: 'KHO02' }),
+      newTransfer(1, { StoreInID: 'KHO02' }),
       'Chưa chọn kho của chi nhánh',
     ],
-    ['an unknown type', newTransfer(1, { typeID: 'CK09' }), 'Chưa chọn loại phiếu'],
+    ['an unknown type', newTransfer(1, { TypeID: 'CK09' }), 'Chưa chọn loại phiếu'],
   ])('refuse %s', async (_case, transfer, message) => {
     expect((await save(transfer)).envelope).toMatchObject({ errCode: '1', msg: message });
   });
@@ -170,15 +179,24 @@ describe('the confirmation of incoming transfers', () => {
   it('lists the waiting transfers by import site, only for the user’s own sites', async () => {
     const groups = await waiting();
     expect(
-      groups.map((group) => [group.code, group.total, group.items.map((row) => row.code)]),
+      plainJson(
+        groups.map((group) => [
+          group.Code,
+          group.Total,
+          mapsOf(group.Items).map((row) => row.Code),
+        ]),
+      ),
     ).toEqual([
       ['CN01', 1, ['CK000003']],
       ['CN02', 1, ['CK000002']],
     ]);
-    expect(groups[1]?.items[0]).toMatchObject({ siteInName: 'Chi nhánh Quận 3', allowEditQty: 1 });
-    expect((await waiting('CN02')).map((group) => group.code)).toEqual(['CN02']);
+    expect(mapsOf(groups[1]?.Items)[0]).toMatchObject({
+      SiteInName: 'Chi nhánh Quận 3',
+      allowEditQty: 1,
+    });
+    expect((await waiting('CN02')).map((group) => group.Code)).toEqual(['CN02']);
     token = newcomer;
-    expect((await waiting()).map((group) => group.code)).toEqual(['CN01']);
+    expect((await waiting()).map((group) => group.Code)).toEqual(['CN01']);
     expect(await count()).toBe(1);
     expect((await call('GetStorageConfirmDetail', { code: 'CK000002' })).envelope).toMatchObject({
       errCode: '1',
@@ -188,25 +206,25 @@ describe('the confirmation of incoming transfers', () => {
 
   it('takes the received quantities and works the flags out from them', async () => {
     const { data } = await call('GetStorageConfirmDetail', { code: 'CK000002' });
-    const opened = StorageTransferViewDetail.fromJson(dataMap(data));
-    const [first, second] = opened.items ?? [];
-    if (!first || !second) throw new Error('two lines expected');
-    first.qtyIn = 12;
-    second.qtyIn = 7.5;
+    const received = [12, 7.5];
+    const opened = confirmation(dataMap(data), (lines) =>
+      lines.map((line, index) => ({ ...line, QtyIn: jsonReal(received[index] ?? 0) })),
+    );
+    expect(linesOf(opened)).toHaveLength(2);
     // The header's flags are the server's: a claim that nothing differs is not believed.
-    opened.isDifReceived = 0;
-    opened.note = 'Sửa ghi chú khi nhận';
-    const saved = await call('SaveStorageConfirm', { dataSave: stringifyJson(opened.toJson()) });
+    opened.IsDifReceived = 0;
+    opened.Note = 'Sửa ghi chú khi nhận';
+    const saved = await call('SaveStorageConfirm', { dataSave: stringifyJson(opened) });
     expect(saved.envelope).toMatchObject({ errCode: 0 });
-    const received = await detail('CK000002');
-    expect(received).toMatchObject({
-      isReceived: 1,
-      isDifReceived: 1,
-      empInID: 'NV0012',
-      empInName: 'Nguyễn Văn An',
-      note: 'Chuyển hàng theo đơn đặt DH000001',
+    const stored = await detail('CK000002');
+    expect(stored).toMatchObject({
+      IsReceived: 1,
+      IsDifReceived: 1,
+      EmpInID: 'NV0012',
+      EmpInName: 'Nguyễn Văn An',
+      Note: 'Chuyển hàng theo đơn đặt DH000001',
     });
-    expect(received.items?.map((line) => [line.qtyIn, line.amountIn])).toEqual([
+    expect(plainJson(linesOf(stored).map((line) => [line.QtyIn, line.AmountIn]))).toEqual([
       [12, 300000],
       [7.5, 129000],
     ]);
@@ -215,7 +233,7 @@ describe('the confirmation of incoming transfers', () => {
       'CK000002',
       'CK000001',
     ]);
-    expect((await save(received, 0)).envelope).toMatchObject({
+    expect((await save(stored, 0)).envelope).toMatchObject({
       msg: 'Phiếu chuyển kho CK000002 đã được nhận, không sửa được',
     });
   });
@@ -224,11 +242,12 @@ describe('the confirmation of incoming transfers', () => {
     expect((await call('StorageConfirm', { code: 'CK000003' })).envelope).toMatchObject({
       errCode: 0,
     });
-    expect(await detail('CK000003')).toMatchObject({ isReceived: 1, isDifReceived: 0 });
+    expect(await detail('CK000003')).toMatchObject({ IsReceived: 1, IsDifReceived: 0 });
     const { data } = await call('GetStorageConfirmDetail', { code: 'CK000002' });
-    const refused = StorageTransferViewDetail.fromJson(dataMap(data));
-    for (const line of refused.items ?? []) line.qtyIn = 0;
-    await call('SaveStorageConfirm', { dataSave: stringifyJson(refused.toJson()) });
+    const refused = confirmation(dataMap(data), (lines) =>
+      lines.map((line) => ({ ...line, QtyIn: jsonReal(0) })),
+    );
+    await call('SaveStorageConfirm', { dataSave: stringifyJson(refused) });
     expect(await transfers({ statusTranfer: '3' })).toEqual(['CK000002']);
     expect(await count()).toBe(0);
     expect((await call('StorageConfirm', { code: 'CK000003' })).envelope).toMatchObject({
@@ -236,22 +255,19 @@ describe('the confirmation of incoming transfers', () => {
     });
   });
 
-  it.each<[string, (transfer: StorageTransferViewDetail) => void, string]>([
-    ['a line left out', (transfer) => transfer.items?.pop(), 'Thiếu dòng số 2 của phiếu'],
+  it.each<[string, (lines: JsonMap[]) => JsonMap[], string]>([
+    ['a line left out', (lines) => lines.slice(0, -1), 'Thiếu dòng số 2 của phiếu'],
     [
       'a received quantity below nothing',
-      (transfer) => {
-        const line = transfer.items?.[0];
-        if (line) line.qtyIn = -1;
-      },
+      (lines) =>
+        lines.map((line, index) => (index === 0 ? { ...line, QtyIn: jsonReal(-1) } : line)),
       'Số lượng nhận của SP000125 không hợp lệ',
     ],
   ])('refuses a confirmation with %s', async (_case, change, message) => {
     const { data } = await call('GetStorageConfirmDetail', { code: 'CK000002' });
-    const transfer = StorageTransferViewDetail.fromJson(dataMap(data));
-    change(transfer);
+    const transfer = confirmation(dataMap(data), change);
     expect(
-      (await call('SaveStorageConfirm', { dataSave: stringifyJson(transfer.toJson()) })).envelope,
+      (await call('SaveStorageConfirm', { dataSave: stringifyJson(transfer) })).envelope,
     ).toMatchObject({ errCode: '1', msg: message });
     expect(await count()).toBe(2);
   });
@@ -270,77 +286,70 @@ describe('storage orders', () => {
       sign: '',
       note: '',
     });
-    return APIStorageOrderViewSearchResult.fromJson(dataMap(data));
+    const page = dataMap(data);
+    return { page, groups: mapsOf(page.Data) };
   }
 
+  const codesOf = (groups: JsonMap[]) =>
+    groups.map((group) => mapsOf(group.Items).map((row) => row.Code));
+
   it('list orders in groups by day with what was transferred against them', async () => {
-    const page = await orders();
-    const groups = page.data ?? [];
+    const { page, groups } = await orders();
     // The figures of the whole list: ordered, transferred, remaining.
-    expect([page.sum01, page.sum02, page.sum03]).toEqual([64, 22, 42]);
-    expect(groups.map((group) => group.items.map((row) => row.code))).toEqual([
-      ['DH000002'],
-      ['DH000001'],
-    ]);
-    expect(groups[1]?.items[0]).toMatchObject({
-      siteCenterName: 'Chi nhánh Quận 1',
-      totalQuantity: 34,
-      totalQtyTransfer: 22,
-      totalQtyRemain: 12,
+    expect(plainJson([page.sum01, page.sum02, page.sum03])).toEqual([64, 22, 42]);
+    expect(codesOf(groups)).toEqual([['DH000002'], ['DH000001']]);
+    expect(plainJson(mapsOf(groups[1]?.Items)[0])).toMatchObject({
+      SiteCenterName: 'Chi nhánh Quận 1',
+      TotalQuantity: 34,
+      TotalQtyTransfer: 22,
+      TotalQtyRemain: 12,
       transferCode: 'CK000002',
     });
-    expect((await orders(3)).data?.map((group) => group.items[0]?.code)).toEqual(['DH000001']);
-    expect((await orders(0)).data?.map((group) => group.items[0]?.code)).toEqual(['DH000002']);
+    expect(codesOf((await orders(3)).groups)).toEqual([['DH000001']]);
+    expect(codesOf((await orders(0)).groups)).toEqual([['DH000002']]);
   });
 
   it('number, save and open an order, whose remaining quantity follows the transfers', async () => {
     const { data: sign } = await call('GetSignStorageOrder', { siteId: 'CN01' });
     expect(sign).toMatch(/^DH-CN01-\d{4}-\d{4}$/);
-    const order = new StorageOrderViewDetail({
-      code: '',
-      siteID: 'CN01',
-      siteCenterID: 'CN02',
-      status: -1,
-      statusOrder: 'UT03',
-      date: DateTimeValue.now(),
-      items: [new StorageOrderItem({ productID: 'SP000210', qty: 30 })],
-    });
-    const saved = await call('SaveDataStorageOrder', {
-      dataSave: stringifyJson(order.toJson()),
-      isNew: 1,
-    });
+    const order = {
+      Code: '',
+      SiteID: 'CN01',
+      SiteCenterID: 'CN02',
+      Status: -1,
+      StatusOrder: 'UT03',
+      Date: wallClockIso(wallClockAt(Date.now())),
+      Items: [{ ProductID: 'SP000210', Qty: jsonReal(30), StatusItem: 1 }],
+    };
+    const saved = await call('SaveDataStorageOrder', { dataSave: stringifyJson(order), isNew: 1 });
     expect(saved.envelope).toMatchObject({ errCode: 0 });
     const transfer = newTransfer(1, {
-      siteID: 'CN02',
-      storeID: 'KHO03',
-      siteInID: 'CN01',
-      storeInID: 'KHO01',
-      items: [
-        new StorageTransferItem({
-          productID: 'SP000210',
-          qty: 18,
-          refID: 'DH000003',
-          statusItem: 1,
-        }),
-      ],
+      SiteID: 'CN02',
+      StoreID: 'KHO03',
+      SiteInID: 'CN01',
+      StoreInID: 'KHO01',
+      Items: [{ ProductID: 'SP000210', Qty: jsonReal(18), refID: 'DH000003', StatusItem: 1 }],
     });
     await save(transfer);
     const { data } = await call('GetInfoStorageOrder', { code: 'DH000003' });
-    const opened = StorageOrderViewDetail.fromJson(dataMap(data));
-    expect(opened).toMatchObject({ sign, status: 1, siteCenterName: 'Chi nhánh Quận 3' });
-    expect(opened.items?.[0]).toMatchObject({ qty: 30, qtyTransfer: 18, qtyRemain: 12 });
+    const opened = dataMap(data);
+    expect(opened).toMatchObject({ Sign: sign, Status: 1, SiteCenterName: 'Chi nhánh Quận 3' });
+    expect(plainJson(mapsOf(opened.Items)[0])).toMatchObject({
+      Qty: 30,
+      QtyTransfer: 18,
+      QtyRemain: 12,
+    });
   });
 
   it('refuse an order asking its own site', async () => {
-    const order = new StorageOrderViewDetail({
-      code: '',
-      siteID: 'CN01',
-      siteCenterID: 'CN01',
-      items: [new StorageOrderItem({ productID: 'SP000210', qty: 30 })],
-    });
+    const order = {
+      Code: '',
+      SiteID: 'CN01',
+      SiteCenterID: 'CN01',
+      Items: [{ ProductID: 'SP000210', Qty: jsonReal(30), StatusItem: 1 }],
+    };
     expect(
-      (await call('SaveDataStorageOrder', { dataSave: stringifyJson(order.toJson()), isNew: 1 }))
-        .envelope,
+      (await call('SaveDataStorageOrder', { dataSave: stringifyJson(order), isNew: 1 })).envelope,
     ).toMatchObject({ errCode: '1', msg: 'Chưa chọn chi nhánh nhận đặt hàng' });
   });
 });

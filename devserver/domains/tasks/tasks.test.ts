@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { APITaskCommentSearchResult } from '../../../src/models/task/api_task_comment_model.ts';
-import { APITaskGroupViewSearchResult } from '../../../src/models/task/api_task_group_view_model.ts';
-import { APITaskViewDetail } from '../../../src/models/task/api_task_view_detail_model.ts';
-import { APITaskViewSearchResult } from '../../../src/models/task/api_task_view_model.ts';
 import { stringifyJson, type JsonMap } from '../../../src/utils/json.ts';
-import { callAction, dataMap, signIn, standInForTests } from '../../core/testing.ts';
+import {
+  callAction,
+  dataMap,
+  mapsOf,
+  plainJson,
+  signIn,
+  standInForTests,
+  textAt,
+} from '../../core/testing.ts';
 
 const stand = standInForTests({ resetEachTest: true });
 let token = '';
@@ -43,32 +47,43 @@ const listBody = (changes: JsonMap = {}): JsonMap => ({
 });
 
 async function taskPage(changes: JsonMap = {}) {
-  return APITaskGroupViewSearchResult.fromJson(
-    dataMap((await call('GetListTask', listBody(changes))).data),
-  );
+  return dataMap((await call('GetListTask', listBody(changes))).data);
 }
 
-const codes = (page: APITaskGroupViewSearchResult) =>
-  page.data.flatMap((group) => group.items.map((item) => item.code)).sort();
+const rowsOf = (page: JsonMap) => mapsOf(page.Data).flatMap((group) => mapsOf(group.Items));
+
+const codes = (page: JsonMap) =>
+  rowsOf(page)
+    .map((item) => item.Code)
+    .sort();
+
+/** The counts of the status tabs, carried in the page's sums: all, then codes 0, 1, 2 and 4. */
+const counts = (page: JsonMap) =>
+  plainJson([page.sum08, page.sum01, page.sum02, page.sum03, page.sum05]);
 
 describe('GetListTask', () => {
   it('groups the seeded tasks by start day and counts them by status', async () => {
     const page = await taskPage();
-    expect(page.total).toBe(10);
-    expect(page.countOf('-1')).toBe(10);
-    expect(['0', '1', '2', '3', '4'].map((code) => page.countOf(code))).toEqual([2, 3, 3, 0, 1]);
-    for (const group of page.data) {
-      expect(group.items.every((item) => item.sDateBegin.startsWith(group.name))).toBe(true);
+    expect(page.Total).toBe(10);
+    expect(counts(page)).toEqual([10, 2, 3, 3, 1]);
+    for (const group of mapsOf(page.Data)) {
+      const day = textAt(group, 'Name');
+      expect(mapsOf(group.Items).every((item) => textAt(item, 'SDateBegin').startsWith(day))).toBe(
+        true,
+      );
     }
-    const item = page.data.flatMap((group) => group.items).find((row) => row.code === 'CV0102');
+    const item = rowsOf(page).find((row) => row.Code === 'CV0102');
     expect(item).toMatchObject({
-      taskStatusName: 'Đang thực hiện',
-      totalSubTask: 2,
-      finishedSubTask: 1,
-      commentCount: 2,
-      projectId: 'DA003',
+      TaskStatusName: 'Đang thực hiện',
+      TotalSubTask: 2,
+      FinishedSubTask: 1,
+      CommentCount: 2,
+      ProjectId: 'DA003',
     });
-    expect(item?.activityEmps.map((emp) => emp.name)).toEqual(['Nguyễn Văn An', 'Hoàng Đức Long']);
+    expect(mapsOf(item?.ActivityEmps).map((emp) => emp.Name)).toEqual([
+      'Nguyễn Văn An',
+      'Hoàng Đức Long',
+    ]);
   });
 
   it.each([
@@ -89,50 +104,50 @@ describe('GetListTask', () => {
   ])('filters by %s', async (_case, changes, expected) => {
     const page = await taskPage(changes);
     expect(codes(page)).toEqual(expected);
-    if (_case.startsWith('one status')) expect(page.countOf('-1')).toBe(10);
+    if (_case.startsWith('one status')) expect(plainJson(page.sum08)).toBe(10);
   });
 });
 
 describe('GetTaskByCode and SaveTask', () => {
   it('answers a seeded task whole, with its people, project, period, sub-tasks and files', async () => {
-    const task = APITaskViewDetail.fromJson(
-      dataMap((await call('GetTaskByCode', { code: 'CV0201' })).data),
-    );
+    const task = dataMap((await call('GetTaskByCode', { code: 'CV0201' })).data);
     expect(task).toMatchObject({
-      customerName: 'Công ty TNHH Dịch vụ Minh Phát',
-      partnerType: 2,
-      employeeNameManager: 'Hoàng Đức Long',
-      projeectCode: 'DA002',
-      periodName: 'Quý 4',
-      fileAttachs: ['upload/task/bien-ban-ky-gui.xlsx'],
+      CustomerName: 'Công ty TNHH Dịch vụ Minh Phát',
+      PartnerType: 2,
+      EmployeeNameManager: 'Hoàng Đức Long',
+      ProjeectCode: 'DA002',
+      PeriodName: 'Quý 4',
+      FileAttachs: ['upload/task/bien-ban-ky-gui.xlsx'],
     });
-    expect(task.subTasks.map((sub) => sub.empName)).toEqual(['Hoàng Đức Long', 'Nguyễn Văn An']);
-    expect(task.lDateStart > 600000000000000000n).toBe(true);
-    expect(task.sDateStart).toMatch(/^\d{4}-\d\d-\d\d 08:00:00$/);
+    expect(mapsOf(task.SubTasks).map((sub) => sub.EmpName)).toEqual([
+      'Hoàng Đức Long',
+      'Nguyễn Văn An',
+    ]);
+    // The server's ticks, beyond 2^53.
+    expect(typeof task.LDateStart === 'bigint' && task.LDateStart > 600000000000000000n).toBe(true);
+    expect(task.SDateStart).toMatch(/^\d{4}-\d\d-\d\d 08:00:00$/);
   });
 
   it('keeps a new task for the run under the next code, and an edit of it', async () => {
-    const task = new APITaskViewDetail({
-      name: 'Khảo sát giá đối thủ',
-      taskStatus: 0,
-      sDateStart: '2030-05-02 08:00:00',
-      sDateFinish: '2030-05-02 11:00:00',
-      fileAttachs: ['upload/task/bang-gia.pdf'],
-    });
+    const task: JsonMap = {
+      Code: '',
+      Name: 'Khảo sát giá đối thủ',
+      TaskStatus: 0,
+      SDateStart: '2030-05-02 08:00:00',
+      SDateFinish: '2030-05-02 11:00:00',
+      FileAttachs: ['upload/task/bang-gia.pdf'],
+    };
     const saved = dataMap(
-      (await call('SaveTask', { dataSave: stringifyJson(task.toJson()), isNew: 1 })).data,
+      (await call('SaveTask', { dataSave: stringifyJson(task), isNew: 1 })).data,
     );
     expect(saved).toMatchObject({ Code: 'CV0011', TaskStatusName: 'Mới' });
-    task.code = 'CV0011';
-    task.taskStatus = 2;
-    await call('SaveTask', { dataSave: stringifyJson(task.toJson()), isNew: 0 });
-    const again = APITaskViewDetail.fromJson(
-      dataMap((await call('GetTaskByCode', { code: 'CV0011' })).data),
-    );
+    const edited = { ...task, Code: 'CV0011', TaskStatus: 2 };
+    await call('SaveTask', { dataSave: stringifyJson(edited), isNew: 0 });
+    const again = dataMap((await call('GetTaskByCode', { code: 'CV0011' })).data);
     expect(again).toMatchObject({
-      taskStatus: 2,
-      taskStatusName: 'Hoàn thành',
-      fileAttachs: ['upload/task/bang-gia.pdf'],
+      TaskStatus: 2,
+      TaskStatusName: 'Hoàn thành',
+      FileAttachs: ['upload/task/bang-gia.pdf'],
     });
     expect(codes(await taskPage({ from: '2030-05-01 00:00', to: '2030-05-31 23:59' }))).toEqual([
       'CV0011',
@@ -140,17 +155,8 @@ describe('GetTaskByCode and SaveTask', () => {
   });
 
   it.each([
-    [
-      'a task without a name',
-      { dataSave: stringifyJson(new APITaskViewDetail().toJson()), isNew: 1 },
-    ],
-    [
-      'an unknown task',
-      {
-        dataSave: stringifyJson(new APITaskViewDetail({ code: 'CV9999', name: 'x' }).toJson()),
-        isNew: 0,
-      },
-    ],
+    ['a task without a name', { dataSave: stringifyJson({ Code: '', Name: '' }), isNew: 1 }],
+    ['an unknown task', { dataSave: stringifyJson({ Code: 'CV9999', Name: 'x' }), isNew: 0 }],
     ['no task text', { dataSave: '{', isNew: 1 }],
   ])('refuses %s', async (_case, body) => {
     expect((await call('SaveTask', body)).envelope.errCode).not.toBe(0);
@@ -159,16 +165,18 @@ describe('GetTaskByCode and SaveTask', () => {
 
 describe('the comments of a task', () => {
   const thread = async () =>
-    APITaskCommentSearchResult.fromJson(
+    mapsOf(
       dataMap(
         (await call('GetListTaskComment', { taskCode: 'CV0102', pageSize: 100, pageNumber: 1 }))
           .data,
-      ),
-    ).data;
+      ).Data,
+    );
 
   it('lists, adds, edits and removes them', async () => {
     const seeded = await thread();
-    expect(seeded.map((c) => [c.empName, c.fileAttachs.length])).toEqual([
+    expect(
+      seeded.map((c) => [c.EmpName, Array.isArray(c.FileAttachs) && c.FileAttachs.length]),
+    ).toEqual([
       ['Nguyễn Văn An', 0],
       ['Hoàng Đức Long', 1],
     ]);
@@ -180,7 +188,7 @@ describe('the comments of a task', () => {
         })
       ).data,
     );
-    expect((await thread()).map((c) => c.content)[0]).toBe('Khách đã nhận mẫu.');
+    expect((await thread()).map((c) => c.Content)[0]).toBe('Khách đã nhận mẫu.');
     const removed = await call('RemoveTaskComment', {
       dataSave: stringifyJson(sent),
       taskCode: 'CV0102',
@@ -197,20 +205,20 @@ describe('the comments of a task', () => {
 
 describe('GetTaskByPartner', () => {
   it('answers the customer tab rows of the same tasks', async () => {
-    const page = APITaskViewSearchResult.fromJson(
-      dataMap(
-        (
-          await call('GetTaskByPartner', {
-            partnerId: 'KH0002',
-            from: '2000-01-01 00:00',
-            to: '9999-12-31 23:59',
-            pagenumber: 1,
-            pagesize: 100,
-          })
-        ).data,
-      ),
+    const page = dataMap(
+      (
+        await call('GetTaskByPartner', {
+          partnerId: 'KH0002',
+          from: '2000-01-01 00:00',
+          to: '9999-12-31 23:59',
+          pagenumber: 1,
+          pagesize: 100,
+        })
+      ).data,
     );
-    expect(page.data.map((row) => [row.code, row.taskStatusName, row.typeTaskName])).toEqual([
+    expect(
+      mapsOf(page.Data).map((row) => [row.Code, row.TaskStatusName, row.TypeTaskName]),
+    ).toEqual([
       ['CV0201', 'Mới', 'Gặp mặt'],
       ['CV0202', 'Tạm dừng', 'Gặp mặt'],
     ]);

@@ -117,13 +117,13 @@ describe('finding the sites at the position', () => {
       'no right to keep time',
       ['timekeeping'],
       undefined,
-      'CloseSpiner You have no permission to keep time',
+      'CloseSpiner You have no permission to keep time false',
     ],
     [
       'a refused lookup',
       ['Timekeeping'],
       refused('Ngoài phạm vi chi nhánh'),
-      'CloseSpiner Ngoài phạm vi chi nhánh',
+      'CloseSpiner Ngoài phạm vi chi nhánh true',
     ],
   ])('%s ends the lookup with a message', async (_, codes, reply, message) => {
     allowTimekeeping(codes);

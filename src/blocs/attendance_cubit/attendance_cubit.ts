@@ -127,11 +127,11 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
         this.emit(
           answer.isSuccess()
             ? new GetSiteCheckInSuccess(answer.res)
-            : new CloseSpiner(answer.message),
+            : new CloseSpiner(answer.message, true),
         );
       }
     } catch (error) {
-      this.emit(new CloseSpiner(`174${errorText(error)}`));
+      this.emit(new CloseSpiner(`174${errorText(error)}`, true));
     }
     this.emit(new AttendanceWaiting());
   }

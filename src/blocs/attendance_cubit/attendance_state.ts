@@ -33,9 +33,15 @@ export class PositionRefused extends AttendanceState {
   }
 }
 
-/** The site lookup ended without a list: `message` says why (no right to it, a refusal). */
+/**
+ * The site lookup ended without a list: `message` says why (no right to it, a refusal);
+ * `lookupFailed` when the lookup was asked and failed, so asking again may bring the sites.
+ */
 export class CloseSpiner extends AttendanceState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly lookupFailed = false,
+  ) {
     super();
   }
 }

@@ -684,6 +684,28 @@ describe('late answers', () => {
     expect(model.listData).toEqual([]);
   });
 
+  it('says a tab’s list failed until "try again" asks it again, with its keyword', async () => {
+    const refused = '{"errCode":"1","msg":"Máy chủ đang bảo trì","data":null}';
+    api.answer('GetListAccessSite', refused, refused, rows('CN01'));
+    const model = open({ isArea: true });
+    await settle();
+    expect(model.failure).toBe('Máy chủ đang bảo trì');
+    model.search('Quận');
+    expect(model.failure).toBeUndefined();
+    await settle();
+    expect(model.failure).toBe('Máy chủ đang bảo trì');
+    sent();
+    model.retry();
+    expect(model.failure).toBeUndefined();
+    await settle();
+    expect(sent()).toEqual(['GetListAccessSite {"keyword":"Quận"}']);
+    expect(codes(model.listData)).toEqual(['CN01']);
+    expect(model.failure).toBeUndefined();
+    // Another tab's list has failed nothing.
+    model.switchTab(1);
+    expect(model.failure).toBeUndefined();
+  });
+
   it('shows every failure, keeps the lists, and stops only the failed tab’s loading', async () => {
     api
       .answer(

@@ -35,6 +35,8 @@ interface TabState {
   fetched: readonly FilterItem[];
   /** The last search typed on the tab. */
   keyword: string;
+  /** The message of the kind's latest list request when it failed; the tab offers "try again". */
+  failure?: string;
 }
 
 const noOptions: HeaderOptions = { items: [], names: [] };
@@ -138,6 +140,20 @@ export class FilterDialogModel implements PeriodHolder {
     const request = this.latest.get(kind);
     return request !== undefined && this.pending.get(request) === kind;
   }
+
+  /** The tab on show's list failed: its message, shown with "try again" in place of the list. */
+  get failure(): string | undefined {
+    const kind = this.currentKind;
+    return kind === undefined || this.isLoading ? undefined : this.tab(kind).failure;
+  }
+
+  /** "Try again" on a failed tab: its list is asked again, with the keyword its field shows. */
+  retry = (): void => {
+    const kind = this.currentKind;
+    if (kind === undefined || this.isLoading) return;
+    this.load(kind, this.tab(kind).keyword);
+    this.changed();
+  };
 
   /** Whether the input enabled the kind's tab. */
   isEnabled(kind: TabName): boolean {
@@ -335,6 +351,7 @@ export class FilterDialogModel implements PeriodHolder {
   }
 
   private load(kind: TabName, keyword: string): void {
+    this.tab(kind).failure = undefined;
     const request = this.cubit.nextRequest;
     this.pending.set(request, kind);
     this.latest.set(kind, request);
@@ -419,6 +436,9 @@ export class FilterDialogModel implements PeriodHolder {
   }
 
   private fail(request: number, message: string): void {
+    const kind = this.pending.get(request);
+    // Only the kind's latest request: an older keyword's failure says nothing of the list.
+    if (kind !== undefined && this.latest.get(kind) === request) this.tab(kind).failure = message;
     this.pending.delete(request);
     this.resetSearch = false;
     this.events.onFailure(message);

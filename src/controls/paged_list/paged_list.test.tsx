@@ -32,6 +32,7 @@ function model(overrides: Partial<PagedListModel<Sale>> = {}): PagedListModel<Sa
     rows: [],
     totals: undefined,
     hasMore: false,
+    lastPageFull: false,
     loadingMore: false,
     moreFailed: false,
     refreshing: false,
@@ -109,7 +110,18 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['more to come', { hasMore: true }, { link: true, spinner: false, scroll: true }],
+    [
+      'more to come after a full page',
+      { hasMore: true, lastPageFull: true },
+      { link: true, spinner: false, scroll: true },
+    ],
+    // A list complete on a short page: its end asks the empty page that ends it, but no link
+    // claims that more is coming.
+    [
+      'a short page its operation expects more after',
+      { hasMore: true },
+      { link: false, spinner: false, scroll: true },
+    ],
     [
       'a further page on its way',
       { hasMore: true, loadingMore: true },
@@ -138,7 +150,9 @@ describe('PagedList', () => {
     const loading = model({ rows: sales(3), hasMore: true, loadingMore: true });
     const { container, rerender } = draw(loading);
     const infinite = () => container.querySelector('ion-infinite-scroll');
-    rerender(listOf(model({ rows: sales(3), hasMore: true, moreFailed: true })));
+    rerender(
+      listOf(model({ rows: sales(3), hasMore: true, lastPageFull: true, moreFailed: true })),
+    );
     // The page's own scroll, after the spinner gave way to "load more", is not the user's.
     expect(infinite()?.disabled).toBe(true);
     expect(screen.getByText('Load more')).toBeDefined();

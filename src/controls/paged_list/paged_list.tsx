@@ -231,6 +231,9 @@ export function PagedList<R>({
   const pullReady = usePaintedOnce(list.phase === 'loaded' || list.phase === 'failed');
   const canLoadMore =
     list.phase === 'loaded' && list.hasMore && !list.loadingMore && !list.refreshing;
+  // The link says a further page comes; the end of the list still asks the one the operation
+  // expects after a short page, which is empty and ends the list.
+  const offersMore = canLoadMore && list.lastPageFull;
   const waitingForGesture = useGestureAfter(list.moreFailed);
 
   const toggle = useCallback((group: string) => {
@@ -304,7 +307,7 @@ export function PagedList<R>({
         </IonRefresher>
       ) : null}
       {renderBody()}
-      {canLoadMore ? (
+      {offersMore ? (
         <button type="button" className="paged-list__more" onClick={list.loadMore}>
           {trCapitalized('load more')}
         </button>

@@ -1,4 +1,4 @@
-/** A row of a paged list with the key it is drawn under (the record's code). */
+/** A row of a paged list with the key it is drawn under (the record's code, or its place). */
 export interface KeyedRow<R> {
   readonly key: string;
   readonly item: R;
@@ -19,7 +19,13 @@ export interface PagedListModel<R, T = undefined> {
   readonly rows: readonly KeyedRow<R>[];
   /** The totals of the list as its page 1 gave them (a count, a sum); kept while later pages come. */
   readonly totals: T | undefined;
+  /** The list's operation judged that a further page may follow: the end of the list asks for it. */
   readonly hasMore: boolean;
+  /**
+   * The last page held a full page of rows, so a further page may really come: only then is
+   * "load more" offered (a shorter page is the last, whatever its operation judged).
+   */
+  readonly lastPageFull: boolean;
   /** A further page is on its way. */
   readonly loadingMore: boolean;
   /** The last further page failed; the next scroll or "load more" asks for it again. */

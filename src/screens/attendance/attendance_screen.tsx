@@ -13,6 +13,7 @@ import {
 } from '../../blocs/attendance_cubit/attendance_state';
 import { GlobalVar } from '../../configs/global_variables';
 import { Ionicon } from '../../controls/icons/ionicon';
+import { FailureNote } from '../../controls/paged_list/failure_note';
 import { toCapitalized } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -57,12 +58,15 @@ export function AttendanceScreen() {
   const [position, setPosition] = useState<Position>();
   const [sites, setSites] = useState<CodeName[]>([]);
   const [selected, setSelected] = useState<number>();
+  // The site lookup failed: its message stands with "try again" in place of the buttons.
+  const [sitesFailure, setSitesFailure] = useState<string>();
 
   const react = (state: AttendanceState) => {
     if (state instanceof PositionFound) {
       setPosition({ latitude: state.latitude, longitude: state.longitude });
       setPositionKnown(true);
     } else if (state instanceof GetSiteCheckInSuccess) {
+      setSitesFailure(undefined);
       setSites(state.data);
       setSelected(state.data.length > 0 ? 0 : undefined);
       setLoading(false);
@@ -72,6 +76,7 @@ export function AttendanceScreen() {
       });
     } else if (state instanceof CloseSpiner) {
       setLoading(false);
+      if (state.lookupFailed) setSitesFailure(state.message);
       if (state.message !== '') screen.alert(state.message, AlertStatus.warning);
     } else if (state instanceof AttendanceFailure) {
       setLoading(false);
@@ -79,7 +84,7 @@ export function AttendanceScreen() {
     }
   };
   // Opened by its route, the screen asks for the position once.
-  useScreenHolder(() => new AttendanceCubit(), react, {
+  const cubit = useScreenHolder(() => new AttendanceCubit(), react, {
     start: (cubit) => {
       cubit.init();
       void cubit.findSites();
@@ -89,6 +94,13 @@ export function AttendanceScreen() {
   const period = periodOf(now.getHours());
   const site = selected === undefined ? undefined : sites[selected];
   const names = sites.map((item) => item.name ?? '');
+
+  function retrySites() {
+    if (position === undefined) return;
+    setSitesFailure(undefined);
+    setLoading(true);
+    void cubit.getSiteCheckIn(position.latitude, position.longitude);
+  }
 
   function open(route: '/check_in' | '/check_out') {
     if (site === undefined || position === undefined) return;
@@ -144,7 +156,9 @@ export function AttendanceScreen() {
             <span>{site?.name ?? trCapitalized('choose site')}</span>
             <Ionicon icon={chevronDown} aria-hidden="true" />
           </button>
-          {site === undefined ? (
+          {sitesFailure !== undefined ? (
+            <FailureNote message={sitesFailure} onRetry={retrySites} />
+          ) : site === undefined ? (
             <p className="attendance-screen__no-site">
               {trCapitalized('site is necessary to attendance')}
             </p>

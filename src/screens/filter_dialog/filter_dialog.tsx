@@ -14,6 +14,7 @@ import { TabName } from '../../blocs/filter_dialog/tab_name';
 import { ComboBoxView, type ComboBoxData } from '../../controls/combobox';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { InputControl } from '../../controls/input';
+import { FailureNote } from '../../controls/paged_list/failure_note';
 import { useTextController } from '../../controls/text_controller';
 import { trCapitalized } from '../../localizations/translator';
 import { onBackButton } from '../../navigation/back_button';
@@ -143,6 +144,11 @@ function TabsAndList({ model, isMulti }: TabsAndListProps) {
         <p className="filter-dialog__caption">{tabs[0]?.label}</p>
       )}
       <ComboBoxView data={list} />
+      {model.failure === undefined ? null : (
+        // A failed list says so with "try again", so a screen that opens the dialog first (the
+        // floor, the user accounts) is never left without a way to its sites.
+        <FailureNote message={model.failure} onRetry={model.retry} />
+      )}
     </>
   );
 }

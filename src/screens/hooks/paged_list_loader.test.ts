@@ -27,8 +27,11 @@ interface Request {
   readonly answer: Deferred<ControllerResponse<string[]>>;
 }
 
-/** A holder with one list operation of the usual shape, its answers given by the test. */
-function unitList() {
+/**
+ * A holder with one list operation of the usual shape, its answers given by the test; `keyed`
+ * false leaves the list without a row key (a journal).
+ */
+function unitList(keyed = true) {
   const cubit = new Cubit<ManagementState>(new ManagementInitial());
   const requests: Request[] = [];
   const getListUnit = (pageNumber: number, keyword: string) =>
@@ -51,7 +54,8 @@ function unitList() {
       state instanceof GetListUnitSuccess
         ? { rows: state.rows, hasMore: state.hasMore, totals: `from ${state.rows[0] ?? ''}` }
         : undefined,
-    rowKey: (row) => row,
+    rowKey: keyed ? (row) => row : undefined,
+    pageSize,
   });
   loader.attach();
   return { loader, requests };
@@ -71,16 +75,20 @@ type Step =
 interface Expected {
   requests: string[];
   rows: string[];
+  /** The keys the rows are drawn under. */
+  keys?: string[];
   phase: string;
   hasMore?: boolean;
+  /** A full page came last: "load more" is offered. */
+  lastPageFull?: boolean;
   failure?: string;
   totals?: string;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function run(steps: Step[]) {
-  const { loader, requests } = unitList();
+async function run(steps: Step[], keyed = true) {
+  const { loader, requests } = unitList(keyed);
   for (const step of steps) {
     if ('query' in step) loader.setQuery(step.query);
     else if ('more' in step) loader.model.loadMore();
@@ -100,9 +108,11 @@ async function run(steps: Step[]) {
   const model = loader.model;
   return {
     requests: requests.map((request) => request.label),
-    rows: model.rows.map((row) => row.key),
+    rows: model.rows.map((row) => row.item),
+    keys: model.rows.map((row) => row.key),
     phase: model.phase,
     hasMore: model.hasMore,
+    lastPageFull: model.lastPageFull,
     failure: model.failure,
     totals: model.totals,
   };
@@ -261,17 +271,79 @@ describe('PagedListLoader', () => {
       },
     ],
     [
-      'a row that comes again on a later page stays where it was',
+      'a row changed in place keeps its key',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { update: (row) => (row === 'Hộp' ? 'Hộp giấy' : row) },
+      ],
+      { requests: [' p1'], rows: ['Cái', 'Hộp giấy', 'Thùng'], keys: page1, phase: 'loaded' },
+    ],
+    [
+      'a row that comes again on a later page is shown again, under a key of its own',
       [
         { query: '' },
         { answer: 0, rows: page1 },
         { more: true },
         { answer: 1, rows: ['Thùng', 'Chai', 'Lon'] },
       ],
-      { requests: [' p1', ' p2'], rows: [...page1, 'Chai', 'Lon'], phase: 'loaded' },
+      {
+        requests: [' p1', ' p2'],
+        rows: [...page1, 'Thùng', 'Chai', 'Lon'],
+        keys: [...page1, 'Thùng#2', 'Chai', 'Lon'],
+        phase: 'loaded',
+      },
+    ],
+    [
+      'a key that repeats within a page shows every row',
+      [{ query: '' }, { answer: 0, rows: ['Hộp', 'Hộp', 'Hộp'] }],
+      {
+        requests: [' p1'],
+        rows: ['Hộp', 'Hộp', 'Hộp'],
+        keys: ['Hộp', 'Hộp#2', 'Hộp#3'],
+        phase: 'loaded',
+      },
     ],
   ])('%s', async (_name, steps, expected) => {
     expect(await run(steps)).toMatchObject(expected);
+  });
+
+  it.each<[string, Step[], Expected]>([
+    [
+      'rows keyed by their place: a code that repeats, on a page or across pages, shows each time',
+      [
+        { query: '' },
+        { answer: 0, rows: ['HD01', 'HD01', 'HD02'] },
+        { more: true },
+        { answer: 1, rows: ['HD02'] },
+      ],
+      {
+        requests: [' p1', ' p2'],
+        rows: ['HD01', 'HD01', 'HD02', 'HD02'],
+        keys: ['1', '2', '3', '4'],
+        phase: 'loaded',
+        lastPageFull: false,
+      },
+    ],
+    [
+      'a new page 1 keys its rows from the first place again',
+      [
+        { query: '' },
+        { answer: 0, rows: ['HD01', 'HD02'] },
+        { query: 'h' },
+        { answer: 1, rows: ['HD09'] },
+      ],
+      { requests: [' p1', 'h p1'], rows: ['HD09'], keys: ['1'], phase: 'loaded' },
+    ],
+  ])('a list without a row key: %s', async (_name, steps, expected) => {
+    expect(await run(steps, false)).toMatchObject(expected);
+  });
+
+  it.each<[string, string[], Pick<Expected, 'hasMore' | 'lastPageFull'>]>([
+    ['a full page may be followed by another', page1, { hasMore: true, lastPageFull: true }],
+    ['a shorter page is the last', ['Cái', 'Hộp'], { hasMore: false, lastPageFull: false }],
+  ])('%s', async (_name, rows, expected) => {
+    expect(await run([{ query: '' }, { answer: 0, rows }])).toMatchObject(expected);
   });
 
   it('tells the list what is on its way', async () => {
@@ -302,7 +374,7 @@ describe('PagedListLoader', () => {
     expect(seen).toEqual(['loading 0', 'loaded 3', 'loaded more 3', 'loaded 6']);
   });
 
-  it('joins a group a page boundary cut in two; a row on show further up stays out', async () => {
+  it('joins a group a page boundary cut in two; a group of a code shown further up is shown too', async () => {
     // A row is a group "code:items"; rows of one code are one group.
     const cubit = new Cubit<ManagementState>(new ManagementInitial());
     const pages = [
@@ -328,7 +400,13 @@ describe('PagedListLoader', () => {
     await settle();
     loader.model.loadMore();
     await settle();
-    // "Sữa" of page 2 is a row already on show elsewhere: it is left out, as before.
-    expect(loader.model.rows.map((row) => row.item)).toEqual(['Sữa:a', 'Bánh:b', 'Kẹo:c,d,e']);
+    // "Sữa" of page 2 is no neighbour of the "Sữa" on show: a group of its own.
+    expect(loader.model.rows.map((row) => row.item)).toEqual([
+      'Sữa:a',
+      'Bánh:b',
+      'Kẹo:c,d,e',
+      'Sữa:f',
+    ]);
+    expect(loader.model.rows.map((row) => row.key)).toEqual(['Sữa', 'Bánh', 'Kẹo', 'Sữa#2']);
   });
 });

@@ -1,5 +1,6 @@
 import type { BlocState, Cubit } from '../../blocs/cubit';
 import { ManagementFailure } from '../../blocs/management_cubit/management_state';
+import { pageSize as serverPageSize } from '../../blocs/management_cubit/operation';
 import type {
   KeyedRow,
   PagedListModel,
@@ -29,14 +30,19 @@ export interface PagedListSource<S extends BlocState, Q, R, T = undefined> {
   pageOf(state: S): ListPage<R, T> | undefined;
   /** The message of a failure state; by default a ManagementFailure's. */
   failureOf?(state: S): string | undefined;
-  /** The row's stable key, its record code. */
-  rowKey(row: R): string;
+  /**
+   * The row's stable key, its record code. Without it the rows are keyed by their place in the
+   * list: a journal whose rows have no code of their own, or whose code repeats (two payments of
+   * one bill). A key that comes again is still shown, under a key of its own.
+   */
+  rowKey?(row: R): string;
   /**
    * Joins a row into the row before it when both have the same key: a server group that a page
-   * boundary cut in two comes again at the top of the next page. Without it the later one is
-   * taken for a row already on show and left out.
+   * boundary cut in two comes again at the top of the next page.
    */
   mergeRows?(earlier: R, later: R): R;
+  /** The rows of a full page: a shorter page is the list's last; 100 when not given. */
+  readonly pageSize?: number;
 }
 
 interface PendingLoad {
@@ -55,7 +61,7 @@ function managementFailureOf(state: BlocState): string | undefined {
 
 /**
  * Drives one paged list from its holder's states: page 1 replaces the rows, later pages append
- * the rows not on show yet; a further page that fails is asked for again by the next "load more"
+ * theirs; a further page that fails is asked for again by the next "load more"
  * (the counter only moves on success); a new query or a refresh overtakes whatever is on its way.
  * Knows a load has ended by its promise, and which page came by the success state in between.
  */
@@ -65,6 +71,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   private totals: T | undefined;
   private pagesLoaded = 0;
   private hasMore = false;
+  private lastPageFull = false;
   private failure: string | undefined;
   private moreFailed = false;
   private generation = 0;
@@ -97,6 +104,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
     this.totals = undefined;
     this.pagesLoaded = 0;
     this.hasMore = false;
+    this.lastPageFull = false;
     this.phase = 'loading';
     void this.start(1);
   }
@@ -120,6 +128,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
       rows: noRows,
       totals: undefined,
       hasMore: false,
+      lastPageFull: false,
       loadingMore: false,
       moreFailed: false,
       refreshing: false,
@@ -154,9 +163,10 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
   };
 
   private readonly updateRows = (change: (item: R) => R): void => {
+    // A changed row keeps its place, and so its key.
     const rows = this.rows.map((row) => {
       const item = change(row.item);
-      return item === row.item ? row : { key: this.source.rowKey(item), item };
+      return item === row.item ? row : { key: row.key, item };
     });
     if (rows.every((row, index) => row === this.rows[index])) return;
     this.rows = rows;
@@ -201,20 +211,26 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
 
   private apply(pageNumber: number, page: ListPage<R, T>): void {
     const first = pageNumber === 1;
-    const keys = new Set(first ? [] : this.rows.map((row) => row.key));
     const rows: KeyedRow<R>[] = first ? [] : [...this.rows];
-    const merge = this.source.mergeRows?.bind(this.source);
+    const keys = new Set(rows.map((row) => row.key));
+    const source = this.source;
     for (const item of page.rows) {
-      const key = this.source.rowKey(item);
       const last = rows.at(-1);
-      if (merge !== undefined && last?.key === key) {
-        rows[rows.length - 1] = { key, item: merge(last.item, item) };
+      if (source.rowKey === undefined) {
+        rows.push({ key: String(rows.length + 1), item });
         continue;
       }
-      // A record that moved up a page while the user scrolled comes twice: it stays where it was.
-      if (keys.has(key)) continue;
-      keys.add(key);
-      rows.push({ key, item });
+      const key = source.rowKey(item);
+      if (source.mergeRows !== undefined && last?.key === key) {
+        rows[rows.length - 1] = { key, item: source.mergeRows(last.item, item) };
+        continue;
+      }
+      // Every row the server sends is shown: one whose key is on show already (a record that
+      // moved up a page while the user scrolled, a code that repeats) gets a key of its own.
+      let shownKey = key;
+      for (let count = 2; keys.has(shownKey); count += 1) shownKey = `${key}#${String(count)}`;
+      keys.add(shownKey);
+      rows.push({ key: shownKey, item });
     }
     this.rows = rows;
     if (first) {
@@ -223,6 +239,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
     }
     this.pagesLoaded = pageNumber;
     this.hasMore = page.hasMore;
+    this.lastPageFull = page.rows.length >= (this.source.pageSize ?? serverPageSize);
     this.phase = 'loaded';
     this.failure = undefined;
     this.changed();
@@ -246,6 +263,7 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
       rows: this.rows,
       totals: this.totals,
       hasMore: this.hasMore,
+      lastPageFull: this.lastPageFull,
       loadingMore: pendingPage !== undefined && pendingPage > 1,
       moreFailed: this.moreFailed,
       refreshing: pendingPage === 1 && this.phase === 'loaded',

@@ -5,6 +5,7 @@ import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GetNewsDetailSuccess, HomeFailure, InitSuccess } from '../../blocs/home_cubit/home_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { FormattedText } from '../../controls/formatted_text';
+import { FailureNote } from '../../controls/paged_list/failure_note';
 import { toTitleCase } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
@@ -23,13 +24,18 @@ export function NewsDetailScreen() {
   const code = useRouteArgs('/newsDetail');
   const port = useScreenPort();
   const [article, setArticle] = useState<NewsDetailModel>();
+  // A failed load: its message with "try again" instead of an empty page.
+  const [failure, setFailure] = useState<string>();
 
-  useScreenHolder(
+  const cubit = useScreenHolder(
     () => new HomeCubit(),
-    (state, cubit) => {
-      if (state instanceof InitSuccess) void cubit.getNewsByCode(code);
+    (state, holder) => {
+      if (state instanceof InitSuccess) void holder.getNewsByCode(code);
       else if (state instanceof GetNewsDetailSuccess) setArticle(state.data);
-      else if (state instanceof HomeFailure) port.alert(state.message);
+      else if (state instanceof HomeFailure) {
+        setFailure(state.message);
+        port.alert(state.message);
+      }
     },
   );
 
@@ -38,6 +44,15 @@ export function NewsDetailScreen() {
     <IonPage className="news-detail">
       <FxAppBar title={toTitleCase(tr('news'))} />
       <IonContent>
+        {failure === undefined ? null : (
+          <FailureNote
+            message={failure}
+            onRetry={() => {
+              setFailure(undefined);
+              void cubit.getNewsByCode(code);
+            }}
+          />
+        )}
         {content === '' ? null : (
           // A click on a kept link is taken over: the launcher opens it outside the app.
           <div onClick={followArticleLink}>

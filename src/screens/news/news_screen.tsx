@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import {
@@ -13,6 +13,7 @@ import {
 import { GlobalVar } from '../../configs/global_variables';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { Ionicon } from '../../controls/icons/ionicon';
+import { FailureNote } from '../../controls/paged_list/failure_note';
 import { IonRefresher } from '../../controls/ionic/ion_refresher';
 import { IonRefresherContent } from '../../controls/ionic/ion_refresher_content';
 import { trCapitalized } from '../../localizations/translator';
@@ -52,7 +53,7 @@ function afterWorkspaceChange(navigator: ReturnType<typeof useNavigator>) {
 /**
  * The news home, for a visitor and a signed-in user alike: the operator's slides, then the first
  * page of the news. A signed-in user's sign-in state is refreshed first; the news is asked for
- * once the slides have arrived, so a failed slide load waits for the next pull.
+ * once the slides have arrived, so a failed slide load waits for the next pull or "try again".
  */
 export function NewsScreen() {
   useLanguage();
@@ -66,15 +67,27 @@ export function NewsScreen() {
   const [slides, setSlides] = useState<readonly SliderModel[]>([]);
   const [news, setNews] = useState<NewsModel>();
   const [opening, setOpening] = useState(false);
+  // A failed load of the slides or the news while none is shown: its message and "try again".
+  const [failure, setFailure] = useState<string>();
+  // The slides and the news are on their way (not the sign-in refresh or an account action).
+  const asking = useRef(false);
+
+  function askSlides(cubit: HomeCubit) {
+    asking.current = true;
+    setFailure(undefined);
+    void cubit.getSlider();
+  }
 
   const homeCubit = useScreenHolder(
     () => new HomeCubit(),
     (state, cubit) => {
       if (state instanceof InitSuccess) {
         if (GlobalVar.isLoggedIn === true) {
-          void cubit.sendTokenNotify(reLogin).then(() => cubit.getSlider());
+          void cubit.sendTokenNotify(reLogin).then(() => {
+            askSlides(cubit);
+          });
         } else {
-          void cubit.getSlider();
+          askSlides(cubit);
         }
       } else if (state instanceof HomeLoading) {
         setLoading(true);
@@ -82,10 +95,15 @@ export function NewsScreen() {
         setSlides(state.sliders);
         void cubit.getNews();
       } else if (state instanceof GetNewsSuccess) {
+        asking.current = false;
         setNews(state.data);
         setLoading(false);
       } else {
-        if (state instanceof HomeFailure) setLoading(false);
+        if (state instanceof HomeFailure) {
+          setLoading(false);
+          if (asking.current) setFailure(state.message);
+          asking.current = false;
+        }
         reactToHomeState(state, { navigator, setWorkspaceName });
       }
     },
@@ -135,7 +153,7 @@ export function NewsScreen() {
           pullFactor={1}
           onIonRefresh={(event) => {
             // The gesture ends at once; the reload runs on its own and shows its placeholder.
-            if (!loading) void homeCubit.getSlider();
+            if (!loading) askSlides(homeCubit);
             void event.target.complete();
           }}
         >
@@ -146,6 +164,14 @@ export function NewsScreen() {
         ) : (
           <div className="news-home__body">
             <NewsSlider slides={slides} running={!opening} />
+            {failure !== undefined && news === undefined ? (
+              <FailureNote
+                message={failure}
+                onRetry={() => {
+                  askSlides(homeCubit);
+                }}
+              />
+            ) : null}
             {news === undefined || opening ? null : (
               <NewsTiles items={news.data ?? []} onOpen={openArticle} />
             )}

@@ -86,4 +86,25 @@ describe('askListAhead', () => {
     await ordersPage(screen, 2, '1');
     expect(pagesSent()).toEqual([...afterLookup, '1']);
   });
+
+  it('keeps no failure for the screen: its lookup and page 1, asked again, go to the server', async () => {
+    const refused = '{"errCode":1,"msg":"Không có kết nối","data":null}';
+    api.answer('GetListStatusSale', refused, ok('[{"Code":"1","Name":"Chờ duyệt"}]'));
+    api.answer('GetListSaleOrder', refused, ok('{"Data":[]}'));
+    const sentOut = askListAhead(() => statusList('1'))(undefined, {} as AppNavigator);
+    await sentOut;
+    await settle();
+    const asked = (action: string) => api.sent.filter((sent) => sent.action === action).length;
+    expect([asked('GetListStatusSale'), asked('GetListSaleOrder')]).toEqual([1, 1]);
+
+    // The screen's own calls, then its "try again" within the 15 s: each reaches the server.
+    const screen = new ManagementCubit();
+    const states: string[] = [];
+    screen.subscribe((state) => states.push(state.constructor.name));
+    await screen.getFirstSaleStatus();
+    await ordersPage(screen, 1, '1');
+    expect([asked('GetListStatusSale'), asked('GetListSaleOrder')]).toEqual([2, 2]);
+    expect(states).toContain('GetFirstSaleStatusSuccess');
+    expect(states).not.toContain('ManagementFailure');
+  });
 });

@@ -12,8 +12,9 @@ const lookupWaitMs = 15_000;
  * A list screen's first calls asked on the push (a `lazyRoute`'s `ahead`): the first lookup, when
  * the kind has one, and page 1 under the first filter, as `RecordListScreen` asks them, on a
  * holder of their own that goes once page 1 is asked. A first filter `known` before the lookup
- * answers has its page 1 asked beside the lookup, not after it. Their answers wait for the screen's own
- * identical calls, so neither the lookup nor the page waits for the page to be drawn.
+ * answers has its page 1 asked beside the lookup, not after it. Their answers wait for the
+ * screen's own identical calls, so neither the lookup nor the page waits for the page to be
+ * drawn; a failed one is not kept, so the screen's "try again" asks the server.
  */
 export function askListAhead<Row, Filter, Totals>(
   kindOf: (args: unknown) => ListKind<Row, Filter, Totals>,

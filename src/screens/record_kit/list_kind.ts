@@ -29,6 +29,10 @@ export interface ListContext<Row, Filter> {
   reload(): void;
   /** Page 1 under another filter (a tab of the totals band). */
   refilter(filter: Filter): void;
+  /** The kind's choice on the phone (`narrows`); '' until one is made. */
+  readonly narrowing: string;
+  /** Narrows the loaded rows (a tile of the totals band): nothing is asked of the server. */
+  narrow(narrowing: string): void;
   /**
    * Opens a record's screen; when it closes with an answer (by default anything but
    * undefined or null) the list loads page 1 again.
@@ -81,12 +85,13 @@ export interface RowView {
 
 /** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
 export interface FirstFilter<Filter> {
-  /** Asks for the lookup once the holder has started (and again on "try again"). */
+  /**
+   * Asks for the lookup once the holder has started. A failed lookup shows its message with
+   * "try again", which asks again: every list does, so none can stay empty for good.
+   */
   start?(cubit: ManagementCubit): void;
   /** The first filter, from the state that brings what it needs. */
   of(state: ManagementState): Filter | undefined;
-  /** A failed lookup shows its message with "try again" instead of an empty screen. */
-  readonly retries?: boolean;
   /**
    * The first filter as far as it is known before the lookup answers (the last answer of this
    * session): page 1 under it is asked ahead beside the lookup (`askListAhead`). The list still
@@ -129,7 +134,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
   /** Asks for one page under the filter (an operation with a list key). */
   load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
   pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
-  rowKey(row: Row): string;
+  /**
+   * The row's record code. A list whose rows have no code of their own, or whose code may repeat
+   * (a journal of payments keyed by their bill), leaves it out: its rows are keyed by position.
+   */
+  rowKey?(row: Row): string;
   /** The band over the list with the figures of the whole list (tabs may refilter it). */
   totals?(totals: Totals | undefined, context: ListContext<Row, Filter>): ReactNode;
   renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;
@@ -172,6 +181,11 @@ export interface ListKind<Row, Filter, Totals = undefined> {
    * typed, ignoring case and Vietnamese accents, and asks the server for nothing.
    */
   readonly search?: { textOf(row: Row): string };
+  /**
+   * A choice made on the phone (`context.narrow`) that hides loaded rows, as the cashbook
+   * journal's direction: it asks the server for nothing and holds while later pages come.
+   */
+  readonly narrows?: { shows(row: Row, narrowing: string): boolean };
 }
 
 /**

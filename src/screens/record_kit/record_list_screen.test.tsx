@@ -17,6 +17,7 @@ import {
   GetBusinessSuccess,
   GetListPartnerViewGroupSuccess,
 } from '../../blocs/management_cubit/customer_operations';
+import { GetListCashbookDetailSuccess } from '../../blocs/management_cubit/cashbook_operations';
 import { GetListMasterDataSuccess } from '../../blocs/management_cubit/master_data_operations';
 import { GetListProductSuccess } from '../../blocs/management_cubit/product_operations';
 import {
@@ -52,6 +53,7 @@ import {
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ProductViewSearchResult } from '../../models/management/product_view_group_model';
 import { MasterDataSearchResult } from '../../models/master_data/master_data_model';
+import { CashbookReportDetailView } from '../../models/cashbook/cashbook_report_detail_view_model';
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
 import { APIPriceItemViewSearchResult } from '../../models/quotation/api_price_item_view_model';
 import { APIPriceViewSearchResult } from '../../models/quotation/api_price_view_model';
@@ -66,10 +68,13 @@ import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
 import { utils } from '../../utils/utils';
+import { renderOnRoute } from '../../testing/on_route';
+import { reachListEnd } from '../../testing/list_end';
 import { markFirstPageDrawn } from '../../utils/when_idle';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import { BusinessManagementScreen } from '../management/detailScreens/business/business_management_screen';
 import { ManagementCustomerScreen } from '../management/detailScreens/customer/management_customer_screen';
+import { DetailCashbookScreen } from '../management/detailScreens/finance/cashbook/detail_cashbook_screen';
 import { MasterDataManagementScreen } from '../management/detailScreens/master_data/master_data_management_screen';
 import { pickMasterData } from '../management/detailScreens/master_data/master_data_pickers';
 import { ListProductQuotationScreen } from '../management/detailScreens/quotation/list_product_quotation_screen';
@@ -490,16 +495,8 @@ function showList(list: ListCase, pages: Page[]) {
     const page = pages.shift() ?? [];
     return 'failure' in page ? new ManagementFailure(page.failure) : list.list.success(page);
   });
-  const navigator = new StackNavigator(defineRoutes({ '/': { screen: () => null } }));
+  const { navigator } = renderOnRoute(<list.Screen />, list.route, list.args);
   const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
-  const entry = { id: 1, name: list.route, args: list.args, url: list.route, slot: 0 };
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <RouteEntryContext.Provider value={entry}>
-        <list.Screen />
-      </RouteEntryContext.Provider>
-    </NavigatorContext.Provider>,
-  );
   return { load, push };
 }
 
@@ -670,6 +667,29 @@ describe('a list waiting for its first lookup', () => {
   });
 });
 
+describe.each(cases.filter((list) => list.lookup !== undefined))(
+  'the $name list after its first lookup failed',
+  (list) => {
+    it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
+      const lookup = list.lookup;
+      if (lookup === undefined) throw new Error('No lookup');
+      let refusals = 1;
+      const asked = stubOperation(lookup.operation, () =>
+        refusals-- > 0 ? new ManagementFailure('Mất kết nối') : lookup.answer(),
+      );
+      const { load } = showList({ ...list, lookup: undefined }, [['MA-G1']]);
+      expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
+      expect(alerts).toEqual(['Mất kết nối']);
+      expect(load).not.toHaveBeenCalled();
+
+      await tap(screen.getByText('Thử lại'));
+      await rowOf('MA-G1');
+      expect(asked).toHaveBeenCalledTimes(2);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+  },
+);
+
 describe('a list that reports changes', () => {
   it('closes with true on back once an opened record answered true, not before', async () => {
     const list = cases.find((entry) => entry.name === 'price-list lines');
@@ -771,7 +791,7 @@ describe('drawing the rows', () => {
     ]);
 
     drawn.mockClear();
-    await tap(screen.getByRole('button', { name: 'Xem thêm' }));
+    await reachListEnd();
     await rowOf('DN-5');
     await act(() => new Promise((settled) => setTimeout(settled, 50)));
     expect(drawn.mock.calls).toEqual([
@@ -784,5 +804,80 @@ describe('drawing the rows', () => {
     rerender(tree());
     await act(() => Promise.resolve());
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('rows whose code repeats', () => {
+  it.each<[string, ((row: DuduZuvuzaPartnerViewList) => string) | undefined]>([
+    ['keyed by their code', (row) => row.code],
+    ['keyed by position', undefined],
+  ])('are all drawn, on one page and across pages, %s', async (_name, rowKey) => {
+    const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
+      title: () => 'Nhật ký',
+      first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
+      load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
+      pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
+      rowKey,
+      renderRow: (row, view) => (
+        <p data-testid="journal-row">{`${String(view.position)}. ${row.code}`}</p>
+      ),
+      estimatedRowHeight: 40,
+      contentClass: 'journal-list',
+    };
+    const pages = [['HD-1', 'HD-1', 'HD-2'], ['HD-2']];
+    stubOperation('getBusiness', (pageNumber) => {
+      const codes = pages[Number(pageNumber) - 1] ?? [];
+      return new GetBusinessSuccess(
+        DuduZuvuzaPartnerViewListSearchResult.fromJson(flat(codes)),
+        pageNumber === 1,
+      );
+    });
+    renderOnRoute(<RecordListScreen kind={kind} />, '/payment_diary', {});
+    const drawnRows = () => screen.queryAllByTestId('journal-row').map((row) => row.textContent);
+    await waitFor(() => {
+      expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2']);
+    });
+    await reachListEnd();
+    await waitFor(() => {
+      expect(drawnRows()).toEqual(['1. HD-1', '2. HD-1', '3. HD-2', '4. HD-2']);
+    });
+  });
+});
+
+describe('the cashbook journal', () => {
+  it('narrows the vouchers to a direction on the phone, also those of later pages', async () => {
+    const voucher = (code: string, type: string) => ({ Code: code, Sign: code, Type: type });
+    const pages = [
+      [voucher('PT01', '0'), voucher('PC01', '1'), voucher('PT02', '0')],
+      [voucher('PC02', '1'), voucher('PT03', '0')],
+    ];
+    const load = stubOperation('getCashbookDetail', (query) => {
+      const pageNumber = (query as { pageNumber: number }).pageNumber;
+      const Items = pages[pageNumber - 1] ?? [];
+      return new GetListCashbookDetailSuccess(
+        CashbookReportDetailView.fromJson({ AmountDown: 2, Items }),
+        pageNumber === 1,
+      );
+    });
+    renderOnRoute(<DetailCashbookScreen />, '/detail_cashbook', { code: 'TM01' });
+    const shown = () =>
+      screen.queryAllByTestId('voucher-row').map((row) => row.querySelector('strong')?.textContent);
+    await waitFor(() => {
+      expect(shown()).toEqual([': PT01', ': PC01', ': PT02']);
+    });
+
+    await tap(screen.getByTestId('total-AmountDown'));
+    expect(shown()).toEqual([': PC01']);
+    expect(screen.getByTestId('total-AmountDown').getAttribute('aria-pressed')).toBe('true');
+    await reachListEnd();
+    await waitFor(() => {
+      expect(shown()).toEqual([': PC01', ': PC02']);
+    });
+    await tap(screen.getByTestId('total-AmountCL'));
+    expect(shown()).toEqual([': PT01', ': PC01', ': PT02', ': PC02', ': PT03']);
+    // Pages 1 and 2, nothing for a tile.
+    expect(load.mock.calls.map(([query]) => (query as { pageNumber: number }).pageNumber)).toEqual([
+      1, 2,
+    ]);
   });
 });

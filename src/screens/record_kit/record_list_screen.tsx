@@ -70,6 +70,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   const openFilter = useRef<() => void>(() => undefined);
   const searchText = useTextController();
   const [search, setSearch] = useState('');
+  const [narrowing, setNarrowing] = useState('');
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -94,8 +95,8 @@ export function RecordListScreen<Row, Filter, Totals>({
         void shownList.current?.refresh();
       } else if (state instanceof ManagementFailure) {
         setBusy(false);
-        // Without its first filter the list cannot ask for anything: say why (with "try again"
-        // where the kind retries) and stop drawing the skeleton.
+        // Without its first filter the list cannot ask for anything: say why, with "try again",
+        // and stop drawing the skeleton.
         if (!started.current) setStartFailure(state.message);
         port.alert(kind.failureText?.(state.message) ?? state.message);
       }
@@ -106,7 +107,7 @@ export function RecordListScreen<Row, Filter, Totals>({
       cubit,
       load: (pageNumber, query) => kind.load(cubit, pageNumber, query),
       pageOf: (state) => kind.pageOf(state),
-      rowKey: (row) => kind.rowKey(row),
+      rowKey: kind.rowKey?.bind(kind),
     },
     filter,
   );
@@ -135,13 +136,19 @@ export function RecordListScreen<Row, Filter, Totals>({
   );
 
   const searched = kind.search;
-  const shows = useMemo(
-    () =>
+  const narrows = kind.narrows;
+  const shows = useMemo(() => {
+    const found =
       searched === undefined || search === ''
         ? undefined
-        : (row: Row) => includesFolded(searched.textOf(row), search),
-    [searched, search],
-  );
+        : (row: Row) => includesFolded(searched.textOf(row), search);
+    const kept =
+      narrows === undefined || narrowing === ''
+        ? undefined
+        : (row: Row) => narrows.shows(row, narrowing);
+    if (found === undefined || kept === undefined) return found ?? kept;
+    return (row: Row) => found(row) && kept(row);
+  }, [searched, search, narrows, narrowing]);
 
   // Made again only when what a row may show changes (the filter, the busy flag, the texts), not
   // when a page comes: the rows are memoised on the renderer, so a further page or an unrelated
@@ -189,6 +196,8 @@ export function RecordListScreen<Row, Filter, Totals>({
       refilter: (next) => {
         setFilter(next);
       },
+      narrowing,
+      narrow: setNarrowing,
       openRecord: async (route, routeArgs, reloads = answered) => {
         const answer = await port.push(route, routeArgs);
         if (!reloads(answer)) return;
@@ -213,7 +222,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         }),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' texts follow the frame's
-  }, [cubit, port, args, filter, busy, frame, kind, rowActions]);
+  }, [cubit, port, args, filter, narrowing, busy, frame, kind, rowActions]);
 
   const renderRow = useMemo(() => {
     const viewOf = (row: Row, position: number): RowView => {
@@ -318,7 +327,7 @@ export function RecordListScreen<Row, Filter, Totals>({
   function renderList() {
     const hidden = filter === undefined ? kind.first.asks === true : kind.shows?.(filter) === false;
     if (hidden) return null;
-    if (startFailure !== undefined && kind.first.retries === true) {
+    if (startFailure !== undefined) {
       return (
         <PagedListFailure
           message={startFailure}
@@ -337,7 +346,7 @@ export function RecordListScreen<Row, Filter, Totals>({
         renderRow={renderRow}
         groups={groups}
         shows={shows}
-        waiting={startFailure === undefined}
+        waiting
       />
     );
   }

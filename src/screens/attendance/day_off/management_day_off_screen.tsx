@@ -28,7 +28,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** A request's card: its code, its days (without times) and when it was approved. */
 function DayOffRow({ row, onOpen }: { row: APIEmpDayOffView; onOpen: () => void }) {
   return (
-    <button type="button" className="day-off-row" onClick={onOpen}>
+    <button type="button" className="day-off-row" data-testid="day-off-row" onClick={onOpen}>
       <Line label="code" value={row.code} />
       <Line label="from" value={shownServerDate(row.sFromDate, 'dd/MM/yyyy')} />
       <Line label="to" value={shownServerDate(row.sToDate, 'dd/MM/yyyy')} />
@@ -52,7 +52,6 @@ const dayOffList: ListKind<APIEmpDayOffView, DayOffListFilter> = {
     },
     of: (state) =>
       state instanceof GetListDayOffStatusSuccess ? firstDayOffFilter(state.data) : undefined,
-    retries: true,
   },
   pickFilter: filterDialog(dayOffFilterInput, dayOffFilterOf, () => firstDayOffFilter([])),
   load: (cubit, pageNumber, filter) =>

@@ -9,6 +9,7 @@ import {
   ReportLoading,
 } from '../../../blocs/report_cubit/report_state';
 import { FxAppBar } from '../../../controls/app_bar/app_bar';
+import { FailureNote } from '../../../controls/paged_list/failure_note';
 import { tr, trCapitalized } from '../../../localizations/translator';
 import { useLanguage } from '../../../localizations/use_language';
 import type { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_info_bill_detail_model';
@@ -48,10 +49,16 @@ export function DetailTrangThaiBillScreen() {
   const cubit = useCubit(() => new ReportCubit());
   const [loading, setLoading] = useState(false);
   const [bills, setBills] = useState<readonly DuduZuvuzaInfoBillDetail[]>([]);
+  const [failure, setFailure] = useState<string>();
+
+  function load() {
+    setFailure(undefined);
+    void cubit.getReportInfoBillDetail(args.siteId, args.areaId, args.tableId);
+  }
 
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {
-      void cubit.getReportInfoBillDetail(args.siteId, args.areaId, args.tableId);
+      load();
     } else if (state instanceof ReportLoading) {
       setLoading(true);
     } else if (state instanceof GetReportInfoBillDetail) {
@@ -59,6 +66,7 @@ export function DetailTrangThaiBillScreen() {
       setLoading(false);
     } else if (state instanceof ReportFailure) {
       setLoading(false);
+      setFailure(state.message);
       void utils.showAlertDialog(state.message);
     }
   });
@@ -74,6 +82,8 @@ export function DetailTrangThaiBillScreen() {
           <div className="report-screen__busy">
             <IonSpinner name="crescent" aria-label={tr('loading')} />
           </div>
+        ) : failure !== undefined ? (
+          <FailureNote message={failure} onRetry={load} />
         ) : (
           bills.map((bill, index) => (
             <TableBill key={`${bill.billId ?? ''}-${String(index)}`} bill={bill} />

@@ -18,6 +18,7 @@ import {
 } from '../../../blocs/dev_pages/paged_list_dev_cubit';
 import {
   devChannels,
+  devPageSize,
   DevSalesServer,
   type DevSale,
 } from '../../../blocs/dev_pages/paged_list_dev_server';
@@ -68,6 +69,7 @@ export function PagedListDevPage() {
       },
       pageOf: (state) => (state instanceof GetListDevSaleSuccess ? state : undefined),
       rowKey: (sale) => sale.code,
+      pageSize: devPageSize,
     },
     filter,
   );

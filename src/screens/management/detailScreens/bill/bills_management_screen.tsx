@@ -48,8 +48,6 @@ const billList = cashierReportList({
   load: (cubit, query) => cubit.getBillsReport(query),
   state: GetBillsReportSuccess,
   lines: billLines,
-  // A bill that a later page repeats (the day's bills moved on while paging) is shown once.
-  keyOf: (row) => (typeof row.billId === 'string' ? row.billId : undefined),
   estimatedRowHeight: 268,
   testId: 'bill-row',
 });

@@ -74,21 +74,6 @@ export function cashierQuery(filter: CashierListFilter, pageNumber: number): Cas
   };
 }
 
-// The rows are the service's maps, with no field every row is sure to carry: a row without a
-// key of its own is told apart by the object it was read into.
-const rowIds = new WeakMap<JsonMap, string>();
-let lastRowId = 0;
-
-function rowIdentity(row: JsonMap): string {
-  let id = rowIds.get(row);
-  if (id === undefined) {
-    lastRowId += 1;
-    id = `row-${String(lastRowId)}`;
-    rowIds.set(row, id);
-  }
-  return id;
-}
-
 type PageState = abstract new (
   ...args: never[]
 ) => ManagementState & { readonly data: JsonMap[]; readonly hasMore: boolean };
@@ -106,8 +91,6 @@ export function cashierReportList(spec: {
   load: (cubit: ManagementCubit, query: CashierReportQuery) => Promise<void>;
   state: PageState;
   lines: (row: JsonMap) => LabelledLine[];
-  /** The row's own key, when it has one; rows without are kept apart by identity. */
-  keyOf?: (row: JsonMap) => string | undefined;
   estimatedRowHeight: number;
   testId: string;
 }): ListKind<JsonMap, CashierListFilter> {
@@ -117,7 +100,8 @@ export function cashierReportList(spec: {
     pickFilter: filterDialog(cashierFilterInput, cashierFilterOf, firstCashierFilter),
     load: (cubit, pageNumber, filter) => spec.load(cubit, cashierQuery(filter, pageNumber)),
     pageOf: pageFrom(spec.state, ({ data }) => ({ rows: data })),
-    rowKey: (row) => spec.keyOf?.(row) ?? rowIdentity(row),
+    // The rows are the service's maps, with no field every row is sure to carry and none that
+    // never repeats (a bill paid in two payments is two rows): they are keyed by position.
     renderRow: (row) => <LabelledLinesCard lines={spec.lines(row)} testId={spec.testId} />,
     estimatedRowHeight: spec.estimatedRowHeight,
     contentClass: 'cashier-report-list',

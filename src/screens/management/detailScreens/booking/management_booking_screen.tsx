@@ -10,7 +10,7 @@ import type { TableBooking } from '../../../../models/booking/table_booking_mode
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { argField, titleField, wholeField } from '../../../../navigation/route_args';
 import { formatDate } from '../../../../utils/date_formats';
-import { formatNumber } from '../../../../utils/formats';
+import { formatReceived } from '../../../../utils/formats';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
 import { filterDialog, pageFrom, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
@@ -73,7 +73,7 @@ function BookingTotal({ total }: { total: number | undefined }) {
     <div className="booking-total" data-testid="booking-total">
       {/* "total" reads "revenue" in the language files (the dashboard's); this is a count. */}
       <span>{trCapitalized('total bookings')}</span>
-      <strong>{formatNumber(total ?? 0, '#,##0')}</strong>
+      <strong>{formatReceived(total, '#,##0')}</strong>
     </div>
   );
 }

@@ -35,7 +35,6 @@ const invoiceList = cashierReportList({
   load: (cubit, query) => cubit.getEinvoice({ ...query, pageIndex: query.pageNumber - 1 }),
   state: GetEinvoiceSuccess,
   lines: invoiceLines,
-  keyOf: (row) => (typeof row.InvoiceNumber === 'string' ? row.InvoiceNumber : undefined),
   estimatedRowHeight: 190,
   testId: 'invoice-row',
 });

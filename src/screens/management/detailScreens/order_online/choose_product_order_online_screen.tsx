@@ -1,20 +1,23 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import { ManagementFailure } from '../../../../blocs/management_cubit/management_state';
+import {
+  ManagementFailure,
+  type ManagementState,
+} from '../../../../blocs/management_cubit/management_state';
 import { GetProductByOrderOnlineSuccess } from '../../../../blocs/management_cubit/order_online_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { CollapsiblePanel } from '../../../../controls/collapsible_panel';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
+import { PagedList, type PagedListGroups } from '../../../../controls/paged_list/paged_list';
 import { useTextController } from '../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import {
+import type {
+  APIProductOnline,
   APIProductOnlineGroup,
-  type APIProductOnline,
 } from '../../../../models/order_online/api_product_online_group_model';
 import { lineOfChoice, type OptionChoice } from '../../../../models/order_online/option_choice';
 import type { Item } from '../../../../models/order_online/order_online_view_detail_model';
@@ -23,29 +26,30 @@ import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_arg
 import { AlertStatus } from '../../../../utils/alert_status';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { utils } from '../../../../utils/utils';
+import { rowsInGroups, type GroupedRow } from '../../../record_kit/list_kind';
 import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
-import { OnlineProductRows } from './online_product_card';
+import { usePagedList, type ListPage } from '../../../hooks/use_paged_list';
+import { OnlineProductRow } from './online_product_card';
 import './online_product.css';
 
-/** A later page's first group may go on the category the shown list ends with: one panel. */
-function joined(
-  shown: readonly APIProductOnlineGroup[],
-  page: readonly APIProductOnlineGroup[],
-): APIProductOnlineGroup[] {
-  const groups: APIProductOnlineGroup[] = [];
-  for (const group of [...shown, ...page]) {
-    const last = groups.at(-1);
-    if (last?.code === group.code) {
-      groups[groups.length - 1] = new APIProductOnlineGroup({
-        code: last.code,
-        name: last.name,
-        total: last.total,
-        items: [...last.items, ...group.items],
-      });
-    } else groups.push(group);
-  }
-  return groups;
+type ProductRow = GroupedRow<APIProductOnlineGroup, APIProductOnline>;
+
+/** The trimmed keyword of the search; a new object asks page 1 again. */
+interface ProductQuery {
+  readonly keyword: string;
 }
+
+function productPage(state: ManagementState): ListPage<ProductRow> | undefined {
+  return state instanceof GetProductByOrderOnlineSuccess
+    ? { rows: rowsInGroups(state.data, (group) => group.items), hasMore: state.hasMore }
+    : undefined;
+}
+
+// A category that runs on across a page boundary is one panel: its header is drawn once.
+const categories: PagedListGroups<ProductRow> = {
+  groupOf: (row) => row.group.code,
+  renderHeader: (rows) => <span className="online-product__group">{rows[0]?.group.name}</span>,
+};
 
 function isChoice(answer: unknown): answer is OptionChoice {
   return (
@@ -57,42 +61,33 @@ function isChoice(answer: unknown): answer is OptionChoice {
 }
 
 /**
- * The products the branch offers online for the customer, by category, with a search and further
- * pages. Each tapped product goes through the option chooser; every confirmation adds one line.
- * Back closes with the chosen lines.
+ * The products the branch offers online for the customer, by category, with a search, on the
+ * shared paged list: the next page comes on scrolling to the end, and a failed one is asked again.
+ * Each tapped product goes through the option chooser; every confirmation adds one line. Back
+ * closes with the chosen lines.
  */
 export function ChooseProductOrderOnlineScreen() {
   useLanguage();
   const navigator = useNavigator();
-  const { title, siteCode, partnerId } = useRouteArgs('/choose_product_order_online');
+  const { title, siteCode, partnerId, module } = useRouteArgs('/choose_product_order_online');
   const cubit = useCubit(() => new ManagementCubit());
   const keyword = useTextController();
-  const [groups, setGroups] = useState<APIProductOnlineGroup[]>([]);
-  const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
-  const [busy, setBusy] = useState<'first' | 'more' | null>('first');
-  const asked = useRef(1);
+  const [query, setQuery] = useState<ProductQuery>(() => ({ keyword: '' }));
   const items = useRef<Item[]>([]);
 
-  function load(pageNumber: number) {
-    asked.current = pageNumber;
-    setPage(pageNumber);
-    setBusy(pageNumber === 1 ? 'first' : 'more');
-    void cubit.getProductByOrderOnline(keyword.text.trim(), pageNumber, partnerId, siteCode);
-  }
-
-  useEffect(() => {
-    load(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once
-  }, []);
+  const list = usePagedList<ManagementState, ProductQuery, ProductRow>(
+    {
+      cubit,
+      load: (pageNumber, { keyword: asked }) =>
+        cubit.getProductByOrderOnline(asked, pageNumber, partnerId, siteCode),
+      pageOf: productPage,
+      // A category may offer one code twice (two sizes): the rows are keyed by position.
+    },
+    query,
+  );
 
   useCubitListener(cubit, (state) => {
-    if (state instanceof GetProductByOrderOnlineSuccess) {
-      setHasMore(state.hasMore);
-      setGroups((shown) => (asked.current === 1 ? state.data : joined(shown, state.data)));
-      setBusy(null);
-    } else if (state instanceof ManagementFailure) {
-      setBusy(null);
+    if (state instanceof ManagementFailure) {
       void utils.showAlertDialog(state.message, { status: AlertStatus.error });
     }
   });
@@ -101,6 +96,22 @@ export function ChooseProductOrderOnlineScreen() {
     const answer = await navigator.pushNamed('/detail_product_order_online', { data: product });
     if (isChoice(answer)) items.current = [...items.current, lineOfChoice(product, answer)];
   }
+  // Read when a row is tapped, so the rows drawn stay as they are while the screen draws again.
+  const chooseNow = useRef(choose);
+  useLayoutEffect(() => {
+    chooseNow.current = choose;
+  });
+  const withPrices = module === 'Sale';
+  const renderRow = useCallback(
+    ({ item }: ProductRow) => (
+      <OnlineProductRow
+        product={item}
+        withPrices={withPrices}
+        onChoose={() => void chooseNow.current(item)}
+      />
+    ),
+    [withPrices],
+  );
 
   // The arrow, the back button and the browser's back all close with the chosen lines.
   useBackHandler(true, () => {
@@ -115,8 +126,7 @@ export function ChooseProductOrderOnlineScreen() {
           className="online-product__search"
           onSubmit={(event) => {
             event.preventDefault();
-            setGroups([]);
-            load(1);
+            setQuery({ keyword: keyword.text.trim() });
           }}
         >
           <InputControl
@@ -128,37 +138,14 @@ export function ChooseProductOrderOnlineScreen() {
             <Ionicon icon={searchOutline} />
           </button>
         </form>
-        <div className="online-product__list" inert={busy === 'first'}>
-          <h3 className="online-product__heading">{trCapitalized('product')}</h3>
-          {groups.map((group, at) => (
-            <CollapsiblePanel
-              key={`${String(at)}-${group.code}`}
-              className="online-product__group"
-              header={group.name}
-            >
-              <OnlineProductRows
-                products={group.items}
-                onChoose={(product) => void choose(product)}
-              />
-            </CollapsiblePanel>
-          ))}
-          {busy !== null ? (
-            <div className="online-product__busy">
-              <IonSpinner />
-            </div>
-          ) : null}
-          {busy === null && hasMore ? (
-            <button
-              type="button"
-              className="online-product__more"
-              onClick={() => {
-                load(page + 1);
-              }}
-            >
-              {trCapitalized('load more')}
-            </button>
-          ) : null}
-        </div>
+        <h3 className="online-product__heading">{trCapitalized('product')}</h3>
+        <PagedList
+          list={list}
+          renderRow={renderRow}
+          groups={categories}
+          estimatedRowHeight={90}
+          waiting
+        />
       </IonContent>
     </IonPage>
   );

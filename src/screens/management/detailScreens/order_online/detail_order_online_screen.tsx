@@ -11,6 +11,7 @@ import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { LineList } from '../../../../controls/line_list';
+import { FailureNote } from '../../../../controls/paged_list/failure_note';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
@@ -30,8 +31,10 @@ export function DetailOrderOnlineScreen() {
   const { code } = useRouteArgs('/detail_order_online');
   const cubit = useCubit(() => new ManagementCubit());
   const [busy, setBusy] = useState(false);
-  // A failed or skipped load shows the empty order it started with.
+  // A skipped load shows the empty order it started with.
   const [order, setOrder] = useState(() => new OrderOnlineViewDetail());
+  // A failed load shows its message with "try again", never the figures of an empty order.
+  const [failure, setFailure] = useState<string>();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof InitSuccess) {
@@ -44,6 +47,7 @@ export function DetailOrderOnlineScreen() {
       setBusy(false);
     } else if (state instanceof ManagementFailure) {
       setBusy(false);
+      setFailure(state.message);
       void utils.showAlertDialog(state.message);
     }
   });
@@ -52,6 +56,22 @@ export function DetailOrderOnlineScreen() {
   });
 
   const lines = order.Items ?? [];
+  if (failure !== undefined && !busy) {
+    return (
+      <IonPage>
+        <FxAppBar title={tr('detail')} />
+        <IonContent className="sale-detail">
+          <FailureNote
+            message={failure}
+            onRetry={() => {
+              setFailure(undefined);
+              void cubit.getOrderOnlineByCode(code);
+            }}
+          />
+        </IonContent>
+      </IonPage>
+    );
+  }
   return (
     <IonPage>
       <FxAppBar title={tr('detail')} />

@@ -55,7 +55,6 @@ const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnli
       state instanceof GetFirstOrderOnlineStatusSuccess
         ? { ...firstOrderOnlineFilter(), orderOnlineStatus: state.data }
         : undefined,
-    retries: true,
   },
   pickFilter: filterDialog(
     (filter) => ({

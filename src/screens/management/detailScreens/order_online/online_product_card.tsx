@@ -1,24 +1,33 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { ProductThumb } from '../../../../controls/product_thumb';
-import { keyedItems } from '../../../../controls/selection';
-import { WindowedList } from '../../../../controls/windowed_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APIProductOnline } from '../../../../models/order_online/api_product_online_group_model';
 
-/** A product's code, name, price per unit and discount, each amount in full on a tap. */
-export function OnlineProductFigures({ product }: { product: APIProductOnline }) {
+/**
+ * A product's code and name, and with `withPrices` (the "Sale" module) its price per unit and
+ * discount, each amount in full on a tap.
+ */
+export function OnlineProductFigures({
+  product,
+  withPrices = true,
+}: {
+  product: APIProductOnline;
+  withPrices?: boolean;
+}) {
   return (
     <div className="online-product__figures">
       <strong className="online-product__code">{product.code}</strong>
       <span className="online-product__name">{product.name}</span>
-      <span>
-        {trCapitalized('price')}: <CompactAmount value={product.price} /> / {product.unit}
-      </span>
-      <span>
-        {trCapitalized('discount')}: <CompactAmount value={product.disAmount} />
-      </span>
+      {withPrices ? (
+        <>
+          <span>
+            {trCapitalized('price')}: <CompactAmount value={product.price} /> / {product.unit}
+          </span>
+          <span>
+            {trCapitalized('discount')}: <CompactAmount value={product.disAmount} />
+          </span>
+        </>
+      ) : null}
     </div>
   );
 }
@@ -26,9 +35,11 @@ export function OnlineProductFigures({ product }: { product: APIProductOnline })
 /** One row of the product chooser: picture and figures; a tap on the row chooses it. */
 export function OnlineProductRow({
   product,
+  withPrices,
   onChoose,
 }: {
   product: APIProductOnline;
+  withPrices: boolean;
   onChoose: () => void;
 }) {
   return (
@@ -39,39 +50,7 @@ export function OnlineProductRow({
       onClick={onChoose}
     >
       <ProductThumb thumb={product.thumb} size={48} />
-      <OnlineProductFigures product={product} />
+      <OnlineProductFigures product={product} withPrices={withPrices} />
     </button>
   );
-}
-
-const productKey = (product: APIProductOnline) => product.code;
-
-/**
- * A category's products, drawn only near the screen once there are many. `onChoose` is read
- * when a row is tapped, so the rows drawn stay as they are while the screen draws again.
- */
-export function OnlineProductRows({
-  products,
-  onChoose,
-}: {
-  products: readonly APIProductOnline[];
-  onChoose: (product: APIProductOnline) => void;
-}) {
-  const latest = useRef(onChoose);
-  useLayoutEffect(() => {
-    latest.current = onChoose;
-  });
-  const rows = useMemo(() => keyedItems(products, productKey), [products]);
-  const renderRow = useCallback(
-    (product: APIProductOnline) => (
-      <OnlineProductRow
-        product={product}
-        onChoose={() => {
-          latest.current(product);
-        }}
-      />
-    ),
-    [],
-  );
-  return <WindowedList rows={rows} renderRow={renderRow} estimatedRowHeight={90} />;
 }

@@ -6,7 +6,7 @@ import type {
   OrderOnlineViewGroup,
 } from '../../../../models/order_online/order_online_view_group_model';
 import { shownServerDate } from '../../../../utils/date_formats';
-import { formatNumber } from '../../../../utils/formats';
+import { formatReceived } from '../../../../utils/formats';
 import { realText } from '../../../../utils/real_text';
 import type { GroupedRow } from '../../../record_kit/list_kind';
 import '../sale_order/sale_list.css';
@@ -23,10 +23,10 @@ export interface OrderOnlineTotals {
 
 export function OrderOnlineSummary({ totals }: { totals: OrderOnlineTotals | undefined }) {
   return (
-    <DocumentTotalsBar amount={totals?.sum02 ?? 0} testId="order-online">
+    <DocumentTotalsBar amount={totals?.sum02} testId="order-online">
       <span>
         {trCapitalized('order quantity')}:{' '}
-        <span data-testid="order-online-count">{formatNumber(totals?.total ?? 0, '#,##0')}</span>
+        <span data-testid="order-online-count">{formatReceived(totals?.total, '#,##0')}</span>
       </span>
     </DocumentTotalsBar>
   );

@@ -25,8 +25,6 @@ const paymentList = cashierReportList({
   load: (cubit, query) => cubit.getPaymentHistory(query),
   state: GetPaymentHistorySuccess,
   lines: paymentLines,
-  // A payment that a later page repeats (the day moved on while paging) is shown once.
-  keyOf: (row) => (typeof row.billId === 'string' ? row.billId : undefined),
   estimatedRowHeight: 150,
   testId: 'payment-row',
 });

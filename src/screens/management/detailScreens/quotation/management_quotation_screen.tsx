@@ -12,7 +12,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import type { APIPriceView } from '../../../../models/quotation/api_price_view_model';
 import { argField, textField } from '../../../../navigation/route_args';
 import { useShownRouteArgs } from '../../../../navigation/use_route_args';
-import { formatNumber } from '../../../../utils/formats';
+import { formatReceived } from '../../../../utils/formats';
 import { toOtherDateStringFormat } from '../../../../utils/time_utils';
 import {
   filterDialog,
@@ -81,9 +81,9 @@ function QuotationTabs({
   context: ListContext<APIPriceView, QuotationFilter>;
 }) {
   const shown = context.filter?.status ?? 1;
-  const tabs: { status: QuotationTab; key: string; amount: number; tone: string }[] = [
-    { status: 1, key: 'using', amount: counts?.using ?? 0, tone: 'using' },
-    { status: 0, key: 'expired price lists', amount: counts?.expired ?? 0, tone: 'expired' },
+  const tabs: { status: QuotationTab; key: string; amount?: number; tone: string }[] = [
+    { status: 1, key: 'using', amount: counts?.using, tone: 'using' },
+    { status: 0, key: 'expired price lists', amount: counts?.expired, tone: 'expired' },
   ];
   return (
     <div className="quotation-tabs" role="tablist">
@@ -101,7 +101,7 @@ function QuotationTabs({
         >
           <span>{trCapitalized(tab.key)}</span>
           <strong data-testid={`quotation-count-${tab.tone}`}>
-            {formatNumber(tab.amount, '#,##0.##')}
+            {formatReceived(tab.amount, '#,##0.##')}
           </strong>
         </button>
       ))}

@@ -2,7 +2,7 @@ import { CompactAmount } from '../../../../controls/compact_amount';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
 import type { SaleViewGroup } from '../../../../models/sale_order/sale_view_group_model';
-import { formatNumber } from '../../../../utils/formats';
+import { formatNumber, formatReceived } from '../../../../utils/formats';
 import { realText } from '../../../../utils/real_text';
 
 /** A row of the sale lists with the server group it came in. */
@@ -22,12 +22,12 @@ export function SaleListSummary({ totals }: { totals: SaleListTotals | undefined
     <div className="sale-list__summary" data-testid="sale-summary">
       <div>
         <span className="sale-list__label">{trCapitalized('order quantity')}</span>
-        <strong data-testid="sale-count">{formatNumber(totals?.total ?? 0, '#,##0')}</strong>
+        <strong data-testid="sale-count">{formatReceived(totals?.total, '#,##0')}</strong>
       </div>
       <div className="sale-list__summary-end">
         <span className="sale-list__label">{trCapitalized('goods amount')}</span>
         <strong>
-          <CompactAmount value={totals?.sum02 ?? 0} />
+          <CompactAmount value={totals?.sum02} />
         </strong>
       </div>
     </div>

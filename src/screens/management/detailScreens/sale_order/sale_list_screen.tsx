@@ -87,7 +87,6 @@ export function saleList(
         if (status !== undefined) return { ...firstSaleFilter(), saleStatus: status };
         return parts.statusFree === true ? firstSaleFilter() : undefined;
       },
-      retries: true,
     },
     pickFilter: filterDialog(
       (filter, context) =>

@@ -87,7 +87,6 @@ const sellOutList = storageList<SalesSellOutByMemberView, SellOutListFilter>({
       state instanceof GetFirstSellOutStatusSuccess
         ? filterWithStatus(new DuduZuvuzaView({ code: state.data.code, name: state.data.name }))
         : undefined,
-    retries: true,
   },
   filterInput: (filter) => ({
     selectedSites: filter.sites,

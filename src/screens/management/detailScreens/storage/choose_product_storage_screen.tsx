@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
@@ -14,6 +14,7 @@ import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { FaIcon } from '../../../../controls/fa_icon';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
+import { FailureNote } from '../../../../controls/paged_list/failure_note';
 import { CategoryOrderStorage } from '../../../../controls/management/storage/category_order_storage';
 import { ProductSearchRow } from '../../../../controls/management/storage/product_search_row';
 import {
@@ -54,8 +55,15 @@ export function ChooseProductStorageScreen() {
   const [indexCategory, setIndexCategory] = useState(0);
   const [isShowAllCategory, setShowAllCategory] = useState(false);
   const [query, setQuery] = useState<ProductQuery>();
+  // The categories failed before any product was asked: their message with "try again".
+  const [categoryFailure, setCategoryFailure] = useState<string>();
   const chosen = useChosenLines(args.module);
   const runOnce = useSingleRun();
+  // A product page has been asked: a later failure is the list's own, not the categories'.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (query !== undefined) asked.current = true;
+  }, [query]);
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
@@ -65,10 +73,12 @@ export function ChooseProductStorageScreen() {
         setCategories([allCategory()]);
         setIndexCategory(0);
       } else if (state instanceof GetListCategorySuccess) {
+        setCategoryFailure(undefined);
         setCategories([allCategory(), ...state.data]);
         setIndexCategory(0);
         setQuery({ category: '', keyword: searchText.text.trim() });
       } else if (state instanceof ManagementFailure) {
+        if (!asked.current) setCategoryFailure(state.message);
         port.alert(state.message);
       }
     },
@@ -89,6 +99,7 @@ export function ChooseProductStorageScreen() {
   );
 
   function searchIn(index: number) {
+    setCategoryFailure(undefined);
     setIndexCategory(index);
     setQuery({ category: categories[index]?.code ?? '', keyword: searchText.text.trim() });
   }
@@ -126,13 +137,23 @@ export function ChooseProductStorageScreen() {
               }}
               onTap={searchIn}
             />
-            <ProductOrderStorage
-              list={list}
-              module={args.module}
-              chosen={chosen.lines()}
-              handlers={chosen.handlers}
-              dialogs={chosen.dialogs}
-            />
+            {categoryFailure === undefined ? (
+              <ProductOrderStorage
+                list={list}
+                module={args.module}
+                chosen={chosen.lines()}
+                handlers={chosen.handlers}
+                dialogs={chosen.dialogs}
+              />
+            ) : (
+              <FailureNote
+                message={categoryFailure}
+                onRetry={() => {
+                  setCategoryFailure(undefined);
+                  void cubit.getListCategory(args.module, args.scope.siteId);
+                }}
+              />
+            )}
             <div className="product-chooser__end" />
           </>
         ) : (

@@ -6,7 +6,7 @@ import type { TaskListFilter } from '../../../../blocs/task/task_list_filter';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { APITaskGroupViewSearchResult } from '../../../../models/task/api_task_group_view_model';
-import { formatNumber } from '../../../../utils/formats';
+import { formatReceived } from '../../../../utils/formats';
 import { useCubitListener } from '../../../hooks/use_cubit';
 import type { ListContext } from '../../../record_kit/list_kind';
 import { shownColour } from './task_status_colours';
@@ -46,7 +46,7 @@ export function TaskStatusBand<Row>({ result, context }: TaskStatusBandProps<Row
       >
         {/* "total" reads "revenue" in the dashboard's sense: the count has a text of its own. */}
         <span>{trCapitalized('total tasks')}</span>
-        <strong>{formatNumber(result?.total ?? 0, '#,##0.##')}</strong>
+        <strong>{formatReceived(result?.total, '#,##0.##')}</strong>
       </button>
       <div className="task-band__tabs" role="tablist">
         {tabs.map((status) => {
@@ -65,7 +65,7 @@ export function TaskStatusBand<Row>({ result, context }: TaskStatusBandProps<Row
             >
               <span className="task-band__name">{status.name ?? ''}</span>
               <strong style={{ color: shownColour(code, 17) }}>
-                {formatNumber(result?.countOf(code) ?? 0, '#,##0.##')}
+                {formatReceived(result?.countOf(code), '#,##0.##')}
               </strong>
             </button>
           );

@@ -12,7 +12,7 @@ import type { CashOutRequestView } from '../../../../../models/cash_out_request/
 import { argField, titleField } from '../../../../../navigation/route_args';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatDate } from '../../../../../utils/date_formats';
-import { formatCompact, formatNumber } from '../../../../../utils/formats';
+import { formatCompact, formatNumber, formatReceived } from '../../../../../utils/formats';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import './cash_out_request.css';
@@ -102,8 +102,10 @@ function Totals({
       >
         <span>{trCapitalized('total amount')}</span>
         <span onClick={stopTap} className="cash-out-totals__sum">
-          <MyTooltip message={formatNumber(totals?.total ?? 0, '#,##0.##')}>
-            <span data-testid="cash-out-total">{formatCompact(totals?.total ?? 0)}</span>
+          <MyTooltip message={formatReceived(totals?.total, '#,##0.##')}>
+            <span data-testid="cash-out-total">
+              {totals === undefined ? '' : formatCompact(totals.total)}
+            </span>
           </MyTooltip>
         </span>
       </button>
@@ -116,7 +118,7 @@ function Totals({
           }}
         >
           <span>{trCapitalized('approved')}</span>
-          <strong>{formatNumber(totals?.approved ?? 0, '#,##0')}</strong>
+          <strong>{formatReceived(totals?.approved, '#,##0')}</strong>
         </button>
         <button
           type="button"
@@ -126,7 +128,7 @@ function Totals({
           }}
         >
           <span>{trCapitalized('waiting for approving')}</span>
-          <strong>{formatNumber(totals?.waiting ?? 0, '#,##0')}</strong>
+          <strong>{formatReceived(totals?.waiting, '#,##0')}</strong>
         </button>
       </div>
     </div>

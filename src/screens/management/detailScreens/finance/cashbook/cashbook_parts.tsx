@@ -10,8 +10,6 @@ export interface CashbookFigures {
   readonly AmountCL: number;
 }
 
-export const noFigures: CashbookFigures = { AmountOP: 0, AmountUp: 0, AmountDown: 0, AmountCL: 0 };
-
 /** Which figure a tile shows, its label and colour. */
 export type FigureKey = keyof CashbookFigures;
 
@@ -28,7 +26,8 @@ export function CashbookTotals({
   onTap,
   chosen,
 }: {
-  figures: CashbookFigures;
+  /** None before page 1 came, or after it failed: the tiles show no figure. */
+  figures: CashbookFigures | undefined;
   onTap?: (key: FigureKey) => void;
   chosen?: FigureKey;
 }) {
@@ -39,7 +38,7 @@ export function CashbookTotals({
           <>
             <span className="cashbook__label">{trCapitalized(tile.label)}</span>
             <strong className={`cashbook__figure cashbook__figure--${tile.tone}`}>
-              <CompactAmount value={figures[tile.key]} />
+              <CompactAmount value={figures?.[tile.key]} />
             </strong>
           </>
         );

@@ -9,24 +9,26 @@ import { useShownRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
-import { CashbookTotals, noFigures, type CashbookFigures, type FigureKey } from './cashbook_parts';
+import { CashbookTotals, type CashbookFigures, type FigureKey } from './cashbook_parts';
 
-/** The report row's texts, and the direction shown: -1 all, "0" receipts, "1" payments. */
+/** The report row's texts. */
 interface JournalFilter {
   readonly code: string;
   readonly name: string;
   readonly from: string;
   readonly to: string;
   readonly listsite: string;
-  readonly direction: '' | '0' | '1';
 }
 
-const directionOf: Record<FigureKey, JournalFilter['direction']> = {
+/** The vouchers a tile shows by their "Type": all, "0" receipts, "1" payments. */
+const directionOf: Record<FigureKey, '' | '0' | '1'> = {
   AmountOP: '',
   AmountUp: '0',
   AmountDown: '1',
   AmountCL: '',
 };
+
+const isFigureKey = (key: string): key is FigureKey => Object.hasOwn(directionOf, key);
 
 function journalOf(args: unknown): JournalFilter {
   const text = (key: string) => argField(args, key, textField());
@@ -36,7 +38,6 @@ function journalOf(args: unknown): JournalFilter {
     from: text('from'),
     to: text('to'),
     listsite: text('listsite'),
-    direction: '',
   };
 }
 
@@ -97,21 +98,23 @@ function journalKind(
       <>
         <div className="cashbook__name">{context.filter?.name}</div>
         <CashbookTotals
-          figures={totals ?? noFigures}
+          figures={totals}
+          chosen={isFigureKey(context.narrowing) ? context.narrowing : undefined}
           onTap={(key) => {
-            if (context.filter !== undefined)
-              context.refilter({ ...context.filter, direction: directionOf[key] });
+            context.narrow(key);
           }}
         />
         <div className="cashbook__heading">{trCapitalized('revenue and expenditure diary')}</div>
       </>
     ),
-    renderRow: (voucher, _view, context) => {
-      const direction = context.filter?.direction ?? '';
-      return direction === '' || voucher.Type === direction ? (
-        <VoucherRow voucher={voucher} />
-      ) : null;
+    // A tile narrows the vouchers loaded on the phone; it asks the server for nothing.
+    narrows: {
+      shows: (voucher, tile) => {
+        const direction = isFigureKey(tile) ? directionOf[tile] : '';
+        return direction === '' || voucher.Type === direction;
+      },
     },
+    renderRow: (voucher) => <VoucherRow voucher={voucher} />,
     estimatedRowHeight: 180,
     contentClass: 'cashbook-list',
   };

@@ -10,7 +10,7 @@ import { getFromToDate, PeriodKind } from '../../../../../utils/date_range';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { periodInput, type ListPeriod } from '../../sale_order/sale_list_filter';
-import { CashbookTotals, LabelledFigure, noFigures, type CashbookFigures } from './cashbook_parts';
+import { CashbookTotals, LabelledFigure, type CashbookFigures } from './cashbook_parts';
 
 /** What the report filters by: a period and the chosen branches (none: every branch). */
 interface CashbookFilter extends ListPeriod {
@@ -67,7 +67,7 @@ const cashbookReport: ListKind<CashbookReportItemView, CashbookFilter, CashbookF
   totals: (totals) => (
     <>
       <div className="cashbook__heading">{trCapitalized('total sum')}</div>
-      <CashbookTotals figures={totals ?? noFigures} />
+      <CashbookTotals figures={totals} />
     </>
   ),
   renderRow: (row, view) => <CashbookRow row={row} onOpen={view.open} />,

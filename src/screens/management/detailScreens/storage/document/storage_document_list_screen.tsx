@@ -16,7 +16,7 @@ import { trCapitalized } from '../../../../../localizations/translator';
 import type { RouteName } from '../../../../../navigation/route_names';
 import type { AskAhead } from '../../../../../navigation/route_table';
 import { shownServerDate } from '../../../../../utils/date_formats';
-import { formatNumber, type NumberPattern } from '../../../../../utils/formats';
+import { formatNumber, formatReceived, type NumberPattern } from '../../../../../utils/formats';
 import type { ListPage } from '../../../../hooks/use_paged_list';
 import {
   filterDialog,
@@ -57,14 +57,13 @@ function TotalsBar({
   totals: StorageListTotals | undefined;
   figures: readonly TotalsFigure[];
 }) {
-  const shown = totals ?? { amount: 0, quantity: 0, quantityQD: 0 };
   return (
-    <DocumentTotalsBar amount={shown.amount} testId="storage-list">
+    <DocumentTotalsBar amount={totals?.amount} testId="storage-list">
       {figures.map((figure) => (
         <span key={figure.label()}>
           {figure.label()}:{' '}
           <span data-testid={figure.testId}>
-            {formatNumber(figure.value(shown), figure.pattern)}
+            {formatReceived(totals && figure.value(totals), figure.pattern)}
           </span>
         </span>
       ))}
@@ -215,7 +214,6 @@ function documentList(
     documentRoute: kind.documentRoute,
     first: {
       of: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),
-      retries: true,
     },
     filterInput: (filter) => storageListFilterInput(filter, kind.exportOfferStatus),
     filterOf: storageListFilterOf,

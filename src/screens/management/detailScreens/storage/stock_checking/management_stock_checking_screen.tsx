@@ -9,7 +9,7 @@ import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageCheckView } from '../../../../../models/storage/stock_checking/storage_check_view_model';
 import { shownServerDate } from '../../../../../utils/date_formats';
-import { formatCompact, formatNumber } from '../../../../../utils/formats';
+import { formatCompact, formatNumber, formatReceived } from '../../../../../utils/formats';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import {
@@ -74,10 +74,10 @@ function Summary({ totals }: { totals: StockCheckTotals | undefined }) {
   return (
     <div className="stock-list__summary" data-testid="stock-list-summary">
       <span>
-        {trCapitalized('total quantity')}: {formatNumber(totals?.quantity ?? 0, '#,##0')}
+        {trCapitalized('total quantity')}: {formatReceived(totals?.quantity, '#,##0')}
       </span>
       <span>
-        {trCapitalized('total amount')}: {formatNumber(totals?.amount ?? 0, '#,##0')}
+        {trCapitalized('total amount')}: {formatReceived(totals?.amount, '#,##0')}
       </span>
     </div>
   );

@@ -12,7 +12,7 @@ import type {
   APIStorageOrderView,
 } from '../../../../../models/storage/storage_order/storage_order_view_model';
 import { shownServerDate } from '../../../../../utils/date_formats';
-import { formatNumber } from '../../../../../utils/formats';
+import { formatNumber, formatReceived } from '../../../../../utils/formats';
 import { realText } from '../../../../../utils/real_text';
 import {
   filterDialog,
@@ -43,12 +43,12 @@ interface OrderListTotals {
 
 function TotalsBar({ totals }: { totals: OrderListTotals | undefined }) {
   return (
-    <DocumentTotalsBar amount={totals?.quantity ?? 0} label="total quantity" testId="storage-list">
+    <DocumentTotalsBar amount={totals?.quantity} label="total quantity" testId="storage-list">
       <span>
-        {trCapitalized('transferred')}: {formatNumber(totals?.transferred ?? 0, '#,##0.##')}
+        {trCapitalized('transferred')}: {formatReceived(totals?.transferred, '#,##0.##')}
       </span>
       <span>
-        {trCapitalized('remaining')}: {formatNumber(totals?.remaining ?? 0, '#,##0.##')}
+        {trCapitalized('remaining')}: {formatReceived(totals?.remaining, '#,##0.##')}
       </span>
     </DocumentTotalsBar>
   );
@@ -127,7 +127,6 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
       state instanceof GetFirstStorageOrderStatusSuccess
         ? firstStorageOrderListFilter(state.data)
         : undefined,
-    retries: true,
   },
   pickFilter: filterDialog(storageOrderListFilterInput, storageOrderListFilterOf, () =>
     firstStorageOrderListFilter(null),

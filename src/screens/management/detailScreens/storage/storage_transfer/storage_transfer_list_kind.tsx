@@ -102,7 +102,6 @@ export const storageTransferListKind = storageList<StorageTransferView, StorageT
       state instanceof GetFirstStorageTransferStatusAndTypeSuccess
         ? firstTransferListFilter(state.status, state.type)
         : undefined,
-    retries: true,
   },
   filterInput: transferListFilterInput,
   filterOf: transferListFilterOf,

@@ -1,46 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { decodedText } from '../../../src/controller/report/report_readings.ts';
-import {
-  reportRows,
-  type ReportName,
-  type ReportResult,
-} from '../../../src/controller/report/report_rows.ts';
-import {
-  isJsonMap,
-  jsonNumberValue,
-  type JsonMap,
-  type JsonValue,
-} from '../../../src/utils/json.ts';
-import {
-  demoCustomer,
-  demoManager,
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from '../../core/testing.ts';
+import { standInCalls, type DemoUser } from '../../testing/stand_in_calls';
+import { isJsonMap, jsonNumberValue, type JsonMap, type JsonValue } from '../../utils/json';
+import { decodedText } from './report_readings';
+import { reportRows, type ReportName, type ReportResult } from './report_rows';
 
-// The report actions of both hosts, read with the app's own readings (so a figure of the wrong
-// kind fails here), and checked against each other: one period of one workspace must show the
-// same revenue, bills and guests in every report.
-
-let running: RunningStandIn;
-const tokens = { staff: '', manager: '', customer: '' };
-type User = keyof typeof tokens;
+// The report actions of both hosts against the stand-in, read with the app's own readings (so a
+// figure of the wrong kind fails here), and checked against each other: one period of one
+// workspace must show the same revenue, bills and guests in every report.
 
 const today = '2025-06-30';
 
-beforeAll(async () => {
-  running = await startStandIn({}, { today: () => today });
-  tokens.staff = await signIn(running.origin);
-  tokens.manager = await signIn(running.origin, demoManager);
-  tokens.customer = await signIn(running.origin, demoCustomer);
-});
+const standIn = standInCalls({ today });
 
-afterAll(() => running.close());
+type User = DemoUser;
 
 interface Answer<T> {
   errCode: JsonValue | undefined;
@@ -62,9 +36,7 @@ async function ask<N extends ReportName>(
     row.host === 'cashier'
       ? `/api/VAXO/Cashier/Report/${row.action}`
       : `/${workspace}/api/DuduZuvuza/${row.action}`;
-  const envelope = await readJsonMap(
-    await postJson(running.origin, path, body, { Authorization: `Bearer ${tokens[user]}` }),
-  );
+  const envelope = await standIn.post(path, body, user);
   const data = envelope.data ?? null;
   const read = row.read as (data: JsonValue) => ReportResult<N>;
   return {

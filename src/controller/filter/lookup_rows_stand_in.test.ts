@@ -1,49 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { lookupRows, type LookupName } from '../../../src/controller/filter/lookup_rows.ts';
-import type { JsonMap } from '../../../src/utils/json.ts';
-import { businessActionTables } from '../../services.ts';
-import {
-  demoCustomer,
-  demoManager,
-  postJson,
-  readJsonMap,
-  signIn,
-  startStandIn,
-  type RunningStandIn,
-} from '../../core/testing.ts';
+import { standInCalls, type DemoUser } from '../../testing/stand_in_calls';
+import type { JsonMap } from '../../utils/json';
+import { lookupRows, type LookupName } from './lookup_rows';
 
-let running: RunningStandIn;
-const tokens: Record<'staff' | 'customer' | 'manager', string> = {
-  staff: '',
-  customer: '',
-  manager: '',
-};
+// Every lookup of the app against the stand-in: its action answered, and the answer read with
+// the app's own reading of that lookup.
 
-beforeAll(async () => {
-  running = await startStandIn();
-  tokens.staff = await signIn(running.origin);
-  tokens.customer = await signIn(running.origin, demoCustomer);
-  tokens.manager = await signIn(running.origin, demoManager);
-});
-
-afterAll(() => running.close());
+const standIn = standInCalls();
 
 /** Posts the lookup's action and reads the answer with the app's own reading of that lookup. */
 async function lookUp(
   name: LookupName,
   body: JsonMap,
-  { user = 'staff', workspace = 'ws1' }: { user?: keyof typeof tokens; workspace?: string } = {},
+  { user = 'staff', workspace = 'ws1' }: { user?: DemoUser; workspace?: string } = {},
 ): Promise<{ errCode: unknown; msg: unknown; result: unknown }> {
   const row = lookupRows[name];
-  const response = await postJson(
-    running.origin,
-    `/${workspace}/api/DuduZuvuza/${row.action}`,
-    body,
-    { Authorization: `Bearer ${tokens[user]}` },
-  );
-  const envelope = await readJsonMap(response);
+  const envelope = await standIn.post(`/${workspace}/api/DuduZuvuza/${row.action}`, body, user);
   const data = envelope.data ?? null;
   return {
     errCode: envelope.errCode,
@@ -268,11 +242,6 @@ describe('every lookup action', () => {
       expect(result).toBeDefined();
     },
   );
-
-  it('is defined by one action table only', () => {
-    const actions = businessActionTables.flatMap((table) => Object.keys(table));
-    expect(actions.length).toBe(new Set(actions).size);
-  });
 });
 
 describe('catalogue, status and personnel lists', () => {

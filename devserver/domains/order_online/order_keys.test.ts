@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { type JsonMap } from '../../../src/utils/json.ts';
+import { keysOf, rewritten } from '../../core/key_tables.ts';
+import { entries, lines, orders } from './order_keys.ts';
+
+// The keys of an online order, its lines and its discounts as the server writes them, spelled
+// out here key by key. A line's "CodeGroup" is the app's to read: the stand-in never sends it.
+
+const order = [
+  'Code',
+  'RootCode',
+  'Sign',
+  'SiteID',
+  'SiteName',
+  'LDate',
+  'SDate',
+  'UserName',
+  'PartnerId',
+  'PartnerName',
+  'PartnerAddress',
+  'Province',
+  'District',
+  'Ward',
+  'PartnerEmail',
+  'PartnerTel',
+  'PartnerNameRef',
+  'PartnerEmailRef',
+  'PartnerTelRef',
+  'Note',
+  'Status',
+  'StatusName',
+  'CardId',
+  'VoucherId',
+  'Cashier',
+  'DeliveryFee',
+  'DeliveryUnit',
+  'DeliveryType',
+  'DeliveryWeight',
+  'DeliveryWidth',
+  'DeliveryHeight',
+  'DeliveryLength',
+  'DeliveryTime',
+  'EmpCreate',
+  'EmpCreateName',
+  'EmpExecute',
+  'EmpExecuteName',
+  'SiteExecute',
+  'SiteExecuteName',
+  'ExecuteDate',
+  'ModifyDate',
+  'ModifyUser',
+  'Subtotal',
+  'Fee',
+  'FeeAmount',
+  'Discount',
+  'DiscAmount',
+  'TotalDiscAmount',
+  'VAT',
+  'VATAmount',
+  'TotalAmountBFVat',
+  'TotalAmountAFVat',
+  'TotalAmount',
+  'RoundAmount',
+  'TotalPaymentCash',
+  'TotalPaymentOther',
+  'Refund',
+  'DepositRef',
+  'DepositAmount',
+  'IsApplyPro',
+  'StoreID',
+  'StoreName',
+  'CurrencyID',
+  'CurrencyName',
+  'rate',
+  'UseTaxOnItems',
+  'TotalQuantity',
+  'TotalQuantityQD',
+  'Completed',
+  'BillCode',
+  'BillId',
+  'AreaCode',
+  'AreaName',
+  'TableCode',
+  'TableName',
+  'VIPCard',
+  'stepDisc',
+  'PromotionList',
+  'Items',
+  'Payments',
+  'Discounts',
+];
+const line = [
+  'No',
+  'ProdcatRootID',
+  'ProdcatRootName',
+  'ProCatCode',
+  'ProCatName',
+  'ProductCode',
+  'ProductCode2',
+  'ProductName',
+  'Thumb',
+  'Qty',
+  'QtyQD',
+  'Unit',
+  'UnitQD',
+  'UnitQDRatio',
+  'Price',
+  'PriceOrg',
+  'PriceVAT',
+  'VatInPrice',
+  'PriceAllowEdit',
+  'PriceID',
+  'Discount',
+  'DiscAmount',
+  'VoucherDiscount',
+  'VoucherDiscAmount',
+  'VoucherID',
+  'VIPDiscount',
+  'VIPDiscAmount',
+  'VIPRate',
+  'stepDiscItem',
+  'TotalDiscAmount',
+  'BillDiscount',
+  'BillDiscountVAT',
+  'PayAmount',
+  'VatCode',
+  'Vat',
+  'VatAmount',
+  'AmountBFDisc',
+  'AmountAFDisc',
+  'Amount',
+  'Note',
+  'IsPromotion',
+  'IsDeliveryFee',
+  'RefCode',
+  'LotStock',
+  'LDate',
+  'QtyProduce',
+  'QtyProductQD',
+  'SubItems',
+];
+const discountRead = ['No', 'Name', 'Type', 'Seri', 'DiscAmount', 'Discount'];
+const discountWritten = ['No', 'Name', 'Type', 'DiscAmount', 'Discount', 'Seri'];
+
+describe('the online order records', () => {
+  it.each([
+    ['an order', keysOf(orders), order, order],
+    ['a line', keysOf(lines), line, line],
+    ['a discount of the whole order', keysOf(entries), discountRead, discountWritten],
+  ])('%s: read by its keys and written in the server’s order', (_record, keys, read, written) => {
+    expect([...keys.read].sort()).toEqual([...read].sort());
+    expect(keys.written).toEqual(written);
+  });
+
+  it('writes a sub-line with the keys of a line', () => {
+    const written = rewritten(orders, { Items: [{ SubItems: [{}] }] });
+    const [first] = written.Items as JsonMap[];
+    const [sub] = first?.SubItems as JsonMap[];
+    expect(Object.keys(sub ?? {})).toEqual(line);
+  });
+});

@@ -1,0 +1,158 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { signIn, signInThroughForm, useFakes } from './app_hooks';
+import { filterDialog, rows } from './filter_dialog_steps';
+import { expect, test } from './fixture';
+import { alertBox, pushRoute, shownPages, topPage } from './steps';
+
+// Every screen that loads data, opened while the servers refuse every request: it says so in
+// the shared failure view with "try again" (and no zero it was not sent), and once the servers
+// answer again "try again" brings its data. Screens are reached as the route walk reaches them,
+// by their route and its sample argument.
+
+const refusal = 'Máy chủ đang bảo trì';
+
+/** The business, cashier and content services; the sign-in's own are left alone. */
+const services = /\/(ws\d+|pelk)\/api\/DuduZuvuza\/|\/api\/VAXO\/Cashier\/Report\//;
+
+interface FailedLoad {
+  readonly route: string;
+  /** The argument pushed; the route's test sample when not given. */
+  readonly args?: unknown;
+  /**
+   * The screen opens the filter dialog by itself, on its sites: the dialog's list says it failed
+   * and asks again, and the branch chosen there brings the screen's rows.
+   */
+  readonly asksSite?: boolean;
+  /**
+   * Signs in through the form, which brings the user's rights (the time-keeping's); the screen
+   * is then pushed over the container, whose own requests are left to answer: only `action` is
+   * refused.
+   */
+  readonly throughForm?: { readonly action: string };
+  /** What shows once the data came; without it, the answer comes and the failure goes. */
+  readonly shows?: (screen: Locator) => Locator;
+}
+
+const byTestId = (id: string) => (screen: Locator) => screen.getByTestId(id).first();
+const byText = (text: string) => (screen: Locator) => screen.getByText(text).first();
+const byClass = (name: string) => (screen: Locator) => screen.locator(`.${name}`).first();
+
+const screens: readonly FailedLoad[] = [
+  // Lists whose first filter waits for a lookup.
+  { route: '/management_quotation', shows: byTestId('quotation-row') },
+  { route: '/management_task', shows: byTestId('task-row') },
+  { route: '/management_booking', shows: byTestId('booking-row') },
+  { route: '/management_sale_order', shows: byTestId('sale-row') },
+  { route: '/management_status_sale_order', shows: byTestId('sale-row') },
+  { route: '/management_storage_order', shows: byTestId('storage-row') },
+  { route: '/management_storage_transfer', shows: byTestId('storage-row') },
+  { route: '/management_sell_out', shows: byTestId('storage-row-code') },
+  { route: '/management_day_off', shows: byTestId('day-off-row') },
+  { route: '/management_order_online', shows: byTestId('order-online-row') },
+  // Lists that ask page 1 at once.
+  { route: '/unit_management', shows: byTestId('master-data-row') },
+  { route: '/branch_management', shows: byTestId('branch-row') },
+  { route: '/management_employee', shows: byTestId('employee-row') },
+  { route: '/management_approval', shows: byTestId('approval-card') },
+  { route: '/management_storage_in', shows: byTestId('storage-row') },
+  { route: '/management_confirm_storage', shows: byTestId('confirm-storage-row') },
+  { route: '/management_stock_checking', shows: byTestId('stock-check-row') },
+  { route: '/members_management', shows: byTestId('member-row') },
+  { route: '/management_customer', shows: byTestId('customer-row') },
+  { route: '/management_cashbook', shows: byTestId('cashbook-row') },
+  { route: '/management_cash_out_request', shows: byTestId('cash-out-row') },
+  { route: '/payment_diary', shows: byTestId('payment-row') },
+  { route: '/bills_management', shows: byTestId('bill-row') },
+  // Screens that open the filter dialog on their branch first.
+  { route: '/area_management', asksSite: true, shows: byTestId('floor-table') },
+  { route: '/user_account_management', asksSite: true, shows: byTestId('user-account-row') },
+  { route: '/delivery_diary', asksSite: true, shows: byTestId('delivery-row') },
+  // One record or one page of their own.
+  {
+    route: '/attendance',
+    throughForm: { action: 'GetSiteCheckIn' },
+    shows: (screen) => screen.getByRole('button', { name: 'Check in' }),
+  },
+  { route: '/news', shows: byClass('news-tile') },
+  { route: '/newsDetail', args: 'TT0001', shows: (screen) => screen.locator('.news-article') },
+  { route: '/detail_order_online', shows: byTestId('order-online-general') },
+  { route: '/detail_approval', shows: byTestId('approval-detail') },
+  // The sample's table has no bill open: an empty answer.
+  { route: '/detailTrangThaiBill' },
+  { route: '/choose_product_order_online', shows: byTestId('online-product') },
+  { route: '/choose_product_storage', shows: byTestId('product-row') },
+  { route: '/add_edit_employee', shows: byText('Mã nhân viên') },
+];
+
+/** Every request to the services (or to `action` alone) is refused until `answer` is called. */
+async function refuse(page: Page, action?: string): Promise<() => Promise<void>> {
+  await page.route(services, (route) =>
+    action === undefined || new URL(route.request().url()).pathname.endsWith(`/${action}`)
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ errCode: '1', msg: refusal, data: null }),
+        })
+      : route.continue(),
+  );
+  return () => page.unroute(services);
+}
+
+/** Taps away the message boxes the refusals brought, however many came. */
+async function closeMessages(page: Page): Promise<void> {
+  const box = alertBox(page);
+  await expect(box.first()).toContainText(refusal);
+  for (let shown = await box.count(); shown > 0; shown = await box.count()) {
+    // The latest box is on top of the others.
+    await box.last().click();
+    await expect(box).toHaveCount(shown - 1);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  // The time-keeping screen finds the phone at the first branch.
+  await useFakes(page, ['position']);
+});
+
+for (const entry of screens) {
+  test(`${entry.route} shows a failed load with "try again", and recovers`, async ({ page }) => {
+    if (entry.throughForm !== undefined) {
+      await signInThroughForm(page);
+    } else {
+      await page.goto('/?ionic:animated=false');
+      await page.waitForFunction(() => '__testHooks' in window);
+      await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+      await signIn(page);
+    }
+    const answer = await refuse(page, entry.throughForm?.action);
+    if (entry.args === undefined) {
+      await page.evaluate((route) => {
+        window.__testHooks.pushRouteSample(route);
+      }, entry.route);
+    } else {
+      await pushRoute(page, entry.route, entry.args);
+    }
+    await expect(shownPages(page)).toHaveCount(1);
+    const screen = topPage(page);
+    const failed = entry.asksSite === true ? filterDialog(page) : screen;
+    // The message box first: the page under it is hidden from what reads roles.
+    await closeMessages(page);
+    await expect(failed.getByRole('alert')).toContainText(refusal);
+    const retry = failed.getByRole('button', { name: 'Thử lại' });
+    await expect(retry).toBeVisible();
+    // No figure stands for what never came.
+    await expect(screen.getByText(/^0$/)).toHaveCount(0);
+
+    await answer();
+    const answered = page.waitForResponse(services);
+    await retry.click();
+    await answered;
+    if (entry.asksSite === true) {
+      await rows(failed).first().click();
+      await failed.getByRole('button', { name: 'Tìm kiếm' }).click();
+    }
+    if (entry.shows !== undefined) await expect(entry.shows(screen)).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+  });
+}
