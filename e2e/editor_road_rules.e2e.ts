@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, useFakes } from './app_hooks';
+import { openSignedIn, signInThroughForm, useFakes } from './app_hooks';
 import { opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { answer, openFromMenu, question, rowOf, toast } from './record_steps';
 import { filterByStatus, list, openOrdersAsCustomer } from './sale_list_steps';
 import type { StandIn } from './stand_in';
-import { alertBox, closeAlert, field, pressBack, tapBack, topPage } from './steps';
+import { alertBox, closeAlert, field, pressBack, pushRoute, tapBack, topPage } from './steps';
 import { openNewTask, openTaskList, pickOne } from './task_steps';
 
 // The rules every save of the app keeps, walked on the sale editor and the sale cancel beside
@@ -317,7 +317,7 @@ test.describe('a new record whose save timed out is sent as new again only once 
   const records: {
     name: string;
     /** Opens a new record and fills what its save needs. */
-    fill: (page: Page) => Promise<Locator>;
+    fill: (page: Page, standIn: StandIn) => Promise<Locator>;
     save: (editor: Locator) => Locator;
     action: string;
   }[] = [
@@ -408,11 +408,50 @@ test.describe('a new record whose save timed out is sent as new again only once 
       save: saleSave,
       action: 'SaveSaleByCus',
     },
+    {
+      name: 'a price list',
+      fill: async (page) => {
+        await openFromMenu(page, 'Quản lý sản phẩm', 'Bảng giá');
+        // Stock-out prices: no list of that kind overlaps it, so the server asks nothing of its own.
+        await pushRoute(page, '/management_quotation', {
+          code: 'Price5Management',
+          title: 'Bảng giá',
+        });
+        await expect(topPage(page).getByRole('button', { name: 'Thêm mới' })).toBeVisible();
+        await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+        const editor = topPage(page);
+        await field(editor, 'code').fill('BG-HETGIO');
+        await field(editor, 'name').fill('Bảng giá lưu quá giờ');
+        return editor;
+      },
+      save: namedSave,
+      action: 'SavePriceInfo',
+    },
+    {
+      name: 'a check-in',
+      fill: async (page, standIn) => {
+        await useFakes(page, ['position', 'imagePicker']);
+        await page.clock.setFixedTime(new Date('2026-12-28T08:25:00+07:00'));
+        await signInThroughForm(page);
+        await pushRoute(page, '/attendance');
+        await standIn.script('GetSoonLate', {
+          kind: 'status',
+          status: 200,
+          body: JSON.stringify({ errCode: 0, msg: '', data: { Type: 0, Reasons: [] } }),
+        });
+        await topPage(page).getByRole('button', { name: 'Check in', exact: true }).click();
+        const editor = topPage(page);
+        await expect(editor.getByText('Bạn đi làm đúng giờ!')).toBeVisible();
+        return editor;
+      },
+      save: (editor) => editor.getByRole('button', { name: 'Check in', exact: true }),
+      action: 'CheckInOut',
+    },
   ];
 
   for (const record of records) {
     test(record.name, async ({ page, standIn }) => {
-      const editor = await record.fill(page);
+      const editor = await record.fill(page, standIn);
       // The server answers later than the app waits (a short limit here, 60 s in use).
       await page.evaluate(() => {
         window.__testHooks.ApiService.answerLimitMs = 1000;
@@ -431,7 +470,7 @@ test.describe('a new record whose save timed out is sent as new again only once 
       await record.save(editor).click();
       await answer(page, 'Lần lưu trước không nhận được trả lời', 'Xác nhận');
       await expect.poll(() => countOf(standIn, record.action)).toBe(2);
-      // Both as new (an online order is always new: it sends no such flag).
+      // Both as new (an online order and a check-in are always new: they send no such flag).
       const sent = (await standIn.bodies(record.action)).map((body) => body.isNew);
       expect(sent).toEqual([sent[0], sent[0]]);
     });

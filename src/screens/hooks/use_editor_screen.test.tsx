@@ -76,15 +76,18 @@ function UnitEditor({
 }: {
   cubit: UnitCubit;
   place: SavePlace;
-  /** A new unit: nothing to load, "Thùng" to start from. */
-  isNew?: boolean;
+  /**
+   * A new unit: nothing to load, "Thùng" to start from; by its copy, a stored unit whose save
+   * still sends it as new (a price list before its code).
+   */
+  isNew?: boolean | ((unit: Unit) => boolean);
 }) {
   const { editor, page } = useEditorScreen({
     create: () => cubit,
-    initial: isNew ? { name: 'Thùng' } : undefined,
+    initial: isNew === true ? { name: 'Thùng' } : undefined,
     isNew,
     source: (holder) => ({
-      load: isNew ? undefined : () => holder.load(),
+      load: isNew === true ? undefined : () => holder.load(),
       recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
       save: (draft) => holder.save(draft),
       copy: (unit) => ({ ...unit }),
@@ -341,13 +344,13 @@ describe('useEditorScreen saves on the road', () => {
     });
   });
 
-  async function openUnit(isNew: boolean) {
+  async function openUnit(isNew: boolean | ((unit: Unit) => boolean)) {
     const cubit = new UnitCubit();
     const shown = render(<UnitEditor cubit={cubit} place="fab" isNew={isNew} />);
     await act(async () => {
       await Promise.resolve();
     });
-    if (!isNew) await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    if (isNew !== true) await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
     return { cubit, shown };
   }
 
@@ -366,8 +369,21 @@ describe('useEditorScreen saves on the road', () => {
     });
   }
 
-  it.each([
+  it.each<{
+    name: string;
+    isNew: boolean | ((unit: Unit) => boolean);
+    answer: boolean | undefined;
+    questions: string[];
+    sent: number;
+  }>([
     { name: 'a stored unit', isNew: false, answer: undefined, questions: [], sent: 2 },
+    {
+      name: 'a loaded unit that its copy sends as new, the question declined',
+      isNew: (unit) => unit.name === 'Thùng 6',
+      answer: false,
+      questions: ['the last save may have been stored'],
+      sent: 1,
+    },
     {
       name: 'a new unit, the question declined',
       isNew: true,
@@ -550,9 +566,10 @@ class SaveAsked extends ManagementState {
 }
 
 /** The unit editor that stays open once saved, with the server's question answered. */
-function StayingUnitEditor({ cubit }: { cubit: UnitCubit }) {
+function StayingUnitEditor({ cubit, isNew = false }: { cubit: UnitCubit; isNew?: boolean }) {
   const { editor, page } = useEditorScreen({
     create: () => cubit,
+    isNew,
     source: (holder) => ({
       load: () => holder.load(),
       recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
@@ -618,5 +635,27 @@ describe('useEditorScreen, a save that asks, stays or ends late', () => {
     expect(alerts).toEqual([{ message: 'Saved successful!', status: AlertStatus.success }]);
     expect(view()).toMatchObject({ form: { value: '', inert: false }, save: 'enabled' });
     expect(port.close).not.toHaveBeenCalled();
+  });
+
+  it('asks once before a timed-out new record goes again, and not for the one that follows it', async () => {
+    const cubit = new UnitCubit();
+    render(<StayingUnitEditor cubit={cubit} isNew />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    await tapSave();
+    await settle(cubit.saves[0], new ManagementFailure('The server answer took longer than 60 s'));
+    await tapSave();
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    await settle(cubit.saves[1], new SaveSuccess());
+    // The emptied form is the next record: its save is sent at once.
+    await tapSave();
+    expect({ questions, sent: cubit.sent.length }).toEqual({
+      questions: ['the last save may have been stored'],
+      sent: 3,
+    });
   });
 });

@@ -48,10 +48,11 @@ export interface EditorScreenOptions<
   /** The record a new-record editor starts from. */
   initial?: R;
   /**
-   * The save sends a new record: once a save of it timed out (it may have been stored all the
-   * same), the next asks before sending it as new again. Default false.
+   * The save sends a new record (or does for this copy: a price list until it has a code): once a
+   * save of it timed out (it may have been stored all the same), the next asks before sending it
+   * as new again. Default false.
    */
-  isNew?: boolean;
+  isNew?: boolean | ((draft: R) => boolean);
   /** The load also waits for this (a step before the record). Default true. */
   ready?: boolean;
   /** A refusing check's message was shown and closed (focus its field). */
@@ -224,7 +225,12 @@ export function useEditorScreen<
   }
 
   async function saveDraft() {
-    await commit(editor.save, undefined, isNew);
+    const draft = editor.draft;
+    await commit(
+      editor.save,
+      undefined,
+      draft !== undefined && (typeof isNew === 'function' ? isNew(draft) : isNew),
+    );
   }
 
   function change(operation: () => Promise<void>, message?: string) {
@@ -460,7 +466,8 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
           onWay.current = undefined;
           answer.stop();
         }
-        if (isNew && answer.failure !== undefined && isTimeoutText(answer.failure)) {
+        if (answer.saved) maybeStored.current = false;
+        else if (isNew && answer.failure !== undefined && isTimeoutText(answer.failure)) {
           maybeStored.current = true;
         }
         // Not heard by the screen: it had gone back (its page perhaps still drawn leaving).
