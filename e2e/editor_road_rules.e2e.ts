@@ -1,307 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, signInThroughForm, useFakes } from './app_hooks';
+import { useFakes } from './app_hooks';
+import {
+  checkInButton,
+  countOf,
+  holdAnswer,
+  namedSave,
+  openCheckIn,
+  openUnit,
+  saleSave,
+  timeKeeping,
+  units,
+} from './editor_road_steps';
 import { opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { answer, openFromMenu, question, rowOf, toast } from './record_steps';
-import { filterByStatus, list, openOrdersAsCustomer } from './sale_list_steps';
+import { answer, openFromMenu, question, toast } from './record_steps';
+import { openOrdersAsCustomer } from './sale_list_steps';
 import type { StandIn } from './stand_in';
-import { alertBox, closeAlert, field, pressBack, pushRoute, tapBack, topPage } from './steps';
-import { openNewTask, openTaskList, pickOne } from './task_steps';
+import { closeAlert, field, pushRoute, tapBack, tapsInOneFrame, topPage } from './steps';
+import { openNewTask, pickOne } from './task_steps';
 
-// The rules every save of the app keeps, walked on the sale editor and the sale cancel beside
-// editors of the record kit: back from changes asks first; a save left by back still says how
-// it ended (and a success has the list load again); taps in one frame send one request; a new
-// record whose save timed out is sent as new again only once the user agrees.
-
-const saleSave = (editor: Locator) => editor.locator('ion-fab-button');
-const namedSave = (editor: Locator) => editor.getByRole('button', { name: 'Lưu', exact: true });
-
-async function countOf(standIn: StandIn, action: string): Promise<number> {
-  return (await standIn.bodies(action)).length;
-}
-
-/** Taps `target` `times` times within one task, before the page can draw again. */
-async function tapsInOneFrame(target: Locator, times = 3): Promise<void> {
-  await target.evaluate((element, count) => {
-    for (let tap = 0; tap < count; tap += 1) (element as HTMLElement).click();
-  }, times);
-}
-
-/** Answers the next request of `action` only once the test releases it, refused or as it goes. */
-async function holdAnswer(
-  page: Page,
-  action: string,
-  refusal?: string,
-): Promise<{ release: () => void }> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/${action}`, async (route) => {
-    await released;
-    if (refusal === undefined) await route.continue();
-    else await route.fulfill({ json: { errCode: '1', msg: refusal, data: null } });
-  });
-  return { release };
-}
-
-const waitingOrders = async (page: Page) => {
-  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-  await filterByStatus(page, 'Chờ duyệt');
-};
-
-async function openWaitingOrder(page: Page): Promise<Locator> {
-  await list(page).getByTestId('sale-row').first().click();
-  const editor = topPage(page);
-  await expect(editor.getByTestId('sale-header')).toBeVisible();
-  return editor;
-}
-
-const saleNote = (editor: Locator) => editor.getByRole('textbox', { name: 'Ghi chú' });
-
-/** An approved order's detail, from the orders of that status. */
-async function openApprovedOrder(page: Page): Promise<Locator> {
-  await list(page).getByTestId('sale-row').first().click();
-  const detail = topPage(page);
-  await expect(detail.getByTestId('sale-general')).toContainText('Đã duyệt');
-  return detail;
-}
-
-/** "Cancel order", its reason, and a tap on the dialog's "confirm" (`tap` for how). */
-async function cancelOrder(
-  page: Page,
-  detail: Locator,
-  tap: (button: Locator) => Promise<void> = (button) => button.click(),
-): Promise<void> {
-  await detail.getByRole('button', { name: 'Hủy đơn' }).click();
-  const dialog = page.locator('.sale-confirm');
-  await dialog.locator('input:not(.cloned-input)').fill('Khách đổi ý');
-  await tap(dialog.getByRole('button', { name: 'Xác nhận' }));
-  await expect(dialog).toHaveCount(0);
-}
-
-const units = (page: Page) => openFromMenu(page, 'Quản lý sản phẩm', 'Đơn vị tính');
-
-async function openUnit(page: Page): Promise<Locator> {
-  await rowOf(page, 'Cái').locator('[data-testid="master-data-row"]').click();
-  const editor = topPage(page);
-  await expect(field(editor, 'name')).not.toHaveValue('');
-  return editor;
-}
-
-test.describe('back from a changed record asks first, on every way back', () => {
-  const editors: {
-    name: string;
-    list: (page: Page) => Promise<void>;
-    open: (page: Page) => Promise<Locator>;
-    field: (editor: Locator) => Locator;
-    /** Opening it is a change already: a new sale's branch is the user's choice. */
-    opensChanged?: true;
-  }[] = [
-    {
-      name: 'a new sale',
-      list: (page) => openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng'),
-      open: async (page) => {
-        await topPage(page).locator('ion-fab-button').click();
-        const editor = topPage(page);
-        await editor.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
-        await expect(editor.getByTestId('sale-header')).toBeVisible();
-        return editor;
-      },
-      field: saleNote,
-      opensChanged: true,
-    },
-    { name: 'a waiting order', list: waitingOrders, open: openWaitingOrder, field: saleNote },
-    {
-      name: 'a new task',
-      list: (page) => openTaskList(page).then(() => undefined),
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-        return topPage(page);
-      },
-      field: (editor) => editor.getByRole('textbox', { name: /^Tên công việc/ }),
-    },
-  ];
-  const ways: { name: string; leave: (page: Page) => Promise<void> }[] = [
-    { name: 'app-bar arrow', leave: tapBack },
-    { name: 'hardware back', leave: pressBack },
-    { name: 'browser back', leave: (page) => page.goBack().then(() => undefined) },
-  ];
-
-  for (const editor of editors) {
-    test(editor.name, async ({ page }) => {
-      await editor.list(page);
-      if (editor.opensChanged !== true) {
-        // Left as it came: no question.
-        const shown = await editor.open(page);
-        await tapBack(page);
-        await expect(editor.field(shown)).toHaveCount(0);
-        await expect(question(page)).toHaveCount(0);
-      }
-      for (const way of ways) {
-        const shown = await editor.open(page);
-        await editor.field(shown).fill('Giao trước 10 giờ');
-        // "cancel" keeps what was typed; "confirm" drops it.
-        await way.leave(page);
-        await answer(page, 'Bỏ các thay đổi', 'Hủy');
-        await expect(editor.field(shown), way.name).toHaveValue('Giao trước 10 giờ');
-        await way.leave(page);
-        await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
-        await expect(editor.field(shown), way.name).toHaveCount(0);
-      }
-    });
-  }
-});
-
-test.describe('a save the user went back from says how it ended, wherever the user is', () => {
-  const saves: {
-    name: string;
-    list: (page: Page) => Promise<void>;
-    listed: string;
-    /** Opens the record and starts its save; answers what only its page shows. */
-    save: (page: Page) => Promise<Locator>;
-    action: string;
-    saved: string;
-  }[] = [
-    {
-      name: 'the sale editor',
-      list: waitingOrders,
-      listed: 'GetListSaleOrder',
-      save: async (page) => {
-        const editor = await openWaitingOrder(page);
-        await saleNote(editor).fill('Giao trước 10 giờ');
-        await saleSave(editor).click();
-        return editor.getByTestId('sale-header');
-      },
-      action: 'SaveSale',
-      saved: 'Lưu thành công!',
-    },
-    {
-      name: 'the sale cancel',
-      list: async (page) => {
-        await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-        await filterByStatus(page, 'Đã duyệt');
-      },
-      listed: 'GetListSaleOrder',
-      save: async (page) => {
-        const detail = await openApprovedOrder(page);
-        await cancelOrder(page, detail);
-        // Its content gives way to a spinner while the cancel runs; its title stays.
-        return page.locator('ion-header h1', { hasText: 'Chi tiết' });
-      },
-      action: 'CancelSaleOrder',
-      saved: 'Đã hủy đơn hàng!',
-    },
-    {
-      name: 'an editor of the record kit',
-      list: units,
-      listed: 'GetListMasterData',
-      save: async (page) => {
-        const editor = await openUnit(page);
-        await field(editor, 'name').fill('Chiếc');
-        await namedSave(editor).click();
-        return field(editor, 'name');
-      },
-      action: 'SaveMasterData',
-      saved: 'Lưu thành công!',
-    },
-  ];
-  const outcomes = [
-    { name: 'accepted once its page has gone', refusal: undefined, gone: true, reloads: 1 },
-    {
-      name: 'refused once its page has gone',
-      refusal: 'Dữ liệu đang được người khác sửa',
-      gone: true,
-      reloads: 0,
-    },
-    // Its route has left, but its page is still drawn leaving.
-    { name: 'accepted at once', refusal: undefined, gone: false, reloads: 1 },
-  ];
-
-  for (const save of saves) {
-    for (const outcome of outcomes) {
-      test(`${save.name}, ${outcome.name}`, async ({ page, standIn }) => {
-        await save.list(page);
-        const held = await holdAnswer(page, save.action, outcome.refusal);
-        const sent = page.waitForRequest(`**/${save.action}`);
-        const shown = await save.save(page);
-        await sent;
-        await tapBack(page);
-        await expect(question(page)).toHaveCount(0);
-        if (outcome.gone) await expect(shown).toHaveCount(0);
-        const listed = await countOf(standIn, save.listed);
-        held.release();
-        // Said once, wherever the user is now.
-        const said = outcome.refusal === undefined ? page.getByText(save.saved) : alertBox(page);
-        await expect(said).toContainText(outcome.refusal ?? save.saved);
-        await expect.poll(() => countOf(standIn, save.listed)).toBe(listed + outcome.reloads);
-      });
-    }
-  }
-});
-
-test.describe('taps on a save within one frame send it once', () => {
-  const taps: {
-    name: string;
-    open: (page: Page) => Promise<void>;
-    tap: (page: Page) => Promise<void>;
-    action: string;
-    saved: string;
-  }[] = [
-    {
-      name: 'the sale editor',
-      open: async (page) => {
-        await waitingOrders(page);
-        await openWaitingOrder(page);
-      },
-      tap: (page) => tapsInOneFrame(saleSave(topPage(page))),
-      action: 'SaveSale',
-      saved: 'Lưu thành công!',
-    },
-    {
-      name: 'the sale cancel',
-      open: async (page) => {
-        await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-        await filterByStatus(page, 'Đã duyệt');
-        await openApprovedOrder(page);
-      },
-      tap: (page) => cancelOrder(page, topPage(page), tapsInOneFrame),
-      action: 'CancelSaleOrder',
-      saved: 'Đã hủy đơn hàng!',
-    },
-    {
-      name: 'an editor of the record kit',
-      open: async (page) => {
-        await units(page);
-        await openUnit(page);
-      },
-      tap: (page) => tapsInOneFrame(namedSave(topPage(page))),
-      action: 'SaveMasterData',
-      saved: 'Lưu thành công!',
-    },
-    {
-      name: 'a document of the record kit',
-      open: async (page) => {
-        await openSignedIn(page, '/storage_in', { title: 'Phiếu nhập kho', code: 'NK000004' });
-        await expect(field(topPage(page), 'sign')).toBeVisible();
-      },
-      tap: (page) => tapsInOneFrame(namedSave(topPage(page))),
-      action: 'SaveStorageIn',
-      saved: 'Lưu thành công!',
-    },
-  ];
-
-  for (const row of taps) {
-    test(row.name, async ({ page, standIn }) => {
-      await row.open(page);
-      await row.tap(page);
-      // Said once: by the screen, not by the road as well.
-      await expect(page.getByText(row.saved)).toBeVisible();
-      expect(await countOf(standIn, row.action)).toBe(1);
-    });
-  }
-});
+// The editor road's rules of a save's fate beyond the screen (e2e/editor_road.e2e.ts walks the
+// others): a new record whose save timed out is sent as new again only once the user agrees, and
+// a save answered after the user left the company is named with the one it was made in, or says
+// nothing after a sign-out.
 
 /** Picks a row of the picker a box opens; `apply` when the picker waits for "apply". */
 async function pickBox(page: Page, box: string, entry: string | RegExp, apply = false) {
@@ -430,21 +152,10 @@ test.describe('a new record whose save timed out is sent as new again only once 
     {
       name: 'a check-in',
       fill: async (page, standIn) => {
-        await useFakes(page, ['position', 'imagePicker']);
-        await page.clock.setFixedTime(new Date('2026-12-28T08:25:00+07:00'));
-        await signInThroughForm(page);
-        await pushRoute(page, '/attendance');
-        await standIn.script('GetSoonLate', {
-          kind: 'status',
-          status: 200,
-          body: JSON.stringify({ errCode: 0, msg: '', data: { Type: 0, Reasons: [] } }),
-        });
-        await topPage(page).getByRole('button', { name: 'Check in', exact: true }).click();
-        const editor = topPage(page);
-        await expect(editor.getByText('Bạn đi làm đúng giờ!')).toBeVisible();
-        return editor;
+        await timeKeeping(page);
+        return openCheckIn(page, standIn);
       },
-      save: (editor) => editor.getByRole('button', { name: 'Check in', exact: true }),
+      save: checkInButton,
       action: 'CheckInOut',
     },
   ];
