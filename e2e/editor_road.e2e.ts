@@ -1,252 +1,432 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInThroughForm, useFakes } from './app_hooks';
+import { openSignedIn, signInThroughForm } from './app_hooks';
 import { chooseInSheet } from './filter_dialog_steps';
-import { expect, test } from './fixture';
-import { openFromMenu, question, toast } from './record_steps';
-import { demoManager, demoStaff, requestBodies, type StandIn } from './stand_in';
 import {
-  appBarTitle,
-  field,
-  pressBack,
-  pushRoute,
-  tapBack,
-  tapsInOneFrame,
-  topPage,
-} from './steps';
+  checkInButton,
+  countOf,
+  firstPagesOf,
+  holdAnswer,
+  namedSave,
+  openCheckIn,
+  openUnit,
+  saleSave,
+  timeKeeping,
+  units,
+} from './editor_road_steps';
+import { expect, test } from './fixture';
+import { answer, openFromMenu, question } from './record_steps';
+import { filterByStatus, list } from './sale_list_steps';
+import { demoManager, requestBodies, type StandIn } from './stand_in';
+import { alertBox, appBarTitle, field, pressBack, tapBack, tapsInOneFrame, topPage } from './steps';
+import { openTaskList } from './task_steps';
 
-// The saves that once kept roads of their own: the price list's header, a price line, an approval
-// and a check-in. Each asks before dropping what was changed, tells a save that ends after the
-// user went back wherever the user is (and the list under it loads again), and sends one request
-// for taps that come faster than the screen is drawn.
+// The rules every save of the app keeps, walked on editors of every kind: the record kit's, the
+// price list's header and lines that stay open after a save, a decision, a check-in, the sale
+// editor and the sale cancel. Back from changes asks first, on every way back; a save the user
+// went back from still says how it ended wherever the user is (a success has the list under it
+// load again); taps that come faster than the screen is drawn send one request.
 
 interface RoadEditor {
   readonly name: string;
-  /** Opens the editor from its list, as a user does; answers the page once it can be edited. */
+  /** Signs in and goes to the page the editor opens from. */
+  readonly list: (page: Page, standIn: StandIn) => Promise<void>;
+  /** Opens the editor from there, as a user does; answers its page once it can be edited. */
   readonly open: (page: Page, standIn: StandIn) => Promise<Locator>;
-  /** Changes a value of the record; none for a decision that edits nothing. */
-  readonly change?: (editor: Locator) => Promise<void>;
-  /** The button that saves (or decides). */
-  readonly save: (editor: Locator) => Locator;
-  /** What follows the tap before anything is sent (the decision's note dialog). */
-  readonly confirm?: (page: Page) => Locator;
+  /** What only the editor's page shows: gone once the user has left it. */
+  readonly mark: (editor: Locator) => Locator;
+  /** Changes a value of the record; `kept` sees it still there. None for a decision. */
+  readonly change?: {
+    readonly make: (editor: Locator) => Promise<void>;
+    readonly kept: (editor: Locator) => Promise<void>;
+  };
+  /** Opening it is a change already: a new sale's branch is the user's choice. */
+  readonly opensChanged?: true;
+  readonly save?: RoadSave;
+}
+
+interface RoadSave {
+  /** The button that saves (or decides, or cancels). */
+  readonly button: (editor: Locator) => Locator;
+  /** The dialog the tap opens before anything is sent, shown once: filled, answers its "confirm". */
+  readonly confirm?: (page: Page) => Promise<Locator>;
   /** The request the save sends. */
   readonly action: string;
   /** The server's question before it stores the record, answered yes: the save goes again. */
   readonly question?: string;
-  /** The list shown under the editor, which loads again after a late save. */
-  readonly list?: string;
-  /** The title of the page the editor goes back to. */
-  readonly under: string;
+  /** The list under the editor, which loads again after a late save. */
+  readonly listed?: string;
   /** The record under that list, which loads again once back tells it the list changed. */
   readonly above?: { readonly title: string; readonly action: string };
-  /** What a save says once it is taken. */
+  /** What the save says once it is taken. */
   readonly saved: string;
 }
 
-const discard = 'Các thay đổi chưa được lưu';
+type ChangingEditor = RoadEditor & { readonly change: NonNullable<RoadEditor['change']> };
+type SavingEditor = RoadEditor & { readonly save: RoadSave };
 
-async function priceListHeader(page: Page, sign: string): Promise<Locator> {
-  await openFromMenu(page, 'Quản lý sản phẩm', 'Bảng giá');
-  await topPage(page).getByTestId('quotation-row').filter({ hasText: sign }).click();
-  const editor = topPage(page);
-  await expect(field(editor, 'code')).toHaveValue(sign);
-  return editor;
-}
+const noted = (text: string, box: (editor: Locator) => Locator) => ({
+  make: (editor: Locator) => box(editor).fill(text),
+  kept: (editor: Locator) => expect(box(editor)).toHaveValue(text),
+});
 
-async function priceLine(page: Page): Promise<Locator> {
-  const header = await priceListHeader(page, 'BG-Q1-BANLE');
-  await header.locator('ion-button.quotation-document__lines').click();
-  const lines = topPage(page);
-  await expect(appBarTitle(page)).toHaveText('Danh sách sản phẩm');
-  await lines.getByTestId('price-line').filter({ hasText: 'SP000101' }).click();
-  const editor = topPage(page);
-  await expect(appBarTitle(page)).toHaveText('Sửa giá');
-  await expect(field(editor, 'price')).toHaveValue('7,500');
-  return editor;
-}
-
-async function approval(page: Page): Promise<Locator> {
-  await signInThroughForm(page, demoManager);
-  await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-  await page
-    .locator('.group-permission')
-    .filter({ has: page.getByRole('heading', { name: 'Danh sách phê duyệt' }) })
-    .getByRole('button', { name: /Nhân sự/ })
-    .click();
-  await topPage(page)
-    .locator('.approval-row:has([data-code="QDKT2512038"]) .approval-card__open')
-    .click();
-  await expect(appBarTitle(page)).toHaveText('Chi tiết phê duyệt');
-  const editor = topPage(page);
-  await expect(editor.getByTestId('approval-detail')).toContainText('Huỳnh Tấn Lộc');
-  return editor;
-}
-
-async function checkIn(page: Page, standIn: StandIn): Promise<Locator> {
-  await useFakes(page, ['position', 'imagePicker']);
-  await page.clock.setFixedTime(new Date('2026-12-28T08:25:00+07:00'));
-  await signInThroughForm(page, demoStaff);
-  await pushRoute(page, '/attendance');
-  await standIn.script('GetSoonLate', {
-    kind: 'status',
-    status: 200,
-    body: JSON.stringify({ errCode: 0, msg: '', data: { Type: 0, Reasons: [] } }),
-  });
-  await topPage(page).getByRole('button', { name: 'Check in', exact: true }).click();
-  const editor = topPage(page);
-  await expect(editor.getByText('Bạn đi làm đúng giờ!')).toBeVisible();
-  return editor;
+/** The dialog `selector` a tap opens, shown once: filled by `fill`, answering its "confirm". */
+function confirmIn(selector: string, fill?: (dialog: Locator) => Promise<void>) {
+  return async (page: Page): Promise<Locator> => {
+    const dialog = page.locator(selector);
+    await expect(dialog).toHaveCount(1);
+    await fill?.(dialog);
+    return dialog.getByRole('button', { name: 'Xác nhận' });
+  };
 }
 
 const saveButton = (editor: Locator) => editor.getByRole('button', { name: 'Lưu', exact: true });
+const saleNote = (editor: Locator) => editor.getByRole('textbox', { name: 'Ghi chú' });
+const checkNote = (editor: Locator) => editor.getByRole('textbox', { name: 'Ghi chú của bạn' });
 
-const editors: readonly RoadEditor[] = [
-  {
-    name: "the price list's header",
-    // The list overlaps another one at its branch: the server asks before it stores it.
-    open: (page) => priceListHeader(page, 'BG-Q1-BANLE'),
-    change: (editor) => field(editor, 'priority').fill('2'),
-    save: saveButton,
+async function openPriceList(page: Page): Promise<Locator> {
+  await topPage(page).getByTestId('quotation-row').filter({ hasText: 'BG-Q1-BANLE' }).click();
+  const editor = topPage(page);
+  await expect(field(editor, 'code')).toHaveValue('BG-Q1-BANLE');
+  return editor;
+}
+
+const priceLists = (page: Page) => openFromMenu(page, 'Quản lý sản phẩm', 'Bảng giá');
+
+const priceListHeader = {
+  name: "the price list's header",
+  list: priceLists,
+  open: openPriceList,
+  mark: (editor) => field(editor, 'code'),
+  change: noted('2', (editor) => field(editor, 'priority')),
+  save: {
+    button: saveButton,
     action: 'SavePriceInfo',
+    // The list overlaps another one at its branch: the server asks before it stores it.
     question: 'Bạn vẫn muốn lưu?',
-    list: 'GetListPrice',
-    under: 'Bảng giá',
+    listed: 'GetListPrice',
     saved: 'Lưu thành công!',
   },
-  {
-    name: 'a price line',
-    open: (page) => priceLine(page),
-    change: async (editor) => {
+} satisfies RoadEditor;
+
+const priceLine = {
+  name: 'a price line',
+  list: async (page) => {
+    await priceLists(page);
+    const header = await openPriceList(page);
+    await header.locator('ion-button.quotation-document__lines').click();
+    await expect(appBarTitle(page)).toHaveText('Danh sách sản phẩm');
+  },
+  open: async (page) => {
+    await topPage(page).getByTestId('price-line').filter({ hasText: 'SP000101' }).click();
+    const editor = topPage(page);
+    await expect(appBarTitle(page)).toHaveText('Sửa giá');
+    await expect(field(editor, 'price')).toHaveValue('7,500');
+    return editor;
+  },
+  mark: (editor) => field(editor, 'price'),
+  change: {
+    make: async (editor) => {
       // Focused, the price shows without its grouping; typed over then.
       const price = field(editor, 'price');
       await price.click();
       await expect(price).toHaveValue('7500');
       await price.fill('7600');
     },
-    save: saveButton,
+    // Grouped again once the question took the focus.
+    kept: (editor) => expect(field(editor, 'price')).toHaveValue(/^7,?600$/),
+  },
+  save: {
+    button: saveButton,
     action: 'SavePriceItem',
-    list: 'GetListPriceItem',
-    under: 'Danh sách sản phẩm',
+    listed: 'GetListPriceItem',
     above: { title: 'Giá bán lẻ', action: 'GetPriceInfo' },
     saved: 'Lưu thành công!',
   },
-  {
-    name: 'an approval',
-    open: (page) => approval(page),
-    save: (editor) => editor.getByRole('button', { name: 'Duyệt' }),
-    confirm: (page) =>
-      page.locator('ion-modal.approval-dialog-modal').getByRole('button', { name: 'Xác nhận' }),
+} satisfies RoadEditor;
+
+const approval = {
+  name: 'an approval',
+  list: async (page) => {
+    await signInThroughForm(page, demoManager);
+    await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
+    await page
+      .locator('.group-permission')
+      .filter({ has: page.getByRole('heading', { name: 'Danh sách phê duyệt' }) })
+      .getByRole('button', { name: /Nhân sự/ })
+      .click();
+  },
+  open: async (page) => {
+    await topPage(page)
+      .locator('.approval-row:has([data-code="QDKT2512038"]) .approval-card__open')
+      .click();
+    await expect(appBarTitle(page)).toHaveText('Chi tiết phê duyệt');
+    const editor = topPage(page);
+    await expect(editor.getByTestId('approval-detail')).toContainText('Huỳnh Tấn Lộc');
+    return editor;
+  },
+  mark: (editor) => editor.getByTestId('approval-detail'),
+  save: {
+    button: (editor) => editor.getByRole('button', { name: 'Duyệt' }),
+    confirm: confirmIn('ion-modal.approval-dialog-modal'),
     action: 'SaveApprove',
-    list: 'GetDataApproveByTypes',
-    under: 'Nhân sự',
+    listed: 'GetDataApproveByTypes',
     saved: 'Cập nhật thành công!',
   },
-  {
-    name: 'a check-in',
-    open: checkIn,
-    change: (editor) => editor.getByRole('textbox', { name: 'Ghi chú của bạn' }).fill('Đến sớm'),
-    save: (editor) => editor.getByRole('button', { name: 'Check in', exact: true }),
+} satisfies RoadEditor;
+
+const checkIn = {
+  name: 'a check-in',
+  list: timeKeeping,
+  open: openCheckIn,
+  mark: checkNote,
+  change: noted('Đến sớm', checkNote),
+  save: {
+    button: checkInButton,
     action: 'CheckInOut',
-    under: '',
     saved: 'Bạn đã chấm công vào ca!',
   },
-];
+} satisfies RoadEditor;
 
-async function sent(standIn: StandIn, action: string): Promise<number> {
-  return requestBodies(await standIn.journal(), action).length;
-}
+const waitingOrders = async (page: Page) => {
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+  await filterByStatus(page, 'Chờ duyệt');
+};
 
-/** The page under the editor is on top again. */
-async function backUnder(page: Page, editor: RoadEditor): Promise<void> {
-  if (editor.under === '') await expect(appBarTitle(page)).toHaveCount(0);
-  else await expect(appBarTitle(page)).toHaveText(editor.under);
-}
+const newSale = {
+  name: 'a new sale',
+  list: (page) => openFromMenu(page, 'Quản lý khách hàng', 'Bán hàng'),
+  open: async (page) => {
+    await topPage(page).locator('ion-fab-button').click();
+    const editor = topPage(page);
+    await editor.getByTestId('site').filter({ hasText: 'Chi nhánh Quận 1' }).click();
+    await expect(editor.getByTestId('sale-header')).toBeVisible();
+    return editor;
+  },
+  mark: saleNote,
+  change: noted('Giao trước 10 giờ', saleNote),
+  opensChanged: true,
+} satisfies RoadEditor;
 
-test.describe('back from a changed record asks before dropping it', () => {
-  for (const editor of editors.filter((row) => row.change !== undefined)) {
+const waitingOrder = {
+  name: 'the sale editor, a waiting order',
+  list: waitingOrders,
+  open: async (page) => {
+    await list(page).getByTestId('sale-row').first().click();
+    const editor = topPage(page);
+    await expect(editor.getByTestId('sale-header')).toBeVisible();
+    return editor;
+  },
+  mark: (editor) => editor.getByTestId('sale-header'),
+  change: noted('Giao trước 10 giờ', saleNote),
+  save: {
+    button: saleSave,
+    action: 'SaveSale',
+    listed: 'GetListSaleOrder',
+    saved: 'Lưu thành công!',
+  },
+} satisfies RoadEditor;
+
+const taskName = (editor: Locator) => editor.getByRole('textbox', { name: /^Tên công việc/ });
+
+const newTask = {
+  name: 'a new task',
+  list: (page) => openTaskList(page).then(() => undefined),
+  open: async (page) => {
+    await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
+    return topPage(page);
+  },
+  mark: taskName,
+  change: noted('Giao trước 10 giờ', taskName),
+} satisfies RoadEditor;
+
+const saleCancel = {
+  name: 'the sale cancel',
+  list: async (page) => {
+    await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+    await filterByStatus(page, 'Đã duyệt');
+  },
+  open: async (page) => {
+    await list(page).getByTestId('sale-row').first().click();
+    const detail = topPage(page);
+    await expect(detail.getByTestId('sale-general')).toContainText('Đã duyệt');
+    return detail;
+  },
+  // Its content gives way to a spinner while the cancel runs; its title stays.
+  mark: (detail) => detail.locator('ion-header h1', { hasText: 'Chi tiết' }),
+  save: {
+    button: (detail) => detail.getByRole('button', { name: 'Hủy đơn' }),
+    confirm: confirmIn('.sale-confirm', (dialog) =>
+      dialog.locator('input:not(.cloned-input)').fill('Khách đổi ý'),
+    ),
+    action: 'CancelSaleOrder',
+    listed: 'GetListSaleOrder',
+    saved: 'Đã hủy đơn hàng!',
+  },
+} satisfies RoadEditor;
+
+const unit = {
+  name: 'an editor of the record kit',
+  list: units,
+  open: openUnit,
+  mark: (editor) => field(editor, 'name'),
+  change: noted('Chiếc', (editor) => field(editor, 'name')),
+  save: {
+    button: namedSave,
+    action: 'SaveMasterData',
+    listed: 'GetListMasterData',
+    saved: 'Lưu thành công!',
+  },
+} satisfies RoadEditor;
+
+const storageDocument = {
+  name: 'a document of the record kit',
+  list: (page) => openSignedIn(page, '/storage_in', { title: 'Phiếu nhập kho', code: 'NK000004' }),
+  open: async (page) => {
+    const editor = topPage(page);
+    await expect(field(editor, 'sign')).toBeVisible();
+    return editor;
+  },
+  mark: (editor) => field(editor, 'sign'),
+  save: { button: namedSave, action: 'SaveStorageIn', saved: 'Lưu thành công!' },
+} satisfies RoadEditor;
+
+test.describe('back from a changed record asks before dropping it, on every way back', () => {
+  const editors: readonly ChangingEditor[] = [
+    priceListHeader,
+    priceLine,
+    checkIn,
+    newSale,
+    waitingOrder,
+    newTask,
+  ];
+  const ways: { name: string; leave: (page: Page) => Promise<void> }[] = [
+    { name: 'app-bar arrow', leave: tapBack },
+    { name: 'hardware back', leave: pressBack },
+    { name: 'browser back', leave: (page) => page.goBack().then(() => undefined) },
+  ];
+
+  for (const editor of editors) {
     test(editor.name, async ({ page, standIn }) => {
-      const screen = await editor.open(page, standIn);
-      const title = await appBarTitle(page).textContent();
-      await editor.change?.(screen);
-      // The app bar's arrow: "cancel" keeps the editor and what was typed.
-      await tapBack(page);
-      await expect(question(page)).toContainText(discard);
-      await question(page).getByRole('button', { name: 'Hủy' }).click();
-      await expect(question(page)).toHaveCount(0);
-      await expect(appBarTitle(page)).toHaveText(title ?? '');
-      // The phone's back: "confirm" leaves, and nothing was sent.
-      await pressBack(page);
-      await expect(question(page)).toContainText(discard);
-      await question(page).getByRole('button', { name: 'Xác nhận' }).click();
-      await backUnder(page, editor);
-      expect(await sent(standIn, editor.action)).toBe(0);
+      await editor.list(page, standIn);
+      if (editor.opensChanged === undefined) {
+        // Left as it came: no question.
+        const shown = await editor.open(page, standIn);
+        await tapBack(page);
+        await expect(editor.mark(shown)).toHaveCount(0);
+        await expect(question(page)).toHaveCount(0);
+      }
+      for (const way of ways) {
+        const shown = await editor.open(page, standIn);
+        await editor.change.make(shown);
+        // "cancel" keeps what was typed; "confirm" drops it.
+        await way.leave(page);
+        await answer(page, 'Bỏ các thay đổi', 'Hủy');
+        await editor.change.kept(shown);
+        await way.leave(page);
+        await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
+        await expect(editor.mark(shown), way.name).toHaveCount(0);
+      }
+      if (editor.save !== undefined) expect(await countOf(standIn, editor.save.action)).toBe(0);
     });
   }
 });
 
-test.describe('a save the user went back from still tells its outcome', () => {
-  for (const editor of editors) {
-    test(editor.name, async ({ page, standIn }) => {
-      const screen = await editor.open(page, standIn);
-      await editor.change?.(screen);
-      await standIn.script(editor.action, { kind: 'delay', ms: 2500 });
-      await editor.save(screen).click();
-      if (editor.confirm !== undefined) await editor.confirm(page).click();
-      await expect.poll(() => sent(standIn, editor.action)).toBe(1);
-      await tapBack(page);
-      await backUnder(page, editor);
-      const listed = editor.list === undefined ? 0 : await sent(standIn, editor.list);
-      // The server's question comes once the user has left; yes saves all the same.
-      if (editor.question !== undefined) {
-        await expect(question(page)).toContainText(editor.question, { timeout: 8000 });
-        await question(page).getByRole('button', { name: 'Xác nhận' }).click();
-      }
-      await expect(toast(page, editor.saved)).toBeVisible({ timeout: 8000 });
-      if (editor.list !== undefined) {
-        await expect.poll(() => sent(standIn, editor.list ?? '')).toBe(listed + 1);
-      }
-      expect(await sent(standIn, editor.action)).toBe(editor.question === undefined ? 1 : 2);
-      const { above } = editor;
-      if (above !== undefined) {
-        const asked = await sent(standIn, above.action);
-        await pressBack(page);
-        await expect(appBarTitle(page)).toHaveText(above.title);
-        await expect.poll(() => sent(standIn, above.action)).toBe(asked + 1);
-      }
-    });
+// Every editor whose save a late answer can meet; taps meet the document kit's too.
+const savingEditors: readonly SavingEditor[] = [
+  priceListHeader,
+  priceLine,
+  approval,
+  checkIn,
+  waitingOrder,
+  saleCancel,
+  unit,
+];
+
+test.describe('a save the user went back from says how it ended, wherever the user is', () => {
+  const outcomes = [
+    { name: 'accepted once its page has gone', refusal: undefined, gone: true, reloads: 1 },
+    {
+      name: 'refused once its page has gone',
+      refusal: 'Dữ liệu đang được người khác sửa',
+      gone: true,
+      reloads: 0,
+    },
+    // Its route has left, but its page is still drawn leaving.
+    { name: 'accepted at once', refusal: undefined, gone: false, reloads: 1 },
+  ];
+
+  for (const editor of savingEditors) {
+    for (const outcome of outcomes) {
+      test(`${editor.name}, ${outcome.name}`, async ({ page, standIn }) => {
+        const { save } = editor;
+        await editor.list(page, standIn);
+        const shown = await editor.open(page, standIn);
+        await editor.change?.make(shown);
+        const held = await holdAnswer(page, save.action, outcome.refusal);
+        const sent = page.waitForRequest(`**/${save.action}`);
+        await save.button(shown).click();
+        if (save.confirm !== undefined) await (await save.confirm(page)).click();
+        await sent;
+        await tapBack(page);
+        await expect(question(page)).toHaveCount(0);
+        if (outcome.gone) await expect(editor.mark(shown)).toHaveCount(0);
+        const { listed: listAction, question: asked } = save;
+        const listed = listAction === undefined ? 0 : await firstPagesOf(standIn, listAction);
+        held.release();
+        const accepted = outcome.refusal === undefined;
+        // The server's question comes once the user has left; yes saves all the same.
+        if (accepted && asked !== undefined) await answer(page, asked, 'Xác nhận');
+        // Said once, wherever the user is now.
+        const said = accepted ? page.getByText(save.saved) : alertBox(page);
+        await expect(said).toContainText(outcome.refusal ?? save.saved);
+        if (listAction !== undefined) {
+          await expect.poll(() => firstPagesOf(standIn, listAction)).toBe(listed + outcome.reloads);
+        }
+        // A refusal is answered on the way: the stand-in never hears it.
+        const reached = accepted ? (asked === undefined ? 1 : 2) : 0;
+        expect(await countOf(standIn, save.action)).toBe(reached);
+        const { above } = save;
+        if (above !== undefined && accepted) {
+          const before = await countOf(standIn, above.action);
+          await pressBack(page);
+          await expect(appBarTitle(page)).toHaveText(above.title);
+          await expect.poll(() => countOf(standIn, above.action)).toBe(before + 1);
+        }
+      });
+    }
   }
 });
 
 test.describe('taps faster than a frame save once', () => {
+  const editors: readonly SavingEditor[] = [...savingEditors, storageDocument];
   for (const editor of editors) {
     test(editor.name, async ({ page, standIn }) => {
-      const screen = await editor.open(page, standIn);
-      await editor.change?.(screen);
-      await tapsInOneFrame(editor.save(screen));
-      if (editor.confirm !== undefined) {
-        await expect(page.locator('ion-modal.approval-dialog-modal')).toHaveCount(1);
-        await tapsInOneFrame(editor.confirm(page));
-      }
-      if (editor.question !== undefined) {
+      const { save } = editor;
+      await editor.list(page, standIn);
+      const shown = await editor.open(page, standIn);
+      await editor.change?.make(shown);
+      await tapsInOneFrame(save.button(shown));
+      if (save.confirm !== undefined) await tapsInOneFrame(await save.confirm(page));
+      if (save.question !== undefined) {
         await expect(question(page)).toHaveCount(1);
-        await expect(question(page)).toContainText(editor.question);
-        await question(page).getByRole('button', { name: 'Xác nhận' }).click();
+        await answer(page, save.question, 'Xác nhận');
       }
-      await expect(
-        toast(page, editor.saved).or(page.getByText(editor.saved)).first(),
-      ).toBeVisible();
-      const saves = requestBodies(await standIn.journal(), editor.action);
-      if (editor.question === undefined) expect(saves).toHaveLength(1);
-      else expect(saves.map((body) => body.isConfirm)).toEqual([0, 1]);
+      // Said once: by the screen, not by the road as well.
+      await expect(page.getByText(save.saved)).toBeVisible();
+      const saves = await standIn.bodies(save.action);
+      if (save.question !== undefined) {
+        expect(saves.map((body) => body.isConfirm)).toEqual([0, 1]);
+      } else expect(saves).toHaveLength(1);
     });
   }
 });
 
 test('a check-in sent from the photo sheet is one request too', async ({ page, standIn }) => {
   // The photo sheet's own road: a photo chosen, then the check; the sheet is not a second save.
-  const screen = await checkIn(page, standIn);
-  await screen.getByRole('textbox', { name: 'Ghi chú của bạn' }).fill('Đến sớm');
+  await checkIn.list(page);
+  const screen = await checkIn.open(page, standIn);
+  await checkIn.change.make(screen);
   await screen.getByRole('button', { name: 'Chọn hình ảnh' }).click();
   await chooseInSheet(page, 'Máy ảnh');
   await expect.poll(() => page.evaluate(() => window.__testHooks.picksOpen())).toBe(1);
@@ -259,8 +439,8 @@ test('a check-in sent from the photo sheet is one request too', async ({ page, s
     }),
   );
   await expect(screen.locator('.check-screen__preview img')).toBeVisible();
-  await tapsInOneFrame(screen.getByRole('button', { name: 'Check in', exact: true }));
-  await expect(page.getByText('Bạn đã chấm công vào ca!')).toBeVisible();
+  await tapsInOneFrame(checkIn.save.button(screen));
+  await expect(page.getByText(checkIn.save.saved)).toBeVisible();
   const journal = await standIn.journal();
   expect(journal.filter((entry) => entry.path.endsWith('/upload-image'))).toHaveLength(1);
   expect(requestBodies(journal, 'CheckInOut')).toHaveLength(1);

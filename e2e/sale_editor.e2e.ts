@@ -372,7 +372,7 @@ test('a sale order asks for its address; a stored waiting order is edited and sa
   expect(sign).not.toBe('');
 });
 
-test('a stored waiting order asks its customer’s addresses beside the document, once', async ({
+test('a stored waiting order opens with its code alone and asks its customer’s addresses beside the document, once', async ({
   page,
   standIn,
 }) => {
@@ -383,6 +383,14 @@ test('a stored waiting order asks its customer’s addresses beside the document
   const order = requestOrder(page, actionOf);
   await list(page).getByTestId('sale-row').first().click();
   const stored = topPage(page);
+  // A customer named in the arguments would be a new document's for that customer.
+  await expect.poll(async () => (await sent(standIn, 'GetSaleByCode')).length).toBe(1);
+  const [asked] = (await sent(standIn, 'GetSaleByCode')) as unknown as { code: string }[];
+  expect(await page.evaluate(() => window.__testHooks.topRouteArgs())).toEqual({
+    title: 'Đơn đặt hàng',
+    type: 2,
+    code: asked?.code,
+  });
   await expect(stored.getByTestId('sale-header')).toBeVisible();
   await expect(stored.getByTestId('sale-address')).toHaveCount(1);
   await expect.poll(() => order.includes('end GetListAddressForSale')).toBe(true);

@@ -18,6 +18,8 @@ export class GlobalVar {
   /** 0: a customer (partner) account; any other value: staff. */
   static typeUser: number | undefined;
   static tokenPelk: string | undefined;
+  /** The name of the workspace `tokenPelk` is for, as it was entered (empty when unknown). */
+  static pelkName: string | undefined;
   static tokenTolmark: string | undefined;
 
   static employeeInfo: APIEmployeeDetail | undefined;

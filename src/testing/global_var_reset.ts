@@ -7,6 +7,7 @@ export function resetGlobalVar(): void {
   GlobalVar.isLoggedIn = undefined;
   GlobalVar.typeUser = undefined;
   GlobalVar.tokenPelk = undefined;
+  GlobalVar.pelkName = undefined;
   GlobalVar.tokenTolmark = undefined;
   GlobalVar.employeeInfo = undefined;
   GlobalVar.partnerInfo = undefined;

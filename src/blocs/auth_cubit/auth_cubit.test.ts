@@ -412,6 +412,7 @@ describe('AuthCubit.checkLogin', () => {
     const { pelkName, ...person } = view;
     expect(atOpening).toEqual([person]);
     expect(fakes.preferences.values.get(StorageKeys.pelkName)).toBe(pelkName);
+    expect(GlobalVar.pelkName).toBe(pelkName);
   });
 });
 
@@ -959,6 +960,7 @@ describe('AuthCubit.changePelk', () => {
   function switchState() {
     return {
       tokenPelk: GlobalVar.tokenPelk,
+      pelkName: GlobalVar.pelkName,
       tokenTolmark: GlobalVar.tokenTolmark,
       typeUser: GlobalVar.typeUser,
       permissions: GlobalVar.listPermission.map((item) => item.code),
@@ -974,6 +976,7 @@ describe('AuthCubit.changePelk', () => {
 
     expect(switchState()).toEqual({
       tokenPelk: ws2Token,
+      pelkName: 'Công ty 2',
       tokenTolmark: placesToken,
       typeUser: 1,
       permissions: ['Task'],

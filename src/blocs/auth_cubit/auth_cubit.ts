@@ -305,6 +305,7 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     if (result === PermissionResult.employeeLoaded) GlobalVar.partnerInfo = undefined;
     else GlobalVar.employeeInfo = undefined;
+    GlobalVar.pelkName = name;
     const { secureStore, preferences } = platform();
     writeLater(secureStore.setString(StorageKeys.tokenPelk, GlobalVar.tokenPelk ?? ''));
     if (url !== undefined) {

@@ -382,6 +382,7 @@ describe('HomeCubit.logout', () => {
   it('clears the sign-in and every stored entry but the onboarding flag and the language', async () => {
     storeEveryKey();
     GlobalVar.tokenPelk = 'ws-token';
+    GlobalVar.pelkName = 'Công ty 1';
     GlobalVar.typeUser = 1;
     GlobalVar.isLoggedIn = true;
     GlobalVar.listPelk = [UserAccessPelk.fromJson(workspace)];
@@ -394,10 +395,19 @@ describe('HomeCubit.logout', () => {
       vaxom_current_lang: 'en',
     });
     expect(fakes.secureStore.values.size).toBe(0);
-    const { tokenPelk, tokenTolmark, listPelk, employeeInfo, partnerInfo, typeUser, isLoggedIn } =
-      GlobalVar;
+    const {
+      tokenPelk,
+      pelkName,
+      tokenTolmark,
+      listPelk,
+      employeeInfo,
+      partnerInfo,
+      typeUser,
+      isLoggedIn,
+    } = GlobalVar;
     expect({
       tokenPelk,
+      pelkName,
       tokenTolmark,
       listPelk,
       employeeInfo,
@@ -406,6 +416,7 @@ describe('HomeCubit.logout', () => {
       isLoggedIn,
     }).toEqual({
       tokenPelk: '',
+      pelkName: undefined,
       tokenTolmark: '',
       listPelk: [],
       employeeInfo: undefined,

@@ -134,6 +134,7 @@ export class HomeCubit extends Cubit<HomeState> {
     signInSession.end();
     GlobalVar.tokenTolmark = '';
     GlobalVar.tokenPelk = '';
+    GlobalVar.pelkName = undefined;
     GlobalVar.listPelk = [];
     GlobalVar.employeeInfo = undefined;
     GlobalVar.partnerInfo = undefined;

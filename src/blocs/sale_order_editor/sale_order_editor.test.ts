@@ -304,25 +304,95 @@ describe('SaleOrderEditor start', () => {
   });
 });
 
-describe('SaleOrderEditor addresses asked on the push', () => {
-  it.each([
+describe('SaleOrderEditor changed by the user', () => {
+  const cash = new Payment({ Type: 'TM', Name: 'Tiền mặt', Kind: 1 });
+  // What the holder answers and what the tab writes itself leave the document unchanged.
+  it.each<{ name: string; act: (made: Made) => void | Promise<void>; edited: boolean }>([
+    { name: 'nothing yet', act: () => undefined, edited: false },
     {
-      name: 'a stored order whose customer its row knew: that customer’s addresses',
-      code: 'DH000007',
-      partnerID: 'KH0001',
-      asked: [['getListAddressForSale', 'KH0001']],
+      name: 'the answers of the site step',
+      act: ({ editor }) => {
+        editor.react(new InitSuccess());
+        editor.react(new GetListSite([new Site({ code: 'CN01', name: 'Quận 1' })]));
+        editor.react(new GetSignSuccess('BH-CN01-0001'));
+        editor.react(new GetListSaleType([new DuduZuvuzaView({ code: 'BL', name: 'Bán lẻ' })]));
+      },
+      edited: false,
     },
     {
-      name: 'a stored order without its customer: nothing',
-      code: 'DH000007',
-      partnerID: '',
-      asked: [],
+      name: 'the date a document without one starts with',
+      act: ({ editor }) => {
+        editor.presetDate('2024-05-01T08:00:00');
+      },
+      edited: false,
     },
-    { name: 'a new order for a customer: nothing', code: '', partnerID: 'KH0001', asked: [] },
-  ])('$name', ({ code, partnerID, asked }) => {
-    const { editor, calls } = makeEditor({ code, partnerID, type: 2 });
-    editor.askAddressesAhead();
-    expect(calls).toEqual(asked);
+    {
+      name: 'a stored document arriving',
+      act: ({ editor }) => {
+        editor.react(new GetSaleByCodeSuccess(SaleDetail.fromJson(jsonMap('{"Code":"DH1"}'))));
+      },
+      edited: false,
+    },
+    {
+      name: 'the chooser closed with nothing',
+      act: ({ editor }) => editor.addProduct(),
+      edited: false,
+    },
+    {
+      name: 'a branch chosen',
+      act: ({ editor }) => {
+        editor.chooseSite(new DuduZuvuzaView({ code: 'CN01', name: 'Quận 1' }));
+      },
+      edited: true,
+    },
+    { name: 'products chosen', act: (made) => withLines(made, product('SP1', 1000)), edited: true },
+    {
+      name: 'a storage picked',
+      act: ({ editor }) => {
+        editor.setHeader('StoreID', 'KHO01');
+      },
+      edited: true,
+    },
+    {
+      name: 'a customer picked',
+      act: ({ editor }) => {
+        editor.changePartnerId('KH0001');
+      },
+      edited: true,
+    },
+    {
+      name: 'a key typed into the note',
+      act: ({ editor }) => {
+        editor.writeNote('G');
+      },
+      edited: true,
+    },
+    {
+      name: 'an address chosen',
+      act: ({ editor }) => {
+        editor.chooseAddress('5 Lê Lợi');
+      },
+      edited: true,
+    },
+    {
+      name: 'a payment ticked',
+      act: ({ editor }) => {
+        editor.togglePayment(cash);
+      },
+      edited: true,
+    },
+    {
+      name: 'a voucher applied',
+      act: ({ editor }) => {
+        editor.applyVoucher('GIAM10');
+      },
+      edited: true,
+    },
+  ])('$name: changed $edited', async ({ act, edited }) => {
+    const made = makeEditor({ code: 'DH1', type: 2 });
+    made.editor.react(new GetListConfigSaleSuccess(config));
+    await act(made);
+    expect(made.editor.state.edited).toBe(edited);
   });
 });
 
@@ -474,7 +544,7 @@ describe('SaleOrderEditor save checks', () => {
     await setup?.(made);
     await arrange(made.editor);
     made.calls.length = 0;
-    made.editor.save();
+    void made.editor.save();
     expect(made.seen.alerts).toEqual(refused === undefined ? [] : [trCapitalized(refused)]);
     expect(made.calls.map(([name, isNew]) => [name, isNew])).toEqual(
       saved === undefined ? [] : [saved],
@@ -488,7 +558,7 @@ describe('SaleOrderEditor save checks', () => {
     if (first !== undefined) first.StatusItem = -1;
     if (second !== undefined) second.StatusItem = 0;
     Object.assign(made.editor.state.data, { StoreID: 'KHO01', TypeID: 'BL', PartnerID: 'KH0001' });
-    made.editor.save();
+    void made.editor.save();
     expect(made.editor.state.data.Items?.map((line) => line.StatusItem)).toEqual([1, 0]);
     expect(made.editor.state.data.ItemPayments).toEqual([]);
     expect(made.editor.state.savedData).toBe(made.editor.state.data);
@@ -497,11 +567,11 @@ describe('SaleOrderEditor save checks', () => {
   it('saves once while a save is on its way, again after a refusal, and pops with the sent document', async () => {
     const made = storedOrder('"PartnerAddress":"12 Lê Lợi"');
     made.calls.length = 0;
-    made.editor.save();
-    made.editor.save();
+    void made.editor.save();
+    void made.editor.save();
     expect(made.calls.map(([name, isNew]) => [name, isNew])).toEqual([['saveSale', 0]]);
     made.editor.react(new ManagementFailure('Hết hàng'));
-    made.editor.save();
+    void made.editor.save();
     expect(made.calls).toHaveLength(2);
     const sent = made.editor.state.savedData;
     made.editor.react(new SaveSuccess());
@@ -513,7 +583,7 @@ describe('SaleOrderEditor save checks', () => {
 });
 
 describe('SaleOrderEditor note', () => {
-  it('a typed note tells no listener and leaves the shown snapshot; later snapshots and the save carry it', () => {
+  it('a typed note tells a listener only of its first key (the document is changed) and leaves the shown snapshot; later snapshots and the save carry it', () => {
     const made = storedOrder('"Note":"Giao chiều"');
     const shown = made.editor.snapshot();
     let told = 0;
@@ -521,15 +591,16 @@ describe('SaleOrderEditor note', () => {
       told += 1;
     });
     for (const text of ['G', 'Gi', 'Giao sáng']) made.editor.writeNote(text);
-    expect([told, shown.data.Note, made.editor.state.data.Note]).toEqual([
-      0,
+    expect([told, made.editor.state.edited, shown.data.Note, made.editor.state.data.Note]).toEqual([
+      1,
+      true,
       'Giao chiều',
       'Giao sáng',
     ]);
     made.editor.chooseAddress('12 Nguyễn Huệ');
-    expect(told).toBe(1);
+    expect(told).toBe(2);
     made.calls.length = 0;
-    made.editor.save();
+    void made.editor.save();
     const [saved] = made.calls;
     expect(saved?.[0]).toBe('saveSale');
     expect((saved?.[2] as SaleDetail | undefined)?.Note).toBe('Giao sáng');

@@ -152,6 +152,8 @@ function firstState(data: SaleDetail) {
     documentKey: 0,
     /** A save is on its way (or done): a further tap sends nothing. */
     isSaving: false,
+    /** The user has changed the document: back asks before dropping it. */
+    edited: false,
   };
 }
 
@@ -292,16 +294,6 @@ export class SaleOrderEditor {
   /** The site list of a staff user's new document. */
   loadData(): void {
     void this.holder.getListSites();
-  }
-
-  /**
-   * On the push, beside the document: the addresses of a stored document whose customer the
-   * opener knew (its list row). The document's own ask for them then takes this answer.
-   */
-  askAddressesAhead(): void {
-    if (this.code !== '' && this.args.partnerID !== '') {
-      void this.holder.getListAddressForSale(this.args.partnerID);
-    }
   }
 
   /** Asks again for what the page waits on after a failed load. */
@@ -602,7 +594,13 @@ export class SaleOrderEditor {
 
   // ---- the user's actions
 
+  /** What the user does changes the document: from then on back asks before dropping it. */
+  private markEdited(): void {
+    if (!this.state.edited) this.set({ edited: true });
+  }
+
   chooseSite(site: DuduZuvuzaView): void {
+    this.markEdited();
     const code = site.code ?? '';
     this.set({
       site,
@@ -617,12 +615,17 @@ export class SaleOrderEditor {
     void this.holder.getConfigSaleDetail(code);
   }
 
+  /** A new document: its save sends it as new. */
+  get isNew(): boolean {
+    return this.code === '';
+  }
+
   /**
    * The checks in their order, then the save; the first check that fails says why. Past the
    * document checks the lines are marked active and take the payments, and stay so when a
-   * delivery check refuses.
+   * delivery check refuses. Ends once the save operation has ended (at once when nothing is sent).
    */
-  save(): void {
+  async save(): Promise<void> {
     if (this.state.isSaving) return;
     const marked = checkedForSave(this.state.data, this.state.chosenPayments);
     const first = documentChecks(this.isStaff);
@@ -633,9 +636,9 @@ export class SaleOrderEditor {
       return;
     }
     this.set({ data: marked, savedData: marked, isSaving: true });
-    const isNew = this.code === '' ? 1 : 0;
-    if (this.isStaff) void this.holder.saveSale(isNew, marked);
-    else void this.holder.saveSaleCus(isNew, marked);
+    const isNew = this.isNew ? 1 : 0;
+    if (this.isStaff) await this.holder.saveSale(isNew, marked);
+    else await this.holder.saveSaleCus(isNew, marked);
   }
 
   private async saved(): Promise<void> {
@@ -654,6 +657,7 @@ export class SaleOrderEditor {
       partnerId: data.PartnerID ?? '',
     });
     if (chosen === undefined) return;
+    this.markEdited();
     const rate = this.state.data.rate;
     const added = chosen.map((product) => lineFromProduct(product, 'chooser', rate));
     this.linesChanged([...this.state.lines, ...added]);
@@ -706,6 +710,7 @@ export class SaleOrderEditor {
         index === at ? withMembers(line, { Qty: (line.Qty ?? 0) + 1 }) : line,
       );
     }
+    this.markEdited();
     this.linesChanged(lines);
     this.port.toast(trCapitalized('added item!'), 'success');
     this.set({ isLoading: false });
@@ -713,10 +718,12 @@ export class SaleOrderEditor {
   }
 
   changeItems(items: readonly SaleItemViewDetail[]): void {
+    this.markEdited();
     this.linesChanged(syncWorkingLines(this.state.lines, items));
   }
 
   changePartnerId(code: string): void {
+    this.markEdited();
     const current = this.state.data;
     if (this.type === 2 && code !== '' && code !== current.PartnerID) {
       void this.holder.getListAddressForSale(code);
@@ -741,19 +748,28 @@ export class SaleOrderEditor {
     field: 'SDate' | 'StoreID' | 'StoreName' | 'TypeID' | 'TypeName' | 'PartnerName',
     value: string,
   ): void {
+    this.markEdited();
     this.set({ data: withMembers(this.state.data, { [field]: value }) });
+  }
+
+  /** The date a document without one starts with: not a change of the user's. */
+  presetDate(text: string): void {
+    this.set({ data: withMembers(this.state.data, { SDate: text }) });
   }
 
   /**
    * The note as typed. Only its own field shows it, and the field keeps what was typed, so the
-   * next snapshot tells no listener: a keystroke runs no part's selection.
+   * next snapshot tells no listener: a keystroke runs no part's selection (but the first, which
+   * makes the document changed).
    */
   writeNote(text: string): void {
     const data = withMembers(this.state.data, { Note: text });
-    this.store.replaceQuietly(Object.freeze({ ...this.state, data }));
+    if (!this.state.edited) this.set({ data, edited: true });
+    else this.store.replaceQuietly(Object.freeze({ ...this.state, data }));
   }
 
   chooseAddress(text: string): void {
+    this.markEdited();
     const address = this.state.partnerAddresses.find((entry) => entry.addressName === text);
     this.set({
       data: withMembers(this.state.data, {
@@ -787,6 +803,7 @@ export class SaleOrderEditor {
   }
 
   togglePayment(method: Payment): void {
+    this.markEdited();
     const { data, chosenPayments, totalPay, maxPoints } = this.state;
     const line = chosenPayments.find((payment) => payment.Type === method.Type);
     const copy = documentCopy(data);
@@ -795,6 +812,7 @@ export class SaleOrderEditor {
   }
 
   changePaymentAmount(method: Payment, amount: number): void {
+    this.markEdited();
     const payments = paymentCopies(this.state.chosenPayments);
     setPaymentQty(payments, method, amount);
     this.set(this.settled(this.state.data, payments));
@@ -811,11 +829,13 @@ export class SaleOrderEditor {
   }
 
   payCardCode(method: Payment, code: string): void {
+    this.markEdited();
     const index = this.paymentIndex(method);
     if (index >= 0) void this.holder.getPayCard(code, index, this.state.data.SiteID ?? '');
   }
 
   memberCode(method: Payment, code: string): void {
+    this.markEdited();
     const index = this.paymentIndex(method);
     if (index >= 0) void this.holder.getMember(code, index);
   }
@@ -826,11 +846,13 @@ export class SaleOrderEditor {
       dataSave: this.state.data,
     });
     if (chosen === undefined) return;
+    this.markEdited();
     void this.holder.applyPromotionSale(this.state.data, chosen);
   }
 
   /** A code applies the voucher; an emptied field takes the voucher off. */
   applyVoucher(code: string): void {
+    this.markEdited();
     if (code === '') {
       this.clearVoucher();
       return;
@@ -839,6 +861,7 @@ export class SaleOrderEditor {
   }
 
   clearVoucher(): void {
+    this.markEdited();
     const { config, chosenPayments } = this.state;
     if (config === undefined) {
       this.set({});

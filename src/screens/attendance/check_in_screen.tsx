@@ -178,6 +178,8 @@ function CheckScreen({ kind }: { kind: CheckKind }) {
         if (closeScreen) port.close();
       });
     },
+    // Every check is a new one: a timed-out check may have been recorded.
+    isNew: true,
     closeWith: () => 1,
     savedMessage: kind.successKey,
   });

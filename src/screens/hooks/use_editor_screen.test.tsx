@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../../blocs/cubit';
+import { GlobalVar } from '../../configs/global_variables';
+import { signInSession } from '../../configs/sign_in_session';
 import {
   InitSuccess,
   ManagementFailure,
@@ -11,6 +13,8 @@ import {
   SaveSuccess,
 } from '../../blocs/management_cubit/management_state';
 import { EditorPage, type SavePlace } from '../../controls/editor_page/editor_page';
+import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
+import type { RouteEntry, StackNavigator } from '../../navigation/stack_navigator';
 import { deferred, type Deferred } from '../../testing/deferred';
 import { AlertStatus } from '../../utils/alert_status';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
@@ -65,11 +69,25 @@ class UnitCubit extends Cubit<ManagementState> {
   }
 }
 
-function UnitEditor({ cubit, place }: { cubit: UnitCubit; place: SavePlace }) {
+function UnitEditor({
+  cubit,
+  place,
+  isNew = false,
+}: {
+  cubit: UnitCubit;
+  place: SavePlace;
+  /**
+   * A new unit: nothing to load, "Thùng" to start from; by its copy, a stored unit whose save
+   * still sends it as new (a price list before its code).
+   */
+  isNew?: boolean | ((unit: Unit) => boolean);
+}) {
   const { editor, page } = useEditorScreen({
     create: () => cubit,
+    initial: isNew === true ? { name: 'Thùng' } : undefined,
+    isNew,
     source: (holder) => ({
-      load: () => holder.load(),
+      load: isNew === true ? undefined : () => holder.load(),
       recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
       save: (draft) => holder.save(draft),
       copy: (unit) => ({ ...unit }),
@@ -101,6 +119,7 @@ beforeEach(() => {
     return Promise.resolve();
   });
   port.alert.mockReset();
+  port.toast.mockReset();
   port.close.mockReset();
 });
 
@@ -292,12 +311,15 @@ describe.each<SavePlace>(['fab', 'bar'])(
         ...view(),
         alerts,
         failures: port.alert.mock.calls.map(([message]) => message as unknown),
+        // The screen is there: no word of the road's besides.
+        toasts: port.toast.mock.calls,
         sent: cubit.sent,
       }).toEqual({
         ...example.view,
         save: example[place],
         alerts: example.alerts,
         failures: example.failures ?? [],
+        toasts: [],
         sent: example.sent,
       });
       if (example.closedWith === undefined) expect(port.close).not.toHaveBeenCalled();
@@ -306,6 +328,237 @@ describe.each<SavePlace>(['fab', 'bar'])(
   },
 );
 
+// The road every save takes: taps, a new record whose save timed out, a save answered after the
+// user left.
+describe('useEditorScreen saves on the road', () => {
+  const timedOut = new ManagementFailure('The server answer took longer than 60 s');
+  let questions: string[];
+  let answers: (boolean | undefined)[];
+
+  beforeEach(() => {
+    questions = [];
+    answers = [];
+    vi.spyOn(utils, 'showDialogConfirm').mockImplementation((question) => {
+      questions.push(question);
+      return Promise.resolve(answers.shift());
+    });
+  });
+
+  async function openUnit(isNew: boolean | ((unit: Unit) => boolean)) {
+    const cubit = new UnitCubit();
+    const shown = render(<UnitEditor cubit={cubit} place="fab" isNew={isNew} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    if (isNew !== true) await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    return { cubit, shown };
+  }
+
+  /** Taps "save" `times` times in one task: before anything can be drawn in between. */
+  async function tapSaveAtOnce(times: number) {
+    await act(async () => {
+      for (let tap = 0; tap < times; tap += 1) fireEvent.click(button('Save')!);
+      await Promise.resolve();
+    });
+  }
+
+  /** Lets the question's answer and the save it starts run. */
+  async function settleQuestion() {
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+  }
+
+  it.each<{
+    name: string;
+    isNew: boolean | ((unit: Unit) => boolean);
+    answer: boolean | undefined;
+    questions: string[];
+    sent: number;
+  }>([
+    { name: 'a stored unit', isNew: false, answer: undefined, questions: [], sent: 2 },
+    {
+      name: 'a loaded unit that its copy sends as new, the question declined',
+      isNew: (unit) => unit.name === 'Thùng 6',
+      answer: false,
+      questions: ['the last save may have been stored'],
+      sent: 1,
+    },
+    {
+      name: 'a new unit, the question declined',
+      isNew: true,
+      answer: false,
+      questions: ['the last save may have been stored'],
+      sent: 1,
+    },
+    {
+      name: 'a new unit, the question confirmed',
+      isNew: true,
+      answer: true,
+      questions: ['the last save may have been stored'],
+      sent: 2,
+    },
+  ])('after a save timed out, three taps at once on $name', async (example) => {
+    const { cubit } = await openUnit(example.isNew);
+    await type('Thùng 6');
+    await tapSave();
+    await settle(cubit.saves[0], timedOut);
+    answers.push(example.answer);
+    await tapSaveAtOnce(3);
+    await settleQuestion();
+    expect({ questions, sent: cubit.sent.length }).toEqual({
+      questions: example.questions,
+      sent: example.sent,
+    });
+  });
+
+  it('a new unit whose save was refused (not timed out) is sent again without a question', async () => {
+    const { cubit } = await openUnit(true);
+    await tapSave();
+    await settle(cubit.saves[0], new ManagementFailure('Mã đơn vị đã tồn tại'));
+    await tapSave();
+    expect({ questions, sent: cubit.sent.length }).toEqual({ questions: [], sent: 2 });
+  });
+
+  const secondWorkspace = 'Công ty Cổ phần Ẩm thực Sài Gòn Xanh';
+
+  it.each([
+    {
+      name: 'saved: the toast, and the lists on show load again',
+      answer: new SaveSuccess(),
+      meanwhile: () => undefined,
+      toasts: ['Saved successful!'],
+      alerts: [],
+      reloads: 1,
+    },
+    {
+      name: 'refused: its message',
+      answer: new ManagementFailure('Mã đơn vị đã tồn tại'),
+      meanwhile: () => undefined,
+      toasts: [],
+      alerts: ['Mã đơn vị đã tồn tại'],
+      reloads: 0,
+    },
+    {
+      name: 'saved after a sign-out: nothing on the sign-in screen',
+      answer: new SaveSuccess(),
+      meanwhile: () => {
+        signInSession.end();
+      },
+      toasts: [],
+      alerts: [],
+      reloads: 0,
+    },
+    {
+      name: 'refused after a sign-out: nothing either',
+      answer: new ManagementFailure('Mã đơn vị đã tồn tại'),
+      meanwhile: () => {
+        signInSession.end();
+      },
+      toasts: [],
+      alerts: [],
+      reloads: 0,
+    },
+    {
+      name: 'saved in the workspace left for another: named, and the other’s lists stay',
+      answer: new SaveSuccess(),
+      meanwhile: () => {
+        GlobalVar.tokenPelk = 'token-ws2';
+        GlobalVar.pelkName = secondWorkspace;
+      },
+      toasts: ['Công ty TNHH Thương mại Phúc Hưng: Saved successful!'],
+      alerts: [],
+      reloads: 0,
+    },
+    {
+      name: 'refused in the workspace left: named too',
+      answer: new ManagementFailure('The server answer took longer than 60 s'),
+      meanwhile: () => {
+        GlobalVar.tokenPelk = 'token-ws2';
+      },
+      toasts: [],
+      alerts: ['Công ty TNHH Thương mại Phúc Hưng: The server took too long to answer'],
+      reloads: 0,
+    },
+  ])('a save answered after the user went back, $name', async (example) => {
+    GlobalVar.tokenPelk = 'token-ws1';
+    GlobalVar.pelkName = 'Công ty TNHH Thương mại Phúc Hưng';
+    const reloads = vi.fn();
+    const stop = onLateSave(reloads);
+    try {
+      const { cubit, shown } = await openUnit(false);
+      await type('Thùng 6');
+      await tapSave();
+      shown.unmount();
+      example.meanwhile();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await settle(cubit.saves[0], example.answer);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect({
+        toasts: port.toast.mock.calls.map(([message]) => message),
+        alerts: port.alert.mock.calls.map(([message]) => message),
+        reloads: reloads.mock.calls.length,
+        open: !cubit.isClosed,
+      }).toEqual({
+        toasts: example.toasts,
+        alerts: example.alerts,
+        reloads: example.reloads,
+        open: false,
+      });
+    } finally {
+      stop();
+    }
+  });
+
+  it('a save answered while its page is still drawn leaving: the road says it; the page neither alerts nor closes the page under it', async () => {
+    const entry: RouteEntry = { id: 3, name: '/add_edit_unit', args: undefined, url: '/', slot: 1 };
+    const list: RouteEntry = { id: 2, name: '/units', args: undefined, url: '/', slot: 0 };
+    let stack: RouteEntry[] = [list, entry];
+    const navigator = {
+      get routesOnStack() {
+        return stack;
+      },
+      interceptBack: () => () => undefined,
+    } as unknown as StackNavigator;
+    const reloads = vi.fn();
+    const stop = onLateSave(reloads);
+    try {
+      const cubit = new UnitCubit();
+      render(
+        <NavigatorContext.Provider value={navigator}>
+          <RouteEntryContext.Provider value={entry}>
+            <UnitEditor cubit={cubit} place="fab" />
+          </RouteEntryContext.Provider>
+        </NavigatorContext.Provider>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+      await type('Thùng 6');
+      await tapSave();
+      // Back: the route leaves the stack at once, the page is drawn until its transition ends.
+      stack = [list];
+      await settle(cubit.saves[0], new SaveSuccess());
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect({
+        toasts: port.toast.mock.calls.map(([message]) => message),
+        alerts,
+        closed: port.close.mock.calls.length,
+        reloads: reloads.mock.calls.length,
+      }).toEqual({ toasts: ['Saved successful!'], alerts: [], closed: 0, reloads: 1 });
+    } finally {
+      stop();
+    }
+  });
+});
+
 class SaveAsked extends ManagementState {
   constructor(readonly message: string) {
     super();
@@ -313,9 +566,10 @@ class SaveAsked extends ManagementState {
 }
 
 /** The unit editor that stays open once saved, with the server's question answered. */
-function StayingUnitEditor({ cubit }: { cubit: UnitCubit }) {
+function StayingUnitEditor({ cubit, isNew = false }: { cubit: UnitCubit; isNew?: boolean }) {
   const { editor, page } = useEditorScreen({
     create: () => cubit,
+    isNew,
     source: (holder) => ({
       load: () => holder.load(),
       recordOf: (state) => (state instanceof UnitLoaded ? state.unit : undefined),
@@ -344,7 +598,6 @@ describe('useEditorScreen, a save that asks, stays or ends late', () => {
       questions.push(message);
       return Promise.resolve(true);
     });
-    port.toast.mockReset();
   });
 
   it("asks the server's question after the user went back, and tells the save there", async () => {
@@ -382,5 +635,27 @@ describe('useEditorScreen, a save that asks, stays or ends late', () => {
     expect(alerts).toEqual([{ message: 'Saved successful!', status: AlertStatus.success }]);
     expect(view()).toMatchObject({ form: { value: '', inert: false }, save: 'enabled' });
     expect(port.close).not.toHaveBeenCalled();
+  });
+
+  it('asks once before a timed-out new record goes again, and not for the one that follows it', async () => {
+    const cubit = new UnitCubit();
+    render(<StayingUnitEditor cubit={cubit} isNew />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await settle(cubit.loads[0], new UnitLoaded({ name: 'Thùng' }));
+    await tapSave();
+    await settle(cubit.saves[0], new ManagementFailure('The server answer took longer than 60 s'));
+    await tapSave();
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    await settle(cubit.saves[1], new SaveSuccess());
+    // The emptied form is the next record: its save is sent at once.
+    await tapSave();
+    expect({ questions, sent: cubit.sent.length }).toEqual({
+      questions: ['the last save may have been stored'],
+      sent: 3,
+    });
   });
 });

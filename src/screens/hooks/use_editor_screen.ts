@@ -6,15 +6,25 @@ import {
   ManagementFailure,
   SaveSuccess,
 } from '../../blocs/management_cubit/management_state';
+import { GlobalVar } from '../../configs/global_variables';
+import { signInSession, type SessionTicket } from '../../configs/sign_in_session';
 import type { EditorPageProps } from '../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useBackHandler } from '../../navigation/use_back_handler';
 import { AlertStatus } from '../../utils/alert_status';
+import { failureText } from '../../utils/failure_text';
 import type { FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
+import { isTimeoutText } from '../../utils/with_timeout';
 import { announceLateSave } from './late_saves';
 import { useEditor, type EditorModel, type EditorPhase, type EditorSource } from './use_editor';
-import { useScreenHolder, useScreenPort, type ScreenPort } from './use_screen_holder';
+import {
+  heardByScreen,
+  useScreenHolder,
+  useScreenPort,
+  type ScreenPort,
+} from './use_screen_holder';
+import { useIsOnStack } from './use_top_route';
 
 export interface EditorScreenOptions<
   S extends BlocState,
@@ -37,6 +47,12 @@ export interface EditorScreenOptions<
   startedBy?: (state: S) => boolean;
   /** The record a new-record editor starts from. */
   initial?: R;
+  /**
+   * The save sends a new record (or does for this copy: a price list until it has a code): once a
+   * save of it timed out (it may have been stored all the same), the next asks before sending it
+   * as new again. Default false.
+   */
+  isNew?: boolean | ((draft: R) => boolean);
   /** The load also waits for this (a step before the record). Default true. */
   ready?: boolean;
   /** A refusing check's message was shown and closed (focus its field). */
@@ -74,10 +90,9 @@ export interface EditorScreen<C, R, Field extends string> {
 /**
  * The wiring every editor screen repeats: its holder, the load once the holder is ready, a failure
  * state shown in the alert, a refused save's message, and once saved "saved successful!" then the
- * screen closes with the record it sent. The page takes no edit while the save runs. Back from a
- * copy the user has changed asks before it drops the changes. A save (or a change) runs once at a
- * time, a second tap in the same frame included; the server's questions are asked, also once the
- * user has gone; an answer that comes after the user went back is told wherever the user is.
+ * screen closes with the record it sent. The page takes no edit while the save runs. Its saves and
+ * changes go through `useSaveRoad` (taps, a late answer, a timed-out new record) and back through
+ * `useLeaveQuestion`; the server's questions are asked, also once the user has gone.
  */
 export function useEditorScreen<
   S extends BlocState,
@@ -92,6 +107,7 @@ export function useEditorScreen<
     start,
     startedBy,
     initial,
+    isNew = false,
     ready = true,
     onRefused,
     closeWith,
@@ -107,21 +123,18 @@ export function useEditorScreen<
   const edit = useRef<EditorModel<R, Field>['edit']>((change) => {
     latest.current?.adjust(change);
   });
-  // A save still on its way when the user goes back keeps the holder open until it is answered.
-  const saveOnWay = useRef<Promise<unknown> | undefined>(undefined);
+  const road = useSaveRoad<S>();
   // The notice of the change on its way, when not the save's own.
   const [notice, setNotice] = useState<string | undefined>(undefined);
+  // A save or a change was taken (an editor that stays open says so on its way back).
   const [saved, setSaved] = useState(false);
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  // The screen heard its save succeed (it had not gone back): the notice and the close are its.
+  const heardSaved = useRef(false);
+  const isSaved = useRef<(state: S) => boolean>((state) => state instanceof SaveSuccess);
   const cubit = useScreenHolder<S, C>(
     create,
     (state, holder) => {
+      if (isSaved.current(state)) heardSaved.current = true;
       if ((startedBy ?? ((next: S) => next instanceof InitSuccess))(state)) setInitialized(true);
       if (state instanceof ManagementFailure) port.alert(state.message);
       react?.(state, holder, edit.current);
@@ -132,10 +145,13 @@ export function useEditorScreen<
         ((holder) => {
           holder.init();
         }),
-      keepOpen: () => saveOnWay.current,
+      keepOpen: road.keepOpen,
     },
   );
   const reached = source(cubit);
+  useEffect(() => {
+    isSaved.current = reached.isSaved ?? ((state) => state instanceof SaveSuccess);
+  });
   const save = reached.save;
   const editor = useEditor<S, R, Field>(
     {
@@ -155,16 +171,10 @@ export function useEditorScreen<
   useEffect(() => {
     latest.current = editor;
   });
-  const leaving = leaveWith?.(saved);
-  const editing = editor.changed && editor.phase === 'loaded';
-  useBackHandler(editing || (leaving !== undefined && editor.phase === 'loaded'), () => {
-    void (async () => {
-      if (editing && (await utils.showDialogConfirm(tr('discard unsaved changes?'))) !== true) {
-        return;
-      }
-      port.close(leaving);
-    })();
-  });
+  useLeaveQuestion(
+    editor.changed && editor.phase === 'loaded',
+    editor.phase === 'loaded' ? leaveWith?.(saved) : undefined,
+  );
   useCloseWhenSaved(
     editor.phase,
     port,
@@ -172,59 +182,69 @@ export function useEditorScreen<
       const record = sent.current;
       return record === undefined || closeWith === undefined ? record : closeWith(record);
     },
-    { kind: savedNotice, message: notice ?? savedMessage },
+    { kind: savedNotice, message: notice ?? savedMessage, heard: () => heardSaved.current },
   );
 
-  /** One save or change at a time, told wherever the user is when it ends after they left. */
+  /**
+   * One save or change on the road. Its outcome is the screen's to show only when the screen
+   * heard it; the road has told any other wherever the user is.
+   */
   async function commit(
     run: () => Promise<FieldCheck<R, Field> | undefined>,
     message: string | undefined,
+    sendsNew: boolean,
   ): Promise<boolean> {
-    if (saveOnWay.current !== undefined) return false;
-    const answer = followSave(cubit, reached);
-    setNotice(message);
-    const running = run();
-    saveOnWay.current = running;
-    let refused: FieldCheck<R, Field> | undefined;
-    try {
-      refused = await running;
-    } finally {
-      saveOnWay.current = undefined;
-      answer.stop();
-    }
-    const told = trCapitalized(message ?? savedMessage ?? 'saved successful!');
-    if (gone.current) {
-      // Answered after the user went back: said wherever the user is now.
-      if (answer.saved) {
-        port.toast(told);
-        announceLateSave();
-      } else if (answer.failure !== undefined) port.alert(answer.failure);
-      return answer.saved;
-    }
+    const ran = await road.run(
+      cubit,
+      () => {
+        // Set once the run is taken: a refused tap leaves the running one's notice alone.
+        setNotice(message);
+        return run();
+      },
+      {
+        isNew: sendsNew,
+        isSaved: reached.isSaved,
+        failureOf: reached.failureOf,
+        savedMessage: message ?? savedMessage,
+      },
+    );
+    if (ran === undefined) return false;
+    if (ran.saved) setSaved(true);
     // An editor that stays open tells its save itself; one that closes does on the way out.
-    if (answer.saved && reached.afterSave !== undefined) {
-      setSaved(true);
+    if (ran.saved && ran.heard && reached.afterSave !== undefined) {
+      const told = trCapitalized(message ?? savedMessage ?? 'saved successful!');
       if (savedNotice === 'toast') port.toast(told);
       else await utils.showAlertDialog(told, { status: AlertStatus.success });
     }
+    const refused = ran.value;
     if (refused !== undefined) {
       await utils.showAlertDialog(trCapitalized(refused.message), { status: refused.status });
       onRefused?.(refused);
     }
-    return answer.saved;
+    return ran.saved;
   }
 
   async function saveDraft() {
-    await commit(editor.save, undefined);
+    const draft = editor.draft;
+    await commit(
+      editor.save,
+      undefined,
+      draft !== undefined && (typeof isNew === 'function' ? isNew(draft) : isNew),
+    );
   }
 
   function change(operation: () => Promise<void>, message?: string) {
-    return commit(async () => {
-      // What a closing editor answers with: the record the change was made to.
-      sent.current = editor.draft;
-      await editor.act(operation);
-      return undefined;
-    }, message);
+    return commit(
+      async () => {
+        // What a closing editor answers with: the record the change was made to.
+        sent.current = editor.draft;
+        await editor.act(operation);
+        return undefined;
+      },
+      message,
+      // A delete or a decision sends no new record.
+      false,
+    );
   }
 
   return {
@@ -247,23 +267,33 @@ export function followSave<S extends BlocState>(
   cubit: Cubit<S>,
   source: { isSaved?: (state: S) => boolean; failureOf?: (state: S) => string | undefined },
 ) {
-  const answer: { saved: boolean; failure?: string; stop: () => void } = {
+  const answer: { saved: boolean; failure?: string; heard: boolean; stop: () => void } = {
     saved: false,
+    // Whether the screen heard the last outcome (see `heardByScreen`).
+    heard: false,
     stop: () => undefined,
   };
   answer.stop = cubit.subscribe((state) => {
-    if ((source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) answer.saved = true;
-    else {
+    if ((source.isSaved ?? ((next) => next instanceof SaveSuccess))(state)) {
+      answer.saved = true;
+      answer.heard = heardByScreen(state);
+    } else {
       const failure =
         source.failureOf?.(state) ??
         (state instanceof ManagementFailure ? state.message : undefined);
-      if (failure !== undefined) answer.failure = failure;
+      if (failure === undefined) return;
+      answer.failure = failure;
+      answer.heard = heardByScreen(state);
     }
   });
   return answer;
 }
 
-/** Once saved: the notice ("saved successful!" in the alert), then the screen closes with `result()`. */
+/**
+ * Once saved: the notice ("saved successful!" in the alert), then the screen closes with
+ * `result()`. Nothing when `heard` answers false: the screen had gone back before the answer,
+ * which the editor road tells instead.
+ */
 export function useCloseWhenSaved(
   phase: EditorPhase,
   port: ScreenPort,
@@ -271,26 +301,202 @@ export function useCloseWhenSaved(
   {
     kind = 'alert',
     message = 'saved successful!',
-  }: { kind?: 'alert' | 'toast'; message?: string } = {},
+    heard = () => true,
+  }: { kind?: 'alert' | 'toast'; message?: string; heard?: () => boolean } = {},
 ) {
   const closing = useRef(false);
   const latest = useRef(result);
+  const onStack = useIsOnStack();
   useEffect(() => {
     latest.current = result;
   });
+  const latestHeard = useRef(heard);
   useEffect(() => {
-    if (phase !== 'saved' || closing.current) return;
+    latestHeard.current = heard;
+  });
+  useEffect(() => {
+    if (phase !== 'saved' || closing.current || !latestHeard.current()) return;
     closing.current = true;
+    // Gone back meanwhile: closing now would close the page under it.
+    const close = () => {
+      if (onStack()) port.close(latest.current());
+    };
     if (kind === 'toast') {
       port.toast(trCapitalized(message));
-      port.close(latest.current());
+      close();
       return;
     }
     void (async () => {
       await utils.showAlertDialog(trCapitalized(message), {
         status: AlertStatus.success,
       });
-      port.close(latest.current());
+      close();
     })();
-  }, [phase, port, kind, message]);
+  }, [phase, port, kind, message, onStack]);
+}
+
+/** How a save's outcome is read from the holder's states, and what a late success says. */
+export interface SaveOutcome<S extends BlocState> {
+  /** Whether a state tells the save succeeded; SaveSuccess by default. */
+  readonly isSaved?: (state: S) => boolean;
+  /** The message of a failure state; a ManagementFailure's by default. */
+  readonly failureOf?: (state: S) => string | undefined;
+  /** The text key a success that ends after the user left says; "saved successful!" by default. */
+  readonly savedMessage?: string;
+}
+
+export interface SaveRoadOptions<S extends BlocState> extends SaveOutcome<S> {
+  /**
+   * The saves send a new record: once one timed out (it may have been stored all the same), the
+   * next asks before sending it as new again. Default false.
+   */
+  readonly isNew?: boolean;
+}
+
+/** What one save on the road came to. */
+export interface SaveRun<T> {
+  /** What `send` answered. */
+  readonly value: T;
+  /** The holder told the save was taken. */
+  readonly saved: boolean;
+  /** The screen heard the outcome, so it is the screen's to show; the road told any other. */
+  readonly heard: boolean;
+}
+
+export interface SaveRoad<S extends BlocState> {
+  /** The screen holder's `keepOpen`: a save on its way keeps the holder open until it ends. */
+  readonly keepOpen: () => Promise<unknown> | undefined;
+  /**
+   * Sends one save (or status change) through `send`, which ends once the holder's operation has
+   * ended (the server's questions asked), and answers what came of it; undefined when nothing
+   * was sent. `outcome` overrides the road's options for this save (`isNew` false for a delete).
+   */
+  readonly run: <T>(
+    cubit: Cubit<S>,
+    send: () => Promise<T>,
+    outcome?: SaveRoadOptions<S>,
+  ) => Promise<SaveRun<T> | undefined>;
+}
+
+/** Where a save started: the sign-in and the workspace it was made in. */
+interface SaveScene {
+  readonly session: SessionTicket;
+  readonly token: string | undefined;
+  readonly workspace: string;
+}
+
+function sceneNow(): SaveScene {
+  return {
+    session: signInSession.ticket(),
+    token: GlobalVar.tokenPelk,
+    workspace: GlobalVar.pelkName ?? '',
+  };
+}
+
+/**
+ * A save that ended after its screen had gone, said wherever the user is. After a sign-out it
+ * says nothing: the sign-in screen (or the next sign-in, perhaps another person's) is not told of
+ * the last account's records. In another workspace it names the one it was made in, and leaves
+ * the lists on show, which are that other workspace's, alone.
+ */
+function reportLate(
+  port: ScreenPort,
+  scene: SaveScene,
+  answer: { saved: boolean; failure?: string },
+  savedMessage: string,
+): void {
+  if (!scene.session.isCurrent()) return;
+  const elsewhere = scene.token !== GlobalVar.tokenPelk;
+  const where = scene.workspace === '' ? trCapitalized('another company') : scene.workspace;
+  const said = (text: string) => (elsewhere ? `${where}: ${text}` : text);
+  if (answer.saved) {
+    port.toast(said(trCapitalized(savedMessage)));
+    if (!elsewhere) announceLateSave();
+  } else if (answer.failure !== undefined) {
+    port.alert(elsewhere ? said(failureText(answer.failure)) : answer.failure);
+  }
+}
+
+/**
+ * The road every save of a screen takes, so that its rules hold for all of them:
+ * - one save at a time: a tap while one is on its way (several in one frame too) sends nothing;
+ * - a new record whose save timed out is sent as new again only once the user has said so;
+ * - a save still on its way when the user goes back keeps the holder open, and its outcome is
+ *   said wherever the user is then (a success has the lists on show load again), also when it
+ *   comes while the page is still drawn leaving: a screen hears nothing more once its route has
+ *   left the stack. The screen hears its holder through `useScreenHolder`: an outcome it heard is
+ *   its own to show, any other the road's.
+ *
+ *   const road = useSaveRoad<ManagementState>({ isNew });
+ *   const cubit = useScreenHolder(create, react, { keepOpen: road.keepOpen });
+ *   onSave={() => void road.run(cubit, () => cubit.saveUnit(draft))}
+ */
+export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {}): SaveRoad<S> {
+  const port = useScreenPort();
+  const latest = useRef({ options, port });
+  useEffect(() => {
+    latest.current = { options, port };
+  });
+  const onWay = useRef<Promise<unknown> | undefined>(undefined);
+  const running = useRef(false);
+  // A new record's save timed out: it may be stored, and sending it as new again may store two.
+  const maybeStored = useRef(false);
+  const [road] = useState<SaveRoad<S>>(() => ({
+    keepOpen: () => onWay.current,
+    run: async (cubit, send, outcome) => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        const { isNew = false, ...told } = { ...latest.current.options, ...outcome };
+        if (
+          isNew &&
+          maybeStored.current &&
+          (await utils.showDialogConfirm(tr('the last save may have been stored'))) !== true
+        ) {
+          return undefined;
+        }
+        const scene = sceneNow();
+        const answer = followSave(cubit, told);
+        let value: Awaited<ReturnType<typeof send>>;
+        try {
+          const sending = send();
+          onWay.current = sending;
+          value = await sending;
+        } finally {
+          onWay.current = undefined;
+          answer.stop();
+        }
+        if (answer.saved) maybeStored.current = false;
+        else if (isNew && answer.failure !== undefined && isTimeoutText(answer.failure)) {
+          maybeStored.current = true;
+        }
+        // Not heard by the screen: it had gone back (its page perhaps still drawn leaving).
+        if (!answer.heard) {
+          reportLate(latest.current.port, scene, answer, told.savedMessage ?? 'saved successful!');
+        }
+        return { value, saved: answer.saved, heard: answer.heard };
+      } finally {
+        running.current = false;
+      }
+    },
+  }));
+  return road;
+}
+
+/**
+ * While `changed` holds, back (the app bar's arrow, the hardware back, the browser's back; no
+ * edge swipe starts) asks before it drops the changes, and closes the screen once the user
+ * agrees. With `leaveWith` (a screen that answers its opener, an editor that stayed open after a
+ * save) back closes it with that, asking first only while `changed` holds; otherwise with nothing.
+ */
+export function useLeaveQuestion(changed: boolean, leaveWith?: unknown): void {
+  const port = useScreenPort();
+  useBackHandler(changed || leaveWith !== undefined, () => {
+    void (async () => {
+      if (changed && (await utils.showDialogConfirm(tr('discard unsaved changes?'))) !== true) {
+        return;
+      }
+      port.close(leaveWith);
+    })();
+  });
 }

@@ -1,5 +1,5 @@
 import { cleanup, renderHook } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Cubit } from '../../blocs/cubit';
@@ -9,6 +9,8 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
+import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
+import type { RouteEntry, StackNavigator } from '../../navigation/stack_navigator';
 import { useScreenHolder } from './use_screen_holder';
 
 class StartingCubit extends Cubit<ManagementState> {
@@ -56,5 +58,34 @@ describe('useScreenHolder', () => {
     expect(started).toEqual([]);
     rerender({ ready: true });
     expect(started).toEqual(['start']);
+  });
+
+  it('hears nothing more once its route has left the stack, while its page is still drawn', () => {
+    const entry: RouteEntry = { id: 7, name: '/sale_order', args: undefined, url: '/', slot: 1 };
+    const under: RouteEntry = { id: 6, name: '/', args: undefined, url: '/', slot: 0 };
+    let stack: RouteEntry[] = [under, entry];
+    const navigator = {
+      get routesOnStack() {
+        return stack;
+      },
+    } as unknown as StackNavigator;
+    const heard: string[] = [];
+    const { result } = renderHook(
+      () =>
+        useScreenHolder(
+          () => new StartingCubit(),
+          (state) => heard.push(state.constructor.name),
+        ),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <NavigatorContext.Provider value={navigator}>
+            <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>
+          </NavigatorContext.Provider>
+        ),
+      },
+    );
+    stack = [under];
+    result.current.init();
+    expect(heard).toEqual(['InitSuccess', 'ManagementWaiting']);
   });
 });

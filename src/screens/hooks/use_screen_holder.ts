@@ -7,7 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { utils } from '../../utils/utils';
 import { useCubit, useCubitListener } from './use_cubit';
 import { useOnce } from './use_once';
-import { useIsTopRoute } from './use_top_route';
+import { useIsOnStack, useIsTopRoute } from './use_top_route';
 
 /** What every screen's reactions may do; a screen's own port adds its fields to it. */
 export interface ScreenPort {
@@ -68,6 +68,15 @@ export function formScreenPort(screen: ScreenPort): FormScreenPort {
   };
 }
 
+// The states a screen heard (its route still on the stack), for the editor road: a save's
+// outcome that no screen heard is the road's to tell.
+const heard = new WeakSet<BlocState>();
+
+/** Whether a screen of `useScreenHolder` heard this state, its route still on the stack. */
+export function heardByScreen(state: BlocState): boolean {
+  return heard.has(state);
+}
+
 export interface ScreenHolderOptions<C> {
   /** The holder's first step once the listener hears it; `init()` when not given. */
   start?: (cubit: C) => void;
@@ -80,7 +89,9 @@ export interface ScreenHolderOptions<C> {
 /**
  * A screen's holder: created once (closed when the screen goes), its states handed to `react`
  * from the first one on (the listener is subscribed before the start, so `InitSuccess` is
- * heard), then started with `init()` or the screen's own first step.
+ * heard), then started with `init()` or the screen's own first step. Once the screen's route has
+ * left the stack `react` hears nothing more: a page still drawn while it leaves must not show or
+ * close anything over the page under it (a save still on its way is the editor road's to tell).
  */
 export function useScreenHolder<S extends BlocState, C extends Cubit<S> & { init(): void }>(
   create: () => C,
@@ -98,7 +109,10 @@ export function useScreenHolder<S extends BlocState, C extends Cubit<S>>(
   { start, ready = true, keepOpen }: ScreenHolderOptions<C> = {},
 ): C {
   const cubit = useCubit(create, keepOpen);
+  const onStack = useIsOnStack();
   useCubitListener(cubit, (state) => {
+    if (!onStack()) return;
+    heard.add(state);
     react(state, cubit);
   });
   useOnce(() => {

@@ -15,3 +15,18 @@ export function useIsTopRoute(): () => boolean {
     return navigator.routesOnStack.at(-1)?.id === entry.id;
   }, [navigator, entry]);
 }
+
+/**
+ * Answers a function telling whether this screen's route is still on the stack: false from the
+ * moment it is popped or replaced, while the page may still be drawn leaving. A screen outside a
+ * navigator, or under one that drives no stack yet (a test's), counts as on it.
+ */
+export function useIsOnStack(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  return useCallback(() => {
+    if (navigator === undefined || entry === undefined) return true;
+    const stack = navigator.routesOnStack;
+    return stack.length === 0 || stack.some((route) => route.id === entry.id);
+  }, [navigator, entry]);
+}

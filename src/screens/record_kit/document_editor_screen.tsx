@@ -15,7 +15,7 @@ import {
 import { DocumentTotalsBar } from '../../controls/document_totals_bar';
 import { EditorBusy, EditorPage } from '../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
-import { tr, trCapitalized } from '../../localizations/translator';
+import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -23,7 +23,6 @@ import { copyRecordKeepingUnset } from '../../models/record/define_record';
 import type { AskAhead } from '../../navigation/route_table';
 import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
-import { isTimeoutText } from '../../utils/with_timeout';
 import { useEditorScreen } from '../hooks/use_editor_screen';
 import {
   codeArg,
@@ -168,20 +167,15 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
     );
   }
 
-  // A new document's save that timed out may have been stored all the same: the next save as new
-  // asks first.
+  // A new document's failed save is not a site list's or a lookup's failure.
   const saving = useRef(false);
-  const maybeStored = useRef(false);
 
   function react(
     state: ManagementState,
     cubit: ManagementCubit,
     edit: (change: (draft: D) => void) => void,
   ) {
-    if (saving.current && isNew && state instanceof ManagementFailure) {
-      if (isTimeoutText(state.message)) maybeStored.current = true;
-      return;
-    }
+    if (saving.current && isNew && state instanceof ManagementFailure) return;
     const step = codes.current.length;
     const stored = kind.documentOf(state);
     const sites = kind.sites[step]?.sitesOf(state, codes.current);
@@ -219,14 +213,20 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
     source: (holder) => ({
       load: isNew ? undefined : () => kind.loadDocument(holder, code),
       recordOf: (state: ManagementState) => kind.documentOf(state),
-      save: (draft) => {
+      save: async (draft) => {
         markLinesForSave(draft.items, kind.lines);
-        return kind.save(holder, isNew, draft);
+        saving.current = true;
+        try {
+          await kind.save(holder, isNew, draft);
+        } finally {
+          saving.current = false;
+        }
       },
       copy: (document) => copyRecordKeepingUnset(kind.Document, document),
       checks: kind.checks,
     }),
     initial,
+    isNew,
     react,
   });
 
@@ -312,18 +312,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
       await utils.showAlertDialog(unfiniteText(figure));
       return;
     }
-    if (
-      maybeStored.current &&
-      (await utils.showDialogConfirm(tr('the last save may have been stored'))) !== true
-    ) {
-      return;
-    }
-    saving.current = true;
-    try {
-      await saveDraft();
-    } finally {
-      saving.current = false;
-    }
+    await saveDraft();
   }
   return (
     <EditorPage

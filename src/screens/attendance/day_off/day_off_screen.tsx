@@ -37,6 +37,7 @@ export function DayOffScreen() {
       checks: dayOffChecks,
     }),
     initial: start,
+    isNew,
   });
 
   const { draft } = editor;

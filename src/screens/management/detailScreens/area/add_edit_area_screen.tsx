@@ -162,6 +162,7 @@ export function AddEditAreaScreen() {
       checks: areaChecks,
     }),
     initial: start,
+    isNew,
     closeWith: () => true,
     savedNotice: 'toast',
   });

@@ -120,6 +120,7 @@ export function AddEditTableScreen() {
       checks: tableChecks,
     }),
     initial: start,
+    isNew,
     closeWith: () => true,
     savedNotice: 'toast',
   });

@@ -49,6 +49,7 @@ export function AddEditBranchScreen() {
       checks: branchChecks,
     }),
     initial: start,
+    isNew,
     closeWith: () => true,
     savedNotice: 'toast',
   });

@@ -41,6 +41,7 @@ export function AddEditCategoryScreen() {
       checks: categoryChecks,
     }),
     initial: start,
+    isNew,
   });
 
   const { draft } = editor;

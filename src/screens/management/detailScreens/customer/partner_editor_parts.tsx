@@ -303,6 +303,7 @@ export function PartnerEditor({ code, title, newRecord, checks, save, Form }: Pa
       checks,
     }),
     initial: start,
+    isNew,
     closeWith: () => true,
     savedNotice: 'toast',
   });

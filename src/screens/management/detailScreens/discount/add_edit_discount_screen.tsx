@@ -99,6 +99,7 @@ export function AddEditDiscountScreen() {
       checks: voucherChecks(entry),
     }),
     initial: start,
+    isNew,
     react: (state) => {
       if (state instanceof GetDiscountDetailSuccess) {
         setDays(chosenDaysOf(state.data.listDay));

@@ -274,6 +274,7 @@ export function AddEditEmployeeScreen() {
       checks: employeeChecks,
     }),
     initial: start,
+    isNew,
   });
 
   const { draft } = editor;

@@ -64,6 +64,7 @@ export function AddEditMasterDataScreen() {
       checks: checksOf(kind, choices),
     }),
     initial: start,
+    isNew,
     react: (state: ManagementState, holder) => {
       if (state instanceof InitSuccess && !isNew && kind.form !== 'plain') {
         setLookingUp(true);

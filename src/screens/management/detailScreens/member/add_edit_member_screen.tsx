@@ -178,6 +178,7 @@ export function AddEditMemberScreen() {
       checks: memberChecks,
     }),
     initial: start,
+    isNew,
     react: (state) => {
       if (state instanceof GetMemberDetailSuccess) setChoices(choicesOf(state.data));
     },

@@ -141,6 +141,7 @@ export function AddEditMembershipHierarchyScreen() {
       checks: tierChecks,
     }),
     initial: start,
+    isNew,
     react: (state) => {
       // The stored next level shows as chosen; the record carries its code only.
       if (state instanceof GetMemberTypeDetailSuccess) {

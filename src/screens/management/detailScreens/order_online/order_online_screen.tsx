@@ -103,6 +103,8 @@ export function OrderOnlineScreen() {
       checks,
     }),
     initial,
+    // Every online order the screen saves is a new one.
+    isNew: true,
     react: (state: ManagementState, holder, edit) => {
       if (state instanceof InitSuccess) {
         if (isStaff) void holder.getListSites();

@@ -39,6 +39,7 @@ export function AddEditProductScreen() {
       checks: productChecks,
     }),
     initial: start,
+    isNew,
   });
 
   async function handleAddLine() {

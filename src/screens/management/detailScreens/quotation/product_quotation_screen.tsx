@@ -94,6 +94,7 @@ export function ProductQuotationScreen() {
       copy: (draft) => ({ form: draft.form }),
     }),
     initial: stored ? undefined : initial,
+    isNew: isNewPriceLine(line.productCode) === 1,
     react: (state) => {
       if (state instanceof FindPiceItemSuccess) setFoundLines(state.data);
       else if (state instanceof SearchProductModuleSuccess) setFoundProducts(state.data);

@@ -127,6 +127,8 @@ export function QuotationScreen() {
         });
       }
     },
+    // A list is new until a save gave it its code.
+    isNew: (header) => isNewPriceList(header) === 1,
     // Back says whether a save happened or the lines changed; the list then loads again.
     leaveWith: (saved) => (saved || linesChanged ? true : undefined),
   });

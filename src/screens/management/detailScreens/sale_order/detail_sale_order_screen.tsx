@@ -7,6 +7,7 @@ import {
   InitSuccess,
   ManagementFailure,
   ManagementLoading,
+  type ManagementState,
 } from '../../../../blocs/management_cubit/management_state';
 import {
   CancelOrderSuccess,
@@ -27,10 +28,9 @@ import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_arg
 import { AppUtils } from '../../../../utils/app_utils';
 import { formatNumber } from '../../../../utils/formats';
 import { utils } from '../../../../utils/utils';
-import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
+import { useSaveRoad } from '../../../hooks/use_editor_screen';
 import { useNamedScroll } from '../../../hooks/use_named_scroll';
-import { useOnce } from '../../../hooks/use_once';
-import { useSingleRun } from '../../../hooks/use_single_run';
+import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { saleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { DetailBusy, DetailSection, InfoRow } from './sale_detail_parts';
@@ -57,7 +57,8 @@ export function DetailSaleOrderScreen() {
   useLanguage();
   const navigator = useNavigator();
   const { code, type } = useRouteArgs('/detail_sale_order');
-  const cubit = useCubit(() => new ManagementCubit());
+  // The two order actions are saves: they take the editor road.
+  const road = useSaveRoad<ManagementState>();
   const [busy, setBusy] = useState(false);
   const [detail, setDetail] = useState(() => new SaleDetail());
   // The failed load's message (the screen offers "try again" instead of an empty order).
@@ -65,21 +66,20 @@ export function DetailSaleOrderScreen() {
   const loaded = useRef(false);
   // A cancel the server refused keeps its reason for the next try.
   const cancelReason = useRef('');
-  const runOnce = useSingleRun();
   // A document without actions holds nothing to focus: the keyboard scrolls it as a region.
   const scrollArea = useNamedScroll(tr('detail'));
   const isCustomer = isCustomerUser();
 
-  function load() {
+  function load(holder: ManagementCubit) {
     if (code === '') return;
     setLoadFailure(undefined);
-    if (isCustomer) void cubit.getSaleByCodeCus(code, type);
-    else void cubit.getSaleByCode(code, type);
+    if (isCustomer) void holder.getSaleByCodeCus(code, type);
+    else void holder.getSaleByCode(code, type);
   }
 
-  useCubitListener(cubit, (state) => {
+  function react(state: ManagementState, holder: ManagementCubit) {
     if (state instanceof InitSuccess) {
-      load();
+      load(holder);
     } else if (state instanceof ManagementLoading) {
       setBusy(true);
     } else if (state instanceof GetSaleByCodeSuccess) {
@@ -97,36 +97,45 @@ export function DetailSaleOrderScreen() {
       AppUtils.success(tr('canceled order!'));
       navigator.pop(true);
     }
-  });
-  useOnce(() => {
-    cubit.init();
-  });
+  }
+  const cubit = useScreenHolder(() => new ManagementCubit(), react, { keepOpen: road.keepOpen });
 
   const actions = saleOrderActions(type, detail.StatusOrder, isCustomer);
 
   function handleDelivered() {
-    runOnce(async () => {
-      const note = await showSaleOrderConfirm({
-        question: trCapitalized('is this order delivered?'),
-        fieldKey: 'note',
-        detail,
-      });
-      if (note !== undefined) await cubit.updateDeliverySaleOrder(detail.Code ?? '', note);
-    });
+    void road.run(
+      cubit,
+      async () => {
+        const note = await showSaleOrderConfirm({
+          question: trCapitalized('is this order delivered?'),
+          fieldKey: 'note',
+          detail,
+        });
+        if (note !== undefined) await cubit.updateDeliverySaleOrder(detail.Code ?? '', note);
+      },
+      {
+        isSaved: (state) => state instanceof UpdateDeliverySaleOrderSuccess,
+        savedMessage: 'delivered order!',
+      },
+    );
   }
 
   function handleCancel() {
-    runOnce(async () => {
-      const reason = await showSaleOrderConfirm({
-        question: trCapitalized('do you really want to cancel this order?'),
-        fieldKey: 'reason',
-        detail,
-        initialText: cancelReason.current,
-      });
-      if (reason === undefined) return;
-      cancelReason.current = reason;
-      await cubit.cancelOrder(detail.Code ?? '', reason);
-    });
+    void road.run(
+      cubit,
+      async () => {
+        const reason = await showSaleOrderConfirm({
+          question: trCapitalized('do you really want to cancel this order?'),
+          fieldKey: 'reason',
+          detail,
+          initialText: cancelReason.current,
+        });
+        if (reason === undefined) return;
+        cancelReason.current = reason;
+        await cubit.cancelOrder(detail.Code ?? '', reason);
+      },
+      { isSaved: (state) => state instanceof CancelOrderSuccess, savedMessage: 'canceled order!' },
+    );
   }
 
   const promotions = detail.PromotionList ?? [];
@@ -138,7 +147,12 @@ export function DetailSaleOrderScreen() {
         <DetailBusy />
       ) : loadFailure !== undefined ? (
         <IonContent className="sale-detail">
-          <EditorFailure message={loadFailure} onRetry={load} />
+          <EditorFailure
+            message={loadFailure}
+            onRetry={() => {
+              load(cubit);
+            }}
+          />
         </IonContent>
       ) : (
         <>

@@ -275,7 +275,7 @@ export function GeneralSaleOrderScreen({ editor }: { editor: SaleOrderEditor }) 
 
   useOnce(() => {
     if ((editor.state.data.SDate ?? '') === '') {
-      editor.setHeader('SDate', formatDate(DateTimeValue.now(), storedDate));
+      editor.presetDate(formatDate(DateTimeValue.now(), storedDate));
     }
   });
 

@@ -1,3 +1,5 @@
+import { askAhead } from '../../../../blocs/ask_ahead';
+import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { trCapitalized } from '../../../../localizations/translator';
 import {
@@ -11,6 +13,25 @@ import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
 import { saleStatusColor } from './sale_status_colors';
+
+/**
+ * The customer's delivery addresses, asked beside the push of its stored order: the editor asks
+ * them once the document has come, and takes this answer instead of waiting for a second one.
+ */
+function askAddressesAhead(partnerID: string): void {
+  if (partnerID === '') return;
+  const holder = new ManagementCubit();
+  try {
+    void askAhead(
+      () => {
+        void holder.getListAddressForSale(partnerID);
+      },
+      { answers: false },
+    );
+  } finally {
+    holder.close();
+  }
+}
 
 const saleOrderList = saleList({
   moduleCode: 'ManagementOrder',
@@ -70,13 +91,10 @@ const saleOrderList = saleList({
   openRow: (row, context) => {
     const title = trCapitalized('order');
     if (!isCustomerUser() && row.StatusOrder === 1) {
-      // The customer is known from the row: the editor asks its addresses beside the document.
-      return context.openRecord('/sale_order', {
-        title,
-        type: 2,
-        code: row.Code ?? '',
-        partnerID: row.PartnerID ?? '',
-      });
+      askAddressesAhead(row.PartnerID ?? '');
+      // No "partnerID": that opens a new document for a customer, whose phone and type the
+      // customer list would then write into this stored order.
+      return context.openRecord('/sale_order', { title, type: 2, code: row.Code ?? '' });
     }
     return context.openRecord('/detail_sale_order', {
       title,

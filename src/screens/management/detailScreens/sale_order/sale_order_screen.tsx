@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { askHolderAhead } from '../../../../blocs/ask_ahead';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import {
   SaleOrderEditor,
   type SaleEditorState,
@@ -15,6 +16,7 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { readRouteArgs, useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
+import { useLeaveQuestion, useSaveRoad } from '../../../hooks/use_editor_screen';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { useSelected } from '../../../hooks/use_selected';
@@ -86,7 +88,6 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
     },
     (started) => {
       started.init();
-      editor.askAddressesAhead();
     },
   );
 }
@@ -97,11 +98,13 @@ const pageOf = (state: SaleEditorState) => ({
   sites: state.sites,
   isLoading: state.isLoading,
   isSaving: state.isSaving,
+  edited: state.edited,
 });
 
 /**
  * The sale editor: a staff user's new document starts with its branch; then the totals, the
- * general tab and the save button. Everything it knows lives in its `SaleOrderEditor`.
+ * general tab and the save button. Everything it knows lives in its `SaleOrderEditor`; its save
+ * and the way back are the editor road's.
  */
 export function SaleOrderScreen() {
   useLanguage();
@@ -115,14 +118,17 @@ export function SaleOrderScreen() {
         employee: GlobalVar.employeeInfo,
       }),
   );
+  const road = useSaveRoad<ManagementState>({ isNew: editor.isNew });
   useScreenHolder(
     () => editor.holder,
     (state) => {
       editor.react(state);
     },
+    { keepOpen: road.keepOpen },
   );
   // What the page itself draws: a keystroke in the document leaves it alone.
   const state = useSelected(editor.subscribe, editor.snapshot, pageOf);
+  useLeaveQuestion(state.edited && !state.isSaving);
 
   const { isStaff } = editor;
   const atSiteStep = isStaff && state.step === 1;
@@ -146,7 +152,7 @@ export function SaleOrderScreen() {
       onSave={
         showSave
           ? () => {
-              editor.save();
+              void road.run(editor.holder, () => editor.save());
             }
           : undefined
       }

@@ -76,6 +76,7 @@ export function AddEditTaskScreen() {
       }
     },
     initial: start,
+    isNew,
     savedNotice: 'toast',
   });
   const { cubit } = screen;

@@ -73,6 +73,7 @@ export function CashOutRequestScreen() {
       checks: cashOutChecks,
     }),
     initial,
+    isNew,
     react: (state, holder, edit) => {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();

@@ -74,6 +74,7 @@ export function StockCheckingScreen() {
       checks: stockCheckChecks,
     }),
     initial,
+    isNew,
     react: (state, holder, edit) => {
       if (state instanceof InitSuccess) {
         if (isNew) void holder.getListSites();
