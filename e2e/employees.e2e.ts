@@ -56,6 +56,12 @@ test.describe('employees', () => {
       searchbydate: 0,
     });
     await shoot(page, 'employees-vi');
+    // A long e-mail is cut short inside its card: no card runs past the screen's edge.
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    for (const card of await topPage(page).getByTestId('employee-row').all()) {
+      const box = await card.boundingBox();
+      expect(box === null ? Infinity : box.x + box.width).toBeLessThanOrEqual(screenWidth - 12);
+    }
 
     // The search narrows the loaded rows, without accents too, and asks the server for nothing.
     const asked = requestBodies(await standIn.journal(), 'GetListEmployee').length;
