@@ -103,8 +103,8 @@ function Tile({
  */
 export function ChooseImageScreen() {
   useLanguage();
-  const args = useRouteArgs('/choose_image');
-  const [maximum] = useState(() => maximumOf(args));
+  const { maxImage } = useRouteArgs('/choose_image');
+  const [maximum] = useState(() => maximumOf(maxImage));
   const port = useScreenPort();
   const [breadcrumb, setBreadcrumb] = useState<readonly DuduZuvuzaMedia[]>(() => [rootEntry()]);
   const [chosen, setChosen] = useState<readonly DuduZuvuzaMedia[]>([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DuduZuvuzaMedia } from '../../models/media/dudu_zuvuza_media_model';
+import { appRouteRows } from '../../navigation/route_names';
 import { isChosen, maximumOf, thumbAddress, toggleChoice } from './media_choice';
 
 const image = (code: string) => new DuduZuvuzaMedia({ code, name: code, type: 0 });
@@ -47,9 +48,10 @@ describe('maximumOf', () => {
     [{ maxImage: 0 }, undefined],
     [{ maxImage: -2 }, undefined],
     [{ maxImage: 1.5 }, undefined],
+    [{ maxImage: '3' }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('reads %j as %s', (args, expected) => {
-    expect(maximumOf(args)).toBe(expected);
+    expect(maximumOf(appRouteRows['/choose_image'].args.read(args).maxImage)).toBe(expected);
   });
 });

@@ -44,9 +44,7 @@ export function thumbAddress(thumb: string | null | undefined): string | undefin
   return picture.kind === 'none' ? undefined : picture.src;
 }
 
-/** The "maxImage" of the argument: a whole number of at least 1, else no maximum. */
-export function maximumOf(args: unknown): number | undefined {
-  if (typeof args !== 'object' || args === null) return undefined;
-  const value: unknown = Reflect.get(args, 'maxImage');
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+/** The route's "maxImage" (0 when it gives none): at least 1 is the maximum, else none. */
+export function maximumOf(maxImage: number): number | undefined {
+  return maxImage >= 1 ? maxImage : undefined;
 }

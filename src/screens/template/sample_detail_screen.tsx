@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { tr } from '../../localizations/translator';
-import { useRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import './template.css';
 
@@ -16,7 +15,8 @@ export interface SampleDetailView {
 }
 
 export interface SampleDetailScreenProps<T> {
-  accepts: (args: unknown) => args is T;
+  /** The record its route was pushed with, as the route's reader reads it. */
+  record: T | undefined;
   describe: (record: T) => SampleDetailView;
   /** Writes the record into the shared detail table of its kind and answers the table. */
   fillDetails: (record: T) => ReadonlyMap<string, string>;
@@ -24,11 +24,10 @@ export interface SampleDetailScreenProps<T> {
 
 /** The detail page of a demo record: its picture, its name, a line under it, then its table. */
 export function SampleDetailScreen<T>({
-  accepts,
+  record,
   describe,
   fillDetails,
 }: SampleDetailScreenProps<T>) {
-  const record = useRouteArgs(accepts);
   // Filled once, when the page opens; the page keeps its own copy, so a record opened later on
   // top of it (which rewrites the shared table) does not change what this page shows.
   const [details] = useState(() => (record === undefined ? undefined : [...fillDetails(record)]));

@@ -1,17 +1,13 @@
 import { fillCustomerSubDetails } from '../../../data/sample_details';
-import { CustomerModel } from '../../../models/template/customer_model';
+import { useRouteArgs } from '../../../navigation/use_route_args';
 import { SampleDetailScreen } from '../sample_detail_screen';
 import { SamplePicture } from '../sample_picture';
-
-function isCustomer(args: unknown): args is CustomerModel {
-  return args instanceof CustomerModel;
-}
 
 /** One sample customer. */
 export function CustomerDetailsScreen() {
   return (
     <SampleDetailScreen
-      accepts={isCustomer}
+      record={useRouteArgs('/customerDetails')}
       fillDetails={fillCustomerSubDetails}
       describe={(customer) => ({
         title: customer.name,

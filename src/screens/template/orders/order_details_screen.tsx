@@ -1,17 +1,13 @@
 import { fillOrderSubDetails } from '../../../data/sample_details';
-import { OrderModel } from '../../../models/template/order_model';
+import { useRouteArgs } from '../../../navigation/use_route_args';
 import { SampleDetailScreen } from '../sample_detail_screen';
 import { SamplePicture } from '../sample_picture';
-
-function isOrder(args: unknown): args is OrderModel {
-  return args instanceof OrderModel;
-}
 
 /** One sample order. */
 export function OrderDetailsScreen() {
   return (
     <SampleDetailScreen
-      accepts={isOrder}
+      record={useRouteArgs('/orderDetails')}
       fillDetails={fillOrderSubDetails}
       describe={(order) => ({
         title: order.productName,

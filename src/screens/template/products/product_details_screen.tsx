@@ -1,17 +1,13 @@
 import { fillProductsSubDetails } from '../../../data/sample_details';
-import { ProductModel } from '../../../models/template/product_model';
+import { useRouteArgs } from '../../../navigation/use_route_args';
 import { SampleDetailScreen } from '../sample_detail_screen';
 import { SamplePicture } from '../sample_picture';
-
-function isProduct(args: unknown): args is ProductModel {
-  return args instanceof ProductModel;
-}
 
 /** One sample product. */
 export function ProductDetailsScreen() {
   return (
     <SampleDetailScreen
-      accepts={isProduct}
+      record={useRouteArgs('/productDetails')}
       fillDetails={fillProductsSubDetails}
       describe={(product) => ({
         title: product.name,

@@ -1,17 +1,13 @@
 import { fillTasksSubDetails } from '../../../data/sample_details';
-import { TaskModel } from '../../../models/template/task_model';
+import { useRouteArgs } from '../../../navigation/use_route_args';
 import { LetterBadge } from '../letter_badge';
 import { SampleDetailScreen } from '../sample_detail_screen';
-
-function isTask(args: unknown): args is TaskModel {
-  return args instanceof TaskModel;
-}
 
 /** One sample task. */
 export function TaskDetailsScreen() {
   return (
     <SampleDetailScreen
-      accepts={isTask}
+      record={useRouteArgs('/taskDetails')}
       fillDetails={fillTasksSubDetails}
       describe={(task) => ({
         title: task.title,
