@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MasterData } from './models/master_data/master_data_model';
 import { masterDataRoutes } from './navigation/master_data_route_names';
 import type { RouteArgKind } from './navigation/route_args';
-import { appRouteRows, type RouteRow } from './navigation/route_names';
+import { appRouteRows, type AppRouteName, type RouteRow } from './navigation/route_names';
 import { defineRoutes } from './navigation/route_table';
 import { StackNavigator, type EntryState, type HistoryPort } from './navigation/stack_navigator';
 import { RouteGenerator } from './routes';
@@ -20,6 +20,10 @@ function sampleOf(row: RouteRow): Promise<unknown> {
   return Promise.resolve(row.sample === false ? undefined : row.sample());
 }
 
+const stored = MasterData.fromJson({ Code: 'G1', Type: 'Unit', Value: 'Hộp', Status: 1 });
+
+// What openers push: nothing, truth values and texts, maps of texts and numbers, a record, and a
+// line editor's map of a record, its sites and the callback it answers through.
 const samples = {
   none: undefined,
   null: null,
@@ -30,6 +34,8 @@ const samples = {
   map: { code: 'SO-1' },
   list: ['SO-1'],
   prefill: { username: '0901234567', password: 'x' },
+  record: stored,
+  line: { data: stored, siteId: 'CN01', rate: 1, onPick: () => undefined },
 } as const;
 
 type Sample = keyof typeof samples;
@@ -41,10 +47,49 @@ const accepted = {
   truth: ['true', 'false'],
   truthOrFalse: ['none', 'null', 'true', 'false'],
   truthOrLoginPrefill: ['true', 'false', 'prefill'],
-  textMap: ['none', 'null', 'map', 'prefill'],
   text: ['text'],
   record: [],
 } satisfies Record<RouteArgKind, Sample[]>;
+
+/**
+ * The rows that drop their argument or check it against a type, with how: every other row of the
+ * app hands its screen whatever is pushed (a `data` row) and refuses nothing.
+ */
+const checkedRows: Partial<Record<AppRouteName, RouteArgKind>> = {
+  '/': 'none',
+  '/auth': 'none',
+  '/onBoarding': 'none',
+  '/changePelk': 'none',
+  '/requestAccess': 'none',
+  '/notification': 'none',
+  '/attendance': 'none',
+  '/hrm': 'none',
+  '/test': 'none',
+  '/analytics': 'none',
+  '/customers': 'none',
+  '/tasks': 'none',
+  '/products': 'none',
+  '/customDateRangePicker': 'none',
+  // A link opening the sign-in form hands it its values; every other opener a truth value.
+  '/login': 'truthOrLoginPrefill',
+  '/appContainer': 'truth',
+  '/orders': 'truth',
+  '/news': 'truth',
+  '/introduct': 'truthOrFalse',
+  '/signUp': 'text',
+  '/newsDetail': 'text',
+  '/customerDetails': 'record',
+  '/orderDetails': 'record',
+  '/productDetails': 'record',
+  '/taskDetails': 'record',
+  '/otp': 'record',
+  '/validatePhone': 'record',
+  '/updatePassword': 'record',
+};
+
+function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** A browser history that reports each back or forward move to the navigator. */
 function historyOf(navigator: StackNavigator): HistoryPort {
@@ -72,6 +117,23 @@ describe('the route table', () => {
     expect(routes.size).toBe(162);
     expect([...routes.keys()].sort()).toEqual(rows.map(([name]) => name).sort());
   });
+
+  it.each(rows)('%s checks its argument as its row of the table says', (name, row) => {
+    expect(row.args.kind).toBe(checkedRows[name as AppRouteName] ?? 'data');
+  });
+
+  it.each(rows.filter(([, row]) => row.args.kind !== 'none'))(
+    '%s has a sample its reader reads as its openers gave it',
+    async (_name, row) => {
+      expect(row.sample).toBeTypeOf('function');
+      const sample = await sampleOf(row);
+      const read = row.args.read(sample);
+      if (!isMap(read) || !isMap(sample)) return;
+      for (const key of Object.keys(read).filter((key) => Object.hasOwn(sample, key))) {
+        expect(read[key], key).toBe(sample[key]);
+      }
+    },
+  );
 
   it.each(rows)('%s takes its sample and what its kind allows', async (name, row) => {
     const route = routes.get(name);
@@ -136,7 +198,6 @@ describe('the routes that take a record', () => {
 
 describe('the master-data editors', () => {
   const editors = Object.values(masterDataRoutes).map(({ editor }) => editor);
-  const stored = MasterData.fromJson({ Code: 'G1', Type: 'Unit', Value: 'Hộp', Status: 1 });
 
   // The route hands on whatever is pushed; the editor edits a record and creates for anything else.
   it.each(editors)('%s opens with a record, with nothing and with any other argument', (name) => {

@@ -5,7 +5,7 @@ import { routeRecordKind, type RouteRecord } from '../models/record/route_record
  * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
  * ignored), unchanged or read field by field (`data`: anything is taken), or checked against a
  * type, so that a push with anything else fails with a TypeError and opens nothing.
- * `truthOrFalse` takes a missing argument as false; `textMap` is a map of texts or nothing.
+ * `truthOrFalse` takes a missing argument as false.
  */
 export type RouteArgKind =
   | 'none'
@@ -14,7 +14,6 @@ export type RouteArgKind =
   | 'truthOrFalse'
   | 'truthOrLoginPrefill'
   | 'text'
-  | 'textMap'
   | 'record';
 
 /**
@@ -47,8 +46,25 @@ function isObject(args: unknown): args is object {
 /** Whatever is pushed is ignored. */
 export const noArgs: ArgReader<unknown, undefined> = reader('none', always, () => undefined);
 
-/** Anything, handed on unchanged (screens not built yet show it). */
+/** Anything, handed on unchanged: for the test pages, which check what they were pushed. */
 export const anyArgs: ArgReader<unknown, unknown> = reader('data', always, (args) => args);
+
+/** Anything, of which the screen reads nothing (a form that starts empty whatever opened it). */
+export const ignoredArgs: ArgReader<unknown, undefined> = reader('data', always, () => undefined);
+
+/** Whether anything was pushed, null included: the screen reads nothing else of it. */
+export const argGiven: ArgReader<unknown, boolean> = reader(
+  'data',
+  always,
+  (args) => args !== undefined,
+);
+
+/** Whether a row was pushed (anything but undefined or null): the screen reads nothing else. */
+export const rowGiven: ArgReader<unknown, boolean> = reader(
+  'data',
+  always,
+  (args) => args !== undefined && args !== null,
+);
 
 export const truth: ArgReader<boolean, boolean> = reader(
   'truth',
@@ -171,31 +187,11 @@ type ReadFields<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends FieldReader<unknown, infer R> ? R : never;
 };
 
-function isTextMapOrMissing(args: unknown): boolean {
-  if (args === undefined || args === null) return true;
-  return isObject(args) && Object.values(args).every((value) => typeof value === 'string');
-}
-
 /** A map argument read field by field (missing: every field's fallback); takes any argument. */
 export function argMap<F extends Fields>(
   fields: F,
 ): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
-  return fieldsOf('data', always, fields);
-}
-
-/** A map of texts read field by field, or nothing; a push with anything else fails. */
-export function textMap<F extends Readonly<Record<string, FieldReader<string, string>>>>(
-  fields: F,
-): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
-  return fieldsOf('textMap', isTextMapOrMissing, fields);
-}
-
-function fieldsOf<F extends Fields>(
-  kind: RouteArgKind,
-  accepts: (args: unknown) => boolean,
-  fields: F,
-): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
-  return reader(kind, accepts, (args) => {
+  return reader('data', always, (args) => {
     const map: object = isObject(args) ? args : {};
     return Object.fromEntries(
       Object.entries(fields).map(([key, field]) => [
@@ -204,18 +200,4 @@ function fieldsOf<F extends Fields>(
       ]),
     ) as ReadFields<F>;
   });
-}
-
-/**
- * The field `key` of an argument as `field` reads it: for the kit screens, which serve many
- * routes and hand their argument to their kind row.
- */
-export function argField<Read>(
-  args: unknown,
-  key: string,
-  field: FieldReader<unknown, Read>,
-): Read {
-  return field.read(
-    isObject(args) && Object.hasOwn(args, key) ? (args as Record<string, unknown>)[key] : undefined,
-  );
 }

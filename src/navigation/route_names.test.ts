@@ -4,7 +4,6 @@ import type { AppNavigator } from '../configs/navigator_key';
 import type { MasterData } from '../models/master_data/master_data_model';
 import {
   anyArgs,
-  argField,
   argMap,
   numberField,
   recordOf,
@@ -13,7 +12,12 @@ import {
   titleField,
   wholeField,
 } from './route_args';
-import type { RouteArgs } from './route_names';
+import type { AppRouteName, RouteArgs } from './route_names';
+
+/** The app's routes whose screens would read their argument as anything. */
+type UnreadRoutes = {
+  [N in AppRouteName]: unknown extends RouteArgs<N> ? N : never;
+}[AppRouteName];
 
 /**
  * Compile-time checks of pushNamed (tsc -b checks this file): each `@ts-expect-error` line must
@@ -50,6 +54,7 @@ describe('the route readers', () => {
     }>();
     expectTypeOf<RouteArgs<'/add_edit_unit'>>().toEqualTypeOf<MasterData | undefined>();
     expectTypeOf<RouteArgs<'/appContainer'>>().toEqualTypeOf<boolean>();
+    expectTypeOf<UnreadRoutes>().toEqualTypeOf<never>();
   });
 
   const fields = argMap({
@@ -81,7 +86,6 @@ describe('the route readers', () => {
   it('read a field of an inherited key as missing', () => {
     const args: unknown = Object.create({ code: 'SP01' });
     expect(fields.read(args).code).toBe('');
-    expect(argField(args, 'code', textField('x'))).toBe('x');
   });
 
   it('hand on records and unread arguments by reference', () => {

@@ -1,6 +1,7 @@
 // The route rows: every route's name, the reader of its argument and its test sample. A leaf of
 // the import graph (no screen, no route table): whoever names, pushes or reads a route imports
 // this file. The screens of the rows are in src/screen_table.ts.
+import type { ComboBoxData } from '../controls/combobox';
 import type { OtpScreenModel } from '../models/account/otp_screen_model';
 import type { UpdatePasswordScreenModel } from '../models/account/update_password_screen_model';
 import type { ValidatePhoneScreenModel } from '../models/account/validate_phone_screen_model';
@@ -20,16 +21,18 @@ import type { TaskModel } from '../models/template/task_model';
 import { isLoginPrefill, type LoginPrefill } from '../utils/deeplink/login_prefill';
 import {
   anyArgs,
+  argGiven,
   argMap,
+  ignoredArgs,
   noArgs,
   numberField,
   passedField,
   readWith,
   recordOf,
   recordOrNothing,
+  rowGiven,
   text,
   textField,
-  textMap,
   shownTitleField,
   titleField,
   truth,
@@ -64,6 +67,8 @@ function route<Pushed, Read>(
 }
 
 const titled = argMap({ title: titleField });
+/** A list whose opener's empty title shows as "detail" too. */
+const shownTitled = argMap({ title: shownTitleField });
 const titleAndCode = argMap({ title: titleField, code: textField() });
 const titleAndType = argMap({ title: titleField, type: wholeField(1) });
 const codeAndType = argMap({ code: textField(), type: wholeField(1) });
@@ -73,6 +78,19 @@ const loginArgs = readWith<boolean | LoginPrefill, boolean | LoginPrefill>(
   'truthOrLoginPrefill',
   (args) => typeof args === 'boolean' || isLoginPrefill(args),
   (args) => (typeof args === 'boolean' || isLoginPrefill(args) ? args : false),
+);
+
+/** A map whose rows, when it has any, are a list: the pusher's map is trusted for the rest. */
+function isComboBoxData(args: unknown): args is ComboBoxData {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return false;
+  return !('data' in args) || args.data === undefined || Array.isArray(args.data);
+}
+
+/** The combo box's map, which the control writes its selection into; anything else: none. */
+const comboBoxArgs = readWith<ComboBoxData | undefined, ComboBoxData | undefined>(
+  'data',
+  () => true,
+  (args) => (isComboBoxData(args) ? args : undefined),
 );
 
 const line = { ItemCode: 'SP001', ItemName: 'Cà phê sữa đá', Quantity: 2, Price: 29000 };
@@ -223,7 +241,7 @@ export const appRouteRows = {
     templateRecord((data) => data.tasks[0]),
   ),
   '/comboBoxView': route(
-    anyArgs,
+    comboBoxArgs,
     testing &&
       (() => ({
         data: [
@@ -346,14 +364,15 @@ export const appRouteRows = {
   '/user_account_management': route(titled, testing && (() => ({ title: 'Tài khoản' }))),
   // The row the list hands over; the form reads none of it.
   '/user_account_management_detail': route(
-    anyArgs,
+    ignoredArgs,
     testing && (() => ({ employee_name: 'Nguyễn Văn An', id: '123456' })),
   ),
   '/management_product': route(titleAndType, testing && (() => ({ title: 'Thực đơn', type: 1 }))),
   '/add_edit_product': route(codeAndType, testing && (() => ({ code: 'SP000101', type: 2 }))),
-  '/add_edit_bom': route(anyArgs),
-  '/add_edit_opt_cb': route(anyArgs),
-  '/add_edit_product_opt_cb': route(anyArgs),
+  // The product editor's new lines: opened without an argument, each starts empty.
+  '/add_edit_bom': route(ignoredArgs, testing && (() => undefined)),
+  '/add_edit_opt_cb': route(ignoredArgs, testing && (() => undefined)),
+  '/add_edit_product_opt_cb': route(ignoredArgs, testing && (() => undefined)),
   // The employees: the list and the HR record's editor ("code" "" for a new employee).
   '/management_employee': route(titled, testing && (() => ({ title: 'Nhân viên' }))),
   '/add_edit_employee': route(
@@ -361,7 +380,7 @@ export const appRouteRows = {
     testing && (() => ({ code: 'NV0012' })),
   ),
   '/add_edit_category': route(codeAndType, testing && (() => ({ code: '', type: 1 }))),
-  '/general_category': route(anyArgs, testing && (() => ({ code: 'DM01' }))),
+  '/general_category': route(ignoredArgs, testing && (() => ({ code: 'DM01' }))),
   // Approvals: the inbox of a group (its tile's "approveType" 1 to 5), a document's detail (from
   // a card or a tapped notification, "type" its group), and the fourth tab's page.
   '/management_approval': route(
@@ -463,7 +482,7 @@ export const appRouteRows = {
       }),
   ),
   '/choose_product_storage': route(
-    textMap(chooserFields),
+    argMap(chooserFields),
     testing &&
       (() => ({ title: 'import', siteCode: 'CN01', storageCode: 'KHO01', module: 'StorageIn' })),
   ),
@@ -475,12 +494,13 @@ export const appRouteRows = {
   '/detail_confirm_storage': route(titleAndCode, testing && (() => ({ code: 'CK000002' }))),
   '/cart_storage_order': route(titled, testing && (() => ({ title: 'Giỏ hàng' }))),
   '/detail_product_storage': route(titled, testing && (() => line)),
+  // The product history reads nothing of what opens it.
   '/check_maintenance': route(
-    anyArgs,
+    ignoredArgs,
     testing && (() => ({ code: 'CheckMaintenance', title: 'Tra cứu sản phẩm' })),
   ),
   '/management_stock_checking': route(
-    titled,
+    shownTitled,
     testing && (() => ({ code: 'StockChecking', title: 'Kiểm kho' })),
   ),
   '/stock_checking': route(
@@ -518,30 +538,31 @@ export const appRouteRows = {
         return Table.fromJson({ Code: 'KV01-B01', Area: 'KV01', AreaName: 'Góc cà phê' });
       }),
   ),
-  // Restaurant floor: the cashier reports, their fixed detail layouts and the bookings
-  '/management_booking': route(anyArgs, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
-  '/bills_management': route(anyArgs, testing && (() => ({ title: 'Hóa đơn' }))),
-  '/add_edit_bill': route(anyArgs, testing && (() => ({ Code: 'HD001' }))),
-  '/summarizing_by_day': route(anyArgs, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
-  '/summarizing_by_day_detail': route(anyArgs, testing && (() => ({ Date: '01/05/2024' }))),
-  '/revenue_by_product': route(anyArgs, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
-  '/revenue_by_product_detail': route(anyArgs, testing && (() => ({ ItemCode: 'SP001' }))),
+  // Restaurant floor: the cashier reports, their fixed detail layouts (which only tell whether
+  // they were given an argument) and the bookings ("type" 2: the order module's)
+  '/management_booking': route(titleAndType, testing && (() => ({ title: 'Đặt bàn', type: 1 }))),
+  '/bills_management': route(titled, testing && (() => ({ title: 'Hóa đơn' }))),
+  '/add_edit_bill': route(argGiven, testing && (() => ({ Code: 'HD001' }))),
+  '/summarizing_by_day': route(titled, testing && (() => ({ title: 'Tổng hợp theo ngày' }))),
+  '/summarizing_by_day_detail': route(argGiven, testing && (() => ({ Date: '01/05/2024' }))),
+  '/revenue_by_product': route(titled, testing && (() => ({ title: 'Doanh thu theo sản phẩm' }))),
+  '/revenue_by_product_detail': route(argGiven, testing && (() => ({ ItemCode: 'SP001' }))),
   // Time-keeping: the check screens take the position and the branch it found
   '/attendance': route(noArgs),
   '/check_in': route(checkArgs, testing && (() => checkSample)),
   '/check_out': route(checkArgs, testing && (() => checkSample)),
-  // Price lists: the list of one price kind and a list's header
+  // Price lists: the list of one price kind (its menu code) and a list's header ("type" that code)
   '/management_quotation': route(
-    anyArgs,
+    argMap({ code: textField(), title: shownTitleField }),
     testing && (() => ({ code: 'Price1Management', title: 'Bảng giá' })),
   ),
   '/quotation': route(
-    anyArgs,
+    argMap({ title: shownTitleField, type: textField(), code: textField() }),
     testing && (() => ({ type: 'Price1Management', title: 'Bán lẻ', code: '' })),
   ),
   // Price lists: a list's lines and the line editor
   '/list_product_quotation': route(
-    titleAndCode,
+    argMap({ title: shownTitleField, code: textField() }),
     testing && (() => ({ title: 'Danh sách sản phẩm', code: 'BG000001' })),
   ),
   '/product_quotation': route(
@@ -618,13 +639,14 @@ export const appRouteRows = {
     testing && (() => ({ code: 'DN001' })),
   ),
   '/contact_management': route(titled, testing && (() => ({ title: 'Liên hệ' }))),
-  '/add_edit_contact': route(anyArgs, testing && (() => ({ code: 'KH001', name: 'Bình' }))),
+  // The contact form tells only whether a row opened it.
+  '/add_edit_contact': route(rowGiven, testing && (() => ({ code: 'KH001', name: 'Bình' }))),
   '/add_edit_customer': route(
     argMap({ code: textField() }),
     testing && (() => ({ code: 'KH0001' })),
   ),
   // Tasks: the grouped task list
-  '/management_task': route(anyArgs, testing && (() => ({ title: 'Công việc' }))),
+  '/management_task': route(shownTitled, testing && (() => ({ title: 'Công việc' }))),
   // Online orders: the list and the read-only view of one order
   '/management_order_online': route(titled, testing && (() => ({ title: 'Đơn hàng trực tuyến' }))),
   '/detail_order_online': route(
@@ -633,7 +655,7 @@ export const appRouteRows = {
   ),
   // Online orders: the product chooser and the option chooser of one product
   '/choose_product_order_online': route(
-    textMap({
+    argMap({
       title: titleField,
       siteCode: textField(),
       storageCode: textField(),
@@ -662,7 +684,10 @@ export const appRouteRows = {
     testing && (() => ({ title: 'Đặt hàng online', type: 3 })),
   ),
   // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
-  '/add_edit_task': route(anyArgs, testing && (() => ({ code: 'CV001', pelkCode: 'A123456' }))),
+  '/add_edit_task': route(
+    argMap({ code: textField(), pelkCode: textField() }),
+    testing && (() => ({ code: 'CV001', pelkCode: 'A123456' })),
+  ),
   // Cashbooks: the report of every cashbook and the journal of one
   '/management_cashbook': route(titled, testing && (() => ({ title: 'Sổ quỹ' }))),
   '/detail_cashbook': route(
@@ -685,9 +710,9 @@ export const appRouteRows = {
       })),
   ),
   // Deliveries: built-in rows and an empty detail form
-  '/delivery_diary': route(anyArgs, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
+  '/delivery_diary': route(titled, testing && (() => ({ title: 'Nhật ký giao hàng' }))),
   '/delivery_diary_detail': route(
-    anyArgs,
+    argGiven,
     testing && (() => ({ bill_code: '023849182374', shipping_unit: 'Giao Hàng Nhanh' })),
   ),
   // Cash-out requests: the list and the editor (an empty code makes a new request)
@@ -695,14 +720,14 @@ export const appRouteRows = {
   '/cash_out_request': route(titleAndCode, testing && (() => ({ title: 'Đề nghị chi', code: '' }))),
   // Payment and e-invoice journals: paged lists of days; their entries open by route name only
   '/payment_diary': route(titled, testing && (() => ({ title: 'Nhật ký thanh toán' }))),
-  '/payment_diary_detail': route(anyArgs, testing && (() => ({}))),
+  '/payment_diary_detail': route(argGiven, testing && (() => ({}))),
   '/invoice_diary': route(titled, testing && (() => ({ title: 'Nhật ký hóa đơn điện tử' }))),
-  '/invoice_diary_detail': route(anyArgs, testing && (() => ({}))),
+  '/invoice_diary_detail': route(argGiven, testing && (() => ({}))),
   // News and chat: the news home (its argument is the re-sign-in flag), an article by its code,
   // and the chat launcher, which ignores its argument
   '/news': route(truth, testing && (() => false)),
   '/newsDetail': route(text, testing && (() => 'TT0001')),
-  '/chat': route(anyArgs, testing && (() => undefined)),
+  '/chat': route(ignoredArgs, testing && (() => undefined)),
 };
 
 /**
@@ -753,6 +778,19 @@ export type PushedArgs<N extends RouteName> =
 /** What the screen of route `N` reads (`useRouteArgs(name)`). */
 export type RouteArgs<N extends RouteName> =
   Rows[N]['args'] extends ArgReader<unknown, infer Read> ? Read : never;
+
+/** What a list route's reader reads at least: the app bar's title. */
+export interface TitledArgs {
+  readonly title: string;
+}
+
+/**
+ * The routes whose readers hand their screens an `A`: a kit screen's kind row names one, and
+ * reads its argument typed as `A`.
+ */
+export type RouteReading<A> = {
+  [N in RouteName]: RouteArgs<N> extends A ? N : never;
+}[RouteName];
 
 /** The argument list of a push of `N`: optional when the route takes nothing or no argument. */
 export type PushArgList<N extends RouteName> =

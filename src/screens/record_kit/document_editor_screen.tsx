@@ -21,13 +21,9 @@ import { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
 import type { AskAhead } from '../../navigation/route_table';
-import { useShownRouteArgs } from '../../navigation/use_route_args';
+import { readKindRouteArgs, useKindRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { useEditorScreen } from '../hooks/use_editor_screen';
-import {
-  codeArg,
-  titleArg,
-} from '../management/detailScreens/storage/document/storage_document_texts';
 import type { DocumentScreenKind, KitDocument } from './document_screen_kind';
 import {
   failedWhileLoading,
@@ -66,7 +62,7 @@ export function askDocumentAhead<D extends KitDocument<K>, K extends string = 's
   kind: DocumentScreenKind<D, K>,
 ): AskAhead {
   return (args) => {
-    const code = codeArg(args);
+    const { code } = readKindRouteArgs(kind.route, args);
     const holder = new ManagementCubit();
     try {
       return askAhead(
@@ -148,9 +144,9 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
   kind: DocumentScreenKind<D, K>;
 }) {
   useLanguage();
-  const args = useShownRouteArgs();
-  const title = titleArg(args);
-  const [code] = useState(() => codeArg(args));
+  const args = useKindRouteArgs(kind.route);
+  const { title } = args;
+  const [code] = useState(() => args.code);
   const isNew = code === '';
   const [lists, setLists] = useState<readonly SiteList[]>(() => kind.sites.map(() => loading));
   const [chosen, setChosen] = useState<readonly DuduZuvuzaView[]>([]);

@@ -6,8 +6,14 @@ import type { ManagementState } from '../../blocs/management_cubit/management_st
 import type { DuduZuvuzaProView } from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { JsonRecord, RecordType } from '../../models/record/define_record';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName, RouteReading } from '../../navigation/route_names';
 import type { FieldCheck } from '../../utils/field_checks';
+
+/** What a document's route hands its screen: the app bar's title and the code ("": a new one). */
+export interface DocumentRouteArgs {
+  readonly title: string;
+  readonly code: string;
+}
 
 /** A document the kit edits: a record with lines, whose status is their field `K`. */
 export type KitDocument<K extends string = 'statusItem'> = JsonRecord & {
@@ -73,6 +79,8 @@ export interface DocumentTotals {
  * new document, the lookups after them, the header, the lines, the totals band and the save.
  */
 export interface DocumentScreenKind<D extends KitDocument<K>, K extends string = 'statusItem'> {
+  /** The route whose reader reads the title and the code. */
+  readonly route: RouteReading<DocumentRouteArgs>;
   readonly Document: RecordType<D>;
   /** A new document before any step. */
   newDocument(): D;

@@ -23,6 +23,7 @@ function ordersPage(cubit: ManagementCubit, pageNumber: number, status: string):
 /** A list whose first filter is the first sale status's code, with its sale orders as rows. */
 function statusList(known: string | undefined): ListKind<string, string> {
   return {
+    route: '/management_status_sale_order',
     title: () => 'list',
     first: {
       start: (cubit) => {

@@ -16,8 +16,8 @@ const lookupWaitMs = 15_000;
  * screen's own identical calls, so neither the lookup nor the page waits for the page to be
  * drawn; a failed one is not kept, so the screen's "try again" asks the server.
  */
-export function askListAhead<Row, Filter, Totals>(
-  kindOf: (args: unknown) => ListKind<Row, Filter, Totals>,
+export function askListAhead<Row, Filter, Totals, Args>(
+  kindOf: (args: unknown) => ListKind<Row, Filter, Totals, Args>,
 ): AskAhead {
   return (args) => {
     const kind = kindOf(args);

@@ -7,17 +7,17 @@ import type { ManagementState } from '../../blocs/management_cubit/management_st
 import type { PagedListGroups } from '../../controls/paged_list/paged_list';
 import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
 import type { SlidingRowAction } from '../../controls/sliding_row';
-import type { RouteName } from '../../navigation/route_names';
+import type { RouteName, RouteReading, TitledArgs } from '../../navigation/route_names';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import type { ListPage } from '../hooks/use_paged_list';
 import type { ScreenPort } from '../hooks/use_screen_holder';
 
 /** What a kind row's callbacks may use of the list screen they run in. */
-export interface ListContext<Row, Filter> {
+export interface ListContext<Row, Filter, Args = unknown> {
   readonly cubit: ManagementCubit;
   readonly port: ScreenPort;
-  /** The route's argument. */
-  readonly args: unknown;
+  /** The route's argument, as the reader of the kind's `route` reads it. */
+  readonly args: Args;
   /** The applied filter; undefined until the first one is known. */
   readonly filter: Filter | undefined;
   readonly list: PagedListModel<Row, unknown>;
@@ -107,18 +107,24 @@ export interface FirstFilter<Filter> {
 
 /**
  * One list screen as data: everything a list of the app differs in. The screen that reads it is
- * `RecordListScreen`; each list file holds its row and its own row parts.
+ * `RecordListScreen`; each list file holds its row and its own row parts. `Args` is what the
+ * reader of its route hands it (a title unless said).
  */
-export interface ListKind<Row, Filter, Totals = undefined> {
+export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
+  /**
+   * The route whose reader reads the argument: the list's own, or, for a kind that serves
+   * several routes, one whose reader they share.
+   */
+  readonly route: RouteReading<Args>;
   /** The app bar's title from the route's argument. */
-  title(args: unknown): string;
+  title(args: Args): string;
   /** The page's `data-module` (the menu module it shows), when it has one. */
-  moduleOf?(args: unknown): string;
+  moduleOf?(args: Args): string;
   /** "+": in the app bar or as the floating button, named by `labelKey`. */
   readonly add?: {
     readonly labelKey: string;
     readonly place: 'bar' | 'fab';
-    open(context: ListContext<Row, Filter>): void | Promise<void>;
+    open(context: ListContext<Row, Filter, Args>): void | Promise<void>;
   };
   readonly first: FirstFilter<Filter>;
   /**
@@ -127,7 +133,7 @@ export interface ListKind<Row, Filter, Totals = undefined> {
    */
   pickFilter?(
     filter: Filter | undefined,
-    context: ListContext<Row, Filter>,
+    context: ListContext<Row, Filter, Args>,
   ): Promise<Filter | undefined>;
   /** Whether the rows show under the filter; the body is empty when not (always when not given). */
   shows?(filter: Filter): boolean;
@@ -140,12 +146,12 @@ export interface ListKind<Row, Filter, Totals = undefined> {
    */
   rowKey?(row: Row): string;
   /** The band over the list with the figures of the whole list (tabs may refilter it). */
-  totals?(totals: Totals | undefined, context: ListContext<Row, Filter>): ReactNode;
-  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter>): ReactNode;
+  totals?(totals: Totals | undefined, context: ListContext<Row, Filter, Args>): ReactNode;
+  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter, Args>): ReactNode;
   readonly estimatedRowHeight: number;
   /** Server groups or days: runs of one code under a header. */
-  groups?(context: ListContext<Row, Filter>): PagedListGroups<Row>;
-  openRow?(row: Row, context: ListContext<Row, Filter>): void | Promise<void>;
+  groups?(context: ListContext<Row, Filter, Args>): PagedListGroups<Row>;
+  openRow?(row: Row, context: ListContext<Row, Filter, Args>): void | Promise<void>;
   /**
    * The routes its rows and "+" open: their screens are fetched in an idle moment once rows are
    * on show, so that a tap on a row does not wait for the record screen's code.
@@ -197,7 +203,7 @@ export function filterDialog<Row, Filter>(
   input: (filter: Filter, context: ListContext<Row, Filter>) => FilterDialogInput,
   takeResult: (result: FilterResult, filter: Filter) => Filter,
   fallback?: () => Filter,
-): ListKind<Row, Filter, unknown>['pickFilter'] {
+): ListKind<Row, Filter, unknown, unknown>['pickFilter'] {
   return async (filter, context) => {
     const current = filter ?? fallback?.();
     if (current === undefined) return undefined;

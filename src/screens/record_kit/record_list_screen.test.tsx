@@ -748,6 +748,7 @@ describe('drawing the rows', () => {
   it('draws a row once when its page comes, and not again for a further page or a redraw', async () => {
     const drawn = vi.fn<(code: string, position: number) => void>();
     const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
+      route: '/business_management',
       title: () => 'Doanh nghiệp',
       first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
       load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
@@ -813,6 +814,7 @@ describe('rows whose code repeats', () => {
     ['keyed by position', undefined],
   ])('are all drawn, on one page and across pages, %s', async (_name, rowKey) => {
     const kind: ListKind<DuduZuvuzaPartnerViewList, object> = {
+      route: '/payment_diary',
       title: () => 'Nhật ký',
       first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
       load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),

@@ -25,7 +25,7 @@ import { tr, trCapitalized } from '../../localizations/translator';
 import { useAppFrame } from '../../localizations/use_language';
 import { useBackHandler } from '../../navigation/use_back_handler';
 import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
-import { useShownRouteArgs } from '../../navigation/use_route_args';
+import { useKindRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
 import { utils } from '../../utils/utils';
@@ -48,12 +48,12 @@ const answered = (answer: unknown) => answer !== undefined && answer !== null;
  * the totals band, the paged list of the kind's rows under its filter, the row menu, the first
  * filter's failure with "try again", and page 1 again after a change or an answered record.
  */
-export function RecordListScreen<Row, Filter, Totals>({
+export function RecordListScreen<Row, Filter, Totals, Args>({
   kind,
 }: {
-  kind: ListKind<Row, Filter, Totals>;
+  kind: ListKind<Row, Filter, Totals, Args>;
 }) {
-  const args = useShownRouteArgs();
+  const args = useKindRouteArgs(kind.route);
   const port = useScreenPort();
   const runOnce = useSingleRun();
   const [filter, setFilter] = useState<Filter | undefined>(undefined);
@@ -175,7 +175,7 @@ export function RecordListScreen<Row, Filter, Totals>({
     };
     return { offered, runAction };
   }, [cubit, filter, runOnce]);
-  const context = useMemo((): ListContext<Row, Filter> => {
+  const context = useMemo((): ListContext<Row, Filter, Args> => {
     const { offered, runAction } = rowActions;
     return {
       cubit,

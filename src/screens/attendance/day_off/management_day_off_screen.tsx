@@ -4,7 +4,6 @@ import {
 } from '../../../blocs/management_cubit/day_off_operations';
 import { trCapitalized } from '../../../localizations/translator';
 import type { APIEmpDayOffView } from '../../../models/attendance/api_emp_day_off_view_model';
-import { argField, titleField } from '../../../navigation/route_args';
 import { shownServerDate } from '../../../utils/date_formats';
 import { filterDialog, pageFrom, type ListKind } from '../../record_kit/list_kind';
 import { RecordListScreen } from '../../record_kit/record_list_screen';
@@ -39,7 +38,8 @@ function DayOffRow({ row, onOpen }: { row: APIEmpDayOffView; onOpen: () => void 
 
 /** The leave requests of a period by status and keyword; it opens the editor to add or read one. */
 const dayOffList: ListKind<APIEmpDayOffView, DayOffListFilter> = {
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_day_off',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'fab',

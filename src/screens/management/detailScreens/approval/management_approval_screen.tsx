@@ -7,7 +7,6 @@ import type { ManagementCubit } from '../../../../blocs/management_cubit/managem
 import { InitSuccess } from '../../../../blocs/management_cubit/management_state';
 import type { ApprovalDataViewDuduZuvuza } from '../../../../models/approval/approval_data_view_pelk_mobile_model';
 import { ApprovalGroup } from '../../../../models/approval/approval_group';
-import { argField, titleField, wholeField } from '../../../../navigation/route_args';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { filterDialog, pageFrom, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
@@ -34,8 +33,6 @@ interface ApprovalFilter {
   readonly sites: readonly FilterItem[];
 }
 
-const groupOf = (args: unknown) => argField(args, 'approveType', wholeField(0));
-
 /** Confirms the action with its note, then saves it; a cancelled dialog sends nothing. */
 async function decide(
   cubit: ManagementCubit,
@@ -57,7 +54,8 @@ async function decide(
 function approvalList(approveType: number): ListKind<ApprovalDataViewDuduZuvuza, ApprovalFilter> {
   const types = approvalTypesOf(approveType);
   return {
-    title: (args) => argField(args, 'title', titleField),
+    route: '/management_approval',
+    title: (args) => args.title,
     first: { of: (state) => (state instanceof InitSuccess ? { sites: [] } : undefined) },
     pickFilter: filterDialog(
       (filter) => ({ selectedSites: filter.sites, isOnlyTab: true, isMulti: true }),
@@ -110,6 +108,5 @@ function kindOf(approveType: number): ListKind<ApprovalDataViewDuduZuvuza, Appro
 
 /** The documents of one approval group ("approveType" 1 to 5) that wait for the user, by branch. */
 export function ManagementApprovalScreen() {
-  const args = useRouteArgs('/management_approval');
-  return <RecordListScreen kind={kindOf(groupOf(args))} />;
+  return <RecordListScreen kind={kindOf(useRouteArgs('/management_approval').approveType)} />;
 }

@@ -7,7 +7,6 @@ import { SlidingRow } from '../../../../controls/sliding_row';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Table } from '../../../../models/table/table_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { readableShade } from '../../../../styles/palette';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -153,7 +152,8 @@ async function pickFloor(filter: FloorFilter | undefined): Promise<FloorFilter |
 }
 
 const floorList: ListKind<Table, FloorFilter> = {
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/area_management',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'bar',

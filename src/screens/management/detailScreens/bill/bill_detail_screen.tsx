@@ -26,8 +26,8 @@ const billFields = [
 /** A fixed layout of one bill: three sample dishes and thirteen empty fields; it asks nothing. */
 export function BillDetailScreen() {
   useLanguage();
-  const args = useRouteArgs('/add_edit_bill');
-  const title = trCapitalized(args === undefined ? 'create bill' : 'manage bill');
+  const given = useRouteArgs('/add_edit_bill');
+  const title = trCapitalized(given ? 'manage bill' : 'create bill');
   return (
     <IonPage>
       <FxAppBar title={title} />

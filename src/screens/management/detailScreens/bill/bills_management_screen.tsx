@@ -45,6 +45,7 @@ function billLines(row: JsonMap) {
 }
 
 const billList = cashierReportList({
+  route: '/bills_management',
   load: (cubit, query) => cubit.getBillsReport(query),
   state: GetBillsReportSuccess,
   lines: billLines,

@@ -8,8 +8,7 @@ import {
   type ManagementState,
 } from '../../../../blocs/management_cubit/management_state';
 import { LabelledLinesCard, type LabelledLine } from '../../../../controls/labelled_lines';
-import { trCapitalized } from '../../../../localizations/translator';
-import { argField, textField } from '../../../../navigation/route_args';
+import type { RouteReading, TitledArgs } from '../../../../navigation/route_names';
 import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import type { JsonMap } from '../../../../utils/json';
@@ -78,16 +77,12 @@ type PageState = abstract new (
   ...args: never[]
 ) => ManagementState & { readonly data: JsonMap[]; readonly hasMore: boolean };
 
-/** The app bar's title: the opener's, or "detail" in the current language. */
-export function reportTitle(args: unknown): string {
-  return argField(args, 'title', textField(trCapitalized('detail')));
-}
-
 /**
  * A cashier-report list: today's rows of every site first, the filter dialog's sites and days,
  * 100 rows a page, each row a card of labelled lines that opens nothing.
  */
 export function cashierReportList(spec: {
+  route: RouteReading<TitledArgs>;
   load: (cubit: ManagementCubit, query: CashierReportQuery) => Promise<void>;
   state: PageState;
   lines: (row: JsonMap) => LabelledLine[];
@@ -95,7 +90,8 @@ export function cashierReportList(spec: {
   testId: string;
 }): ListKind<JsonMap, CashierListFilter> {
   return {
-    title: reportTitle,
+    route: spec.route,
+    title: (args) => args.title,
     first: { of: (state) => (state instanceof InitSuccess ? firstCashierFilter() : undefined) },
     pickFilter: filterDialog(cashierFilterInput, cashierFilterOf, firstCashierFilter),
     load: (cubit, pageNumber, filter) => spec.load(cubit, cashierQuery(filter, pageNumber)),

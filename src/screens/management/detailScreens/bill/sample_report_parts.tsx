@@ -81,11 +81,11 @@ export function EmptyFields({ keys }: { keys: readonly string[] }) {
 }
 
 /**
- * Whether the content may show: at once without an argument, a second later with one (any
- * argument, even an empty map); nothing happens once the page has gone.
+ * Whether the content may show: at once when the route was given no argument, a second later
+ * when `given` one (any argument, even an empty map); nothing happens once the page has gone.
  */
-export function useShownAfterArgument(args: unknown): boolean {
-  const [shown, setShown] = useState(args === undefined);
+export function useShownAfterArgument(given: boolean): boolean {
+  const [shown, setShown] = useState(!given);
   useEffect(() => {
     if (shown) return undefined;
     const timer = window.setTimeout(() => {

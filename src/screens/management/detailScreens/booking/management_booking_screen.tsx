@@ -8,7 +8,7 @@ import { LabelledLinesCard } from '../../../../controls/labelled_lines';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { TableBooking } from '../../../../models/booking/table_booking_model';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { argField, titleField, wholeField } from '../../../../navigation/route_args';
+import type { RouteArgs } from '../../../../navigation/route_names';
 import { formatDate } from '../../../../utils/date_formats';
 import { formatReceived } from '../../../../utils/formats';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
@@ -78,9 +78,15 @@ function BookingTotal({ total }: { total: number | undefined }) {
   );
 }
 
-const bookingList: ListKind<TableBooking, BookingFilter, number> = {
-  title: (args) => argField(args, 'title', titleField),
-  moduleOf: (args) => (argField(args, 'type', wholeField(1)) === 2 ? 'Order' : 'TableBooking'),
+const bookingList: ListKind<
+  TableBooking,
+  BookingFilter,
+  number,
+  RouteArgs<'/management_booking'>
+> = {
+  route: '/management_booking',
+  title: (args) => args.title,
+  moduleOf: (args) => (args.type === 2 ? 'Order' : 'TableBooking'),
   first: {
     start: (cubit) => {
       void cubit.getFirstTableBookingStatus();

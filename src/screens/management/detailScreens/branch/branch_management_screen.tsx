@@ -5,9 +5,7 @@ import {
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
 import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
-import { trCapitalized } from '../../../../localizations/translator';
 import type { Site } from '../../../../models/site/site_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
@@ -38,7 +36,8 @@ const openEditor = (context: ListContext<Site, BranchFilter>, site?: Site) =>
   context.openRecord('/add_edit_branch', site, (saved) => saved === true);
 
 const branchList: ListKind<Site, BranchFilter> = {
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/branch_management',
+  title: (args) => args.title,
   add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
   first: { of: (state) => (state instanceof InitSuccess ? firstBranchFilter() : undefined) },
   pickFilter: (filter) => openBranchFilterDialog(filter ?? firstBranchFilter()),

@@ -4,7 +4,6 @@ import { GetBusinessSuccess } from '../../../../blocs/management_cubit/customer_
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { filterDialog, pageFrom, type ListKind, type RowView } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import {
@@ -43,7 +42,8 @@ function BusinessItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: Row
 
 const businessList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
   ...partnerListRows(1),
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/business_management',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'bar',

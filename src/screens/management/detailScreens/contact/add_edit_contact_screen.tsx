@@ -8,7 +8,7 @@ import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { utils } from '../../../../utils/utils';
 import { useScreenPort } from '../../../hooks/use_screen_holder';
 import { PickerBox } from '../master_data/master_data_fields';
@@ -35,7 +35,7 @@ const otherLabels = [
 /** The contact form: it loads and stores nothing; the fields start empty whatever opened it. */
 export function AddEditContactScreen() {
   useLanguage();
-  const args = useShownRouteArgs();
+  const openedWithRow = useRouteArgs('/add_edit_contact');
   const port = useScreenPort();
   const [thumb, setThumb] = useState('');
 
@@ -44,9 +44,7 @@ export function AddEditContactScreen() {
     if (chosen !== undefined) setThumb(chosen);
   }
 
-  const title = trCapitalized(
-    args === undefined || args === null ? 'create contact' : 'manage contact',
-  );
+  const title = trCapitalized(openedWithRow ? 'manage contact' : 'create contact');
   return (
     <IonPage>
       <FxAppBar

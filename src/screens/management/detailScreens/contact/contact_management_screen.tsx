@@ -9,8 +9,7 @@ import { Avatar } from '../../../../controls/avatar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { argField, textField } from '../../../../navigation/route_args';
-import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { useScreenPort } from '../../../hooks/use_screen_holder';
 import { contactRows } from './contact_rows';
@@ -22,7 +21,7 @@ import './contact.css';
  */
 export function ContactManagementScreen() {
   useLanguage();
-  const title = argField(useShownRouteArgs(), 'title', textField(trCapitalized('detail')));
+  const { title } = useRouteArgs('/contact_management');
   const port = useScreenPort();
   const sites = useRef<readonly FilterItem[]>([]);
 

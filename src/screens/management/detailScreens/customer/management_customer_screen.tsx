@@ -2,7 +2,6 @@ import { GetListPartnerViewGroupSuccess } from '../../../../blocs/management_cub
 import { Avatar } from '../../../../controls/avatar';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
-import { argField, titleField } from '../../../../navigation/route_args';
 import { thumbAddress } from '../../../choose_image/media_choice';
 import { filterDialog, pageFrom, type ListKind, type RowView } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
@@ -48,7 +47,8 @@ function customerText(row: DuduZuvuzaPartnerViewList): string {
 
 const customerList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
   ...partnerListRows(0),
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_customer',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'bar',

@@ -9,7 +9,6 @@ import {
 import type { SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { formatDate } from '../../../../utils/date_formats';
 import { realText } from '../../../../utils/real_text';
 import { convertTicksToDateTime } from '../../../../utils/time_utils';
@@ -91,7 +90,8 @@ const openEditor = (context: ListContext<GiftCardView, VoucherFilter>, voucher?:
   context.openRecord('/add_edit_discount', voucher, (saved) => saved === true);
 
 const voucherList: ListKind<GiftCardView, VoucherFilter> = {
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/discount_management',
+  title: (args) => args.title,
   add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
   first: {
     of: (state) => (state instanceof InitSuccess ? { selectedStatus: allStatuses() } : undefined),

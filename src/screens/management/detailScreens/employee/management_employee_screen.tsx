@@ -8,7 +8,6 @@ import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { DuduZuvuzaEmployeeView } from '../../../../models/employee/hrm_employee_model';
-import { argField, titleField } from '../../../../navigation/route_args';
 import { readableShade } from '../../../../styles/palette';
 import { AppUtils } from '../../../../utils/app_utils';
 import { telephoneLink } from '../../../../utils/telephone_link';
@@ -103,7 +102,8 @@ function employeeText(row: DuduZuvuzaEmployeeView): string {
 }
 
 const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_employee',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'bar',

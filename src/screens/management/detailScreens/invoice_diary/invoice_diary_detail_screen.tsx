@@ -21,6 +21,11 @@ const fields: readonly JournalField[] = [
 /** An e-invoice of the journal laid out: every field empty and read-only; reached by its route. */
 export function InvoiceDiaryDetailScreen() {
   return (
-    <JournalDetailPage titleKey="detailed invoice diary" fields={fields} testId="invoice-entry" />
+    <JournalDetailPage
+      route="/invoice_diary_detail"
+      titleKey="detailed invoice diary"
+      fields={fields}
+      testId="invoice-entry"
+    />
   );
 }

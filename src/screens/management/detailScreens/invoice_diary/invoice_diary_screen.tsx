@@ -31,6 +31,7 @@ function invoiceLines(row: JsonMap) {
 }
 
 const invoiceList = cashierReportList({
+  route: '/invoice_diary',
   // The list counts pages from 1, the service from 0.
   load: (cubit, query) => cubit.getEinvoice({ ...query, pageIndex: query.pageNumber - 1 }),
   state: GetEinvoiceSuccess,

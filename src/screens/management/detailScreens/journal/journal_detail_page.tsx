@@ -5,7 +5,7 @@ import { InputControl } from '../../../../controls/input';
 import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { useShownAfterArgument } from '../bill/sample_report_parts';
 import './journal_detail.css';
 
@@ -39,22 +39,29 @@ function Fields({ fields, testId }: { fields: readonly JournalField[]; testId: s
   );
 }
 
+/** The routes of the journals' entries. */
+export type JournalDetailRoute =
+  | '/payment_diary_detail'
+  | '/invoice_diary_detail'
+  | '/delivery_diary_detail';
+
 /**
  * A journal entry as a column of empty, disabled fields under `titleKey`. Opened with an argument
  * it shows a spinner for a second first; the argument itself is not read.
  */
 export function JournalDetailPage({
+  route,
   titleKey,
   fields,
   testId,
 }: {
+  route: JournalDetailRoute;
   titleKey: string;
   fields: readonly JournalField[];
   testId: string;
 }) {
   useLanguage();
-  const args = useShownRouteArgs();
-  const shown = useShownAfterArgument(args);
+  const shown = useShownAfterArgument(useRouteArgs(route));
 
   return (
     <IonPage>

@@ -1,4 +1,3 @@
-import { argField, textField } from '../../../../navigation/route_args';
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import {
@@ -21,11 +20,6 @@ import './master_data_screens.css';
 /** The status filter the list is loaded under; a new object for every applied filter. */
 interface StatusQuery {
   readonly selectedStatus: readonly DuduZuvuzaView[];
-}
-
-/** The tile's name that the menu passes, or "detail". */
-function titleOf(args: unknown): string {
-  return argField(args, 'title', textField(trCapitalized('detail')));
 }
 
 function rowKey(record: MasterData): string {
@@ -58,7 +52,8 @@ function masterDataList(kind: MasterDataKind): ListKind<MasterData, StatusQuery>
   const openEditor = (context: ListContext<MasterData, StatusQuery>, record?: MasterData) =>
     context.openRecord(kind.editorRoute, record, (saved) => saved === true);
   const made: ListKind<MasterData, StatusQuery> = {
-    title: titleOf,
+    route: kind.listRoute,
+    title: (args) => args.title,
     add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
     first: {
       of: (state) =>

@@ -10,7 +10,6 @@ import { Avatar } from '../../../../controls/avatar';
 import type { SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MemberDataModel } from '../../../../models/loyalty/member_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { realText } from '../../../../utils/real_text';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
@@ -78,7 +77,8 @@ const openEditor = (
 ) => context.openRecord('/add_edit_member', member, (saved) => saved === true);
 
 const memberList: ListKind<MemberDataModel, MemberFilter> = {
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/members_management',
+  title: (args) => args.title,
   add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
   first: {
     of: (state) =>

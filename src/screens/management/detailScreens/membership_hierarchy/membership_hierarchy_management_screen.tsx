@@ -9,7 +9,6 @@ import {
 import type { SlidingRowAction } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { MemberType } from '../../../../models/loyalty/member_type_model';
-import { argField, textField } from '../../../../navigation/route_args';
 import { realText } from '../../../../utils/real_text';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
@@ -69,7 +68,8 @@ const openEditor = (context: ListContext<MemberType, TierFilter>, tier?: MemberT
   context.openRecord('/add_edit_membership_hierarchy', tier, (saved) => saved === true);
 
 const tierList: ListKind<MemberType, TierFilter> = {
-  title: (args) => argField(args, 'title', textField(trCapitalized('detail'))),
+  route: '/membership_hierarchy_management',
+  title: (args) => args.title,
   add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
   first: {
     of: (state) => (state instanceof InitSuccess ? { selectedStatus: allStatuses() } : undefined),

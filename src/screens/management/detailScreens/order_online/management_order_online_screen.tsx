@@ -7,7 +7,6 @@ import {
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { argField, titleField } from '../../../../navigation/route_args';
 import { filterDialog, pageFrom, rowsInGroups, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { SaleGroupHeader } from '../sale_order/sale_list_parts';
@@ -41,7 +40,8 @@ function firstOrderOnlineFilter(): OrderOnlineListFilter {
 const orderTitle = () => trCapitalized('order online');
 
 const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnlineTotals> = {
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_order_online',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'fab',

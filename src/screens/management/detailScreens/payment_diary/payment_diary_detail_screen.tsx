@@ -17,6 +17,11 @@ const fields: readonly JournalField[] = [
 /** A payment of the journal laid out: every field empty and read-only; reached by its route. */
 export function PaymentDiaryDetailScreen() {
   return (
-    <JournalDetailPage titleKey="detailed payment diary" fields={fields} testId="payment-entry" />
+    <JournalDetailPage
+      route="/payment_diary_detail"
+      titleKey="detailed payment diary"
+      fields={fields}
+      testId="payment-entry"
+    />
   );
 }

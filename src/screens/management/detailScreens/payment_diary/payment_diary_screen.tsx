@@ -22,6 +22,7 @@ function paymentLines(row: JsonMap) {
 }
 
 const paymentList = cashierReportList({
+  route: '/payment_diary',
   load: (cubit, query) => cubit.getPaymentHistory(query),
   state: GetPaymentHistorySuccess,
   lines: paymentLines,

@@ -30,7 +30,6 @@ import {
   initialProductFilter,
   productFilterInput,
   productFilterOf,
-  productListArgs,
   productListRows,
   productRowKey,
   type AfterEdit,
@@ -94,7 +93,8 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
   }
 
   const made: ListKind<ProductListRow, ProductListFilter> = {
-    title: (args) => productListArgs(args).title,
+    route: '/management_product',
+    title: (args) => args.title,
     add: {
       labelKey: 'add',
       place: 'bar',

@@ -7,11 +7,11 @@ import {
   ProductViewItem,
   ProductViewSearchResult,
 } from '../../../../models/management/product_view_group_model';
+import { appRouteRows } from '../../../../navigation/route_names';
 import { jsonMap } from '../../../../testing/json_map';
 import {
   afterCategoryEdit,
   afterProductEdit,
-  productListArgs,
   productListRows,
   productRowKey,
 } from './product_list_rows';
@@ -39,10 +39,10 @@ describe('the product list rows', () => {
   it.each([
     ['the menu tile', { code: 'MenuManagement', title: 'Thực đơn', type: 1 }, 'Thực đơn', 1],
     ['the product tile', { title: 'Sản phẩm', type: 2 }, 'Sản phẩm', 2],
-    ['no argument', undefined, 'Detail', 1],
-    ['a type that is no number', { type: '2' }, 'Detail', 1],
+    ['no argument', undefined, 'Chi tiết', 1],
+    ['a type that is no number', { type: '2' }, 'Chi tiết', 1],
   ])('read their title and type from %s', (_case, args, title, type) => {
-    expect(productListArgs(args)).toEqual({ title, type });
+    expect(appRouteRows['/management_product'].args.read(args)).toEqual({ title, type });
   });
 });
 

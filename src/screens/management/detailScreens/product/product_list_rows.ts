@@ -1,6 +1,5 @@
 import type { FilterDialogInput } from '../../../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../../../blocs/filter_dialog/filter_result';
-import { argField, textField, wholeField } from '../../../../navigation/route_args';
 import { trCapitalized } from '../../../../localizations/translator';
 import { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
 import { APIProductDetail } from '../../../../models/management/api_product_detail_model';
@@ -86,20 +85,6 @@ export function initialProductFilter(): ProductListFilter {
     printGroups: [],
     statuses: [new DuduZuvuzaView({ code: '-1', name: trCapitalized('all status') })],
     keyword: '',
-  };
-}
-
-export interface ProductListArgs {
-  readonly title: string;
-  /** 2 products, 1 menu items. */
-  readonly type: number;
-}
-
-/** The menu tile's map: "title" ("detail" when missing) and "type" (1 when missing). */
-export function productListArgs(args: unknown): ProductListArgs {
-  return {
-    title: argField(args, 'title', textField(trCapitalized('detail'))),
-    type: argField(args, 'type', wholeField(1)),
   };
 }
 

@@ -14,7 +14,6 @@ import {
   type ListKind,
 } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
-import { quotationTitle } from './management_quotation_screen';
 import './management_quotation.css';
 import './price_lines.css';
 
@@ -68,7 +67,8 @@ function PriceLineCard({ line, onOpen }: { line: APIPriceItemView; onOpen: () =>
 
 function priceLineListOf(infoCode: string): ListKind<APIPriceItemView, PriceLineFilter> {
   return {
-    title: quotationTitle,
+    route: '/list_product_quotation',
+    title: (args) => args.title,
     add: { labelKey: 'add product', place: 'bar', open: (context) => openLine(context, infoCode) },
     first: { of: (state) => (state instanceof InitSuccess ? { keyword: '' } : undefined) },
     pickFilter: filterDialog(

@@ -10,8 +10,8 @@ import { PriceKind } from '../../../../blocs/quotation/price_kind';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APIPriceView } from '../../../../models/quotation/api_price_view_model';
-import { argField, textField } from '../../../../navigation/route_args';
-import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import type { RouteArgs } from '../../../../navigation/route_names';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatReceived } from '../../../../utils/formats';
 import { toOtherDateStringFormat } from '../../../../utils/time_utils';
 import {
@@ -41,15 +41,10 @@ interface QuotationCounts {
 
 const firstFilter = (): QuotationFilter => ({ status: 1, sites: [], customers: [], channels: [] });
 
-/** The menu code, handed on to the document as its "type". */
-const menuCode = (args: unknown) => argField(args, 'code', textField());
+/** The menu tile's map: its code (the price kind's, handed on to the document as its "type"). */
+type QuotationListArgs = RouteArgs<'/management_quotation'>;
 
-const kindOf = (args: unknown) => PriceKind.getKind(menuCode(args));
-
-export function quotationTitle(args: unknown): string {
-  const title = argField(args, 'title', textField());
-  return title === '' ? trCapitalized('detail') : title;
-}
+type Context = ListContext<APIPriceView, QuotationFilter, QuotationListArgs>;
 
 /** A period end as the rows show it; a date the app cannot read shows as sent. */
 function shownPeriodEnd(text: string): string {
@@ -60,12 +55,12 @@ function shownPeriodEnd(text: string): string {
   }
 }
 
-function openQuotation(context: ListContext<APIPriceView, QuotationFilter>, code?: string) {
-  const type = menuCode(context.args);
+function openQuotation(context: Context, code?: string) {
+  const type = context.args.code;
   return context.openRecord(
     '/quotation',
     {
-      title: PriceKind.getTitle(kindOf(context.args)),
+      title: PriceKind.getTitle(PriceKind.getKind(type)),
       ...(code === undefined ? {} : { code }),
       ...(type === '' ? {} : { type }),
     },
@@ -78,7 +73,7 @@ function QuotationTabs({
   context,
 }: {
   counts: QuotationCounts | undefined;
-  context: ListContext<APIPriceView, QuotationFilter>;
+  context: Context;
 }) {
   const shown = context.filter?.status ?? 1;
   const tabs: { status: QuotationTab; key: string; amount?: number; tone: string }[] = [
@@ -122,9 +117,12 @@ function QuotationCard({ row, onOpen }: { row: APIPriceView; onOpen: () => void 
   );
 }
 
-function quotationListOf(kind: number): ListKind<APIPriceView, QuotationFilter, QuotationCounts> {
+function quotationListOf(
+  kind: number,
+): ListKind<APIPriceView, QuotationFilter, QuotationCounts, QuotationListArgs> {
   return {
-    title: quotationTitle,
+    route: '/management_quotation',
+    title: (args) => args.title,
     add: { labelKey: 'add', place: 'bar', open: (context) => openQuotation(context) },
     first: {
       start: (cubit) => {
@@ -179,6 +177,6 @@ const quotationList = rowPerKey(quotationListOf);
 
 /** The price lists of one price kind, in use or expired, a page of 100 at a time. */
 export function ManagementQuotationScreen() {
-  const args = useShownRouteArgs();
-  return <RecordListScreen kind={quotationList(kindOf(args))} />;
+  const { code } = useRouteArgs('/management_quotation');
+  return <RecordListScreen kind={quotationList(PriceKind.getKind(code))} />;
 }

@@ -26,11 +26,9 @@ import type {
 } from '../../../../models/common/code_name_key_value_model';
 import { copyRecord } from '../../../../models/record/define_record';
 import { APIPriceInfoView } from '../../../../models/quotation/api_price_view_model';
-import { argField, textField } from '../../../../navigation/route_args';
-import { useShownRouteArgs } from '../../../../navigation/use_route_args';
+import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { quotationTitle } from './management_quotation_screen';
 import { QuotationHeaderForm } from './quotation_header_form';
 import './quotation.css';
 
@@ -62,10 +60,10 @@ function newListOf(state: GetListCurrency, days: readonly CodeNameKeyValue[]): A
  */
 export function QuotationScreen() {
   useLanguage();
-  const args = useShownRouteArgs();
-  const title = quotationTitle(args);
-  const kind = PriceKind.getKind(argField(args, 'type', textField()));
-  const [openingCode] = useState(() => argField(args, 'code', textField()));
+  const args = useRouteArgs('/quotation');
+  const { title } = args;
+  const kind = PriceKind.getKind(args.type);
+  const [openingCode] = useState(() => args.code);
   const [lookups, setLookups] = useState<Lookups>(noLookups);
   // The lookups as they came, read by the load and the save before the screen draws again.
   const lookupsNow = useRef<Lookups | undefined>(undefined);

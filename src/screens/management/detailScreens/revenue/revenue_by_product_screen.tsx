@@ -30,6 +30,7 @@ function dishLines(row: JsonMap) {
 }
 
 const dishList = cashierReportList({
+  route: '/revenue_by_product',
   load: (cubit, query) => cubit.getBillItem(query),
   state: GetBillItemSuccess,
   lines: dishLines,

@@ -7,6 +7,7 @@ import { saleList } from './sale_list_screen';
 // The sales list asks for sales (status 1) whatever status the filter holds; the filter still
 // offers and keeps the status, as the sale-order list's does.
 const salesList = saleList({
+  route: '/management_sale_order',
   moduleCode: 'ListSale',
   load: (cubit, pageNumber, filter) =>
     cubit.getListSale(

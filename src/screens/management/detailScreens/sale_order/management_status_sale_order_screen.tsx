@@ -34,6 +34,7 @@ function askAddressesAhead(partnerID: string): void {
 }
 
 const saleOrderList = saleList({
+  route: '/management_status_sale_order',
   moduleCode: 'ManagementOrder',
   load: (cubit, pageNumber, filter) => {
     const status = statusCodeOf(filter.saleStatus);

@@ -16,7 +16,7 @@ import {
   type ListContext,
   type ListKind,
 } from '../../../record_kit/list_kind';
-import { argField, titleField, wholeField } from '../../../../navigation/route_args';
+import type { RouteArgs, RouteReading } from '../../../../navigation/route_names';
 import { sessionValue } from '../../../record_kit/session_value';
 import { firstSaleFilter, type SaleListFilter } from './sale_list_filter';
 import {
@@ -31,8 +31,13 @@ import './sale_list.css';
 /** The first sale status the server last answered, for the workspace it answered in. */
 const firstStatus = sessionValue<DuduZuvuzaView>();
 
+/** The menu tile's map: the title and the list's "type" (2: the order module's). */
+type SaleListArgs = RouteArgs<'/management_sale_order'>;
+
 /** What sets the sales list and the sale-order list apart. */
 export interface SaleListParts {
+  /** The list's route (both read the same map). */
+  readonly route: RouteReading<SaleListArgs>;
   /** The menu module the screen shows ("ListSale", "ManagementOrder"); "Order" for type 2. */
   readonly moduleCode: string;
   /** Asks the holder for one page under the filter. */
@@ -50,7 +55,10 @@ export interface SaleListParts {
   /** The "+" button's route arguments. */
   readonly addArgs: { readonly titleKey: string; readonly type: number };
   /** Opens a row (through `context.openRecord`, which reloads on an answer). */
-  openRow(row: SaleView, context: ListContext<SaleListRow, SaleListFilter>): Promise<void>;
+  openRow(
+    row: SaleView,
+    context: ListContext<SaleListRow, SaleListFilter, SaleListArgs>,
+  ): Promise<void>;
 }
 
 /**
@@ -59,10 +67,11 @@ export interface SaleListParts {
  */
 export function saleList(
   parts: SaleListParts,
-): ListKind<SaleListRow, SaleListFilter, SaleListTotals> {
+): ListKind<SaleListRow, SaleListFilter, SaleListTotals, SaleListArgs> {
   return {
-    title: (args) => argField(args, 'title', titleField),
-    moduleOf: (args) => (argField(args, 'type', wholeField(1)) === 2 ? 'Order' : parts.moduleCode),
+    route: parts.route,
+    title: (args) => args.title,
+    moduleOf: (args) => (args.type === 2 ? 'Order' : parts.moduleCode),
     add: {
       labelKey: parts.addArgs.titleKey,
       place: 'fab',

@@ -78,6 +78,7 @@ function SellOutRowBody({ row }: { row: SalesSellOutByMemberView }) {
  */
 const sellOutList = storageList<SalesSellOutByMemberView, SellOutListFilter>({
   titleKey: 'member sell out',
+  listRoute: '/management_sell_out',
   documentRoute: '/sell_out',
   first: {
     start: (cubit) => {

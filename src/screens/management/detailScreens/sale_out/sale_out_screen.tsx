@@ -64,6 +64,7 @@ function sellOutFigures(document: SalesSellOutByMemberViewInfo) {
  * customers of the module, one of which alone is preset. Stored ones open at their header.
  */
 const sellOutSteps: DocumentScreenKind<SalesSellOutByMemberViewInfo, 'status'> = {
+  route: '/sell_out',
   Document: SalesSellOutByMemberViewInfo,
   newDocument: () => newSellOut(GlobalVar.employeeInfo),
   sites: [

@@ -26,6 +26,7 @@ function dayLines(row: JsonMap) {
 }
 
 const dayList = cashierReportList({
+  route: '/summarizing_by_day',
   load: (cubit, query) => cubit.getBillInfoReportDate(query),
   state: GetBillInfoReportDateSuccess,
   lines: dayLines,

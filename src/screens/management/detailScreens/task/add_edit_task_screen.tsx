@@ -23,19 +23,13 @@ import { MainTaskScreen } from './main_task_screen';
 import type { UploadStatus } from './task_attachments';
 import './task_editor.css';
 
-function textArg(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Creates a task for the signed-in employee or edits one by its code; it closes with the record
  * it saved, so the list reloads.
  */
 export function AddEditTaskScreen() {
   useLanguage();
-  const args = useRouteArgs('/add_edit_task') as Record<string, unknown> | undefined;
-  const code = textArg(args?.code);
-  const pelkCode = textArg(args?.pelkCode);
+  const { code, pelkCode } = useRouteArgs('/add_edit_task');
   const isNew = code === '';
   const employee = GlobalVar.employeeInfo;
   const [start] = useState(() => (isNew ? newTask(employee) : undefined));

@@ -17,7 +17,6 @@ import type {
   APITaskGroupViewSearchResult,
   APITaskItemView,
 } from '../../../../models/task/api_task_group_view_model';
-import { argField, textField, untitled } from '../../../../navigation/route_args';
 import { openFilterTaskDialog } from '../../../filter_dialog/open_filter_task_dialog';
 import {
   pageFrom,
@@ -36,13 +35,9 @@ type TaskListRow = GroupedRow<APITaskGroupView, APITaskItemView>;
 
 type Context = ListContext<TaskListRow, TaskListFilter>;
 
-function taskListTitle(args: unknown): string {
-  const title = argField(args, 'title', textField());
-  return title === '' ? untitled() : title;
-}
-
 const taskList: ListKind<TaskListRow, TaskListFilter, APITaskGroupViewSearchResult> = {
-  title: taskListTitle,
+  route: '/management_task',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'fab',

@@ -9,7 +9,6 @@ import type { StoragePeriod } from '../../../../../blocs/management_cubit/storag
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashOutRequestView } from '../../../../../models/cash_out_request/cash_out_request_view_model';
-import { argField, titleField } from '../../../../../navigation/route_args';
 import { DateTimeValue } from '../../../../../utils/date_time_value';
 import { formatDate } from '../../../../../utils/date_formats';
 import { formatCompact, formatNumber, formatReceived } from '../../../../../utils/formats';
@@ -136,7 +135,8 @@ function Totals({
 }
 
 const cashOutList: ListKind<CashOutRequestView, CashOutListFilter, CashOutTotals> = {
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_cash_out_request',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'fab',

@@ -4,8 +4,8 @@ import { GetListCashbookDetailSuccess } from '../../../../../blocs/management_cu
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashbookReportDetailItemView } from '../../../../../models/cashbook/cashbook_report_detail_view_model';
-import { argField, textField, titleField } from '../../../../../navigation/route_args';
-import { useShownRouteArgs } from '../../../../../navigation/use_route_args';
+import type { RouteArgs } from '../../../../../navigation/route_names';
+import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
@@ -30,15 +30,10 @@ const directionOf: Record<FigureKey, '' | '0' | '1'> = {
 
 const isFigureKey = (key: string): key is FigureKey => Object.hasOwn(directionOf, key);
 
-function journalOf(args: unknown): JournalFilter {
-  const text = (key: string) => argField(args, key, textField());
-  return {
-    code: text('code'),
-    name: text('name'),
-    from: text('from'),
-    to: text('to'),
-    listsite: text('listsite'),
-  };
+type JournalArgs = RouteArgs<'/detail_cashbook'>;
+
+function journalOf({ code, name, from, to, listsite }: JournalArgs): JournalFilter {
+  return { code, name, from, to, listsite };
 }
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -75,10 +70,11 @@ function VoucherRow({ voucher }: { voucher: CashbookReportDetailItemView }) {
 }
 
 function journalKind(
-  args: unknown,
+  args: JournalArgs,
 ): ListKind<CashbookReportDetailItemView, JournalFilter, CashbookFigures> {
   return {
-    title: (args) => argField(args, 'title', titleField),
+    route: '/detail_cashbook',
+    title: ({ title }) => title,
     // The journal keeps the report row's period and branches: it has no filter button.
     first: { of: (state) => (state instanceof InitSuccess ? journalOf(args) : undefined) },
     load: (cubit, pageNumber, filter) =>
@@ -122,7 +118,7 @@ function journalKind(
 
 /** The receipts and payments of one cashbook under its balances, narrowed by direction. */
 export function DetailCashbookScreen() {
-  const args = useShownRouteArgs();
+  const args = useRouteArgs('/detail_cashbook');
   // One kind per shown journal, so the list's inputs stay put.
   const [kind] = useState(() => journalKind(args));
   return <RecordListScreen kind={kind} />;

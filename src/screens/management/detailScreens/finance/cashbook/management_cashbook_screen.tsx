@@ -4,7 +4,6 @@ import { GetListCashbookSuccess } from '../../../../../blocs/management_cubit/ca
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashbookReportItemView } from '../../../../../models/cashbook/cashbook_report_view_model';
-import { argField, titleField } from '../../../../../navigation/route_args';
 import { formatDate } from '../../../../../utils/date_formats';
 import { getFromToDate, PeriodKind } from '../../../../../utils/date_range';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
@@ -48,7 +47,8 @@ function CashbookRow({ row, onOpen }: { row: CashbookReportItemView; onOpen: () 
 }
 
 const cashbookReport: ListKind<CashbookReportItemView, CashbookFilter, CashbookFigures> = {
-  title: (args) => argField(args, 'title', titleField),
+  route: '/management_cashbook',
+  title: (args) => args.title,
   first: { of: (state) => (state instanceof InitSuccess ? thisMonth() : undefined) },
   pickFilter: filterDialog(
     (filter) => ({ selectedSites: filter.selectedSites, ...periodInput(filter) }),

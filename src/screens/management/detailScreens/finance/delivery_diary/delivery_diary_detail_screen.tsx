@@ -16,6 +16,11 @@ const fields: readonly JournalField[] = [
 /** One delivery laid out: every field empty and disabled; the row handed over is not read. */
 export function DeliveryDiaryDetailScreen() {
   return (
-    <JournalDetailPage titleKey="detailed delivery diary" fields={fields} testId="delivery-form" />
+    <JournalDetailPage
+      route="/delivery_diary_detail"
+      titleKey="detailed delivery diary"
+      fields={fields}
+      testId="delivery-form"
+    />
   );
 }

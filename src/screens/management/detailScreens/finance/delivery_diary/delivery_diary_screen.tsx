@@ -6,8 +6,7 @@ import { FxAppBar } from '../../../../../controls/app_bar/app_bar';
 import { FilterButton } from '../../../../../controls/app_bar/filter_button';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
-import { argField, textField } from '../../../../../navigation/route_args';
-import { useNavigator, useShownRouteArgs } from '../../../../../navigation/use_route_args';
+import { useNavigator, useRouteArgs } from '../../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../../utils/alert_status';
 import { utils } from '../../../../../utils/utils';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
@@ -36,9 +35,8 @@ const lines = [
 /** The built-in deliveries, shown once a site is chosen in the filter. */
 export function DeliveryDiaryScreen() {
   useLanguage();
-  const args = useShownRouteArgs();
   const navigator = useNavigator();
-  const title = argField(args, 'title', textField(trCapitalized('detail')));
+  const { title } = useRouteArgs('/delivery_diary');
   const [sites, setSites] = useState<readonly FilterItem[]>([]);
   const [areas, setAreas] = useState<readonly FilterItem[]>([]);
 

@@ -33,7 +33,8 @@ import {
   StorageOutItem,
   StorageOutViewDetail,
 } from '../../../../../models/storage/storage_out/storage_out_view_detail_model';
-import type { RouteName } from '../../../../../navigation/route_names';
+import type { RouteName, RouteReading, TitledArgs } from '../../../../../navigation/route_names';
+import type { DocumentRouteArgs } from '../../../../record_kit/document_screen_kind';
 import type { DateTimeValue } from '../../../../../utils/date_time_value';
 
 /** A row of either list: the receipt and issue rows share their fields. */
@@ -90,7 +91,8 @@ export interface StorageDocumentKind<
   readonly module: 'StorageIn' | 'StorageOut';
   /** The document's name, a translation key: the document screen's title and the chooser's. */
   readonly titleKey: string;
-  readonly documentRoute: RouteName;
+  readonly listRoute: RouteReading<TitledArgs>;
+  readonly documentRoute: RouteReading<DocumentRouteArgs>;
   readonly lineRoute: RouteName;
   readonly Document: RecordType<D>;
   readonly Line: RecordType<L>;
@@ -140,6 +142,7 @@ function listPageOf(
 export const storageInKind: StorageDocumentKind<StorageInViewDetail, StorageInItem> = {
   module: 'StorageIn',
   titleKey: 'import',
+  listRoute: '/management_storage_in',
   documentRoute: '/storage_in',
   lineRoute: '/detail_product_storage_in',
   Document: StorageInViewDetail,
@@ -178,6 +181,7 @@ export const storageInKind: StorageDocumentKind<StorageInViewDetail, StorageInIt
 export const storageOutKind: StorageDocumentKind<StorageOutViewDetail, StorageOutItem> = {
   module: 'StorageOut',
   titleKey: 'export',
+  listRoute: '/management_storage_out',
   documentRoute: '/storage_out',
   lineRoute: '/detail_product_storage_out',
   Document: StorageOutViewDetail,

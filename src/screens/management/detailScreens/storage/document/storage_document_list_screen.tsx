@@ -13,7 +13,7 @@ import { CompactAmount } from '../../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
-import type { RouteName } from '../../../../../navigation/route_names';
+import type { RouteName, RouteReading, TitledArgs } from '../../../../../navigation/route_names';
 import type { AskAhead } from '../../../../../navigation/route_table';
 import { shownServerDate } from '../../../../../utils/date_formats';
 import { formatNumber, formatReceived, type NumberPattern } from '../../../../../utils/formats';
@@ -31,7 +31,6 @@ import type {
   StorageDocumentRow,
   StorageListTotals,
 } from './storage_document_kinds';
-import { titleArg } from './storage_document_texts';
 import {
   firstStorageListFilter,
   storageListFilterInput,
@@ -125,6 +124,7 @@ function RowCard({ code, children, onOpen, onMenu }: RowCardProps) {
 export interface StorageListParts<Row, Filter extends { readonly status: number }> {
   /** The document's name, a translation key: the document screen's title. */
   readonly titleKey: string;
+  readonly listRoute: RouteReading<TitledArgs>;
   readonly documentRoute: RouteName;
   readonly first: FirstFilter<Filter>;
   filterInput(filter: Filter): FilterDialogInput;
@@ -168,7 +168,8 @@ export function storageList<Row, Filter extends { readonly status: number }>(
     ...(code === undefined ? {} : { code }),
   });
   return {
-    title: titleArg,
+    route: parts.listRoute,
+    title: (args) => args.title,
     add: {
       labelKey: 'add',
       place: 'fab',
@@ -211,6 +212,7 @@ function documentList(
   if (known !== undefined) return known;
   const made = storageList<StorageDocumentRow, StorageListFilter>({
     titleKey: kind.titleKey,
+    listRoute: kind.listRoute,
     documentRoute: kind.documentRoute,
     first: {
       of: (state) => (state instanceof InitSuccess ? firstStorageListFilter() : undefined),

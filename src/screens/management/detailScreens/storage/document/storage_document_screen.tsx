@@ -138,6 +138,7 @@ export function storageDocumentSteps<
 >(kind: StorageDocumentScreenKind<D, L>): DocumentScreenKind<D> {
   const { HeaderForm } = kind;
   return {
+    route: kind.documentRoute,
     Document: kind.Document,
     newDocument: () => newDocument(kind.Document),
     sites: [branchStep<D>(kind.siteTitleKey, kind.onSiteChosen)],

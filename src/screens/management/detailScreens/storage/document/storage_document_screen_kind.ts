@@ -11,7 +11,11 @@ import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dash
 import type { JsonRecord, RecordType } from '../../../../../models/record/define_record';
 import type { DateTimeValue } from '../../../../../utils/date_time_value';
 import type { FieldCheck } from '../../../../../utils/field_checks';
-import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
+import type { RouteReading } from '../../../../../navigation/route_names';
+import type {
+  DocumentLinesInputs,
+  DocumentRouteArgs,
+} from '../../../../record_kit/document_screen_kind';
 
 /** What the document screen hands a storage kind's header form each time it draws. */
 export interface StorageHeaderFormInputs<D> {
@@ -36,6 +40,7 @@ export interface StorageDocumentScreenKind<
   L extends StorageLine & JsonRecord,
 > {
   readonly module: 'StorageIn' | 'StorageOut' | 'StorageTransfer';
+  readonly documentRoute: RouteReading<DocumentRouteArgs>;
   /** The title of the site step, a translation key. */
   readonly siteTitleKey: string;
   readonly Document: RecordType<D>;

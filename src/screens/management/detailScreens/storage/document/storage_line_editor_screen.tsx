@@ -19,7 +19,7 @@ import {
   setLineQuantity,
   type StorageLine,
 } from '../../../../../blocs/storage_document/storage_document_state';
-import { argField, textField } from '../../../../../navigation/route_args';
+import type { RouteArgs } from '../../../../../navigation/route_names';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { itemCode, itemName } from '../../../../../blocs/filter_dialog/filter_item';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
@@ -29,21 +29,29 @@ import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import { LineNote, LineProduct } from './storage_document_parts';
 
+// The receipt's, issue's and transfer's line routes share one reader.
+type LineArgs = RouteArgs<'/detail_product_storage_in'>;
+
+/** A site or storage the line editor's route names. */
+type PlaceArg = {
+  [K in keyof LineArgs]: LineArgs[K] extends string ? K : never;
+}[keyof LineArgs];
+
 /** One storage position a line names: where its goods are taken from or put. */
 export interface LinePosition<L> {
   readonly label: string;
   readonly placeholder: string;
   /** The route's keys of the site and storage whose positions are offered. */
-  readonly siteArg: string;
-  readonly storageArg: string;
+  readonly siteArg: PlaceArg;
+  readonly storageArg: PlaceArg;
   of(line: L): { id: string; name: string } | undefined;
   set(line: L, id: string, name: string): void;
 }
 
 /** The lot a line takes its goods from, chosen among the product's lots at a site and storage. */
 export interface LineLot<L> {
-  readonly siteArg: string;
-  readonly storageArg: string;
+  readonly siteArg: PlaceArg;
+  readonly storageArg: PlaceArg;
   of(line: L): string | undefined;
   set(line: L, lot: string): void;
 }
@@ -86,8 +94,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   kind: LineEditorKind<L>;
 }) {
   useLanguage();
-  // The receipt's, issue's and transfer's line routes share one reader.
-  const args = useRouteArgs('/detail_product_storage_in');
+  const args: LineArgs = useRouteArgs('/detail_product_storage_in');
   const { line, edit, save } = useLineEditor(
     args.data instanceof kind.Line ? args.data : undefined,
     {
@@ -120,7 +127,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   );
 
   if (line === undefined) return <LineEditorPage className="storage-document" />;
-  const text = (key: string) => argField(args, key, textField());
+  const text = (key: PlaceArg) => args[key];
   const working = line;
   const positions: readonly LinePosition<L>[] = kind.positions ?? [ownPosition];
 

@@ -1,4 +1,3 @@
-import { argField, shownTitleField } from '../../../../../navigation/route_args';
 import { calendarOutline, codeSlashOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 
@@ -28,10 +27,6 @@ interface StockCheckTotals {
 
 function stopTap(event: MouseEvent) {
   event.stopPropagation();
-}
-
-function titleOf(args: unknown): string {
-  return argField(args, 'title', shownTitleField);
 }
 
 function StockCheckRow({ row, onOpen }: { row: StorageCheckView; onOpen: () => void }) {
@@ -84,7 +79,8 @@ function Summary({ totals }: { totals: StockCheckTotals | undefined }) {
 }
 
 const stockCheckList: ListKind<StorageCheckView, StorageListFilter, StockCheckTotals> = {
-  title: titleOf,
+  route: '/management_stock_checking',
+  title: (args) => args.title,
   add: {
     labelKey: 'stock checking',
     place: 'fab',

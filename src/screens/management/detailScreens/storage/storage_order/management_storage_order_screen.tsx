@@ -22,7 +22,6 @@ import {
   type ListKind,
 } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
-import { titleArg } from '../document/storage_document_texts';
 import {
   firstStorageOrderListFilter,
   storageOrderListFilterInput,
@@ -113,7 +112,8 @@ const orderArgs = (code?: string) => ({
 });
 
 const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderListTotals> = {
-  title: titleArg,
+  route: '/management_storage_order',
+  title: (args) => args.title,
   add: {
     labelKey: 'add',
     place: 'fab',

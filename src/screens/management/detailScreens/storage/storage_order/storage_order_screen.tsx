@@ -53,6 +53,7 @@ function orderFigures(order: StorageOrderViewDetail) {
  * band's main figure is the ordered quantity.
  */
 const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
+  route: '/storage_order',
   Document: StorageOrderViewDetail,
   newDocument: newOrder,
   sites: [

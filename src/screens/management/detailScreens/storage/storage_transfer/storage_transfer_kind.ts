@@ -24,6 +24,7 @@ export const storageTransferKind: StorageDocumentScreenKind<
   StorageTransferItem
 > = {
   module: 'StorageTransfer',
+  documentRoute: '/storage_transfer',
   siteTitleKey: 'choose export site',
   Document: StorageTransferViewDetail,
   newLine: newStorageTransferItem,

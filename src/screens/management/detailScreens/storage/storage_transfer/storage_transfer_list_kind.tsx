@@ -93,6 +93,7 @@ function TransferRowBody({ row }: { row: StorageTransferView }) {
 /** The transfer list: it can ask for nothing before it knows the first status and type. */
 export const storageTransferListKind = storageList<StorageTransferView, StorageTransferListFilter>({
   titleKey: 'storage transfer',
+  listRoute: '/management_storage_transfer',
   documentRoute: '/storage_transfer',
   first: {
     start: (cubit) => {

@@ -22,7 +22,6 @@ import {
   type RowAction,
 } from '../../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../../record_kit/record_list_screen';
-import { titleArg } from '../../document/storage_document_texts';
 import { ConfirmStorageItem } from './confirm_storage_item';
 import '../../document/storage_document.css';
 import './confirm_storage.css';
@@ -56,7 +55,8 @@ const receiveAll: RowAction<WaitingRow, ConfirmListQuery> = {
 };
 
 const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
-  title: titleArg,
+  route: '/management_confirm_storage',
+  title: (args) => args.title,
   first: { of: (state) => (state instanceof InitSuccess ? { sites: [] } : undefined) },
   pickFilter: filterDialog(
     (query) => ({ selectedSites: query.sites, isOnlyTab: true, isMulti: true }),
