@@ -10,7 +10,6 @@ const wrongArgumentOf: Readonly<Record<string, unknown>> = {
   truth: 'true',
   truthOrFalse: 'true',
   truthOrLoginPrefill: undefined,
-  textMap: 5,
   text: 901234567,
   record: '0901234567',
   recordOrNone: '0901234567',
