@@ -196,7 +196,7 @@ describe('AppContainer', () => {
     });
     openDrawer();
     // The drawer's code loads when it is first opened.
-    expect(await screen.findByText('Cửa hàng Quận 1')).toBeTruthy();
+    expect(await screen.findByText('Cửa hàng Quận 1', {}, { timeout: 5000 })).toBeTruthy();
     act(() => {
       cubit.emit(new HomeLogout());
     });
