@@ -1,11 +1,10 @@
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useLineEditor } from '../../../hooks/use_line_editor';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
-import { pickCatalogue } from '../product/catalogue_pickers';
-import { CatalogueLinePage } from '../product/catalogue_editor_parts';
-import { bomLineChecks, bomLineOf, newBomLine } from '../product/catalogue_lines';
+import { pickCatalogueInto } from '../product/catalogue_pickers';
+import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
+import { bomLine } from '../product/catalogue_lines';
 
 /**
  * A new bill-of-materials line: a component product with its unit, quantity and rate per price;
@@ -13,31 +12,9 @@ import { bomLineChecks, bomLineOf, newBomLine } from '../product/catalogue_lines
  */
 export function AddEditBomScreen() {
   useLanguage();
-  const { line, edit, save } = useLineEditor(newBomLine(), {
-    copy: (form) => ({ ...form }),
-    checks: bomLineChecks,
-    closeWith: bomLineOf,
-  });
+  const { line, edit, save } = useNewLine(bomLine);
   // Always a line: the form starts from a new one.
   if (line === undefined) return null;
-
-  const handlePickProduct = async () => {
-    const picked = await pickCatalogue('product', line.product);
-    if (picked !== undefined) {
-      edit((form) => {
-        form.product = picked;
-      });
-    }
-  };
-
-  const handlePickUnit = async () => {
-    const picked = await pickCatalogue('unit', line.unit);
-    if (picked !== undefined) {
-      edit((form) => {
-        form.unit = picked.slice(0, 1);
-      });
-    }
-  };
 
   return (
     <CatalogueLinePage title="Combo" onSave={save}>
@@ -46,14 +23,26 @@ export function AddEditBomScreen() {
         required
         text={line.product[0]?.name ?? undefined}
         hint={trCapitalized('choose product')}
-        onTap={() => void handlePickProduct()}
+        onTap={() =>
+          void pickCatalogueInto('product', line.product, (picked) => {
+            edit((form) => {
+              form.product = picked;
+            });
+          })
+        }
       />
       <PickerBox
         label="unit origin"
         required
         text={line.unit[0]?.name ?? undefined}
         hint={trCapitalized('choose unit')}
-        onTap={() => void handlePickUnit()}
+        onTap={() =>
+          void pickCatalogueInto('unit', line.unit, (picked) => {
+            edit((form) => {
+              form.unit = picked.slice(0, 1);
+            });
+          })
+        }
       />
       <NumberInputControl
         labelText={labelOf('quantity', true)}

@@ -3,10 +3,9 @@ import { InputControl } from '../../../../controls/input';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useLineEditor } from '../../../hooks/use_line_editor';
 import { labelOf } from '../master_data/master_data_fields';
-import { CatalogueLinePage } from '../product/catalogue_editor_parts';
-import { newOptionGroup, optionGroupChecks, optionGroupOf } from '../product/catalogue_lines';
+import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
+import { optionGroup } from '../product/catalogue_lines';
 
 /**
  * A new option group: its name, the least and the most that may be chosen from it per unit (0:
@@ -14,11 +13,7 @@ import { newOptionGroup, optionGroupChecks, optionGroupOf } from '../product/cat
  */
 export function AddEditOptCbScreen() {
   useLanguage();
-  const { line, edit, save } = useLineEditor(newOptionGroup(), {
-    copy: (form) => ({ ...form }),
-    checks: optionGroupChecks,
-    closeWith: optionGroupOf,
-  });
+  const { line, edit, save } = useNewLine(optionGroup);
   const usePriceLabel = trCapitalized('use declared price');
   // Always a line: the form starts from a new one.
   if (line === undefined) return null;

@@ -1,11 +1,10 @@
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { useLineEditor } from '../../../hooks/use_line_editor';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
-import { pickCatalogue } from '../product/catalogue_pickers';
-import { CatalogueLinePage } from '../product/catalogue_editor_parts';
-import { groupProductChecks, groupProductOf, newGroupProduct } from '../product/catalogue_lines';
+import { pickCatalogueInto } from '../product/catalogue_pickers';
+import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
+import { groupProduct } from '../product/catalogue_lines';
 
 /**
  * A product offered in an option group, with its price there, a percent discount and a price
@@ -13,22 +12,9 @@ import { groupProductChecks, groupProductOf, newGroupProduct } from '../product/
  */
 export function AddEditProductOptCbScreen() {
   useLanguage();
-  const { line, edit, save } = useLineEditor(newGroupProduct(), {
-    copy: (form) => ({ ...form }),
-    checks: groupProductChecks,
-    closeWith: groupProductOf,
-  });
+  const { line, edit, save } = useNewLine(groupProduct);
   // Always a line: the form starts from a new one.
   if (line === undefined) return null;
-
-  const handlePickProduct = async () => {
-    const picked = await pickCatalogue('product', line.product);
-    if (picked !== undefined) {
-      edit((form) => {
-        form.product = picked;
-      });
-    }
-  };
 
   return (
     <CatalogueLinePage title="Product for option combo" onSave={save}>
@@ -37,7 +23,13 @@ export function AddEditProductOptCbScreen() {
         required
         text={line.product[0]?.name ?? undefined}
         hint={trCapitalized('choose product')}
-        onTap={() => void handlePickProduct()}
+        onTap={() =>
+          void pickCatalogueInto('product', line.product, (picked) => {
+            edit((form) => {
+              form.product = picked;
+            });
+          })
+        }
       />
       <NumberInputControl
         labelText={labelOf('price', true)}

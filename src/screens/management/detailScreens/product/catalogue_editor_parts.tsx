@@ -1,11 +1,26 @@
 import { addCircle } from 'ionicons/icons';
 
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
+import { useLineEditor } from '../../../hooks/use_line_editor';
+import type { NewLineForm } from './catalogue_lines';
 import './catalogue_editors.css';
+
+/**
+ * A new catalogue line's editor: its form from the row's start, a copy per edit; save runs the
+ * row's checks and closes with the line it makes, back with nothing.
+ */
+export function useNewLine<F extends object, L>(row: NewLineForm<F, L>) {
+  const [start] = useState(row.start);
+  return useLineEditor(start, {
+    copy: (form) => ({ ...form }),
+    checks: row.checks,
+    closeWith: row.lineOf,
+  });
+}
 
 /**
  * The page of a new catalogue line (a bill-of-materials line, an option group): one card, the

@@ -4,17 +4,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import { stringifyJson, type JsonMap } from '../../../../utils/json';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { firstFailedCheck, type FieldCheck } from '../../../../utils/field_checks';
-import {
-  bomLineChecks,
-  bomLineOf,
-  groupProductChecks,
-  groupProductOf,
-  newBomLine,
-  newGroupProduct,
-  newOptionGroup,
-  optionGroupChecks,
-  optionGroupOf,
-} from './catalogue_lines';
+import { bomLine, groupProduct, optionGroup } from './catalogue_lines';
 
 const milk = new DuduZuvuzaView({ code: 'SP000101', name: 'Sữa tươi 180ml' });
 const box = new DuduZuvuzaView({ code: 'HOP', name: 'Hộp' });
@@ -43,27 +33,27 @@ function lineCase<F>({ name, form, checks, make, outcome }: LineCase<F>) {
   };
 }
 
-const bom = { checks: bomLineChecks, make: bomLineOf };
-const group = { checks: optionGroupChecks, make: optionGroupOf };
-const product = { checks: groupProductChecks, make: groupProductOf };
+const bom = { checks: bomLine.checks, make: bomLine.lineOf };
+const group = { checks: optionGroup.checks, make: optionGroup.lineOf };
+const product = { checks: groupProduct.checks, make: groupProduct.lineOf };
 
 const cases = [
   lineCase({
     ...bom,
     name: 'a bill-of-materials line wants its product before its unit',
-    form: newBomLine(),
+    form: bomLine.start(),
     outcome: { refused: 'you have not chosen product!' },
   }),
   lineCase({
     ...bom,
     name: 'a bill-of-materials line wants its unit',
-    form: { ...newBomLine(), product: [milk] },
+    form: { ...bomLine.start(), product: [milk] },
     outcome: { refused: 'you have not chosen unit!' },
   }),
   lineCase({
     ...bom,
     name: 'a bill-of-materials line untouched counts 1 and 1, its unit by name, no category',
-    form: { ...newBomLine(), product: [milk], unit: [box] },
+    form: { ...bomLine.start(), product: [milk], unit: [box] },
     outcome: {
       sent: {
         Code: 'SP000101',
@@ -80,7 +70,7 @@ const cases = [
   lineCase({
     ...group,
     name: 'an option group of blanks only has no name',
-    form: { ...newOptionGroup(), name: '   ' },
+    form: { ...optionGroup.start(), name: '   ' },
     outcome: { refused: 'name is required!' },
   }),
   lineCase({
@@ -94,7 +84,7 @@ const cases = [
   lineCase({
     ...product,
     name: "a group's product wants its product",
-    form: { ...newGroupProduct(), price: 5000 },
+    form: { ...groupProduct.start(), price: 5000 },
     outcome: { refused: 'you have not chosen product!' },
   }),
   lineCase({

@@ -34,21 +34,21 @@ export interface GroupProductForm {
   disAmount: number;
 }
 
-export const newBomLine = (): BomLineForm => ({
+const newBomLine = (): BomLineForm => ({
   product: [],
   unit: [],
   quantity: 1,
   ratioPrice: 1,
 });
 
-export const newOptionGroup = (): OptionGroupForm => ({
+const newOptionGroup = (): OptionGroupForm => ({
   name: '',
   minQty: 1,
   qty: 1,
   usePrice: false,
 });
 
-export const newGroupProduct = (): GroupProductForm => ({
+const newGroupProduct = (): GroupProductForm => ({
   product: [],
   price: 0,
   discount: 0,
@@ -64,7 +64,7 @@ const noProduct = {
 };
 
 /** The product first, then the unit. */
-export const bomLineChecks: readonly FieldCheck<BomLineForm>[] = [
+const bomLineChecks: readonly FieldCheck<BomLineForm>[] = [
   noProduct,
   {
     fails: (form) => form.unit.length === 0,
@@ -74,13 +74,13 @@ export const bomLineChecks: readonly FieldCheck<BomLineForm>[] = [
 ];
 
 /** A name of blanks only is no name. */
-export const optionGroupChecks: readonly FieldCheck<OptionGroupForm>[] = [
+const optionGroupChecks: readonly FieldCheck<OptionGroupForm>[] = [
   { fails: (form) => form.name.trim() === '', message: 'name is required!', status: warning },
 ];
 
-export const groupProductChecks: readonly FieldCheck<GroupProductForm>[] = [noProduct];
+const groupProductChecks: readonly FieldCheck<GroupProductForm>[] = [noProduct];
 
-export function bomLineOf(form: BomLineForm): Combo {
+function bomLineOf(form: BomLineForm): Combo {
   const [product] = form.product;
   return new Combo({
     code: product?.code ?? '',
@@ -92,7 +92,7 @@ export function bomLineOf(form: BomLineForm): Combo {
   });
 }
 
-export function optionGroupOf(form: OptionGroupForm): OptionCombo {
+function optionGroupOf(form: OptionGroupForm): OptionCombo {
   return new OptionCombo({
     name: form.name.trim(),
     minQty: form.minQty,
@@ -102,7 +102,7 @@ export function optionGroupOf(form: OptionGroupForm): OptionCombo {
   });
 }
 
-export function groupProductOf(form: GroupProductForm): OptionComboItemWithPrice {
+function groupProductOf(form: GroupProductForm): OptionComboItemWithPrice {
   const [product] = form.product;
   return new OptionComboItemWithPrice({
     productCode: product?.code ?? '',
@@ -112,3 +112,28 @@ export function groupProductOf(form: GroupProductForm): OptionComboItemWithPrice
     disAmount: form.disAmount,
   });
 }
+
+/** A new line's form: what it starts from, the checks that refuse it, and the line it makes. */
+export interface NewLineForm<F, L> {
+  readonly start: () => F;
+  readonly checks: readonly FieldCheck<F>[];
+  readonly lineOf: (form: F) => L;
+}
+
+export const bomLine: NewLineForm<BomLineForm, Combo> = {
+  start: newBomLine,
+  checks: bomLineChecks,
+  lineOf: bomLineOf,
+};
+
+export const optionGroup: NewLineForm<OptionGroupForm, OptionCombo> = {
+  start: newOptionGroup,
+  checks: optionGroupChecks,
+  lineOf: optionGroupOf,
+};
+
+export const groupProduct: NewLineForm<GroupProductForm, OptionComboItemWithPrice> = {
+  start: newGroupProduct,
+  checks: groupProductChecks,
+  lineOf: groupProductOf,
+};
