@@ -6,10 +6,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import viText from '../../../public/assets/lang/vi.json?raw';
 import { GetApproveDetailSuccess } from '../../blocs/management_cubit/approval_operations';
 import { GetPartnerByCodeSuccess } from '../../blocs/management_cubit/customer_operations';
-import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   ManagementFailure,
-  ManagementWaiting,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
 import { GetOrderOnlineByCodeSuccess } from '../../blocs/management_cubit/order_online_operations';
@@ -26,6 +24,7 @@ import { PartnerViewDetail } from '../../models/customer/partner_view_detail_mod
 import { OrderOnlineViewDetail } from '../../models/order_online/order_online_view_detail_model';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import { renderOnRoute } from '../../testing/on_route';
+import { stubOperation } from '../../testing/operation_stub';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
 import { DetailApprovalScreen } from '../management/detailScreens/approval/detail_approval_screen';
 import { AddEditCustomerScreen } from '../management/detailScreens/customer/add_edit_customer_screen';
@@ -127,19 +126,6 @@ const cases: readonly DetailCase[] = [
     blank: { args: {}, drawn: '.customer-detail' },
   },
 ];
-
-type Operation = (this: ManagementCubit, ...args: unknown[]) => Promise<void>;
-
-/** Replaces a holder operation by one that emits `reply`'s state, then the closing waiting. */
-function stubOperation(name: string, reply: (...args: unknown[]) => ManagementState | undefined) {
-  const operations = ManagementCubit.prototype as unknown as Record<string, Operation>;
-  return vi.spyOn(operations, name).mockImplementation(function (this: ManagementCubit, ...args) {
-    const state = reply(...args);
-    if (state !== undefined) this.emit(state);
-    this.emit(new ManagementWaiting());
-    return Promise.resolve();
-  });
-}
 
 /** Draws the detail over `answers`, one per load (the last one again once they run out). */
 async function showDetail(

@@ -1,15 +1,14 @@
 import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/order_online_operations';
-import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { LineList } from '../../../../controls/line_list';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
 import type { RouteArgs } from '../../../../navigation/route_names';
 import { readRouteArgs } from '../../../../navigation/use_route_args';
 import { shownServerDate } from '../../../../utils/date_formats';
-import { formatNumber } from '../../../../utils/formats';
 import type { DetailKind, DetailView } from '../../../record_kit/detail_kind';
 import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
 import { DetailSection, InfoRow } from '../sale_order/sale_detail_parts';
+import { OrderOnlineBand } from './order_online_band';
 import { OrderLineCard, orderLineKey } from './order_online_line_card';
 import './order_online.css';
 
@@ -18,14 +17,7 @@ type OrderView = DetailView<OrderOnlineViewDetail, RouteArgs<'/detail_order_onli
 /** The band: the order's total, its line count and its quantity. */
 function OrderBand({ record: order }: OrderView) {
   return (
-    <DocumentTotalsBar amount={order.TotalAmount ?? 0} testId="order-online-detail">
-      <span data-testid="order-online-lines">
-        {formatNumber((order.Items ?? []).length, '#,##0')} {tr('products').toLowerCase()}
-      </span>
-      <span data-testid="order-online-quantity">
-        {trCapitalized('quantity')} {formatNumber(order.TotalQuantity ?? 0, '#,##0')}
-      </span>
-    </DocumentTotalsBar>
+    <OrderOnlineBand order={order} testId="order-online-detail" countTestId="order-online-lines" />
   );
 }
 
