@@ -252,7 +252,7 @@ const saleCancel = {
     await expect(detail.getByTestId('sale-general')).toContainText('Đã duyệt');
     return detail;
   },
-  // Its content gives way to a spinner while the cancel runs; its title stays.
+  // What only this page's app bar shows: gone once the user has left it.
   mark: (detail) => detail.locator('ion-header h1', { hasText: 'Chi tiết' }),
   save: {
     button: (detail) => detail.getByRole('button', { name: 'Hủy đơn' }),

@@ -35,12 +35,8 @@ import {
 import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
 import { GetSignSuccess } from '../management_cubit/management_state';
-import {
-  SaleOrderEditor,
-  type QuickCustomer,
-  type SaleEditorArgs,
-  type SaleEditorPort,
-} from './sale_order_editor';
+import type { QuickCustomer, SaleEditorArgs, SaleEditorPort } from './sale_editor_port';
+import { SaleOrderEditor } from './sale_order_editor';
 
 type Call = RecordedCall;
 

@@ -17,7 +17,7 @@
  */
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { palette } from '../../styles/palette';
@@ -51,6 +51,8 @@ export interface EditorPageProps {
   header?: ReactNode;
   /** The content's class (its background). */
   className?: string;
+  /** The content element (a read-only page names its scroll area: `useNamedScroll`). */
+  contentRef?: Ref<HTMLIonContentElement>;
   children: ReactNode;
 }
 
@@ -63,6 +65,7 @@ export function EditorPage({
   save = 'fab',
   header,
   className,
+  contentRef,
   children,
 }: EditorPageProps) {
   const formShown = phase !== 'loading' && phase !== 'failed';
@@ -87,7 +90,7 @@ export function EditorPage({
     <IonPage>
       <EditorAppBar title={title} actions={save === 'bar' ? button : undefined} />
       {formShown ? header : null}
-      <IonContent className={className} onPointerDown={hideKeyboardOutsideFields}>
+      <IonContent ref={contentRef} className={className} onPointerDown={hideKeyboardOutsideFields}>
         {body}
         {fabRoom}
         {save === 'fab' ? button : null}

@@ -5,6 +5,8 @@ import { copyRecordKeepingUnset, defineRecord } from '../../models/record/define
 import { f } from '../../models/record/fields';
 import { frameByHand, paint } from '../../testing/hand_frames';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
+import { AlertStatus } from '../../utils/alert_status';
+import type { FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
 import { useLineEditor } from './use_line_editor';
 
@@ -186,5 +188,68 @@ describe('useLineEditor', () => {
     await save(editor);
     expect(editor.result.current.line).toBeUndefined();
     expect(port.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new line made from its form', () => {
+  interface Form {
+    product: string;
+    qty: number;
+  }
+  const checks: readonly FieldCheck<Form>[] = [
+    {
+      fails: (form) => form.product === '',
+      message: 'you have not chosen product!',
+      status: AlertStatus.warning,
+    },
+    { fails: (form) => form.qty <= 0, message: 'quantity must be positive' },
+  ];
+
+  it.each([
+    {
+      name: 'the first failing check is told in its look, and nothing closes',
+      form: { product: '', qty: 0 },
+      told: [{ message: 'You have not chosen product!', status: AlertStatus.warning }],
+      closedWith: [],
+    },
+    {
+      name: 'a later check is told once the earlier ones pass',
+      form: { product: 'SP01', qty: 0 },
+      told: [{ message: 'Quantity must be positive', status: undefined }],
+      closedWith: [],
+    },
+    {
+      name: 'a form that passes closes with the line made of it',
+      form: { product: 'SP01', qty: 2 },
+      told: [],
+      closedWith: ['SP01 × 2'],
+    },
+  ])('$name', async (example) => {
+    const told: { message: string; status: number | undefined }[] = [];
+    vi.spyOn(utils, 'showAlertDialog').mockImplementation((message, options) => {
+      told.push({ message, status: options?.status });
+      return Promise.resolve();
+    });
+    const editor = renderHook(() =>
+      useLineEditor<Form>(
+        { product: '', qty: 1 },
+        {
+          copy: (form) => ({ ...form }),
+          checks,
+          closeWith: (form) => `${form.product} × ${String(form.qty)}`,
+        },
+      ),
+    );
+    act(() => {
+      editor.result.current.edit((form) => {
+        Object.assign(form, example.form);
+      });
+      paint();
+    });
+    await act(async () => {
+      await editor.result.current.save();
+    });
+    expect(told).toEqual(example.told);
+    expect(port.close.mock.calls.map(([closed]) => closed)).toEqual(example.closedWith);
   });
 });

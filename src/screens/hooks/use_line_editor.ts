@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { trCapitalized } from '../../localizations/translator';
 import { afterPaint } from '../../utils/after_paint';
+import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { utils } from '../../utils/utils';
 import { useScreenPort } from './use_screen_holder';
 
 export interface LineEditorOptions<L> {
   /** A copy of the pushed line (`(line) => copyRecordKeepingUnset(Line, line)`), made once. */
   copy: (line: L) => L;
+  /**
+   * Checked in order at save: the first that fails is told (its message, a translation key, in
+   * its status's look) and the editor stays.
+   */
+  checks?: readonly FieldCheck<L>[];
   /** Why the line cannot be handed back (the alert's text), or undefined when it can. */
   refusal?: (line: L) => string | undefined;
+  /** What the screen closes with: the copy itself unless given (a new line built from its form). */
+  closeWith?: (line: L) => unknown;
 }
 
 export interface LineEditor<L> {
@@ -25,8 +34,8 @@ export interface LineEditor<L> {
    */
   readonly edit: (change: (line: L) => void) => void;
   /**
-   * Closes the screen with the working copy, unless it is refused (then the alert says why). The
-   * same function at every draw.
+   * Closes the screen with the working copy (or what `closeWith` makes of it), unless a check or
+   * the refusal refuses it (then the alert says why). The same function at every draw.
    */
   readonly save: () => Promise<void>;
 }
@@ -37,16 +46,16 @@ export interface LineEditor<L> {
  */
 export function useLineEditor<L>(
   given: L | undefined,
-  { copy, refusal }: LineEditorOptions<L>,
+  { copy, checks, refusal, closeWith }: LineEditorOptions<L>,
 ): LineEditor<L> {
   const port = useScreenPort();
   const [line, setLine] = useState(() => (given === undefined ? undefined : copy(given)));
   // The last copy made; the edits not applied to it yet wait in `pending`.
   const working = useRef(line);
   const pending = useRef<((draft: L) => void)[]>([]);
-  const latest = useRef({ refusal, port });
+  const latest = useRef({ checks, refusal, closeWith, port });
   useLayoutEffect(() => {
-    latest.current = { refusal, port };
+    latest.current = { checks, refusal, closeWith, port };
   });
   const pendingDraw = useRef<(() => void) | undefined>(undefined);
   useEffect(
@@ -91,11 +100,16 @@ export function useLineEditor<L>(
   );
 
   const save = useCallback(async () => {
-    const { refusal: refusalOf, port: screen } = latest.current;
+    const { checks: table, refusal: refusalOf, closeWith: result, port: screen } = latest.current;
     const current = settled();
     if (current === undefined) return;
+    const failed = firstFailedCheck(table ?? [], current);
+    if (failed !== undefined) {
+      await utils.showAlertDialog(trCapitalized(failed.message), { status: failed.status });
+      return;
+    }
     const refused = refusalOf?.(current);
-    if (refused === undefined) screen.close(current);
+    if (refused === undefined) screen.close(result === undefined ? current : result(current));
     else await utils.showAlertDialog(refused);
   }, [settled]);
 

@@ -10,7 +10,6 @@ import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
   ManagementFailure,
-  ManagementWaiting,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
 import {
@@ -69,6 +68,7 @@ import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
 import { utils } from '../../utils/utils';
 import { renderOnRoute } from '../../testing/on_route';
+import { stubOperation } from '../../testing/operation_stub';
 import { reachListEnd } from '../../testing/list_end';
 import { markFirstPageDrawn } from '../../utils/when_idle';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
@@ -428,19 +428,6 @@ const cases: readonly ListCase[] = [
     reloadsOnAnswer: true,
   },
 ];
-
-type Operation = (this: ManagementCubit, ...args: unknown[]) => Promise<void>;
-
-/** Replaces a holder operation by one that emits `reply`'s state, then the closing waiting. */
-function stubOperation(name: string, reply: (...args: unknown[]) => ManagementState | undefined) {
-  const operations = ManagementCubit.prototype as unknown as Record<string, Operation>;
-  return vi.spyOn(operations, name).mockImplementation(function (this: ManagementCubit, ...args) {
-    const state = reply(...args);
-    if (state !== undefined) this.emit(state);
-    this.emit(new ManagementWaiting());
-    return Promise.resolve();
-  });
-}
 
 function emptyFilterResult(): FilterResult {
   const lists = Object.fromEntries(

@@ -10,20 +10,17 @@ import {
   GetApproveDetailSuccess,
   SaveApproveSuccess,
 } from '../../../../blocs/management_cubit/approval_operations';
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { FormattedText } from '../../../../controls/formatted_text';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
-import { useLanguage } from '../../../../localizations/use_language';
 import type { ApproveViewDetail } from '../../../../models/approval/approve_view_detail_model';
-import { useRouteArgs } from '../../../../navigation/use_route_args';
+import type { RouteArgs } from '../../../../navigation/route_names';
 import { formatNumber } from '../../../../utils/formats';
-import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useSingleRun } from '../../../hooks/use_single_run';
+import type { DetailKind, DetailView } from '../../../record_kit/detail_kind';
+import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
 import { approvalDecision, askApprovalNote, forgetApprovalNote } from './approval_action_dialog';
 import { approvalActionLook } from './management_item/approval_card_kinds';
 import './approval.css';
@@ -166,36 +163,13 @@ function DocumentCard({
   );
 }
 
-/**
- * One document under approval, laid out by its group ("type"), with a button per action its
- * step offers. A saved action closes the screen with true, so the inbox reloads; one answered
- * after the user went back is told where the user is, and the inbox reloads all the same.
- */
-export function DetailApprovalScreen() {
-  useLanguage();
-  const args = useRouteArgs('/detail_approval');
+type ApprovalView = DetailView<ApproveViewDetail, RouteArgs<'/detail_approval'>>;
+
+/** The document, and its step's actions: each asks its note, then is sent on the editor road. */
+function ApprovalBody({ record: document, args, cubit, change }: ApprovalView) {
   const runOnce = useSingleRun();
-  const { cubit, editor, page, change } = useEditorScreen<
-    ManagementState,
-    ManagementCubit,
-    ApproveViewDetail
-  >({
-    create: () => new ManagementCubit(),
-    source: (holder) => ({
-      load: () => holder.getApproveDetail(args.refCode, args.refSite, args.refType),
-      recordOf: (state) => (state instanceof GetApproveDetailSuccess ? state.data : undefined),
-      isSaved: (state) => state instanceof SaveApproveSuccess,
-      // Read only: a decision is sent, the document never is.
-      copy: (document) => document,
-    }),
-    closeWith: () => true,
-    savedNotice: 'toast',
-    savedMessage: 'updated successful!',
-  });
-  const document = editor.draft;
 
   function act(actionType: number) {
-    if (document === undefined) return;
     runOnce(async () => {
       const decision = approvalDecision(document, document.code, actionType);
       const note = await askApprovalNote(actionType, decision);
@@ -207,11 +181,27 @@ export function DetailApprovalScreen() {
     });
   }
 
-  return (
-    <EditorPage title={trCapitalized('detail approval')} className="approval-detail" {...page}>
-      {document === undefined ? null : (
-        <DocumentCard document={document} type={args.type} onAction={act} />
-      )}
-    </EditorPage>
-  );
+  return <DocumentCard document={document} type={args.type} onAction={act} />;
+}
+
+/**
+ * One document under approval, laid out by its group ("type"), with a button per action its
+ * step offers. A saved action closes the screen with true, so the inbox reloads; one answered
+ * after the user went back is told where the user is, and the inbox reloads all the same.
+ */
+const approvalDetail: DetailKind<ApproveViewDetail, RouteArgs<'/detail_approval'>> = {
+  route: '/detail_approval',
+  title: () => trCapitalized('detail approval'),
+  load: (cubit, { refCode, refSite, refType }) => cubit.getApproveDetail(refCode, refSite, refType),
+  recordOf: (state) => (state instanceof GetApproveDetailSuccess ? state.data : undefined),
+  changes: {
+    isSaved: (state) => state instanceof SaveApproveSuccess,
+    savedMessage: 'updated successful!',
+  },
+  Body: ApprovalBody,
+  contentClass: 'approval-detail',
+};
+
+export function DetailApprovalScreen() {
+  return <RecordDetailScreen kind={approvalDetail} />;
 }

@@ -1,17 +1,11 @@
-import { useState } from 'react';
-
 import { CheckboxControl } from '../../../../controls/checkbox';
 import { InputControl } from '../../../../controls/input';
 import { NumberInputControl } from '../../../../controls/number_input';
-import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { OptionCombo } from '../../../../models/management/option_combo_model';
-import { useNavigator } from '../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../utils/alert_status';
-import { utils } from '../../../../utils/utils';
 import { labelOf } from '../master_data/master_data_fields';
-import { CatalogueLinePage } from '../product/catalogue_editor_parts';
+import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
+import { optionGroup } from '../product/catalogue_lines';
 
 /**
  * A new option group: its name, the least and the most that may be chosen from it per unit (0:
@@ -19,58 +13,55 @@ import { CatalogueLinePage } from '../product/catalogue_editor_parts';
  */
 export function AddEditOptCbScreen() {
   useLanguage();
-  const navigator = useNavigator();
-  const name = useTextController();
-  const [minQty, setMinQty] = useState(1);
-  const [qty, setQty] = useState(1);
-  const [usePrice, setUsePrice] = useState(false);
+  const { line, edit, save } = useNewLine(optionGroup);
   const usePriceLabel = trCapitalized('use declared price');
-
-  function handleSave() {
-    const trimmed = name.text.trim();
-    if (trimmed === '') {
-      void utils.showAlertDialog(trCapitalized('name is required!'), {
-        status: AlertStatus.warning,
-      });
-      return;
-    }
-    navigator.pop(
-      new OptionCombo({
-        name: trimmed,
-        minQty,
-        qty,
-        usePrice: usePrice ? 1 : 0,
-        productWithPrices: [],
-      }),
-    );
-  }
+  // Always a line: the form starts from a new one.
+  if (line === undefined) return null;
 
   return (
-    <CatalogueLinePage title="Option combo" onSave={handleSave}>
-      <InputControl labelText={labelOf('product name', true)} name="name" controller={name} />
+    <CatalogueLinePage title="Option combo" onSave={save}>
+      <InputControl
+        labelText={labelOf('product name', true)}
+        name="name"
+        onChanged={(name) => {
+          edit((form) => {
+            form.name = name;
+          });
+        }}
+      />
       <NumberInputControl
         labelText={labelOf('minimum quantity', true)}
         name="minQty"
         pattern="#,##0"
-        value={minQty}
+        value={line.minQty}
         emptyValue={1}
         textAlign="start"
-        onChange={setMinQty}
+        onChange={(minQty) => {
+          edit((form) => {
+            form.minQty = minQty;
+          });
+        }}
       />
       <NumberInputControl
         labelText={labelOf('selected quantity', true)}
         name="qty"
         pattern="#,##0"
-        value={qty}
+        value={line.qty}
         emptyValue={1}
         textAlign="start"
-        onChange={setQty}
+        onChange={(qty) => {
+          edit((form) => {
+            form.qty = qty;
+          });
+        }}
       />
       <CheckboxControl
         data={[usePriceLabel]}
-        selected={usePrice ? [usePriceLabel] : []}
+        selected={line.usePrice ? [usePriceLabel] : []}
         onChanged={(selected) => {
-          setUsePrice(selected.length > 0);
+          edit((form) => {
+            form.usePrice = selected.length > 0;
+          });
         }}
       />
     </CatalogueLinePage>

@@ -1,16 +1,10 @@
-import { useState } from 'react';
-
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { OptionComboItemWithPrice } from '../../../../models/management/option_combo_model';
-import { useNavigator } from '../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../utils/alert_status';
-import { utils } from '../../../../utils/utils';
 import { labelOf, PickerBox } from '../master_data/master_data_fields';
-import { pickCatalogue } from '../product/catalogue_pickers';
-import { CatalogueLinePage } from '../product/catalogue_editor_parts';
+import { pickCatalogueInto } from '../product/catalogue_pickers';
+import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
+import { groupProduct } from '../product/catalogue_lines';
 
 /**
  * A product offered in an option group, with its price there, a percent discount and a price
@@ -18,67 +12,59 @@ import { CatalogueLinePage } from '../product/catalogue_editor_parts';
  */
 export function AddEditProductOptCbScreen() {
   useLanguage();
-  const navigator = useNavigator();
-  const [product, setProduct] = useState<readonly DuduZuvuzaView[]>([]);
-  const [price, setPrice] = useState(0);
-  const [discount, setDiscount] = useState(0);
-  const [disAmount, setDisAmount] = useState(0);
-
-  async function handlePickProduct() {
-    const picked = await pickCatalogue('product', product);
-    if (picked !== undefined) setProduct(picked);
-  }
-
-  function handleSave() {
-    const [chosen] = product;
-    if (chosen === undefined) {
-      void utils.showAlertDialog(trCapitalized('you have not chosen product!'), {
-        status: AlertStatus.warning,
-      });
-      return;
-    }
-    navigator.pop(
-      new OptionComboItemWithPrice({
-        productCode: chosen.code ?? '',
-        productName: chosen.name ?? '',
-        price,
-        discount,
-        disAmount,
-      }),
-    );
-  }
+  const { line, edit, save } = useNewLine(groupProduct);
+  // Always a line: the form starts from a new one.
+  if (line === undefined) return null;
 
   return (
-    <CatalogueLinePage title="Product for option combo" onSave={handleSave}>
+    <CatalogueLinePage title="Product for option combo" onSave={save}>
       <PickerBox
         label="product code"
         required
-        text={product[0]?.name ?? undefined}
+        text={line.product[0]?.name ?? undefined}
         hint={trCapitalized('choose product')}
-        onTap={() => void handlePickProduct()}
+        onTap={() =>
+          void pickCatalogueInto('product', line.product, (picked) => {
+            edit((form) => {
+              form.product = picked;
+            });
+          })
+        }
       />
       <NumberInputControl
         labelText={labelOf('price', true)}
         name="price"
         pattern="#,##0"
-        value={price}
+        value={line.price}
         textAlign="start"
-        onChange={setPrice}
+        onChange={(price) => {
+          edit((form) => {
+            form.price = price;
+          });
+        }}
       />
       <NumberInputControl
         labelText={labelOf('% discount')}
         name="discount"
-        value={discount}
+        value={line.discount}
         textAlign="start"
-        onChange={setDiscount}
+        onChange={(discount) => {
+          edit((form) => {
+            form.discount = discount;
+          });
+        }}
       />
       <NumberInputControl
         labelText={labelOf('price discount')}
         name="disAmount"
         pattern="#,##0"
-        value={disAmount}
+        value={line.disAmount}
         textAlign="start"
-        onChange={setDisAmount}
+        onChange={(disAmount) => {
+          edit((form) => {
+            form.disAmount = disAmount;
+          });
+        }}
       />
     </CatalogueLinePage>
   );

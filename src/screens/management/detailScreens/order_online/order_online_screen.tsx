@@ -20,10 +20,9 @@ import { withDomain } from '../../../../blocs/management_cubit/management_domain
 import { storageOrderOperations } from '../../../../blocs/management_cubit/storage_order_operations';
 import { addressText } from '../../../../blocs/sale_order_editor/address_text';
 import { isCustomerUser } from '../../../../configs/global_variables';
-import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { EditorBusy, EditorPage } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import {
@@ -45,7 +44,6 @@ import { copyRecordKeepingUnset } from '../../../../models/record/define_record'
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
-import { formatNumber } from '../../../../utils/formats';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -53,6 +51,7 @@ import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialo
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
 import { SiteStep, useBranchSites } from '../../../record_kit/site_step';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
+import { OrderOnlineBand } from './order_online_band';
 import { orderAnswer } from './order_online_answers';
 import '../sale_order/sale_editor.css';
 
@@ -61,19 +60,6 @@ interface Customer {
   readonly name: string;
   readonly phone: string;
   readonly email: string;
-}
-
-function TotalsBar({ order }: { order: OrderOnlineViewDetail }) {
-  return (
-    <DocumentTotalsBar amount={order.TotalAmount ?? 0} testId="order-online-editor">
-      <span data-testid="order-online-line-count">
-        {formatNumber((order.Items ?? []).length, '#,##0')} {tr('products').toLowerCase()}
-      </span>
-      <span data-testid="order-online-quantity">
-        {trCapitalized('quantity')} {formatNumber(order.TotalQuantity ?? 0, '#,##0')}
-      </span>
-    </DocumentTotalsBar>
-  );
 }
 
 /**
@@ -255,7 +241,11 @@ export function OrderOnlineScreen() {
     const figures = voucherFigures(draft);
     body = (
       <>
-        <TotalsBar order={draft} />
+        <OrderOnlineBand
+          order={draft}
+          testId="order-online-editor"
+          countTestId="order-online-line-count"
+        />
         {busy ? <IonProgressBar type="indeterminate" /> : null}
         <div
           className={

@@ -52,6 +52,16 @@ export function pickCatalogue(
   return pickFromTab(pickers[picker], selected);
 }
 
+/** Opens a picker on `selected`; a choice made (not a cancel) is handed to `take`. */
+export async function pickCatalogueInto(
+  picker: CataloguePicker,
+  selected: readonly DuduZuvuzaView[],
+  take: (picked: DuduZuvuzaView[]) => void,
+): Promise<void> {
+  const picked = await pickCatalogue(picker, selected);
+  if (picked !== undefined) take(picked);
+}
+
 /** The product types of the catalogue type (1 menu, 2 products). */
 export function pickProductType(
   type: number,

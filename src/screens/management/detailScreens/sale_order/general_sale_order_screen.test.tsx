@@ -8,10 +8,8 @@ import {
   GetListAddressForSaleSuccess,
   GetSaleByCodeSuccess,
 } from '../../../../blocs/management_cubit/sale_order_operations';
-import {
-  SaleOrderEditor,
-  type SaleEditorPort,
-} from '../../../../blocs/sale_order_editor/sale_order_editor';
+import type { SaleEditorPort } from '../../../../blocs/sale_order_editor/sale_editor_port';
+import { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar } from '../../../../configs/global_variables';
 import { Language } from '../../../../localizations/language';
 import { stubLanguageFiles } from '../../../../localizations/language_file_stub';

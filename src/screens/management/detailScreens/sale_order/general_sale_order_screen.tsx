@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   voucherFiguresOf,
   type SaleEditorState,
-  type SaleOrderEditor,
-} from '../../../../blocs/sale_order_editor/sale_order_editor';
+} from '../../../../blocs/sale_order_editor/sale_editor_state';
+import type { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { RadioControl } from '../../../../controls/radiobutton';
 import {
   useFocusNode,

@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { tr, trCapitalized } from '../../../../localizations/translator';
+import { trCapitalized } from '../../../../localizations/translator';
 import './sale_detail.css';
 
 export interface InfoRowProps {
@@ -18,15 +17,6 @@ export function InfoRow({ label, value, lines }: InfoRowProps) {
     <p className={lines === undefined ? 'sale-detail__row' : 'sale-detail__row sale-detail__clamp'}>
       {trCapitalized(label)}: <span>{value}</span>
     </p>
-  );
-}
-
-/** What a document's read-only view shows in place of everything while it loads. */
-export function DetailBusy() {
-  return (
-    <div className="sale-detail__busy">
-      <IonSpinner name="crescent" aria-label={tr('loading')} />
-    </div>
   );
 }
 

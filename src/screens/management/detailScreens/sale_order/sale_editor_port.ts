@@ -1,4 +1,4 @@
-import type { SaleEditorPort } from '../../../../blocs/sale_order_editor/sale_order_editor';
+import type { SaleEditorPort } from '../../../../blocs/sale_order_editor/sale_editor_port';
 import type { AppNavigator } from '../../../../configs/navigator_key';
 import { DuduZuvuzaProView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { AppUtils } from '../../../../utils/app_utils';

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type {
-  SaleEditorState,
-  SaleOrderEditor,
-} from '../../../../blocs/sale_order_editor/sale_order_editor';
+import type { SaleEditorState } from '../../../../blocs/sale_order_editor/sale_editor_state';
+import type { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { DropBox } from '../../../../controls/dropbox';
 import { TextAreaControl } from '../../../../controls/text_area';
 import { trCapitalized } from '../../../../localizations/translator';

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { askHolderAhead } from '../../../../blocs/ask_ahead';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import {
-  SaleOrderEditor,
-  type SaleEditorState,
-} from '../../../../blocs/sale_order_editor/sale_order_editor';
+import type { SaleEditorState } from '../../../../blocs/sale_order_editor/sale_editor_state';
+import { SaleOrderEditor } from '../../../../blocs/sale_order_editor/sale_order_editor';
 import { GlobalVar, isCustomerUser } from '../../../../configs/global_variables';
 import type { AppNavigator } from '../../../../configs/navigator_key';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
