@@ -39,21 +39,21 @@ export function askListAhead<Row, Filter, Totals>(
       sent.push(
         askAhead(
           () => {
-            void kind.load(holder, 1, first);
+            void kind.load(holder, 1, first, undefined);
           },
           { answers: false, batch },
         ),
       );
     };
     holder.subscribe((state) => {
-      const first = kind.first.of(state);
+      const first = kind.first.of(state, undefined);
       if (first !== undefined) {
         done();
         askPage(first);
       } else if (state instanceof InitSuccess) {
         sent.push(
           askAhead(() => {
-            kind.first.start?.(holder);
+            kind.first.start?.(holder, undefined);
           }),
         );
         const known = kind.first.known?.();
