@@ -123,6 +123,26 @@ const page1 = ['Cái', 'Hộp', 'Thùng'];
 const page2 = ['Chai', 'Lon', 'Gói'];
 const page3 = ['Bịch'];
 
+/** Pages 1, 2 and 3, each asked once the one before is in. */
+const throughPage3: Step[] = [
+  { query: '' },
+  { answer: 0, rows: page1 },
+  { more: true },
+  { answer: 1, rows: page2 },
+  { more: true },
+  { answer: 2, rows: page3 },
+];
+
+/** Page 1, then page 2 refused once and asked again. */
+const page2FailedOnce: Step[] = [
+  { query: '' },
+  { answer: 0, rows: page1 },
+  { more: true },
+  { answer: 1, refused: 'Mất kết nối' },
+  { more: true },
+  { answer: 2, rows: page2 },
+];
+
 /** Page 1 under an empty keyword, then page 2, each answered. */
 async function firstTwoPages(
   loader: ReturnType<typeof unitList>['loader'],
@@ -145,15 +165,7 @@ describe('PagedListLoader', () => {
     ],
     [
       'page 1, then pages 2 and 3 appended, then no more',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, rows: page2 },
-        { more: true },
-        { answer: 2, rows: page3 },
-        { more: true },
-      ],
+      [...throughPage3, { more: true }],
       {
         requests: [' p1', ' p2', ' p3'],
         rows: [...page1, ...page2, ...page3],
@@ -175,14 +187,7 @@ describe('PagedListLoader', () => {
     ],
     [
       'a failed page 2 is asked for again by the next load-more',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, refused: 'Mất kết nối' },
-        { more: true },
-        { answer: 2, rows: page2 },
-      ],
+      page2FailedOnce,
       {
         requests: [' p1', ' p2', ' p2'],
         rows: [...page1, ...page2],
@@ -343,14 +348,7 @@ describe('PagedListLoader', () => {
   it.each<[string, Step[], Expected]>([
     [
       'each page takes the place of the one before; the totals stay those of page 1',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, rows: page2 },
-        { more: true },
-        { answer: 2, rows: page3 },
-      ],
+      throughPage3,
       {
         requests: [' p1', ' p2', ' p3'],
         rows: page3,
@@ -362,14 +360,7 @@ describe('PagedListLoader', () => {
     ],
     [
       'a failed page 2 leaves page 1 on show and is asked for again by the next load-more',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, refused: 'Mất kết nối' },
-        { more: true },
-        { answer: 2, rows: page2 },
-      ],
+      page2FailedOnce,
       { requests: [' p1', ' p2', ' p2'], rows: page2, phase: 'loaded', hasMore: true },
     ],
     [

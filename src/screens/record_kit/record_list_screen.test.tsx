@@ -157,7 +157,8 @@ function grouped(codes: readonly string[]): JsonMap {
 
 const status = new DuduZuvuzaView({ code: '1', name: 'Đang dùng' });
 
-interface ListCase {
+/** A list screen opened on its route, its rows the codes its list operation answers. */
+interface ScreenCase {
   readonly name: string;
   readonly Screen: ComponentType;
   readonly route: string;
@@ -168,6 +169,9 @@ interface ListCase {
     readonly operation: string;
     readonly success: (codes: readonly string[]) => ManagementState;
   };
+}
+
+interface ListCase extends ScreenCase {
   /** The row menu: how it is shown, the entry tapped, the operation and the arguments it gets. */
   readonly menu?: {
     readonly form: 'sheet' | 'slide';
@@ -517,13 +521,18 @@ afterEach(() => {
   GlobalVar.typeUser = undefined;
 });
 
+/** Answers the screen's lookup, and its list operation with `pages`, one per load. */
+function servePages(entry: ScreenCase, pages: Page[]) {
+  if (entry.lookup !== undefined) stubOperation(entry.lookup.operation, entry.lookup.answer);
+  return stubOperation(entry.list.operation, () => {
+    const page = pages.shift() ?? [];
+    return 'failure' in page ? new ManagementFailure(page.failure) : entry.list.success(page);
+  });
+}
+
 /** Draws the list over `pages`, one per load; answers the list operation's stub and the push's. */
 function showList(list: ListCase, pages: Page[]) {
-  if (list.lookup !== undefined) stubOperation(list.lookup.operation, list.lookup.answer);
-  const load = stubOperation(list.list.operation, () => {
-    const page = pages.shift() ?? [];
-    return 'failure' in page ? new ManagementFailure(page.failure) : list.list.success(page);
-  });
+  const load = servePages(list, pages);
   const { navigator } = renderOnRoute(<list.Screen />, list.route, list.args);
   const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
   return { load, push };
@@ -695,29 +704,6 @@ describe('a list waiting for its first lookup', () => {
     expect(skeleton()).toBeNull();
   });
 });
-
-describe.each(cases.filter((list) => list.lookup !== undefined))(
-  'the $name list after its first lookup failed',
-  (list) => {
-    it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
-      const lookup = list.lookup;
-      if (lookup === undefined) throw new Error('No lookup');
-      let refusals = 1;
-      const asked = stubOperation(lookup.operation, () =>
-        refusals-- > 0 ? new ManagementFailure('Mất kết nối') : lookup.answer(),
-      );
-      const { load } = showList({ ...list, lookup: undefined }, [['MA-G1']]);
-      expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
-      expect(alerts).toEqual(['Mất kết nối']);
-      expect(load).not.toHaveBeenCalled();
-
-      await tap(screen.getByText('Thử lại'));
-      await rowOf('MA-G1');
-      expect(asked).toHaveBeenCalledTimes(2);
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-  },
-);
 
 describe('a list that reports changes', () => {
   it('closes with true on back once an opened record answered true, not before', async () => {
@@ -992,20 +978,9 @@ describe('a list on a holder of its own: the check history', () => {
   });
 });
 
-/** A chooser opened on its route, its rows the codes its list operation answers. */
-interface ChooserCase {
-  readonly name: string;
-  readonly Screen: ComponentType;
-  readonly route: string;
-  readonly args: unknown;
-  /** The lookup the first filter waits for and what it answers. */
-  readonly lookup?: { readonly operation: string; readonly answer: () => ManagementState };
-  readonly list: {
-    readonly operation: string;
-    readonly success: (codes: readonly string[]) => ManagementState;
-  };
+interface ChooserCase extends ScreenCase {
   /** The row of `code`, once shown. */
-  rowOf(code: string): Promise<Element>;
+  readonly rowOf: (code: string) => Promise<Element>;
   /** Chooses the product or picture `code` as a user does. */
   choose(code: string): Promise<void>;
   /** The codes of what the chooser closed with. */
@@ -1032,6 +1007,10 @@ const codesBy =
       entry instanceof type ? (codeOf(entry) ?? '') : `not a ${type.name}`,
     );
 
+const tapRow = async (code: string) => {
+  await tap(await rowOf(code));
+};
+
 const choosers: readonly ChooserCase[] = [
   {
     name: 'storage product',
@@ -1042,9 +1021,7 @@ const choosers: readonly ChooserCase[] = [
     list: { operation: 'searchProductForCate', success: productGroups },
     rowOf,
     // A product without positions or lots is taken with quantity 1 by a tap.
-    choose: async (code) => {
-      await tap(await rowOf(code));
-    },
+    choose: tapRow,
     codesOf: codesBy(DuduZuvuzaProView, (line) => line.code),
     backKeeps: false,
     confirms: true,
@@ -1084,9 +1061,7 @@ const choosers: readonly ChooserCase[] = [
     },
     rowOf,
     // The option chooser the tap opens answers one of it.
-    choose: async (code) => {
-      await tap(await rowOf(code));
-    },
+    choose: tapRow,
     codesOf: codesBy(Item, (line) => line.ProductCode),
     backKeeps: true,
     confirms: false,
@@ -1113,11 +1088,7 @@ const choosers: readonly ChooserCase[] = [
 
 /** Draws the chooser over `pages`; its pushes answer one of what they open. */
 function showChooser(chooser: ChooserCase, pages: Page[]) {
-  if (chooser.lookup !== undefined) stubOperation(chooser.lookup.operation, chooser.lookup.answer);
-  const load = stubOperation(chooser.list.operation, () => {
-    const page = pages.shift() ?? [];
-    return 'failure' in page ? new ManagementFailure(page.failure) : chooser.list.success(page);
-  });
+  const load = servePages(chooser, pages);
   const intercept = vi.spyOn(StackNavigator.prototype, 'interceptBack');
   const pop = vi.spyOn(StackNavigator.prototype, 'pop').mockImplementation(() => undefined);
   const { navigator } = renderOnRoute(<chooser.Screen />, chooser.route, chooser.args);
@@ -1193,26 +1164,63 @@ describe.each(choosers)('the $name chooser', (chooser) => {
   });
 });
 
-describe.each(choosers.filter((chooser) => chooser.lookup !== undefined))(
-  'the $name chooser after its categories failed',
-  (chooser) => {
-    it('shows the failure with "try again", which asks them again and brings the rows', async () => {
-      let refusals = 1;
-      const asked = stubOperation('getListCategory', () =>
-        refusals-- > 0 ? new ManagementFailure('Mất kết nối') : categories(),
-      );
-      const { load } = showChooser({ ...chooser, lookup: undefined }, [['MA-C1']]);
-      await showProducts(chooser);
-      expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
-      expect(load).not.toHaveBeenCalled();
+/** A list or a chooser whose first filter waits for a lookup. */
+interface FirstLookupCase {
+  readonly name: string;
+  readonly lookup: { readonly operation: string; readonly answer: () => ManagementState };
+  /** Draws the screen, its lookup left to the test, its page 1 holding MA-G1. */
+  show(): Promise<{ readonly load: { mock: { calls: unknown[][] } } }>;
+  rowOf(code: string): Promise<Element>;
+}
 
-      await tap(screen.getByText('Thử lại'));
-      await chooser.rowOf('MA-C1');
-      expect(asked).toHaveBeenCalledTimes(2);
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-  },
-);
+const firstLookups: readonly FirstLookupCase[] = [
+  ...cases.flatMap((list) =>
+    list.lookup === undefined
+      ? []
+      : [
+          {
+            name: `${list.name} list`,
+            lookup: list.lookup,
+            show: () => Promise.resolve(showList({ ...list, lookup: undefined }, [['MA-G1']])),
+            rowOf,
+          },
+        ],
+  ),
+  ...choosers.flatMap((chooser) =>
+    chooser.lookup === undefined
+      ? []
+      : [
+          {
+            name: `${chooser.name} chooser`,
+            lookup: chooser.lookup,
+            show: async () => {
+              const shown = showChooser({ ...chooser, lookup: undefined }, [['MA-G1']]);
+              await showProducts(chooser);
+              return shown;
+            },
+            rowOf: chooser.rowOf,
+          },
+        ],
+  ),
+];
+
+describe.each(firstLookups)('the $name after its first lookup failed', (entry) => {
+  it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
+    let refusals = 1;
+    const asked = stubOperation(entry.lookup.operation, () =>
+      refusals-- > 0 ? new ManagementFailure('Mất kết nối') : entry.lookup.answer(),
+    );
+    const { load } = await entry.show();
+    expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
+    expect(alerts).toEqual(['Mất kết nối']);
+    expect(load.mock.calls).toHaveLength(0);
+
+    await tap(screen.getByText('Thử lại'));
+    await entry.rowOf('MA-G1');
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls).toHaveLength(1);
+  });
+});
 
 describe('the picture chooser', () => {
   it('refuses a confirm with nothing chosen when it has a maximum, and closes nothing', async () => {

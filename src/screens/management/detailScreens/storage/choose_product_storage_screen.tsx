@@ -9,8 +9,6 @@ import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { readChooserArgs } from './choose_product_storage_args';
 import { chooserSession, type ChosenLines } from './chooser_session';
 import {
-  ProductSearchBody,
-  ProductSearchHeader,
   productSearch,
   productSearchVisit,
   type ProductQuery,
@@ -51,8 +49,6 @@ const storageProducts: ChooserKind<ProductRow, ProductQuery, StorageChooserVisit
     />
   ),
   estimatedRowHeight: 96,
-  header: (context) => <ProductSearchHeader context={context} />,
-  frame: (list, context) => <ProductSearchBody context={context}>{list}</ProductSearchBody>,
 };
 
 /**

@@ -40,7 +40,8 @@ export function productSearchVisit(args: ChooserArgs, redraw: () => void): Produ
 }
 
 /**
- * The rows of both product choosers: the site's categories first, then the products of "all"
+ * The rows of both product choosers, with the keyword row over them and the category grid above
+ * them: the site's categories first, then the products of "all"
  * under the keyword typed, a page of category groups at a time (a category cut by a page
  * boundary is one group); a new search or category asks page 1 again.
  */
@@ -51,7 +52,15 @@ export function productSearch<
   rowsOf: (groups: readonly DuduZuvuzaProViewGroup[], visit: V) => Row[],
 ): Pick<
   ChooserKind<Row, ProductQuery, V>,
-  'holder' | 'first' | 'load' | 'pageOf' | 'groups' | 'skeletonRows' | 'contentClass'
+  | 'holder'
+  | 'first'
+  | 'load'
+  | 'pageOf'
+  | 'groups'
+  | 'header'
+  | 'frame'
+  | 'skeletonRows'
+  | 'contentClass'
 > {
   return {
     holder: managementSearchHolder,
@@ -72,6 +81,8 @@ export function productSearch<
       groupOf: (row) => row.group.code ?? '',
       renderHeader: (rows) => <ProductGroupHeader group={rows[0]?.group} />,
     }),
+    header: (context) => <ProductSearchHeader context={context} />,
+    frame: (list, context) => <ProductSearchBody context={context}>{list}</ProductSearchBody>,
     skeletonRows: 5,
     contentClass: 'product-chooser',
   };
@@ -83,7 +94,7 @@ function toggleCategories(visit: ProductSearchVisit) {
 }
 
 /** The keyword field and its search button: every category under the keyword. */
-export function ProductSearchHeader<Row, V extends ProductSearchVisit>({
+function ProductSearchHeader<Row, V extends ProductSearchVisit>({
   context,
 }: {
   context: ChooserContext<Row, ProductQuery, V>;
@@ -103,7 +114,7 @@ export function ProductSearchHeader<Row, V extends ProductSearchVisit>({
  * The category grid over the product section with the list in it, and the room under them for
  * the floating button.
  */
-export function ProductSearchBody<Row, V extends ProductSearchVisit>({
+function ProductSearchBody<Row, V extends ProductSearchVisit>({
   context,
   children,
 }: {

@@ -29,8 +29,6 @@ import type { ChooserContext, ChooserKind } from '../../../../record_kit/list_ki
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { readChooserArgs } from '../choose_product_storage_args';
 import {
-  ProductSearchBody,
-  ProductSearchHeader,
   productSearch,
   productSearchVisit,
   type ProductQuery,
@@ -161,8 +159,13 @@ function InputBody({ context }: { context: StockContext }) {
   );
 }
 
+const search = productSearch<StockProductRow, StockChooserVisit>((groups, visit) =>
+  stockProductRowsOf(groups, listView(visit)),
+);
+const shows = (visit: StockChooserVisit) => visit.view === 1 || visit.view === 2;
+
 const stockProducts: ChooserKind<StockProductRow, ProductQuery, StockChooserVisit> = {
-  ...productSearch((groups, visit) => stockProductRowsOf(groups, listView(visit))),
+  ...search,
   chooser: {
     open: (args, redraw) => ({
       ...productSearchVisit(
@@ -195,7 +198,7 @@ const stockProducts: ChooserKind<StockProductRow, ProductQuery, StockChooserVisi
     return title === '' ? untitled() : title;
   },
   // The products are asked for once the grid or the list is chosen.
-  holdsBack: (visit) => visit.view !== 1 && visit.view !== 2,
+  holdsBack: (visit) => !shows(visit),
   rowKey: (row) => row.items[0]?.code ?? '',
   renderRow: (row, _view, { visit }) => (
     <ProductStockCheckingRow
@@ -208,10 +211,8 @@ const stockProducts: ChooserKind<StockProductRow, ProductQuery, StockChooserVisi
     />
   ),
   estimatedRowHeight: (visit) => (visit.view === 1 ? 290 : 130),
-  header: (context) =>
-    context.visit.view === 1 || context.visit.view === 2 ? (
-      <ProductSearchHeader context={context} />
-    ) : null,
+  // The keyword row and the categories are the grid's and the list's.
+  header: (context) => (shows(context.visit) ? search.header?.(context) : null),
   frame: (list, context) => {
     const { visit } = context;
     if (visit.view === 0) {
@@ -231,7 +232,7 @@ const stockProducts: ChooserKind<StockProductRow, ProductQuery, StockChooserVisi
       );
     }
     if (visit.view === 3) return <InputBody context={context} />;
-    return <ProductSearchBody context={context}>{list}</ProductSearchBody>;
+    return search.frame?.(list, context);
   },
 };
 
