@@ -34,7 +34,7 @@ export interface PagedListModel<R, T = undefined> {
   readonly refreshing: boolean;
   /** The message of the failed page 1, in `failed`. */
   readonly failure: string | undefined;
-  /** Changes whenever page 1 replaces the rows: every group opens again. */
+  /** Changes whenever a page replaces the rows (page 1, or any page in place): every group opens again. */
   readonly generation: number;
   /** Asks for the next page; does nothing while a page is on its way or when there is no more. */
   readonly loadMore: () => void;

@@ -29,9 +29,9 @@ interface Request {
 
 /**
  * A holder with one list operation of the usual shape, its answers given by the test; `keyed`
- * false leaves the list without a row key (a journal).
+ * false leaves the list without a row key (a journal), `pages` in place shows a page at a time.
  */
-function unitList(keyed = true) {
+function unitList(keyed = true, pages?: 'in place') {
   const cubit = new Cubit<ManagementState>(new ManagementInitial());
   const requests: Request[] = [];
   const getListUnit = (pageNumber: number, keyword: string) =>
@@ -56,6 +56,7 @@ function unitList(keyed = true) {
         : undefined,
     rowKey: keyed ? (row) => row : undefined,
     pageSize,
+    pages,
   });
   loader.attach();
   return { loader, requests };
@@ -87,8 +88,8 @@ interface Expected {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function run(steps: Step[], keyed = true) {
-  const { loader, requests } = unitList(keyed);
+async function run(steps: Step[], keyed = true, pages?: 'in place') {
+  const { loader, requests } = unitList(keyed, pages);
   for (const step of steps) {
     if ('query' in step) loader.setQuery(step.query);
     else if ('more' in step) loader.model.loadMore();
@@ -122,6 +123,26 @@ const page1 = ['Cái', 'Hộp', 'Thùng'];
 const page2 = ['Chai', 'Lon', 'Gói'];
 const page3 = ['Bịch'];
 
+/** Pages 1, 2 and 3, each asked once the one before is in. */
+const throughPage3: Step[] = [
+  { query: '' },
+  { answer: 0, rows: page1 },
+  { more: true },
+  { answer: 1, rows: page2 },
+  { more: true },
+  { answer: 2, rows: page3 },
+];
+
+/** Page 1, then page 2 refused once and asked again. */
+const page2FailedOnce: Step[] = [
+  { query: '' },
+  { answer: 0, rows: page1 },
+  { more: true },
+  { answer: 1, refused: 'Mất kết nối' },
+  { more: true },
+  { answer: 2, rows: page2 },
+];
+
 /** Page 1 under an empty keyword, then page 2, each answered. */
 async function firstTwoPages(
   loader: ReturnType<typeof unitList>['loader'],
@@ -144,15 +165,7 @@ describe('PagedListLoader', () => {
     ],
     [
       'page 1, then pages 2 and 3 appended, then no more',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, rows: page2 },
-        { more: true },
-        { answer: 2, rows: page3 },
-        { more: true },
-      ],
+      [...throughPage3, { more: true }],
       {
         requests: [' p1', ' p2', ' p3'],
         rows: [...page1, ...page2, ...page3],
@@ -174,14 +187,7 @@ describe('PagedListLoader', () => {
     ],
     [
       'a failed page 2 is asked for again by the next load-more',
-      [
-        { query: '' },
-        { answer: 0, rows: page1 },
-        { more: true },
-        { answer: 1, refused: 'Mất kết nối' },
-        { more: true },
-        { answer: 2, rows: page2 },
-      ],
+      page2FailedOnce,
       {
         requests: [' p1', ' p2', ' p2'],
         rows: [...page1, ...page2],
@@ -337,6 +343,40 @@ describe('PagedListLoader', () => {
     ],
   ])('a list without a row key: %s', async (_name, steps, expected) => {
     expect(await run(steps, false)).toMatchObject(expected);
+  });
+
+  it.each<[string, Step[], Expected]>([
+    [
+      'each page takes the place of the one before; the totals stay those of page 1',
+      throughPage3,
+      {
+        requests: [' p1', ' p2', ' p3'],
+        rows: page3,
+        keys: ['1'],
+        phase: 'loaded',
+        hasMore: false,
+        totals: 'from Cái',
+      },
+    ],
+    [
+      'a failed page 2 leaves page 1 on show and is asked for again by the next load-more',
+      page2FailedOnce,
+      { requests: [' p1', ' p2', ' p2'], rows: page2, phase: 'loaded', hasMore: true },
+    ],
+    [
+      'a new query starts again from page 1',
+      [
+        { query: '' },
+        { answer: 0, rows: page1 },
+        { more: true },
+        { answer: 1, rows: page2 },
+        { query: 'h' },
+        { answer: 2, rows: ['Hộp'] },
+      ],
+      { requests: [' p1', ' p2', 'h p1'], rows: ['Hộp'], phase: 'loaded', hasMore: false },
+    ],
+  ])('pages shown in place: %s', async (_name, steps, expected) => {
+    expect(await run(steps, false, 'in place')).toMatchObject(expected);
   });
 
   it.each<[string, string[], Pick<Expected, 'hasMore' | 'lastPageFull'>]>([

@@ -43,6 +43,11 @@ export interface PagedListSource<S extends BlocState, Q, R, T = undefined> {
   mergeRows?(earlier: R, later: R): R;
   /** The rows of a full page: a shorter page is the list's last; 100 when not given. */
   readonly pageSize?: number;
+  /**
+   * `'in place'`: each page takes the place of the rows shown (a lookup shown a page at a time,
+   * the product history's sales); later pages are appended when not given.
+   */
+  readonly pages?: 'in place';
 }
 
 interface PendingLoad {
@@ -211,7 +216,8 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
 
   private apply(pageNumber: number, page: ListPage<R, T>): void {
     const first = pageNumber === 1;
-    const rows: KeyedRow<R>[] = first ? [] : [...this.rows];
+    const replaces = first || this.source.pages === 'in place';
+    const rows: KeyedRow<R>[] = replaces ? [] : [...this.rows];
     const keys = new Set(rows.map((row) => row.key));
     const source = this.source;
     for (const item of page.rows) {
@@ -233,10 +239,8 @@ export class PagedListLoader<S extends BlocState, Q, R, T = undefined> {
       rows.push({ key: shownKey, item });
     }
     this.rows = rows;
-    if (first) {
-      this.generation += 1;
-      this.totals = page.totals;
-    }
+    if (replaces) this.generation += 1;
+    if (first) this.totals = page.totals;
     this.pagesLoaded = pageNumber;
     this.hasMore = page.hasMore;
     this.lastPageFull = page.rows.length >= (this.source.pageSize ?? serverPageSize);

@@ -1,8 +1,7 @@
 import { askAhead } from '../../blocs/ask_ahead';
-import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
-import { InitSuccess } from '../../blocs/management_cubit/management_state';
 import type { AskAhead } from '../../navigation/route_table';
 import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
+import { managementHolder } from './list_holder';
 import type { ListKind } from './list_kind';
 
 /** How long the holder of a list asked ahead waits for its first lookup. */
@@ -23,7 +22,8 @@ export function askListAhead<Row, Filter, Totals, Args>(
     const kind = kindOf(args);
     fetchTextFacesAhead(kind.faceWeights ?? []);
     if (kind.first.asks === true) return;
-    const holder = new ManagementCubit();
+    const on = kind.holder ?? managementHolder;
+    const holder = on.create();
     const timer = setTimeout(() => {
       holder.close();
     }, lookupWaitMs);
@@ -39,21 +39,21 @@ export function askListAhead<Row, Filter, Totals, Args>(
       sent.push(
         askAhead(
           () => {
-            void kind.load(holder, 1, first);
+            void kind.load(holder, 1, first, undefined);
           },
           { answers: false, batch },
         ),
       );
     };
     holder.subscribe((state) => {
-      const first = kind.first.of(state);
+      const first = kind.first.of(state, undefined);
       if (first !== undefined) {
         done();
         askPage(first);
-      } else if (state instanceof InitSuccess) {
+      } else if (on.started(state)) {
         sent.push(
           askAhead(() => {
-            kind.first.start?.(holder);
+            kind.first.start?.(holder, undefined);
           }),
         );
         const known = kind.first.known?.();

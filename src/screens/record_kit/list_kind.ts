@@ -1,20 +1,31 @@
 import type { ReactNode } from 'react';
 
+import type { BlocState } from '../../blocs/cubit';
 import type { FilterDialogInput } from '../../blocs/filter_dialog/filter_dialog_input';
 import type { FilterResult } from '../../blocs/filter_dialog/filter_result';
 import type { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
-import type { ManagementState } from '../../blocs/management_cubit/management_state';
 import type { PagedListGroups } from '../../controls/paged_list/paged_list';
-import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
+import type { KeyedRow, PagedListModel } from '../../controls/paged_list/paged_list_model';
 import type { SlidingRowAction } from '../../controls/sliding_row';
 import type { RouteName, RouteReading, TitledArgs } from '../../navigation/route_names';
 import { openFilterDialog } from '../filter_dialog/open_filter_dialog';
 import type { ListPage } from '../hooks/use_paged_list';
 import type { ScreenPort } from '../hooks/use_screen_holder';
+import type { ListHolder, StateOf } from './list_holder';
 
-/** What a kind row's callbacks may use of the list screen they run in. */
-export interface ListContext<Row, Filter, Args = unknown> {
-  readonly cubit: ManagementCubit;
+/**
+ * What a kind row's callbacks may use of the list screen they run in: `Args` is the route's
+ * argument as read, `C` the holder (with its states `S`), `V` a chooser's visit.
+ */
+export interface ListContext<
+  Row,
+  Filter,
+  Args = unknown,
+  C = ManagementCubit,
+  S = StateOf<C>,
+  V = undefined,
+> {
+  readonly cubit: C;
   readonly port: ScreenPort;
   /** The route's argument, as the reader of the kind's `route` reads it. */
   readonly args: Args;
@@ -24,7 +35,9 @@ export interface ListContext<Row, Filter, Args = unknown> {
   /** A row action runs: the rows take no touch. */
   readonly busy: boolean;
   /** The latest state of a class the holder emitted (a lookup that came beside the first filter). */
-  latest<T extends ManagementState>(type: abstract new (...args: never[]) => T): T | undefined;
+  latest<T extends S>(type: abstract new (...args: never[]) => T): T | undefined;
+  /** A chooser's visit (`chooser.open`); undefined for a list that chooses nothing. */
+  readonly visit: V;
   /** Page 1 again under the same filter, keeping the rows on show until it answers. */
   reload(): void;
   /** Page 1 under another filter (a tab of the totals band). */
@@ -44,14 +57,19 @@ export interface ListContext<Row, Filter, Args = unknown> {
   ): Promise<void>;
   /** A row-menu table as the buttons of a slide, named after the row. */
   slideActions<T>(
-    actions: readonly RowAction<T, Filter>[],
+    actions: readonly RowAction<T, Filter, C>[],
     row: T,
     name: string,
   ): SlidingRowAction[];
+  /**
+   * Runs a change the screen starts outside a row's menu (a new folder, an upload) once at a
+   * time, the rows inert until it ends.
+   */
+  run(change: (cubit: C) => Promise<void>): void;
 }
 
 /** One entry of a row's menu. */
-export interface RowAction<Row, Filter> {
+export interface RowAction<Row, Filter, C = ManagementCubit> {
   /** The translation key of its text. */
   readonly labelKey: string;
   /** Drawn above the text on a slide's button. */
@@ -66,7 +84,7 @@ export interface RowAction<Row, Filter> {
    * only on its LoadingChange; otherwise they do as soon as the action starts.
    */
   readonly asksItself?: boolean;
-  run(cubit: ManagementCubit, row: Row): Promise<void>;
+  run(cubit: C, row: Row): Promise<void>;
 }
 
 /** How a drawn row reaches its screen. */
@@ -83,15 +101,18 @@ export interface RowView {
   readonly position: number;
 }
 
-/** What the first filter waits for: `InitSuccess`, or a first lookup the list cannot do without. */
-export interface FirstFilter<Filter> {
+/**
+ * What the first filter waits for: the holder's start (`InitSuccess`), or a first lookup the list
+ * cannot do without. A chooser's calls get its visit.
+ */
+export interface FirstFilter<Filter, C = ManagementCubit, S = StateOf<C>, V = undefined> {
   /**
    * Asks for the lookup once the holder has started. A failed lookup shows its message with
    * "try again", which asks again: every list does, so none can stay empty for good.
    */
-  start?(cubit: ManagementCubit): void;
+  start?(cubit: C, visit: V): void;
   /** The first filter, from the state that brings what it needs. */
-  of(state: ManagementState): Filter | undefined;
+  of(state: S, visit: V): Filter | undefined;
   /**
    * The first filter as far as it is known before the lookup answers (the last answer of this
    * session): page 1 under it is asked ahead beside the lookup (`askListAhead`). The list still
@@ -108,9 +129,23 @@ export interface FirstFilter<Filter> {
 /**
  * One list screen as data: everything a list of the app differs in. The screen that reads it is
  * `RecordListScreen`; each list file holds its row and its own row parts. `Args` is what the
- * reader of its route hands it (a title unless said).
+ * reader of its route hands it (a title unless said). A list runs on `ManagementCubit` unless it
+ * names its `holder` (`C`, with its states `S`); a chooser's `V` is what it keeps while open
+ * (`ChooserKind`).
  */
-export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
+export interface ListKind<
+  Row,
+  Filter,
+  Totals = undefined,
+  Args = TitledArgs,
+  C = ManagementCubit,
+  S = StateOf<C>,
+  V = undefined,
+> {
+  /** The holder and how its states read; `ManagementCubit`'s when not given. */
+  readonly holder?: ListHolder<C, S>;
+  /** A chooser's visit and how it closes (`ChooserKind`). */
+  readonly chooser?: ChooserRow<Row, Filter, C, S, V, Args>;
   /**
    * The route whose reader reads the argument: the list's own, or, for a kind that serves
    * several routes, one whose reader they share.
@@ -124,34 +159,64 @@ export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
   readonly add?: {
     readonly labelKey: string;
     readonly place: 'bar' | 'fab';
-    open(context: ListContext<Row, Filter, Args>): void | Promise<void>;
+    open(context: ListContext<Row, Filter, Args, C, S, V>): void | Promise<void>;
   };
-  readonly first: FirstFilter<Filter>;
+  readonly first: FirstFilter<Filter, C, S, V>;
   /**
    * The filter button: the new filter, or undefined to keep the list as it is. Without it the
    * app bar has no filter button (a list whose opener fixed its filter).
    */
   pickFilter?(
     filter: Filter | undefined,
-    context: ListContext<Row, Filter, Args>,
+    context: ListContext<Row, Filter, Args, C, S, V>,
   ): Promise<Filter | undefined>;
   /** Whether the rows show under the filter; the body is empty when not (always when not given). */
   shows?(filter: Filter): boolean;
-  /** Asks for one page under the filter (an operation with a list key). */
-  load(cubit: ManagementCubit, pageNumber: number, filter: Filter): Promise<void>;
-  pageOf(state: ManagementState): ListPage<Row, Totals> | undefined;
+  /**
+   * Page 1 waits while this holds, whatever the filter (a chooser whose way of showing its
+   * products is not chosen yet).
+   */
+  holdsBack?(visit: V): boolean;
+  /** Asks for one page under the filter (an operation with a list key); a chooser's visit too. */
+  load(cubit: C, pageNumber: number, filter: Filter, visit: V): Promise<void>;
+  pageOf(state: S, visit: V): ListPage<Row, Totals> | undefined;
   /**
    * The row's record code. A list whose rows have no code of their own, or whose code may repeat
    * (a journal of payments keyed by their bill), leaves it out: its rows are keyed by position.
    */
   rowKey?(row: Row): string;
+  /**
+   * Joins a row into the row before it when both have the same key: a record that a page
+   * boundary cut in two (an employee's day) comes again at the top of the next page.
+   */
+  mergeRows?(earlier: Row, later: Row): Row;
   /** The band over the list with the figures of the whole list (tabs may refilter it). */
-  totals?(totals: Totals | undefined, context: ListContext<Row, Filter, Args>): ReactNode;
-  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter, Args>): ReactNode;
-  readonly estimatedRowHeight: number;
+  totals?(totals: Totals | undefined, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  /** What stands between the app bar and the list's scrolling area (a chooser's search row). */
+  header?(context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  /**
+   * The scrolling area around the list (`list`: the rows, or the failure of the first lookup),
+   * with the parts a screen draws beside its rows: categories above them, a room under them, or
+   * another body in their place.
+   */
+  frame?(list: ReactNode, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  /**
+   * Lays the loaded rows out itself (a grid in an order of its own): `draw` draws one row as
+   * `renderRow` does. The empty state and the progress under the rows are then its own.
+   */
+  renderLoaded?(
+    rows: readonly KeyedRow<Row>[],
+    loadingMore: boolean,
+    draw: (row: KeyedRow<Row>, position: number) => ReactNode,
+  ): ReactNode;
+  /** A first guess of a row's height in px (the skeleton rows' too); it may follow the visit. */
+  readonly estimatedRowHeight: number | ((visit: V) => number);
+  /** How many skeleton rows stand in for page 1; six when not given. */
+  readonly skeletonRows?: number;
   /** Server groups or days: runs of one code under a header. */
-  groups?(context: ListContext<Row, Filter, Args>): PagedListGroups<Row>;
-  openRow?(row: Row, context: ListContext<Row, Filter, Args>): void | Promise<void>;
+  groups?(context: ListContext<Row, Filter, Args, C, S, V>): PagedListGroups<Row>;
+  openRow?(row: Row, context: ListContext<Row, Filter, Args, C, S, V>): void | Promise<void>;
   /**
    * The routes its rows and "+" open: their screens are fetched in an idle moment once rows are
    * on show, so that a tap on a row does not wait for the record screen's code.
@@ -160,7 +225,7 @@ export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
   /** The row menu: slide buttons or an action sheet titled `nameOf(row)`. */
   readonly menu?: {
     readonly form: 'slide' | 'sheet';
-    readonly actions: readonly RowAction<Row, Filter>[];
+    readonly actions: readonly RowAction<Row, Filter, C>[];
     nameOf(row: Row): string;
   };
   /**
@@ -169,10 +234,13 @@ export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
    */
   readonly reportsChanges?: boolean;
   /** A change the server took: the list loads page 1 again (and says so, with `changedToast`). */
-  changed?(state: ManagementState): boolean;
+  changed?(state: S): boolean;
   readonly changedToast?: string;
-  /** How the list shows a running change; a spinner over the rows when not given. */
-  readonly busyView?: 'spinner' | 'bar';
+  /**
+   * How the list shows a running change; a spinner over the rows when not given, and nothing of
+   * the kit's with `'frame'` (the frame shows `context.busy` its own way).
+   */
+  readonly busyView?: 'spinner' | 'bar' | 'frame';
   /** The text of a failure the alert shows; the message as it came when not given. */
   failureText?(message: string): string;
   /** The class of the page's content (its background, its row styles). */
@@ -195,15 +263,100 @@ export interface ListKind<Row, Filter, Totals = undefined, Args = TitledArgs> {
 }
 
 /**
+ * A chooser: a list that keeps what the user chooses for the whole visit (a cart, chosen lines,
+ * chosen pictures) over every search and page, and closes with it.
+ */
+export interface ChooserRow<
+  Row,
+  Filter,
+  C = ManagementCubit,
+  S = StateOf<C>,
+  V = undefined,
+  Args = unknown,
+> {
+  /**
+   * The visit, made once when the screen opens: the choice and what the chooser's parts keep
+   * beside it. Kept outside React's state, so that a value a field commits as it loses the focus
+   * is in it before the close reads it; `redraw` shows a change of it.
+   */
+  open(args: Args, redraw: () => void): V;
+  /** What the screen closes with. */
+  result(visit: V): unknown;
+  /**
+   * Every way back (the app bar's arrow, the back button, the browser's back) closes with the
+   * result; when false, back closes with nothing and only the confirm button hands it over.
+   */
+  readonly backKeeps: boolean;
+  /**
+   * The confirm button (a check mark in the app bar, or the floating save button): it closes
+   * with the result, unless `refusal` answers a text, shown as a warning.
+   */
+  readonly confirm?: {
+    readonly place: 'bar' | 'fab';
+    refusal?(visit: V): string | undefined;
+  };
+  /**
+   * How long the close waits after the keyboard went (ms), so that the field that had the focus
+   * has committed its value; a tick when not given.
+   */
+  readonly settleMs?: number;
+  /** The chooser's reactions to its holder's other states (suggestions, a scanned product). */
+  react?(state: S, context: ListContext<Row, Filter, Args, C, S, V>): void;
+  /** App-bar buttons drawn before the confirm button (a cart). */
+  barActions?(context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+}
+
+/** What a chooser's callbacks may use of its screen, its visit among them. */
+export type ChooserContext<
+  Row,
+  Filter,
+  V,
+  Args = unknown,
+  C = ManagementCubit,
+  S = StateOf<C>,
+> = ListContext<Row, Filter, Args, C, S, V>;
+
+/** A list kind on a holder of its own, not on `ManagementCubit`. */
+export type HeldListKind<
+  Row,
+  Filter,
+  C,
+  S = StateOf<C>,
+  Totals = undefined,
+  Args = TitledArgs,
+> = ListKind<Row, Filter, Totals, Args, C, S> & { readonly holder: ListHolder<C, S> };
+
+/** A chooser's kind row: a list kind with its visit. */
+export type ChooserKind<
+  Row,
+  Filter,
+  V,
+  Args = unknown,
+  C = ManagementCubit,
+  S = StateOf<C>,
+> = ListKind<Row, Filter, undefined, Args, C, S, V> & {
+  readonly chooser: ChooserRow<Row, Filter, C, S, V, Args>;
+};
+
+/**
+ * What a kind row must name beyond `ListKind`'s own fields: its holder unless it runs on
+ * `ManagementCubit`, and its chooser when it keeps a visit.
+ */
+export type KindNeeds<Row, Filter, C, S, V, Args = unknown> = (ManagementCubit extends C
+  ? unknown
+  : { readonly holder: ListHolder<C, S> }) &
+  (undefined extends V ? unknown : { readonly chooser: ChooserRow<Row, Filter, C, S, V, Args> });
+
+/**
  * The filter button of a list whose filter is the filter dialog's: the dialog opens on the
  * filter (or `fallback` before the first one is known; without it the button waits), and an
  * applied dialog gives the new filter.
  */
-export function filterDialog<Row, Filter>(
-  input: (filter: Filter, context: ListContext<Row, Filter>) => FilterDialogInput,
+export function filterDialog<Row, Filter, C = ManagementCubit, S = StateOf<C>, V = undefined>(
+  input: (filter: Filter, context: ListContext<Row, Filter, unknown, C, S, V>) => FilterDialogInput,
   takeResult: (result: FilterResult, filter: Filter) => Filter,
   fallback?: () => Filter,
-): ListKind<Row, Filter, unknown, unknown>['pickFilter'] {
+): ListKind<Row, Filter, unknown, unknown, C, S, V>['pickFilter'] {
   return async (filter, context) => {
     const current = filter ?? fallback?.();
     if (current === undefined) return undefined;
@@ -216,10 +369,10 @@ export function filterDialog<Row, Filter>(
  * A kind row's `pageOf` for the success state `type`: its rows (and the totals of the whole list)
  * as `read` takes them from it, and whether more follow as the state says.
  */
-export function pageFrom<S extends ManagementState & { readonly hasMore: boolean }, Row, Totals>(
+export function pageFrom<S extends BlocState & { readonly hasMore: boolean }, Row, Totals>(
   type: abstract new (...args: never[]) => S,
   read: (state: S) => { readonly rows: readonly Row[]; readonly totals?: Totals },
-): (state: ManagementState) => ListPage<Row, Totals> | undefined {
+): (state: BlocState) => ListPage<Row, Totals> | undefined {
   return (state) =>
     state instanceof type ? { ...read(state), hasMore: state.hasMore } : undefined;
 }

@@ -94,6 +94,35 @@ import { ManagementConfirmStorageScreen } from '../management/detailScreens/stor
 import { ManagementStorageOrderScreen } from '../management/detailScreens/storage/storage_order/management_storage_order_screen';
 import { ManagementStorageOutScreen } from '../management/detailScreens/storage/storage_out/management_storage_out_screen';
 import { ManagementStorageTransferScreen } from '../management/detailScreens/storage/storage_transfer/management_storage_transfer_screen';
+import {
+  AttendanceFailure,
+  AttendanceWaiting,
+  CheckInOutHistorySuccess,
+} from '../../blocs/attendance_cubit/attendance_state';
+import { AttendanceCubit } from '../../blocs/attendance_cubit/attendance_cubit';
+import { GetMediaSuccess } from '../../blocs/management_cubit/media_operations';
+import { GetProductByOrderOnlineSuccess } from '../../blocs/management_cubit/order_online_operations';
+import {
+  GetListCategorySuccess,
+  GetListSearchProductSuccess,
+} from '../../blocs/management_cubit/product_search_operations';
+import { APIInOutHistoryViewGroupSearchResult } from '../../models/attendance/api_in_out_history_view_group_model';
+import {
+  DuduZuvuzaProView,
+  DuduZuvuzaProViewGroup,
+} from '../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
+import {
+  DuduZuvuzaMedia,
+  DuduZuvuzaMediaSearchResult,
+} from '../../models/media/dudu_zuvuza_media_model';
+import { APIProductOnlineGroup } from '../../models/order_online/api_product_online_group_model';
+import { Item } from '../../models/order_online/order_online_view_detail_model';
+import { StorageCheckItem } from '../../models/storage/stock_checking/storage_check_view_detail_model';
+import { AttendanceHistoryScreen } from '../attendance/attendance_history_screen';
+import { ChooseImageScreen } from '../choose_image/choose_image_screen';
+import { ChooseProductOrderOnlineScreen } from '../management/detailScreens/order_online/choose_product_order_online_screen';
+import { ChooseProductStorageScreen } from '../management/detailScreens/storage/choose_product_storage_screen';
+import { ChooseProductStockCheckingScreen } from '../management/detailScreens/storage/stock_checking/choose_product_stock_checking_screen';
 import { pageFrom, type ListKind } from './list_kind';
 import { RecordListScreen } from './record_list_screen';
 
@@ -128,7 +157,8 @@ function grouped(codes: readonly string[]): JsonMap {
 
 const status = new DuduZuvuzaView({ code: '1', name: 'Đang dùng' });
 
-interface ListCase {
+/** A list screen opened on its route, its rows the codes its list operation answers. */
+interface ScreenCase {
   readonly name: string;
   readonly Screen: ComponentType;
   readonly route: string;
@@ -139,6 +169,9 @@ interface ListCase {
     readonly operation: string;
     readonly success: (codes: readonly string[]) => ManagementState;
   };
+}
+
+interface ListCase extends ScreenCase {
   /** The row menu: how it is shown, the entry tapped, the operation and the arguments it gets. */
   readonly menu?: {
     readonly form: 'sheet' | 'slide';
@@ -475,13 +508,18 @@ afterEach(() => {
   GlobalVar.typeUser = undefined;
 });
 
+/** Answers the screen's lookup, and its list operation with `pages`, one per load. */
+function servePages(entry: ScreenCase, pages: Page[]) {
+  if (entry.lookup !== undefined) stubOperation(entry.lookup.operation, entry.lookup.answer);
+  return stubOperation(entry.list.operation, () => {
+    const page = pages.shift() ?? [];
+    return 'failure' in page ? new ManagementFailure(page.failure) : entry.list.success(page);
+  });
+}
+
 /** Draws the list over `pages`, one per load; answers the list operation's stub and the push's. */
 function showList(list: ListCase, pages: Page[]) {
-  if (list.lookup !== undefined) stubOperation(list.lookup.operation, list.lookup.answer);
-  const load = stubOperation(list.list.operation, () => {
-    const page = pages.shift() ?? [];
-    return 'failure' in page ? new ManagementFailure(page.failure) : list.list.success(page);
-  });
+  const load = servePages(list, pages);
   const { navigator } = renderOnRoute(<list.Screen />, list.route, list.args);
   const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
   return { load, push };
@@ -653,29 +691,6 @@ describe('a list waiting for its first lookup', () => {
     expect(skeleton()).toBeNull();
   });
 });
-
-describe.each(cases.filter((list) => list.lookup !== undefined))(
-  'the $name list after its first lookup failed',
-  (list) => {
-    it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
-      const lookup = list.lookup;
-      if (lookup === undefined) throw new Error('No lookup');
-      let refusals = 1;
-      const asked = stubOperation(lookup.operation, () =>
-        refusals-- > 0 ? new ManagementFailure('Mất kết nối') : lookup.answer(),
-      );
-      const { load } = showList({ ...list, lookup: undefined }, [['MA-G1']]);
-      expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
-      expect(alerts).toEqual(['Mất kết nối']);
-      expect(load).not.toHaveBeenCalled();
-
-      await tap(screen.getByText('Thử lại'));
-      await rowOf('MA-G1');
-      expect(asked).toHaveBeenCalledTimes(2);
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-  },
-);
 
 describe('a list that reports changes', () => {
   it('closes with true on back once an opened record answered true, not before', async () => {
@@ -868,5 +883,342 @@ describe('the cashbook journal', () => {
     expect(load.mock.calls.map(([query]) => (query as { pageNumber: number }).pageNumber)).toEqual([
       1, 2,
     ]);
+  });
+});
+
+describe('a list on a holder of its own: the check history', () => {
+  /** A day's group with one card per employee and one check each. */
+  function day(code: string, employees: readonly string[]): JsonMap {
+    return {
+      Code: code,
+      Name: code,
+      Items: employees.map((name) => ({
+        EmpId: name,
+        EmpName: name,
+        Items: [{ Name: 'Vào ca', Hour: `${name} 07:30` }],
+      })),
+    };
+  }
+
+  /** Answers the history's pages in turn (a failure, or days); the holder's own states. */
+  function serveHistory(pages: readonly (JsonMap[] | 'refused')[]) {
+    let served = 0;
+    return vi.spyOn(AttendanceCubit.prototype, 'checkInOutHistory').mockImplementation(function (
+      this: AttendanceCubit,
+    ) {
+      const page = pages[served] ?? [];
+      served += 1;
+      this.emit(
+        page === 'refused'
+          ? new AttendanceFailure('Mất kết nối')
+          : new CheckInOutHistorySuccess(
+              APIInOutHistoryViewGroupSearchResult.fromJson({ Data: page }),
+              page.length > 0,
+            ),
+      );
+      this.emit(new AttendanceWaiting());
+      return Promise.resolve();
+    });
+  }
+
+  const cards = () =>
+    [...document.querySelectorAll('.history-card')].map((card) =>
+      [...card.querySelectorAll('.history-card__check span:last-child')].map(
+        (hour) => hour.textContent,
+      ),
+    );
+
+  it('loads page 1 once its holder starts, shows its failure with "try again", and joins a day cut by a page', async () => {
+    const asked = serveHistory([
+      'refused',
+      [day('01/06', ['An', 'Bình'])],
+      [day('01/06', ['Bình']), day('02/06', ['An'])],
+    ]);
+    renderOnRoute(<AttendanceHistoryScreen />, '/management_check_in_out', { title: 'Lịch sử' });
+    expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
+    expect(alerts).toEqual(['Mất kết nối']);
+
+    await tap(screen.getByText('Thử lại'));
+    await waitFor(() => {
+      expect(cards()).toEqual([['An 07:30'], ['Bình 07:30']]);
+    });
+    await reachListEnd();
+    await waitFor(() => {
+      expect(cards()).toEqual([['An 07:30'], ['Bình 07:30', 'Bình 07:30'], ['An 07:30']]);
+    });
+    expect(asked.mock.calls.map(([query]) => query.pageNumber)).toEqual([1, 1, 2]);
+  });
+
+  it('asks page 1 again under the filter the dialog applies', async () => {
+    const asked = serveHistory([[day('01/06', ['An'])], [day('01/06', ['Chi'])]]);
+    renderOnRoute(<AttendanceHistoryScreen />, '/management_check_in_out', { title: 'Lịch sử' });
+    await waitFor(() => {
+      expect(cards()).toEqual([['An 07:30']]);
+    });
+    await tap(filterButton());
+    await waitFor(() => {
+      expect(cards()).toEqual([['Chi 07:30']]);
+    });
+    // The dialog's period: 05/06/2024, the whole day.
+    expect(asked.mock.calls.map(([query]) => [query.pageNumber, query.fromDay])).toEqual([
+      [1, expect.any(String)],
+      [1, '05/06/2024'],
+    ]);
+  });
+});
+
+interface ChooserCase extends ScreenCase {
+  /** The row of `code`, once shown. */
+  readonly rowOf: (code: string) => Promise<Element>;
+  /** Chooses the product or picture `code` as a user does. */
+  choose(code: string): Promise<void>;
+  /** The codes of what the chooser closed with. */
+  codesOf(result: unknown): readonly string[];
+  /** Every way back closes with the choice, not with nothing. */
+  readonly backKeeps: boolean;
+  /** A confirm button hands the choice over. */
+  readonly confirms: boolean;
+}
+
+const categories = () => new GetListCategorySuccess([]);
+const productGroups = (codes: readonly string[]) =>
+  new GetListSearchProductSuccess(
+    codes.length === 0
+      ? []
+      : [DuduZuvuzaProViewGroup.fromJson({ Code: 'NHOM-1', Items: codes.map(record) })],
+    codes.length > 0,
+  );
+/** The codes of a list of `type` the chooser closed with; anything else is named as such. */
+const codesBy =
+  <T,>(type: abstract new (...args: never[]) => T, codeOf: (entry: T) => string | null) =>
+  (result: unknown) =>
+    (Array.isArray(result) ? (result as unknown[]) : [result]).map((entry) =>
+      entry instanceof type ? (codeOf(entry) ?? '') : `not a ${type.name}`,
+    );
+
+const tapRow = async (code: string) => {
+  await tap(await rowOf(code));
+};
+
+const choosers: readonly ChooserCase[] = [
+  {
+    name: 'storage product',
+    Screen: ChooseProductStorageScreen,
+    route: '/choose_product_storage',
+    args: { title: 'import', siteCode: 'CN01', module: 'StorageIn' },
+    lookup: { operation: 'getListCategory', answer: categories },
+    list: { operation: 'searchProductForCate', success: productGroups },
+    rowOf,
+    // A product without positions or lots is taken with quantity 1 by a tap.
+    choose: tapRow,
+    codesOf: codesBy(DuduZuvuzaProView, (line) => line.code),
+    backKeeps: false,
+    confirms: true,
+  },
+  {
+    name: 'stock-check product',
+    Screen: ChooseProductStockCheckingScreen,
+    route: '/choose_product_stock_checking',
+    args: { title: 'Kiểm kho', siteCode: 'CN01', module: 'StorageCheck' },
+    lookup: { operation: 'getListCategory', answer: categories },
+    list: { operation: 'searchProductForCate', success: productGroups },
+    rowOf,
+    choose: async (code) => {
+      const tile = (await rowOf(code)).closest('[data-testid="stock-product"]');
+      const plus = tile?.querySelector('button[aria-label^="Tăng"]');
+      if (plus === null || plus === undefined) throw new Error(`No count button for ${code}`);
+      await tap(plus);
+    },
+    codesOf: codesBy(StorageCheckItem, (line) => line.productID),
+    backKeeps: true,
+    confirms: true,
+  },
+  {
+    name: 'online product',
+    Screen: ChooseProductOrderOnlineScreen,
+    route: '/choose_product_order_online',
+    args: { title: 'Chọn', siteCode: 'CN01', module: 'Sale' },
+    list: {
+      operation: 'getProductByOrderOnline',
+      success: (codes) =>
+        new GetProductByOrderOnlineSuccess(
+          codes.length === 0
+            ? []
+            : [APIProductOnlineGroup.fromJson({ Code: 'NHOM-1', Items: codes.map(record) })],
+          codes.length > 0,
+        ),
+    },
+    rowOf,
+    // The option chooser the tap opens answers one of it.
+    choose: tapRow,
+    codesOf: codesBy(Item, (line) => line.ProductCode),
+    backKeeps: true,
+    confirms: false,
+  },
+  {
+    name: 'picture',
+    Screen: ChooseImageScreen,
+    route: '/choose_image',
+    args: { maxImage: 2 },
+    list: {
+      operation: 'getMedia',
+      success: (codes) =>
+        new GetMediaSuccess(DuduZuvuzaMediaSearchResult.fromJson(flat(codes)), codes.length > 0),
+    },
+    rowOf: (code) => screen.findByRole('button', { name: code }),
+    choose: async (code) => {
+      await tap(await screen.findByRole('button', { name: code }));
+    },
+    codesOf: codesBy(DuduZuvuzaMedia, (entry) => entry.code),
+    backKeeps: false,
+    confirms: true,
+  },
+];
+
+/** Draws the chooser over `pages`; its pushes answer one of what they open. */
+function showChooser(chooser: ChooserCase, pages: Page[]) {
+  const load = servePages(chooser, pages);
+  const intercept = vi.spyOn(StackNavigator.prototype, 'interceptBack');
+  const pop = vi.spyOn(StackNavigator.prototype, 'pop').mockImplementation(() => undefined);
+  const { navigator } = renderOnRoute(<chooser.Screen />, chooser.route, chooser.args);
+  vi.spyOn(navigator, 'pushNamed').mockResolvedValue({ quantity: 1, qtyOptC: [] });
+  return { load, intercept, pop };
+}
+
+/** Opens the stock-check chooser's grid, the way of counting its products are shown in. */
+async function showProducts(chooser: ChooserCase) {
+  if (chooser.Screen === ChooseProductStockCheckingScreen) await tap(screen.getByText('Menu'));
+}
+
+/**
+ * The chooser's confirm button, in the app bar or floating: Ionic moves its label to the button
+ * inside once it has started.
+ */
+async function confirmButton(): Promise<Element> {
+  const find = () =>
+    [...document.querySelectorAll('ion-button, ion-fab-button')].find(
+      (element) =>
+        (element.getAttribute('aria-label') ??
+          element.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === 'Xác nhận',
+    );
+  await waitFor(() => {
+    expect(find()).toBeDefined();
+  });
+  const button = find();
+  if (button === undefined) throw new Error('No confirm button');
+  return button;
+}
+
+/** The codes the screen closed with, once it did. */
+async function closedWith(chooser: ChooserCase, pop: { mock: { calls: unknown[][] } }) {
+  await waitFor(
+    () => {
+      expect(pop.mock.calls).toHaveLength(1);
+    },
+    { timeout: 2000 },
+  );
+  return chooser.codesOf(pop.mock.calls[0]?.[0]);
+}
+
+describe.each(choosers)('the $name chooser', (chooser) => {
+  it('shows a failed page 1 with "try again", which brings the rows', async () => {
+    const { load } = showChooser(chooser, [{ failure: 'Máy chủ đang bảo trì' }, ['MA-A1']]);
+    await showProducts(chooser);
+    expect((await screen.findByRole('alert')).textContent).toContain('Máy chủ đang bảo trì');
+    await tap(screen.getByText('Thử lại'));
+    await chooser.rowOf('MA-A1');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it(`closes with what was chosen ${chooser.backKeeps ? 'on every way back' : 'on confirm only, and with nothing on back'}`, async () => {
+    const { intercept, pop } = showChooser(chooser, [['MA-B1', 'MA-B2']]);
+    await showProducts(chooser);
+    await chooser.choose('MA-B2');
+    if (chooser.backKeeps) {
+      await waitFor(() => {
+        expect(intercept).toHaveBeenCalled();
+      });
+      act(() => {
+        intercept.mock.calls.at(-1)?.[1]();
+      });
+      expect(await closedWith(chooser, pop)).toEqual(['MA-B2']);
+    } else {
+      // Back is left to the navigator, which closes the page with nothing.
+      expect(intercept).not.toHaveBeenCalled();
+    }
+    if (!chooser.confirms) return;
+    pop.mockClear();
+    await tap(await confirmButton());
+    expect(await closedWith(chooser, pop)).toEqual(['MA-B2']);
+  });
+});
+
+/** A list or a chooser whose first filter waits for a lookup. */
+interface FirstLookupCase {
+  readonly name: string;
+  readonly lookup: { readonly operation: string; readonly answer: () => ManagementState };
+  /** Draws the screen, its lookup left to the test, its page 1 holding MA-G1. */
+  show(): Promise<{ readonly load: { mock: { calls: unknown[][] } } }>;
+  rowOf(code: string): Promise<Element>;
+}
+
+const firstLookups: readonly FirstLookupCase[] = [
+  ...cases.flatMap((list) =>
+    list.lookup === undefined
+      ? []
+      : [
+          {
+            name: `${list.name} list`,
+            lookup: list.lookup,
+            show: () => Promise.resolve(showList({ ...list, lookup: undefined }, [['MA-G1']])),
+            rowOf,
+          },
+        ],
+  ),
+  ...choosers.flatMap((chooser) =>
+    chooser.lookup === undefined
+      ? []
+      : [
+          {
+            name: `${chooser.name} chooser`,
+            lookup: chooser.lookup,
+            show: async () => {
+              const shown = showChooser({ ...chooser, lookup: undefined }, [['MA-G1']]);
+              await showProducts(chooser);
+              return shown;
+            },
+            rowOf: chooser.rowOf,
+          },
+        ],
+  ),
+];
+
+describe.each(firstLookups)('the $name after its first lookup failed', (entry) => {
+  it('shows the failure with "try again", which asks the lookup again and brings page 1', async () => {
+    let refusals = 1;
+    const asked = stubOperation(entry.lookup.operation, () =>
+      refusals-- > 0 ? new ManagementFailure('Mất kết nối') : entry.lookup.answer(),
+    );
+    const { load } = await entry.show();
+    expect((await screen.findByRole('alert')).textContent).toContain('Mất kết nối');
+    expect(alerts).toEqual(['Mất kết nối']);
+    expect(load.mock.calls).toHaveLength(0);
+
+    await tap(screen.getByText('Thử lại'));
+    await entry.rowOf('MA-G1');
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls).toHaveLength(1);
+  });
+});
+
+describe('the picture chooser', () => {
+  it('refuses a confirm with nothing chosen when it has a maximum, and closes nothing', async () => {
+    const chooser = choosers.find((entry) => entry.name === 'picture');
+    if (chooser === undefined) throw new Error('No picture case');
+    const { pop } = showChooser(chooser, [['ANH-1']]);
+    await chooser.rowOf('ANH-1');
+    await tap(await confirmButton());
+    expect(alerts).toEqual(['you have not picked any image!']);
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,8 @@
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { add, addOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  LoadingChange,
-  ManagementFailure,
-  type ManagementState,
-} from '../../blocs/management_cubit/management_state';
+import type { BlocState, Cubit } from '../../blocs/cubit';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { FilterButton } from '../../controls/app_bar/filter_button';
 import { InputControl } from '../../controls/input';
@@ -19,7 +13,7 @@ import { IonFabButton } from '../../controls/ionic/ion_fab_button';
 import { IonProgressBar } from '../../controls/ionic/ion_progress_bar';
 import { PagedList } from '../../controls/paged_list/paged_list';
 import { PagedListFailure } from '../../controls/paged_list/paged_list_failure';
-import type { PagedListModel } from '../../controls/paged_list/paged_list_model';
+import type { KeyedRow, PagedListModel } from '../../controls/paged_list/paged_list_model';
 import type { SlidingRowAction } from '../../controls/sliding_row';
 import { tr, trCapitalized } from '../../localizations/translator';
 import { useAppFrame } from '../../localizations/use_language';
@@ -28,34 +22,58 @@ import { usePrefetchWhenIdle } from '../../navigation/use_prefetch';
 import { useKindRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
 import { fetchTextFacesAhead } from '../../styles/text_faces_ahead';
+import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { utils } from '../../utils/utils';
 import { includesFolded } from '../../utils/vietnamese_fold';
 import { onLateSave } from '../hooks/late_saves';
 import { usePagedList } from '../hooks/use_paged_list';
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import { useSingleRun } from '../hooks/use_single_run';
-import type { ListContext, ListKind, RowAction, RowView } from './list_kind';
+import { ConfirmFab, ConfirmInBar, useChooserVisit } from './chooser_visit';
+import { managementHolder, type ListHolder } from './list_holder';
+import type { KindNeeds, ListContext, ListKind, RowAction, RowView } from './list_kind';
 import './record_list.css';
-
-type StateClass = abstract new (...args: never[]) => ManagementState;
 
 const barIconStyle = { fontSize: 24, color: palette.colorIconAppbar };
 
 const answered = (answer: unknown) => answer !== undefined && answer !== null;
 
 /**
+ * The kind's holder: its own, or `ManagementCubit`'s. Only a kind on `ManagementCubit` may leave it
+ * out: `KindNeeds` asks every other for one.
+ */
+function holderOf<C, S>(kind: { readonly holder?: ListHolder<C, S> }): ListHolder<C, S> {
+  return kind.holder ?? (managementHolder as unknown as ListHolder<C, S>);
+}
+
+/**
  * The list screen every list kind row is drawn by: the app bar with the filter button (and "+"),
  * the totals band, the paged list of the kind's rows under its filter, the row menu, the first
- * filter's failure with "try again", and page 1 again after a change or an answered record.
+ * filter's failure with "try again", and page 1 again after a change or an answered record. A
+ * chooser's visit is kept for the whole screen and handed over by its confirm button (and by
+ * back, when the chooser keeps it on back).
  */
-export function RecordListScreen<Row, Filter, Totals, Args>({
+export function RecordListScreen<
+  Row,
+  Filter,
+  Totals,
+  Args,
+  C extends Cubit<S> & { init(): void },
+  S extends BlocState,
+  V,
+>({
   kind,
 }: {
-  kind: ListKind<Row, Filter, Totals, Args>;
+  kind: ListKind<Row, Filter, Totals, Args, C, S, V> & KindNeeds<Row, Filter, C, S, V, Args>;
 }) {
   const args = useKindRouteArgs(kind.route);
   const port = useScreenPort();
   const runOnce = useSingleRun();
+  const on = holderOf(kind);
+  const chooser = kind.chooser;
+  const chosen = useChooserVisit(chooser, args, port);
+  // A chooser kind always has its visit; a list's `V` is undefined.
+  const visit = chosen.visit as V;
   const [filter, setFilter] = useState<Filter | undefined>(undefined);
   // A failure before the first filter came: the list stops waiting for it.
   const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
@@ -65,51 +83,61 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
   // The list is made after its holder, whose reactions reload it.
   const shownList = useRef<PagedListModel<Row, Totals> | null>(null);
   const started = useRef(false);
-  const latest = useRef(new Map<StateClass, ManagementState>());
+  const latest = useRef(new Map<unknown, S>());
+  // The context as of the latest drawing, for the holder's reactions and the bar's buttons.
+  const contextNow = useRef<ListContext<Row, Filter, Args, C, S, V> | undefined>(undefined);
   // The filter dialog's opener as of the latest drawing (the first pick and the bar call it).
   const openFilter = useRef<() => void>(() => undefined);
   const searchText = useTextController();
   const [search, setSearch] = useState('');
   const [narrowing, setNarrowing] = useState('');
 
-  const cubit = useScreenHolder(
-    () => new ManagementCubit(),
+  const cubit = useScreenHolder<S, C>(
+    () => on.create(),
     (state, holder) => {
-      latest.current.set(state.constructor as StateClass, state);
-      const first = started.current ? undefined : kind.first.of(state);
+      latest.current.set(state.constructor, state);
+      const first = started.current ? undefined : kind.first.of(state, visit);
+      const failure = on.failureOf(state);
       if (first !== undefined) {
         started.current = true;
+        setStartFailure(undefined);
         setFilter(first);
-      } else if (state instanceof InitSuccess) {
-        kind.first.start?.(holder);
+      } else if (on.started(state)) {
+        kind.first.start?.(holder, visit);
         // After this commit's effects, one of which binds the picker to the screen.
         if (kind.first.asks === true) {
           queueMicrotask(() => {
             openFilter.current();
           });
         }
-      } else if (state instanceof LoadingChange) setBusy(true);
+      } else if (on.changing?.(state) === true) setBusy(true);
       else if (kind.changed?.(state) === true) {
         setBusy(false);
         if (kind.changedToast !== undefined) port.toast(trCapitalized(kind.changedToast));
         void shownList.current?.refresh();
-      } else if (state instanceof ManagementFailure) {
+      } else if (failure !== undefined) {
         setBusy(false);
         // Without its first filter the list cannot ask for anything: say why, with "try again",
         // and stop drawing the skeleton.
-        if (!started.current) setStartFailure(state.message);
-        port.alert(kind.failureText?.(state.message) ?? state.message);
+        if (!started.current) setStartFailure(failure);
+        port.alert(kind.failureText?.(failure) ?? failure);
       }
+      const context = contextNow.current;
+      if (context !== undefined) chooser?.react?.(state, context);
     },
   );
-  const list = usePagedList<ManagementState, Filter, Row, Totals>(
+  // A chooser that has not chosen its way of showing yet asks for nothing.
+  const held = kind.holdsBack?.(visit) === true;
+  const list = usePagedList<S, Filter, Row, Totals>(
     {
       cubit,
-      load: (pageNumber, query) => kind.load(cubit, pageNumber, query),
-      pageOf: (state) => kind.pageOf(state),
+      load: (pageNumber, query) => kind.load(cubit, pageNumber, query, visit),
+      pageOf: (state) => kind.pageOf(state, visit),
+      failureOf: (state) => on.failureOf(state),
       rowKey: kind.rowKey?.bind(kind),
+      mergeRows: kind.mergeRows?.bind(kind),
     },
-    filter,
+    held ? undefined : filter,
   );
   // The list as of the latest drawing, for the callbacks: the context handed to the rows does not
   // change with every page.
@@ -155,9 +183,15 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
   // render of the screen draws none of the rows already drawn again.
   const frame = useAppFrame();
   const rowActions = useMemo(() => {
-    const offered = <T,>(actions: readonly RowAction<T, Filter>[], row: T) =>
+    const offered = <T,>(actions: readonly RowAction<T, Filter, C>[], row: T) =>
       actions.filter((action) => action.offered?.(row, filter) ?? true);
-    const runAction = <T,>(action: RowAction<T, Filter>, row: T) => {
+    const runChange = (change: () => Promise<void>, asksItself: boolean) => {
+      if (!asksItself) setBusy(true);
+      return change().finally(() => {
+        setBusy(false);
+      });
+    };
+    const runAction = <T,>(action: RowAction<T, Filter, C>, row: T) => {
       runOnce(async () => {
         if (
           action.question !== undefined &&
@@ -165,18 +199,16 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
         ) {
           return;
         }
-        if (action.asksItself !== true) setBusy(true);
-        try {
-          await action.run(cubit, row);
-        } finally {
-          setBusy(false);
-        }
+        await runChange(() => action.run(cubit, row), action.asksItself === true);
       });
     };
-    return { offered, runAction };
+    const run = (change: (holder: C) => Promise<void>) => {
+      runOnce(() => runChange(() => change(cubit), false));
+    };
+    return { offered, runAction, run };
   }, [cubit, filter, runOnce]);
-  const context = useMemo((): ListContext<Row, Filter, Args> => {
-    const { offered, runAction } = rowActions;
+  const context = useMemo((): ListContext<Row, Filter, Args, C, S, V> => {
+    const { offered, runAction, run } = rowActions;
     return {
       cubit,
       port,
@@ -186,10 +218,12 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
         return listNow.current;
       },
       busy,
-      latest: <T extends ManagementState>(type: abstract new (...a: never[]) => T) => {
+      latest: <T extends S>(type: abstract new (...a: never[]) => T) => {
         const state = latest.current.get(type);
         return state instanceof type ? state : undefined;
       },
+      visit,
+      run,
       reload: () => {
         void listNow.current.refresh();
       },
@@ -221,8 +255,11 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
           };
         }),
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' texts follow the frame's
-  }, [cubit, port, args, filter, narrowing, busy, frame, kind, rowActions]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' texts follow the frame's, the rows' choices the visit's version
+  }, [cubit, port, args, filter, narrowing, busy, frame, kind, rowActions, visit, chosen.version]);
+  useLayoutEffect(() => {
+    contextNow.current = context;
+  });
 
   const renderRow = useMemo(() => {
     const viewOf = (row: Row, position: number): RowView => {
@@ -251,6 +288,15 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
       kind.renderRow(row, viewOf(row, position), context);
   }, [kind, context, rowActions]);
   const groups = useMemo(() => kind.groups?.(context), [kind, context]);
+  const laysOut = kind.renderLoaded?.bind(kind);
+  const renderLoaded = useMemo(
+    () =>
+      laysOut === undefined
+        ? undefined
+        : (rows: readonly KeyedRow<Row>[], loadingMore: boolean) =>
+            laysOut(rows, loadingMore, (row, position) => renderRow(row.item, row.key, position)),
+    [laysOut, renderRow],
+  );
 
   useBackHandler(recordAnswered, () => {
     port.close(true);
@@ -267,11 +313,10 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
 
   const addRow = kind.add;
   const inBar = addRow?.place === 'bar';
-  const contextNow = useRef(context);
-  useEffect(() => {
-    contextNow.current = context;
-  });
   const title = kind.title(args);
+  const confirm = chosen.confirm;
+  const confirmPlace = chooser?.confirm?.place;
+  const barActions = chooser?.barActions?.(context);
   const picks = kind.pickFilter !== undefined;
   // The bar and "+" are drawn again only when what they show changes, not with the filter, each
   // page or the busy flag: their Ionic buttons would set every property again and draw
@@ -288,7 +333,9 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
               <IonButton
                 fill="clear"
                 aria-label={trCapitalized(addRow.labelKey)}
-                onClick={() => void addRow.open(contextNow.current)}
+                onClick={() => {
+                  if (contextNow.current !== undefined) void addRow.open(contextNow.current);
+                }}
               >
                 <Ionicon slot="icon-only" icon={addOutline} style={iconStyle} />
               </IonButton>
@@ -301,19 +348,23 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
                 }}
               />
             ) : null}
+            {barActions}
+            {confirmPlace === 'bar' ? <ConfirmInBar onConfirm={confirm} /> : null}
           </>
         }
       />
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the frame's texts
-  }, [title, inBar, addRow, picks, frame]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the frame's texts; a chooser's buttons its visit's version
+  }, [title, inBar, addRow, picks, frame, chooser, chosen.version]);
   const addFab = useMemo(
     () =>
       addRow?.place === 'fab' ? (
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={trCapitalized(addRow.labelKey)}
-            onClick={() => void addRow.open(contextNow.current)}
+            onClick={() => {
+              if (contextNow.current !== undefined) void addRow.open(contextNow.current);
+            }}
           >
             <Ionicon icon={add} />
           </IonFabButton>
@@ -334,16 +385,19 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
           pulls
           onRetry={() => {
             setStartFailure(undefined);
-            kind.first.start?.(cubit);
+            kind.first.start?.(cubit, visit);
           }}
         />
       );
     }
+    const height = kind.estimatedRowHeight;
     return (
       <PagedList
         list={list}
-        estimatedRowHeight={kind.estimatedRowHeight}
+        estimatedRowHeight={typeof height === 'number' ? height : height(visit)}
+        skeletonRows={kind.skeletonRows}
         renderRow={renderRow}
+        renderLoaded={renderLoaded}
         groups={groups}
         shows={shows}
         waiting
@@ -373,6 +427,7 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
           {kind.totals(list.totals, context)}
         </div>
       )}
+      {kind.header?.(context)}
       <IonContent
         ref={content}
         className={busy ? `${kind.contentClass} record-list--busy` : kind.contentClass}
@@ -383,15 +438,17 @@ export function RecordListScreen<Row, Filter, Totals, Args>({
             ? () => void content.current?.querySelector('ion-item-sliding')?.closeOpened()
             : undefined
         }
+        onPointerDown={chooser === undefined ? undefined : hideKeyboardOutsideFields}
       >
-        {renderList()}
+        {kind.frame === undefined ? renderList() : kind.frame(renderList(), context)}
         {addFab === null ? null : (
           <>
             <div className="record-list__end-space" />
             {addFab}
           </>
         )}
-        {busy && kind.busyView !== 'bar' ? (
+        {confirmPlace === 'fab' ? <ConfirmFab onConfirm={confirm} /> : null}
+        {busy && (kind.busyView ?? 'spinner') === 'spinner' ? (
           <div slot="fixed" className="record-list__busy" role="status" aria-label={tr('loading')}>
             <IonSpinner name="crescent" />
           </div>

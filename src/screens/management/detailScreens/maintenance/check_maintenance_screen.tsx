@@ -8,11 +8,7 @@ import {
   ManagementFailure,
   ManagementLoading,
 } from '../../../../blocs/management_cubit/management_state';
-import {
-  CheckProductHistorySaleSuccess,
-  CheckProductHistoryStoreOutSuccess,
-  CheckProductHistorySuccess,
-} from '../../../../blocs/management_cubit/product_history_operations';
+import { CheckProductHistorySuccess } from '../../../../blocs/management_cubit/product_history_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
@@ -25,10 +21,9 @@ import { hideKeyboard, hideKeyboardOutsideFields } from '../../../../utils/hide_
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { scanBarcode } from '../../../hooks/scan_barcode';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
-import { ProductHistorySections, type HistoryPages } from './product_history_sections';
+import { issuePages, salePages, useHistoryPager } from './product_history_pages';
+import { ProductHistorySections } from './product_history_sections';
 import './check_maintenance_screen.css';
-
-const noPages: HistoryPages = { sales: [], issues: [], hasMoreSale: true, hasMoreStorageOut: true };
 
 /** What the site field shows: all sites, the one site's name, or how many sites. */
 export function sitesText(sites: readonly FilterItem[]): string {
@@ -49,49 +44,17 @@ export function CheckMaintenanceScreen() {
   const codeText = useTextController();
   const [selectedSites, setSelectedSites] = useState<readonly FilterItem[]>([]);
   const [history, setHistory] = useState<ProductHistoryView>();
-  const [pages, setPages] = useState<HistoryPages>(noPages);
   const [isLoading, setLoading] = useState(false);
-  // The page shown of each list and the one asked for: a page that fails is asked again.
-  const paging = useRef({ sale: 1, saleAsked: 1, storageOut: 1, storageOutAsked: 1 });
   const sitesRef = useRef(selectedSites);
 
   const cubit = useScreenHolder(
     () => new ManagementCubit(),
-    (state, holder) => {
+    (state) => {
       if (state instanceof ManagementLoading) {
         setLoading(true);
       } else if (state instanceof CheckProductHistorySuccess) {
+        // A new history: both paged sections ask for their page 1.
         setHistory(state.data);
-        setPages((last) => ({
-          ...last,
-          sales: state.data.dataSale?.items ?? [],
-          issues: state.data.dataStorageOut?.items ?? [],
-        }));
-        setLoading(false);
-        const asked = paging.current;
-        asked.saleAsked = asked.sale;
-        asked.storageOutAsked = asked.storageOut;
-        void holder.checkProductHistorySale(
-          codeText.text,
-          codedItems(sitesRef.current),
-          asked.sale,
-        );
-        void holder.checkProductHistoryStoreOut(
-          codeText.text,
-          codedItems(sitesRef.current),
-          asked.storageOut,
-        );
-      } else if (state instanceof CheckProductHistorySaleSuccess) {
-        paging.current.sale = paging.current.saleAsked;
-        setPages((last) => ({ ...last, sales: state.data.data ?? [], hasMoreSale: state.hasMore }));
-        setLoading(false);
-      } else if (state instanceof CheckProductHistoryStoreOutSuccess) {
-        paging.current.storageOut = paging.current.storageOutAsked;
-        setPages((last) => ({
-          ...last,
-          issues: state.data.data ?? [],
-          hasMoreStorageOut: state.hasMore,
-        }));
         setLoading(false);
       } else if (state instanceof ManagementFailure) {
         setLoading(false);
@@ -99,9 +62,12 @@ export function CheckMaintenanceScreen() {
       }
     },
   );
+  // A page is asked for the code in the field and the sites chosen when it is asked.
+  const lookup = () => ({ code: codeText.text, sites: sitesRef.current });
+  const sales = useHistoryPager(cubit, salePages, history, lookup);
+  const issues = useHistoryPager(cubit, issuePages, history, lookup);
 
   function check(code: string, sites: readonly FilterItem[]) {
-    paging.current = { sale: 1, saleAsked: 1, storageOut: 1, storageOutAsked: 1 };
     void cubit.checkHistoryProduct(code, codedItems(sites));
   }
 
@@ -128,21 +94,6 @@ export function CheckMaintenanceScreen() {
       const code = history.code ?? '';
       codeText.setText(code);
       check(code, sites);
-    }
-  }
-
-  function loadMore(list: 'sale' | 'storageOut') {
-    const asked = paging.current;
-    if (list === 'sale') {
-      asked.saleAsked = asked.sale + 1;
-      void cubit.checkProductHistorySale(codeText.text, codedItems(selectedSites), asked.saleAsked);
-    } else {
-      asked.storageOutAsked = asked.storageOut + 1;
-      void cubit.checkProductHistoryStoreOut(
-        codeText.text,
-        codedItems(selectedSites),
-        asked.storageOutAsked,
-      );
     }
   }
 
@@ -191,16 +142,7 @@ export function CheckMaintenanceScreen() {
           </div>
         ) : null}
         {history === undefined ? null : (
-          <ProductHistorySections
-            history={history}
-            pages={pages}
-            onMoreSales={() => {
-              loadMore('sale');
-            }}
-            onMoreIssues={() => {
-              loadMore('storageOut');
-            }}
-          />
+          <ProductHistorySections history={history} sales={sales} issues={issues} />
         )}
       </IonContent>
     </IonPage>

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
+import { FailureNote } from '../../../../controls/paged_list/failure_note';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { CodeNameKey } from '../../../../models/common/code_name_key_model';
 import type { ProductHistoryView } from '../../../../models/maintenance/product_history_view_model';
@@ -8,6 +9,7 @@ import type { StorageInViewSite } from '../../../../models/maintenance/storage_i
 import type { StorageOutViewSite } from '../../../../models/maintenance/storage_out_view_site_model';
 import type { ViewStockSite } from '../../../../models/maintenance/view_stock_site_model';
 import { formatNumber } from '../../../../utils/formats';
+import type { HistoryPager } from './product_history_pages';
 
 const quantity = (value: number | null | undefined) => formatNumber(value ?? 0, '#,##0.##');
 
@@ -55,9 +57,14 @@ function Section({
   );
 }
 
-function LoadMore({ onTap }: { onTap: () => void }) {
+/** Under a paged section's lines: "load more" while a page follows, or its failed first page. */
+function PagerEnd({ pager }: { pager: HistoryPager<unknown> }) {
+  if (pager.failure !== undefined) {
+    return <FailureNote message={pager.failure.message} onRetry={pager.failure.retry} />;
+  }
+  if (pager.more === undefined) return null;
   return (
-    <button type="button" className="history-section__more" onClick={onTap}>
+    <button type="button" className="history-section__more" onClick={pager.more}>
       {trCapitalized('load more')}
     </button>
   );
@@ -119,27 +126,14 @@ function listLines<L>(lines: readonly L[], rows: LineRows<L>) {
   return lines.map((line) => rows.map(([labelKey, value]) => rowContent(labelKey, value(line))));
 }
 
-export interface HistoryPages {
-  readonly sales: readonly SaleViewSite[];
-  readonly issues: readonly StorageOutViewSite[];
-  readonly hasMoreSale: boolean;
-  readonly hasMoreStorageOut: boolean;
-}
-
 export interface ProductHistorySectionsProps {
   history: ProductHistoryView;
-  pages: HistoryPages;
-  onMoreSales: () => void;
-  onMoreIssues: () => void;
+  sales: HistoryPager<SaleViewSite>;
+  issues: HistoryPager<StorageOutViewSite>;
 }
 
 /** The six sections of a product's history, each a heading over a white card. */
-export function ProductHistorySections({
-  history,
-  pages,
-  onMoreSales,
-  onMoreIssues,
-}: ProductHistorySectionsProps) {
+export function ProductHistorySections({ history, sales, issues }: ProductHistorySectionsProps) {
   return (
     <>
       <Section
@@ -172,14 +166,14 @@ export function ProductHistorySections({
       <Section
         headingKey="sale licenses"
         emptyKey="this product has no sale license!"
-        entries={listLines(pages.sales, saleRows)}
-        more={pages.hasMoreSale ? <LoadMore onTap={onMoreSales} /> : null}
+        entries={listLines(sales.lines, saleRows)}
+        more={<PagerEnd pager={sales} />}
       />
       <Section
         headingKey="storage out licenses"
         emptyKey="this product has no storage out license!"
-        entries={listLines(pages.issues, storageOutRows)}
-        more={pages.hasMoreStorageOut ? <LoadMore onTap={onMoreIssues} /> : null}
+        entries={listLines(issues.lines, storageOutRows)}
+        more={<PagerEnd pager={issues} />}
       />
     </>
   );

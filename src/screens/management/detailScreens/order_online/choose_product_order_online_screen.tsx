@@ -1,34 +1,27 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import {
-  ManagementFailure,
-  type ManagementState,
-} from '../../../../blocs/management_cubit/management_state';
+import { InitSuccess } from '../../../../blocs/management_cubit/management_state';
 import { GetProductByOrderOnlineSuccess } from '../../../../blocs/management_cubit/order_online_operations';
-import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
-import { PagedList, type PagedListGroups } from '../../../../controls/paged_list/paged_list';
-import { useTextController } from '../../../../controls/text_controller';
+import { TextController } from '../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../localizations/translator';
-import { useLanguage } from '../../../../localizations/use_language';
 import type {
   APIProductOnline,
   APIProductOnlineGroup,
 } from '../../../../models/order_online/api_product_online_group_model';
 import { lineOfChoice, type OptionChoice } from '../../../../models/order_online/option_choice';
 import type { Item } from '../../../../models/order_online/order_online_view_detail_model';
-import { useBackHandler } from '../../../../navigation/use_back_handler';
-import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
-import { AlertStatus } from '../../../../utils/alert_status';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
-import { utils } from '../../../../utils/utils';
-import { rowsInGroups, type GroupedRow } from '../../../record_kit/list_kind';
-import { useCubit, useCubitListener } from '../../../hooks/use_cubit';
-import { usePagedList, type ListPage } from '../../../hooks/use_paged_list';
+import type { RouteArgs } from '../../../../navigation/route_names';
+import {
+  pageFrom,
+  rowsInGroups,
+  type ChooserContext,
+  type ChooserKind,
+  type GroupedRow,
+} from '../../../record_kit/list_kind';
+import { managementSearchHolder } from '../../../record_kit/list_holder';
+import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { OnlineProductRow } from './online_product_card';
 import './online_product.css';
 
@@ -39,17 +32,16 @@ interface ProductQuery {
   readonly keyword: string;
 }
 
-function productPage(state: ManagementState): ListPage<ProductRow> | undefined {
-  return state instanceof GetProductByOrderOnlineSuccess
-    ? { rows: rowsInGroups(state.data, (group) => group.items), hasMore: state.hasMore }
-    : undefined;
+/** The branch and customer the products are asked for, and the lines chosen so far. */
+interface OnlineVisit {
+  readonly siteCode: string;
+  readonly partnerId: string;
+  readonly withPrices: boolean;
+  readonly keyword: TextController;
+  lines: Item[];
 }
 
-// A category that runs on across a page boundary is one panel: its header is drawn once.
-const categories: PagedListGroups<ProductRow> = {
-  groupOf: (row) => row.group.code,
-  renderHeader: (rows) => <span className="online-product__group">{rows[0]?.group.name}</span>,
-};
+type OnlineContext = ChooserContext<ProductRow, ProductQuery, OnlineVisit>;
 
 function isChoice(answer: unknown): answer is OptionChoice {
   return (
@@ -60,93 +52,89 @@ function isChoice(answer: unknown): answer is OptionChoice {
   );
 }
 
+/** Each tapped product goes through the option chooser; every confirmation adds one line. */
+async function choose(product: APIProductOnline, { port, visit }: OnlineContext) {
+  const answer = await port.push('/detail_product_order_online', { data: product });
+  if (isChoice(answer)) visit.lines = [...visit.lines, lineOfChoice(product, answer)];
+}
+
+function SearchForm({ context }: { context: OnlineContext }) {
+  return (
+    <form
+      className="online-product__search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        context.refilter({ keyword: context.visit.keyword.text.trim() });
+      }}
+    >
+      <InputControl
+        name="keyword"
+        labelText={trCapitalized('search product')}
+        controller={context.visit.keyword}
+      />
+      <button type="submit" className="online-product__search-button" aria-label={tr('search')}>
+        <Ionicon icon={searchOutline} />
+      </button>
+    </form>
+  );
+}
+
+const onlineProducts: ChooserKind<
+  ProductRow,
+  ProductQuery,
+  OnlineVisit,
+  RouteArgs<'/choose_product_order_online'>
+> = {
+  holder: managementSearchHolder,
+  route: '/choose_product_order_online',
+  chooser: {
+    open: ({ siteCode, partnerId, module }) => ({
+      siteCode,
+      partnerId,
+      // Price and discount show only in the "Sale" module.
+      withPrices: module === 'Sale',
+      keyword: new TextController(),
+      lines: [],
+    }),
+    result: (visit) => visit.lines,
+    // The arrow, the back button and the browser's back all close with the chosen lines.
+    backKeeps: true,
+  },
+  title: (args) => args.title,
+  first: { of: (state) => (state instanceof InitSuccess ? { keyword: '' } : undefined) },
+  load: (cubit, pageNumber, { keyword }, visit) =>
+    cubit.getProductByOrderOnline(keyword, pageNumber, visit.partnerId, visit.siteCode),
+  pageOf: pageFrom(GetProductByOrderOnlineSuccess, ({ data }) => ({
+    rows: rowsInGroups(data, (group) => group.items),
+  })),
+  // A category may offer one code twice (two sizes): the rows are keyed by position.
+  renderRow: ({ item }, _view, context) => (
+    <OnlineProductRow
+      product={item}
+      withPrices={context.visit.withPrices}
+      onChoose={() => void choose(item, context)}
+    />
+  ),
+  estimatedRowHeight: 90,
+  // A category that runs on across a page boundary is one panel: its header is drawn once.
+  groups: () => ({
+    groupOf: (row) => row.group.code,
+    renderHeader: (rows) => <span className="online-product__group">{rows[0]?.group.name}</span>,
+  }),
+  frame: (list, context) => (
+    <>
+      <SearchForm context={context} />
+      <h3 className="online-product__heading">{trCapitalized('product')}</h3>
+      {list}
+    </>
+  ),
+  contentClass: 'online-product',
+};
+
 /**
- * The products the branch offers online for the customer, by category, with a search, on the
- * shared paged list: the next page comes on scrolling to the end, and a failed one is asked again.
- * Each tapped product goes through the option chooser; every confirmation adds one line. Back
+ * The products the branch offers online for the customer, by category, with a search. Back
  * closes with the chosen lines.
  */
 export function ChooseProductOrderOnlineScreen() {
-  useLanguage();
-  const navigator = useNavigator();
-  const { title, siteCode, partnerId, module } = useRouteArgs('/choose_product_order_online');
-  const cubit = useCubit(() => new ManagementCubit());
-  const keyword = useTextController();
-  const [query, setQuery] = useState<ProductQuery>(() => ({ keyword: '' }));
-  const items = useRef<Item[]>([]);
-
-  const list = usePagedList<ManagementState, ProductQuery, ProductRow>(
-    {
-      cubit,
-      load: (pageNumber, { keyword: asked }) =>
-        cubit.getProductByOrderOnline(asked, pageNumber, partnerId, siteCode),
-      pageOf: productPage,
-      // A category may offer one code twice (two sizes): the rows are keyed by position.
-    },
-    query,
-  );
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ManagementFailure) {
-      void utils.showAlertDialog(state.message, { status: AlertStatus.error });
-    }
-  });
-
-  async function choose(product: APIProductOnline) {
-    const answer = await navigator.pushNamed('/detail_product_order_online', { data: product });
-    if (isChoice(answer)) items.current = [...items.current, lineOfChoice(product, answer)];
-  }
-  // Read when a row is tapped, so the rows drawn stay as they are while the screen draws again.
-  const chooseNow = useRef(choose);
-  useLayoutEffect(() => {
-    chooseNow.current = choose;
-  });
-  const withPrices = module === 'Sale';
-  const renderRow = useCallback(
-    ({ item }: ProductRow) => (
-      <OnlineProductRow
-        product={item}
-        withPrices={withPrices}
-        onChoose={() => void chooseNow.current(item)}
-      />
-    ),
-    [withPrices],
-  );
-
-  // The arrow, the back button and the browser's back all close with the chosen lines.
-  useBackHandler(true, () => {
-    navigator.pop(items.current);
-  });
-
-  return (
-    <IonPage>
-      <FxAppBar title={title} />
-      <IonContent className="online-product" onPointerDown={hideKeyboardOutsideFields}>
-        <form
-          className="online-product__search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            setQuery({ keyword: keyword.text.trim() });
-          }}
-        >
-          <InputControl
-            name="keyword"
-            labelText={trCapitalized('search product')}
-            controller={keyword}
-          />
-          <button type="submit" className="online-product__search-button" aria-label={tr('search')}>
-            <Ionicon icon={searchOutline} />
-          </button>
-        </form>
-        <h3 className="online-product__heading">{trCapitalized('product')}</h3>
-        <PagedList
-          list={list}
-          renderRow={renderRow}
-          groups={categories}
-          estimatedRowHeight={90}
-          waiting
-        />
-      </IonContent>
-    </IonPage>
-  );
+  return <RecordListScreen kind={onlineProducts} />;
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ProductRowHandlers } from '../../../../controls/management/storage/product_order_storage';
 import type { StockDialogs } from '../../../../controls/management/storage/product_item_order_storage';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -8,32 +6,19 @@ import type { StockByLocItem } from '../../../../models/storage/stock_by_loc_mod
 import { applyLineChoice, changeChosenQuantity, type StockPickers } from './chosen_lines';
 import { showLotDialog, showStockByLocDialog } from './stock_choice_dialog';
 
+/**
+ * The chooser's chosen lines for a whole visit: every search, category and page shows them, and
+ * each change redraws the rows.
+ */
 export interface ChosenLines {
   /** The chosen lines, in the order each was first given a quantity; the chooser's result. */
   readonly lines: () => DuduZuvuzaProView[];
-  /** Changes on every change of a line, so the rows draw again. */
-  readonly version: number;
   readonly handlers: ProductRowHandlers;
   readonly dialogs: StockDialogs;
 }
 
-/**
- * The chooser's chosen lines for a whole visit: every search, category and page shows them, and
- * each change redraws the rows. The lines are kept outside React's state so that the value a
- * field commits as it loses the focus is in them before a confirm tap reads them.
- */
-export function useChosenLines(module: string): ChosenLines {
-  const [version, setVersion] = useState(0);
-  const [session] = useState(() =>
-    chooserSession(module, () => {
-      setVersion((last) => last + 1);
-    }),
-  );
-  return { ...session, version };
-}
-
 /** The lines, the rows' handlers over them and the dialogs the rows open, for one visit. */
-export function chooserSession(module: string, rebuild: () => void): Omit<ChosenLines, 'version'> {
+export function chooserSession(module: string, rebuild: () => void): ChosenLines {
   const lines: DuduZuvuzaProView[] = [];
   const first = <R>(chosen: R[] | undefined): R | undefined => chosen?.[0];
   const pickers: StockPickers = {
