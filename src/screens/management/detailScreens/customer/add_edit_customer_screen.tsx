@@ -9,7 +9,7 @@ import {
   ManagementLoading,
 } from '../../../../blocs/management_cubit/management_state';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
-import { FailureNote } from '../../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../../controls/failure_note';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';

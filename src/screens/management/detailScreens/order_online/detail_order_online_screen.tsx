@@ -11,7 +11,7 @@ import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
 import { LineList } from '../../../../controls/line_list';
-import { FailureNote } from '../../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../../controls/failure_note';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';

@@ -18,7 +18,7 @@ import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { MainButton } from '../../../../controls/main_button';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { DocumentTotalsBar } from '../../../../controls/document_totals_bar';
-import { EditorFailure } from '../../../../controls/editor_page/editor_page';
+import { FailureNote } from '../../../../controls/failure_note';
 import { LineList } from '../../../../controls/line_list';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -138,7 +138,7 @@ export function DetailSaleOrderScreen() {
         <DetailBusy />
       ) : loadFailure !== undefined ? (
         <IonContent className="sale-detail">
-          <EditorFailure message={loadFailure} onRetry={load} />
+          <FailureNote message={loadFailure} onRetry={load} />
         </IonContent>
       ) : (
         <>

@@ -14,7 +14,7 @@ import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { FaIcon } from '../../../../controls/fa_icon';
 import { IonFab } from '../../../../controls/ionic/ion_fab';
 import { IonFabButton } from '../../../../controls/ionic/ion_fab_button';
-import { FailureNote } from '../../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../../controls/failure_note';
 import { CategoryOrderStorage } from '../../../../controls/management/storage/category_order_storage';
 import { ProductSearchRow } from '../../../../controls/management/storage/product_search_row';
 import {
