@@ -25,10 +25,7 @@ import { useShownRouteArgs } from '../../navigation/use_route_args';
 import { utils } from '../../utils/utils';
 import { isTimeoutText } from '../../utils/with_timeout';
 import { useEditorScreen } from '../hooks/use_editor_screen';
-import {
-  codeArg,
-  titleArg,
-} from '../management/detailScreens/storage/document/storage_document_texts';
+import { codeArg, titleArg } from './record_args';
 import type { DocumentScreenKind, KitDocument } from './document_screen_kind';
 import {
   failedWhileLoading,

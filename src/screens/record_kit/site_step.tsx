@@ -10,7 +10,7 @@ import { EditorBusy } from '../../controls/editor_page/editor_page';
 import { FailureNote } from '../../controls/failure_note';
 import { trCapitalized } from '../../localizations/translator';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { ChooseSite } from '../management/detailScreens/storage/choose_site';
+import { ChooseSite } from './choose_site';
 
 /** The sites of a branch step: on their way, listed, or refused (with the message). */
 export type SiteList =

@@ -31,7 +31,7 @@ import type {
   StorageDocumentRow,
   StorageListTotals,
 } from './storage_document_kinds';
-import { titleArg } from './storage_document_texts';
+import { titleArg } from '../../../../record_kit/record_args';
 import {
   firstStorageListFilter,
   storageListFilterInput,

@@ -22,7 +22,7 @@ import {
   type ListKind,
 } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
-import { titleArg } from '../document/storage_document_texts';
+import { titleArg } from '../../../../record_kit/record_args';
 import {
   firstStorageOrderListFilter,
   storageOrderListFilterInput,

@@ -22,7 +22,7 @@ import {
   type RowAction,
 } from '../../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../../record_kit/record_list_screen';
-import { titleArg } from '../../document/storage_document_texts';
+import { titleArg } from '../../../../../record_kit/record_args';
 import { ConfirmStorageItem } from './confirm_storage_item';
 import '../../document/storage_document.css';
 import './confirm_storage.css';

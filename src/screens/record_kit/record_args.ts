@@ -1,4 +1,4 @@
-import { argField, textField, titleField } from '../../../../../navigation/route_args';
+import { argField, textField, titleField } from '../../navigation/route_args';
 
 /** The route's "title", shown as it is; "detail" in the current language when it has none. */
 export function titleArg(args: unknown): string {
