@@ -20,7 +20,7 @@ import { utils } from '../../../../utils/utils';
 import type { FieldCheck } from '../../../../utils/field_checks';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import './partner_editor.css';
 
 export interface PartnerTextFieldProps {

@@ -24,7 +24,7 @@ import { thumbAddress } from '../../../choose_image/media_choice';
 import { pickFromTab } from '../../../filter_dialog/pick_from_tab';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { EditorTextField } from '../product/editor_text_field';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import {
   choiceOf,
   employeeChecks,

@@ -10,7 +10,7 @@ import { OptionCombo } from '../../../../models/management/option_combo_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { utils } from '../../../../utils/utils';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import { CatalogueLinePage } from '../product/catalogue_editor_parts';
 
 /**

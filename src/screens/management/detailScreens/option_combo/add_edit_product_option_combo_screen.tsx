@@ -8,7 +8,7 @@ import { OptionComboItemWithPrice } from '../../../../models/management/option_c
 import { useNavigator } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { utils } from '../../../../utils/utils';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { pickCatalogue } from '../product/catalogue_pickers';
 import { CatalogueLinePage } from '../product/catalogue_editor_parts';
 
