@@ -4,9 +4,7 @@ import {
   saveEmployee,
   updateStatusEmployee,
 } from '../../controller/employee/employee_controller';
-import { uploadFields, uploadPicture } from '../../controller/media/media_controller';
-import { trCapitalized } from '../../localizations/translator';
-import { ControllerResponse } from '../../models/controller_response_model';
+import { uploadFields } from '../../controller/media/media_controller';
 import type { CodedItem } from '../../utils/joined_codes';
 import { joinCodes, statusOrAll } from '../../utils/joined_codes';
 import type {
@@ -21,6 +19,7 @@ import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementUpdateSuccess, SaveSuccess } from './management_state';
 import { confirmThenChange, detail, hasMore, listPage, pageSize, runOperation } from './operation';
 import type { OperationContext } from './operation_context';
+import { saveWithPicture } from './picture_save';
 import { statusQuestion, statusToast, type StatusChange } from './status_texts';
 
 /** A page of employees; another may follow while a page is not empty. */
@@ -121,20 +120,17 @@ export const employeeOperations = defineManagementDomain('employee', {
   ): Promise<void> {
     return runOperation(this, {
       errorNumber: '82',
-      request: async () => {
-        if (image != null) {
-          const thumb = await uploadPicture(uploadFields.employee(record.sign), image);
-          if (thumb === undefined) {
-            return new ControllerResponse<true>(
-              undefined,
-              0,
-              trCapitalized('can not upload avatar'),
-            );
-          }
-          record.thumb = thumb;
-        }
-        return saveEmployee({ dataSave: stringifyJson(record.toJson()), isNew });
-      },
+      request: () =>
+        saveWithPicture(
+          {
+            image,
+            fields: uploadFields.employee(record.sign),
+            take: (reference) => {
+              record.thumb = reference;
+            },
+          },
+          () => saveEmployee({ dataSave: stringifyJson(record.toJson()), isNew }),
+        ),
       success: () => new SaveSuccess(),
     });
   },
