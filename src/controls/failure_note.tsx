@@ -10,7 +10,7 @@ import './failure_note.css';
  */
 export function FailureNote({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
-    <div className="failure-note" role="alert">
+    <div className="load-note" role="alert">
       <p>{failureText(message)}</p>
       {onRetry === undefined ? null : (
         <IonButton fill="outline" size="small" onClick={onRetry}>
