@@ -83,6 +83,10 @@ const screens: readonly FailedLoad[] = [
   { route: '/choose_product_order_online', shows: byTestId('online-product') },
   { route: '/choose_product_storage', shows: byTestId('product-row') },
   { route: '/add_edit_employee', shows: byText('Mã nhân viên') },
+  // Editors whose form waits for lookups: the price list's weekdays, the stored sites and type.
+  { route: '/quotation', shows: byClass('quotation-day') },
+  { route: '/add_edit_payment_method', shows: byText('Mã kết nối') },
+  { route: '/add_edit_currency_category', shows: byText('Mã tiền tệ *') },
 ];
 
 /** Every request to the services (or to `action` alone) is refused until `answer` is called. */

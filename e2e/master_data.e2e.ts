@@ -276,12 +276,19 @@ test.describe('payment methods', () => {
     await expect(rowOf(page, 'VNPay QR')).toHaveCount(0);
   });
 
-  test('a failed site lookup keeps the stored sites', async ({ page, standIn }) => {
+  test('a failed site lookup offers "try again", and the save keeps the stored sites', async ({
+    page,
+    standIn,
+  }) => {
     await openFromMenu(page, 'Quản lý cửa hàng', 'Phương thức thanh toán');
     await standIn.script('GetListSite', { kind: 'refusal', msg: 'Không tải được chi nhánh' });
     await rowOf(page, 'VNPay QR').locator('[data-testid="master-data-row"]').click();
     await closeAlert(page, 'Không tải được chi nhánh');
-    await expect(topPage(page).getByText('3 chi nhánh')).toBeVisible();
+    const editor = topPage(page);
+    await expect(editor.getByRole('alert')).toContainText('Không tải được chi nhánh');
+    await expect(editor.getByText('Mã kết nối')).toHaveCount(0);
+    await editor.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(editor.getByText('3 chi nhánh')).toBeVisible();
     await save(page);
     await expect(toast(page, 'Lưu thành công!')).toBeVisible();
     expect((await savedRecords(standIn, 'SaveMasterData'))[0]?.record.Sites).toEqual([
@@ -357,7 +364,7 @@ test('a list of more than 100 records brings the next page at its end', async ({
   ).toEqual([1, 2]);
 });
 
-test('a payment method whose type list failed must have its type chosen again', async ({
+test('a payment method whose type list failed offers "try again" and no save until then', async ({
   page,
   standIn,
 }) => {
@@ -365,10 +372,16 @@ test('a payment method whose type list failed must have its type chosen again', 
   await standIn.script('GetListPaymentType', { kind: 'refusal', msg: 'Không tải được loại' });
   await rowOf(page, 'Chuyển khoản').locator('[data-testid="master-data-row"]').click();
   await closeAlert(page, 'Không tải được loại');
-  await expect(topPage(page).getByText('Chọn loại thanh toán')).toBeVisible();
+  const editor = topPage(page);
+  await expect(editor.getByRole('alert')).toContainText('Không tải được loại');
+  await expect(editor.getByText('Chọn loại thanh toán')).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: 'Lưu', exact: true })).toBeDisabled();
+  await editor.getByRole('button', { name: 'Thử lại' }).click();
+  // Its stored type is named again, so it need not be chosen again.
+  await expect(editor.getByText('Chuyển khoản', { exact: true })).toBeVisible();
   await save(page);
-  await closeAlert(page, 'Vui lòng chọn loại thanh toán');
-  expect(await savedRecords(standIn, 'SaveMasterData')).toEqual([]);
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  expect((await savedRecords(standIn, 'SaveMasterData'))[0]?.record.Option4).toBe(2);
 });
 
 test('a refused first load shows why and loads again on "try again"', async ({ page, standIn }) => {

@@ -15,7 +15,7 @@ import { errorText } from '../../utils/error_text';
 import { joinCodes, type CodedItem } from '../../utils/joined_codes';
 import { Cubit } from '../cubit';
 import { hasMore, pageKeys } from '../management_cubit/operation';
-import { storageDateWindow, type StoragePeriod } from '../management_cubit/storage_list_request';
+import { storageDateWindow, type StoragePeriod } from '../../utils/date_window';
 import { operationRunner } from '../operation_runner';
 import {
   AttendanceFailure,

@@ -9,7 +9,7 @@ import { stringifyJson } from '../../utils/json';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState, SaveSuccess } from './management_state';
 import { detail, hasMore, listPage, pageKeys, request } from './operation';
-import { storageDateWindow, type StoragePeriod } from './storage_list_request';
+import { storageDateWindow, type StoragePeriod } from '../../utils/date_window';
 
 export { SaveSuccess } from './management_state';
 

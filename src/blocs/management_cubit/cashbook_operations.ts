@@ -6,7 +6,7 @@ import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementLoading, ManagementState } from './management_state';
 import { hasMore, pageSize, runOperation } from './operation';
-import { storageDateWindow, type StoragePeriod } from './storage_list_request';
+import { storageDateWindow, type StoragePeriod } from '../../utils/date_window';
 
 export class GetListCashbookSuccess extends ManagementState {
   constructor(

@@ -14,7 +14,7 @@ import {
   updateStatusCompany,
 } from '../../controller/customer/customer_controller';
 import { filterController } from '../../controller/filter/filter_controller';
-import { uploadFile } from '../../controller/media/media_controller';
+import { uploadFields } from '../../controller/media/media_controller';
 import { trCapitalized } from '../../localizations/translator';
 import type { CashInLitleSearchResult } from '../../models/cash_in_litle/cash_in_litle_model';
 import { ControllerResponse } from '../../models/controller_response_model';
@@ -50,6 +50,7 @@ import {
   typeList,
 } from './operation';
 import type { OperationContext } from './operation_context';
+import { saveWithPicture } from './picture_save';
 
 /** The customers (for a receipt, the suppliers) a document may name. */
 export class GetListCustomer extends ManagementState {
@@ -199,7 +200,7 @@ function section<P extends { data: readonly unknown[] | null }>(row: {
  * nothing is sent. A new record's "Sign" is its "Code". Both changes are made on the caller's
  * record.
  */
-function saveWithPicture(controller: Controller<PartnerViewDetail>, errorNumber: string) {
+function partnerSave(controller: Controller<PartnerViewDetail>, errorNumber: string) {
   return function (
     this: ManagementCubit,
     record: PartnerViewDetail,
@@ -208,22 +209,20 @@ function saveWithPicture(controller: Controller<PartnerViewDetail>, errorNumber:
   ): Promise<void> {
     return runOperation(this, {
       errorNumber,
-      request: async () => {
-        if (image != null) {
-          const upload = await uploadFile({}, [image]);
-          const reference = upload.status === 1 ? (upload.res?.[0] ?? '') : '';
-          if (reference === '') {
-            return new ControllerResponse<PartnerViewDetail>(
-              undefined,
-              0,
-              trCapitalized('can not upload avatar'),
-            );
-          }
-          record.thumb = reference;
-        }
-        if (isNew === 1) record.sign = record.code;
-        return controller({ dataSave: stringifyJson(record.toJson()), isNew });
-      },
+      request: () =>
+        saveWithPicture(
+          {
+            image,
+            fields: uploadFields.picture(),
+            take: (reference) => {
+              record.thumb = reference;
+            },
+          },
+          () => {
+            if (isNew === 1) record.sign = record.code;
+            return controller({ dataSave: stringifyJson(record.toJson()), isNew });
+          },
+        ),
       // The record the server answers is read (a malformed one fails the save) and not used.
       success: () => new SaveSuccess(),
     });
@@ -345,10 +344,10 @@ export const customerOperations = defineManagementDomain('customer', {
   }),
 
   /** `(record, image, isNew)`; `image` the picked picture or null. */
-  saveContact: saveWithPicture(saveContact, '528'),
+  saveContact: partnerSave(saveContact, '528'),
 
   /** As `saveContact`, for a business and its logo. */
-  saveCompany: saveWithPicture(saveCompany, '521'),
+  saveCompany: partnerSave(saveCompany, '521'),
 
   /** In use (1) ⇄ not in use (0), asked first; a deleted row (-1) goes to 0. Kind 0 customer, 1 business. */
   updateStatusBusiness(

@@ -38,7 +38,10 @@ import type { OperationContext } from './operation_context';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
 
 // The upload road is the media controller's; here it only answers what each case says.
-vi.mock('../../controller/media/media_controller', () => ({ uploadFile: vi.fn() }));
+vi.mock('../../controller/media/media_controller', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  uploadFile: vi.fn(),
+}));
 
 function describeState(state: ManagementState): string {
   if (state instanceof GetListPartnerViewGroupSuccess || state instanceof GetBusinessSuccess) {
@@ -213,6 +216,7 @@ const cases: Case[] = [
     [
       ['refused', new ControllerResponse<string[]>([], 0, '')],
       ['answered with an empty reference', new ControllerResponse([''], 1, '')],
+      ['answered with a reference of spaces', new ControllerResponse(['  '], 1, '')],
     ] as const
   ).map(
     ([how, upload]): Case => ({

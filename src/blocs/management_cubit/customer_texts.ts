@@ -1,4 +1,5 @@
-import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
+import { trCapitalizedNaming } from '../../localizations/translator';
+import { statusChangeOf, statusQuestionKey, statusToast } from './status_texts';
 
 /** The record a status question or toast names: 0 a customer, 1 a business. */
 export type CustomerKind = 0 | 1;
@@ -12,11 +13,8 @@ function wordOf(kind: number): string | undefined {
 /** The question key of a change to `status` (1, 0, or -1 for a deletion); "" for another. */
 export function customerQuestionKey(status: number, kind: number): string {
   const word = wordOf(kind);
-  if (word === undefined) return '';
-  if (status === 1) return `do you want to update the ${word} #data# status to use?`;
-  if (status === 0) return `do you want to update the ${word} #data# status to unused?`;
-  if (status === -1) return `do you want to delete the #data# ${word}?`;
-  return '';
+  const change = statusChangeOf(status);
+  return word === undefined || change === undefined ? '' : statusQuestionKey(word, change);
 }
 
 /**
@@ -31,8 +29,5 @@ export function getContentConfirmCustomer(status: number, name: string, kind: nu
 /** The toast after a change: a status update for 0 and 1, a deletion for any other status. */
 export function getContentSuccess(status: number, kind: number): string {
   const word = wordOf(kind);
-  if (word === undefined) return '';
-  return trCapitalized(
-    status === 0 || status === 1 ? `${word} status update successful` : `${word} delete successful`,
-  );
+  return word === undefined ? '' : statusToast(word, statusChangeOf(status) ?? 'delete');
 }

@@ -11,7 +11,7 @@ import type { JsonMap } from '../../utils/json';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState } from './management_state';
 import { detail, hasMore, listPage, pageSize, request, save } from './operation';
-import { storageDateWindow, type StoragePeriod } from './storage_list_request';
+import { storageDateWindow, type StoragePeriod } from '../../utils/date_window';
 
 export { SaveSuccess } from './management_state';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { uploadPicture } from '../../controller/media/media_controller';
+import { uploadFile } from '../../controller/media/media_controller';
+import { ControllerResponse } from '../../models/controller_response_model';
 import {
   APIHRMEmployeeDetail,
   DuduZuvuzaEmployeeView,
@@ -20,7 +21,7 @@ import { ManagementFailure, type ManagementState } from './management_state';
 // The upload road answers what each case says; its fields stay the real ones.
 vi.mock('../../controller/media/media_controller', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  uploadPicture: vi.fn(),
+  uploadFile: vi.fn(),
 }));
 
 function describeState(state: ManagementState): string {
@@ -68,7 +69,8 @@ interface Case {
   states: string[];
   /** Each request as action and body, in order. */
   sent: [string, Record<string, unknown>][];
-  upload?: string;
+  /** What the upload road answers; a refusal when not given. */
+  upload?: ControllerResponse<string[]>;
 }
 
 const cases: Case[] = [
@@ -150,17 +152,26 @@ const cases: Case[] = [
   {
     name: 'a new employee with a picture: the reference becomes "Thumb"',
     run: (c) => c.saveEmployee(employee(), photo, 1),
-    upload: 'uploads/nv.png',
+    upload: new ControllerResponse(['uploads/nv.png'], 1, ''),
     answers: { SaveEmpHRM: ok('{}') },
     states: ['ManagementLoading', 'SaveSuccess', 'ManagementWaiting'],
     sent: [['SaveEmpHRM', expect.objectContaining({ isNew: 1 }) as Record<string, unknown>]],
   },
-  {
-    name: 'a picture without a reference: nothing is saved',
-    run: (c) => c.saveEmployee(employee(), photo, 1),
-    states: ['ManagementLoading', 'Failure(Can not upload avatar)', 'ManagementWaiting'],
-    sent: [],
-  },
+  ...(
+    [
+      ['refused', new ControllerResponse<string[]>([], 0, '')],
+      ['answered an empty reference', new ControllerResponse([''], 1, '')],
+      ['answered a reference of spaces', new ControllerResponse(['  '], 1, '')],
+    ] as const
+  ).map(
+    ([how, upload]): Case => ({
+      name: `a picture whose upload was ${how}: nothing is saved`,
+      run: (c) => c.saveEmployee(employee(), photo, 1),
+      upload,
+      states: ['ManagementLoading', 'Failure(Can not upload avatar)', 'ManagementWaiting'],
+      sent: [],
+    }),
+  ),
   {
     name: 'a confirmed deletion sends -1, without a waiting state',
     run: (c, ui) => c.deleteEmployee(ui, row({})),
@@ -201,13 +212,13 @@ let api: FakeBusinessApi;
 
 beforeEach(() => {
   api = new FakeBusinessApi();
-  vi.mocked(uploadPicture).mockReset();
+  vi.mocked(uploadFile).mockReset();
 });
 
 describe('employee operations', () => {
   it.each(cases)('$name', async (entry) => {
     for (const [action, body] of Object.entries(entry.answers ?? {})) api.answer(action, body);
-    vi.mocked(uploadPicture).mockResolvedValue(entry.upload);
+    vi.mocked(uploadFile).mockResolvedValue(entry.upload ?? new ControllerResponse([], 0, ''));
     const cubit = new ManagementCubit();
     const seen = stateList(cubit, describeState);
     await entry.run(cubit, answeringContext(entry.confirm ?? true).port);
@@ -219,10 +230,10 @@ describe('employee operations', () => {
 
   it('uploads the picture named after "Sign" and saves the record as one JSON text', async () => {
     api.answer('SaveEmpHRM', ok('{}'));
-    vi.mocked(uploadPicture).mockResolvedValue('uploads/nv.png');
+    vi.mocked(uploadFile).mockResolvedValue(new ControllerResponse(['uploads/nv.png'], 1, ''));
     await new ManagementCubit().saveEmployee(employee(), photo, 1);
-    expect(vi.mocked(uploadPicture).mock.calls).toEqual([
-      [{ folderId: '', typeUpload: 'employees', fileName: 'SIGN01' }, photo],
+    expect(vi.mocked(uploadFile).mock.calls).toEqual([
+      [{ folderId: '', typeUpload: 'employees', fileName: 'SIGN01' }, [photo]],
     ]);
     const body = JSON.parse(api.sent[0]?.body ?? '') as { dataSave: string };
     expect(JSON.parse(body.dataSave)).toMatchObject({ Code: 'NV01', Thumb: 'uploads/nv.png' });

@@ -4,9 +4,7 @@ import {
   saveEmployee,
   updateStatusEmployee,
 } from '../../controller/employee/employee_controller';
-import { uploadFields, uploadPicture } from '../../controller/media/media_controller';
-import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
-import { ControllerResponse } from '../../models/controller_response_model';
+import { uploadFields } from '../../controller/media/media_controller';
 import type { CodedItem } from '../../utils/joined_codes';
 import { joinCodes, statusOrAll } from '../../utils/joined_codes';
 import type {
@@ -21,6 +19,8 @@ import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementUpdateSuccess, SaveSuccess } from './management_state';
 import { confirmThenChange, detail, hasMore, listPage, pageSize, runOperation } from './operation';
 import type { OperationContext } from './operation_context';
+import { saveWithPicture } from './picture_save';
+import { statusQuestion, statusToast, type StatusChange } from './status_texts';
 
 /** A page of employees; another may follow while a page is not empty. */
 export class GetListEmployeeSuccess extends ManagementState {
@@ -53,13 +53,12 @@ export interface EmployeeQuery {
 
 /** The question before a change to `status` (0, 1, or -1 a deletion), naming the employee. */
 export function employeeQuestion(status: number, name: string | null): string {
-  const key =
-    status === -1
-      ? 'do you want to delete the #data# employee?'
-      : status === 0
-        ? 'do you want to update the employee #data# status to unused?'
-        : 'do you want to update the employee #data# status to use?';
-  return trCapitalizedNaming(key, name ?? '');
+  return statusQuestion('employee', employeeChange(status), name ?? '');
+}
+
+/** -1 deletes; any status but 0 counts as into use. */
+function employeeChange(status: number): StatusChange {
+  return status === -1 ? 'delete' : status === 0 ? 'unused' : 'use';
 }
 
 function changeEmployeeStatus(
@@ -73,9 +72,7 @@ function changeEmployeeStatus(
     code: row.code ?? '',
     question: employeeQuestion(status, row.fullname),
     request: () => updateStatusEmployee(row.code ?? '', status),
-    successMessage: trCapitalized(
-      status === -1 ? 'employee delete successful' : 'employee status update successful',
-    ),
+    successMessage: statusToast('employee', employeeChange(status)),
     success: () => new ManagementUpdateSuccess(),
     errorNumber: '98',
   });
@@ -123,20 +120,17 @@ export const employeeOperations = defineManagementDomain('employee', {
   ): Promise<void> {
     return runOperation(this, {
       errorNumber: '82',
-      request: async () => {
-        if (image != null) {
-          const thumb = await uploadPicture(uploadFields.employee(record.sign), image);
-          if (thumb === undefined) {
-            return new ControllerResponse<true>(
-              undefined,
-              0,
-              trCapitalized('can not upload avatar'),
-            );
-          }
-          record.thumb = thumb;
-        }
-        return saveEmployee({ dataSave: stringifyJson(record.toJson()), isNew });
-      },
+      request: () =>
+        saveWithPicture(
+          {
+            image,
+            fields: uploadFields.employee(record.sign),
+            take: (reference) => {
+              record.thumb = reference;
+            },
+          },
+          () => saveEmployee({ dataSave: stringifyJson(record.toJson()), isNew }),
+        ),
       success: () => new SaveSuccess(),
     });
   },

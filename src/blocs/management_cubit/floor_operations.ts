@@ -7,7 +7,6 @@ import {
 } from '../../controller/area/area_controller';
 import { filterController } from '../../controller/filter/filter_controller';
 import { getListTables, getTableDetail, saveTable } from '../../controller/table/table_controller';
-import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import type { Area } from '../../models/area/area_model';
 import { ControllerResponse } from '../../models/controller_response_model';
 import type { Table } from '../../models/table/table_model';
@@ -18,6 +17,7 @@ import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementUpdateSuccess } from './management_state';
 import { confirmThenChange, detail, runOperation, save } from './operation';
 import type { OperationContext } from './operation_context';
+import { statusQuestion, statusToast, type StatusChange } from './status_texts';
 
 /** The floor: one list of tables per area of the area list, in its order (empty lists too). */
 export class GetListAreaTableSuccess extends ManagementState {
@@ -77,11 +77,17 @@ function nameOf<T>(
 }
 
 /** Reads the area first (its status and name make the question); a failed read only toasts. */
+/** The status a change sends, and what its question and toast say of it. */
+interface StatusStep {
+  readonly status: number;
+  readonly change: StatusChange;
+}
+
 async function changeArea(
   cubit: ManagementCubit,
   context: OperationContext,
   code: string,
-  next: (area: Area) => { status: number; questionKey: string; toastKey: string },
+  next: (area: Area) => StatusStep,
 ): Promise<void> {
   if (isBlank(code)) return;
   const read = await readArea({ code });
@@ -94,9 +100,9 @@ async function changeArea(
   await confirmThenChange(cubit, {
     context,
     code: area.code === '' ? code : area.code,
-    question: trCapitalizedNaming(change.questionKey, area.name),
+    question: statusQuestion('area', change.change, area.name),
     request: () => updateStatusArea(area.code, change.status),
-    successMessage: trCapitalized(change.toastKey),
+    successMessage: statusToast('area', change.change),
     success: () => new ManagementUpdateSuccess(),
   });
 }
@@ -106,14 +112,14 @@ function changeTable(
   cubit: ManagementCubit,
   context: OperationContext,
   table: Table,
-  change: { status: number; questionKey: string; toastKey: string },
+  change: StatusStep,
 ): Promise<void> {
   return confirmThenChange(cubit, {
     context,
     code: table.code,
-    question: trCapitalizedNaming(change.questionKey, table.name),
+    question: statusQuestion('table', change.change, table.name),
     request: () => updateStatusTable(table.code, change.status),
-    successMessage: trCapitalized(change.toastKey),
+    successMessage: statusToast('table', change.change),
     success: () => new ManagementUpdateSuccess(),
   });
 }
@@ -210,44 +216,23 @@ export const floorOperations = defineManagementDomain('floor', {
   /** In use (1) goes to 0; any other status, or none, goes to 1. */
   updateStatusArea(this: ManagementCubit, context: OperationContext, code: string): Promise<void> {
     return changeArea(this, context, code, (area) =>
-      area.status === 1
-        ? {
-            status: 0,
-            questionKey: 'do you want to update the area #data# status to unused?',
-            toastKey: 'area status update successful',
-          }
-        : {
-            status: 1,
-            questionKey: 'do you want to update the area #data# status to use?',
-            toastKey: 'area status update successful',
-          },
+      area.status === 1 ? { status: 0, change: 'unused' } : { status: 1, change: 'use' },
     );
   },
 
   deleteArea(this: ManagementCubit, context: OperationContext, code: string): Promise<void> {
-    return changeArea(this, context, code, () => ({
-      status: -1,
-      questionKey: 'do you want to delete the #data# area?',
-      toastKey: 'area delete successful',
-    }));
+    return changeArea(this, context, code, () => ({ status: -1, change: 'delete' }));
   },
 
   updateStatusTable(this: ManagementCubit, context: OperationContext, table: Table): Promise<void> {
     const inUse = table.status;
     return changeTable(this, context, table, {
       status: inUse ? 0 : 1,
-      questionKey: inUse
-        ? 'do you want to update the table #data# status to unused?'
-        : 'do you want to update the table #data# status to use?',
-      toastKey: 'table status update successful',
+      change: inUse ? 'unused' : 'use',
     });
   },
 
   deleteTable(this: ManagementCubit, context: OperationContext, table: Table): Promise<void> {
-    return changeTable(this, context, table, {
-      status: -1,
-      questionKey: 'do you want to delete the #data# table?',
-      toastKey: 'table delete successful',
-    });
+    return changeTable(this, context, table, { status: -1, change: 'delete' });
   },
 });

@@ -28,7 +28,10 @@ import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
 
-vi.mock('../../controller/media/media_controller', () => ({ uploadFile: vi.fn() }));
+vi.mock('../../controller/media/media_controller', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  uploadFile: vi.fn(),
+}));
 
 const upload = vi.mocked(uploadFile);
 

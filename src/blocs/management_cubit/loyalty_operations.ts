@@ -14,7 +14,7 @@ import {
   saveGiftCard,
   updateStatusGiftCard,
 } from '../../controller/giftcard/giftcard_controller';
-import { uploadFile } from '../../controller/media/media_controller';
+import { uploadFields } from '../../controller/media/media_controller';
 import { trCapitalized } from '../../localizations/translator';
 import { ControllerResponse } from '../../models/controller_response_model';
 import type {
@@ -26,7 +26,6 @@ import type { MemberType } from '../../models/loyalty/member_type_model';
 import type { UploadFile } from '../../platform/picked_file';
 import { statusOrAll, type CodedItem } from '../../utils/joined_codes';
 import { stringifyJson, type JsonValue } from '../../utils/json';
-import { isBlank } from '../../utils/text_checks';
 import type { ManagementCubit } from './management_cubit';
 import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementUpdateSuccess, SaveSuccess } from './management_state';
@@ -42,6 +41,7 @@ import {
   save,
 } from './operation';
 import type { OperationContext } from './operation_context';
+import { saveWithPicture } from './picture_save';
 import {
   loyaltyQuestion,
   loyaltyToastKey,
@@ -129,16 +129,6 @@ function changeAfterYes(
   });
 }
 
-/**
- * Uploads the picked photo and answers its reference, or undefined when the upload failed or
- * answered none: the member is then not saved, as it would lose its photo.
- */
-async function uploadedPhoto(image: UploadFile): Promise<string | undefined> {
-  const upload = await uploadFile({}, [image]);
-  const reference = upload.status === 1 ? upload.res?.[0] : undefined;
-  return isBlank(reference) ? undefined : reference;
-}
-
 export const loyaltyOperations = defineManagementDomain('loyalty', {
   /** One page of up to 100 members of the first chosen status ("-1": all); busy on page 1 only. */
   getListMember: listPage({
@@ -178,20 +168,22 @@ export const loyaltyOperations = defineManagementDomain('loyalty', {
   ): Promise<void> {
     return runOperation(this, {
       errorNumber: '533',
-      request: async () => {
-        if (image !== null) {
-          const reference = await uploadedPhoto(image);
-          if (reference === undefined) {
-            return new ControllerResponse(undefined, 0, trCapitalized('can not upload avatar'));
-          }
-          data.image = reference;
-        }
-        return saveMember({
-          InfoCode: data.code ?? '',
-          dataSave: stringifyJson(data.toJson()),
-          isNew,
-        });
-      },
+      request: () =>
+        saveWithPicture(
+          {
+            image,
+            fields: uploadFields.picture(),
+            take: (reference) => {
+              data.image = reference;
+            },
+          },
+          () =>
+            saveMember({
+              InfoCode: data.code ?? '',
+              dataSave: stringifyJson(data.toJson()),
+              isNew,
+            }),
+        ),
       success: () => new SaveSuccess(),
     });
   },

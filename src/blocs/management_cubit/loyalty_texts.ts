@@ -1,44 +1,28 @@
-import { trCapitalizedNaming } from '../../localizations/translator';
+import {
+  statusQuestion,
+  statusQuestionKey,
+  statusToastKey,
+  type StatusChange,
+} from './status_texts';
 
 /** The loyalty records whose status the user changes, as the questions and toasts name them. */
 export type LoyaltyRecordKind = 'member' | 'memberType' | 'giftCard';
 
 /** What a change does: takes the record into use, out of use, or deletes it. */
-export type LoyaltyChange = 'use' | 'unused' | 'delete';
+export type LoyaltyChange = StatusChange;
 
-const questionKeys = {
-  member: {
-    use: 'do you want to update the member #data# status to use?',
-    unused: 'do you want to update the member #data# status to unused?',
-    delete: 'do you want to delete the #data# member?',
-  },
-  memberType: {
-    use: 'do you want to update the member type #data# status to use?',
-    unused: 'do you want to update the member type #data# status to unused?',
-    delete: 'do you want to delete the #data# member type?',
-  },
-  giftCard: {
-    use: 'do you want to update the gift cart #data# status to use?',
-    unused: 'do you want to update the gift cart #data# status to unused?',
-    delete: 'do you want to delete the #data# gift cart?',
-  },
-} as const satisfies Record<LoyaltyRecordKind, Record<LoyaltyChange, string>>;
-
-const toastKeys = {
-  member: { status: 'member status update successful', delete: 'member delete successful' },
-  memberType: {
-    status: 'member type status update successful',
-    delete: 'member type delete successful',
-  },
-  giftCard: { status: 'gift cart status update successful', delete: 'gift cart delete successful' },
-} as const satisfies Record<LoyaltyRecordKind, Record<'status' | 'delete', string>>;
+const words = {
+  member: 'member',
+  memberType: 'member type',
+  giftCard: 'gift cart',
+} as const satisfies Record<LoyaltyRecordKind, string>;
 
 export function loyaltyQuestionKey(kind: LoyaltyRecordKind, change: LoyaltyChange): string {
-  return questionKeys[kind][change];
+  return statusQuestionKey(words[kind], change);
 }
 
 export function loyaltyToastKey(kind: LoyaltyRecordKind, change: LoyaltyChange): string {
-  return toastKeys[kind][change === 'delete' ? 'delete' : 'status'];
+  return statusToastKey(words[kind], change);
 }
 
 /**
@@ -51,6 +35,5 @@ export function loyaltyQuestion(
   change: LoyaltyChange | undefined,
   name: string,
 ): string {
-  if (change === undefined) return '';
-  return trCapitalizedNaming(loyaltyQuestionKey(kind, change), name);
+  return change === undefined ? '' : statusQuestion(words[kind], change, name);
 }

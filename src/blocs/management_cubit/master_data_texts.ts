@@ -1,5 +1,6 @@
 import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import { getMasterDataString, masterDataKinds, type MasterDataEnum } from '../../utils/enum';
+import { statusChangeOf, statusQuestionKey, statusToastKey } from './status_texts';
 
 /** The word each kind's questions and toasts name it by. */
 const kindWords = {
@@ -34,20 +35,14 @@ function wordOf(type: string): string | undefined {
 /** The question key of a change to `status` (1, 0, or -1 for a deletion); "" for another. */
 export function masterDataQuestionKey(type: string, status: number): string {
   const word = wordOf(type);
-  if (word === undefined) return '';
-  if (status === -1) return `do you want to delete the #data# ${word}?`;
-  if (status === 0) return `do you want to update the ${word} #data# status to unused?`;
-  if (status === 1) return `do you want to update the ${word} #data# status to use?`;
-  return '';
+  const change = statusChangeOf(status);
+  return word === undefined || change === undefined ? '' : statusQuestionKey(word, change);
 }
 
 /** The toast key after a change to `status`: a status change for 0 and 1, else a deletion. */
 export function masterDataToastKey(type: string, status: number): string {
   const word = wordOf(type);
-  if (word === undefined) return '';
-  return status === 0 || status === 1
-    ? `${word} status update successful`
-    : `${word} delete successful`;
+  return word === undefined ? '' : statusToastKey(word, statusChangeOf(status) ?? 'delete');
 }
 
 /**

@@ -28,7 +28,7 @@ import {
   SaveSuccess,
 } from './management_state';
 import { firstOrFailure, hasMore, listPage, pageSize, request, runOperation } from './operation';
-import { storageDateWindow } from './storage_list_request';
+import { storageDateWindow } from '../../utils/date_window';
 
 export { GetListAddressForSaleSuccess, SaveSuccess };
 

@@ -1,4 +1,5 @@
 import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
+import { statusChangeOf, statusQuestionKey, statusToastKey } from './status_texts';
 
 /** What a question or toast names: a product (or menu item), or a category (product or menu group). */
 export type CatalogueRecordKind = 'product' | 'category';
@@ -21,20 +22,14 @@ export function catalogueQuestionKey(
   status: number,
 ): string {
   const word = wordOf(kind, type);
-  if (word === undefined) return '';
-  if (status === -1) return `do you want to delete the #data# ${word}?`;
-  if (status === 0) return `do you want to update the ${word} #data# status to unused?`;
-  if (status === 1) return `do you want to update the ${word} #data# status to use?`;
-  return '';
+  const change = statusChangeOf(status);
+  return word === undefined || change === undefined ? '' : statusQuestionKey(word, change);
 }
 
 /** The toast key after a change to `status`; any status but 0 and 1 is a deletion. */
 export function catalogueToastKey(kind: CatalogueRecordKind, type: number, status: number): string {
   const word = wordOf(kind, type);
-  if (word === undefined) return '';
-  return status === 0 || status === 1
-    ? `${word} status update successful`
-    : `${word} delete successful`;
+  return word === undefined ? '' : statusToastKey(word, statusChangeOf(status) ?? 'delete');
 }
 
 /**

@@ -33,7 +33,7 @@ import { byCustomer } from '../by_customer';
 import { defineManagementDomain } from './management_domain';
 import { ManagementApplyVoucherLoading, ManagementState } from './management_state';
 import { detail, firstOrFailure, hasMore, listPage, pageKeys, request, save } from './operation';
-import { storageDateWindow } from './storage_list_request';
+import { storageDateWindow } from '../../utils/date_window';
 
 export { SaveSuccess } from './management_state';
 

@@ -1,5 +1,4 @@
 import { getListSites, saveSite, updateStatusSite } from '../../controller/site/site_controller';
-import { trCapitalized, trCapitalizedNaming } from '../../localizations/translator';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Site } from '../../models/site/site_model';
 import { firstCode, joinCodes } from '../../utils/joined_codes';
@@ -8,6 +7,7 @@ import { defineManagementDomain } from './management_domain';
 import { ManagementState, ManagementUpdateSuccess } from './management_state';
 import { confirmThenChange, request, save } from './operation';
 import type { OperationContext } from './operation_context';
+import { statusQuestion, statusToast, type StatusChange } from './status_texts';
 
 /** The branches of the last `getListSites`. */
 export class GetListSite extends ManagementState {
@@ -30,14 +30,14 @@ function changeSiteStatus(
   cubit: ManagementCubit,
   context: OperationContext,
   site: Site,
-  step: { question: string; status: number; toast: string; errorNumber: string },
+  step: { change: StatusChange; status: number; errorNumber: string },
 ): Promise<void> {
   return confirmThenChange(cubit, {
     context,
     code: site.code,
-    question: trCapitalizedNaming(step.question, site.name),
+    question: statusQuestion('store', step.change, site.name),
     request: () => updateStatusSite(site.code, step.status),
-    successMessage: trCapitalized(step.toast),
+    successMessage: statusToast('store', step.change),
     success: () => new ManagementUpdateSuccess(),
     errorNumber: step.errorNumber,
   });
@@ -82,12 +82,8 @@ export const siteOperations = defineManagementDomain('site', {
   updateStatusSite(this: ManagementCubit, context: OperationContext, site: Site): Promise<void> {
     if (site.status !== 1 && site.status !== 0) return Promise.resolve();
     return changeSiteStatus(this, context, site, {
-      question:
-        site.status === 1
-          ? 'do you want to update the store #data# status to unused?'
-          : 'do you want to update the store #data# status to use?',
+      change: site.status === 1 ? 'unused' : 'use',
       status: site.status === 0 ? 1 : 0,
-      toast: 'store status update successful',
       errorNumber: '98',
     });
   },
@@ -95,9 +91,8 @@ export const siteOperations = defineManagementDomain('site', {
   /** Status -1 after a yes: the branch stays on the server as deleted. */
   deleteSite(this: ManagementCubit, context: OperationContext, site: Site): Promise<void> {
     return changeSiteStatus(this, context, site, {
-      question: 'do you want to delete the #data# store?',
+      change: 'delete',
       status: -1,
-      toast: 'store delete successful',
       // The status change's number: a failed deletion is reported the same way.
       errorNumber: '98',
     });

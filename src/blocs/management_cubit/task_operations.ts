@@ -33,7 +33,7 @@ import {
   SaveSuccess,
 } from './management_state';
 import { detail, hasMore, listPage, pageKeys, pageSize, request } from './operation';
-import { storageDateWindow, type StoragePeriod } from './storage_list_request';
+import { storageDateWindow, type StoragePeriod } from '../../utils/date_window';
 
 export { SaveSuccess } from './management_state';
 

@@ -6,7 +6,7 @@ import { readRecords } from '../../models/record/define_record';
 import { ApiService } from '../../services/api_services';
 import type { JsonMap } from '../../utils/json';
 import { controllerCall, postAction } from '../controller_call';
-import { one, sysErr } from '../filter/lookup_readings';
+import { one, sysErr } from '../readings';
 
 /**
  * The documents waiting for the user's approval, one record per document type: "Code" the type,

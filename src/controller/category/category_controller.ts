@@ -3,7 +3,7 @@ import { APIProCateView } from '../../models/management/api_pro_cate_view_model'
 import { ApiService } from '../../services/api_services';
 import type { JsonValue } from '../../utils/json';
 import { controllerCall, postAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one } from '../readings';
 
 /** One whole product group or menu group ("code", "type"). */
 export const getCateForEdit = postAction('GetProductCateForEdit', '180', one(APIProCateView));

@@ -12,7 +12,7 @@ import { ViewDTThucDonSearchResult } from '../../models/thucdon/view_dt_thuc_don
 import { ApiService } from '../../services/api_services';
 import type { JsonValue } from '../../utils/json';
 import { controllerCall, postAction, postStatusAction } from '../controller_call';
-import { listOf, one } from '../filter/lookup_readings';
+import { listOf, one } from '../readings';
 
 // The quick adds of the order editors: each posts the operation's map and reads the answer's
 // data; data of another kind fails with the function's number.

@@ -6,7 +6,7 @@ import {
 import { ApiService } from '../../services/api_services';
 import type { JsonMap } from '../../utils/json';
 import { controllerCall, postAction, postStatusAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one } from '../readings';
 
 /** One page of employees under the caller's filter. */
 export const getListEmployee = postAction(

@@ -20,7 +20,8 @@ import { PromotionResults } from '../../models/sale_order/promotion_results_mode
 import { StockByLoc } from '../../models/storage/stock_by_loc_model';
 import { StorageLotItem } from '../../models/storage/storage_lot_item_model';
 import { APIProjectViewControlSearchResult } from '../../models/task/api_project_view_control_model';
-import { listOf, lowerCaseViews, one, paymentMethods, type Reading } from './lookup_readings';
+import { lowerCaseViews, paymentMethods } from './lookup_readings';
+import { listOf, one, type Reading } from '../readings';
 
 /** One lookup function: the action it posts, how it reads the answer, and its error tag. */
 export interface LookupRow<T> {

@@ -3,7 +3,7 @@ import { CashOutRequestViewSearchResult } from '../../models/cash_out_request/ca
 import { CashbookReportDetailView } from '../../models/cashbook/cashbook_report_detail_view_model';
 import { CashbookReportView } from '../../models/cashbook/cashbook_report_view_model';
 import { postAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one } from '../readings';
 
 // The cashbook reports: read-only, each posting its caller's map unchanged.
 

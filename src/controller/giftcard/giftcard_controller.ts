@@ -1,6 +1,6 @@
 import { GiftCardSearchResult, GiftCardView } from '../../models/gift_card/gift_card_view_model';
 import { postAction, postStatusAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one } from '../readings';
 
 // The discount vouchers. The status action shares the number of the save.
 

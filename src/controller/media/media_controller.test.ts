@@ -10,7 +10,7 @@ import type { UploadFile } from '../../platform/picked_file';
 import { ApiService } from '../../services/api_services';
 import { maxUploadBytes } from '../../utils/upload_files';
 import { TimeoutError } from '../../utils/with_timeout';
-import { getMedia, uploadFields, uploadFile, uploadPicture } from './media_controller';
+import { getMedia, uploadFields, uploadFile } from './media_controller';
 
 function picked(path: string, name: string, content = 'bytes'): UploadFile {
   return { path, name, read: () => Promise.resolve(new Blob([content])) };
@@ -129,27 +129,7 @@ describe('media_controller.uploadFile', () => {
   });
 });
 
-describe('media_controller.uploadPicture', () => {
-  it.each([
-    [
-      'a stored reference',
-      '{"errCode":0,"data":"/uploads/ws1/2026/a1-anh.png"}',
-      '/uploads/ws1/2026/a1-anh.png',
-    ],
-    ['an empty reference', '{"errCode":0,"data":""}', undefined],
-    ['a refusal', '{"errCode":"1","msg":"Hết dung lượng","data":null}', undefined],
-    ['a reference that is not text', '{"errCode":0,"data":12}', undefined],
-  ])('answers %s as the picture reference or nothing', async (_case, body, expected) => {
-    const upload = vi
-      .spyOn(ApiService, 'uploadFile')
-      .mockResolvedValue(APIResponseModel.fromStringJson(body));
-
-    expect(await uploadPicture(uploadFields.checkInOut(), photo)).toBe(expected);
-    expect(upload).toHaveBeenCalledWith({ folderId: '', typeUpload: 'HRMCheckInOut' }, [
-      expect.objectContaining({ path: photo.path, name: photo.name }),
-    ]);
-  });
-
+describe('media_controller.uploadFields', () => {
   it.each([
     ['the media library', uploadFields.media('7'), { folderId: '7', typeUpload: 'media' }],
     ['task attachments', uploadFields.attachments(), { folderId: '', typeUpload: 'fileattach' }],

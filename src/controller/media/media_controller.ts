@@ -106,13 +106,3 @@ export async function uploadFile(
     return new ControllerResponse<string[]>(undefined, 0, `247${errorText(error)}`);
   }
 }
-
-/**
- * Uploads one picked picture and answers its stored reference, or undefined when the upload did
- * not end with one (the saves that set a picture then fail as a whole).
- */
-export async function uploadPicture(map: JsonMap, file: UploadFile): Promise<string | undefined> {
-  const outcome = await uploadFile(map, [file]);
-  const reference = outcome.status === 1 ? outcome.res?.[0] : undefined;
-  return reference === '' ? undefined : reference;
-}

@@ -6,7 +6,7 @@ import {
 } from '../../models/order_online/order_online_view_detail_model';
 import { OrderOnlineViewGroupSearchResult } from '../../models/order_online/order_online_view_group_model';
 import { postAction } from '../controller_call';
-import { listOf, one } from '../filter/lookup_readings';
+import { listOf, one } from '../readings';
 
 // The online-order actions. Each posts its caller's map unchanged; a refusal carries the server's
 // text, an unreadable answer the function's number before the error.

@@ -17,7 +17,7 @@ import type { JsonRecord, RecordType } from '../../models/record/define_record';
 import { ApiService } from '../../services/api_services';
 import type { JsonMap, JsonValue } from '../../utils/json';
 import { controllerCall, postAction } from '../controller_call';
-import { listOf, one, sysErr } from '../filter/lookup_readings';
+import { listOf, one, sysErr } from '../readings';
 
 export { ProductViewSearchResult };
 

@@ -1,8 +1,8 @@
 import { kindError } from '../../models/record/field';
 import { isJsonMap, jsonNumberValue, parseJson, type JsonValue } from '../../utils/json';
-import type { Reading } from '../filter/lookup_readings';
+import type { Reading } from '../readings';
 
-export { listOf, one, type Reading } from '../filter/lookup_readings';
+export { listOf, one, type Reading } from '../readings';
 
 /** The cashier service puts its payload into "data" as a JSON text, decoded a second time here. */
 export function decodedText(data: JsonValue): JsonValue {

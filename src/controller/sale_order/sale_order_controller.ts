@@ -8,7 +8,7 @@ import { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_detai
 import { SaleViewGroupSearchResult } from '../../models/sale_order/sale_view_group_model';
 import type { JsonValue } from '../../utils/json';
 import { postAction } from '../controller_call';
-import { listOf, one, sysErr } from '../filter/lookup_readings';
+import { listOf, one, sysErr } from '../readings';
 
 // The sale actions: each posts the operation's map unchanged and reads the answer's data; data of
 // another kind fails with the function's number.

@@ -13,7 +13,7 @@ import { StorageTransferViewDetail } from '../../models/storage/storage_transfer
 import { StorageTransferViewSearchResult } from '../../models/storage/storage_transfer/storage_transfer_view_model';
 import type { JsonValue } from '../../utils/json';
 import { postAction } from '../controller_call';
-import { one, sysErr } from '../filter/lookup_readings';
+import { one, sysErr } from '../readings';
 
 // Each action's data is one map read by its record: a list or a plain value fails with the
 // function's number.

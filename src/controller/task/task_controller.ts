@@ -5,7 +5,7 @@ import {
 import { APITaskGroupViewSearchResult } from '../../models/task/api_task_group_view_model';
 import { APITaskViewDetail } from '../../models/task/api_task_view_detail_model';
 import { postAction } from '../controller_call';
-import { one } from '../filter/lookup_readings';
+import { one } from '../readings';
 
 // Each posts the operation's map and reads the answer's data with the record's reader; data of
 // another kind fails with the function's number.

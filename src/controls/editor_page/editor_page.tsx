@@ -11,7 +11,7 @@
  *   saving. Without `onSave` there is no save button (a step before the record, a read-only view);
  * - `header` is drawn under the app bar (tabs), only once the form shows;
  * - a tap outside a field hides the keyboard.
- * A screen that draws a step of its own before the form uses `EditorBusy` and `EditorFailure`.
+ * A screen that draws a step of its own before the form uses `EditorBusy` and `FailureNote`.
  * A line editor's page is `LineEditorPage` ("update product"; "no data" without a line).
  * `useEditorScreen` (screens/hooks/use_editor_screen.ts) gives the phase, failure, retry and save.
  */
@@ -21,9 +21,9 @@ import { memo, useCallback, type ReactNode, type Ref } from 'react';
 
 import { tr, trCapitalized } from '../../localizations/translator';
 import { palette } from '../../styles/palette';
-import { failureText } from '../../utils/failure_text';
 import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
 import { FxAppBar } from '../app_bar/app_bar';
+import { FailureNote } from '../failure_note';
 import { Ionicon } from '../icons/ionicon';
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
@@ -70,7 +70,7 @@ export function EditorPage({
 }: EditorPageProps) {
   const formShown = phase !== 'loading' && phase !== 'failed';
   let body: ReactNode;
-  if (phase === 'failed') body = <EditorFailure message={failure ?? ''} onRetry={onRetry} />;
+  if (phase === 'failed') body = <FailureNote message={failure ?? ''} onRetry={onRetry} />;
   else if (phase === 'loading') body = <EditorBusy />;
   else {
     body = (
@@ -135,20 +135,6 @@ export function LineEditorPage({
     >
       {children}
     </EditorPage>
-  );
-}
-
-/** A failed load: its message and "try again". */
-export function EditorFailure({ message, onRetry }: { message: string; onRetry?: () => void }) {
-  return (
-    <div className="editor-page__failure" role="alert">
-      <p>{failureText(message)}</p>
-      {onRetry === undefined ? null : (
-        <IonButton fill="outline" onClick={onRetry}>
-          {trCapitalized('try again')}
-        </IonButton>
-      )}
-    </div>
   );
 }
 

@@ -84,7 +84,7 @@ describe('PagedList', () => {
   ])('%s', (_name, list, expected) => {
     const { container } = draw(list);
     expect(container.querySelector('[aria-busy="true"]') !== null).toBe(expected.skeleton);
-    const note = container.querySelector('.paged-list__note p, p.paged-list__note');
+    const note = container.querySelector('.load-note p, p.load-note');
     expect(note?.textContent ?? null).toBe(expected.text);
     expect(drawnRows()).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { WindowedList } from '../windowed_list';
 import { listEntries, listEntryCache, type ListEntry } from './paged_list_entries';
 import { PagedListFailure } from './paged_list_failure';
 import type { KeyedRow, PagedListModel } from './paged_list_model';
+import '../failure_note.css';
 import './paged_list.css';
 
 /** Rows in runs of one group code get a header that opens and closes the run. */
@@ -276,7 +277,7 @@ export function PagedList<R>({
           return renderLoaded(list.rows, list.loadingMore);
         }
         if (shownRows.length === 0) {
-          return <p className="paged-list__note">{emptyText ?? trCapitalized('no data')}</p>;
+          return <p className="load-note">{emptyText ?? trCapitalized('no data')}</p>;
         }
         return (
           // A plain list, not Ionic's: inside ion-list every ion-item calls itself a list item, so a

@@ -2,7 +2,7 @@ import { arrowDownOutline } from 'ionicons/icons';
 
 import { IonRefresher } from '../ionic/ion_refresher';
 import { IonRefresherContent } from '../ionic/ion_refresher_content';
-import { FailureNote } from './failure_note';
+import { FailureNote } from '../failure_note';
 
 /**
  * A failed load's message with "try again"; `pulls` adds pull to refresh, which retries too (for a

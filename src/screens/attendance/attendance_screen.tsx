@@ -13,7 +13,7 @@ import {
 } from '../../blocs/attendance_cubit/attendance_state';
 import { GlobalVar } from '../../configs/global_variables';
 import { Ionicon } from '../../controls/icons/ionicon';
-import { FailureNote } from '../../controls/paged_list/failure_note';
+import { FailureNote } from '../../controls/failure_note';
 import { toCapitalized } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';

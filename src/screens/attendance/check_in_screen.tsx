@@ -15,7 +15,7 @@ import {
   type AttendanceState,
 } from '../../blocs/attendance_cubit/attendance_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
-import { EditorFailure } from '../../controls/editor_page/editor_page';
+import { FailureNote } from '../../controls/failure_note';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { RadioControl } from '../../controls/radiobutton';
 import { TextAreaControl } from '../../controls/text_area';
@@ -212,7 +212,7 @@ function CheckScreen({ kind }: { kind: CheckKind }) {
 
   let body: ReactNode;
   if (editor.phase === 'failed') {
-    body = <EditorFailure message={editor.failure ?? ''} onRetry={editor.retry} />;
+    body = <FailureNote message={editor.failure ?? ''} onRetry={editor.retry} />;
   } else if (form === undefined || editor.phase !== 'loaded') {
     body = (
       <div className="attendance-progress">

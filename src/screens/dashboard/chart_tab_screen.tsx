@@ -16,7 +16,7 @@ import { HeaderChart } from '../../controls/dashboard/header_chart';
 import { loadAllGlyphs } from '../../controls/fa_icon';
 import { OverviewTile } from '../../controls/dashboard/overview_tile';
 import { PieChart } from '../../controls/dashboard/pie_chart';
-import { FailureNote } from '../../controls/paged_list/failure_note';
+import { FailureNote } from '../../controls/failure_note';
 import { toCapitalized, toCapitalizedWithoutLowerCase } from '../../extensions/string_extension';
 import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';

@@ -14,7 +14,7 @@ import { TabName } from '../../blocs/filter_dialog/tab_name';
 import { ComboBoxView, type ComboBoxData } from '../../controls/combobox';
 import { Ionicon } from '../../controls/icons/ionicon';
 import { InputControl } from '../../controls/input';
-import { FailureNote } from '../../controls/paged_list/failure_note';
+import { FailureNote } from '../../controls/failure_note';
 import { useTextController } from '../../controls/text_controller';
 import { trCapitalized } from '../../localizations/translator';
 import { onBackButton } from '../../navigation/back_button';

@@ -5,7 +5,7 @@ import { HomeCubit } from '../../blocs/home_cubit/home_cubit';
 import { GetNewsDetailSuccess, HomeFailure, InitSuccess } from '../../blocs/home_cubit/home_state';
 import { FxAppBar } from '../../controls/app_bar/app_bar';
 import { FormattedText } from '../../controls/formatted_text';
-import { FailureNote } from '../../controls/paged_list/failure_note';
+import { FailureNote } from '../../controls/failure_note';
 import { toTitleCase } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';

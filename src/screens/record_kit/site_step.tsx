@@ -6,10 +6,11 @@ import {
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
 import { GetListSite } from '../../blocs/management_cubit/site_operations';
-import { EditorBusy, EditorFailure } from '../../controls/editor_page/editor_page';
+import { EditorBusy } from '../../controls/editor_page/editor_page';
+import { FailureNote } from '../../controls/failure_note';
 import { trCapitalized } from '../../localizations/translator';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { ChooseSite } from '../management/detailScreens/storage/choose_site';
+import { ChooseSite } from './choose_site';
 
 /** The sites of a branch step: on their way, listed, or refused (with the message). */
 export type SiteList =
@@ -80,9 +81,9 @@ export function SiteStep({
   onSelect: (site: DuduZuvuzaView) => void;
 }) {
   if (list.phase === 'loading') return <EditorBusy />;
-  if (list.phase === 'failed') return <EditorFailure message={list.message} onRetry={onRetry} />;
+  if (list.phase === 'failed') return <FailureNote message={list.message} onRetry={onRetry} />;
   if (emptyMessage !== undefined && list.sites.length === 0) {
-    return <EditorFailure message={emptyMessage} onRetry={onRetry} />;
+    return <FailureNote message={emptyMessage} onRetry={onRetry} />;
   }
   return (
     <ChooseSite

@@ -9,7 +9,7 @@ import {
   ReportLoading,
 } from '../../../blocs/report_cubit/report_state';
 import { FxAppBar } from '../../../controls/app_bar/app_bar';
-import { FailureNote } from '../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../controls/failure_note';
 import { tr, trCapitalized } from '../../../localizations/translator';
 import { useLanguage } from '../../../localizations/use_language';
 import type { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_info_bill_detail_model';

@@ -12,7 +12,7 @@ import { trCapitalized } from '../../../localizations/translator';
 import { DuduZuvuzaProView } from '../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { DuduZuvuzaView } from '../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { useScreenHolder, useScreenPort } from '../../hooks/use_screen_holder';
-import { ChooseSite } from '../../management/detailScreens/storage/choose_site';
+import { ChooseSite } from '../../record_kit/choose_site';
 import { chooserOpeners, lineText } from './chooser_dev_openers';
 import './chooser_dev_page.css';
 

@@ -20,7 +20,7 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import {
   areaChecks,
   areaForm,

@@ -14,7 +14,7 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import {
   copyTableForm,
   newTableForm,

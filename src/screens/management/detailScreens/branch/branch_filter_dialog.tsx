@@ -5,7 +5,7 @@ import { onBackButton } from '../../../../navigation/back_button';
 import { showLazyModal, type ModalContentProps } from '../../../../navigation/modal_service';
 import { DialogButtonsRow } from '../../../filter_dialog/dialog_buttons_row';
 import { pickFromTab } from '../../../filter_dialog/pick_from_tab';
-import { PickerBox } from '../master_data/master_data_fields';
+import { PickerBox } from '../../../../controls/picker_box';
 import {
   boxText,
   branchFilterBoxes,

@@ -12,9 +12,9 @@ import { SmStartDate } from '../../../../models/site/sm_start_date_model';
 import { readDateText } from '../../../../utils/date_formats';
 import { parseTypedNumber } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { CataloguePicture } from '../product/catalogue_picture';
-import { EditorTextField } from '../product/editor_text_field';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import { shownDay, storedDay } from './branch_editing';
 import {
   branchPickers,

@@ -16,7 +16,7 @@ import type { FieldCheck } from '../../../../utils/field_checks';
 import { isBlank } from '../../../../utils/text_checks';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
-import { PickerBox } from '../master_data/master_data_fields';
+import { PickerBox } from '../../../../controls/picker_box';
 import {
   PartnerEditor,
   PartnerFields,

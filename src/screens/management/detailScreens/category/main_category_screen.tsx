@@ -8,10 +8,10 @@ import type { APIProCateView } from '../../../../models/management/api_pro_cate_
 import { utils } from '../../../../utils/utils';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { CataloguePicture } from '../product/catalogue_picture';
 import { pickCatalogue, pickProductType } from '../product/catalogue_pickers';
-import { EditorTextField } from '../product/editor_text_field';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import { choiceOf } from '../product/product_editing';
 import {
   categoryStatuses,

@@ -4,7 +4,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { pickFromTab } from '../../../filter_dialog/pick_from_tab';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
-import { PickerBox } from '../master_data/master_data_fields';
+import { PickerBox } from '../../../../controls/picker_box';
 import { customerChecks, firstCompany, newCustomer } from './customer_editing';
 import {
   PartnerEditor,

@@ -7,7 +7,7 @@ import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { LineList } from '../../../../controls/line_list';
 import { IonSpinner } from '@ionic/react';
-import { FailureNote } from '../../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../../controls/failure_note';
 import { SelectPerson } from '../../../../controls/select_person';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { CashInLitle } from '../../../../models/cash_in_litle/cash_in_litle_model';

@@ -1,5 +1,5 @@
 import { closeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -15,12 +15,11 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
 import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
 import type { UploadFile } from '../../../../platform/picked_file';
-import { platform } from '../../../../platform/platform';
-import { utils } from '../../../../utils/utils';
 import type { FieldCheck } from '../../../../utils/field_checks';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { offerPictureSources, usePickedAddress } from '../../../hooks/picked_picture';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import './partner_editor.css';
 
 export interface PartnerTextFieldProps {
@@ -144,26 +143,6 @@ export function PartnerSection({ titleKey, children }: { titleKey: string; child
   );
 }
 
-/** The picked file's bytes as a shown address, released when the file changes. */
-function usePickedAddress(file: UploadFile | undefined): string | undefined {
-  const [shown, setShown] = useState<{ file: UploadFile; url: string } | undefined>(undefined);
-  useEffect(() => {
-    if (file === undefined) return undefined;
-    let url: string | undefined;
-    let live = true;
-    void file.read().then((blob) => {
-      if (!live) return;
-      url = URL.createObjectURL(blob);
-      setShown({ file, url });
-    });
-    return () => {
-      live = false;
-      if (url !== undefined) URL.revokeObjectURL(url);
-    };
-  }, [file]);
-  return shown !== undefined && shown.file === file ? shown.url : undefined;
-}
-
 export interface PartnerPictureProps {
   /** The stored picture's reference (empty: none). */
   stored: string;
@@ -181,20 +160,7 @@ export function PartnerPicture({ stored, picked, onPicked, name }: PartnerPictur
   const address = usePickedAddress(picked);
 
   function handleTap() {
-    const sources = ['camera', 'gallery'] as const;
-    void utils.showSheetCustom(
-      [trCapitalized('camera'), trCapitalized('library')],
-      (index) => {
-        const source = sources[index];
-        if (source === undefined) return;
-        void platform()
-          .imagePicker.pick(source)
-          .then((pick) => {
-            if (pick.outcome === 'picked') onPicked(pick.file);
-          });
-      },
-      trCapitalized('pick image from:'),
-    );
+    offerPictureSources(onPicked);
   }
 
   const drawn = address === undefined;

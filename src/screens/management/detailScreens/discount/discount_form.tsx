@@ -8,13 +8,8 @@ import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
-import {
-  LoyaltyNumberField,
-  LoyaltySwitch,
-  LoyaltyTextField,
-  LoyaltyValidity,
-} from '../member/loyalty_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
+import { LoyaltyNumberField, LoyaltySwitch, LoyaltyValidity } from '../member/loyalty_fields';
 import {
   boxText,
   codeEntries,
@@ -31,6 +26,7 @@ import {
   type Weekday,
 } from './discount_editing';
 import './discount_editor.css';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 
 type WholeKeys = {
   [K in keyof GiftCardView]: GiftCardView[K] extends number | null ? K : never;
@@ -129,7 +125,7 @@ function DetailInfo(props: DiscountFormProps) {
         }}
       />
       {entry.kind === 'manually enter each code' ? (
-        <LoyaltyTextField
+        <EditorTextField
           editor={editor}
           draft={draft}
           field="code"
@@ -168,7 +164,7 @@ function DetailInfo(props: DiscountFormProps) {
           });
         }}
       />
-      <LoyaltyTextField editor={editor} draft={draft} field="note" label="note" trim />
+      <EditorTextField editor={editor} draft={draft} field="note" label="note" trim />
     </Section>
   );
 }

@@ -14,17 +14,16 @@ import type { CodeNameKey } from '../../../../models/common/code_name_key_model'
 import { APIHRMEmployeeDetail } from '../../../../models/employee/hrm_employee_model';
 import { copyRecord } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { platform } from '../../../../platform/platform';
 import type { UploadFile } from '../../../../platform/picked_file';
 import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { telephoneLink } from '../../../../utils/telephone_link';
-import { utils } from '../../../../utils/utils';
 import { thumbAddress } from '../../../choose_image/media_choice';
 import { pickFromTab } from '../../../filter_dialog/pick_from_tab';
 import type { EditorModel } from '../../../hooks/use_editor';
+import { offerPictureSources } from '../../../hooks/picked_picture';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { EditorTextField } from '../product/editor_text_field';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import {
   choiceOf,
   employeeChecks,
@@ -67,19 +66,11 @@ function MainInfo({
 }) {
   const [preview, setPreview] = useState<string>();
 
-  async function pick(source: 'camera' | 'gallery') {
-    const outcome = await platform().imagePicker.pick(source);
-    if (outcome.outcome !== 'picked') return;
-    onPicked(outcome.file);
-    setPreview(await readPreview(outcome.file));
-  }
-
   function openSheet() {
-    void utils.showSheetCustom(
-      [trCapitalized('camera'), trCapitalized('library')],
-      (index) => void pick(index === 0 ? 'camera' : 'gallery'),
-      trCapitalized('pick image from:'),
-    );
+    offerPictureSources((file) => {
+      onPicked(file);
+      void readPreview(file).then(setPreview);
+    });
   }
 
   return (

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { FailureNote } from '../../../../controls/paged_list/failure_note';
+import { FailureNote } from '../../../../controls/failure_note';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { CodeNameKey } from '../../../../models/common/code_name_key_model';
 import type { ProductHistoryView } from '../../../../models/maintenance/product_history_view_model';

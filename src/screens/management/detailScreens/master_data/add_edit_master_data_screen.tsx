@@ -1,11 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-  type ManagementState,
-} from '../../../../blocs/management_cubit/management_state';
+import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { GetListPaymentType } from '../../../../blocs/management_cubit/master_data_operations';
 import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -52,37 +48,45 @@ export function AddEditMasterDataScreen() {
       kind.form === 'currency' ? start.Option2 : null,
     ),
   );
-  // A stored payment method or currency names its sites and type from the lookups first.
-  const [lookingUp, setLookingUp] = useState(false);
+  // A stored payment method or currency is shown once the lookups have named its sites (and a
+  // payment method's type): a failed lookup is a failed load, with "try again", since a save
+  // would otherwise send boxes the user was never shown filled.
+  const namesStored = !isNew && kind.form !== 'plain';
+  const sitesNamed = useRef(false);
   const focus = { code: useFocusNode(), name: useFocusNode() };
 
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
+      load: namesStored
+        ? async () => {
+            sitesNamed.current = false;
+            await cubit.getListSites();
+            await askPaymentType(cubit);
+          }
+        : undefined,
+      // The record came with the route: it is ready once its last lookup has answered.
+      recordOf: (state: ManagementState) =>
+        state instanceof (kind.form === 'payment' ? GetListPaymentType : GetListSite)
+          ? start
+          : undefined,
       save: (draft) => cubit.saveMasterData(draft, isNew ? 1 : 0),
       copy: (record) => copyRecord(MasterData, record),
       checks: checksOf(kind, choices),
     }),
     initial: start,
     isNew,
-    react: (state: ManagementState, holder) => {
-      if (state instanceof InitSuccess && !isNew && kind.form !== 'plain') {
-        setLookingUp(true);
-        void holder.getListSites();
-        if (kind.form === 'payment') void holder.getPaymentType();
-      }
+    react: (state: ManagementState) => {
       if (state instanceof GetListSite) {
+        sitesNamed.current = true;
         setChoices((current) => ({ ...current, sites: namedSites(start.Sites, state.data) }));
-        setLookingUp(false);
       }
       if (state instanceof GetListPaymentType) {
         setChoices((current) => ({
           ...current,
           paymentType: storedPaymentType(start.Option4, state.data),
         }));
-        setLookingUp(false);
       }
-      if (state instanceof ManagementFailure) setLookingUp(false);
     },
     onRefused: (refused) => {
       if (refused.focus !== undefined) focus[refused.focus].requestFocus();
@@ -90,6 +94,13 @@ export function AddEditMasterDataScreen() {
     closeWith: () => true,
     savedNotice: 'toast',
   });
+
+  /** A payment method's type, once its sites came (`react` tells). */
+  function askPaymentType(holder: ManagementCubit): Promise<void> {
+    return kind.form === 'payment' && sitesNamed.current
+      ? holder.getPaymentType()
+      : Promise.resolve();
+  }
 
   function choose(next: Partial<MasterDataChoices>, write: (record: MasterData) => void) {
     setChoices((current) => ({ ...current, ...next }));
@@ -151,7 +162,6 @@ export function AddEditMasterDataScreen() {
       className="master-data-editor"
       save="bar"
       {...page}
-      phase={lookingUp ? 'loading' : page.phase}
     >
       {form}
     </EditorPage>

@@ -4,12 +4,11 @@ import type { MasterDataChoices } from './master_data_choices';
 import {
   ExchangeRateField,
   NoteField,
-  PickerBox,
   CodeAndNameFields,
-  SitesBox,
   type MasterDataField,
   type RecordFormProps,
 } from './master_data_fields';
+import { PickerBox, SitesBox } from '../../../../controls/picker_box';
 
 export interface CurrencyFormProps extends RecordFormProps {
   focus: Readonly<Record<MasterDataField, FocusNode>>;

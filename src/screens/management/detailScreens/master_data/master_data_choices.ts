@@ -1,4 +1,3 @@
-import { tr, trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { Site } from '../../../../models/site/site_model';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
@@ -64,13 +63,6 @@ export function storedPaymentType(
 /** A payment type's code as the record keeps it: a whole number, 0 when it is none. */
 export function paymentTypeNumber(code: string | null): number {
   return wholeNumberOr(code, 0);
-}
-
-/** The sites box: "3 sites", or its hint when none is chosen. */
-export function sitesBoxText(count: number): string {
-  return count > 0
-    ? `${String(count)} ${tr('sites').toLowerCase()}`
-    : trCapitalized('choose sites apply');
 }
 
 /** The codes of the chosen items, in their order. */

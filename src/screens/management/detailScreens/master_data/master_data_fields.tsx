@@ -1,86 +1,14 @@
-import { InputControl } from '../../../../controls/input';
-import { DropBox } from '../../../../controls/dropbox';
 import { NumberInputControl } from '../../../../controls/number_input';
-import { useTextController, type FocusNode } from '../../../../controls/text_controller';
-import { trCapitalized } from '../../../../localizations/translator';
+import { labelOf } from '../../../../controls/picker_box';
+import type { FocusNode } from '../../../../controls/text_controller';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { sitesBoxText } from './master_data_choices';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 
 /** The fields the save's checks may send the user back to. */
 export type MasterDataField = 'code' | 'name';
 
 export type MasterDataEditor = EditorModel<MasterData, MasterDataField>;
-
-/** The text keys of the record that the forms edit as typed. */
-type TextKey = 'Key' | 'Value' | 'Note' | 'KeyAcc';
-
-/** A label key translated and capitalised, with " *" for a required field. */
-export function labelOf(key: string, required = false): string {
-  return required ? `${trCapitalized(key)} *` : trCapitalized(key);
-}
-
-export interface RecordTextFieldProps {
-  editor: MasterDataEditor;
-  draft: MasterData;
-  field: TextKey;
-  label: string;
-  required?: boolean;
-  enabled?: boolean;
-  focusNode?: FocusNode;
-  name: string;
-}
-
-/** A text field that writes what is typed, blanks included, into one text of the working copy. */
-export function RecordTextField({
-  editor,
-  draft,
-  field,
-  label,
-  required = false,
-  enabled = true,
-  focusNode,
-  name,
-}: RecordTextFieldProps) {
-  // The form comes back after a refused save: the field starts from what the copy holds.
-  const text = useTextController(draft[field] ?? '');
-  return (
-    <InputControl
-      labelText={labelOf(label, required)}
-      controller={text}
-      focusNode={focusNode}
-      enabled={enabled}
-      name={name}
-      onChanged={(typed) => {
-        editor.edit((record) => {
-          record[field] = typed;
-        });
-      }}
-    />
-  );
-}
-
-export interface PickerBoxProps {
-  label: string;
-  required?: boolean;
-  /** The chosen item's text, or undefined for none (the hint shows). */
-  text: string | undefined;
-  hint: string;
-  onTap: () => void;
-}
-
-/** A box showing a choice, or its hint in grey; a tap opens the picker. */
-export function PickerBox({ label, required = false, text, hint, onTap }: PickerBoxProps) {
-  return (
-    <DropBox
-      fontSize={14}
-      label={labelOf(label, required)}
-      text={text ?? hint}
-      textColor={text === undefined ? '#757575' : '#000000'}
-      onTap={onTap}
-    />
-  );
-}
 
 /** What every field of a form writes into. */
 export interface RecordFormProps {
@@ -90,7 +18,7 @@ export interface RecordFormProps {
 
 /** The free note, last but one field of every form. */
 export function NoteField({ editor, draft }: RecordFormProps) {
-  return <RecordTextField editor={editor} draft={draft} field="Note" label="note" name="note" />;
+  return <EditorTextField editor={editor} draft={draft} field="Note" label="note" name="note" />;
 }
 
 /** The exchange rate of a payment method or a currency: an emptied field is the rate 1. */
@@ -115,18 +43,6 @@ export function ExchangeRateField({
   );
 }
 
-/** The sites box: how many sites are chosen, or its hint. */
-export function SitesBox({ count, onTap }: { count: number; onTap: () => void }) {
-  return (
-    <PickerBox
-      label="sites apply"
-      text={count > 0 ? sitesBoxText(count) : undefined}
-      hint={sitesBoxText(0)}
-      onTap={onTap}
-    />
-  );
-}
-
 export interface CodeAndNameFieldsProps extends RecordFormProps {
   focus: Readonly<Record<MasterDataField, FocusNode>>;
   codeLabel: string;
@@ -146,7 +62,7 @@ export function CodeAndNameFields({
 }: CodeAndNameFieldsProps) {
   return (
     <>
-      <RecordTextField
+      <EditorTextField
         editor={editor}
         draft={draft}
         field="Key"
@@ -156,7 +72,7 @@ export function CodeAndNameFields({
         focusNode={focus.code}
         name="code"
       />
-      <RecordTextField
+      <EditorTextField
         editor={editor}
         draft={draft}
         field="Value"

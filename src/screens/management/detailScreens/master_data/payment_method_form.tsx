@@ -3,18 +3,16 @@ import { IonToggle } from '../../../../controls/ionic/ion_toggle';
 import { NumberInputControl } from '../../../../controls/number_input';
 import type { FocusNode } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import type { MasterDataChoices } from './master_data_choices';
 import {
   ExchangeRateField,
-  labelOf,
   NoteField,
-  PickerBox,
   CodeAndNameFields,
-  RecordTextField,
-  SitesBox,
   type MasterDataField,
   type RecordFormProps,
 } from './master_data_fields';
+import { labelOf, PickerBox, SitesBox } from '../../../../controls/picker_box';
 
 export interface PaymentMethodFormProps extends RecordFormProps {
   isNew: boolean;
@@ -51,7 +49,7 @@ export function PaymentMethodForm({
         nameLabel="name"
         codeEditable={isNew}
       />
-      <RecordTextField
+      <EditorTextField
         editor={editor}
         draft={draft}
         field="KeyAcc"

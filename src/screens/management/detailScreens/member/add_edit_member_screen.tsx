@@ -15,18 +15,14 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import type { UploadFile } from '../../../../platform/picked_file';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { PickerBox } from '../master_data/master_data_fields';
-import {
-  LoyaltyDayBox,
-  LoyaltyNumberField,
-  LoyaltyTextField,
-  LoyaltyValidity,
-} from './loyalty_fields';
+import { PickerBox } from '../../../../controls/picker_box';
+import { LoyaltyDayBox, LoyaltyNumberField, LoyaltyValidity } from './loyalty_fields';
 import { pickLoyalty, storedChoice } from './loyalty_pickers';
 import { pickLoyaltyDay } from './loyalty_day_picker';
 import { memberChecks, newMember, writeMemberChoice, type MemberBox } from './member_editing';
 import { MemberPicture } from './member_picture';
 import './loyalty_screens.css';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 
 type MemberChoices = Record<MemberBox, readonly DuduZuvuzaView[]>;
 
@@ -79,7 +75,7 @@ function MemberForm(props: MemberFormProps) {
             onPick('memberLevel');
           }}
         />
-        <LoyaltyTextField {...common} field="cardId" label="card code" required />
+        <EditorTextField {...common} field="cardId" label="card code" required />
         <PickerBox
           label="customer"
           text={shown('customer')}
@@ -88,7 +84,7 @@ function MemberForm(props: MemberFormProps) {
             onPick('customer');
           }}
         />
-        <LoyaltyTextField {...common} field="fullName" label="full name" required />
+        <EditorTextField {...common} field="fullName" label="full name" required />
         <LoyaltyDayBox
           label="birthday 2"
           required
@@ -97,14 +93,14 @@ function MemberForm(props: MemberFormProps) {
             onPickDay('birthDay');
           }}
         />
-        <LoyaltyTextField
+        <EditorTextField
           {...common}
           field="phoneNumber"
           label="phone number"
           required
           keyboardType="phone"
         />
-        <LoyaltyTextField {...common} field="email" label="Email" keyboardType="email" />
+        <EditorTextField {...common} field="email" label="Email" keyboardType="email" />
         <PickerBox
           label="gender"
           text={shown('gender')}

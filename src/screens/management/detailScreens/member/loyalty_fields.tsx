@@ -1,15 +1,10 @@
-import { InputControl } from '../../../../controls/input';
 import { IonToggle } from '../../../../controls/ionic/ion_toggle';
-import type { KeyboardType } from '../../../../controls/keyboard_type';
 import { NumberInputControl } from '../../../../controls/number_input';
-import { useTextController } from '../../../../controls/text_controller';
 import type { NumberPattern } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { shownMemberDay } from './member_dates';
 
-/** The fields of a record whose value is a text (or unset). */
-type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
 /** The fields of a record whose value is a number (or unset). */
 type NumberKeys<R> = { [K in keyof R]: R[K] extends number | null ? K : never }[keyof R] & string;
 /** The number fields of a record that may hold no value. */
@@ -25,35 +20,6 @@ interface FieldProps<R extends object> {
   label: string;
   required?: boolean;
   enabled?: boolean;
-}
-
-/** A text of the record, written back as typed (trimmed with `trim`); starts from the record. */
-export function LoyaltyTextField<R extends object>({
-  editor,
-  draft,
-  field,
-  label,
-  required = false,
-  enabled = true,
-  trim = false,
-  keyboardType,
-}: FieldProps<R> & { field: TextKeys<R>; trim?: boolean; keyboardType?: KeyboardType }) {
-  const start: unknown = draft[field];
-  const text = useTextController(typeof start === 'string' ? start : '');
-  return (
-    <InputControl
-      labelText={labelOf(label, required)}
-      name={field}
-      controller={text}
-      enabled={enabled}
-      keyboardType={keyboardType}
-      onChanged={(typed) => {
-        editor.edit((record) => {
-          Reflect.set(record, field, trim ? typed.trim() : typed);
-        });
-      }}
-    />
-  );
 }
 
 /**

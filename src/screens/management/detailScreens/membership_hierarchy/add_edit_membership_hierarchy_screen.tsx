@@ -13,16 +13,12 @@ import { copyRecordKeepingUnset } from '../../../../models/record/define_record'
 import { useRouteArgs } from '../../../../navigation/use_route_args';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { PickerBox } from '../master_data/master_data_fields';
-import {
-  LoyaltyNumberField,
-  LoyaltySwitch,
-  LoyaltyTextField,
-  LoyaltyTruthSwitch,
-} from '../member/loyalty_fields';
+import { PickerBox } from '../../../../controls/picker_box';
+import { LoyaltyNumberField, LoyaltySwitch, LoyaltyTruthSwitch } from '../member/loyalty_fields';
 import { pickLoyalty, storedChoice } from '../member/loyalty_pickers';
 import { newTier, nextLevelOf, tierChecks } from './tier_editing';
 import '../member/loyalty_screens.css';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 
 export interface TierFormProps {
   editor: EditorModel<MemberType>;
@@ -40,7 +36,7 @@ export function TierForm({ editor, draft, isNew, nextLevel, onPickNextLevel }: T
     <div className="loyalty-editor__body">
       <h2 className="loyalty-editor__heading">{trCapitalized('main information')}</h2>
       <div className="loyalty-editor__card">
-        <LoyaltyTextField
+        <EditorTextField
           {...common}
           field="code"
           label="membership level code"
@@ -48,7 +44,7 @@ export function TierForm({ editor, draft, isNew, nextLevel, onPickNextLevel }: T
           trim
           enabled={isNew}
         />
-        <LoyaltyTextField {...common} field="name" label="membership level" required trim />
+        <EditorTextField {...common} field="name" label="membership level" required trim />
         <LoyaltyNumberField
           {...common}
           field="birthdayDiscount"

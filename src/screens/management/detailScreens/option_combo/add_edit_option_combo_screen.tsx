@@ -3,7 +3,7 @@ import { InputControl } from '../../../../controls/input';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
 import { optionGroup } from '../product/catalogue_lines';
 

@@ -1,7 +1,7 @@
 import { NumberInputControl } from '../../../../controls/number_input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { pickCatalogueInto } from '../product/catalogue_pickers';
 import { CatalogueLinePage, useNewLine } from '../product/catalogue_editor_parts';
 import { groupProduct } from '../product/catalogue_lines';

@@ -15,12 +15,11 @@ import {
   GetListAddressForSaleSuccess,
 } from '../../../../blocs/management_cubit/order_online_operations';
 import { GetListConfigSaleSuccess } from '../../../../blocs/management_cubit/sale_order_operations';
-import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
 import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../blocs/management_cubit/storage_order_operations';
 import { addressText } from '../../../../blocs/sale_order_editor/address_text';
 import { isCustomerUser } from '../../../../configs/global_variables';
-import { EditorBusy, EditorPage } from '../../../../controls/editor_page/editor_page';
+import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { IonProgressBar } from '../../../../controls/ionic/ion_progress_bar';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -49,7 +48,7 @@ import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { AppUtils } from '../../../../utils/app_utils';
 import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialog';
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
-import { SiteStep, useBranchSites } from '../../../record_kit/site_step';
+import { BranchStepBody, useBranchStep } from '../../../record_kit/branch_step';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
 import { OrderOnlineBand } from './order_online_band';
 import { orderAnswer } from './order_online_answers';
@@ -72,8 +71,7 @@ export function OrderOnlineScreen() {
   const [{ title, partnerID, partnerName }] = useState(() => routeArgs);
   const [isStaff] = useState(() => !isCustomerUser());
   const keyboardVisible = useKeyboardVisible();
-  const [step, setStep] = useState<1 | 2>(1);
-  const sites = useBranchSites();
+  const branch = useBranchStep(isStaff, trCapitalized('no data'));
   const [config, setConfig] = useState<ConfigSaleDetail>();
   const [addresses, setAddresses] = useState<readonly PartnerAddress[]>([]);
   const [busy, setBusy] = useState(false);
@@ -92,9 +90,9 @@ export function OrderOnlineScreen() {
     // Every online order the screen saves is a new one.
     isNew: true,
     react: (state: ManagementState, holder, edit) => {
+      branch.react(state, holder);
       if (state instanceof InitSuccess) {
-        if (isStaff) void holder.getListSites();
-        else void holder.getConfigSaleDetail();
+        if (!isStaff) void holder.getConfigSaleDetail();
       } else if (state instanceof ManagementLoading) {
         setBusy(true);
       } else if (state instanceof ManagementWaiting) {
@@ -104,9 +102,6 @@ export function OrderOnlineScreen() {
       } else if (state instanceof ManagementFailure) {
         setBusy(false);
         setApplyingVoucher(false);
-        if (isStaff) sites.react(state);
-      } else if (state instanceof GetListSite) {
-        sites.react(state);
       } else if (state instanceof FindPartnerByPhone) {
         if (state.data === null) void addCustomer(state.phone);
         else {
@@ -169,7 +164,7 @@ export function OrderOnlineScreen() {
       if ((order.SDate ?? '') === '')
         order.SDate = formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss');
     });
-    setStep(2);
+    branch.pass();
     void withDomain(storageOrderOperations, cubit).getSignStorageOrder(code);
     void cubit.getListStorage([new DuduZuvuzaView({ code })]);
     void cubit.getListCustomers('sale');
@@ -223,26 +218,12 @@ export function OrderOnlineScreen() {
     if (added === true) void cubit.getListAddress(partnerId);
   }
 
-  let body;
-  if (draft === undefined) {
-    body = <EditorBusy />;
-  } else if (isStaff && step === 1) {
-    body = (
-      <SiteStep
-        list={sites.list}
-        emptyMessage={trCapitalized('no data')}
-        onRetry={() => {
-          sites.retry(cubit);
-        }}
-        onSelect={handleSiteChosen}
-      />
-    );
-  } else {
-    const figures = voucherFigures(draft);
-    body = (
+  function orderBody(order: OrderOnlineViewDetail) {
+    const figures = voucherFigures(order);
+    return (
       <>
         <OrderOnlineBand
-          order={draft}
+          order={order}
           testId="order-online-editor"
           countTestId="order-online-line-count"
         />
@@ -255,32 +236,32 @@ export function OrderOnlineScreen() {
         >
           <GeneralOrderOnlineScreen
             isStaff={isStaff}
-            siteId={draft.SiteID ?? ''}
-            sDate={draft.SDate ?? ''}
-            partnerId={draft.PartnerId ?? ''}
-            partnerName={draft.PartnerName ?? ''}
-            note={draft.Note ?? ''}
+            siteId={order.SiteID ?? ''}
+            sDate={order.SDate ?? ''}
+            partnerId={order.PartnerId ?? ''}
+            partnerName={order.PartnerName ?? ''}
+            note={order.Note ?? ''}
             onChangeNote={(note) => {
-              editor.edit((order) => {
-                order.Note = note;
+              editor.edit((next) => {
+                next.Note = note;
               });
             }}
-            appliedVoucher={appliedVoucherSerial(draft)}
+            appliedVoucher={appliedVoucherSerial(order)}
             onChangeVoucher={handleVoucher}
             voucherPercent={figures.percent}
             voucherAmount={figures.amount}
             isApplyingVoucher={applyingVoucher}
             addresses={addresses.map(addressText)}
-            chosenAddress={chosenAddressRow(addresses, draft)}
+            chosenAddress={chosenAddressRow(addresses, order)}
             onChooseAddress={(row) => {
               const address = chosenAddress(addresses, row);
               if (address === undefined) return;
-              editor.edit((order) => {
-                Object.assign(order, address);
+              editor.edit((next) => {
+                Object.assign(next, address);
               });
             }}
             onAddAddress={() => void handleAddAddress()}
-            items={draft.Items}
+            items={order.Items}
             onChangeItems={changeItems}
             canAddProducts={!busy}
             onAddProduct={() => void handleAddProduct()}
@@ -293,7 +274,7 @@ export function OrderOnlineScreen() {
     );
   }
 
-  const showSave = !keyboardVisible && !busy && draft !== undefined && (step === 2 || !isStaff);
+  const showSave = !keyboardVisible && !busy && draft !== undefined && branch.passed;
   return (
     <EditorPage
       title={title}
@@ -301,7 +282,9 @@ export function OrderOnlineScreen() {
       {...page}
       onSave={showSave ? page.onSave : undefined}
     >
-      {body}
+      <BranchStepBody step={branch} draft={draft} onSelect={handleSiteChosen}>
+        {orderBody}
+      </BranchStepBody>
     </EditorPage>
   );
 }

@@ -15,9 +15,9 @@ import { useNavigator } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
-import { labelOf, PickerBox } from '../master_data/master_data_fields';
+import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { CataloguePicture } from './catalogue_picture';
-import { EditorTextField } from './editor_text_field';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import { pickCatalogue } from './catalogue_pickers';
 import {
   productChoices,

@@ -18,7 +18,7 @@ import { useLeaveQuestion, useSaveRoad } from '../../../hooks/use_editor_screen'
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { useSelected } from '../../../hooks/use_selected';
-import { ChooseSite } from '../storage/choose_site';
+import { ChooseSite } from '../../../record_kit/choose_site';
 import { GeneralSaleOrderScreen } from './general_sale_order_screen';
 import { saleEditorPort } from './sale_editor_port';
 import './sale_editor.css';

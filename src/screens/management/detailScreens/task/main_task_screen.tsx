@@ -8,7 +8,7 @@ import {
   type TaskPicker,
   type TaskRoles,
 } from '../../../../blocs/task/task_editing';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { expandOutline } from 'ionicons/icons';

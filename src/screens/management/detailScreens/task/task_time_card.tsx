@@ -17,7 +17,7 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import type { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { openDayDialog } from '../../../filter_dialog/open_day_dialog';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import { TaskTimeEnd } from './task_time_end';
 
 export interface TaskTimeCardProps {

@@ -5,7 +5,7 @@ import { DropBox } from '../../../../controls/dropbox';
 import { InputControl } from '../../../../controls/input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
-import { labelOf } from '../master_data/master_data_fields';
+import { labelOf } from '../../../../controls/picker_box';
 import { weekdayKeys } from '../branch/branch_online_sales';
 import './user_account_screens.css';
 

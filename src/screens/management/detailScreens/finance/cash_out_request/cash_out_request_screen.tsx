@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   GetCashOutRequestSuccess,
@@ -7,16 +7,11 @@ import {
 import { numberLines } from '../../../../../blocs/cash_out_request/payment_lines';
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
-import {
-  InitSuccess,
-  ManagementFailure,
-  type ManagementState,
-} from '../../../../../blocs/management_cubit/management_state';
+import type { ManagementState } from '../../../../../blocs/management_cubit/management_state';
 import { masterDataOperations } from '../../../../../blocs/management_cubit/master_data_operations';
 import { GetListCurrency } from '../../../../../blocs/management_cubit/master_data_operations';
-import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GlobalVar } from '../../../../../configs/global_variables';
-import { EditorBusy, EditorPage } from '../../../../../controls/editor_page/editor_page';
+import { EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
@@ -24,12 +19,14 @@ import { CashOutRequestViewDetail } from '../../../../../models/cash_out_request
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { copyRecord } from '../../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
-import { formatDate } from '../../../../../utils/date_formats';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
 import type { FieldCheck } from '../../../../../utils/field_checks';
 import { formatCompact, formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
-import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
+import {
+  BranchStepBody,
+  useBranchStep,
+  useDateWhenShown,
+} from '../../../../record_kit/branch_step';
 import { GeneralCashOutRequestScreen } from './general_cash_out_request_screen';
 import { linesTotal } from '../../../../../blocs/cash_out_request/payment_lines';
 import './cash_out_request.css';
@@ -55,8 +52,7 @@ export function CashOutRequestScreen() {
   const routeArgs = useRouteArgs('/cash_out_request');
   const [{ title, code }] = useState(() => routeArgs);
   const isNew = code === '';
-  const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  const sites = useBranchSites();
+  const branch = useBranchStep(isNew, trCapitalized('no data'));
   const [initial] = useState(() => (isNew ? newRequest() : undefined));
 
   const { cubit, editor, page } = useEditorScreen({
@@ -75,11 +71,8 @@ export function CashOutRequestScreen() {
     initial,
     isNew,
     react: (state, holder, edit) => {
-      if (state instanceof InitSuccess) {
-        if (isNew) void holder.getListSites();
-      } else if (state instanceof GetListSite) {
-        sites.react(state);
-      } else if (state instanceof GetListCurrency) {
+      branch.react(state, holder);
+      if (state instanceof GetListCurrency) {
         const first = state.data[0];
         if (first === undefined) return;
         edit((request) => {
@@ -87,58 +80,19 @@ export function CashOutRequestScreen() {
           request.currencyName = first.name ?? '';
           request.rate = first.value ?? 0;
         });
-      } else if (state instanceof ManagementFailure) {
-        if (isNew) sites.react(state);
       }
     },
   });
   const draft = editor.draft;
-
-  // A new request carries the moment its form was first shown.
-  useEffect(() => {
-    if (step === 2 && draft !== undefined && draft.sDate === '') {
-      editor.adjust((request) => {
-        request.sDate = formatDate(DateTimeValue.now(), 'yyyy-MM-dd HH:mm:ss');
-      });
-    }
-  }, [step, draft, editor]);
+  useDateWhenShown(branch, editor);
 
   function handleSiteChosen(site: DuduZuvuzaView) {
     editor.edit((request) => {
       request.siteID = site.code ?? '';
       request.siteName = site.name ?? '';
     });
-    setStep(2);
+    branch.pass();
     void withDomain(masterDataOperations, cubit).getListCurrency();
-  }
-
-  let body;
-  if (draft === undefined) {
-    body = <EditorBusy />;
-  } else if (step === 1) {
-    body = (
-      <SiteStep
-        list={sites.list}
-        emptyMessage={trCapitalized('no data')}
-        onRetry={() => {
-          sites.retry(cubit);
-        }}
-        onSelect={handleSiteChosen}
-      />
-    );
-  } else {
-    const total = linesTotal(draft.items);
-    body = (
-      <>
-        <div className="cash-out-document__total">
-          <span>{trCapitalized('total amount')}</span>
-          <MyTooltip message={formatNumber(total, '#,##0.##')}>
-            <span data-testid="cash-out-document-total">{formatCompact(total)}</span>
-          </MyTooltip>
-        </div>
-        <GeneralCashOutRequestScreen document={draft} edit={editor.edit} />
-      </>
-    );
   }
 
   return (
@@ -146,9 +100,28 @@ export function CashOutRequestScreen() {
       title={title}
       className="cash-out-document"
       {...page}
-      onSave={step === 2 && draft !== undefined ? page.onSave : undefined}
+      onSave={branch.passed && draft !== undefined ? page.onSave : undefined}
     >
-      {body}
+      <BranchStepBody step={branch} draft={draft} onSelect={handleSiteChosen}>
+        {(request) => (
+          <>
+            <CashOutTotal total={linesTotal(request.items)} />
+            <GeneralCashOutRequestScreen document={request} edit={editor.edit} />
+          </>
+        )}
+      </BranchStepBody>
     </EditorPage>
+  );
+}
+
+/** The band over the request: the total of its payment lines, in full on a tap. */
+function CashOutTotal({ total }: { total: number }) {
+  return (
+    <div className="cash-out-document__total">
+      <span>{trCapitalized('total amount')}</span>
+      <MyTooltip message={formatNumber(total, '#,##0.##')}>
+        <span data-testid="cash-out-document-total">{formatCompact(total)}</span>
+      </MyTooltip>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import {
   type CashOutApproval,
 } from '../../../../../blocs/management_cubit/cash_out_request_operations';
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
-import type { StoragePeriod } from '../../../../../blocs/management_cubit/storage_list_request';
+import type { StoragePeriod } from '../../../../../utils/date_window';
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashOutRequestView } from '../../../../../models/cash_out_request/cash_out_request_view_model';

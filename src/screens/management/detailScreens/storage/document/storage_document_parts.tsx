@@ -4,7 +4,9 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { NoteField } from '../../../../../controls/note_field';
+import { NumberInputControl } from '../../../../../controls/number_input';
 import { ProductThumb } from '../../../../../controls/product_thumb';
+import { ShownNumber } from '../../../../../controls/shown_number';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
@@ -32,6 +34,48 @@ export const LineProduct = memo(
     before.line.productID === after.line.productID &&
     before.line.productName === after.line.productName,
 );
+
+interface LineQuantityHeadProps {
+  line: LineProductProps['line'] & {
+    qty: number | null;
+    unit: string | null;
+    qtyQD: number | null;
+    unitQD: string | null;
+  };
+  /** A quantity below 0 may be typed (an issue's return). */
+  signed?: boolean;
+  /** Kept for the page's life, so a digit typed draws no other field again. */
+  onQuantity: (quantity: number) => void;
+}
+
+/**
+ * The head of every storage line editor: the product, the quantity typed in its unit, and the
+ * quantity it makes in the exchange unit, shown.
+ */
+export function LineQuantityHead({ line, signed = false, onQuantity }: LineQuantityHeadProps) {
+  return (
+    <>
+      <LineProduct line={line} />
+      <div className="storage-form__pair">
+        <NumberInputControl
+          name="quantity"
+          labelText={`${trCapitalized('quantity')} *`}
+          suffixText={`/ ${line.unit ?? ''}`}
+          signed={signed}
+          value={line.qty ?? 0}
+          onChange={onQuantity}
+        />
+        <ShownNumber
+          name="exchange-quantity"
+          label={trCapitalized('exchange quantity')}
+          dimmed
+          value={line.qtyQD}
+          suffix={`/ ${line.unitQD ?? ''}`}
+        />
+      </div>
+    </>
+  );
+}
 
 interface LineNoteProps<L extends { itemNote: string | null }> {
   line: L;

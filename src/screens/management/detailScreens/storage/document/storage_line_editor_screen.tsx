@@ -27,7 +27,7 @@ import { useLineEditor } from '../../../../hooks/use_line_editor';
 import { chosenLot, chosenPosition } from '../../../../../controls/stock_choice_kinds';
 import { showLotDialog, showStockByLocDialog } from '../stock_choice_dialog';
 import type { StorageDocumentKind } from './storage_document_kinds';
-import { LineNote, LineProduct } from './storage_document_parts';
+import { LineNote, LineQuantityHead } from './storage_document_parts';
 
 // The receipt's, issue's and transfer's line routes share one reader.
 type LineArgs = RouteArgs<'/detail_product_storage_in'>;
@@ -195,23 +195,11 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
   return (
     <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
-        <LineProduct line={working} />
-        <div className="storage-form__pair">
-          <NumberInputControl
-            name="quantity"
-            labelText={`${trCapitalized('quantity')} *`}
-            suffixText={`/ ${working.unit ?? ''}`}
-            signed={kind.negativeQuantity}
-            value={working.qty ?? 0}
-            onChange={changeQuantity}
-          />
-          <ShownNumber
-            label={trCapitalized('exchange quantity')}
-            suffix={`/ ${working.unitQD ?? ''}`}
-            dimmed
-            value={working.qtyQD}
-          />
-        </div>
+        <LineQuantityHead
+          line={working}
+          signed={kind.negativeQuantity}
+          onQuantity={changeQuantity}
+        />
         {positions.map((position) => (
           <DropBox
             key={position.label}

@@ -1,19 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
-import {
-  InitSuccess,
-  ManagementFailure,
-  type ManagementState,
-} from '../../../../../blocs/management_cubit/management_state';
+import type { ManagementState } from '../../../../../blocs/management_cubit/management_state';
 import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
-import { GetListSite } from '../../../../../blocs/management_cubit/site_operations';
 import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { isCustomerUser } from '../../../../../configs/global_variables';
-import { EditorBusy, EditorPage } from '../../../../../controls/editor_page/editor_page';
+import { EditorPage } from '../../../../../controls/editor_page/editor_page';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -25,10 +20,14 @@ import {
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../../utils/formats';
 import { useEditorScreen } from '../../../../hooks/use_editor_screen';
-import { SiteStep, useBranchSites } from '../../../../record_kit/site_step';
+import {
+  BranchStepBody,
+  useBranchStep,
+  useDateWhenShown,
+} from '../../../../record_kit/branch_step';
+import { siteItem } from '../../../../record_kit/document_steps';
 import { useKeyboardVisible } from '../../../../hooks/use_keyboard_visible';
 import { GeneralStockCheckingScreen } from './general_stock_checking_screen';
-import { checkDateNow } from './stock_check_dates';
 import {
   changeSite,
   changeStore,
@@ -40,13 +39,6 @@ import {
 } from './stock_check_document';
 import './stock_checking.css';
 
-function siteItem(code: string, name: string): DuduZuvuzaView {
-  const site = new DuduZuvuzaView();
-  site.code = code;
-  site.name = name;
-  return site;
-}
-
 /**
  * One stock check: a new one starts by choosing its site; then (or once a stored one has loaded)
  * its header, the product chooser and its lines. Saving closes the screen with the check sent.
@@ -57,8 +49,7 @@ export function StockCheckingScreen() {
   const [{ title, code }] = useState(() => routeArgs);
   const isNew = code === '';
   const keyboardVisible = useKeyboardVisible();
-  const [step, setStep] = useState<1 | 2>(isNew ? 1 : 2);
-  const sites = useBranchSites();
+  const branch = useBranchStep(isNew, trCapitalized('you have no site to check'));
   const [initial] = useState(() => (isNew ? newStockCheck() : undefined));
   // The site whose storages were asked last: an older site's answer is not taken.
   const storagesOf = useRef('');
@@ -76,11 +67,8 @@ export function StockCheckingScreen() {
     initial,
     isNew,
     react: (state, holder, edit) => {
-      if (state instanceof InitSuccess) {
-        if (isNew) void holder.getListSites();
-      } else if (state instanceof GetListSite) {
-        sites.react(state);
-      } else if (state instanceof GetSignSuccess) {
+      branch.react(state, holder);
+      if (state instanceof GetSignSuccess) {
         edit((check) => {
           takeSign(check, state.sign);
         });
@@ -88,21 +76,11 @@ export function StockCheckingScreen() {
         edit((check) => {
           if ((check.siteID ?? '') === storagesOf.current) takeOnlyStorage(check, state.data);
         });
-      } else if (state instanceof ManagementFailure) {
-        if (isNew) sites.react(state);
       }
     },
   });
   const draft = editor.draft;
-
-  // A new check carries the moment its header was first shown.
-  useEffect(() => {
-    if (step === 2 && draft !== undefined && (draft.sDate ?? '') === '') {
-      editor.adjust((check) => {
-        check.sDate = checkDateNow();
-      });
-    }
-  }, [step, draft, editor]);
+  useDateWhenShown(branch, editor);
 
   function askStorages(siteCode: string) {
     storagesOf.current = siteCode;
@@ -113,7 +91,7 @@ export function StockCheckingScreen() {
     editor.edit((check) => {
       changeSite(check, site.code ?? '', site.name ?? '');
     });
-    setStep(2);
+    branch.pass();
     void withDomain(storageOrderOperations, cubit).getSignStorageOrder(site.code ?? '');
     askStorages(site.code ?? '');
   }
@@ -135,41 +113,27 @@ export function StockCheckingScreen() {
   }
 
   const isStaff = !isCustomerUser();
-  const showSave = !keyboardVisible && draft !== undefined && (step === 2 || !isStaff);
+  const showSave = !keyboardVisible && draft !== undefined && (branch.passed || !isStaff);
 
-  let body;
-  if (draft === undefined) {
-    body = <EditorBusy />;
-  } else if (step === 1) {
-    body = (
-      <SiteStep
-        list={sites.list}
-        emptyMessage={trCapitalized('you have no site to check')}
-        onRetry={() => {
-          sites.retry(cubit);
-        }}
-        onSelect={handleSiteChosen}
-      />
-    );
-  } else {
-    const items = draft.items ?? [];
-    body = (
+  function checkBody(shown: StorageCheckViewDetail) {
+    const items = shown.items ?? [];
+    return (
       <>
         <div className="stock-check__summary">
           <span data-testid="check-line-count">
             {formatNumber(items.length, '#,##0')} {tr('products').toLowerCase()}
           </span>
           <span data-testid="check-total">
-            {trCapitalized('quantity')} {formatNumber(draft.totalQuantity ?? 0, '#,##0')}
+            {trCapitalized('quantity')} {formatNumber(shown.totalQuantity ?? 0, '#,##0')}
           </span>
         </div>
         <GeneralStockCheckingScreen
-          sDate={draft.sDate}
-          siteId={draft.siteID ?? ''}
-          siteName={draft.siteName ?? ''}
-          storeId={draft.storeID}
-          storeName={draft.storeName}
-          note={draft.note}
+          sDate={shown.sDate}
+          siteId={shown.siteID ?? ''}
+          siteName={shown.siteName ?? ''}
+          storeId={shown.storeID}
+          storeName={shown.storeName}
+          note={shown.note}
           countItem={items.length}
           items={items}
           isStaff={isStaff}
@@ -209,7 +173,9 @@ export function StockCheckingScreen() {
       {...page}
       onSave={showSave ? page.onSave : undefined}
     >
-      {body}
+      <BranchStepBody step={branch} draft={draft} onSelect={handleSiteChosen}>
+        {checkBody}
+      </BranchStepBody>
     </EditorPage>
   );
 }

@@ -5,7 +5,6 @@ import {
   setOrderLineQuantity,
 } from '../../../../../blocs/storage_document/storage_order_state';
 import { LineEditorPage } from '../../../../../controls/editor_page/editor_page';
-import { NumberInputControl } from '../../../../../controls/number_input';
 import { ShownNumber } from '../../../../../controls/shown_number';
 import { toCapitalizedWithoutLowerCase } from '../../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../../localizations/translator';
@@ -14,7 +13,7 @@ import { copyRecordKeepingUnset } from '../../../../../models/record/define_reco
 import { StorageOrderItem } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { useRouteArgs } from '../../../../../navigation/use_route_args';
 import { useLineEditor } from '../../../../hooks/use_line_editor';
-import { LineNote, LineProduct } from '../document/storage_document_parts';
+import { LineNote, LineQuantityHead } from '../document/storage_document_parts';
 import '../document/storage_document.css';
 
 /**
@@ -51,23 +50,7 @@ export function DetailProductStorageOrderScreen() {
   return (
     <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
-        <LineProduct line={working} />
-        <div className="storage-form__pair">
-          <NumberInputControl
-            name="quantity"
-            labelText={`${trCapitalized('quantity')} *`}
-            suffixText={`/ ${working.unit ?? ''}`}
-            value={working.qty ?? 0}
-            onChange={changeQuantity}
-          />
-          <ShownNumber
-            name="exchange-quantity"
-            label={trCapitalized('exchange quantity')}
-            dimmed
-            value={working.qtyQD}
-            suffix={`/ ${working.unitQD ?? ''}`}
-          />
-        </div>
+        <LineQuantityHead line={working} onQuantity={changeQuantity} />
         <div className="storage-form__pair">
           <ShownNumber
             name="transferred"

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { foldVietnamese } from '../../../../utils/vietnamese_fold';
+import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { foldVietnamese } from '../../utils/vietnamese_fold';
 import { sitesMatching, siteThumbAddress } from './choose_site';
 
 function site(name: string): DuduZuvuzaView {

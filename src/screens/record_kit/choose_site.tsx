@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { Avatar } from '../../../../controls/avatar';
-import { InputControl } from '../../../../controls/input';
-import { useTextController } from '../../../../controls/text_controller';
-import { trCapitalized } from '../../../../localizations/translator';
-import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
-import { includesFolded } from '../../../../utils/vietnamese_fold';
+import { Avatar } from '../../controls/avatar';
+import { InputControl } from '../../controls/input';
+import { useTextController } from '../../controls/text_controller';
+import { trCapitalized } from '../../localizations/translator';
+import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
+import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
+import { includesFolded } from '../../utils/vietnamese_fold';
 import './choose_site.css';
 
 export interface ChooseSiteProps {
