@@ -330,6 +330,21 @@ test.describe('back from a changed record asks before dropping it, on every way 
       if (editor.save !== undefined) expect(await countOf(standIn, editor.save.action)).toBe(0);
     });
   }
+
+  test('a further back while the question is up asks nothing more', async ({ page, standIn }) => {
+    await newSale.list(page, standIn);
+    const shown = await newSale.open(page, standIn);
+    await newSale.change.make(shown);
+    await tapBack(page);
+    await expect(question(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(question(page)).toHaveCount(1);
+    await answer(page, 'Bỏ các thay đổi', 'Hủy');
+    await newSale.change.kept(shown);
+    await page.goBack();
+    await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
+    await expect(newSale.mark(shown)).toHaveCount(0);
+  });
 });
 
 // Every editor whose save a late answer can meet; taps meet the document kit's too.

@@ -491,10 +491,17 @@ export function useSaveRoad<S extends BlocState>(options: SaveRoadOptions<S> = {
  */
 export function useLeaveQuestion(changed: boolean, leaveWith?: unknown): void {
   const port = useScreenPort();
+  // A further back while the question is up (the browser's back reaches the page, not the
+  // dialog) asks nothing more: one question, one answer.
+  const asking = useRef(false);
   useBackHandler(changed || leaveWith !== undefined, () => {
+    if (asking.current) return;
     void (async () => {
-      if (changed && (await utils.showDialogConfirm(tr('discard unsaved changes?'))) !== true) {
-        return;
+      if (changed) {
+        asking.current = true;
+        const leave = await utils.showDialogConfirm(tr('discard unsaved changes?'));
+        asking.current = false;
+        if (leave !== true) return;
       }
       port.close(leaveWith);
     })();
