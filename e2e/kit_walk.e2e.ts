@@ -52,16 +52,6 @@ const exceptions: Readonly<Record<string, Exception>> = {
     reason: 'one answer holds every area with its tables, asked by no page number',
     lists: ['GetListArea'],
   },
-  // The cashier reports' rows: the empty answer does not reach them yet (each still shows its
-  // rows), to be looked into; they are walked loaded and failed.
-  ...Object.fromEntries(
-    ['/bills_management', '/payment_diary', '/revenue_by_product', '/summarizing_by_day'].map(
-      (route) => [
-        route,
-        { reason: 'the empty answer does not reach its report rows', skips: ['empty'] as const },
-      ],
-    ),
-  ),
   '/choose_product_stock_checking': {
     reason: 'asks for nothing until the user chooses the list or the grid',
     start: (page) => topPage(page).getByRole('button', { name: 'Danh sách' }).click(),
@@ -107,6 +97,14 @@ function closeMessages(page: Page): Promise<void> {
 /** An answer with every list in it emptied: its rows, groups and lines. */
 function emptied(value: unknown): unknown {
   if (Array.isArray(value)) return [];
+  // The cashier reports answer their rows as a JSON text.
+  if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
+    try {
+      return JSON.stringify(emptied(JSON.parse(value)));
+    } catch {
+      return value;
+    }
+  }
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, emptied(item)]));
 }
@@ -335,3 +333,30 @@ for (let part = 0; part < parts; part += 1) {
     expect(findings).toEqual({});
   });
 }
+
+/**
+ * What the walk found of each kind of page when it was written. A mark lost from a kit screen, or
+ * routes gone from the walk, fail here; a new row raises the count by itself.
+ */
+const foundAtLeast: Readonly<Record<Mark, number>> = {
+  list: 55,
+  editor: 46,
+  document: 5,
+  detail: 4,
+};
+
+test("the walk finds every kind of the kit's pages by their marks", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/?ionic:animated=false');
+  await page.waitForFunction(() => '__testHooks' in window);
+  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
+  await signIn(page);
+  const found: Record<Mark, number> = { list: 0, editor: 0, document: 0, detail: 0 };
+  for (const { name } of await hooks(page).samples()) {
+    const mark = await markOf(await push(page, name));
+    if (mark !== undefined) found[mark] += 1;
+    await pop(page);
+  }
+  for (const mark of Object.keys(foundAtLeast) as Mark[])
+    expect(found[mark], mark).toBeGreaterThanOrEqual(foundAtLeast[mark]);
+});
