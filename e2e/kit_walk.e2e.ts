@@ -4,7 +4,7 @@ import { signIn } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
 import { settled } from './settled';
-import { actionOf, topPage } from './steps';
+import { actionOf, alertBox, topPage } from './steps';
 
 /**
  * Every page of the record kit, found by the mark its page carries (`data-kit`: a list, a detail,
@@ -229,6 +229,9 @@ const walks: Readonly<Record<StateName, (page: Page, name: string, mark: Mark) =
       await passDialog(page);
       await expect(content(shown, mark, name).first()).toBeVisible();
       await expect(failureView(shown)).toHaveCount(0);
+      await settled(page);
+      // The stand-in refuses nothing a sample asks: no message box.
+      await expect(alertBox(page)).toHaveCount(0);
       await noCrash(shown);
       await pop(page);
     },
@@ -276,6 +279,8 @@ const walks: Readonly<Record<StateName, (page: Page, name: string, mark: Mark) =
         const scope = await scopeOf(page);
         const failure = failureView(scope);
         await expect(failure).toContainText(refusal);
+        // No figure stands for what never came.
+        await expect(shown.getByText(/^0$/)).toHaveCount(0);
         await page.unroute(services, refuse);
         await failure.getByRole('button', { name: 'Thử lại' }).click();
         await passDialog(page);
