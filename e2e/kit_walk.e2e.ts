@@ -269,6 +269,9 @@ const walks: Readonly<Record<StateName, (page: Page, name: string, mark: Mark) =
       await settled(page);
       await closeMessages(page);
       await start(page, name);
+      // What the page asked has been answered once it shows its content or the failure view.
+      const failed = failureView(topPage(page)).or(failureView(filterDialog(page)));
+      await expect(content(shown, mark, name).or(failed).first()).toBeVisible();
       await settled(page);
       await closeMessages(page);
       if (refused === 0) {
