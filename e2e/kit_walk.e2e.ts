@@ -18,7 +18,9 @@ const parts = 6;
 
 test.describe.configure({ mode: 'parallel' });
 
-type Mark = 'list' | 'detail' | 'document' | 'editor';
+/** The marks of the kit's pages (`KitMark` of controls/editor_page/editor_page.tsx). */
+const marks = ['list', 'detail', 'document', 'editor'] as const;
+type Mark = (typeof marks)[number];
 
 /** The business, cashier and content services; the sign-in's own are left alone. */
 const services = /\/(ws\d+|pelk)\/api\/DuduZuvuza\/|\/api\/VAXO\/Cashier\/Report\//;
@@ -139,7 +141,7 @@ async function markOf(shown: Locator): Promise<Mark | undefined> {
       .first()
       .getAttribute('data-kit', { timeout: 100 })
       .catch(() => null));
-  return mark === null ? undefined : (mark as Mark);
+  return marks.find((known) => known === mark);
 }
 
 /** Where the page shows what it loaded: the filter dialog it opened on itself, or the page. */
@@ -365,6 +367,5 @@ test("the walk finds every kind of the kit's pages by their marks", async ({ pag
     if (mark !== undefined) found[mark] += 1;
     await pop(page);
   }
-  for (const mark of Object.keys(foundAtLeast) as Mark[])
-    expect(found[mark], mark).toBeGreaterThanOrEqual(foundAtLeast[mark]);
+  for (const mark of marks) expect(found[mark], mark).toBeGreaterThanOrEqual(foundAtLeast[mark]);
 });

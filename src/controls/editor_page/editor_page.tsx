@@ -54,7 +54,7 @@ export interface EditorPageProps {
   /** The content element (a read-only page names its scroll area: `useNamedScroll`). */
   contentRef?: Ref<HTMLIonContentElement>;
   /** What of the record kit the page is, read by the browser walk of every kit page. */
-  kit?: KitMark;
+  kit?: Exclude<KitMark, 'list'>;
   children: ReactNode;
 }
 
