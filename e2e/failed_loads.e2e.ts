@@ -8,7 +8,9 @@ import { alertBox, pushRoute, shownPages, topPage } from './steps';
 // Every screen that loads data, opened while the servers refuse every request: it says so in
 // the shared failure view with "try again" (and no zero it was not sent), and once the servers
 // answer again "try again" brings its data. Screens are reached as the route walk reaches them,
-// by their route and its sample argument.
+// by their route and its sample argument. The record kit's pages are all walked through the same
+// states by e2e/kit_walk.e2e.ts; this table keeps the screens' own contents after the recovery
+// (a row, a field) and the screens outside the kit (the time-keeping, the news).
 
 const refusal = 'Máy chủ đang bảo trì';
 

@@ -320,7 +320,7 @@ export const appRouteRows = {
   ),
   '/detail_sale_order': route(
     argMap({ title: titleField, code: textField(), type: wholeField(1) }),
-    testing && (() => ({ title: 'Đơn bán', code: 'DB001', type: 1 })),
+    testing && (() => ({ title: 'Đơn bán', code: 'HD-CN02-000001', type: 1 })),
   ),
   '/detail_product_sale_order': route(
     argMap({
@@ -631,12 +631,12 @@ export const appRouteRows = {
   '/management_customer': route(titled, testing && (() => ({ title: 'Khách hàng' }))),
   '/add_edit_customer_2': route(
     argMap({ code: textField() }),
-    testing && (() => ({ code: 'KH001' })),
+    testing && (() => ({ code: 'KH0001' })),
   ),
   '/business_management': route(titled, testing && (() => ({ title: 'Doanh nghiệp' }))),
   '/add_edit_business': route(
     argMap({ code: textField() }),
-    testing && (() => ({ code: 'DN001' })),
+    testing && (() => ({ code: 'KH0001' })),
   ),
   '/contact_management': route(titled, testing && (() => ({ title: 'Liên hệ' }))),
   // The contact form tells only whether a row opened it.
@@ -686,7 +686,7 @@ export const appRouteRows = {
   // Tasks: the task editor ({"code"}, {"pelkCode"} from a notification; none creates)
   '/add_edit_task': route(
     argMap({ code: textField(), pelkCode: textField() }),
-    testing && (() => ({ code: 'CV001', pelkCode: 'A123456' })),
+    testing && (() => ({ code: 'CV0101', pelkCode: 'A123456' })),
   ),
   // Cashbooks: the report of every cashbook and the journal of one
   '/management_cashbook': route(titled, testing && (() => ({ title: 'Sổ quỹ' }))),

@@ -123,7 +123,7 @@ function failed(
     isSaving: false,
   };
   const loadFailed = core.isStaff && step === 1 && (core.code !== '' || sites.length === 0);
-  core.set(loadFailed ? { ...changes, loadFailed } : changes);
+  core.set(loadFailed ? { ...changes, loadFailed, loadFailure: state.message } : changes);
   if (!lines.lookupFailed(state)) void core.port.alert(state.message);
   return {};
 }

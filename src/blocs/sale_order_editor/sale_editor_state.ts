@@ -43,6 +43,8 @@ export function firstState(data: SaleDetail) {
     hasSubCustomers: false,
     /** A staff user's site list or stored document did not arrive: the page offers to ask again. */
     loadFailed: false,
+    /** The failed load's message, shown with "try again". */
+    loadFailure: '',
     /** Moves when a stored document replaces the one shown, so the tab starts from it afresh. */
     documentKey: 0,
     /** A save is on its way (or done): a further tap sends nothing. */

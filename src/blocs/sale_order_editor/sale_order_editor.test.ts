@@ -277,7 +277,7 @@ describe('SaleOrderEditor start', () => {
     const { editor, calls } = makeEditor();
     editor.react(new InitSuccess());
     editor.react(new ManagementFailure('No Internet'));
-    expect(editor.state.loadFailed).toBe(true);
+    expect([editor.state.loadFailed, editor.state.loadFailure]).toEqual([true, 'No Internet']);
     editor.retry();
     expect(editor.state.loadFailed).toBe(false);
     expect(names(calls).at(-1)).toBe('getListSites');

@@ -53,8 +53,13 @@ export interface EditorPageProps {
   className?: string;
   /** The content element (a read-only page names its scroll area: `useNamedScroll`). */
   contentRef?: Ref<HTMLIonContentElement>;
+  /** What of the record kit the page is, read by the browser walk of every kit page. */
+  kit?: Exclude<KitMark, 'list'>;
   children: ReactNode;
 }
+
+/** The record kit's pages, as each marks its page element (`data-kit`). */
+export type KitMark = 'list' | 'detail' | 'document' | 'editor';
 
 export function EditorPage({
   title,
@@ -66,6 +71,7 @@ export function EditorPage({
   header,
   className,
   contentRef,
+  kit = 'editor',
   children,
 }: EditorPageProps) {
   const formShown = phase !== 'loading' && phase !== 'failed';
@@ -87,7 +93,7 @@ export function EditorPage({
       <div className="editor-page__fab-room" data-testid="editor-fab-room" aria-hidden="true" />
     ) : null;
   return (
-    <IonPage>
+    <IonPage data-kit={kit}>
       <EditorAppBar title={title} actions={save === 'bar' ? button : undefined} />
       {formShown ? header : null}
       <IonContent ref={contentRef} className={className} onPointerDown={hideKeyboardOutsideFields}>

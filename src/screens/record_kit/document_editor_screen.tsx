@@ -314,6 +314,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
     <EditorPage
       title={title}
       className="storage-document"
+      kit="document"
       {...page}
       onSave={canSave ? () => void save() : undefined}
     >

@@ -51,6 +51,7 @@ export function RecordDetailScreen<R, A>({ kind }: { kind: DetailKind<R, A> }) {
       title={title}
       className={kind.contentClass}
       contentRef={scrollArea}
+      kit="detail"
       header={
         view === undefined || Band === undefined ? undefined : (
           <div className="record-detail__band" inert={editor.phase !== 'loaded'}>

@@ -406,7 +406,7 @@ export function RecordListScreen<
   }
 
   return (
-    <IonPage data-module={kind.moduleOf?.(args)}>
+    <IonPage data-kit="list" data-module={kind.moduleOf?.(args)}>
       {appBar}
       {busy && kind.busyView === 'bar' ? (
         <IonProgressBar type="indeterminate" className="record-list__progress" />

@@ -93,6 +93,7 @@ export function askSaleOrderAhead(args: unknown, navigator: AppNavigator): Promi
 const pageOf = (state: SaleEditorState) => ({
   step: state.step,
   loadFailed: state.loadFailed,
+  loadFailure: state.loadFailure,
   sites: state.sites,
   isLoading: state.isLoading,
   isSaving: state.isSaving,
@@ -144,6 +145,7 @@ export function SaleOrderScreen() {
       title={editor.args.title}
       className="sale-editor"
       phase={phase}
+      failure={state.loadFailure}
       onRetry={() => {
         editor.retry();
       }}
