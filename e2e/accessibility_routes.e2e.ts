@@ -6,6 +6,7 @@ import { signIn, type RouteSampleHook } from './app_hooks';
 import { expect, test } from './fixture';
 import { builtScreen, screenChecks } from './route_checks';
 import { screenStates } from './route_states';
+import { closeOverlays, routeWalkHooks } from './route_walk';
 import { settled } from './settled';
 import { pushRoute, topPage } from './steps';
 
@@ -22,21 +23,6 @@ const parts = 4;
 
 test.describe.configure({ mode: 'parallel' });
 
-function hooks(page: Page) {
-  return {
-    samples: () => page.evaluate(() => window.__testHooks.routeSampleList()),
-    routeNames: () => page.evaluate(() => window.__testHooks.routeNames()),
-    pushSample: (name: string) =>
-      page.evaluate((route) => {
-        window.__testHooks.pushRouteSample(route);
-      }, name),
-    pop: () =>
-      page.evaluate(() => {
-        window.__testHooks.GlobalVar.navigatorKey.current?.pop();
-      }),
-  };
-}
-
 /** How the business server answers during a walk. */
 const states = [
   { name: 'loaded', failing: false },
@@ -45,20 +31,6 @@ const states = [
 
 /** The business calls; signing in and the places service stay as they are. */
 const businessCalls = '**/api/DuduZuvuza/**';
-
-/**
- * Closes what a page opened over itself (a message box, a filter dialog, a toast), so the next
- * page shows: the app's message boxes and dialogs are modals, and one left open would cover every
- * later page of the walk, which axe then skips as hidden.
- */
-function closeOverlays(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const overlays = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
-      'ion-modal, ion-alert, ion-toast, ion-action-sheet, ion-loading',
-    );
-    for (const overlay of Array.from(overlays)) await overlay.dismiss();
-  });
-}
 
 /**
  * Opens a route: an app route with its sample argument, a test page without one. A failing
@@ -71,7 +43,7 @@ async function open(
   failing: boolean,
 ): Promise<void> {
   if (sample === undefined) await pushRoute(page, name);
-  else await hooks(page).pushSample(name);
+  else await routeWalkHooks(page).pushSample(name);
   await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
   const shown = topPage(page);
   await expect(shown).not.toHaveClass(/ion-page-invisible/);
@@ -97,9 +69,9 @@ for (const state of states)
           });
         }
         const samples = new Map(
-          (await hooks(page).samples()).map((sample) => [sample.name, sample]),
+          (await routeWalkHooks(page).samples()).map((sample) => [sample.name, sample]),
         );
-        const names = await hooks(page).routeNames();
+        const names = await routeWalkHooks(page).routeNames();
         // Every app route has a sample; what the table has beyond them are the test build's pages.
         expect([...samples.keys()].filter((name) => !names.includes(name))).toEqual([]);
         expect(
@@ -129,7 +101,7 @@ for (const state of states)
             const found = await audit(page);
             if (found.length > 0) findings[name] = found;
             await closeOverlays(page);
-            await hooks(page).pop();
+            await routeWalkHooks(page).pop();
             await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
           });
         }

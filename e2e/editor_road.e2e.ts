@@ -234,7 +234,10 @@ const newTask = {
   list: (page) => openTaskList(page).then(() => undefined),
   open: async (page) => {
     await topPage(page).getByRole('button', { name: 'Thêm mới' }).click();
-    return topPage(page);
+    // The editor is on top once its form shows: a back tapped sooner reaches the list.
+    const editor = topPage(page);
+    await expect(taskName(editor)).toBeVisible();
+    return editor;
   },
   mark: taskName,
   change: noted('Giao trước 10 giờ', taskName),
@@ -331,9 +334,9 @@ test.describe('back from a changed record asks before dropping it, on every way 
     });
   }
 
-  test('a further back while the question is up asks nothing more', async ({ page, standIn }) => {
-    await newSale.list(page, standIn);
-    const shown = await newSale.open(page, standIn);
+  test('a further back while the question is up asks nothing more', async ({ page }) => {
+    await newSale.list(page);
+    const shown = await newSale.open(page);
     await newSale.change.make(shown);
     await tapBack(page);
     await expect(question(page)).toHaveCount(1);

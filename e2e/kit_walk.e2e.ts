@@ -3,6 +3,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { signIn } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
+import { closeOverlays, routeWalkHooks } from './route_walk';
 import { settled } from './settled';
 import { actionOf, alertBox, topPage } from './steps';
 
@@ -61,30 +62,6 @@ const exceptions: Readonly<Record<string, Exception>> = {
 };
 
 type StateName = 'loaded' | 'empty' | 'failed';
-
-function hooks(page: Page) {
-  return {
-    samples: () => page.evaluate(() => window.__testHooks.routeSampleList()),
-    pushSample: (name: string) =>
-      page.evaluate((route) => {
-        window.__testHooks.pushRouteSample(route);
-      }, name),
-    pop: () =>
-      page.evaluate(() => {
-        window.__testHooks.GlobalVar.navigatorKey.current?.pop();
-      }),
-  };
-}
-
-/** Closes the message boxes, dialogs and toasts a page opened over itself. */
-function closeOverlays(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const overlays = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
-      'ion-modal, ion-alert, ion-toast, ion-action-sheet, ion-loading',
-    );
-    for (const overlay of Array.from(overlays)) await overlay.dismiss();
-  });
-}
 
 /** The message boxes only: a filter dialog the page opened on itself stays. */
 function closeMessages(page: Page): Promise<void> {
@@ -182,7 +159,7 @@ async function passDialog(page: Page): Promise<void> {
 }
 
 async function push(page: Page, name: string): Promise<Locator> {
-  await hooks(page).pushSample(name);
+  await routeWalkHooks(page).pushSample(name);
   await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
   const shown = topPage(page);
   await expect(shown).not.toHaveClass(/ion-page-invisible/);
@@ -199,7 +176,7 @@ async function start(page: Page, name: string): Promise<void> {
 
 async function pop(page: Page): Promise<void> {
   await closeOverlays(page);
-  await hooks(page).pop();
+  await routeWalkHooks(page).pop();
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   // An answer that came after the pop may have opened a message box.
   await settled(page);
@@ -212,7 +189,7 @@ async function recover(page: Page): Promise<void> {
   await closeOverlays(page);
   const pages = page.locator('ion-router-outlet > .ion-page');
   while ((await pages.count()) > 1) {
-    await hooks(page).pop();
+    await routeWalkHooks(page).pop();
     await settled(page);
     await closeOverlays(page);
   }
@@ -308,7 +285,7 @@ for (let part = 0; part < parts; part += 1) {
     await page.waitForFunction(() => '__testHooks' in window);
     await expect(page).toHaveURL(/\/login\/~\/\d+$/);
     await signIn(page);
-    const names = (await hooks(page).samples()).map((sample) => sample.name);
+    const names = (await routeWalkHooks(page).samples()).map((sample) => sample.name);
     const marked: Record<string, Mark> = {};
     const findings: Record<string, string> = {};
     for (const name of names.filter((_, index) => index % parts === part)) {
@@ -362,7 +339,7 @@ test("the walk finds every kind of the kit's pages by their marks", async ({ pag
   await expect(page).toHaveURL(/\/login\/~\/\d+$/);
   await signIn(page);
   const found: Record<Mark, number> = { list: 0, editor: 0, document: 0, detail: 0 };
-  for (const { name } of await hooks(page).samples()) {
+  for (const { name } of await routeWalkHooks(page).samples()) {
     const mark = await markOf(await push(page, name));
     if (mark !== undefined) found[mark] += 1;
     await pop(page);
