@@ -52,6 +52,39 @@ function forbid(files, groups, ignores = []) {
 
 const ui = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'];
 
+// A holder's state changes only from inside it.
+const emitOutsideHolders = {
+  selector: "CallExpression[callee.property.name='emit']",
+  message: 'Only a state holder emits its states: call one of its operations instead.',
+};
+
+const utilsFloorMessage =
+  'Utils are the bottom floor: they import only other utils and packages. Move a helper that needs the app (texts, settings, the platform, navigation, dialogs) up beside what it uses.';
+
+/**
+ * Utils import nothing above them, statically or with import(): a relative path that climbs out
+ * of src/utils fails, one rule per depth of folder (a file two folders down climbs out with
+ * "../../"). Placed after the rules of every file, whose options it would otherwise lose.
+ */
+function utilsFloor() {
+  return [1, 2, 3].map((depth) => {
+    const climbsOut = `^(\\.\\.\\/){${String(depth)}}`;
+    const floor = forbid(
+      [`src/utils/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      [{ regex: climbsOut, message: utilsFloorMessage }],
+      tests,
+    );
+    const lazyImport = {
+      selector: `ImportExpression > Literal[value=/${climbsOut}/]`,
+      message: utilsFloorMessage,
+    };
+    return {
+      ...floor,
+      rules: { ...floor.rules, 'no-restricted-syntax': ['error', emitOutsideHolders, lazyImport] },
+    };
+  });
+}
+
 const tests = ['**/*.test.{ts,tsx}'];
 
 const routeTableImports = {
@@ -179,17 +212,6 @@ export default tseslint.config(
     ],
   ),
   forbid(
-    ['src/utils/**'],
-    [
-      {
-        group: ['**/blocs/**', '**/screens/**', '**/controls/**', '**/navigation/**'],
-        message:
-          'Utils sit under every layer: load a dialog or control lazily (import()) or move the helper to the layer it needs.',
-      },
-    ],
-    tests,
-  ),
-  forbid(
     ['src/services/**'],
     [
       {
@@ -255,19 +277,11 @@ export default tseslint.config(
     },
   },
   {
-    // A holder's state changes only from inside it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/blocs/**', ...tests],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='emit']",
-          message: 'Only a state holder emits its states: call one of its operations instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', emitOutsideHolders] },
   },
+  ...utilsFloor(),
   {
     // Plain JavaScript run by Node before anything is built; linted without types.
     files: ['eslint.config.js', 'scripts/**/*.mjs'],

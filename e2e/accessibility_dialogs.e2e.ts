@@ -169,11 +169,17 @@ const screenDialogs: DialogCase[] = [
       await openSignedIn(page, language);
       await pushRoute(page, '/changePelk');
       const uncover = topPage(page).locator('.sliding-row__uncover').first();
-      // Focused while the page still slides in, the button could lose the focus to the page.
+      // Focused while the page still slides in, the button could lose the focus to the page; a
+      // busy machine may draw the rows once more after that, so the keys are pressed again until
+      // the action holds the focus.
       await settled(page);
-      await uncover.focus();
-      await page.keyboard.press('Enter');
-      await expect(topPage(page).locator('.sliding-row__action:focus')).toBeVisible();
+      await expect(async () => {
+        await uncover.focus();
+        await page.keyboard.press('Enter');
+        await expect(topPage(page).locator('.sliding-row__action:focus')).toBeVisible({
+          timeout: 1_000,
+        });
+      }).toPass();
       await page.keyboard.press('Enter');
       await expect(page.locator('.app-dialog__box--question')).toBeVisible();
     },

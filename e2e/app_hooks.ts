@@ -102,3 +102,24 @@ export async function useFakes(
     [...fakes],
   );
 }
+
+/**
+ * Gives the page a camera that films a blank grey canvas, so the web build's own scanner layer
+ * opens and waits for a code that never comes. Call before the page opens the app.
+ */
+export async function useBlankCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const film = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const context = canvas.getContext('2d');
+      if (context !== null) {
+        context.fillStyle = '#808080';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+      }
+      return Promise.resolve(canvas.captureStream(5));
+    };
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: film });
+  });
+}

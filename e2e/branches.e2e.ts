@@ -1,9 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openApp, signIn } from './app_hooks';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { answer, bodiesOf, openFromMenu, pressRowAction, toast } from './record_steps';
-import { appBarTitle, pushRoute, scrolledTo, topPage } from './steps';
+import type { StandIn } from './stand_in';
+import {
+  answer,
+  bodiesOf,
+  openFromMenu,
+  pressRowAction,
+  save,
+  savedRecords,
+  toast,
+} from './record_steps';
+import { routeWalkHooks } from './route_walk';
+import { appBarTitle, closeAlert, field, pushRoute, scrolledTo, topPage } from './steps';
 
 // The branch list, its editor and the user accounts against the stand-in (seed/sites.json).
 
@@ -109,6 +120,109 @@ test('a branch is created with a picture and two opening days, found without acc
   const edited = JSON.parse(String(saves[1]?.dataSave)) as Record<string, unknown>;
   expect(edited.DeliveryPolicyInfo).toEqual({ AfterDay: 2, FromTime: 800, ToTime: 1700 });
   expect(edited.OpenTimes).toEqual(sent.OpenTimes);
+});
+
+/** The position the branch's last save sent. */
+async function sentPosition(standIn: StandIn) {
+  const saves = bodiesOf(await standIn.journal(), 'SaveSite');
+  const sent = JSON.parse(String(saves.at(-1)?.dataSave)) as Record<string, unknown>;
+  return { saves: saves.length, latitude: sent.latitude, longitude: sent.longitude };
+}
+
+async function openQuan1(page: Page): Promise<Locator> {
+  await branchRow(page, 'Chi nhánh Quận 1').getByTestId('branch-row').click();
+  await expect(appBarTitle(page)).toHaveText('Sửa chi nhánh');
+  return topPage(page);
+}
+
+/** Replaces a field's text as a paste does. */
+async function paste(target: Locator, text: string): Promise<void> {
+  await target.click();
+  await target.press('Control+a');
+  await target.page().keyboard.insertText(text);
+}
+
+test('a stored position typed with a decimal comma is saved as typed; a text that is no number keeps it, one out of range is refused before saving', async ({
+  page,
+  standIn,
+}) => {
+  await openBranches(page);
+  let editor = await openQuan1(page);
+  const longitude = field(editor, 'longitude');
+  const latitude = field(editor, 'latitude');
+  await expect(longitude).toHaveValue('106.7009');
+  await expect(latitude).toHaveValue('10.7769');
+  for (const [target, typed] of [
+    [longitude, '106,7009'],
+    [latitude, '10,7769'],
+  ] as const) {
+    await target.click();
+    await target.press('Control+a');
+    await target.pressSequentially(typed);
+  }
+  await expect(longitude).toHaveValue('106.7009');
+  await expect(latitude).toHaveValue('10.7769');
+  await editor.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  expect(await sentPosition(standIn)).toEqual({ saves: 1, latitude: 10.7769, longitude: 106.7009 });
+
+  editor = await openQuan1(page);
+  // A pasted decimal comma is the point too: degrees have no thousands. A minus is taken.
+  await paste(field(editor, 'longitude'), '-74,006');
+  await expect(field(editor, 'longitude')).toHaveValue('-74.006');
+  for (const [pasted, said] of [
+    ['abc', 'Không phải là số'],
+    ['1,234.5', 'Không phải là số'],
+    ['10.123456789', 'Tối đa 8 chữ số thập phân'],
+    ['1234567890123456', 'Tối đa 15 chữ số'],
+  ] as const) {
+    await paste(field(editor, 'latitude'), pasted);
+    await expect(field(editor, 'latitude')).toHaveAccessibleDescription(said);
+    await expect(field(editor, 'latitude')).toHaveValue('10.7769');
+  }
+  await field(editor, 'latitude').blur();
+  await expect(field(editor, 'latitude')).toHaveValue('10.7769');
+
+  for (const [name, pasted, said] of [
+    ['latitude', '90,0001', 'Vĩ độ phải nằm trong khoảng -90 đến 90'],
+    ['longitude', '-180,5', 'Kinh độ phải nằm trong khoảng -180 đến 180'],
+  ] as const) {
+    const target = field(editor, name);
+    const kept = await target.inputValue();
+    await paste(target, pasted);
+    await target.blur();
+    await expect(target).toHaveAccessibleDescription(said);
+    await editor.getByRole('button', { name: 'Lưu', exact: true }).click();
+    await closeAlert(page, said);
+    expect((await sentPosition(standIn)).saves).toBe(1);
+    await paste(target, kept.replace('.', ','));
+    await target.blur();
+    await expect(target).not.toHaveAccessibleDescription(said);
+  }
+  await paste(field(editor, 'latitude'), '-90');
+  await editor.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  expect(await sentPosition(standIn)).toEqual({ saves: 2, latitude: -90, longitude: -74.006 });
+});
+
+test('the branch editor opened as the first screen after sign-in saves its branch', async ({
+  page,
+  standIn,
+}) => {
+  // Nothing but the sign-in page came before it: the editor loads its domain itself.
+  await openApp(page);
+  await expect(page).toHaveURL(/\/login/);
+  await signIn(page);
+  await routeWalkHooks(page).pushSample('/add_edit_branch');
+  await expect(appBarTitle(page)).toHaveText('Sửa chi nhánh');
+  await save(page);
+  await expect(toast(page, 'Lưu thành công!')).toBeVisible();
+  const saves = await savedRecords(standIn, 'SaveSite');
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({
+    isNew: false,
+    record: { Code: 'CN01', Name: 'Chi nhánh Quận 1', VATCode: '0312345678-001' },
+  });
 });
 
 test('a branch is switched off after the question, and the list shows it out of use', async ({

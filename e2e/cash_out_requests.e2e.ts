@@ -305,14 +305,14 @@ test('a payment amount takes no minus and more than 0, and is converted exactly 
   await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
   await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
 
-  // Each refused key says why; the card adds no line of nothing.
+  // Each refused key says why, and so does the card, which adds no line of nothing.
   const amount = input(page, 'amount');
   await amount.click();
   await amount.press('-');
   await expect(topPage(page).getByText('Không được nhập số âm')).toBeVisible();
   await expect(amount).toHaveValue('');
   await topPage(page).getByTestId('cash-out-commit').click();
-  await closeAlert(page, 'Số tiền phải lớn hơn 0');
+  await closeAlert(page, 'Không được nhập số âm');
   await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(0);
 
   await amount.click();
@@ -331,4 +331,37 @@ test('a payment amount takes no minus and more than 0, and is converted exactly 
   expect(String(saved?.data)).not.toContain('32199.99');
   const document = JSON.parse(String(saved?.data)) as { Items: unknown[] };
   expect(document.Items).toEqual([expect.objectContaining({ Amount: 1.15, AmountVND: 32200 })]);
+});
+
+test('a pasted amount the field cannot take is told by its form, under the field and when the line is added', async ({
+  page,
+}) => {
+  const list = await todaysList(page);
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
+  await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
+
+  const amount = input(page, 'amount');
+  const commit = topPage(page).getByTestId('cash-out-commit');
+  for (const [pasted, said] of [
+    ['1,15', 'Không phải là số'],
+    ['1234567890123456', 'Tối đa 15 chữ số'],
+    ['1e21', 'Không phải là số'],
+    ['2.5e3', 'Không phải là số'],
+    // Typed and taken: the amount is then too small.
+    ['0', 'Số tiền phải lớn hơn 0'],
+  ] as const) {
+    await amount.click();
+    await amount.press('Control+a');
+    await page.keyboard.insertText(pasted);
+    if (pasted !== '0') {
+      await expect(amount).toHaveAccessibleDescription(said);
+      await expect(amount).toHaveValue('');
+    }
+    await commit.click();
+    await closeAlert(page, said);
+    await expect(topPage(page).getByTestId('cash-out-line')).toHaveCount(0);
+  }
 });

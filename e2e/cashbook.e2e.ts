@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { audit } from './a11y_audit';
 import { openSignedIn } from './app_hooks';
 import { expect, shot, test } from './fixture';
 import { filterDialog, opened, rows } from './filter_dialog_steps';
@@ -89,6 +90,21 @@ test('the month’s cashbooks add up, and a journal narrows to its payments', as
 
   await tapBack(page);
   await expect(rows).toHaveCount(2);
+});
+
+test('a journal’s vouchers are reached by the keyboard, in a region named by its title', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/management_cashbook', { title: 'Sổ quỹ' });
+  await topPage(page).getByTestId('cashbook-row').filter({ hasText: 'Tiền mặt cửa hàng' }).click();
+  await expect(topPage(page).getByTestId('voucher-row')).toHaveCount(4);
+  // The vouchers hold nothing to focus: the scroll area itself takes the focus and the keys.
+  const vouchers = topPage(page).getByRole('region', { name: 'Sổ quỹ' });
+  await vouchers.focus();
+  await expect(vouchers).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => vouchers.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+  expect(await audit(page)).toEqual([]);
 });
 
 test('the delivery journal asks for a site, then shows its sample rows and their empty form', async ({

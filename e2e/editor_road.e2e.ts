@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignedIn, signInThroughForm } from './app_hooks';
+import { openSignedIn } from './app_hooks';
+import { openApprovalDetail, openApprovalGroup } from './approval_steps';
 import { chooseInSheet } from './filter_dialog_steps';
 import {
   checkInButton,
@@ -16,8 +17,8 @@ import {
 } from './editor_road_steps';
 import { expect, test } from './fixture';
 import { answer, openFromMenu, question } from './record_steps';
-import { filterByStatus, list } from './sale_list_steps';
-import { demoManager, requestBodies, type StandIn } from './stand_in';
+import { filterByStatus, list, openApprovedOrders } from './sale_list_steps';
+import { requestBodies, type StandIn } from './stand_in';
 import { alertBox, appBarTitle, field, pressBack, tapBack, tapsInOneFrame, topPage } from './steps';
 import { openTaskList } from './task_steps';
 
@@ -64,6 +65,14 @@ interface RoadSave {
 
 type ChangingEditor = RoadEditor & { readonly change: NonNullable<RoadEditor['change']> };
 type SavingEditor = RoadEditor & { readonly save: RoadSave };
+
+/** Goes to the editor's list, opens it and makes its change, so a save has something to send. */
+async function openChanged(editor: RoadEditor, page: Page, standIn: StandIn): Promise<Locator> {
+  await editor.list(page, standIn);
+  const shown = await editor.open(page, standIn);
+  await editor.change?.make(shown);
+  return shown;
+}
 
 const noted = (text: string, box: (editor: Locator) => Locator) => ({
   make: (editor: Locator) => box(editor).fill(text),
@@ -147,20 +156,9 @@ const priceLine = {
 
 const approval = {
   name: 'an approval',
-  list: async (page) => {
-    await signInThroughForm(page, demoManager);
-    await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-    await page
-      .locator('.group-permission')
-      .filter({ has: page.getByRole('heading', { name: 'Danh sách phê duyệt' }) })
-      .getByRole('button', { name: /Nhân sự/ })
-      .click();
-  },
+  list: (page) => openApprovalGroup(page, /Nhân sự/),
   open: async (page) => {
-    await topPage(page)
-      .locator('.approval-row:has([data-code="QDKT2512038"]) .approval-card__open')
-      .click();
-    await expect(appBarTitle(page)).toHaveText('Chi tiết phê duyệt');
+    await openApprovalDetail(page, 'QDKT2512038');
     const editor = topPage(page);
     await expect(editor.getByTestId('approval-detail')).toContainText('Huỳnh Tấn Lộc');
     return editor;
@@ -246,8 +244,7 @@ const newTask = {
 const saleCancel = {
   name: 'the sale cancel',
   list: async (page) => {
-    await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-    await filterByStatus(page, 'Đã duyệt');
+    await openApprovedOrders(page);
   },
   open: async (page) => {
     await list(page).getByTestId('sale-row').first().click();
@@ -334,16 +331,20 @@ test.describe('back from a changed record asks before dropping it, on every way 
     });
   }
 
-  test('a further back while the question is up asks nothing more', async ({ page }) => {
+  test('a further back while the question is up closes it as "cancel" and asks nothing more', async ({
+    page,
+  }) => {
     await newSale.list(page);
     const shown = await newSale.open(page);
     await newSale.change.make(shown);
-    await tapBack(page);
-    await expect(question(page)).toHaveCount(1);
-    await page.goBack();
-    await expect(question(page)).toHaveCount(1);
-    await answer(page, 'Bỏ các thay đổi', 'Hủy');
-    await newSale.change.kept(shown);
+    // The app bar's arrow lies under the question.
+    for (const further of ways.filter((way) => way.leave !== tapBack)) {
+      await tapBack(page);
+      await expect(question(page)).toBeVisible();
+      await further.leave(page);
+      await expect(question(page), further.name).toHaveCount(0);
+      await newSale.change.kept(shown);
+    }
     await page.goBack();
     await answer(page, 'Bỏ các thay đổi', 'Xác nhận');
     await expect(newSale.mark(shown)).toHaveCount(0);
@@ -378,9 +379,7 @@ test.describe('a save the user went back from says how it ended, wherever the us
     for (const outcome of outcomes) {
       test(`${editor.name}, ${outcome.name}`, async ({ page, standIn }) => {
         const { save } = editor;
-        await editor.list(page, standIn);
-        const shown = await editor.open(page, standIn);
-        await editor.change?.make(shown);
+        const shown = await openChanged(editor, page, standIn);
         const held = await holdAnswer(page, save.action, outcome.refusal);
         const sent = page.waitForRequest(`**/${save.action}`);
         await save.button(shown).click();
@@ -421,9 +420,7 @@ test.describe('taps faster than a frame save once', () => {
   for (const editor of editors) {
     test(editor.name, async ({ page, standIn }) => {
       const { save } = editor;
-      await editor.list(page, standIn);
-      const shown = await editor.open(page, standIn);
-      await editor.change?.make(shown);
+      const shown = await openChanged(editor, page, standIn);
       await tapsInOneFrame(save.button(shown));
       if (save.confirm !== undefined) await tapsInOneFrame(await save.confirm(page));
       if (save.question !== undefined) {
@@ -436,6 +433,39 @@ test.describe('taps faster than a frame save once', () => {
       if (save.question !== undefined) {
         expect(saves.map((body) => body.isConfirm)).toEqual([0, 1]);
       } else expect(saves).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a save on its way shows the page busy until it is answered', () => {
+  // The editors on the editor page; the sale editor and the check-in draw busy views of their
+  // own (a bar under the band, a spinner in place of the form).
+  const editors: readonly SavingEditor[] = [priceListHeader, priceLine, approval, saleCancel, unit];
+  for (const editor of editors) {
+    test(editor.name, async ({ page, standIn }) => {
+      const { save } = editor;
+      const shown = await openChanged(editor, page, standIn);
+      // The save button's spinner, or the page's own where there is no save button.
+      const busy = shown
+        .getByRole('button', { name: 'Đang tải', exact: true })
+        .or(shown.getByRole('status', { name: 'Đang tải', exact: true }));
+      const held = await holdAnswer(page, save.action);
+      const sent = page.waitForRequest(`**/${save.action}`);
+      await save.button(shown).click();
+      if (save.confirm !== undefined) {
+        const confirm = await save.confirm(page);
+        // Nothing is asked of the server while its dialog is up.
+        await expect(busy).toHaveCount(0);
+        await confirm.click();
+      }
+      await sent;
+      await expect(busy).toBeVisible();
+      // The record stays on show under it.
+      await expect(editor.mark(shown)).toBeVisible();
+      held.release();
+      if (save.question !== undefined) await answer(page, save.question, 'Xác nhận');
+      await expect(page.getByText(save.saved)).toBeVisible();
+      await expect(busy).toHaveCount(0);
     });
   }
 });

@@ -1,18 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { signIn, signInThroughForm, useFakes } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
+import { settled } from './settled';
 import { alertBox, pushRoute, shownPages, topPage } from './steps';
 
-// Every screen that loads data, opened while the servers refuse every request: it says so in
-// the shared failure view with "try again" (and no zero it was not sent), and once the servers
-// answer again "try again" brings its data. Screens are reached as the route walk reaches them,
+// Every screen that loads data, opened while the servers refuse every request (or none reaches
+// them): it says so in one message box and in the shared failure view with "try again" (and no
+// zero it was not sent), and once the servers answer again "try again" brings its data. Screens are reached as the route walk reaches them,
 // by their route and its sample argument. The record kit's pages are all walked through the same
 // states by e2e/kit_walk.e2e.ts; this table keeps the screens' own contents after the recovery
 // (a row, a field) and the screens outside the kit (the time-keeping, the news).
 
 const refusal = 'Máy chủ đang bảo trì';
+/** What a screen says when no request reaches the servers. */
+const unreachable = 'Không kết nối được máy chủ';
 
 /** The business, cashier and content services; the sign-in's own are left alone. */
 const services = /\/(ws\d+|pelk)\/api\/DuduZuvuza\/|\/api\/VAXO\/Cashier\/Report\//;
@@ -32,6 +35,8 @@ interface FailedLoad {
    * refused.
    */
   readonly throughForm?: { readonly action: string };
+  /** No request reaches the servers (the phone offline) instead of their refusing each one. */
+  readonly offline?: boolean;
   /** What shows once the data came; without it, the answer comes and the failure goes. */
   readonly shows?: (screen: Locator) => Locator;
 }
@@ -80,6 +85,12 @@ const screens: readonly FailedLoad[] = [
   { route: '/newsDetail', args: 'TT0001', shows: (screen) => screen.locator('.news-article') },
   { route: '/detail_order_online', shows: byTestId('order-online-general') },
   { route: '/detail_approval', shows: byTestId('approval-detail') },
+  {
+    route: '/sale_order',
+    args: { title: 'Đơn bán', code: 'HD-CN02-000001', type: 1 },
+    offline: true,
+    shows: byTestId('sale-header'),
+  },
   // The sample's table has no bill open: an empty answer.
   { route: '/detailTrangThaiBill' },
   { route: '/choose_product_order_online', shows: byTestId('online-product') },
@@ -91,29 +102,65 @@ const screens: readonly FailedLoad[] = [
   { route: '/add_edit_currency_category', shows: byText('Mã tiền tệ *') },
 ];
 
-/** Every request to the services (or to `action` alone) is refused until `answer` is called. */
-async function refuse(page: Page, action?: string): Promise<() => Promise<void>> {
-  await page.route(services, (route) =>
-    action === undefined || new URL(route.request().url()).pathname.endsWith(`/${action}`)
-      ? route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ errCode: '1', msg: refusal, data: null }),
-        })
-      : route.continue(),
-  );
+/**
+ * Every request to the services (or to `action` alone) is refused, or fails on its way when
+ * `offline`, until `answer` is called.
+ */
+async function refuse(
+  page: Page,
+  action: string | undefined,
+  offline: boolean,
+): Promise<() => Promise<void>> {
+  await page.route(services, (route) => {
+    if (action !== undefined && !new URL(route.request().url()).pathname.endsWith(`/${action}`)) {
+      return route.continue();
+    }
+    if (offline) return route.abort('internetdisconnected');
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ errCode: '1', msg: refusal, data: null }),
+    });
+  });
   return () => page.unroute(services);
 }
 
-/** Taps away the message boxes the refusals brought, however many came. */
-async function closeMessages(page: Page): Promise<void> {
+/**
+ * The requests to the services that have gone out and not yet been answered: a message box a
+ * failure puts up comes after its answer, so a count of the boxes waits for none to be on its way.
+ */
+function requestsOnTheirWay(page: Page): { answered(): Promise<void> } {
+  const open = new Set<Request>();
+  const asked = (request: Request) => services.test(request.url());
+  page.on('request', (request) => {
+    if (asked(request)) open.add(request);
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    answered: async () => {
+      await expect.poll(() => open.size).toBe(0);
+      await settled(page);
+    },
+  };
+}
+
+/**
+ * One failure, one message box: once every request the screen asked has been answered, the box
+ * is tapped away and none is left under it.
+ */
+async function closeMessage(
+  page: Page,
+  requests: { answered(): Promise<void> },
+  told: string,
+): Promise<void> {
   const box = alertBox(page);
-  await expect(box.first()).toContainText(refusal);
-  for (let shown = await box.count(); shown > 0; shown = await box.count()) {
-    // The latest box is on top of the others.
-    await box.last().click();
-    await expect(box).toHaveCount(shown - 1);
-  }
+  await expect(box.first()).toContainText(told);
+  await requests.answered();
+  await expect(box).toHaveCount(1);
+  await box.click();
+  await expect(box).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -122,7 +169,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const entry of screens) {
-  test(`${entry.route} shows a failed load with "try again", and recovers`, async ({ page }) => {
+  const offline = entry.offline === true;
+  const told = offline ? unreachable : refusal;
+  test(`${entry.route}${offline ? ' offline' : ''} shows a failed load with "try again", and recovers`, async ({
+    page,
+  }) => {
     if (entry.throughForm !== undefined) {
       await signInThroughForm(page);
     } else {
@@ -131,7 +182,8 @@ for (const entry of screens) {
       await expect(page).toHaveURL(/\/login\/~\/\d+$/);
       await signIn(page);
     }
-    const answer = await refuse(page, entry.throughForm?.action);
+    const answer = await refuse(page, entry.throughForm?.action, offline);
+    const requests = requestsOnTheirWay(page);
     if (entry.args === undefined) {
       await page.evaluate((route) => {
         window.__testHooks.pushRouteSample(route);
@@ -143,8 +195,8 @@ for (const entry of screens) {
     const screen = topPage(page);
     const failed = entry.asksSite === true ? filterDialog(page) : screen;
     // The message box first: the page under it is hidden from what reads roles.
-    await closeMessages(page);
-    await expect(failed.getByRole('alert')).toContainText(refusal);
+    await closeMessage(page, requests, told);
+    await expect(failed.getByRole('alert')).toContainText(told);
     const retry = failed.getByRole('button', { name: 'Thử lại' });
     await expect(retry).toBeVisible();
     // No figure stands for what never came.

@@ -200,4 +200,27 @@ test.describe('the restaurant floor', () => {
     ]);
     expect(requestBodies(await standIn.journal(), 'GetListArea')).toHaveLength(2);
   });
+
+  test('a refused floor is asked again by "Thử lại"; a refused switch leaves the floor on show', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script('GetListTable', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
+    await chooseBranch(page, await openFloor(page), 'Chi nhánh Quận 3');
+    await closeAlert(page, 'Máy chủ đang bảo trì');
+    const failure = topPage(page).getByRole('alert');
+    await expect(failure).toContainText('Máy chủ đang bảo trì');
+    await failure.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(areaRow(page, 'KV03 - Khu ăn nhanh')).toContainText('5');
+    await expect(failure).toHaveCount(0);
+    expect(requestBodies(await standIn.journal(), 'GetListTable')).toHaveLength(2);
+
+    // A refusal of a switch is told; the floor it was asked on stays.
+    await standIn.script('UpdateTableStatus', { kind: 'refusal', msg: 'Bàn đang có khách' });
+    await pressRowAction(page, tableTile(page, 'Bàn 02').first(), 'Cập nhật trạng thái');
+    await answer(page, 'Bàn 02', 'Xác nhận');
+    await closeAlert(page, 'Bàn đang có khách');
+    await expect(tableTile(page, 'Bàn 02').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });

@@ -1,9 +1,14 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { signIn } from './app_hooks';
 import { filterDialog, rows } from './filter_dialog_steps';
 import { expect, test } from './fixture';
-import { closeOverlays, routeWalkHooks } from './route_walk';
+import {
+  closeOverlays,
+  popWalkPage as pop,
+  pushWalkPage as push,
+  routeWalkHooks,
+  startWalk,
+} from './route_walk';
 import { settled } from './settled';
 import { actionOf, alertBox, topPage } from './steps';
 
@@ -127,10 +132,13 @@ async function scopeOf(page: Page): Promise<Locator> {
   return (await dialog.count()) > 0 ? dialog : topPage(page);
 }
 
-/** The shared failure view with "try again". */
+/**
+ * The shared failure view with "try again", found also while a message box hides the page from
+ * what reads roles (the box a failure puts up may come before the view is looked for).
+ */
 function failureView(scope: Locator): Locator {
   return scope.locator('.load-note[role="alert"]').filter({
-    has: scope.page().getByRole('button', { name: 'Thử lại' }),
+    has: scope.page().locator('ion-button', { hasText: 'Thử lại' }),
   });
 }
 
@@ -158,29 +166,12 @@ async function passDialog(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-async function push(page: Page, name: string): Promise<Locator> {
-  await routeWalkHooks(page).pushSample(name);
-  await expect(page).toHaveURL(new RegExp(`${name === '/' ? '' : name}/~/\\d+$`));
-  const shown = topPage(page);
-  await expect(shown).not.toHaveClass(/ion-page-invisible/);
-  return shown;
-}
-
 /** Takes a page's own start, when it has one, once what it asked first has answered. */
 async function start(page: Page, name: string): Promise<void> {
   const own = exceptions[name]?.start;
   if (own === undefined) return;
   await settled(page);
   await own(page);
-}
-
-async function pop(page: Page): Promise<void> {
-  await closeOverlays(page);
-  await routeWalkHooks(page).pop();
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-  // An answer that came after the pop may have opened a message box.
-  await settled(page);
-  await closeOverlays(page);
 }
 
 /** Back to the app's first page with the servers answering, after a state that failed. */
@@ -193,6 +184,23 @@ async function recover(page: Page): Promise<void> {
     await settled(page);
     await closeOverlays(page);
   }
+}
+
+function tryAgain(failure: Locator): Promise<void> {
+  return failure.locator('ion-button', { hasText: 'Thử lại' }).click();
+}
+
+/**
+ * "Try again" while the servers still refuse: it asks something again, and the failure view says
+ * so once more.
+ */
+async function asksAgain(page: Page, scope: Locator, refused: () => number): Promise<void> {
+  const before = refused();
+  await tryAgain(failureView(scope));
+  await expect.poll(refused, '"Thử lại" asks again').toBeGreaterThan(before);
+  await expect(failureView(scope)).toContainText(refusal);
+  await settled(page);
+  await closeMessages(page);
 }
 
 async function noCrash(shown: Locator): Promise<void> {
@@ -243,6 +251,7 @@ const walks: Readonly<Record<StateName, (page: Page, name: string, mark: Mark) =
           body: JSON.stringify({ errCode: '1', msg: refusal, data: null }),
         });
       };
+      const refusedSoFar = () => refused;
       await page.route(services, refuse);
       const shown = await push(page, name);
       await settled(page);
@@ -258,13 +267,28 @@ const walks: Readonly<Record<StateName, (page: Page, name: string, mark: Mark) =
         await expect(content(shown, mark, name).first()).toBeVisible();
         await page.unroute(services, refuse);
       } else {
-        const scope = await scopeOf(page);
+        const inDialog = (await filterDialog(page).count()) > 0;
+        const scope = inDialog ? filterDialog(page) : shown;
         const failure = failureView(scope);
         await expect(failure).toContainText(refusal);
         // No figure stands for what never came.
         await expect(shown.getByText(/^0$/)).toHaveCount(0);
+        await asksAgain(page, scope, refusedSoFar);
+        if (inDialog) {
+          // The dialog's own list failed: once it answers, the page's first load under the
+          // filter chosen there is refused in its turn.
+          await page.unroute(services, refuse);
+          await tryAgain(failure);
+          await expect(rows(filterDialog(page)).first()).toBeVisible();
+          await page.route(services, refuse);
+          await passDialog(page);
+          await expect(failureView(shown)).toContainText(refusal);
+          await settled(page);
+          await closeMessages(page);
+          await asksAgain(page, shown, refusedSoFar);
+        }
         await page.unroute(services, refuse);
-        await failure.getByRole('button', { name: 'Thử lại' }).click();
+        await tryAgain(failureView(await scopeOf(page)));
         await passDialog(page);
         await expect(content(shown, mark, name).first()).toBeVisible();
         await expect(failureView(shown)).toHaveCount(0);
@@ -281,11 +305,7 @@ for (let part = 0; part < parts; part += 1) {
     page,
   }) => {
     test.setTimeout(240_000);
-    await page.goto('/?ionic:animated=false');
-    await page.waitForFunction(() => '__testHooks' in window);
-    await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-    await signIn(page);
-    const names = (await routeWalkHooks(page).samples()).map((sample) => sample.name);
+    const names = await startWalk(page);
     const marked: Record<string, Mark> = {};
     const findings: Record<string, string> = {};
     for (const name of names.filter((_, index) => index % parts === part)) {
@@ -308,7 +328,8 @@ for (let part = 0; part < parts; part += 1) {
             .innerText({ timeout: 1000 })
             .catch(() => '');
           findings[`${name} ${state}`] =
-            `${String(error).split('\n')[2] ?? ''} | shown: ${text.replace(/\s+/g, ' ').slice(0, 160)}`;
+            // What failed and on what: the error's first line and the locator it names.
+            `${String(error).split('\n').filter(Boolean).slice(0, 2).join(' | ')} | shown: ${text.replace(/\s+/g, ' ').slice(0, 160)}`;
           await recover(page);
         }
       }
@@ -334,12 +355,8 @@ const foundAtLeast: Readonly<Record<Mark, number>> = {
 
 test("the walk finds every kind of the kit's pages by their marks", async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto('/?ionic:animated=false');
-  await page.waitForFunction(() => '__testHooks' in window);
-  await expect(page).toHaveURL(/\/login\/~\/\d+$/);
-  await signIn(page);
   const found: Record<Mark, number> = { list: 0, editor: 0, document: 0, detail: 0 };
-  for (const { name } of await routeWalkHooks(page).samples()) {
+  for (const name of await startWalk(page)) {
     const mark = await markOf(await push(page, name));
     if (mark !== undefined) found[mark] += 1;
     await pop(page);

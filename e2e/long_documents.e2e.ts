@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { approvalOpener, openApprovalGroup } from './approval_steps';
 import { expect, shot, test } from './fixture';
 import { openFromMenu, pressRowAction } from './record_steps';
 import { chooseSite, openReport, quan7 } from './report_steps';
@@ -183,16 +184,8 @@ const roads: Road[] = [
     lines: { ...storedDocument, name: 'Name' },
     card: 'approval-line',
     open: async (page) => {
-      await signInThroughForm(page, demoManager);
-      await page.locator('.app-bottom-bar').getByRole('button', { name: 'Quản lý' }).click();
-      await page
-        .locator('.group-permission')
-        .filter({ has: page.getByRole('heading', { name: 'Danh sách phê duyệt' }) })
-        .getByRole('button', { name: /Bán hàng/ })
-        .click();
-      return topPage(page)
-        .locator('.approval-row:has([data-code="DH2512045"])')
-        .locator('.approval-card__open');
+      await openApprovalGroup(page, /Bán hàng/);
+      return approvalOpener(page, 'DH2512045');
     },
     // Its amount is shown in full on a tap.
     useLast: async (page, last) => {

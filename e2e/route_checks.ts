@@ -2,6 +2,10 @@ import type { Locator } from '@playwright/test';
 
 import { expect } from './fixture';
 
+/** A journal entry's fields, which come a second after the push: checked as shown, not waiting. */
+const journalEntry = (page: Locator) =>
+  expect(page.locator('.journal-detail-form input').first()).toBeVisible();
+
 /** Screens with a check of their own; every other screen must only be shown. */
 export const screenChecks: Readonly<Record<string, (page: Locator) => Promise<void>>> = {
   // Without a saved sign-in the splash goes on to the sign-in form.
@@ -30,6 +34,9 @@ export const screenChecks: Readonly<Record<string, (page: Locator) => Promise<vo
     await alert.click();
     await expect(alert).toHaveCount(0);
   },
+  '/payment_diary_detail': journalEntry,
+  '/invoice_diary_detail': journalEntry,
+  '/delivery_diary_detail': journalEntry,
   '/comboBoxView': (page) =>
     expect(page.getByRole('option', { name: 'Chuyển khoản' })).toBeVisible(),
 };

@@ -5,6 +5,7 @@ import {
   filterByStatus,
   headers,
   list,
+  openApprovedOrders,
   openOrdersAsCustomer,
   sent,
   storedOrder,
@@ -48,8 +49,7 @@ test('an approved order is marked delivered with a note, and the list loads agai
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-  await filterByStatus(page, 'Đã duyệt');
+  await openApprovedOrders(page);
   await expect(headers(page)).toHaveText([/Đã duyệt/]);
   const sign = await openFirstRow(page);
   const shown = detail(page);
@@ -88,8 +88,7 @@ test('a cancel without a reason is refused before sending; with one the order is
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-  await filterByStatus(page, 'Đã duyệt');
+  await openApprovedOrders(page);
   await openFirstRow(page);
   const shown = detail(page);
   await shown.getByRole('button', { name: 'Hủy đơn' }).click();
@@ -171,12 +170,11 @@ test('a customer user opens its waiting order in the detail and may only cancel 
   expect(await sent(standIn, 'GetSaleByCode')).toEqual([]);
 });
 
-test('a detail that fails to load offers "try again"; a refused cancel keeps its reason', async ({
+test('a detail that fails to load offers "try again", which shows it', async ({
   page,
   standIn,
 }) => {
-  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
-  await filterByStatus(page, 'Đã duyệt');
+  await openApprovedOrders(page);
   await standIn.script('GetSaleByCode', { kind: 'refusal', msg: 'Máy chủ đang bảo trì' });
   const row = list(page).getByTestId('sale-row').first();
   const sign = (await row.getByTestId('sale-sign').textContent()) ?? '';
@@ -187,19 +185,40 @@ test('a detail that fails to load offers "try again"; a refused cancel keeps its
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   const shown = detail(page);
   await expect(shown.getByTestId('sale-general')).toContainText(sign);
-
-  await standIn.script('CancelSaleOrder', { kind: 'refusal', msg: 'Đơn đang giao' });
-  await shown.getByRole('button', { name: 'Hủy đơn' }).click();
-  const dialog = confirmDialog(page);
-  await dialog.locator('input:not(.cloned-input)').fill('Khách đổi ý');
-  await dialog.getByRole('button', { name: 'Xác nhận' }).click();
-  await closeAlert(page, 'Đơn đang giao');
-  await shown.getByRole('button', { name: 'Hủy đơn' }).click();
-  await expect(confirmDialog(page).locator('input:not(.cloned-input)')).toHaveValue('Khách đổi ý');
-  await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByText('Đã hủy đơn hàng!')).toBeVisible();
-  expect((await actions(standIn, 'CancelSaleOrder')).map((body) => body.note)).toEqual([
-    'Khách đổi ý',
-    'Khách đổi ý',
-  ]);
+  await expect(shown.getByRole('button', { name: 'Hủy đơn' })).toBeVisible();
 });
+
+// What was typed into a refused order action's dialog is there when it is tapped again.
+const refusedActions = [
+  {
+    button: 'Đã giao hàng',
+    action: 'UpdateDeliverySaleOrder',
+    typed: 'Giao cho bảo vệ',
+    taken: 'Đã ghi nhận giao hàng!',
+  },
+  { button: 'Hủy đơn', action: 'CancelSaleOrder', typed: 'Khách đổi ý', taken: 'Đã hủy đơn hàng!' },
+];
+for (const refused of refusedActions) {
+  test(`a refused "${refused.button}" keeps what was typed for the next try`, async ({
+    page,
+    standIn,
+  }) => {
+    await openApprovedOrders(page);
+    await openFirstRow(page);
+    const shown = detail(page);
+    const field = confirmDialog(page).locator('input:not(.cloned-input)');
+    await standIn.script(refused.action, { kind: 'refusal', msg: 'Đơn đang được xử lý' });
+    await shown.getByRole('button', { name: refused.button }).click();
+    await field.fill(refused.typed);
+    await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await closeAlert(page, 'Đơn đang được xử lý');
+    await shown.getByRole('button', { name: refused.button }).click();
+    await expect(field).toHaveValue(refused.typed);
+    await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByText(refused.taken)).toBeVisible();
+    expect((await actions(standIn, refused.action)).map((body) => body.note)).toEqual([
+      refused.typed,
+      refused.typed,
+    ]);
+  });
+}

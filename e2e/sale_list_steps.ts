@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { openApp, signIn } from './app_hooks';
 import { opened } from './filter_dialog_steps';
 import { expect } from './fixture';
+import { openFromMenu } from './record_steps';
 import { demoCustomer, type StandIn } from './stand_in';
 import { actionOf, requestOrder as orderOfRequests } from './steps';
 
@@ -56,6 +57,12 @@ export async function filterByStatus(page: Page, name: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Tìm kiếm' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Opens the orders from the management menu and keeps the approved ones. */
+export async function openApprovedOrders(page: Page): Promise<void> {
+  await openFromMenu(page, 'Quản lý khách hàng', 'Đơn đặt hàng');
+  await filterByStatus(page, 'Đã duyệt');
 }
 
 /** Signs the customer user in and opens a list by its route (its container has no menu to tap). */

@@ -1,5 +1,7 @@
 import { expect, test } from './fixture';
 import { type Page } from '@playwright/test';
+import { signInThroughForm } from './app_hooks';
+import { demoStaff, requestBodies, type ScriptedAnswer } from './stand_in';
 import { appBarTitle, pushRoute } from './steps';
 
 const languageKey = 'CapacitorStorage.vaxom_current_lang';
@@ -153,6 +155,69 @@ test('a later link opens the form the same way; other links change nothing', asy
   await page.waitForTimeout(300);
   expect(page.url()).toBe(shown);
   expect((await storedState(page)).local).toEqual({ [languageKey]: 'vi' });
+});
+
+interface LinkAtStart {
+  readonly what: string;
+  /** What the stand-in does with the saved sign-in the start sends. */
+  readonly savedSignIn?: ScriptedAnswer;
+  /** The link comes as the start's address, or while the saved sign-in is being answered. */
+  readonly comes: 'as the address' | 'during the sign-in';
+  /** The sign-in form filled in with the link's phone; otherwise the dashboard. */
+  readonly form?: true;
+}
+
+const linkUser = '0987654321';
+
+const linksAtStart: readonly LinkAtStart[] = [
+  { what: 'a start link while the saved sign-in holds', comes: 'as the address' },
+  {
+    what: 'a link while the saved sign-in is being answered',
+    savedSignIn: { kind: 'delay', ms: 3000 },
+    comes: 'during the sign-in',
+  },
+  {
+    what: 'a start link when the saved sign-in is refused',
+    savedSignIn: { kind: 'refusal', msg: 'Tài khoản bị khóa' },
+    comes: 'as the address',
+    form: true,
+  },
+];
+
+test.describe('a sign-in link at a start with a saved sign-in', () => {
+  for (const { what, savedSignIn, comes, form } of linksAtStart) {
+    test(`${what}: ${form === true ? 'the filled-in form' : 'the dashboard, the link ignored'}`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInThroughForm(page, demoStaff);
+      if (savedSignIn !== undefined) await standIn.script('User/login', savedSignIn);
+      const link = `/?screen=login&username=${linkUser}&password=Other%2B2`;
+      if (comes === 'as the address') {
+        await open(page, link);
+      } else {
+        const asked = page.waitForRequest((request) => request.url().endsWith('/api/User/login'));
+        await open(page);
+        await asked;
+        await sendLink(page, link);
+      }
+
+      if (form === true) {
+        await expectSignInForm(page, linkUser);
+      } else {
+        await expect(page).toHaveURL(/\/appContainer\/~\/\d+$/);
+        await expect(page.locator('.app-container')).toBeVisible();
+        await expect(page.locator('input[name="username"]')).toHaveCount(0);
+      }
+      const signedIn = await page.evaluate(() => window.__testHooks.GlobalVar.isLoggedIn);
+      expect(signedIn === true).toBe(form !== true);
+      // The form's sign-in, then the start's with the saved user: the link sends none.
+      const usernames = requestBodies(await standIn.journal(), 'User/login').map(
+        (body) => body.username,
+      );
+      expect(usernames).toEqual([demoStaff.phone, demoStaff.phone]);
+    });
+  }
 });
 
 test('a page that throws is caught, recorded, and the app keeps running', async ({ page }) => {

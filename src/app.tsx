@@ -8,7 +8,6 @@ import { ModalHost } from './navigation/modal_host';
 import { NavigatorRoot } from './navigation/navigator_root';
 import { platform } from './platform/platform';
 import { RouteGenerator } from './routes';
-import { startupLinkCallback } from './utils/deeplink/startup_link_callback';
 
 export const appTitle = 'VAXO MANAGER';
 
@@ -36,20 +35,8 @@ export function MyApp() {
       <IonReactRouter>
         <NavigatorRoot routes={RouteGenerator.routes}>
           <ModalHost />
-          <LinkDelivery />
         </NavigatorRoot>
       </IonReactRouter>
     </IonApp>
   );
-}
-
-/**
- * Hands a link that came before the navigator existed to the link callback. It sits after the
- * navigator's own bridge, whose effect (run first) puts the navigator in GlobalVar.navigatorKey.
- */
-function LinkDelivery() {
-  useEffect(() => {
-    startupLinkCallback.navigatorReady();
-  }, []);
-  return null;
 }

@@ -1,4 +1,4 @@
-import { routeNames, routeRowOf } from './navigation/route_names';
+import { isTestRoute, routeNames, routeRowOf } from './navigation/route_names';
 import { LazyScreen, type RouteTable, type ScreenRoute } from './navigation/route_table';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -37,12 +37,19 @@ function screenOf(name: string): ScreenRoute['screen'] {
     : tableScreen(name);
 }
 
-/** A screen with its row's argument check: a push with a refused argument fails. */
+/**
+ * A screen with its row's argument check: a push with a refused argument fails. Only the test
+ * pages open at their own address; every other address starts with the sign-in.
+ */
 function withRow(name: string, { screen }: Pick<ScreenRoute, 'screen'>): [string, ScreenRoute] {
   const reader = routeRowOf(name)?.args;
   return [
     name,
-    { screen, acceptsArgs: reader === undefined ? undefined : (args) => reader.accepts(args) },
+    {
+      screen,
+      acceptsArgs: reader === undefined ? undefined : (args) => reader.accepts(args),
+      opensDirectly: isTestRoute(name),
+    },
   ];
 }
 

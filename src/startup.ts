@@ -1,10 +1,11 @@
 import { GlobalVar } from './configs/global_variables';
 import { StorageKeys } from './configs/storage_keys';
 import { Language } from './localizations/language';
+import { keepOpeningAddress } from './navigation/start_road';
 import { platform } from './platform/platform';
 import type { PushMessage, PushPermission } from './platform/push';
-import { DeepLinkUtils } from './utils/deeplink/deep_link_utils';
-import { startupLinkCallback } from './utils/deeplink/startup_link_callback';
+import { DeepLinkUtils } from './platform/deep_link_utils';
+import { startupLinkCallback } from './navigation/startup_link_callback';
 import { log } from './utils/log';
 
 export interface StartupStep {
@@ -77,8 +78,11 @@ export const stepsBeforeRootView: readonly StartupStep[] = [
 ];
 
 function startDeepLinks(): void {
-  // Links wait for the navigator, so listening starts before the root view: on the web the start
-  // link is read (and taken off the address bar) before the router reads the address.
+  // The start-up road opens what the address names once the sign-in is answered; on the web the
+  // start link is the address's query, which reading the link takes off the address bar.
+  keepOpeningAddress(`${location.pathname}${location.search}`);
+  // Links wait for the start-up road, so listening starts before the root view: on the web the
+  // start link is read (and taken off the address bar) before the router reads the address.
   new DeepLinkUtils(startupLinkCallback.onLink).getLink().catch((error: unknown) => {
     platform().crashReports.recordError(error, 'start-up: deep links');
   });

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 
 import { trCapitalized } from '../localizations/translator';
-import { failureText } from '../utils/failure_text';
+import { failureText } from '../localizations/failure_text';
 import './failure_note.css';
 
 /**

@@ -552,6 +552,14 @@ describe('NumberInputControl', () => {
     ['a comma never groups thousands', ['1234', '1,234'], {}, ['1234', '1234'], [1234], '1,234'],
     ['no comma in a whole-number pattern', ['3', '3,'], { pattern: '#,##0' }, ['3', '3'], [3], '3'],
     ['a grouped number may be pasted', ['1,234.5'], {}, ['1,234.5'], [1234.5], '1,234.5'],
+    [
+      'a pasted comma in degrees is the decimal point',
+      ['10,7769', '-10,7769'],
+      { pattern: '0.########', signed: true },
+      ['10.7769', '-10.7769'],
+      [10.7769, -10.7769],
+      '-10.7769',
+    ],
     ['no point in a whole-number pattern', ['3', '3.'], { pattern: '#,##0' }, ['3', '3'], [3], '3'],
     [
       'a lone "-" stays while typing and is 0',
@@ -626,6 +634,8 @@ describe('NumberInputControl', () => {
       'At most 1 decimal',
     ],
     ['a comma in a whole-number pattern', '12,', { pattern: '#,##0' }, 'Whole numbers only'],
+    ['a ninth decimal in degrees', '1.123456789', { pattern: '0.########' }, 'At most 8 decimals'],
+    ['a grouped number pasted in degrees', '1,234.5', { pattern: '0.########' }, 'Not a number'],
     ['2.5 pasted into a whole-number pattern', '2.5', { pattern: '#,##0' }, 'Whole numbers only'],
     [
       '-4 pasted after the digits of a whole number',
@@ -639,18 +649,57 @@ describe('NumberInputControl', () => {
       { pattern: '#,##0' },
       'At most 15 digits',
     ],
-  ])('%s is refused with a message until a keystroke is taken', (_name, text, props, message) => {
-    render(<NumberField {...props} onValue={() => undefined} />);
+  ])(
+    '%s is refused with a message that stays until the field is left',
+    (_name, text, props, message) => {
+      render(<NumberField {...props} onValue={() => undefined} />);
+      fireEvent.focus(textField());
+      type('12');
+      type(text);
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      expect(textField().value).toBe('12');
+      // The next key is taken: the digits around the refused one join, and the note still says why.
+      type('123');
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      type(text);
+      fireEvent.blur(textField());
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.focus(textField());
+      type('1234');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('says why the latest refused key went', () => {
+    render(<NumberField pattern="#,##0" onValue={() => undefined} />);
     fireEvent.focus(textField());
-    type('12');
-    type(text);
-    expect(screen.getByRole('alert').textContent).toBe(message);
-    expect(textField().value).toBe('12');
-    type('123');
-    expect(screen.queryByRole('alert')).toBeNull();
-    type(text);
-    fireEvent.blur(textField());
-    expect(screen.queryByRole('alert')).toBeNull();
+    const said = ['1', '1,', '15', '-15', '154'].map((text) => {
+      type(text);
+      return screen.queryByRole('alert')?.textContent;
+    });
+    expect(said).toEqual([
+      undefined,
+      'Whole numbers only',
+      'Whole numbers only',
+      'No negative number',
+      'No negative number',
+    ]);
+    expect(textField().value).toBe('154');
+  });
+
+  it('tells its owner why each edit was refused, and nothing once one is taken', () => {
+    const told: (string | undefined)[] = [];
+    render(<NumberField onValue={() => undefined} onRefusal={(key) => told.push(key)} />);
+    fireEvent.focus(textField());
+    for (const text of ['1,15', '9'.repeat(16), '2.5e3', '', '1.055', '7']) type(text);
+    expect(told).toEqual([
+      'not a number',
+      'at most 15 digits',
+      'not a number',
+      undefined,
+      'at most 2 decimals',
+      undefined,
+    ]);
   });
 
   it('an emptied field whose empty value is null stays without a value, also when left', () => {

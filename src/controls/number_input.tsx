@@ -8,10 +8,11 @@ import {
   numberFieldEdit,
   parseTypedNumber,
   patternDecimals,
+  patternHasThousands,
   roundToPattern,
   type NumberPattern,
-  type NumberTypingRefusal,
 } from '../utils/formats';
+import { numberRefusalKey } from '../utils/number_refusals';
 import { InputControl, type InputControlProps } from './input';
 import type { KeyboardType } from './keyboard_type';
 import { useFocusNode, useTextController } from './text_controller';
@@ -47,28 +48,23 @@ export interface NumberInputControlProps<Empty extends number | null = number> e
   emptyValue?: Empty;
   /** Called with the value shown once the field is left. */
   onFocusLost?: (value: number | NoInfer<Empty>) => void;
+  /**
+   * Called after each edit with the text key of why it was refused, or undefined when it was
+   * taken: a form that tells why it cannot take the value gives the field's own reason.
+   */
+  onRefusal?: (key: string | undefined) => void;
 }
-
-/** The message under the field for each refusal; a decimal too many names how many it takes. */
-const refusalTexts = {
-  'too many digits': () => trCapitalized('at most 15 digits'),
-  'no negative number': () => trCapitalized('no negative number'),
-  'whole numbers only': () => trCapitalized('whole numbers only'),
-  'too many decimals': (decimals) =>
-    trCapitalized(decimals === 1 ? 'at most 1 decimal' : 'at most 2 decimals'),
-  'not a number': () => trCapitalized('not a number'),
-} satisfies Record<NumberTypingRefusal, (decimals: number) => string>;
 
 /**
  * The one field for numbers the user types. While it has the focus the text stays as typed, as
  * long as it is on its way to a number ("1.", "1.0", "1.05", "-"), without grouping; a comma typed
- * where decimals are taken is the decimal point. An edit that would make the text anything else
- * (a letter, a decimal beyond the pattern, more digits than a double holds exactly, a minus the
- * field does not take) is refused, and a message under the field says why until the next edit is
- * taken or the field is left: a refused key never lets the digits around it join unsaid. Leaving
- * the field writes the value in the pattern. An empty field, or a lone "-" or ".", is `emptyValue`
- * (0); the value is always a finite number. A read-only field (a figure computed from others)
- * always shows its value in the pattern.
+ * where decimals are taken is the decimal point, and so is a pasted one in degrees. An edit that
+ * would make the text anything else (a letter, a decimal beyond the pattern, more digits than a
+ * double holds exactly, a minus the field does not take) is refused, and a message under the
+ * field says why until the field is left (or another edit is refused): a refused key never lets
+ * the digits around it join unsaid. Leaving the field writes the value in the pattern. An empty
+ * field, or a lone "-" or ".", is `emptyValue` (0); the value is always a finite number. A
+ * read-only field (a figure computed from others) always shows its value in the pattern.
  */
 export function NumberInputControl<Empty extends number | null = number>({
   value,
@@ -77,6 +73,7 @@ export function NumberInputControl<Empty extends number | null = number>({
   signed = false,
   emptyValue,
   onFocusLost,
+  onRefusal,
   focusNode,
   hintText,
   textAlign = 'end',
@@ -94,9 +91,11 @@ export function NumberInputControl<Empty extends number | null = number>({
   // value than the one typed (a quantity that cannot be negative).
   const ownerValue = useRef(value);
   const focusLost = useRef(onFocusLost);
+  const refused = useRef(onRefusal);
   useEffect(() => {
     focusLost.current = onFocusLost;
-  }, [onFocusLost]);
+    refused.current = onRefusal;
+  }, [onFocusLost, onRefusal]);
 
   // Before the paint: a figure shows its value in the frame that brings it (three figures follow
   // a line's quantity).
@@ -131,11 +130,14 @@ export function NumberInputControl<Empty extends number | null = number>({
   const decimals = patternDecimals(pattern);
   const inputFilter = useCallback(
     (typed: string, previous: string) => {
-      const edit = numberFieldEdit(typed, previous, decimals, signed);
-      setRefusal(edit.refusal === undefined ? undefined : refusalTexts[edit.refusal](decimals));
+      const edit = numberFieldEdit(typed, previous, decimals, signed, patternHasThousands(pattern));
+      const key = edit.refusal === undefined ? undefined : numberRefusalKey(edit.refusal, pattern);
+      // Kept over the edits taken after it: "1", ",", "5" reads 15 and still says why.
+      if (key !== undefined) setRefusal(trCapitalized(key));
+      refused.current?.(key);
       return edit.kept;
     },
-    [decimals, signed],
+    [decimals, signed, pattern],
   );
   const handleChanged = useCallback(
     (text: string) => {
@@ -155,7 +157,8 @@ export function NumberInputControl<Empty extends number | null = number>({
       hintText={hintText ?? '0'}
       textAlign={textAlign}
       keyboardType={keyboards[decimals > 0 ? 'decimal' : 'whole'][signed ? 'signed' : 'unsigned']}
-      errorText={errorText ?? refusal}
+      // The refused key is the latest word; the owner's (a value out of range) shows otherwise.
+      errorText={refusal ?? errorText}
       inputFilter={inputFilter}
       onChanged={handleChanged}
     />

@@ -1,9 +1,14 @@
 import { tr, trCapitalized } from '../localizations/translator';
 import { DropBox } from './dropbox';
 
+/** A label as shown, with " *" for a required field: the one mark of a field saving needs. */
+export function requiredMark(label: string, required: boolean): string {
+  return required ? `${label} *` : label;
+}
+
 /** A label key translated and capitalised, with " *" for a required field. */
 export function labelOf(key: string, required = false): string {
-  return required ? `${trCapitalized(key)} *` : trCapitalized(key);
+  return requiredMark(trCapitalized(key), required);
 }
 
 export interface PickerBoxProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { trCapitalized } from '../localizations/translator';
 import { readableShade } from '../styles/palette';
-import { AppUtils } from '../utils/app_utils';
+import { getColorStatus, getStatusName } from './record_status';
 import { SlidingRow, type SlidingRowAction } from './sliding_row';
 
 // The card of the lists whose rows open with a tap and slide open to a status change and a
@@ -11,8 +11,8 @@ import { SlidingRow, type SlidingRowAction } from './sliding_row';
 /** A record's status in its colour; one other than -1, 0 and 1 shows no text. */
 export function RowStatus({ status, className }: { status: number; className: string }) {
   return (
-    <span className={className} style={{ color: readableShade(AppUtils.getColorStatus(status)) }}>
-      {AppUtils.getStatusName(status)}
+    <span className={className} style={{ color: readableShade(getColorStatus(status)) }}>
+      {getStatusName(status)}
     </span>
   );
 }

@@ -14,7 +14,7 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
 const firstScreenRoots = [
   '/src/main.tsx',
   '/src/blocs/auth_cubit/auth_requests.ts',
-  '/src/utils/utils.ts',
+  '/src/navigation/dialogs.ts',
   '/src/controls/dialog/alert_dialog.tsx',
   '/src/controls/dialog/question_dialog.tsx',
   '/src/controls/dialog/progress_presenter.ts',

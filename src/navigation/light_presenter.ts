@@ -1,8 +1,5 @@
-import { onBackButton } from './back_button';
+import { BackButtonPriority, onBackButton } from './back_button';
 import type { ModalOptions } from './modal_service';
-
-// Ionic's own overlays answer back at 100; a dialog over them is closed first.
-const OVERLAY_BACK_PRIORITY = 100;
 
 /** What the host holds of a shown dialog: closing it answers whether it was still open. */
 export interface ShownDialog {
@@ -28,7 +25,7 @@ export function presentModal(
   let open = true;
   // A dialog a backdrop tap may not close ignores back too, as Ionic's modal does.
   const stopBack = dismissible
-    ? onBackButton(OVERLAY_BACK_PRIORITY, () => {
+    ? onBackButton(BackButtonPriority.overlay, () => {
         void dismiss();
       })
     : () => undefined;

@@ -9,7 +9,8 @@ import {
 } from 'react-router-dom';
 
 import { GlobalVar } from '../configs/global_variables';
-import { BackButtonPriority, onBackButton } from './back_button';
+import { BackButtonPriority, backOverPage, onBackButton } from './back_button';
+import { keepCoveredPage } from './covered_page';
 import { NavigatorContext } from './navigation_context';
 import { preparePageTransition } from './page_transition';
 import { pagePattern } from './route_paths';
@@ -49,7 +50,7 @@ window.addEventListener('popstate', (event) => {
 export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
   const { pathname } = useLocation();
   const [navigator] = useState(() => {
-    const created = new StackNavigator(routes);
+    const created = new StackNavigator(routes, { backOverPage });
     created.expectOpening(pathname);
     return created;
   });
@@ -83,6 +84,8 @@ export function NavigatorRoot({ routes, children }: NavigatorRootProps) {
       }),
     [navigator],
   );
+
+  useEffect(() => keepCoveredPage(), []);
 
   useEffect(() => {
     holdingNavigator = navigator;

@@ -1,5 +1,6 @@
-import { Translator, tr } from '../localizations/translator';
+import { Translator, trCapitalized } from '../localizations/translator';
 import { routeRecordKind, type RouteRecord } from '../models/record/route_record_kind';
+import { wholeNumberOr } from '../utils/whole_number_text';
 
 /**
  * How a route hands its argument to its screen: not at all (`none`: whatever is pushed is
@@ -16,6 +17,14 @@ export type RouteArgKind =
   | 'text'
   | 'record';
 
+/** The argument an address gives its route (undefined for a route that takes none). */
+export interface AddressArgs {
+  readonly args: unknown;
+}
+
+/** An address's query parameters, decoded. */
+export type AddressQuery = ReadonlyMap<string, string>;
+
 /**
  * A route row's argument reader: what a push may pass (`Pushed`, checked at compile time by
  * `pushNamed`) and what its screen reads (`Read`, from `useRouteArgs(name)`).
@@ -25,31 +34,52 @@ export interface ArgReader<Pushed, Read> {
   /** False: the push fails with a TypeError and opens nothing. */
   accepts(args: unknown): boolean;
   read(args: unknown): Read;
+  /**
+   * The argument an address's query gives (a reload, a typed address); undefined when the
+   * address cannot give all of it (a record, a callback, a field it lacks): the route then opens
+   * only when pushed.
+   */
+  fromAddress(query: AddressQuery): AddressArgs | undefined;
   /** Type only: never set. */
   readonly pushed?: Pushed;
 }
+
+const unreadable = () => undefined;
 
 function reader<Pushed, Read>(
   kind: RouteArgKind,
   accepts: (args: unknown) => boolean,
   read: (args: unknown) => Read,
+  fromAddress: (query: AddressQuery) => AddressArgs | undefined = unreadable,
 ): ArgReader<Pushed, Read> {
-  return { kind, accepts, read };
+  return { kind, accepts, read, fromAddress };
 }
 
 const always = () => true;
+
+/** A screen without argument opens from any address. */
+const nothingToRead = (): AddressArgs => ({ args: undefined });
 
 function isObject(args: unknown): args is object {
   return typeof args === 'object' && args !== null && !Array.isArray(args);
 }
 
 /** Whatever is pushed is ignored. */
-export const noArgs: ArgReader<unknown, undefined> = reader('none', always, () => undefined);
+export const noArgs: ArgReader<unknown, undefined> = reader(
+  'none',
+  always,
+  () => undefined,
+  nothingToRead,
+);
 
 /** Anything, handed on unchanged: for the test pages, which check what they were pushed. */
 export const anyArgs: ArgReader<unknown, unknown> = reader('data', always, (args) => args);
 
-/** Anything, of which the screen reads nothing (a form that starts empty whatever opened it). */
+/**
+ * Anything, of which the screen reads nothing (a form that starts empty whatever opened it). Such
+ * a screen belongs to its opener's road (a line editor hands its line back), so no address opens
+ * it.
+ */
 export const ignoredArgs: ArgReader<unknown, undefined> = reader('data', always, () => undefined);
 
 /** Whether anything was pushed, null included: the screen reads nothing else of it. */
@@ -127,44 +157,57 @@ export function readWith<Pushed, Read>(
 
 export interface FieldReader<Pushed, Read> {
   read(value: unknown): Read;
+  /** The value an address's text gives; undefined when it gives none (or the field has no text form). */
+  fromText?(text: string): Pushed | undefined;
   /** Type only: never set. */
   readonly pushed?: Pushed;
 }
 
+const anyText = (text: string) => text;
+/** A title an address gives is one to show: an empty one is none. */
+const titleText = (text: string) => (text === '' ? undefined : text);
+
 /** A text; `fallback` (the empty text unless said) when missing or not a text. */
 export function textField(fallback = ''): FieldReader<string, string> {
-  return { read: (value) => (typeof value === 'string' ? value : fallback) };
+  return { read: (value) => (typeof value === 'string' ? value : fallback), fromText: anyText };
 }
 
 /**
- * The app bar's title of a route opened without one: "detail" in the language of the moment the
- * page opens; Vietnamese, the first language, before any language file has loaded.
+ * The app bar's title of a route opened without one: "detail" as a label in the language of the
+ * moment the page opens; Vietnamese, the first language, before any language file has loaded.
  */
 export function untitled(): string {
-  return Translator.hasTable ? tr('detail') : 'Chi tiết';
+  return Translator.hasTable ? trCapitalized('detail') : 'Chi tiết';
 }
 
 /** The app bar's title; `untitled()` when the opener gave none. */
 export const titleField: FieldReader<string, string> = {
   read: (value) => (typeof value === 'string' ? value : untitled()),
+  fromText: titleText,
 };
 
 /** The app bar's title; `untitled()` also when the opener gave an empty one. */
 export const shownTitleField: FieldReader<string, string> = {
   read: (value) => (typeof value === 'string' && value !== '' ? value : untitled()),
+  fromText: titleText,
 };
 
 /** A whole number; `fallback` when missing, not a number or not whole. */
 export function wholeField(fallback: number): FieldReader<number, number> {
   return {
     read: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : fallback),
+    fromText: (text) => wholeNumberOr(text, undefined),
   };
 }
+
+// A decimal as an address writes one: no grouping, no exponent.
+const decimalText = /^-?\d+(?:\.\d+)?$/;
 
 /** A finite number; `fallback` when missing or anything else. */
 export function numberField(fallback: number): FieldReader<number, number> {
   return {
     read: (value) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback),
+    fromText: (text) => (decimalText.test(text) ? Number(text) : undefined),
   };
 }
 
@@ -187,17 +230,37 @@ type ReadFields<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends FieldReader<unknown, infer R> ? R : never;
 };
 
-/** A map argument read field by field (missing: every field's fallback); takes any argument. */
+/** The map an address's query gives: every field from its key's text, or none. */
+function mapFromAddress(fields: Fields, query: AddressQuery): AddressArgs | undefined {
+  const args: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(fields)) {
+    const text = query.get(key);
+    const value = text === undefined ? undefined : field.fromText?.(text);
+    if (value === undefined) return undefined;
+    args[key] = value;
+  }
+  return { args };
+}
+
+/**
+ * A map argument read field by field (missing: every field's fallback); takes any argument. An
+ * address gives it only with every field: a fallback would open the screen on a guess.
+ */
 export function argMap<F extends Fields>(
   fields: F,
 ): ArgReader<PushedFields<F> | undefined, ReadFields<F>> {
-  return reader('data', always, (args) => {
-    const map: object = isObject(args) ? args : {};
-    return Object.fromEntries(
-      Object.entries(fields).map(([key, field]) => [
-        key,
-        field.read(Object.hasOwn(map, key) ? (map as Record<string, unknown>)[key] : undefined),
-      ]),
-    ) as ReadFields<F>;
-  });
+  return reader(
+    'data',
+    always,
+    (args) => {
+      const map: object = isObject(args) ? args : {};
+      return Object.fromEntries(
+        Object.entries(fields).map(([key, field]) => [
+          key,
+          field.read(Object.hasOwn(map, key) ? (map as Record<string, unknown>)[key] : undefined),
+        ]),
+      ) as ReadFields<F>;
+    },
+    (query) => mapFromAddress(fields, query),
+  );
 }

@@ -358,7 +358,18 @@ export const appRouteRows = {
     testing &&
       (async () => {
         const { Site } = await import('../models/site/site_model');
-        return Site.fromJson({ Code: 'CN01', Name: 'Chi nhánh Quận 1', Status: 1 });
+        // A branch as its list hands it over: with everything the editor's save asks for.
+        return Site.fromJson({
+          Code: 'CN01',
+          Name: 'Chi nhánh Quận 1',
+          Status: 1,
+          VATCode: '0312345678-001',
+          Tel: '02838221234',
+          OPDate: '2023-03-14T17:00:00.000Z',
+          CLDate: '2033-03-14T17:00:00.000Z',
+          smStartDate: { lDate: 638144100000000000n, sDate: '15/03/2023', iDate: 20230315 },
+          Representative: { no: 1, Code: 'NV0001', Name: 'Nguyễn Văn An' },
+        });
       }),
   ),
   '/user_account_management': route(titled, testing && (() => ({ title: 'Tài khoản' }))),
@@ -799,6 +810,16 @@ export type PushArgList<N extends RouteName> =
 /** The route names of this build: the test pages' only in builds made for the browser tests. */
 export function routeNames(): string[] {
   return Object.keys(import.meta.env.VITE_TEST_HOOKS === 'true' ? routeRows : appRouteRows);
+}
+
+/** Whether `name` is one of the test pages (only in builds made for the browser tests). */
+export function isTestRoute(name: string): boolean {
+  return Object.hasOwn(routeRows, name) && !Object.hasOwn(appRouteRows, name);
+}
+
+/** Whether `name` names a route of this build. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routeRows, name);
 }
 
 /** The row of `name`, when it names a route. */

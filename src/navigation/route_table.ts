@@ -110,6 +110,11 @@ export interface ScreenRoute {
   readonly screen: ComponentType | LazyScreen;
   /** Refuses arguments the screen cannot take: such a push fails with a TypeError. */
   readonly acceptsArgs?: (args: unknown) => boolean;
+  /**
+   * The app may open at this route's address without the first route's start-up road (the test
+   * pages). Any other address opens the first route, which reads what the address asks for.
+   */
+  readonly opensDirectly?: boolean;
 }
 
 /**

@@ -27,4 +27,14 @@ describe('the title of a route opened without one', () => {
       shown: 'Kiểm kho',
     });
   });
+
+  it.each([
+    ['en', 'detail', 'Detail'],
+    ['vi', 'chi tiết', 'Chi tiết'],
+    ['en', 'DETAIL', 'Detail'],
+  ])('reads in %s as a label where the table writes "%s"', async (code, written, label) => {
+    stubLanguageFiles({ [code]: JSON.stringify({ detail: written }) });
+    expect(await Translator.changeLanguage(Language.getLanguageFromCode(code))).toBe(true);
+    expect(titles.read({ shown: '' })).toEqual({ title: label, shown: label });
+  });
 });

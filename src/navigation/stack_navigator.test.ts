@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { defineRoutes, lazyRoute, lazyScreen } from './route_table';
-import { StackNavigator, type EntryState, type HistoryPort } from './stack_navigator';
+import {
+  StackNavigator,
+  type EntryState,
+  type HistoryPort,
+  type StackNavigatorOptions,
+} from './stack_navigator';
 
 function Screen() {
   return null;
@@ -9,7 +14,8 @@ function Screen() {
 
 const routes = defineRoutes({
   '/': { screen: Screen },
-  '/a': { screen: Screen },
+  // Opened at its own address, as a test page is; every other address opens the first route.
+  '/a': { screen: Screen, opensDirectly: true },
   '/b': { screen: Screen },
   '/c': { screen: Screen },
   '/login': { screen: Screen, acceptsArgs: (args) => typeof args === 'boolean' },
@@ -72,8 +78,8 @@ class FakeHistory implements HistoryPort {
   }
 }
 
-function open(url = '/', state: unknown = null) {
-  const navigator = new StackNavigator(routes, { landingTimeoutMs: 50 });
+function open(url = '/', state: unknown = null, options: StackNavigatorOptions = {}) {
+  const navigator = new StackNavigator(routes, { landingTimeoutMs: 50, ...options });
   const history = new FakeHistory(navigator, url, state);
   navigator.attach(history, url, state);
   return { navigator, history };
@@ -83,6 +89,16 @@ function open(url = '/', state: unknown = null) {
 async function settled(): Promise<void> {
   await vi.waitFor(() => undefined);
   await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** Pushes '/a', pops it, then moves the history forward onto the popped entry. */
+async function forwardOntoPopped({ navigator, history }: ReturnType<typeof open>): Promise<void> {
+  void navigator.pushNamed('/a');
+  await settled();
+  navigator.pop();
+  await settled();
+  history.move(1);
+  await settled();
 }
 
 function names(navigator: StackNavigator): string[] {
@@ -268,6 +284,59 @@ describe('a route that answers back itself', () => {
   });
 });
 
+describe('a dialog over the page', () => {
+  it.each([
+    { case: 'over a plain page', intercepted: false },
+    { case: 'over a page that answers back itself', intercepted: true },
+  ])('takes the browser back $case, the page and its address staying', async ({ intercepted }) => {
+    const closed: string[] = [];
+    let dialogOpen = true;
+    const { navigator, history } = open('/', null, {
+      backOverPage: () =>
+        dialogOpen
+          ? () => {
+              closed.push('dialog');
+              dialogOpen = false;
+            }
+          : undefined,
+    });
+    const pushed = navigator.pushNamed('/a');
+    await settled();
+    const top = navigator.routesOnStack.at(-1);
+    if (intercepted) navigator.interceptBack(top?.id ?? 0, () => closed.push('page asked'));
+
+    history.move(-1);
+    await settled();
+    expect(closed).toEqual(['dialog']);
+    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(history.url).toBe('/a/~/2');
+
+    // With the dialog gone, back reaches the page again.
+    history.move(-1);
+    await settled();
+    if (intercepted) {
+      expect(closed).toEqual(['dialog', 'page asked']);
+      expect(names(navigator)).toEqual(['/', '/a']);
+    } else {
+      await expect(pushed).resolves.toBeUndefined();
+      expect(names(navigator)).toEqual(['/']);
+      expect(history.url).toBe('/');
+    }
+  });
+
+  it('leaves a forward move to the pages', async () => {
+    const closed: string[] = [];
+    const opened = open('/', null, { backOverPage: () => () => closed.push('dialog') });
+    const { navigator, history } = opened;
+
+    // Forward onto the popped route goes back again, as without a dialog.
+    await forwardOntoPopped(opened);
+    expect(closed).toEqual([]);
+    expect(names(navigator)).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+});
+
 describe('names the table does not accept', () => {
   it.each([
     ['an unknown name', '/nowhere'],
@@ -391,14 +460,9 @@ describe('replacing routes', () => {
 
 describe('the browser history', () => {
   it('goes back from a popped route reached by "forward"', async () => {
-    const { navigator, history } = open();
-    void navigator.pushNamed('/a');
-    await settled();
-    navigator.pop();
-    await settled();
-
-    history.move(1);
-    await settled();
+    const opened = open();
+    const { navigator, history } = opened;
+    await forwardOntoPopped(opened);
     expect(history.url).toBe('/');
     expect(names(navigator)).toEqual(['/']);
   });
@@ -414,10 +478,17 @@ describe('the browser history', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
-  it('opens the first route at an unknown address', () => {
-    const { navigator, history } = open('/no/such/page');
-    expect(history.commands).toEqual(['root /~/1']);
+  it.each([
+    ['an unknown address', '/no/such/page', null, '/~/1'],
+    ['the address of a route that does not open directly', '/b', null, '/~/1'],
+    ['a reloaded page of such a route', '/b/~/7', { navEntry: 7, navSlot: 3 }, '/~/8'],
+  ])('opens the first route at %s', (_, address, state, first) => {
+    const { navigator, history } = open(address, state);
+    expect(history.commands).toEqual([`root ${first}`]);
     expect(names(navigator)).toEqual(['/']);
+    expect(history.entries.map((entry) => entry.state)).toEqual([
+      { navEntry: Number(first.slice(3)), navSlot: state?.navSlot ?? 0 },
+    ]);
   });
 });
 
@@ -474,6 +545,7 @@ describe('the routes the outlet holds', () => {
 
   it.each([
     ['/a/~/7', ['/a']],
+    ['/b/~/7', ['/']],
     ['/no/such/page', ['/']],
   ])('holds for the opening address %s the patterns of %j', (address, held) => {
     const navigator = new StackNavigator(routes);

@@ -44,6 +44,11 @@ export type BackHandler = () => void;
 export interface StackNavigatorOptions {
   /** How long a history move may take before the navigator stops waiting for it. */
   landingTimeoutMs?: number;
+  /**
+   * What the user's back does to something over the pages (a dialog, a sheet), if anything
+   * stands there; that back never reaches a page.
+   */
+  backOverPage?: () => BackHandler | undefined;
 }
 
 function readEntryState(state: unknown): EntryState | undefined {
@@ -79,6 +84,7 @@ function noResult(): void {
 export class StackNavigator implements AppNavigator {
   private readonly stack: StackEntry[] = [];
   private readonly landingTimeoutMs: number;
+  private readonly backOverPage: () => BackHandler | undefined;
   private port: HistoryPort | undefined;
   private browserSlot = 0;
   private nextId = 1;
@@ -96,6 +102,7 @@ export class StackNavigator implements AppNavigator {
     options: StackNavigatorOptions = {},
   ) {
     this.landingTimeoutMs = options.landingTimeoutMs ?? 1000;
+    this.backOverPage = options.backOverPage ?? (() => undefined);
     this.queue = new Promise((resolve) => {
       this.markAttached = resolve;
     });
@@ -120,12 +127,12 @@ export class StackNavigator implements AppNavigator {
 
   /**
    * Gives the route the app opens with its page pattern, before anything is drawn: the opening
-   * address's, or the first route's when that address opens nothing without an argument (`start`
-   * then goes there, and no page is drawn for the address in between).
+   * address's when it opens directly, or the first route's (`start` then goes there, and no page
+   * is drawn for the address in between).
    */
   expectOpening(pathname: string): void {
     const { name } = parsePageUrl(pathname);
-    this.addToOutlet(this.opens(name, undefined) ? name : '/');
+    this.addToOutlet(this.opensDirectly(name) ? name : '/');
   }
 
   /** Starts driving the browser; the first call turns the opening address into the first route. */
@@ -214,9 +221,9 @@ export class StackNavigator implements AppNavigator {
   }
 
   /**
-   * Reads a browser move before the router does. A move back from a route that answers back
-   * itself is undone and handed to its handler; the move that undoes it is held too. Answers true
-   * for a move the router must not see.
+   * Reads a browser move before the router does. A move back while a dialog stands over the page,
+   * or from a route that answers back itself, is undone and handed to the dialog's or the route's
+   * handler; the move that undoes it is held too. Answers true for a move the router must not see.
    */
   holdPop(historyState: unknown): boolean {
     const landed = readEntryState(historyState);
@@ -224,10 +231,11 @@ export class StackNavigator implements AppNavigator {
     this.restoring = undefined;
     if (restoring !== undefined && landed?.navEntry === restoring) return true;
     const top = this.stack.at(-1);
-    const handler = this.topBackHandler();
-    if (this.landing !== undefined || top === undefined || handler === undefined) return false;
+    if (this.landing !== undefined || top === undefined) return false;
     const slot = landed?.navSlot ?? this.browserSlot - 1;
     if (slot >= top.slot) return false;
+    const handler = this.backOverPage() ?? this.topBackHandler();
+    if (handler === undefined) return false;
     this.restoring = top.id;
     this.port?.go(top.slot - slot);
     handler();
@@ -273,7 +281,7 @@ export class StackNavigator implements AppNavigator {
     this.nextId = Math.max(previous?.navEntry ?? 0, page ?? 0) + 1;
     const slot = previous?.navSlot ?? 0;
     this.browserSlot = slot;
-    if (this.opens(name, undefined)) {
+    if (this.opensDirectly(name)) {
       this.addToOutlet(name);
       const entry = { id: this.nextId++, name, args: undefined, url: pathname, slot };
       this.stack.push({ ...entry, settle: noResult });
@@ -334,9 +342,15 @@ export class StackNavigator implements AppNavigator {
     }
   }
 
-  private opens(name: string, args: unknown): boolean {
+  /**
+   * Whether the app opens at `name`'s address as it is, without an argument: the first route, and
+   * the routes that say so. Every other address opens the first route, whose start-up road (the
+   * sign-in) comes before any screen asks anything.
+   */
+  private opensDirectly(name: string): boolean {
     const route = this.routes.get(name);
-    return route !== undefined && (route.acceptsArgs === undefined || route.acceptsArgs(args));
+    if (route === undefined || (name !== '/' && route.opensDirectly !== true)) return false;
+    return route.acceptsArgs === undefined || route.acceptsArgs(undefined);
   }
 
   /** Opens a new route in a new history entry over the top one. */

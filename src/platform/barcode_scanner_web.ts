@@ -1,5 +1,6 @@
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
 
+import { BackButtonPriority, onBackButton } from '../navigation/back_button';
 import { scanned, unavailable, type BarcodeScanner, type ScanResult } from './barcode_scanner';
 import './barcode_scanner_web.css';
 
@@ -47,9 +48,15 @@ export const webBarcodeScanner: BarcodeScanner = {
     return new Promise<ScanResult>((resolve) => {
       let controls: IScannerControls | undefined;
       let ended = false;
+      // Back (the phone's, and the browser's through the navigator) closes the layer as its
+      // button does, and never reaches the page under it.
+      const stopBack = onBackButton(BackButtonPriority.overlay, () => {
+        end({ outcome: 'cancelled' });
+      });
       const end = (result: ScanResult) => {
         if (ended) return;
         ended = true;
+        stopBack();
         controls?.stop();
         view.root.remove();
         resolve(result);

@@ -7,7 +7,7 @@ import { Language } from '../localizations/language';
 import { stubLanguageFiles } from '../localizations/language_file_stub';
 import { Translator } from '../localizations/translator';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { failureText } from '../utils/failure_text';
+import { failureText } from '../localizations/failure_text';
 import { TimeoutError } from '../utils/with_timeout';
 import { ApiService } from './api_services';
 

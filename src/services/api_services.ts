@@ -6,7 +6,7 @@ import type { APIHeaderModel } from '../models/services/api_header_model';
 import { APIResponseModel } from '../models/services/api_response_model';
 import type { UploadFile } from '../platform/picked_file';
 import { platform } from '../platform/platform';
-import { AppUtils } from '../utils/app_utils';
+import { AppHosts } from '../configs/app_hosts';
 import { errorText } from '../utils/error_text';
 import { jsonScalarText, stringifyJson, type JsonMap } from '../utils/json';
 import { baseFileName, mediaTypeOf } from '../utils/media_type';
@@ -210,7 +210,7 @@ export class ApiService {
     }
     try {
       const address = await ApiService.createUri('upload-image', {
-        baseUrl: await AppUtils.getDocumentUrl(),
+        baseUrl: await AppHosts.getDocumentUrl(),
         middle: '/api/Storage',
         workspaceScheme: false,
       });

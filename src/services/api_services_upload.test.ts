@@ -6,7 +6,7 @@ import { GlobalVar } from '../configs/global_variables';
 import { StorageKeys } from '../configs/storage_keys';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { UploadFile } from '../platform/picked_file';
-import { AppUtils } from '../utils/app_utils';
+import { AppHosts } from '../configs/app_hosts';
 import { jsonReal } from '../utils/json';
 import { TimeoutError } from '../utils/with_timeout';
 import { ApiService } from './api_services';
@@ -82,7 +82,7 @@ describe('ApiService.uploadFile request', () => {
     expect(map.userName).toBe('0901234567');
     const request = lastSent();
     expect(request.method).toBe('POST');
-    expect(request.url).toBe(`https://${await AppUtils.getDocumentUrl()}/api/Storage/upload-image`);
+    expect(request.url).toBe(`https://${await AppHosts.getDocumentUrl()}/api/Storage/upload-image`);
     expect(request.headers.get('accept')).toBe('application/json');
     expect(request.headers.get('authorization')).toBe('Bearer token-abc');
     expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=\S+$/);

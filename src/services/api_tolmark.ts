@@ -1,6 +1,6 @@
 import { APIResponseModel } from '../models/services/api_response_model';
 import { platform } from '../platform/platform';
-import { AppUtils } from '../utils/app_utils';
+import { AppHosts } from '../configs/app_hosts';
 import { errorText } from '../utils/error_text';
 import { stringifyJson, type JsonMap } from '../utils/json';
 import { withTimeout } from '../utils/with_timeout';
@@ -40,13 +40,13 @@ export class ApiTolmark {
 
   /** Whether the places host answers, within 10 s (the time-out is the one error that escapes). */
   static async isConnectedNetwork(): Promise<boolean> {
-    const host = await AppUtils.getPlacesUrl();
+    const host = await AppHosts.getPlacesUrl();
     return withTimeout(platform().reachability.canReach(host), hostLookupLimitMs, 'Host lookup');
   }
 
   private static async createUri(path: string): Promise<string> {
     return ApiService.createUri(path, {
-      baseUrl: await AppUtils.getPlacesUrl(),
+      baseUrl: await AppHosts.getPlacesUrl(),
       middle: '/publish/api',
       workspaceScheme: false,
     });

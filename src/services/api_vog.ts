@@ -1,5 +1,5 @@
 import { APIResponseModel } from '../models/services/api_response_model';
-import { AppUtils } from '../utils/app_utils';
+import { AppHosts } from '../configs/app_hosts';
 import { BuildEnvironment } from '../utils/deeplink/build_environment';
 import { errorText } from '../utils/error_text';
 import { stringifyJson, type JsonMap } from '../utils/json';
@@ -38,7 +38,7 @@ export class APIVog {
   }
 
   static contentHost(): Promise<string> {
-    return AppUtils.getContentUrl(BuildEnvironment.vogProduction);
+    return AppHosts.getContentUrl(BuildEnvironment.vogProduction);
   }
 
   static async createUri(action: string): Promise<string> {

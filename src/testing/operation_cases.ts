@@ -6,6 +6,7 @@ import {
   ManagementFailure,
   type ManagementState,
 } from '../blocs/management_cubit/management_state';
+import type { ManagementOperations } from '../blocs/management_cubit/management_domains';
 import type { FakeBusinessApi } from './lookup_test_kit';
 
 // The four checks every request-making operation of a holder owes, run over a table of cases;
@@ -24,11 +25,23 @@ export function spiedExports(module: Record<string, unknown>): Record<string, un
   );
 }
 
+/**
+ * The holder with every domain's operations in its type, for the tests of operations. A test
+ * file runs in a module graph of its own, so an operation whose domain it did not import fails
+ * its case at run time; the app's code reaches them through `withDomain`.
+ */
+export type TestedManagementCubit = ManagementCubit & ManagementOperations;
+
+/** A fresh holder as the tests of operations use it. */
+export function testedManagementCubit(): TestedManagementCubit {
+  return new ManagementCubit() as TestedManagementCubit;
+}
+
 /** The states an operation of a fresh holder emits, until it returns. */
 export function managementStates(
-  call: (cubit: ManagementCubit) => Promise<void>,
+  call: (cubit: TestedManagementCubit) => Promise<void>,
 ): Promise<ManagementState[]> {
-  return holderStates(new ManagementCubit(), call);
+  return holderStates(testedManagementCubit(), call);
 }
 
 /** The states a fresh holder of any kind emits in `call`, until it returns; then it is closed. */
@@ -49,7 +62,7 @@ export async function holderStates<S extends BlocState, H extends Cubit<S>>(
  */
 export async function finalState<S extends ManagementState>(
   type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
+  call: (cubit: TestedManagementCubit) => Promise<void>,
 ): Promise<S> {
   const seen = await managementStates(call);
   const failure = seen.find((state) => state instanceof ManagementFailure);
@@ -67,7 +80,7 @@ export async function finalState<S extends ManagementState>(
 /** The first state of the class given among an operation's states; a failure throws. */
 export async function firstState<S extends ManagementState>(
   type: abstract new (...args: never[]) => S,
-  call: (cubit: ManagementCubit) => Promise<void>,
+  call: (cubit: TestedManagementCubit) => Promise<void>,
 ): Promise<S> {
   const seen = await managementStates(call);
   const failure = seen.find((state) => state instanceof ManagementFailure);

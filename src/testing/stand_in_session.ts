@@ -53,6 +53,11 @@ export async function startStandInSession(): Promise<StandInSession> {
   );
   const origin = isJsonMap(started) ? started.origin : undefined;
   if (typeof origin !== 'string') throw new Error('The launcher started no stand-in');
+  return standInSessionAt(origin);
+}
+
+/** The session of a stand-in already started (by another module graph of the same test file). */
+export function standInSessionAt(origin: string): StandInSession {
   const control = (path: string, init: RequestInit = {}) =>
     fetch(`${origin}/__standin/${path}`, init);
   return {

@@ -1,43 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { Language } from '../localizations/language';
-import { stubLanguageFiles } from '../localizations/language_file_stub';
-import { Translator } from '../localizations/translator';
-import { installFakePlatform } from '../platform/fake_platform';
 import { AppUtils } from './app_utils';
-import { BuildEnvironment, buildEnvironmentText } from './deeplink/build_environment';
-
-type HostGetter = (environment?: BuildEnvironment) => Promise<string>;
-
-const getters: [string, HostGetter][] = [
-  ['getBaseUrl', (environment) => AppUtils.getBaseUrl(environment)],
-  ['getRegisterUrl', (environment) => AppUtils.getRegisterUrl(environment)],
-  ['getCheckUserUrl', (environment) => AppUtils.getCheckUserUrl(environment)],
-  ['getPlacesUrl', (environment) => AppUtils.getPlacesUrl(environment)],
-  ['getDocumentUrl', (environment) => AppUtils.getDocumentUrl(environment)],
-  ['getContentUrl', (environment) => AppUtils.getContentUrl(environment)],
-];
-
-describe('AppUtils hosts', () => {
-  it('always runs in production', async () => {
-    expect(await AppUtils.checkEnvironment()).toBe(BuildEnvironment.vogProduction);
-    expect(buildEnvironmentText(BuildEnvironment.vogStaging)).toBe('BuildEnvironment.vogStaging');
-  });
-
-  it.each(getters)('%s defaults to the serving origin, without scheme', async (_name, getter) => {
-    expect(await getter()).toBe(window.location.host);
-  });
-
-  it.each(getters)('%s has no staging host unless one is set', async (_name, getter) => {
-    expect(await getter(BuildEnvironment.vogStaging)).toBe('');
-  });
-
-  it('keeps one authentication host for both environments', async () => {
-    expect(await AppUtils.getUrlAuthen(BuildEnvironment.vogStaging)).toBe(
-      await AppUtils.getUrlAuthen(BuildEnvironment.vogProduction),
-    );
-  });
-});
 
 describe('AppUtils text checks', () => {
   it.each([
@@ -82,26 +45,6 @@ describe('AppUtils text checks', () => {
     [undefined, false],
   ])('checkPhoneNumber(%j) is %s', (text, expected) => {
     expect(AppUtils.checkPhoneNumber(text)).toBe(expected);
-  });
-});
-
-describe('AppUtils record status', () => {
-  beforeAll(async () => {
-    stubLanguageFiles({
-      vi: '{"deleted": "đã xóa", "disabled": "ngừng sử dụng", "enabled": "đang sử dụng"}',
-    });
-    expect(await Translator.changeLanguage(Language.getLanguageFromCode('vi'))).toBe(true);
-  });
-
-  it.each([
-    [-1, 'Đã xóa', '#FF5252'],
-    [0, 'Ngừng sử dụng', '#7F7D80'],
-    [1, 'Đang sử dụng', '#007AFF'],
-    [2, '', '#7F7D80'],
-    [-2, '', '#7F7D80'],
-  ])('status %i is named "%s" in %s', (status, name, color) => {
-    expect(AppUtils.getStatusName(status)).toBe(name);
-    expect(AppUtils.getColorStatus(status)).toBe(color);
   });
 });
 
@@ -162,18 +105,5 @@ describe('AppUtils.getFontsize', () => {
     expect(AppUtils.getFontsize(10)).toBeCloseTo(10.8, 10);
     window.dispatchEvent(new Event('resize'));
     expect(AppUtils.getFontsize(10)).toBeCloseTo(11.2, 10);
-  });
-});
-
-describe('AppUtils.getVersionApp', () => {
-  it.each([
-    [{ version: '2.1.0', build: '15' }, 'Version: 2.1.0 - 15'],
-    [{ version: '2.1.0', build: '' }, 'Version: 2.1.0'],
-    [{ version: '', build: '15' }, 'Version: '],
-    [{ version: ' ', build: ' ' }, 'Version: '],
-    [new Error('no app information'), 'Version: '],
-  ])('reads %j as "%s"', async (value, text) => {
-    installFakePlatform().appInfo.value = value;
-    expect(await AppUtils.getVersionApp()).toBe(text);
   });
 });

@@ -1,6 +1,3 @@
-import { launchUrl } from '../platform/url_launcher';
-import { AppUtils } from './app_utils';
-
 /**
  * The web address of a file stored on the document host. The host answers an upload with a path
  * of its own ("/uploads/ws1/2026/…", older records "upload/task/…"), which the launcher cannot
@@ -27,13 +24,4 @@ export function documentAddress(reference: string, documentHost: string): string
   } catch {
     return undefined;
   }
-}
-
-/**
- * Opens a stored file outside the app, from the document host of the build's environment; a
- * reference that gives no web address opens nothing.
- */
-export async function openStoredFile(reference: string): Promise<void> {
-  const address = documentAddress(reference, await AppUtils.getDocumentUrl());
-  if (address !== undefined) await launchUrl(address);
 }

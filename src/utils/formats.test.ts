@@ -24,6 +24,9 @@ describe('formatNumber', () => {
     [-0.001, '#,##0.##', '0'],
     [-0, '#,##0', '0'],
     [1e21, '#,##0', '1,000,000,000,000,000,000,000'],
+    [106.7009, '0.########', '106.7009'],
+    [-33.868812345678, '0.########', '-33.86881235'],
+    [1234.5, '0.########', '1234.5'],
   ])('%d in %s is %s', (value, pattern, text) => {
     expect(formatNumber(value, pattern)).toBe(text);
   });
@@ -88,7 +91,7 @@ const awkward = [
   Infinity,
   -Infinity,
 ];
-const patterns: NumberPattern[] = ['#,##0', '#,##0.#', '#,##0.##'];
+const patterns: NumberPattern[] = ['#,##0', '#,##0.#', '#,##0.##', '0.########'];
 
 describe('the figures, as Intl writes them', () => {
   const intl = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat('en-US', options);
@@ -96,7 +99,10 @@ describe('the figures, as Intl writes them', () => {
   it.each(awkward)('%d in every pattern, as typed and in short', (value) => {
     for (const pattern of patterns) {
       const decimals = pattern.length - pattern.indexOf('0') - 2;
-      const written = intl({ maximumFractionDigits: Math.max(decimals, 0) }).format(value);
+      const written = intl({
+        maximumFractionDigits: Math.max(decimals, 0),
+        useGrouping: pattern.startsWith('#,'),
+      }).format(value);
       expect(formatNumber(value, pattern)).toBe(/^-0(\.0*)?$/.test(written) ? '0' : written);
       const typed = intl({ maximumFractionDigits: Math.max(decimals, 0), useGrouping: false });
       expect(editableNumberText(value, pattern)).toBe(value === 0 ? '' : typed.format(value));
@@ -225,6 +231,20 @@ describe('numberFieldEdit', () => {
     ['the field emptied', '12', '', 2, false, '', undefined],
   ])('%s', (_name, previous, typed, decimals, signed, kept, refusal) => {
     expect(numberFieldEdit(typed, previous, decimals, signed)).toEqual({ kept, refusal });
+  });
+});
+
+describe('numberFieldEdit in a figure without thousands (degrees)', () => {
+  it.each<[string, string, string, string, NumberTypingRefusal | undefined]>([
+    ['a pasted comma is the point', '10.7769', '10,7769', '10.7769', undefined],
+    ['a typed comma is the point', '10', '10,', '10.', undefined],
+    ['a pasted negative with a comma', '', '-33,8688', '-33.8688', undefined],
+    ['a pasted grouped number', '', '1,234.5', '', 'not a number'],
+    ['two commas', '', '1,2,3', '', 'not a number'],
+    ['letters', '10.5', 'abc', '10.5', 'not a number'],
+    ['a ninth decimal', '10.12345678', '10.123456789', '10.12345678', 'too many decimals'],
+  ])('%s', (_name, previous, typed, kept, refusal) => {
+    expect(numberFieldEdit(typed, previous, 8, true, false)).toEqual({ kept, refusal });
   });
 });
 

@@ -2,13 +2,21 @@
 // the number formats are used without a locale.
 const locale = 'en-US';
 
-/** The number patterns the screens use: grouped thousands and at most 0, 1 or 2 decimals. */
-export type NumberPattern = '#,##0' | '#,##0.#' | '#,##0.##';
+/**
+ * The number patterns the screens use: grouped thousands and at most 0, 1 or 2 decimals, and
+ * degrees (a position's latitude or longitude): no thousands, at most 8 decimals (about 1 mm).
+ */
+export type NumberPattern = '#,##0' | '#,##0.#' | '#,##0.##' | '0.########';
 
-const decimalsOf = { '#,##0': 0, '#,##0.#': 1, '#,##0.##': 2 } as const satisfies Record<
-  NumberPattern,
-  number
->;
+/** The pattern of a latitude or a longitude. */
+export const degreesPattern = '0.########' satisfies NumberPattern;
+
+const decimalsOf = {
+  '#,##0': 0,
+  '#,##0.#': 1,
+  '#,##0.##': 2,
+  '0.########': 8,
+} as const satisfies Record<NumberPattern, number>;
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
@@ -23,7 +31,10 @@ function cachedFormat(key: string, options: Intl.NumberFormatOptions): Intl.Numb
 
 /** The shared formatter of a pattern, made on first use. */
 export function numberFormat(pattern: NumberPattern): Intl.NumberFormat {
-  return cachedFormat(pattern, { maximumFractionDigits: decimalsOf[pattern] });
+  return cachedFormat(pattern, {
+    maximumFractionDigits: decimalsOf[pattern],
+    useGrouping: patternHasThousands(pattern),
+  });
 }
 
 // The patterns and the compact form are written here, not by Intl.NumberFormat: the first
@@ -92,7 +103,8 @@ function grouped(text: string): string {
 /** A number in a pattern; -0 (and what rounds to it) is written "0", not "-0". */
 export function formatNumber(value: number, pattern: NumberPattern): string {
   const plain = plainText(value, decimalsOf[pattern]);
-  const text = plain === undefined ? numberFormat(pattern).format(value) : grouped(plain);
+  const shown = plain !== undefined && patternHasThousands(pattern) ? grouped(plain) : plain;
+  const text = shown ?? numberFormat(pattern).format(value);
   return /^-0(\.0*)?$/.test(text) ? '0' : text;
 }
 
@@ -107,6 +119,11 @@ export function formatReceived(value: number | undefined, pattern: NumberPattern
 /** How many decimals a pattern shows at most. */
 export function patternDecimals(pattern: NumberPattern): number {
   return decimalsOf[pattern];
+}
+
+/** Whether a pattern groups thousands, so that a pasted comma may be read as one. */
+export function patternHasThousands(pattern: NumberPattern): boolean {
+  return pattern.startsWith('#,');
 }
 
 /** A number as the user edits it: the pattern's decimals, no grouping ("1234.5"; 0 is ""). */
@@ -224,21 +241,27 @@ export interface NumberFieldEdit {
  * What a number field keeps when its text goes from `previous` to `typed`: the new text while it
  * is on its way to a number, else `previous` with the reason. A comma typed on its own is the
  * decimal point, as Vietnamese writes it ("12,5" is 12.5), and never a thousands separator; a
- * field of whole numbers refuses it. A pasted text is read as the patterns write it ("1,234.5").
+ * field of whole numbers refuses it. A pasted text is read as the patterns write it ("1,234.5"),
+ * unless the field's figures have no `thousands` (degrees): there every comma, typed or pasted, is
+ * the decimal point ("10,7769" is 10.7769).
  */
 export function numberFieldEdit(
   typed: string,
   previous: string,
   decimals: number,
   signed: boolean,
+  thousands = true,
 ): NumberFieldEdit {
   const comma = typedCommaAt(previous, typed);
   if (comma !== undefined && decimals === 0) {
     return { kept: previous, refusal: 'whole numbers only' };
   }
-  const text = (
-    comma === undefined ? typed : `${typed.slice(0, comma)}.${typed.slice(comma + 1)}`
-  ).trim();
+  const pointed = !thousands
+    ? typed.replaceAll(',', '.')
+    : comma === undefined
+      ? typed
+      : `${typed.slice(0, comma)}.${typed.slice(comma + 1)}`;
+  const text = pointed.trim();
   const refusal = numberTypingRefusal(text, signed, decimals);
   return refusal === undefined ? { kept: text, refusal } : { kept: previous, refusal };
 }

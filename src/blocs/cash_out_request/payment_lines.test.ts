@@ -73,8 +73,20 @@ describe('the payment lines', () => {
       { ...chosen, amount: NaN },
       'the amount must be greater than 0',
     ],
+    // The field refused what was pasted and kept 0: its reason, not one about the size.
+    ['an amount the field refused', { ...chosen, amountRefusal: 'not a number' }, 'not a number'],
+    [
+      'too many digits refused over a typed 0',
+      { ...withAmount(chosen, 0, 1), amountRefusal: 'at most 15 digits' },
+      'at most 15 digits',
+    ],
   ])('refuses a line with %s', (_, card, refusal) => {
     expect(committedLine(card)).toEqual({ refusal });
+  });
+
+  it('takes the amount the field kept after refusing a paste over it', () => {
+    const result = committedLine({ ...withAmount(chosen, 10, 1), amountRefusal: 'not a number' });
+    expect('line' in result && result.line.amount).toBe(10);
   });
 
   it('takes the smallest amount the field takes', () => {

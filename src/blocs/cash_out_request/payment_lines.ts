@@ -18,6 +18,11 @@ export interface PaymentCard {
   readonly amount: number;
   /** The amount converted at the rate it was typed under; a later rate does not change it. */
   readonly accounting: number;
+  /**
+   * Why the amount field refused the last text put into it (a text key, "not a number"), or
+   * undefined once it took one: an amount left at 0 by a refused paste is told by that.
+   */
+  readonly amountRefusal: string | undefined;
   readonly editing: number;
 }
 
@@ -26,6 +31,7 @@ export const emptyCard: PaymentCard = {
   cost: undefined,
   amount: 0,
   accounting: 0,
+  amountRefusal: undefined,
   editing: -1,
 };
 
@@ -46,20 +52,24 @@ export function editingLine(line: CashOutRequestItemView, position: number): Pay
     cost: { code: line.costID, name: line.costName },
     amount: line.amount,
     accounting: line.amountVND,
+    amountRefusal: undefined,
     editing: position,
   };
 }
 
 /**
  * The card's line, or the translation key of what is missing. A payment of nothing is no line:
- * an amount the field refused leaves the card at 0, which would be saved as a line of 0.
+ * an amount the field refused leaves the card at 0, which would be saved as a line of 0; that one
+ * is told by why the field refused it ("1,15" pasted is not a number), not as an amount too small.
  */
 export function committedLine(
   card: PaymentCard,
 ): { line: CashOutRequestItemView } | { refusal: string } {
   if (card.payee === undefined) return { refusal: 'please choose customer!' };
   if (card.cost === undefined) return { refusal: 'please choose cost implications!' };
-  if (!(card.amount > 0)) return { refusal: 'the amount must be greater than 0' };
+  if (!(card.amount > 0)) {
+    return { refusal: card.amountRefusal ?? 'the amount must be greater than 0' };
+  }
   const line = new CashOutRequestItemView();
   line.partnerID = card.payee.code;
   line.partnerName = card.payee.name;

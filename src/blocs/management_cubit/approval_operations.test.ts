@@ -7,8 +7,8 @@ import {
   GetDataApproveByTypesSuccess,
   SaveApproveSuccess,
 } from './approval_operations';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 function describeState(state: ManagementState): string {
   if (state instanceof ManagementFailure) return `Failure(${state.message})`;
@@ -29,14 +29,15 @@ const rows = (count: number) =>
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit) => Promise<void>;
+  run: (cubit: TestedManagementCubit) => Promise<void>;
   answers: Readonly<Record<string, string>>;
   states: string[];
   sent: [string, Record<string, unknown>][];
 }
 
 const saleTypes = [{ code: 'SaleOrder' }, { code: 'Quotation' }];
-const decision = (c: ManagementCubit) => c.saveApprove(0, 'DH01', '  Sai đơn giá ', 2, 'SaleOrder');
+const decision = (c: TestedManagementCubit) =>
+  c.saveApprove(0, 'DH01', '  Sai đơn giá ', 2, 'SaleOrder');
 
 const cases: Case[] = [
   {
@@ -142,7 +143,7 @@ beforeEach(() => {
 describe('approval operations', () => {
   it.each(cases)('$name', async (entry) => {
     for (const [action, body] of Object.entries(entry.answers)) api.answer(action, body);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = stateList(cubit, describeState);
     await entry.run(cubit);
     expect(seen).toEqual(entry.states);

@@ -6,8 +6,8 @@ import { PartnerSortView } from '../../models/partner/partner_sort_view_model';
 import { stateList } from '../../testing/holder_harness';
 import { FakeBusinessApi } from '../../testing/lookup_test_kit';
 import { SavePartnerSortSuccess } from './customer_operations';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // Wrapped so a case can make one throw, as a failure inside the operation would.
 vi.mock('../../controller/customer/customer_controller', async (original) =>
@@ -46,7 +46,7 @@ const addressText =
 
 interface OperationCase {
   name: string;
-  call: (cubit: ManagementCubit) => Promise<void>;
+  call: (cubit: TestedManagementCubit) => Promise<void>;
   action: string;
   /** The map the server receives (no user name is stored in these tests). */
   body: Record<string, unknown>;
@@ -97,8 +97,8 @@ beforeEach(() => {
   api = new FakeBusinessApi();
 });
 
-async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
-  const cubit = new ManagementCubit();
+async function run(call: (cubit: TestedManagementCubit) => Promise<void>): Promise<string[]> {
+  const cubit = testedManagementCubit();
   const seen = stateList(cubit, describeState);
   await call(cubit);
   return seen;

@@ -32,10 +32,10 @@ import {
   GetReportDebByCusSuccess,
   GetTaskByPartnerSuccess,
 } from './customer_operations';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // The upload road is the media controller's; here it only answers what each case says.
 vi.mock('../../controller/media/media_controller', async (original) => ({
@@ -87,7 +87,7 @@ const row = (fields: Partial<DuduZuvuzaPartnerViewList>) => new DuduZuvuzaPartne
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, ui: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, ui: OperationContext) => Promise<void>;
   answers?: Readonly<Record<string, FakeReply>>;
   /** What the upload road answers; no upload is expected when not given. */
   upload?: ControllerResponse<string[]>;
@@ -415,7 +415,7 @@ describe('the customer and business operations', () => {
     const api = fakeTransport(entry.answers);
     if (entry.upload) vi.mocked(uploadFile).mockResolvedValue(entry.upload);
     const { port: ui, asked, shown: toasts } = answeringContext(entry.confirms ?? true);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
 
     await entry.run(cubit, ui);
@@ -433,7 +433,7 @@ describe('the customer and business operations', () => {
     const api = fakeTransport({ SaveContact: ok({ Code: 'KH0031' }) });
     vi.mocked(uploadFile).mockResolvedValue(new ControllerResponse(['/uploads/a.png'], 1, ''));
     const record = newCustomer();
-    await new ManagementCubit().saveContact(record, photo, 1);
+    await testedManagementCubit().saveContact(record, photo, 1);
     expect(record).toMatchObject({ sign: 'KH0031', thumb: '/uploads/a.png' });
     const text = api.journal[0]?.body.dataSave;
     expect(typeof text).toBe('string');
@@ -444,7 +444,7 @@ describe('the customer and business operations', () => {
   it('puts its own number before an error of the upload road, and sends nothing', async () => {
     const api = fakeTransport();
     vi.mocked(uploadFile).mockRejectedValue(new Error('Không đọc được tệp'));
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
     await cubit.saveCompany(newCustomer(), photo, 1);
     expect(states).toEqual([

@@ -15,8 +15,8 @@ import {
   GetListEmployeeSuccess,
   type EmployeeQuery,
 } from './employee_operations';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // The upload road answers what each case says; its fields stay the real ones.
 vi.mock('../../controller/media/media_controller', async (original) => ({
@@ -63,7 +63,7 @@ const row = (fields: Partial<DuduZuvuzaEmployeeView>) =>
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, ui: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, ui: OperationContext) => Promise<void>;
   answers?: Readonly<Record<string, string>>;
   confirm?: boolean;
   states: string[];
@@ -219,7 +219,7 @@ describe('employee operations', () => {
   it.each(cases)('$name', async (entry) => {
     for (const [action, body] of Object.entries(entry.answers ?? {})) api.answer(action, body);
     vi.mocked(uploadFile).mockResolvedValue(entry.upload ?? new ControllerResponse([], 0, ''));
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = stateList(cubit, describeState);
     await entry.run(cubit, answeringContext(entry.confirm ?? true).port);
     expect(seen).toEqual(entry.states);
@@ -231,7 +231,7 @@ describe('employee operations', () => {
   it('uploads the picture named after "Sign" and saves the record as one JSON text', async () => {
     api.answer('SaveEmpHRM', ok('{}'));
     vi.mocked(uploadFile).mockResolvedValue(new ControllerResponse(['uploads/nv.png'], 1, ''));
-    await new ManagementCubit().saveEmployee(employee(), photo, 1);
+    await testedManagementCubit().saveEmployee(employee(), photo, 1);
     expect(vi.mocked(uploadFile).mock.calls).toEqual([
       [{ folderId: '', typeUpload: 'employees', fileName: 'SIGN01' }, [photo]],
     ]);
@@ -242,7 +242,7 @@ describe('employee operations', () => {
   it('asks with the name in quotes, keeping its case, and toasts the change', async () => {
     api.answer('UpdateStatusEmployee', '{"isSucceeded":true}');
     const ui = answeringContext(true);
-    await new ManagementCubit().updateStatusEmployee(ui.port, row({}));
+    await testedManagementCubit().updateStatusEmployee(ui.port, row({}));
     expect(ui.asked).toEqual(['Do you want to update the employee "Lê Thị HOA" status to unused?']);
     expect(ui.shown).toEqual(['Employee status update successful']);
   });

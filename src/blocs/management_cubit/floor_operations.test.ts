@@ -10,10 +10,10 @@ import {
   GetListAreaTableSuccess,
   GetTableDetailSuccess,
 } from './floor_operations';
-import { ManagementCubit } from './management_cubit';
 import { statesEqual } from '../cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 function describeState(state: ManagementState): string {
   if (state instanceof GetListAreaTableSuccess) {
@@ -47,7 +47,7 @@ const table = Table.fromJson({ Code: 'B1', Area: 'KV02', Name: 'Bàn 1', Status:
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, ui: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, ui: OperationContext) => Promise<void>;
   answers?: Readonly<Record<string, FakeReply>>;
   /** The user's answer to the question; yes when not given. */
   confirms?: boolean;
@@ -334,7 +334,7 @@ describe('the floor operations', () => {
       showSuccess: (message) => toasts.push(message),
       showError: (message) => errors.push(message),
     };
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
 
     await entry.run(cubit, ui);
@@ -348,7 +348,7 @@ describe('the floor operations', () => {
 
   it('sends a save as the JSON text of every key, an absent seat count as 0', async () => {
     const api = fakeTransport({ SaveTable: ok('B9') });
-    await new ManagementCubit().saveTable(new Table({ name: 'Bàn 9', area: 'KV01' }), 1);
+    await testedManagementCubit().saveTable(new Table({ name: 'Bàn 9', area: 'KV01' }), 1);
     const [sent] = api.journal;
     expect(sent?.body.isNew).toBe(1);
     const dataSave = sent?.body.dataSave;

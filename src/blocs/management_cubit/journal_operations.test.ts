@@ -11,13 +11,13 @@ import {
   managementStates,
   spied,
   type OperationCase,
+  type TestedManagementCubit,
 } from '../../testing/operation_cases';
 import { signInToWorkspace } from '../../testing/workspace_token';
 import { parseJson, stringifyJson, type JsonMap } from '../../utils/json';
 import { GetListCashbookSuccess } from './cashbook_operations';
 import './cashier_report_operations';
 import './einvoice_operations';
-import type { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
 
@@ -65,7 +65,7 @@ const range = {
 
 // The request maps and has-more rules of the journals. The cashbook report and journal say more
 // after any page with rows; the payment and e-invoice journals only after a full page of 100.
-const cases: OperationCase<ManagementCubit>[] = [
+const cases: OperationCase<TestedManagementCubit>[] = [
   {
     name: 'getListCashbook, this month on page 1',
     call: (c) => c.getListCashbook(month),
@@ -244,7 +244,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const run = async (call: (cubit: ManagementCubit) => Promise<void>) =>
+const run = async (call: (cubit: TestedManagementCubit) => Promise<void>) =>
   (await managementStates(call)).map(describeState);
 
 describeOperationCases(cases, () => api, run);

@@ -24,9 +24,9 @@ import {
   GetMemberTypeDetailSuccess,
 } from './loyalty_operations';
 import { loyaltyQuestion, loyaltyQuestionKey, loyaltyToastKey } from './loyalty_texts';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 vi.mock('../../controller/media/media_controller', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -82,7 +82,7 @@ const voucher = (status: number) => new GiftCardView({ code: 'GIAM10', status })
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, port: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, port: OperationContext) => Promise<void>;
   reply?: FakeReply;
   /** What the photo upload answers; the upload is not asked when not given. */
   uploaded?: ControllerResponse<string[]>;
@@ -460,7 +460,7 @@ describe.each([
     const transport = fakeTransport();
     if (entry.reply !== undefined) transport.script('*', entry.reply);
     if (entry.uploaded !== undefined) upload.mockResolvedValue(entry.uploaded);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
     const { port, asked, shown } = answeringContext(entry.answer ?? true);
 
@@ -508,6 +508,6 @@ it('sets the uploaded reference on the caller’s member', async () => {
   fakeTransport({ '*': ok({ Code: 'TV001' }) });
   upload.mockResolvedValue(new ControllerResponse(['/uploads/ws1/a.jpg'], 1, ''));
   const member = bich();
-  await new ManagementCubit().saveMember(member, photo, 0);
+  await testedManagementCubit().saveMember(member, photo, 0);
   expect(member.image).toBe('/uploads/ws1/a.jpg');
 });

@@ -4,7 +4,6 @@ import { GlobalVar } from '../../configs/global_variables';
 import { fakeTransport, HttpStatus } from '../../testing/holder_harness';
 import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_permission_model';
 import { statesEqual } from '../cubit';
-import { ManagementCubit } from './management_cubit';
 import {
   InitSuccess,
   ManagementWaiting,
@@ -13,8 +12,9 @@ import {
 } from './management_state';
 import { GetListsPermission } from './permission_states';
 import { GetNotifyStorageConfirm } from './storage_operations';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
-function listen(cubit: ManagementCubit): ManagementState[] {
+function listen(cubit: TestedManagementCubit): ManagementState[] {
   const seen: ManagementState[] = [];
   cubit.subscribe((state) => seen.push(state));
   return seen;
@@ -32,7 +32,7 @@ afterEach(() => {
 
 describe('ManagementCubit', () => {
   it('init gives InitSuccess then ManagementWaiting', () => {
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = listen(cubit);
     cubit.init();
     expect(seen.map((state) => state.constructor)).toEqual([InitSuccess, ManagementWaiting]);
@@ -72,7 +72,7 @@ describe('ManagementCubit', () => {
     ['a customer', 0, ['Order', 'ManagementOrder']],
   ])('getListsPermission lists the menus of %s', (_name, typeUser, list2) => {
     GlobalVar.typeUser = typeUser;
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = listen(cubit);
     cubit.getListsPermission();
     const lists = codes(seen[0]);
@@ -126,7 +126,7 @@ describe('ManagementCubit', () => {
   ])('getNotifyStorageConfirm with %s', async (_name, body, expected) => {
     GlobalVar.countStorageConfirm.value = 7;
     fakeTransport({ '*': new HttpStatus(200, body) });
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = listen(cubit);
     await cubit.getNotifyStorageConfirm();
     expect(GlobalVar.countStorageConfirm.value).toBe(expected);

@@ -9,7 +9,6 @@ import {
   ManagementWaiting,
   type ManagementState,
 } from './management_state';
-import type { ManagementOperations } from './management_domains';
 
 function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
   return tiles.map((tile) => new AccessPelkPermissionItem({ code: tile.code }));
@@ -18,12 +17,9 @@ function codesOf(tiles: readonly MenuTile[]): AccessPelkPermissionItem[] {
 /**
  * The state holder of every management screen, one per screen. Its domain operations live one
  * file per domain (`*_operations.ts`, listed in management_domains.ts); each file puts its
- * operations on the class when it is first imported.
+ * operations on the class when it is first imported. The class's type holds none of them: callers
+ * reach them through `withDomain` (management_domain.ts), whose call needs that import.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the domains' operations are merged into the class
-export interface ManagementCubit extends ManagementOperations {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class ManagementCubit extends Cubit<ManagementState> {
   constructor() {
     super(new ManagementInitial());

@@ -3,8 +3,8 @@ import { ManagementCubit } from './management_cubit';
 import type { ManagementDomainName } from './management_domains';
 
 /**
- * Puts a domain's operations on ManagementCubit when the domain's file is first imported, so
- * screens call `cubit.getListSale(...)`; a name another domain (or the class) defines throws.
+ * Puts a domain's operations on ManagementCubit when the domain's file is first imported; callers
+ * reach them through `withDomain`. A name another domain (or the class) defines throws.
  */
 export function defineManagementDomain<Operations extends object>(
   domain: ManagementDomainName,
@@ -19,11 +19,16 @@ export function loadedManagementDomains(): ReadonlyMap<string, readonly string[]
 }
 
 /**
- * The holder as one domain's operations, for a holder or hook that uses no state of the domain
- * (`withDomain(storageOperations, cubit).getNotifyStorageConfirm()`): `operations` is the import
- * that loads the domain, so leaving it out does not compile. The holder may be a test's stand-in.
+ * The holder with one domain's operations: `withDomain(siteOperations, cubit).saveSite(...)`.
+ * ManagementCubit's own type carries no domain operation, so a call compiles only through the
+ * import of the domain's file, and that import is what puts the operations on the class: a
+ * screen cannot work only because another screen loaded the domain first. The holder may be a
+ * test's stand-in.
  */
-export function withDomain<Holder extends object>(operations: object, cubit: Holder): Holder {
+export function withDomain<Holder extends object, Operations extends object>(
+  operations: Operations,
+  cubit: Holder,
+): Holder & Operations {
   void operations;
-  return cubit;
+  return cubit as Holder & Operations;
 }

@@ -76,5 +76,5 @@ type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   ? I
   : never;
 
-/** Every domain's operations in one type, merged into ManagementCubit's interface. */
+/** Every domain's operations in one type: for the tests of operations only (operation_cases.ts). */
 export type ManagementOperations = Intersection<ManagementDomains[ManagementDomainName]>;

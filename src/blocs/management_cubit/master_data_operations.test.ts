@@ -9,7 +9,6 @@ import {
   type FakeReply,
 } from '../../testing/holder_harness';
 import { stringifyJson, type JsonMap, type JsonValue } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import {
   GetListCurrency,
@@ -18,6 +17,7 @@ import {
   GetListPaymentType,
 } from './master_data_operations';
 import type { OperationContext } from './operation_context';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 function describeState(state: ManagementState): string {
   if (state instanceof GetListMasterDataSuccess) {
@@ -52,7 +52,7 @@ const box = MasterData.fromJson({
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, ui: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, ui: OperationContext) => Promise<void>;
   answers?: Readonly<Record<string, FakeReply>>;
   /** The user's answer to the question; yes when not given. */
   confirms?: boolean;
@@ -258,7 +258,7 @@ describe('the master-data operations', () => {
   it.each(cases.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
     const api = fakeTransport(entry.answers);
     const { port: ui, asked, shown: toasts } = answeringContext(entry.confirms ?? true);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
 
     await entry.run(cubit, ui);

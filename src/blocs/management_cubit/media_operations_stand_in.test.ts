@@ -6,11 +6,11 @@ import { uploadFileOf } from '../../platform/image_picker';
 // The test points the document host (https, a setting) at this plain-HTTP stand-in.
 // eslint-disable-next-line no-restricted-imports
 import { ApiService } from '../../services/api_services';
-import { AppUtils } from '../../utils/app_utils';
+import { AppHosts } from '../../configs/app_hosts';
 import { startStandInSession, type StandInSession } from '../../testing/stand_in_session';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { GetMediaSuccess } from './media_operations';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // The media library's operations against the stand-in, over HTTP as the app sends them.
 
@@ -25,15 +25,15 @@ beforeEach(async () => {
   await standIn.signIn();
   await standIn.clearJournal();
   // The document host is a build setting, always asked over https; here it is this stand-in.
-  vi.spyOn(AppUtils, 'getDocumentUrl').mockResolvedValue(new URL(standIn.origin).host);
+  vi.spyOn(AppHosts, 'getDocumentUrl').mockResolvedValue(new URL(standIn.origin).host);
   const address = ApiService.createUri.bind(ApiService);
   vi.spyOn(ApiService, 'createUri').mockImplementation(async (path, options) =>
     (await address(path, options)).replace(/^https:/, 'http:'),
   );
 });
 
-async function statesOf(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
-  const cubit = new ManagementCubit();
+async function statesOf(call: (cubit: TestedManagementCubit) => Promise<void>): Promise<string[]> {
+  const cubit = testedManagementCubit();
   const seen: ManagementState[] = [];
   cubit.subscribe((state) => seen.push(state));
   await call(cubit);

@@ -13,9 +13,10 @@ import {
   managementStates,
   spied,
   type OperationCase,
+  testedManagementCubit,
+  type TestedManagementCubit,
 } from '../../testing/operation_cases';
 import { stringifyJson } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { GetListOrderOnlineSuccess, type OrderOnlineListQuery } from './order_online_operations';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
@@ -65,7 +66,7 @@ const today: OrderOnlineListQuery = {
   pageNumber: 1,
 };
 
-const cases: OperationCase<ManagementCubit>[] = [
+const cases: OperationCase<TestedManagementCubit>[] = [
   {
     name: 'getListOrderOnline',
     call: (c) => c.getListOrderOnline(today),
@@ -237,7 +238,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const run = async (call: (cubit: ManagementCubit) => Promise<void>) =>
+const run = async (call: (cubit: TestedManagementCubit) => Promise<void>) =>
   (await managementStates(call)).map(describeState);
 
 describeOperationCases(cases, () => api, run);
@@ -295,7 +296,7 @@ describe('the online-order operations beyond the table', () => {
       ok('{"Data":[{"Code":"A"}]}'),
       ok('{"Data":[{"Code":"B"},{"Code":"C"}]}'),
     );
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states: ManagementState[] = [];
     cubit.subscribe((state) => states.push(state));
     const older = cubit.getListOrderOnline(today);

@@ -12,7 +12,6 @@ import {
   type FakeReply,
 } from '../../testing/holder_harness';
 import { stringifyJson, type JsonValue } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
 import {
@@ -21,6 +20,7 @@ import {
   GetProductForEditSuccess,
 } from './product_operations';
 import { catalogueQuestionKey, catalogueToastKey } from './product_texts';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 function describeState(state: ManagementState): string {
   if (state instanceof ManagementFailure) return `Failure(${state.message})`;
@@ -44,7 +44,7 @@ const changed: FakeReply = { errCode: 0, isSucceeded: true, msg: '', data: null 
 
 interface Case {
   name: string;
-  run: (cubit: ManagementCubit, port: OperationContext) => Promise<void>;
+  run: (cubit: TestedManagementCubit, port: OperationContext) => Promise<void>;
   reply?: FakeReply;
   /** The user's answer to the question. */
   answer?: boolean;
@@ -56,7 +56,7 @@ interface Case {
   shown?: string[];
 }
 
-const nothingChosen = (cubit: ManagementCubit, pageNumber = 1) =>
+const nothingChosen = (cubit: TestedManagementCubit, pageNumber = 1) =>
   cubit.getListProduct([], [], [], [], 2, '', pageNumber);
 
 const cases: Case[] = [
@@ -232,7 +232,7 @@ describe('product operations', () => {
     const transport = fakeTransport();
     const action = entry.request?.split(' ')[0];
     if (action !== undefined && entry.reply !== undefined) transport.script(action, entry.reply);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
     const { port, asked, shown } = context(entry.answer ?? true);
 

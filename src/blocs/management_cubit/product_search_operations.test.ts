@@ -4,7 +4,6 @@ import { GlobalVar } from '../../configs/global_variables';
 import { deferred } from '../../testing/deferred';
 import { fakeTransport, HttpStatus } from '../../testing/holder_harness';
 import { filterController } from '../../controller/filter/filter_controller';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import {
   GetListCategorySuccess,
@@ -13,6 +12,7 @@ import {
   SearchProductModuleSuccess,
   type ProductSearchScope,
 } from './product_search_operations';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 let transport: ReturnType<typeof fakeTransport> | undefined;
 
@@ -55,7 +55,7 @@ const notFound = '{"errCode":"1","msg":"Không tìm thấy sản phẩm","data":
 interface Case {
   name: string;
   typeUser?: number;
-  search: (cubit: ManagementCubit) => Promise<void>;
+  search: (cubit: TestedManagementCubit) => Promise<void>;
   /** The server's body, or an error the lookup itself throws. */
   answer: string | Error;
   /** The request body; null when nothing was sent. */
@@ -260,7 +260,7 @@ describe('the product searches', () => {
       } else {
         answerWith(answer);
       }
-      const cubit = new ManagementCubit();
+      const cubit = testedManagementCubit();
       const seen: string[] = [];
       cubit.subscribe((state) => seen.push(describeState(state)));
 
@@ -277,7 +277,7 @@ describe('the product searches', () => {
     const answers = [deferred<HttpStatus>(), deferred<HttpStatus>()];
     const held = fakeTransport({});
     for (const answer of answers) held.script('*', answer.promise);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
 

@@ -15,9 +15,10 @@ import {
   managementStates,
   spied,
   type OperationCase,
+  testedManagementCubit,
+  type TestedManagementCubit,
 } from '../../testing/operation_cases';
 import { stringifyJson, type JsonMap } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import { DeleteSuccess, SaveConfirm } from './quotation_operations';
 import './sell_out_operations';
@@ -74,7 +75,7 @@ const sellOut = new SalesSellOutByMemberViewInfo({
   items: [new SalesSellOutByMemberViewItem({ productId: 'SP000101', qty: 24, amount: 180000 })],
 });
 
-const cases: OperationCase<ManagementCubit>[] = [
+const cases: OperationCase<TestedManagementCubit>[] = [
   {
     name: 'getListQuotation',
     call: (c) =>
@@ -240,7 +241,7 @@ const cases: OperationCase<ManagementCubit>[] = [
     ['deletes', 0],
     ['restores', 1],
   ].map(
-    ([verb, status]): OperationCase<ManagementCubit> => ({
+    ([verb, status]): OperationCase<TestedManagementCubit> => ({
       name: `changeStatusSellOut ${String(verb)}`,
       call: (c) => c.changeStatusSellOut('SO000001', Number(status)),
       action: 'UpdateStatusSellOut',
@@ -279,7 +280,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const run = async (call: (cubit: ManagementCubit) => Promise<void>) =>
+const run = async (call: (cubit: TestedManagementCubit) => Promise<void>) =>
   (await managementStates(call)).map(describeState);
 
 describeOperationCases(cases, () => api, run);
@@ -287,12 +288,12 @@ describeOperationCases(cases, () => api, run);
 describe('the price-list saves that the server asks about', () => {
   const asks = '{"errCode":"1","msg":"Bảng giá trùng thời gian với BG000001. Vẫn lưu?","data":-1}';
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string, APIPriceInfoView | APIPriceItemView]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string, APIPriceInfoView | APIPriceItemView]>([
     ['a header', (c) => c.saveQuotation(0, 1, header), 'SavePriceInfo', header],
     ['a line', (c) => c.savePriceItem(0, 0, line), 'SavePriceItem', line],
   ])('carry %s back as it was sent, with its isNew and the question', async (_kind, call, action, record) => {
     api.answer(action, asks);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states: ManagementState[] = [];
     cubit.subscribe((state) => states.push(state));
     await call(cubit);
@@ -307,7 +308,7 @@ describe('the price-list saves that the server asks about', () => {
 
   it('store the header once it is sent again with isConfirm 1', async () => {
     api.answer('SavePriceInfo', asks, ok('{"Code":"BG000009"}'));
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states: ManagementState[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.saveQuotation(0, 1, header);
@@ -378,7 +379,7 @@ describe('the weekdays and sale channels', () => {
 });
 
 describe('the lists and lookups', () => {
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string, string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string, string]>([
     ['price-list statuses', (c) => c.getFirstQuotationStatus(), 'GetListStatusPrice', 'no status price'],
     ['sell-out statuses', (c) => c.getFirstSellOutStatus(), 'GetListStatusSellOut', 'no status sell out'],
   ])('fail on no %s at all', async (_kind, call, action, message) => {
@@ -386,7 +387,7 @@ describe('the lists and lookups', () => {
     expect(await run(call)).toEqual(['ManagementLoading', `ManagementFailure(${message})`, 'ManagementWaiting']);
   }); // prettier-ignore
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string]>([
     ['a price list', (c) => c.getListQuotation([], [], [new DuduZuvuzaView({ name: 'CN' })], 1, 1, 1), '434'],
     ['a sell-out list', (c) => c.getListSellOut([], [new DuduZuvuzaView({ name: 'TV' })], [], 1, 1), '416'],
   ])('send nothing for %s filtered by an item without a code', async (_list, call, number) => {

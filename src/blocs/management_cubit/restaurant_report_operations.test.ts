@@ -10,9 +10,9 @@ import { GetListBookingSuccess, GetTableBookingStatusSuccess } from './booking_o
 import type { CashierReportQuery } from './cashier_report_operations';
 // The restaurant domains put their operations on the holder when their files are imported.
 import './cashier_report_operations';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 const cashierPath = '/api/VAXO/Cashier/Report/';
 
@@ -58,7 +58,7 @@ const bookingPage = (count: number) => ({
   },
 });
 
-type Run = (cubit: ManagementCubit) => Promise<void>;
+type Run = (cubit: TestedManagementCubit) => Promise<void>;
 
 const week = (pageNumber: number, sites = [site('CN01'), site('CN02')]): CashierReportQuery => ({
   pageNumber,
@@ -207,7 +207,7 @@ const mapCases: MapCase[] = [
 describe('restaurant list pages', () => {
   it.each(mapCases)('$name', async ({ run, action, answer, body, states }) => {
     const transport = fakeTransport({ [action]: answer });
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = stateList(cubit, describeState);
     await run(cubit);
     expect(transport.journal.map((request) => [request.action, request.body])).toEqual([
@@ -315,7 +315,7 @@ const failureCases: FailureCase[] = [
 describe('restaurant list failures and the booking statuses', () => {
   it.each(failureCases)('$name', async ({ run, answers, sent, states }) => {
     const transport = fakeTransport(answers);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = stateList(cubit, (state) => {
       const text = describeState(state);
       // The reader's own wording of a booking's wrong kind is not this table's concern.

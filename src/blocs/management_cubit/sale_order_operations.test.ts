@@ -8,7 +8,6 @@ import { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_detail_model';
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
 import { stringifyJson } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import {
   GetFirstSaleStatusSuccess,
@@ -18,6 +17,7 @@ import {
   GetPayCardSuccess,
 } from './sale_order_operations';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // The controller's exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controller itself never throws).
@@ -70,7 +70,7 @@ const promotion = new PromotionResults();
 
 interface OperationCase {
   name: string;
-  call: (cubit: ManagementCubit) => Promise<void>;
+  call: (cubit: TestedManagementCubit) => Promise<void>;
   action: string;
   /** The exact text the server receives, before the user name. */
   body: string;
@@ -343,8 +343,8 @@ afterEach(() => {
   GlobalVar.typeUser = undefined;
 });
 
-async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
-  const cubit = new ManagementCubit();
+async function run(call: (cubit: TestedManagementCubit) => Promise<void>): Promise<string[]> {
+  const cubit = testedManagementCubit();
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(describeState(state)));
   await call(cubit);
@@ -407,7 +407,7 @@ describe.each(cases)('$name', (entry) => {
 });
 
 describe('the sale list loaders', () => {
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string[]]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string[]]>([
     [
       'a later page has no busy state',
       (c) => c.getListSale('', 2, [], 2, ''),
@@ -423,7 +423,7 @@ describe('the sale list loaders', () => {
     expect(await run(call)).toEqual(states);
   });
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string]>([
     [
       'a preset period sends whole days whatever the times',
       (c) => c.getListSale('', 4, [], 1, '', { fromTime: '08:00', toTime: '17:30' }),
@@ -462,7 +462,7 @@ describe('the sale list loaders', () => {
     api
       .answer('GetListSale', ok('{"Data":[{"Code":"OLD"},{"Code":"OLD2"}]}'), ok(onePage))
       .hold('GetListSale');
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
     const older = cubit.getListSale('', 2, [], 2, '');

@@ -9,10 +9,10 @@ import {
   type FakeReply,
 } from '../../testing/holder_harness';
 import { stringifyJson, type JsonMap } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, type ManagementState } from './management_state';
 import type { OperationContext } from './operation_context';
 import { GetListSite, type SiteFilter } from './site_operations';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 function describeState(state: ManagementState): string {
   if (state instanceof GetListSite)
@@ -52,7 +52,7 @@ describe('getListSites', () => {
     ],
   ])('asks %s, keys in the server order', async (_case, filter, keys) => {
     const api = fakeTransport({ GetListSite: { errCode: 0, msg: '', data: sites } });
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
     await cubit.getListSites(filter);
     const body = { keyword: '', ...keys, countrys: [] };
@@ -78,7 +78,7 @@ describe('getListSites', () => {
     const api = fakeTransport();
     api.script('GetListSite', { errCode: '1', msg: 'Không có quyền', data: null });
     api.script('GetListSite', { errCode: 0, msg: '', data: [{ Code: 1 }] });
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const states = stateList(cubit, describeState);
     await cubit.getListSites();
     await cubit.getListSites();
@@ -101,7 +101,7 @@ const branch = (status: number, code = 'CN01') =>
 describe('saveSite, updateStatusSite and deleteSite', () => {
   interface Case {
     name: string;
-    run: (cubit: ManagementCubit, port: OperationContext) => Promise<void>;
+    run: (cubit: TestedManagementCubit, port: OperationContext) => Promise<void>;
     answer?: boolean;
     reply?: FakeReply;
     sent: JsonMap[];
@@ -193,7 +193,7 @@ describe('saveSite, updateStatusSite and deleteSite', () => {
       api.script('SaveSite', reply);
       api.script('UpdateSiteStatus', reply);
     }
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen = stateList(cubit, describeState);
     const ask = context(answer);
     await run(cubit, ask.port);

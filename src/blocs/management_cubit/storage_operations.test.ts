@@ -22,7 +22,6 @@ import {
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { stringifyJson } from '../../utils/json';
-import { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import { GetSignSuccess } from './management_state';
 import { GetFirstStorageTransferStatusAndTypeSuccess } from './storage_transfer_operations';
@@ -37,6 +36,7 @@ import './storage_order_operations';
 import './storage_out_operations';
 import './storage_transfer_operations';
 import { frozenClockEachTest } from '../../testing/frozen_clock';
+import { testedManagementCubit, type TestedManagementCubit } from '../../testing/operation_cases';
 
 // The controllers' exports are wrapped so a case can make one throw, as a failure inside the
 // operation would (the controllers themselves never throw).
@@ -79,7 +79,7 @@ const today = new Date('2024-05-01T03:00:00Z');
 
 interface OperationCase {
   name: string;
-  call: (cubit: ManagementCubit) => Promise<void>;
+  call: (cubit: TestedManagementCubit) => Promise<void>;
   action: string;
   /** The exact text the server receives. */
   body: string;
@@ -650,8 +650,8 @@ beforeEach(() => {
   api = new FakeBusinessApi();
 });
 
-async function run(call: (cubit: ManagementCubit) => Promise<void>): Promise<string[]> {
-  const cubit = new ManagementCubit();
+async function run(call: (cubit: TestedManagementCubit) => Promise<void>): Promise<string[]> {
+  const cubit = testedManagementCubit();
   const seen: string[] = [];
   cubit.subscribe((state) => seen.push(describeState(state)));
   await call(cubit);
@@ -759,7 +759,7 @@ describe('the storage list request', () => {
     api
       .answer('GetListStorageIn', ok('{"Data":[{"Code":"CŨ"}]}'), ok(onePage))
       .hold('GetListStorageIn');
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
     const older = cubit.getListStorageIn({ ...listQuery, pageNumber: 2 });
@@ -776,7 +776,7 @@ describe('the storage list request', () => {
     ]);
   });
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string]>([
     [
       'a custom range without its from time',
       (c) =>
@@ -838,7 +838,7 @@ describe('the other storage requests', () => {
     ]);
   });
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string[], string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string[], string]>([
     [
       'getListStorage',
       (c) => c.getListStorage([site('CN01'), noCode]),
@@ -892,7 +892,7 @@ describe('the other storage requests', () => {
 describe('a closed holder', () => {
   it('emits nothing when an answer arrives after it closed', async () => {
     api.answer('GetStorageInByCode', ok('{"Code":"NK000001"}')).hold('GetStorageInByCode');
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen: string[] = [];
     cubit.subscribe((state) => seen.push(describeState(state)));
     const pending = cubit.getStorageInDetail('NK000001');
@@ -937,7 +937,7 @@ describe('the first transfer status and type', () => {
     ],
   ])('asks both lists with one empty map and judges %s', async (_case, status, type, outcome) => {
     api.answer('GetStatusTransferList', status).answer('GetStorageTransferTypeList', type);
-    const cubit = new ManagementCubit();
+    const cubit = testedManagementCubit();
     const seen: ManagementState[] = [];
     cubit.subscribe((state) => seen.push(state));
     await cubit.getFirstStorageTransferStatusAndType();
@@ -1014,7 +1014,7 @@ describe('the transfer and storage-order lookups and lists', () => {
     );
   });
 
-  it.each<[string, (c: ManagementCubit) => Promise<void>, string[], string]>([
+  it.each<[string, (c: TestedManagementCubit) => Promise<void>, string[], string]>([
     [
       'a transfer list with an import storage without a code',
       (c) => c.getListStorageTransfer({ ...transferQuery, storagesTake: [noCode] }),
@@ -1078,8 +1078,8 @@ describe('the waiting count of incoming transfers', () => {
 
   it('leaves the last answer standing when two holders ask at once', async () => {
     api.answer('GetNotifyStorageConfirm', ok('4'), ok('5')).hold('GetNotifyStorageConfirm');
-    const first = new ManagementCubit().getNotifyStorageConfirm();
-    const second = new ManagementCubit().getNotifyStorageConfirm();
+    const first = testedManagementCubit().getNotifyStorageConfirm();
+    const second = testedManagementCubit().getNotifyStorageConfirm();
     await settle();
     api.release('GetNotifyStorageConfirm', 'newest');
     await second;

@@ -16,10 +16,10 @@ import {
   managementStates,
   spied,
   type OperationCase,
+  type TestedManagementCubit,
 } from '../../testing/operation_cases';
 import { stringifyJson, type JsonMap } from '../../utils/json';
 import { FilterTaskDialogModel } from '../filter_dialog/filter_task_dialog_model';
-import type { ManagementCubit } from './management_cubit';
 import { ManagementFailure, SaveSuccess, type ManagementState } from './management_state';
 import {
   DeleteCommentSuccess,
@@ -27,8 +27,10 @@ import {
   ManagementUploadFileFailure,
   taskListQuery,
   taskListRequest,
+  taskOperations,
   type TaskListQuery,
 } from './task_operations';
+import { withDomain } from './management_domain';
 
 vi.mock('../../controller/task/task_controller', async (original) =>
   (await import('../../testing/operation_cases')).spiedExports(await original()),
@@ -102,7 +104,7 @@ const listBody = (page: number) =>
 const comment = new APITaskComment({ taskCode: 'CV0201', content: 'Đã xong dãy A' });
 const edited = new APITaskComment({ code: 'BL02', content: 'Đã xong dãy B' });
 
-const cases: OperationCase<ManagementCubit>[] = [
+const cases: OperationCase<TestedManagementCubit>[] = [
   {
     name: 'getListTask',
     call: (c) => c.getListTask(todayQuery(1)),
@@ -194,7 +196,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const run = async (call: (cubit: ManagementCubit) => Promise<void>) =>
+const run = async (call: (cubit: TestedManagementCubit) => Promise<void>) =>
   (await managementStates(call)).map(describeState);
 
 describeOperationCases(cases, () => api, run);
@@ -436,7 +438,7 @@ describe('saveTask', () => {
     let close = () => {};
     const order: string[] = [];
     const cubit = (await import('./management_cubit')).ManagementCubit;
-    const holder = new cubit();
+    const holder = withDomain(taskOperations, new cubit());
     holder.subscribe((state) => order.push(state.constructor.name));
     const done = holder.saveTask(
       { alert: () => new Promise<void>((resolve) => (close = resolve)) },

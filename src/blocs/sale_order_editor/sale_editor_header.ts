@@ -6,6 +6,10 @@ import { withDomain } from '../management_cubit/management_domain';
 import { storageOrderOperations } from '../management_cubit/storage_order_operations';
 import type { SaleEditorCore } from './sale_editor_core';
 import type { SaleEditorState } from './sale_editor_state';
+import { customerOperations } from '../management_cubit/customer_operations';
+import { masterDataOperations } from '../management_cubit/master_data_operations';
+import { saleOrderOperations } from '../management_cubit/sale_order_operations';
+import { siteStorageOperations } from '../management_cubit/site_storage_operations';
 
 /** The document's header: its site, customer, texts, note and delivery address. */
 export class SaleHeaderActions {
@@ -20,18 +24,21 @@ export class SaleHeaderActions {
       data: withMembers(this.core.state.data, { SiteID: code, SiteName: site.name ?? '' }),
     });
     void withDomain(storageOrderOperations, this.core.holder).getSignStorageOrder(code);
-    void this.core.holder.getListStorage([new DuduZuvuzaView({ code })]);
-    void this.core.holder.getListSaleType(this.core.type);
-    void this.core.holder.getListCustomers('sale');
-    if (this.core.type === 1) void this.core.holder.getListPaymentMethods(code);
-    void this.core.holder.getConfigSaleDetail(code);
+    void withDomain(siteStorageOperations, this.core.holder).getListStorage([
+      new DuduZuvuzaView({ code }),
+    ]);
+    void withDomain(saleOrderOperations, this.core.holder).getListSaleType(this.core.type);
+    void withDomain(customerOperations, this.core.holder).getListCustomers('sale');
+    if (this.core.type === 1)
+      void withDomain(masterDataOperations, this.core.holder).getListPaymentMethods(code);
+    void withDomain(saleOrderOperations, this.core.holder).getConfigSaleDetail(code);
   }
 
   changePartnerId(code: string): void {
     this.core.markEdited();
     const current = this.core.state.data;
     if (this.core.type === 2 && code !== '' && code !== current.PartnerID) {
-      void this.core.holder.getListAddressForSale(code);
+      void withDomain(saleOrderOperations, this.core.holder).getListAddressForSale(code);
     }
     const customer = this.core.state.customers.find((entry) => entry.code === code);
     const data = withMembers(current, {
@@ -45,7 +52,11 @@ export class SaleHeaderActions {
     }
     const next = this.core.computed(data, this.core.state.chosenPayments, true);
     this.core.set(next);
-    void this.core.holder.onCorrectItems(next.data.Items ?? [], next.data.SiteID ?? '', code);
+    void withDomain(saleOrderOperations, this.core.holder).onCorrectItems(
+      next.data.Items ?? [],
+      next.data.SiteID ?? '',
+      code,
+    );
   }
 
   /** Sets one header text of the document; the date alone draws nothing. */
@@ -92,7 +103,9 @@ export class SaleHeaderActions {
       partnerId,
     });
     if (added === true)
-      void this.core.holder.getListAddressForSale(this.core.state.data.PartnerID ?? '');
+      void withDomain(saleOrderOperations, this.core.holder).getListAddressForSale(
+        this.core.state.data.PartnerID ?? '',
+      );
   }
 
   /**

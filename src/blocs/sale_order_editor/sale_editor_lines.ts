@@ -8,6 +8,8 @@ import type { SaleItemViewDetail } from '../../models/sale_order/sale_item_view_
 import { activeLines, saleLines } from '../document_lines/document_lines';
 import type { ManagementFailure } from '../management_cubit/management_state';
 import type { SaleEditorCore } from './sale_editor_core';
+import { withDomain } from '../management_cubit/management_domain';
+import { productSearchOperations } from '../management_cubit/product_search_operations';
 
 /**
  * The document's lines: products added from the chooser or, one unit a scan, from the scanner's
@@ -59,7 +61,7 @@ export class SaleLineActions {
     }
     this.scanPending = true;
     const { data } = this.core.state;
-    void this.core.holder.searchProductModuleByBarCode(
+    void withDomain(productSearchOperations, this.core.holder).searchProductModuleByBarCode(
       code,
       'Sale',
       data.PartnerID ?? '',

@@ -4,6 +4,8 @@ import type { SaleDetail } from '../../models/sale_order/sale_detail_model';
 import type { SaleEditorCore } from './sale_editor_core';
 import { documentWithoutVoucher } from './sale_editor_money';
 import { voucherFiguresOf, type SaleEditorState } from './sale_editor_state';
+import { withDomain } from '../management_cubit/management_domain';
+import { saleOrderOperations } from '../management_cubit/sale_order_operations';
 
 /** What the server offers the document: the promotions chosen and a voucher's code. */
 export class SaleOfferActions {
@@ -16,7 +18,10 @@ export class SaleOfferActions {
     });
     if (chosen === undefined) return;
     this.core.markEdited();
-    void this.core.holder.applyPromotionSale(this.core.state.data, chosen);
+    void withDomain(saleOrderOperations, this.core.holder).applyPromotionSale(
+      this.core.state.data,
+      chosen,
+    );
   }
 
   /** A code applies the voucher; an emptied field takes the voucher off. */
@@ -26,7 +31,10 @@ export class SaleOfferActions {
       this.clearVoucher();
       return;
     }
-    void this.core.holder.applyVoucherSale(this.core.state.data, code);
+    void withDomain(saleOrderOperations, this.core.holder).applyVoucherSale(
+      this.core.state.data,
+      code,
+    );
   }
 
   clearVoucher(): void {

@@ -3,6 +3,8 @@ import type { Payment } from '../../models/sale_order/payment_model';
 import { withMembers } from '../../models/record/define_record';
 import type { SaleEditorCore } from './sale_editor_core';
 import { documentCopy, paymentCopies, type SaleEditorState } from './sale_editor_state';
+import { withDomain } from '../management_cubit/management_domain';
+import { saleOrderOperations } from '../management_cubit/sale_order_operations';
 
 /** The payment lines: a method ticked or not, its amount, a pay card's or member's code. */
 export class SalePaymentActions {
@@ -41,13 +43,17 @@ export class SalePaymentActions {
     this.core.markEdited();
     const index = this.paymentIndex(method);
     if (index >= 0)
-      void this.core.holder.getPayCard(code, index, this.core.state.data.SiteID ?? '');
+      void withDomain(saleOrderOperations, this.core.holder).getPayCard(
+        code,
+        index,
+        this.core.state.data.SiteID ?? '',
+      );
   }
 
   memberCode(method: Payment, code: string): void {
     this.core.markEdited();
     const index = this.paymentIndex(method);
-    if (index >= 0) void this.core.holder.getMember(code, index);
+    if (index >= 0) void withDomain(saleOrderOperations, this.core.holder).getMember(code, index);
   }
 
   /** A pay card or member answered for the payment line at `index`; the paid total follows. */

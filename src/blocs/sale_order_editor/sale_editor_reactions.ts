@@ -29,6 +29,7 @@ import {
   ManagementMemberLoading,
   ManagementPaycardLoading,
   ManagementPromotionLoading,
+  saleOrderOperations,
 } from '../management_cubit/sale_order_operations';
 import { GetListSite } from '../management_cubit/site_operations';
 import { GetListStorage } from '../management_cubit/site_storage_operations';
@@ -39,6 +40,7 @@ import type { SaleLineActions } from './sale_editor_lines';
 import type { SaleOfferActions } from './sale_editor_offers';
 import type { SalePaymentActions } from './sale_editor_payments';
 import type { SaleEditorState } from './sale_editor_state';
+import { withDomain } from '../management_cubit/management_domain';
 
 /** One state class of the holder and what the editor makes of it. */
 export interface Reaction {
@@ -82,7 +84,7 @@ function storedDocument(core: SaleEditorCore, document: SaleDetail): Partial<Sal
     const product = products.find((entry) => entry.code === line.ProductID);
     if (product !== undefined) line.itemPriceDiscAmount = product.disAmount;
   }
-  void core.holder.getListAddressForSale(document.PartnerID ?? '');
+  void withDomain(saleOrderOperations, core.holder).getListAddressForSale(document.PartnerID ?? '');
   return {
     ...(core.isStaff ? { step: 2 } : {}),
     data: document,

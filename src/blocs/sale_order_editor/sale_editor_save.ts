@@ -6,6 +6,8 @@ import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { markLinesForSave, saleLines } from '../document_lines/document_lines';
 import type { SaleEditorCore } from './sale_editor_core';
 import { documentCopy } from './sale_editor_state';
+import { withDomain } from '../management_cubit/management_domain';
+import { saleOrderOperations } from '../management_cubit/sale_order_operations';
 
 /** The first save checks: the lines and, for staff, the header. */
 function documentChecks(isStaff: boolean): readonly FieldCheck<SaleDetail>[] {
@@ -63,8 +65,8 @@ export class SaleSaveActions {
     }
     core.set({ data: marked, savedData: marked, isSaving: true });
     const isNew = core.code === '' ? 1 : 0;
-    if (core.isStaff) await core.holder.saveSale(isNew, marked);
-    else await core.holder.saveSaleCus(isNew, marked);
+    if (core.isStaff) await withDomain(saleOrderOperations, core.holder).saveSale(isNew, marked);
+    else await withDomain(saleOrderOperations, core.holder).saveSaleCus(isNew, marked);
   }
 
   /** The save was taken: "saved successful!", then the page closes with the document sent. */

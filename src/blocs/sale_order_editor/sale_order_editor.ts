@@ -16,6 +16,9 @@ import type {
 import { reactTo, saleEditorReactions, type Reaction } from './sale_editor_reactions';
 import { SaleSaveActions } from './sale_editor_save';
 import type { SaleEditorState } from './sale_editor_state';
+import { withDomain } from '../management_cubit/management_domain';
+import { saleOrderOperations } from '../management_cubit/sale_order_operations';
+import { siteOperations } from '../management_cubit/site_operations';
 
 /**
  * The sale editor: one sale or sale order, new or stored, for a staff or a customer user. Its
@@ -91,14 +94,14 @@ export class SaleOrderEditor {
 
   /** The site list of a staff user's new document. */
   loadData(): void {
-    void this.holder.getListSites();
+    void withDomain(siteOperations, this.holder).getListSites();
   }
 
   /** Asks again for what the page waits on after a failed load. */
   retry(): void {
     this.core.set({ loadFailed: false });
     if (this.code === '') this.loadData();
-    else void this.holder.getSaleByCode(this.code, this.type);
+    else void withDomain(saleOrderOperations, this.holder).getSaleByCode(this.code, this.type);
   }
 
   /**
@@ -110,14 +113,14 @@ export class SaleOrderEditor {
   private start(): void {
     if (this.isStaff) {
       if (this.isNew) this.loadData();
-      else void this.holder.getSaleByCode(this.code, this.type);
+      else void withDomain(saleOrderOperations, this.holder).getSaleByCode(this.code, this.type);
     } else if (this.isNew) {
-      void this.holder.getHasSubByParent();
-      void this.holder.getListAddressForSale();
+      void withDomain(saleOrderOperations, this.holder).getHasSubByParent();
+      void withDomain(saleOrderOperations, this.holder).getListAddressForSale();
     } else {
-      void this.holder.getSaleByCodeCus(this.code, this.type);
+      void withDomain(saleOrderOperations, this.holder).getSaleByCodeCus(this.code, this.type);
     }
-    void this.holder.getConfigSaleDetail();
+    void withDomain(saleOrderOperations, this.holder).getConfigSaleDetail();
   }
 
   /** Every state of the editor's holder, in the order emitted. */

@@ -6,7 +6,7 @@ import { settings } from '../../configs/settings';
 import { StorageKeys } from '../../configs/storage_keys';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { fakeTransport, HttpStatus, type FakeReply } from '../../testing/holder_harness';
-import { AppUtils } from '../../utils/app_utils';
+import { toasts } from '../../navigation/toasts';
 import { stringifyJson } from '../../utils/json';
 import { SignUpCubit } from './sign_up_cubit';
 import { SignUpState, type FormField, type SignUpFieldName } from './sign_up_state';
@@ -53,16 +53,16 @@ let fakes: FakePlatform;
 let replies: Record<string, FakeReply>;
 let transport: ReturnType<typeof fakeTransport>;
 let navigated: [string, unknown][];
-let toasts: string[];
+let toldToasts: string[];
 
 beforeEach(() => {
   fakes = installFakePlatform();
   replies = { [paths.check]: free, [paths.create]: created, '*': new HttpStatus(404) };
   transport = fakeTransport(replies);
   navigated = [];
-  toasts = [];
-  vi.spyOn(AppUtils, 'error').mockImplementation((message) => {
-    toasts.push(message);
+  toldToasts = [];
+  vi.spyOn(toasts, 'error').mockImplementation((message) => {
+    toldToasts.push(message);
   });
   const navigator: AppNavigator = {
     pushNamed: () => Promise.resolve(undefined),
@@ -184,7 +184,7 @@ describe('the field checks', () => {
     async (_, form, valid, message, focus) => {
       const { cubit, fields, loading } = arrange(form, valid);
       await cubit.register();
-      expect(toasts).toEqual([message]);
+      expect(toldToasts).toEqual([message]);
       expect(focused(fields)).toEqual(focus);
       expect(fakes.botCheck.configs).toEqual([]);
       expect(sent()).toEqual([]);
@@ -236,7 +236,7 @@ describe('registration', () => {
     expect(fakes.secureStore.values.get(StorageKeys.password)).toBe('GioSom@2026 ');
     expect(navigated).toEqual([['/login', true]]);
     expect(loading).toEqual([true]);
-    expect(toasts).toEqual([]);
+    expect(toldToasts).toEqual([]);
   });
 
   it('takes a phone as people write it: "+84", blanks, dots and dashes', async () => {
@@ -280,7 +280,7 @@ describe('registration', () => {
     await cubit.register();
     expect(sent()).toEqual([]);
     expect(loading).toEqual([]);
-    expect(toasts).toEqual(expectedToasts);
+    expect(toldToasts).toEqual(expectedToasts);
     expect(fields.phone.controller.text).toBe('0977123456');
   });
 
@@ -289,7 +289,7 @@ describe('registration', () => {
     const { cubit, fields, loading } = arrange(validForm);
     await cubit.register();
     expect(sent().map((request) => request.path)).toEqual([`${paths.check}?username=0977123456`]);
-    expect(toasts).toEqual(['Registered phone number']);
+    expect(toldToasts).toEqual(['Registered phone number']);
     expect(loading).toEqual([true, false]);
     expect(
       Object.fromEntries(Object.entries(fields).map(([name, f]) => [name, f.controller.text])),
@@ -305,7 +305,7 @@ describe('registration', () => {
       paths.check,
       paths.create,
     ]);
-    expect(toasts).toEqual(['Cửa hàng đã tồn tại']);
+    expect(toldToasts).toEqual(['Cửa hàng đã tồn tại']);
     expect(loading).toEqual([true, false]);
     expect(
       Object.fromEntries(Object.entries(fields).map(([name, f]) => [name, f.controller.text])),

@@ -8,6 +8,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { RegisterRequestModel } from '../../models/user/register_request_model';
 import { platform } from '../../platform/platform';
 import { AppUtils } from '../../utils/app_utils';
+import { toasts } from '../../navigation/toasts';
 import { errorText } from '../../utils/error_text';
 import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
 import { normalizePhone } from '../../utils/validators/phone_input';
@@ -50,7 +51,7 @@ const fieldChecks: readonly FieldCheck<SignUpState, SignUpFieldName>[] = [
 ];
 
 function showError(message: string): void {
-  AppUtils.error(message);
+  toasts.error(message);
 }
 
 /**

@@ -10,10 +10,12 @@ import {
   ManagementUploadFileAttachSuccess,
   ManagementUploadFileFailure,
   SendCommentSuccess,
+  taskOperations,
 } from '../management_cubit/task_operations';
 import { APITaskComment } from '../../models/task/api_task_comment_model';
 import type { UploadFile } from '../../platform/picked_file';
 import { ObservableStore } from '../../utils/observable_store';
+import { withDomain } from '../management_cubit/management_domain';
 
 /** Who writes: the signed-in employee (empty texts when none is signed in). */
 export interface CommentAuthor {
@@ -80,7 +82,7 @@ export class CommentThread {
   }
 
   load(): Promise<void> {
-    return this.cubit.getListComment(this.taskCode);
+    return withDomain(taskOperations, this.cubit).getListComment(this.taskCode);
   }
 
   setText(text: string): void {
@@ -112,7 +114,7 @@ export class CommentThread {
   }
 
   remove(comment: APITaskComment): Promise<void> {
-    return this.cubit.deleteComment(this.taskCode, comment);
+    return withDomain(taskOperations, this.cubit).deleteComment(this.taskCode, comment);
   }
 
   /** Sends the comment: its files first when there are any. Nothing while a send is on its way. */
@@ -129,8 +131,9 @@ export class CommentThread {
     });
     this.outgoing = { comment, replaces: shown.editing };
     this.change({ sending: true });
-    if (shown.pending.length > 0) return this.cubit.uploadFile(shown.pending);
-    return this.cubit.sendComment(this.taskCode, comment);
+    if (shown.pending.length > 0)
+      return withDomain(taskOperations, this.cubit).uploadFile(shown.pending);
+    return withDomain(taskOperations, this.cubit).sendComment(this.taskCode, comment);
   }
 
   /** The holder's states, as the sheet's listener hears them. */
@@ -153,7 +156,7 @@ export class CommentThread {
     const outgoing = this.outgoing;
     if (outgoing === undefined) return;
     outgoing.comment.fileAttachs = [...references, ...outgoing.comment.fileAttachs];
-    void this.cubit.sendComment(this.taskCode, outgoing.comment);
+    void withDomain(taskOperations, this.cubit).sendComment(this.taskCode, outgoing.comment);
   }
 
   private stored(comment: APITaskComment): void {
@@ -167,7 +170,8 @@ export class CommentThread {
       editing: undefined,
       sending: false,
     });
-    if (replaces !== undefined) void this.cubit.deleteComment(this.taskCode, replaces);
+    if (replaces !== undefined)
+      void withDomain(taskOperations, this.cubit).deleteComment(this.taskCode, replaces);
   }
 
   private change(part: Partial<CommentThreadView>): void {

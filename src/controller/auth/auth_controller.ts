@@ -10,7 +10,7 @@ import type { JsonRecord } from '../../models/record/define_record';
 import type { APIResponseModel } from '../../models/services/api_response_model';
 import { platform } from '../../platform/platform';
 import { ApiService } from '../../services/api_services';
-import { AppUtils } from '../../utils/app_utils';
+import { AppHosts } from '../../configs/app_hosts';
 import { errorText } from '../../utils/error_text';
 import { isJsonMap, type JsonValue } from '../../utils/json';
 import { optionalWhole } from '../../utils/json_fields';
@@ -45,7 +45,7 @@ export class AuthController {
       const answer = await ApiService.post(
         'User/login',
         { accessCode: settings.loginAccessCode, username, password, appId: settings.appId },
-        { baseUrl: await AppUtils.getBaseUrl(), middle: 'api' },
+        { baseUrl: await AppHosts.getBaseUrl(), middle: 'api' },
       );
       if (!answer.isSuccess) {
         return new ControllerResponse(answer.data, 0, refusalMessage(answer));
@@ -86,7 +86,7 @@ export class AuthController {
   static async register(model: JsonRecord): Promise<ControllerResponse<JsonValue>> {
     try {
       const answer = await ApiService.post('api/Owner/create-owner', model.toJson(), {
-        baseUrl: await AppUtils.getRegisterUrl(),
+        baseUrl: await AppHosts.getRegisterUrl(),
         middle: '',
         keepCallerUserName: true,
       });
@@ -106,7 +106,7 @@ export class AuthController {
       const answer = await ApiService.get(
         `api/User/check-user-by-username?username=${encodeURIComponent(username)}`,
         { username },
-        await AppUtils.getCheckUserUrl(),
+        await AppHosts.getCheckUserUrl(),
       );
       return answer.isSuccess && answer.data === false
         ? new ControllerResponse(answer.data, 1, '')
@@ -125,7 +125,7 @@ export async function checkInfoUserLogin(): Promise<ControllerResponse<number>> 
   const answer = await ApiService.post(
     'User/check-info-user-login',
     { system: 'App' },
-    { baseUrl: await AppUtils.getUrlAuthen(), middle: 'api' },
+    { baseUrl: await AppHosts.getUrlAuthen(), middle: 'api' },
   );
   if (answer.isSucceeded !== true || answer.data == null) {
     return new ControllerResponse<number>(undefined, 0, answer.msg);

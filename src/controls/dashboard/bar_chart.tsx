@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { barPath, scaled, valueAxis } from '../charts/svg_geometry';
 import { useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
-import { monthlyLineColor, type ChartSeries } from '../../utils/chart_series';
+import { monthlyLineColor, type ChartSeries } from './chart_series';
 import { formatCompact, type NumberPattern } from '../../utils/formats';
 import { inkOn } from '../../styles/contrast';
 import './dashboard_charts.css';

@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { trCapitalized } from '../../localizations/translator';
 import { AppUtils } from '../../utils/app_utils';
 import { formatCompact, formatNumber, type NumberPattern } from '../../utils/formats';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { Ionicon } from '../icons/ionicon';
 import { MyTooltip } from '../my_tooltip';
 import { chartPeriods, chartYears, entryCode } from './chart_periods';
@@ -93,14 +93,14 @@ export function HeaderChart({
           <Picker
             text={nameOf(listDate, indexDate)}
             label={`${title}: ${trCapitalized('select date')}`}
-            onOpen={() => void utils.showDateSheet(listDateName, onSelect, { isShow0: true })}
+            onOpen={() => void dialogs.showDateSheet(listDateName, onSelect, { isShow0: true })}
           />
         )}
         {isSelectYear && (
           <Picker
             text={nameOf(listYear, indexYear)}
             label={`${title}: ${trCapitalized('select year')}`}
-            onOpen={() => void utils.showYearSheet(listYear, onSelectYear)}
+            onOpen={() => void dialogs.showYearSheet(listYear, onSelectYear)}
           />
         )}
         {!isSelectDate && !isSelectYear && <span className="header-chart__spacer" />}

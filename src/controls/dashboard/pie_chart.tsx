@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { pieWedges } from '../charts/svg_geometry';
 import { useChartTap } from '../charts/chart_tap';
 import { useElementWidth } from '../charts/use_element_width';
-import type { ChartSeries } from '../../utils/chart_series';
+import type { ChartSeries } from './chart_series';
 import type { NumberPattern } from '../../utils/formats';
 import { legibleOnWhite } from '../../styles/contrast';
 import './dashboard_charts.css';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onBackButton } from '../../navigation/back_button';
+import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import {
   showModal,
   type ModalContentProps,
@@ -9,10 +9,6 @@ import {
 import { palette } from '../../styles/palette';
 import { MainButton, type ButtonPadding } from '../main_button';
 import './dialogs.css';
-
-// Ionic's own overlays answer back at 100; a modal that ignores backdrop taps registers nothing
-// there, so without this the navigator would pop the page under the question.
-const OVERLAY_BACK_PRIORITY = 100;
 
 const buttonPadding: ButtonPadding = { horizontal: 15, vertical: 5 };
 
@@ -32,9 +28,11 @@ export function QuestionDialog({
   noColor,
   onClose,
 }: QuestionDialogProps) {
+  // Ionic registers no back for a modal that ignores backdrop taps: without this, back would
+  // leave the question standing.
   useEffect(
     () =>
-      onBackButton(OVERLAY_BACK_PRIORITY, () => {
+      onBackButton(BackButtonPriority.overlay, () => {
         onClose();
       }),
     [onClose],

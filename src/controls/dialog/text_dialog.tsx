@@ -1,5 +1,5 @@
 import { showModal, type ModalContentProps } from '../../navigation/modal_service';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { InputControl } from '../input';
 import type { KeyboardType } from '../keyboard_type';
 import { useTextController } from '../text_controller';
@@ -35,7 +35,7 @@ function TextDialog({
 
   function confirm() {
     const text = accept(typed.text);
-    if (text === undefined) void utils.showAlertDialog(refusal);
+    if (text === undefined) void dialogs.showAlertDialog(refusal);
     else onClose(text);
   }
 

@@ -5,7 +5,8 @@
  *     onRetry={editor.retry} onSave={() => void save()} save="bar">{form}</EditorPage>
  *
  * - `phase` 'loading' draws the busy view, 'failed' the failure with "try again" (back still
- *   works); otherwise the children, inert while 'saving' or 'saved';
+ *   works); otherwise the children, inert while 'saving' or 'saved', and under the page's
+ *   spinner then where no save button spins (a detail's change);
  * - `onSave` given: the save button ('fab' floats at the bottom right and is hidden while loading
  *   or failed; 'bar' sits in the app bar and is disabled then); it spins and ignores taps while
  *   saving. Without `onSave` there is no save button (a step before the record, a read-only view);
@@ -75,6 +76,7 @@ export function EditorPage({
   children,
 }: EditorPageProps) {
   const formShown = phase !== 'loading' && phase !== 'failed';
+  const changeOnWay = onSave === undefined && (phase === 'saving' || phase === 'saved');
   let body: ReactNode;
   if (phase === 'failed') body = <FailureNote message={failure ?? ''} onRetry={onRetry} />;
   else if (phase === 'loading') body = <EditorBusy />;
@@ -100,6 +102,7 @@ export function EditorPage({
         {body}
         {fabRoom}
         {save === 'fab' ? button : null}
+        {changeOnWay ? <ChangeBusy /> : null}
       </IonContent>
     </IonPage>
   );
@@ -147,6 +150,15 @@ export function LineEditorPage({
 export function EditorBusy() {
   return (
     <div className="editor-page__busy" role="status" aria-label={tr('loading')}>
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** A change on its way where no save button spins for it: over the record, which stays on show. */
+function ChangeBusy() {
+  return (
+    <div slot="fixed" className="editor-page__change-busy" role="status" aria-label={tr('loading')}>
       <IonSpinner name="crescent" />
     </div>
   );

@@ -20,7 +20,7 @@ import { useLanguage } from '../../localizations/use_language';
 import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { useCoveredCheck, whenIdleOnTop } from '../../navigation/use_prefetch';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
 import { AppBottomBar } from './app_bottom_bar';
@@ -120,7 +120,7 @@ export function AppContainer() {
         } else if (isDrawerOpen()) {
           closeDrawer();
         } else {
-          void utils.showDialogExit();
+          void dialogs.showDialogExit();
         }
       }),
     [isTopRoute, isDrawerOpen, closeDrawer],

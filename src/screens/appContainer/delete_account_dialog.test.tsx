@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { InputControlProps } from '../../controls/input';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { DeleteAccountDialog } from './delete_account_dialog';
 
 // Ionic's field does not type in happy-dom; a plain one drives the same controller.
@@ -27,7 +27,7 @@ afterEach(() => {
 
 function showDialog() {
   const onClose = vi.fn();
-  const alert = vi.spyOn(utils, 'showAlertDialog').mockResolvedValue(undefined);
+  const alert = vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue(undefined);
   render(<DeleteAccountDialog onClose={onClose} />);
   return { onClose, alert };
 }

@@ -6,7 +6,7 @@ import { tr, trCapitalized } from '../../localizations/translator';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import { showModal } from '../../navigation/modal_service';
 import { colors } from '../../styles/colors';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { isDeleteConfirmation } from './delete_confirmation';
 import '../../controls/dialog/dialogs.css';
 
@@ -27,7 +27,7 @@ export function DeleteAccountDialog({ onClose }: ModalContentProps<true>) {
       return;
     }
     // The dialog stays open under the alert, with the typed text.
-    void utils.showAlertDialog(trCapitalized('wrong text'));
+    void dialogs.showAlertDialog(trCapitalized('wrong text'));
   }
 
   return (

@@ -4,7 +4,7 @@ import { GlobalVar } from '../../configs/global_variables';
 import { toCapitalized } from '../../extensions/string_extension';
 import { tr } from '../../localizations/translator';
 import { showModal } from '../../navigation/modal_service';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import type { DrawerAction } from './drawer_rows';
 import { log } from '../../utils/log';
 
@@ -41,7 +41,7 @@ async function deleteAccountOnce(homeCubit: HomeCubit): Promise<void> {
     // does not carry it.
     const { showDialogConfirmDeleteAccount } = await import('./delete_account_dialog');
     if ((await showDialogConfirmDeleteAccount()) !== true) return;
-    await utils.whileShowingProgress(() => homeCubit.deleteAccount());
+    await dialogs.whileShowingProgress(() => homeCubit.deleteAccount());
   } finally {
     deleting.delete(homeCubit);
   }

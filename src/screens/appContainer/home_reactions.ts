@@ -9,7 +9,7 @@ import type { AppNavigator } from '../../configs/navigator_key';
 import { StorageKeys } from '../../configs/storage_keys';
 import { UpdatePasswordScreenModel } from '../../models/account/update_password_screen_model';
 import { platform } from '../../platform/platform';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { log } from '../../utils/log';
 
 export interface HomeReactionContext {
@@ -27,7 +27,7 @@ function reportFailure(what: string) {
 export function reactToHomeState(state: HomeState, context: HomeReactionContext): void {
   const { navigator } = context;
   if (state instanceof HomeFailure) {
-    void utils.showAlertDialog(state.message);
+    void dialogs.showAlertDialog(state.message);
   } else if (state instanceof HomePelkName) {
     context.setWorkspaceName(state.name);
   } else if (state instanceof HomeLogout) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Language } from '../../localizations/language';
-import { AppUtils } from '../../utils/app_utils';
+import { getVersionApp } from '../../platform/app_version_text';
 import { log } from '../../utils/log';
 
 /** The drawer's version line, read once. */
@@ -9,7 +9,7 @@ export function useVersionText(): string {
   const [versionText, setVersionText] = useState('');
   useEffect(() => {
     let gone = false;
-    void AppUtils.getVersionApp().then((text) => {
+    void getVersionApp().then((text) => {
       if (!gone) setVersionText(text);
     });
     return () => {

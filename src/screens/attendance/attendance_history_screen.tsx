@@ -11,6 +11,7 @@ import {
 import { codedItems } from '../../blocs/filter_dialog/filter_item';
 import { mapSearchHost } from '../../configs/map_settings';
 import type { APIInOutHistoryView } from '../../models/attendance/api_in_out_history_view_group_model';
+import type { TitledArgs } from '../../navigation/route_names';
 import { launchUrl } from '../../platform/url_launcher';
 import { log } from '../../utils/log';
 import { mapSearchUrl } from '../../utils/map_search';
@@ -53,7 +54,9 @@ export const attendanceHolder: ListHolder<AttendanceCubit, AttendanceState> = {
   failureOf: (state) => (state instanceof AttendanceFailure ? state.message : undefined),
 };
 
-const historyList: HeldListKind<HistoryRow, HistoryFilter, AttendanceCubit> = {
+type HistoryKind = HeldListKind<HistoryRow, HistoryFilter, undefined, TitledArgs, AttendanceCubit>;
+
+const historyList: HistoryKind = {
   holder: attendanceHolder,
   route: '/management_check_in_out',
   title: (args) => args.title,

@@ -21,7 +21,7 @@ import type { CodeName } from '../../models/common/code_name_model';
 import { colors } from '../../styles/colors';
 import { palette } from '../../styles/palette';
 import { AlertStatus } from '../../utils/alert_status';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useScreenHolder, useScreenPort } from '../hooks/use_screen_holder';
 import { clockLead, dateText, periodOf, timeText } from './attendance_clock';
 import './attendance.css';
@@ -71,7 +71,7 @@ export function AttendanceScreen() {
       setSelected(state.data.length > 0 ? 0 : undefined);
       setLoading(false);
     } else if (state instanceof PositionRefused) {
-      void utils.showAlertDialog(state.message, { status: AlertStatus.warning }).then(() => {
+      void dialogs.showAlertDialog(state.message, { status: AlertStatus.warning }).then(() => {
         setLoading(false);
       });
     } else if (state instanceof CloseSpiner) {
@@ -150,7 +150,7 @@ export function AttendanceScreen() {
             className="attendance-screen__site"
             style={{ borderColor: palette.colorPrimary }}
             onClick={() =>
-              void utils.showSheetCustom(names, setSelected, trCapitalized('choose site'))
+              void dialogs.showSheetCustom(names, setSelected, trCapitalized('choose site'))
             }
           >
             <span>{site?.name ?? trCapitalized('choose site')}</span>

@@ -31,7 +31,7 @@ import { palette } from '../../styles/palette';
 import { AlertStatus } from '../../utils/alert_status';
 import type { FieldCheck } from '../../utils/field_checks';
 import { hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { pickPicture } from '../hooks/pick_picture';
 import { useEditorScreen } from '../hooks/use_editor_screen';
 import './attendance.css';
@@ -174,7 +174,7 @@ function CheckScreen({ kind }: { kind: CheckKind }) {
       if (!(state instanceof AttendanceFailure)) return;
       // The verdict could not be asked at all: the screen closes once the user has read why.
       const { closeScreen } = state;
-      void utils.showAlertDialog(state.message).then(() => {
+      void dialogs.showAlertDialog(state.message).then(() => {
         if (closeScreen) port.close();
       });
     },
@@ -203,7 +203,7 @@ function CheckScreen({ kind }: { kind: CheckKind }) {
   }
 
   function choosePhoto() {
-    void utils.showSheetCustom(
+    void dialogs.showSheetCustom(
       [trCapitalized('camera'), trCapitalized('library')],
       (index) => void pickFrom(index === 0 ? 'camera' : 'gallery'),
       trCapitalized('pick image from:'),

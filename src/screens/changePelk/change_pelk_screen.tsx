@@ -9,8 +9,8 @@ import { tr, trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import type { UserAccessPelk } from '../../models/user/user_access_pelk_model';
 import { useNavigator } from '../../navigation/use_route_args';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
+import { toasts } from '../../navigation/toasts';
+import { dialogs } from '../../navigation/dialogs';
 import { colors } from '../../styles/colors';
 import { useCubit, useCubitListener } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
@@ -22,7 +22,7 @@ import {
 } from './change_pelk_reactions';
 import { WorkspaceRow } from './workspace_row';
 import { canSlide } from './workspace_rows';
-import { failureText } from '../../utils/failure_text';
+import { failureText } from '../../localizations/failure_text';
 import './change_pelk_screen.css';
 
 function rowKey(pelk: UserAccessPelk): string {
@@ -45,10 +45,10 @@ export function ChangePelkScreen() {
       setShown,
       setListFailure,
       alert: (message, status) => {
-        void utils.showAlertDialog(message, { status });
+        void dialogs.showAlertDialog(message, { status });
       },
       toast: (message) => {
-        AppUtils.success(message);
+        toasts.success(message);
       },
       close: (result) => {
         navigator.pop(result);
@@ -105,7 +105,7 @@ export function ChangePelkScreen() {
                   runOnce(() => cubit.changePelk(pelk.pelkurl, pelk.pelkName));
                 }}
                 onRemove={() => {
-                  runOnce(() => removeAfterConfirmation(pelk, utils.showDialogConfirm, cubit));
+                  runOnce(() => removeAfterConfirmation(pelk, dialogs.showDialogConfirm, cubit));
                 }}
               />
             ))}

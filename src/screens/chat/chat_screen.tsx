@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { launchChat } from '../../blocs/chat/chat_launch';
 import { trCapitalized } from '../../localizations/translator';
 import { useNavigator } from '../../navigation/use_route_args';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useOnce } from '../hooks/use_once';
 import { useIsTopRoute } from '../hooks/use_top_route';
 
@@ -23,7 +23,7 @@ export function ChatScreen() {
       if (!isTopRoute()) return;
       if (!opened) {
         setRefused(true);
-        await utils.showAlertDialog(trCapitalized('the chat can not be opened now'));
+        await dialogs.showAlertDialog(trCapitalized('the chat can not be opened now'));
         if (!isTopRoute()) return;
       }
       navigator.pop();

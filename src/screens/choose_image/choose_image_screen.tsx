@@ -5,6 +5,7 @@ import { InitSuccess } from '../../blocs/management_cubit/management_state';
 import {
   GetMediaSuccess,
   ManagementUploadMediSuccess,
+  mediaOperations,
 } from '../../blocs/management_cubit/media_operations';
 import { AlertStatus } from '../../controls/dialog/alert_status';
 import { Ionicon } from '../../controls/icons/ionicon';
@@ -25,6 +26,7 @@ import { RecordListScreen } from '../record_kit/record_list_screen';
 import { askFolderName } from './folder_name_dialog';
 import { isChosen, maximumOf, rootEntry, toggleChoice } from './media_choice';
 import { MediaTile } from './media_tile';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 import './choose_image_screen.css';
 
 /** The folders walked into, the root first; the last is the open folder. */
@@ -44,7 +46,8 @@ interface MediaVisit {
   readonly redraw: () => void;
 }
 
-type MediaContext = ChooserContext<MediaRow, FolderQuery, MediaVisit>;
+type MediaArgs = RouteArgs<'/choose_image'>;
+type MediaContext = ChooserContext<MediaRow, FolderQuery, MediaArgs, MediaVisit>;
 
 function rowsOf(page: GetMediaSuccess): MediaRow[] {
   return [
@@ -104,7 +107,7 @@ async function makeFolder(context: MediaContext) {
   const name = await askFolderName();
   if (name === undefined) return;
   const folder = openFolderOf(context);
-  context.run((cubit) => cubit.saveFolder(name, folder));
+  context.run((cubit) => withDomain(mediaOperations, cubit).saveFolder(name, folder));
 }
 
 /** Uploads a picture from the gallery into the open folder. */
@@ -112,7 +115,7 @@ async function upload(context: MediaContext) {
   const pick = await platform().imagePicker.pick('gallery');
   if (pick.outcome !== 'picked') return;
   const folder = openFolderOf(context);
-  context.run((cubit) => cubit.uploadImage(folder, pick.file));
+  context.run((cubit) => withDomain(mediaOperations, cubit).uploadImage(folder, pick.file));
 }
 
 const mediaActions = [
@@ -152,7 +155,7 @@ function MediaActions({ context }: { context: MediaContext }) {
   );
 }
 
-const mediaLibrary: ChooserKind<MediaRow, FolderQuery, MediaVisit, RouteArgs<'/choose_image'>> = {
+const mediaLibrary: ChooserKind<MediaRow, FolderQuery, MediaArgs, MediaVisit> = {
   route: '/choose_image',
   chooser: {
     open: ({ maxImage }, redraw) => ({
@@ -176,7 +179,7 @@ const mediaLibrary: ChooserKind<MediaRow, FolderQuery, MediaVisit, RouteArgs<'/c
     of: (state) => (state instanceof InitSuccess ? { breadcrumb: [rootEntry()] } : undefined),
   },
   load: (cubit, pageNumber, { breadcrumb }) =>
-    cubit.getMedia(pageNumber, breadcrumb.at(-1)?.code ?? ''),
+    withDomain(mediaOperations, cubit).getMedia(pageNumber, breadcrumb.at(-1)?.code ?? ''),
   pageOf: (state) =>
     state instanceof GetMediaSuccess ? { rows: rowsOf(state), hasMore: state.hasMore } : undefined,
   rowKey: ({ entry, second }) => `${second ? '2' : '1'}:${String(entry.type)}:${entry.code}`,

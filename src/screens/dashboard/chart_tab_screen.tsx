@@ -22,7 +22,7 @@ import { trCapitalized } from '../../localizations/translator';
 import { useLanguage } from '../../localizations/use_language';
 import { loadTextFaces, loadTextFacesLater } from '../../styles/text_faces';
 import { afterPaint, pacedUpdates } from '../../utils/after_paint';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { markFirstPageDrawn, whenIdle } from '../../utils/when_idle';
 import { useAfterFirstPaint } from '../hooks/use_after_first_paint';
 import { useScreenHolder } from '../hooks/use_screen_holder';
@@ -196,7 +196,7 @@ export function ChartTabScreen() {
   const alertOnce = (message: string) => {
     if (shownAlerts.current.has(message)) return;
     shownAlerts.current.add(message);
-    void utils.showAlertDialog(message).finally(() => shownAlerts.current.delete(message));
+    void dialogs.showAlertDialog(message).finally(() => shownAlerts.current.delete(message));
   };
   const page = useRef<HTMLDivElement>(null);
   const [cards, setCards] = useState(() => initialCards(new Date().getFullYear()));

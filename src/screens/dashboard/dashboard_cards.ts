@@ -11,7 +11,11 @@ import type { ReportCubit } from '../../blocs/report_cubit/report_cubit';
 import type { ReportState } from '../../blocs/report_cubit/report_state';
 import { toCapitalized } from '../../extensions/string_extension';
 import { MobileTotalSalesData } from '../../models/mobile_data/mobile_total_sales_data_model';
-import { setBarSeries, setPieSeries, type ChartSeries } from '../../utils/chart_series';
+import {
+  setBarSeries,
+  setPieSeries,
+  type ChartSeries,
+} from '../../controls/dashboard/chart_series';
 
 /** The cards with a period picker. */
 export type PeriodCard = 'channel' | 'branch' | 'category' | 'topProduct' | 'topCustomer';

@@ -21,7 +21,7 @@ import { onBackButton } from '../../navigation/back_button';
 import type { ModalContentProps } from '../../navigation/modal_service';
 import { colors } from '../../styles/colors';
 import { hideKeyboard, hideKeyboardOutsideFields } from '../../utils/hide_keyboard';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useCubit } from '../hooks/use_cubit';
 import { useKeyboardVisible } from '../hooks/use_keyboard_visible';
 import { DialogButtonsRow } from './dialog_buttons_row';
@@ -50,7 +50,7 @@ export function FilterDialog({ data, onClose }: FilterDialogProps) {
   const model = useCubit(
     () =>
       new FilterDialogModel(data, {
-        onFailure: (message) => void utils.showAlertDialog(message),
+        onFailure: (message) => void dialogs.showAlertDialog(message),
         onClose: (result) => {
           close.current(result);
         },

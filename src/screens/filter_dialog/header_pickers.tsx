@@ -4,7 +4,7 @@ import { itemKey, itemName } from '../../blocs/filter_dialog/filter_item';
 import type { HeaderListValueKey } from '../../blocs/filter_dialog/header_lists';
 import { DropBox } from '../../controls/dropbox';
 import { trCapitalized } from '../../localizations/translator';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 
 interface HeaderPicker {
   readonly id: string;
@@ -106,7 +106,7 @@ export function HeaderPickers({ model }: HeaderPickersProps) {
           text={picker.text}
           textColor={picker.isPlaceholder === true ? '#9E9E9E' : '#000000'}
           onTap={() => {
-            void utils.showSheetCustom(picker.options, picker.onChoose, picker.title);
+            void dialogs.showSheetCustom(picker.options, picker.onChoose, picker.title);
           }}
         />
       ))}

@@ -13,7 +13,7 @@ import { Language } from '../../localizations/language';
 import { trCapitalized } from '../../localizations/translator';
 import { DateTimeValue } from '../../utils/date_time_value';
 import { formatDate } from '../../utils/date_formats';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 
 export interface PeriodBlockProps {
   model: PeriodHolder;
@@ -158,7 +158,7 @@ export function PeriodBlock({ model }: PeriodBlockProps) {
                     model.setOptionDay(false);
                     return;
                   }
-                  void utils.showDateSheet(
+                  void dialogs.showDateSheet(
                     period.listDayOption.map(optionText),
                     model.chooseDayOption,
                   );

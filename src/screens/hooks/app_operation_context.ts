@@ -1,16 +1,16 @@
 import type { OperationContext } from '../../blocs/management_cubit/operation_context';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
+import { toasts } from '../../navigation/toasts';
+import { dialogs } from '../../navigation/dialogs';
 
 /** The app's dialogs for state-holder operations: the yes/no question and the toasts. */
 export const appOperationContext: OperationContext = {
   async confirm(question) {
-    return (await utils.showDialogConfirm(question)) === true;
+    return (await dialogs.showDialogConfirm(question)) === true;
   },
   showSuccess(message) {
-    AppUtils.success(message);
+    toasts.success(message);
   },
   showError(message) {
-    AppUtils.error(message);
+    toasts.error(message);
   },
 };

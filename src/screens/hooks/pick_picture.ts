@@ -2,10 +2,10 @@ import { trCapitalized } from '../../localizations/translator';
 import type { ImageSource } from '../../platform/image_picker';
 import type { UploadFile } from '../../platform/picked_file';
 import { platform } from '../../platform/platform';
-import { AppUtils } from '../../utils/app_utils';
+import { toasts } from '../../navigation/toasts';
 import { log } from '../../utils/log';
 import { mediaTypeOf } from '../../utils/media_type';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 
 /** What the user is told when a pick brings no picture, by where it was asked from. */
 const told = {
@@ -39,12 +39,12 @@ export async function pickPicture(
 ): Promise<{ file: UploadFile; blob: Blob } | undefined> {
   const pick = await platform().imagePicker.pick(source);
   if (pick.outcome === 'cancelled') {
-    AppUtils.error(trCapitalized(told[source].cancelled));
+    toasts.error(trCapitalized(told[source].cancelled));
     return undefined;
   }
   if (pick.outcome !== 'picked') {
     if (pick.outcome === 'unavailable') log.warn('The image picker cannot pick', pick.message);
-    await utils.showAlertDialog(trCapitalized(told[source][pick.outcome]));
+    await dialogs.showAlertDialog(trCapitalized(told[source][pick.outcome]));
     return undefined;
   }
   const blob = await pick.file.read().catch((error: unknown) => {
@@ -52,11 +52,11 @@ export async function pickPicture(
     return undefined;
   });
   if (blob === undefined) {
-    await utils.showAlertDialog(trCapitalized('the chosen file cannot be read'));
+    await dialogs.showAlertDialog(trCapitalized('the chosen file cannot be read'));
     return undefined;
   }
   if (!isPicture(pick.file, blob)) {
-    await utils.showAlertDialog(trCapitalized('the chosen file is not a picture'));
+    await dialogs.showAlertDialog(trCapitalized('the chosen file is not a picture'));
     return undefined;
   }
   return { file: pick.file, blob };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { trCapitalized } from '../../localizations/translator';
 import type { UploadFile } from '../../platform/picked_file';
 import { platform } from '../../platform/platform';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 
 const sources = ['camera', 'gallery'] as const;
 
@@ -12,7 +12,7 @@ const sources = ['camera', 'gallery'] as const;
  * handed on, for the save to upload. A closed or refused picker hands nothing.
  */
 export function offerPictureSources(onPicked: (file: UploadFile) => void): void {
-  void utils.showSheetCustom(
+  void dialogs.showSheetCustom(
     [trCapitalized('camera'), trCapitalized('library')],
     (index) => {
       const source = sources[index];

@@ -1,7 +1,7 @@
 import { trCapitalized } from '../../localizations/translator';
 import { platform } from '../../platform/platform';
 import { log } from '../../utils/log';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 
 /**
  * Opens the camera scanner and answers the code read; undefined when none was. A closed scanner
@@ -15,13 +15,13 @@ export async function scanBarcode(): Promise<string | undefined> {
     case 'cancelled':
       return undefined;
     case 'denied':
-      await utils.showAlertDialog(
+      await dialogs.showAlertDialog(
         trCapitalized('the camera may not be used: allow it in the settings'),
       );
       return undefined;
     case 'unavailable':
       log.warn('The barcode scanner cannot scan', result.message);
-      await utils.showAlertDialog(trCapitalized('no camera can scan a barcode here'));
+      await dialogs.showAlertDialog(trCapitalized('no camera can scan a barcode here'));
       return undefined;
   }
 }

@@ -18,7 +18,7 @@ import type { RouteEntry, StackNavigator } from '../../navigation/stack_navigato
 import { deferred, type Deferred } from '../../testing/deferred';
 import { AlertStatus } from '../../utils/alert_status';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { onLateSave } from './late_saves';
 import { useEditorScreen } from './use_editor_screen';
 
@@ -114,7 +114,7 @@ let alerts: { message: string; status: number | undefined }[];
 
 beforeEach(() => {
   alerts = [];
-  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message, options) => {
+  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation((message, options) => {
     alerts.push({ message, status: options?.status });
     return Promise.resolve();
   });
@@ -338,7 +338,7 @@ describe('useEditorScreen saves on the road', () => {
   beforeEach(() => {
     questions = [];
     answers = [];
-    vi.spyOn(utils, 'showDialogConfirm').mockImplementation((question) => {
+    vi.spyOn(dialogs, 'showDialogConfirm').mockImplementation((question) => {
       questions.push(question);
       return Promise.resolve(answers.shift());
     });
@@ -594,7 +594,7 @@ describe('useEditorScreen, a save that asks, stays or ends late', () => {
   let questions: string[];
   beforeEach(() => {
     questions = [];
-    vi.spyOn(utils, 'showDialogConfirm').mockImplementation((message) => {
+    vi.spyOn(dialogs, 'showDialogConfirm').mockImplementation((message) => {
       questions.push(message);
       return Promise.resolve(true);
     });

@@ -7,7 +7,7 @@ import { frameByHand, paint } from '../../testing/hand_frames';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
 import { AlertStatus } from '../../utils/alert_status';
 import type { FieldCheck } from '../../utils/field_checks';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useLineEditor } from './use_line_editor';
 
 vi.mock('./use_screen_holder', async (original) => ({
@@ -30,7 +30,7 @@ let alerts: string[];
 beforeEach(() => {
   frameByHand();
   alerts = [];
-  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message) => {
+  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation((message) => {
     alerts.push(message);
     return Promise.resolve();
   });
@@ -226,7 +226,7 @@ describe('a new line made from its form', () => {
     },
   ])('$name', async (example) => {
     const told: { message: string; status: number | undefined }[] = [];
-    vi.spyOn(utils, 'showAlertDialog').mockImplementation((message, options) => {
+    vi.spyOn(dialogs, 'showAlertDialog').mockImplementation((message, options) => {
       told.push({ message, status: options?.status });
       return Promise.resolve();
     });

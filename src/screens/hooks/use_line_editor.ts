@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { trCapitalized } from '../../localizations/translator';
 import { afterPaint } from '../../utils/after_paint';
 import { firstFailedCheck, type FieldCheck } from '../../utils/field_checks';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useScreenPort } from './use_screen_holder';
 
 export interface LineEditorOptions<L> {
@@ -105,12 +105,12 @@ export function useLineEditor<L>(
     if (current === undefined) return;
     const failed = firstFailedCheck(table ?? [], current);
     if (failed !== undefined) {
-      await utils.showAlertDialog(trCapitalized(failed.message), { status: failed.status });
+      await dialogs.showAlertDialog(trCapitalized(failed.message), { status: failed.status });
       return;
     }
     const refused = refusalOf?.(current);
     if (refused === undefined) screen.close(result === undefined ? current : result(current));
-    else await utils.showAlertDialog(refused);
+    else await dialogs.showAlertDialog(refused);
   }, [settled]);
 
   return { line, edit, save };

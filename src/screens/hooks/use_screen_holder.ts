@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { BlocState, Cubit } from '../../blocs/cubit';
 import { useNavigator } from '../../navigation/use_route_args';
 import type { RouteName } from '../../navigation/route_names';
-import { AppUtils } from '../../utils/app_utils';
-import { utils } from '../../utils/utils';
+import { toasts } from '../../navigation/toasts';
+import { dialogs } from '../../navigation/dialogs';
 import { useCubit, useCubitListener } from './use_cubit';
 import { useOnce } from './use_once';
 import { useIsOnStack, useIsTopRoute } from './use_top_route';
@@ -30,11 +30,11 @@ export function useScreenPort(): ScreenPort {
   return useMemo(
     () => ({
       alert: (message, status) => {
-        void utils.showAlertDialog(message, { status });
+        void dialogs.showAlertDialog(message, { status });
       },
       toast: (message, kind = 'success') => {
-        if (kind === 'success') AppUtils.success(message);
-        else AppUtils.error(message);
+        if (kind === 'success') toasts.success(message);
+        else toasts.error(message);
       },
       close: (result) => {
         navigator.pop(result);

@@ -43,13 +43,13 @@ const textFacesDelay = 8000;
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
-// The dialogs load after the first screen, not with it; the sign-in holder's chunk fetches them
-// ahead (utils/utils.ts), so that offline the sign-in's message can still be shown. They are
-// light dialogs: Ionic's modal is not on the road to the dashboard.
-const loadUtils = () => import('../../utils/utils').then(({ utils }) => utils);
+// The dialogs load after the first screen, not with it; the sign-in holder's requests fetch them
+// ahead (blocs/auth_cubit/auth_requests.ts), so that offline the sign-in's message can still be
+// shown. They are light dialogs: Ionic's modal is not on the road to the dashboard.
+const loadDialogs = () => import('../../navigation/dialogs').then(({ dialogs }) => dialogs);
 
-function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadUtils>>) => Promise<void>) {
-  loadUtils()
+function withDialogs(show: (dialogs: Awaited<ReturnType<typeof loadDialogs>>) => Promise<void>) {
+  loadDialogs()
     .then(show)
     .catch((error: unknown) => {
       log.error('The dialog could not be shown', error);
@@ -115,7 +115,7 @@ export function LoginScreen() {
         }, 0);
       } else if (state instanceof AuthFailure) {
         stopSigningIn();
-        withDialogs((utils) => utils.showAlertDialog(state.message, { light: true }));
+        withDialogs((dialogs) => dialogs.showAlertDialog(state.message, { light: true }));
       } else if (state instanceof ValidatePhone) {
         if (state.isBlank) stopSigningIn();
       } else if (state instanceof AutoLogin) {
@@ -171,7 +171,7 @@ export function LoginScreen() {
           processNextHandler();
           return;
         }
-        withDialogs((utils) => utils.showDialogExit({ light: true }));
+        withDialogs((dialogs) => dialogs.showDialogExit({ light: true }));
       }),
     [isTopRoute, canGoBack],
   );

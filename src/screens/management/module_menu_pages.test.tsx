@@ -12,7 +12,9 @@ import {
 
 import viText from '../../../public/assets/lang/vi.json?raw';
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 import { ManagementFailure } from '../../blocs/management_cubit/management_state';
+import { storageOperations } from '../../blocs/management_cubit/storage_operations';
 import { GlobalVar } from '../../configs/global_variables';
 import { Language } from '../../localizations/language';
 import { stubLanguageFiles } from '../../localizations/language_file_stub';
@@ -21,7 +23,7 @@ import { AccessPelkPermissionItem } from '../../models/user/user_access_pelk_per
 import { NavigatorContext } from '../../navigation/navigation_context';
 import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { CRMScreen } from '../crm/crm_screen';
 import { ManagementScreen } from './management_screen';
 
@@ -36,7 +38,7 @@ beforeEach(() => {
   GlobalVar.typeUser = 1;
   GlobalVar.isSelectModuleTab = undefined;
   refreshes = vi
-    .spyOn(ManagementCubit.prototype, 'getNotifyStorageConfirm')
+    .spyOn(withDomain(storageOperations, ManagementCubit.prototype), 'getNotifyStorageConfirm')
     .mockResolvedValue(undefined);
 });
 
@@ -201,7 +203,7 @@ describe('ManagementScreen, the reports tab', () => {
   });
 
   it('shows a failure of its state holder in the standard alert and keeps the page', () => {
-    const alert = vi.spyOn(utils, 'showAlertDialog').mockResolvedValue(undefined);
+    const alert = vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue(undefined);
     vi.spyOn(ManagementCubit.prototype, 'getListsPermission').mockImplementation(function (
       this: ManagementCubit,
     ) {

@@ -6,7 +6,7 @@ import { GetListsPermission } from '../../blocs/management_cubit/permission_stat
 // refreshStorageConfirm below is the storage domain's operation.
 import { withDomain } from '../../blocs/management_cubit/management_domain';
 import { storageOperations } from '../../blocs/management_cubit/storage_operations';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useCubit, useCubitListener, useCubitState } from '../hooks/use_cubit';
 import { useOnce } from '../hooks/use_once';
 import { log } from '../../utils/log';
@@ -32,7 +32,7 @@ export function useModuleMenus(): ModuleMenus {
     } else if (state instanceof GetListsPermission) {
       setLists(state);
     } else if (state instanceof ManagementFailure) {
-      void utils.showAlertDialog(state.message);
+      void dialogs.showAlertDialog(state.message);
     }
   });
   useCubitState(cubit);

@@ -24,7 +24,7 @@ import { BackButtonPriority, onBackButton } from '../../navigation/back_button';
 import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation_context';
 import { useNavigator, useRouteArgs } from '../../navigation/use_route_args';
 import { palette } from '../../styles/palette';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { AccountDrawer } from '../appContainer/account_drawer';
 import { reactToHomeState } from '../appContainer/home_reactions';
 import { useDrawerState } from '../appContainer/use_drawer_info';
@@ -115,7 +115,7 @@ export function NewsScreen() {
       onBackButton(BackButtonPriority.screen, (processNextHandler) => {
         if (!isTopRoute()) processNextHandler();
         else if (isDrawerOpen()) closeDrawer();
-        else void utils.showDialogExit();
+        else void dialogs.showDialogExit();
       }),
     [isTopRoute, isDrawerOpen, closeDrawer],
   );

@@ -6,13 +6,14 @@ import {
   ManagementFailure,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
-import { GetListSite } from '../../blocs/management_cubit/site_operations';
+import { GetListSite, siteOperations } from '../../blocs/management_cubit/site_operations';
 import { EditorBusy } from '../../controls/editor_page/editor_page';
 import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { formatDate } from '../../utils/date_formats';
 import { DateTimeValue } from '../../utils/date_time_value';
 import type { EditorModel } from '../hooks/use_editor';
 import { SiteStep, useBranchSites, type SiteList } from './site_step';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 
 /**
  * The branch a document written by hand asks for before its header (a cash-out request, a stock
@@ -45,7 +46,7 @@ export function useBranchStep(asks: boolean, emptyMessage: string): BranchStep {
     react: (state, cubit) => {
       if (!asks) return;
       holder.current = cubit;
-      if (state instanceof InitSuccess) void cubit.getListSites();
+      if (state instanceof InitSuccess) void withDomain(siteOperations, cubit).getListSites();
       else if (state instanceof GetListSite || state instanceof ManagementFailure) {
         branches.react(state);
       }

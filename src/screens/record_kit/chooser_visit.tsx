@@ -40,7 +40,7 @@ function settle(ms: number | undefined): Promise<void> {
 export function useChooserVisit<V, Args>(
   chooser:
     | Pick<
-        ChooserRow<never, never, never, never, V, Args>,
+        ChooserRow<never, never, Args, V, never, never>,
         'open' | 'result' | 'backKeeps' | 'confirm' | 'settleMs'
       >
     | undefined,

@@ -14,7 +14,7 @@ export interface DetailView<R, A> {
   readonly port: ScreenPort;
   /**
    * Runs a change of the record (a decision, a cancel) on the editor road, one at a time, the
-   * page inert meanwhile; `notice` is the toast's text key once it is taken (the kind's
+   * page inert under its spinner meanwhile; `notice` is the toast's text key once it is taken (the kind's
    * `changes.savedMessage` when not given). Answers whether it was taken.
    */
   readonly change: (operation: () => Promise<void>, notice?: string) => Promise<boolean>;

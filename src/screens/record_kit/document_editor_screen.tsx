@@ -22,7 +22,7 @@ import type { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pel
 import { copyRecordKeepingUnset } from '../../models/record/define_record';
 import type { AskAhead } from '../../navigation/route_table';
 import { readKindRouteArgs, useKindRouteArgs } from '../../navigation/use_route_args';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { useEditorScreen } from '../hooks/use_editor_screen';
 import type { DocumentScreenKind, KitDocument } from './document_screen_kind';
 import {
@@ -305,7 +305,7 @@ export function DocumentEditorScreen<D extends KitDocument<K>, K extends string 
   async function save() {
     const figure = editor.draft === undefined ? undefined : firstUnfiniteFigure(editor.draft);
     if (figure !== undefined) {
-      await utils.showAlertDialog(unfiniteText(figure));
+      await dialogs.showAlertDialog(unfiniteText(figure));
       return;
     }
     await saveDraft();

@@ -1,8 +1,9 @@
 import type { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
-import { GetListSite } from '../../blocs/management_cubit/site_operations';
+import { GetListSite, siteOperations } from '../../blocs/management_cubit/site_operations';
 import { GetSignSuccess } from '../../blocs/management_cubit/management_state';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { DocumentLookup, DocumentSiteStep } from './document_screen_kind';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 
 // Steps and lookups that several document kinds share.
 
@@ -19,7 +20,7 @@ export function branchStep<D extends { siteID: string | null; siteName: string |
 ): DocumentSiteStep<D> {
   return {
     titleKey,
-    load: (cubit) => cubit.getListSites(),
+    load: (cubit) => withDomain(siteOperations, cubit).getListSites(),
     sitesOf: (state) =>
       state instanceof GetListSite
         ? state.data.map((branch) => siteItem(branch.code, branch.name))

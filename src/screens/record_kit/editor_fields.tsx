@@ -1,19 +1,30 @@
 import { InputControl } from '../../controls/input';
 import type { KeyboardType } from '../../controls/keyboard_type';
-import { labelOf } from '../../controls/picker_box';
+import { labelOf, requiredMark } from '../../controls/picker_box';
 import { useTextController, type FocusNode } from '../../controls/text_controller';
 import type { EditorModel } from '../hooks/use_editor';
 
 /** The text keys of a record (those whose value is a text, or unset). */
 type TextKeys<R> = { [K in keyof R]: R[K] extends string | null ? K : never }[keyof R] & string;
 
-export interface EditorTextFieldProps<R extends object> {
+/** A text the record keeps elsewhere than under a key of its own (inside a nested record). */
+export interface RecordText<R> {
+  of(record: R): string | null;
+  put(record: R, text: string): void;
+}
+
+/** The record's text a field shows and writes: its key (also the input's name), or a `RecordText`. */
+export type TextBinding<R> =
+  | { field: TextKeys<R>; name?: string }
+  | { field: RecordText<R>; name: string };
+
+export type EditorTextFieldProps<R extends object> = TextBinding<R> & {
   editor: Pick<EditorModel<R>, 'edit'>;
   draft: R;
-  field: TextKeys<R>;
   /** A label key; a `literal` label is shown as written. */
   label: string;
   literal?: boolean;
+  /** The label carries " *", literal or not. */
   required?: boolean;
   enabled?: boolean;
   /** Written back without the blanks around it. */
@@ -21,8 +32,19 @@ export interface EditorTextFieldProps<R extends object> {
   keyboardType?: KeyboardType;
   /** Where a refused save sends the user back. */
   focusNode?: FocusNode;
-  /** The input's name; the field's key unless given. */
-  name?: string;
+};
+
+function textOf<R extends object>(field: TextBinding<R>['field']): RecordText<R> {
+  if (typeof field !== 'string') return field;
+  return {
+    of: (record) => {
+      const value: unknown = record[field];
+      return typeof value === 'string' ? value : null;
+    },
+    put: (record, text) => {
+      Reflect.set(record, field, text);
+    },
+  };
 }
 
 /**
@@ -34,6 +56,7 @@ export function EditorTextField<R extends object>({
   editor,
   draft,
   field,
+  name,
   label,
   literal = false,
   required = false,
@@ -41,21 +64,20 @@ export function EditorTextField<R extends object>({
   trim = false,
   keyboardType,
   focusNode,
-  name = field,
 }: EditorTextFieldProps<R>) {
-  const start: unknown = draft[field];
-  const text = useTextController(typeof start === 'string' ? start : '');
+  const text = textOf(field);
+  const typed = useTextController(text.of(draft) ?? '');
   return (
     <InputControl
-      labelText={literal ? label : labelOf(label, required)}
-      name={name}
-      controller={text}
+      labelText={literal ? requiredMark(label, required) : labelOf(label, required)}
+      name={name ?? (typeof field === 'string' ? field : undefined)}
+      controller={typed}
       focusNode={focusNode}
       enabled={enabled}
       keyboardType={keyboardType}
-      onChanged={(typed) => {
+      onChanged={(value) => {
         editor.edit((record) => {
-          Reflect.set(record, field, trim ? typed.trim() : typed);
+          text.put(record, trim ? value.trim() : value);
         });
       }}
     />

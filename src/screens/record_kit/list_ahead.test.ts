@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ManagementCubit } from '../../blocs/management_cubit/management_cubit';
-import { GetFirstSaleStatusSuccess } from '../../blocs/management_cubit/sale_order_operations';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
+import {
+  GetFirstSaleStatusSuccess,
+  saleOrderOperations,
+} from '../../blocs/management_cubit/sale_order_operations';
 import { GlobalVar } from '../../configs/global_variables';
 import type { AppNavigator } from '../../configs/navigator_key';
 import { FakeBusinessApi, settle } from '../../testing/lookup_test_kit';
@@ -13,11 +17,19 @@ const ok = (data: string) => `{"errCode":0,"msg":"","data":${data}}`;
 
 /** Page `pageNumber` of today's sale orders of `status`, as a holder asks it. */
 function ordersPage(cubit: ManagementCubit, pageNumber: number, status: string): Promise<void> {
-  return cubit.getListSaleOrder('01/05/2024', 0, [], pageNumber, Number(status), '01/05/2024', {
-    listSites: [],
-    fromTime: '00:00',
-    toTime: '23:59',
-  });
+  return withDomain(saleOrderOperations, cubit).getListSaleOrder(
+    '01/05/2024',
+    0,
+    [],
+    pageNumber,
+    Number(status),
+    '01/05/2024',
+    {
+      listSites: [],
+      fromTime: '00:00',
+      toTime: '23:59',
+    },
+  );
 }
 
 /** A list whose first filter is the first sale status's code, with its sale orders as rows. */
@@ -27,7 +39,7 @@ function statusList(known: string | undefined): ListKind<string, string> {
     title: () => 'list',
     first: {
       start: (cubit) => {
-        void cubit.getFirstSaleStatus();
+        void withDomain(saleOrderOperations, cubit).getFirstSaleStatus();
       },
       of: (state) =>
         state instanceof GetFirstSaleStatusSuccess ? (state.data.code ?? '') : undefined,
@@ -78,7 +90,7 @@ describe('askListAhead', () => {
     await settle();
     expect(pagesSent()).toEqual(afterLookup);
     // The screen's own calls: the lookup and page 1 under its answer take what was asked ahead.
-    const screen = new ManagementCubit();
+    const screen = withDomain(saleOrderOperations, new ManagementCubit());
     await screen.getFirstSaleStatus();
     await ordersPage(screen, 1, '1');
     expect(pagesSent()).toEqual(afterLookup);
@@ -99,7 +111,7 @@ describe('askListAhead', () => {
     expect([asked('GetListStatusSale'), asked('GetListSaleOrder')]).toEqual([1, 1]);
 
     // The screen's own calls, then its "try again" within the 15 s: each reaches the server.
-    const screen = new ManagementCubit();
+    const screen = withDomain(saleOrderOperations, new ManagementCubit());
     const states: string[] = [];
     screen.subscribe((state) => states.push(state.constructor.name));
     await screen.getFirstSaleStatus();

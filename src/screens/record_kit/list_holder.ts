@@ -44,3 +44,11 @@ export const managementSearchHolder: ListHolder<ManagementCubit, ManagementState
   started: managementStarted,
   failureOf: managementFailure,
 };
+
+/**
+ * The kind's holder: its own, or `ManagementCubit`'s. Only a kind on `ManagementCubit` may leave it
+ * out: `KindNeeds` asks every other for one.
+ */
+export function holderOf<C, S>(kind: { readonly holder?: ListHolder<C, S> }): ListHolder<C, S> {
+  return kind.holder ?? (managementHolder as unknown as ListHolder<C, S>);
+}

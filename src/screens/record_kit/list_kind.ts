@@ -15,15 +15,15 @@ import type { ListHolder, StateOf } from './list_holder';
 
 /**
  * What a kind row's callbacks may use of the list screen they run in: `Args` is the route's
- * argument as read, `C` the holder (with its states `S`), `V` a chooser's visit.
+ * argument as read, `V` a chooser's visit, `C` the holder (with its states `S`).
  */
 export interface ListContext<
   Row,
   Filter,
   Args = unknown,
+  V = undefined,
   C = ManagementCubit,
   S = StateOf<C>,
-  V = undefined,
 > {
   readonly cubit: C;
   readonly port: ScreenPort;
@@ -105,7 +105,7 @@ export interface RowView {
  * What the first filter waits for: the holder's start (`InitSuccess`), or a first lookup the list
  * cannot do without. A chooser's calls get its visit.
  */
-export interface FirstFilter<Filter, C = ManagementCubit, S = StateOf<C>, V = undefined> {
+export interface FirstFilter<Filter, V = undefined, C = ManagementCubit, S = StateOf<C>> {
   /**
    * Asks for the lookup once the holder has started. A failed lookup shows its message with
    * "try again", which asks again: every list does, so none can stay empty for good.
@@ -132,20 +132,25 @@ export interface FirstFilter<Filter, C = ManagementCubit, S = StateOf<C>, V = un
  * reader of its route hands it (a title unless said). A list runs on `ManagementCubit` unless it
  * names its `holder` (`C`, with its states `S`); a chooser's `V` is what it keeps while open
  * (`ChooserKind`).
+ *
+ * Every type of the kit takes its parameters in this one order, leaving out those it has no use
+ * for: `Row, Filter, Totals, Args, V, C, S` (what is listed and under which filter, the figures
+ * of the whole list, what the route hands it, what a chooser keeps, what it runs on). A type that
+ * must be told a later one (a chooser its `V`, a held list its `C`) is told those before it too.
  */
 export interface ListKind<
   Row,
   Filter,
   Totals = undefined,
   Args = TitledArgs,
+  V = undefined,
   C = ManagementCubit,
   S = StateOf<C>,
-  V = undefined,
 > {
   /** The holder and how its states read; `ManagementCubit`'s when not given. */
   readonly holder?: ListHolder<C, S>;
   /** A chooser's visit and how it closes (`ChooserKind`). */
-  readonly chooser?: ChooserRow<Row, Filter, C, S, V, Args>;
+  readonly chooser?: ChooserRow<Row, Filter, Args, V, C, S>;
   /**
    * The route whose reader reads the argument: the list's own, or, for a kind that serves
    * several routes, one whose reader they share.
@@ -159,16 +164,16 @@ export interface ListKind<
   readonly add?: {
     readonly labelKey: string;
     readonly place: 'bar' | 'fab';
-    open(context: ListContext<Row, Filter, Args, C, S, V>): void | Promise<void>;
+    open(context: ListContext<Row, Filter, Args, V, C, S>): void | Promise<void>;
   };
-  readonly first: FirstFilter<Filter, C, S, V>;
+  readonly first: FirstFilter<Filter, V, C, S>;
   /**
    * The filter button: the new filter, or undefined to keep the list as it is. Without it the
    * app bar has no filter button (a list whose opener fixed its filter).
    */
   pickFilter?(
     filter: Filter | undefined,
-    context: ListContext<Row, Filter, Args, C, S, V>,
+    context: ListContext<Row, Filter, Args, V, C, S>,
   ): Promise<Filter | undefined>;
   /** Whether the rows show under the filter; the body is empty when not (always when not given). */
   shows?(filter: Filter): boolean;
@@ -191,16 +196,16 @@ export interface ListKind<
    */
   mergeRows?(earlier: Row, later: Row): Row;
   /** The band over the list with the figures of the whole list (tabs may refilter it). */
-  totals?(totals: Totals | undefined, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  totals?(totals: Totals | undefined, context: ListContext<Row, Filter, Args, V, C, S>): ReactNode;
   /** What stands between the app bar and the list's scrolling area (a chooser's search row). */
-  header?(context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  header?(context: ListContext<Row, Filter, Args, V, C, S>): ReactNode;
   /**
    * The scrolling area around the list (`list`: the rows, or the failure of the first lookup),
    * with the parts a screen draws beside its rows: categories above them, a room under them, or
    * another body in their place.
    */
-  frame?(list: ReactNode, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
-  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  frame?(list: ReactNode, context: ListContext<Row, Filter, Args, V, C, S>): ReactNode;
+  renderRow(row: Row, view: RowView, context: ListContext<Row, Filter, Args, V, C, S>): ReactNode;
   /**
    * Lays the loaded rows out itself (a grid in an order of its own): `draw` draws one row as
    * `renderRow` does. The empty state and the progress under the rows are then its own.
@@ -215,8 +220,8 @@ export interface ListKind<
   /** How many skeleton rows stand in for page 1; six when not given. */
   readonly skeletonRows?: number;
   /** Server groups or days: runs of one code under a header. */
-  groups?(context: ListContext<Row, Filter, Args, C, S, V>): PagedListGroups<Row>;
-  openRow?(row: Row, context: ListContext<Row, Filter, Args, C, S, V>): void | Promise<void>;
+  groups?(context: ListContext<Row, Filter, Args, V, C, S>): PagedListGroups<Row>;
+  openRow?(row: Row, context: ListContext<Row, Filter, Args, V, C, S>): void | Promise<void>;
   /**
    * The routes its rows and "+" open: their screens are fetched in an idle moment once rows are
    * on show, so that a tap on a row does not wait for the record screen's code.
@@ -246,6 +251,11 @@ export interface ListKind<
   /** The class of the page's content (its background, its row styles). */
   readonly contentClass: string;
   /**
+   * Its rows hold nothing to focus (a journal that is read, never opened): the scroll area is a
+   * region named by the title, so the keyboard reaches and scrolls it.
+   */
+  readonly readOnlyRows?: boolean;
+  /**
    * The weights of the text faces its rows draw beyond the regular one: fetched on the push, so
    * the first rows are laid out once, in their own faces.
    */
@@ -269,10 +279,10 @@ export interface ListKind<
 export interface ChooserRow<
   Row,
   Filter,
+  Args = unknown,
+  V = undefined,
   C = ManagementCubit,
   S = StateOf<C>,
-  V = undefined,
-  Args = unknown,
 > {
   /**
    * The visit, made once when the screen opens: the choice and what the chooser's parts keep
@@ -301,62 +311,64 @@ export interface ChooserRow<
    */
   readonly settleMs?: number;
   /** The chooser's reactions to its holder's other states (suggestions, a scanned product). */
-  react?(state: S, context: ListContext<Row, Filter, Args, C, S, V>): void;
+  react?(state: S, context: ListContext<Row, Filter, Args, V, C, S>): void;
   /** App-bar buttons drawn before the confirm button (a cart). */
-  barActions?(context: ListContext<Row, Filter, Args, C, S, V>): ReactNode;
+  barActions?(context: ListContext<Row, Filter, Args, V, C, S>): ReactNode;
 }
 
 /** What a chooser's callbacks may use of its screen, its visit among them. */
-export type ChooserContext<
+export type ChooserContext<Row, Filter, Args, V, C = ManagementCubit, S = StateOf<C>> = ListContext<
   Row,
   Filter,
+  Args,
   V,
-  Args = unknown,
-  C = ManagementCubit,
-  S = StateOf<C>,
-> = ListContext<Row, Filter, Args, C, S, V>;
+  C,
+  S
+>;
 
 /** A list kind on a holder of its own, not on `ManagementCubit`. */
-export type HeldListKind<
+export type HeldListKind<Row, Filter, Totals, Args, C, S = StateOf<C>> = ListKind<
   Row,
   Filter,
+  Totals,
+  Args,
+  undefined,
   C,
-  S = StateOf<C>,
-  Totals = undefined,
-  Args = TitledArgs,
-> = ListKind<Row, Filter, Totals, Args, C, S> & { readonly holder: ListHolder<C, S> };
+  S
+> & { readonly holder: ListHolder<C, S> };
 
 /** A chooser's kind row: a list kind with its visit. */
-export type ChooserKind<
+export type ChooserKind<Row, Filter, Args, V, C = ManagementCubit, S = StateOf<C>> = ListKind<
   Row,
   Filter,
+  undefined,
+  Args,
   V,
-  Args = unknown,
-  C = ManagementCubit,
-  S = StateOf<C>,
-> = ListKind<Row, Filter, undefined, Args, C, S, V> & {
-  readonly chooser: ChooserRow<Row, Filter, C, S, V, Args>;
+  C,
+  S
+> & {
+  readonly chooser: ChooserRow<Row, Filter, Args, V, C, S>;
 };
 
 /**
  * What a kind row must name beyond `ListKind`'s own fields: its holder unless it runs on
  * `ManagementCubit`, and its chooser when it keeps a visit.
  */
-export type KindNeeds<Row, Filter, C, S, V, Args = unknown> = (ManagementCubit extends C
+export type KindNeeds<Row, Filter, Args, V, C, S> = (ManagementCubit extends C
   ? unknown
   : { readonly holder: ListHolder<C, S> }) &
-  (undefined extends V ? unknown : { readonly chooser: ChooserRow<Row, Filter, C, S, V, Args> });
+  (undefined extends V ? unknown : { readonly chooser: ChooserRow<Row, Filter, Args, V, C, S> });
 
 /**
  * The filter button of a list whose filter is the filter dialog's: the dialog opens on the
  * filter (or `fallback` before the first one is known; without it the button waits), and an
  * applied dialog gives the new filter.
  */
-export function filterDialog<Row, Filter, C = ManagementCubit, S = StateOf<C>, V = undefined>(
-  input: (filter: Filter, context: ListContext<Row, Filter, unknown, C, S, V>) => FilterDialogInput,
+export function filterDialog<Row, Filter, V = undefined, C = ManagementCubit, S = StateOf<C>>(
+  input: (filter: Filter, context: ListContext<Row, Filter, unknown, V, C, S>) => FilterDialogInput,
   takeResult: (result: FilterResult, filter: Filter) => Filter,
   fallback?: () => Filter,
-): ListKind<Row, Filter, unknown, unknown, C, S, V>['pickFilter'] {
+): ListKind<Row, Filter, unknown, unknown, V, C, S>['pickFilter'] {
   return async (filter, context) => {
     const current = filter ?? fallback?.();
     if (current === undefined) return undefined;

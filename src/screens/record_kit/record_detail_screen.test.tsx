@@ -23,6 +23,7 @@ import { ApproveViewDetail } from '../../models/approval/approve_view_detail_mod
 import { PartnerViewDetail } from '../../models/customer/partner_view_detail_model';
 import { OrderOnlineViewDetail } from '../../models/order_online/order_online_view_detail_model';
 import { SaleDetail } from '../../models/sale_order/sale_detail_model';
+import { deferred } from '../../testing/deferred';
 import { renderOnRoute } from '../../testing/on_route';
 import { stubOperation } from '../../testing/operation_stub';
 import { portStandIn as port } from '../../testing/screen_port_stand_in';
@@ -200,7 +201,7 @@ describe('a change of the record (the sale order cancel)', () => {
       SaleDetail.fromJson({ Code: 'DB001', Sign: 'DH-0001', StatusOrder: 1, DataType: 2 }),
     );
 
-  async function cancel(answer: ManagementState) {
+  async function cancel(answer: ManagementState | Promise<ManagementState>) {
     if (sale === undefined) throw new Error('No sale case');
     const cancelOrder = stubOperation('cancelOrder', () => answer);
     vi.mocked(showSaleOrderConfirm).mockResolvedValue('Khách đổi ý');
@@ -215,6 +216,19 @@ describe('a change of the record (the sale order cancel)', () => {
     expect(cancelOrder.mock.calls).toEqual([['DB001', 'Khách đổi ý']]);
     expect(port.toast.mock.calls).toEqual([['Đã hủy đơn hàng!']]);
     expect(port.close.mock.calls).toEqual([[true]]);
+  });
+
+  it("on its way: the page's busy view over the record, until it is answered", async () => {
+    const answer = deferred<ManagementState>();
+    await cancel(answer.promise);
+    expect(screen.getByRole('status', { name: 'Đang tải' })).toBeTruthy();
+    expect(screen.getByText(/DH-0001/).closest('[inert]')).not.toBeNull();
+    await act(async () => {
+      answer.resolve(new ManagementFailure('Đơn đang giao'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText(/DH-0001/).closest('[inert]')).toBeNull();
   });
 
   it('refused: the alert, and the record stays on show', async () => {

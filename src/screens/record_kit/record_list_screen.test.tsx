@@ -12,9 +12,11 @@ import {
   ManagementFailure,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 import {
   GetBusinessSuccess,
   GetListPartnerViewGroupSuccess,
+  customerOperations,
 } from '../../blocs/management_cubit/customer_operations';
 import { GetListCashbookDetailSuccess } from '../../blocs/management_cubit/cashbook_operations';
 import { GetListMasterDataSuccess } from '../../blocs/management_cubit/master_data_operations';
@@ -22,6 +24,7 @@ import { GetListProductSuccess } from '../../blocs/management_cubit/product_oper
 import {
   GetFirstSaleStatusSuccess,
   GetListSaleSuccess,
+  saleOrderOperations,
 } from '../../blocs/management_cubit/sale_order_operations';
 import {
   GetFirstQuotationStatusSuccess,
@@ -66,7 +69,7 @@ import { NavigatorContext, RouteEntryContext } from '../../navigation/navigation
 import { defineRoutes } from '../../navigation/route_table';
 import { StackNavigator } from '../../navigation/stack_navigator';
 import type { JsonMap } from '../../utils/json';
-import { utils } from '../../utils/utils';
+import { dialogs } from '../../navigation/dialogs';
 import { renderOnRoute } from '../../testing/on_route';
 import { stubOperation } from '../../testing/operation_stub';
 import { reachListEnd } from '../../testing/list_end';
@@ -493,11 +496,11 @@ let alerts: string[];
 beforeEach(() => {
   alerts = [];
   GlobalVar.typeUser = 1;
-  vi.spyOn(utils, 'showAlertDialog').mockImplementation((message: string) => {
+  vi.spyOn(dialogs, 'showAlertDialog').mockImplementation((message: string) => {
     alerts.push(message);
     return Promise.resolve();
   });
-  vi.spyOn(utils, 'showDialogConfirm').mockResolvedValue(true);
+  vi.spyOn(dialogs, 'showDialogConfirm').mockResolvedValue(true);
   vi.mocked(openFilterDialog).mockResolvedValue(emptyFilterResult());
   vi.mocked(pickMasterData).mockResolvedValue([status]);
 });
@@ -613,7 +616,7 @@ describe.each(cases)('the $name list', (list) => {
     const change = stubOperation(menu.operation, () => undefined);
     await rowOf('MA-E1');
     if (menu.form === 'sheet') {
-      const sheet = vi.spyOn(utils, 'showSheetCustom').mockImplementation((texts, onSelect) => {
+      const sheet = vi.spyOn(dialogs, 'showSheetCustom').mockImplementation((texts, onSelect) => {
         onSelect(texts.indexOf(menu.label));
         return Promise.resolve();
       });
@@ -662,7 +665,7 @@ describe('a list waiting for its first lookup', () => {
     const list = cases.find((entry) => entry.name === 'sale orders');
     if (list === undefined) throw new Error('No sale-order case');
     const lookup = vi
-      .spyOn(ManagementCubit.prototype, 'getFirstSaleStatus')
+      .spyOn(withDomain(saleOrderOperations, ManagementCubit.prototype), 'getFirstSaleStatus')
       .mockResolvedValue(undefined);
     showList({ ...list, lookup: undefined }, pages);
     await waitFor(() => {
@@ -753,7 +756,8 @@ describe('drawing the rows', () => {
       route: '/business_management',
       title: () => 'Doanh nghiệp',
       first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
-      load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
+      load: (cubit, pageNumber) =>
+        withDomain(customerOperations, cubit).getBusiness(pageNumber, []),
       pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
       rowKey: (row) => row.code,
       renderRow: (row, view) => {
@@ -819,7 +823,8 @@ describe('rows whose code repeats', () => {
       route: '/payment_diary',
       title: () => 'Nhật ký',
       first: { of: (state) => (state instanceof InitSuccess ? {} : undefined) },
-      load: (cubit, pageNumber) => cubit.getBusiness(pageNumber, []),
+      load: (cubit, pageNumber) =>
+        withDomain(customerOperations, cubit).getBusiness(pageNumber, []),
       pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
       rowKey,
       renderRow: (row, view) => (

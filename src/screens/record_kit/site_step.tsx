@@ -5,12 +5,13 @@ import {
   ManagementFailure,
   type ManagementState,
 } from '../../blocs/management_cubit/management_state';
-import { GetListSite } from '../../blocs/management_cubit/site_operations';
+import { GetListSite, siteOperations } from '../../blocs/management_cubit/site_operations';
 import { EditorBusy } from '../../controls/editor_page/editor_page';
 import { FailureNote } from '../../controls/failure_note';
 import { trCapitalized } from '../../localizations/translator';
 import { DuduZuvuzaView } from '../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { ChooseSite } from './choose_site';
+import { withDomain } from '../../blocs/management_cubit/management_domain';
 
 /** The sites of a branch step: on their way, listed, or refused (with the message). */
 export type SiteList =
@@ -54,7 +55,7 @@ export function useBranchSites(): BranchSites {
       },
       retry(cubit: ManagementCubit) {
         setList(sitesLoading);
-        void cubit.getListSites();
+        void withDomain(siteOperations, cubit).getListSites();
       },
     }),
     [],

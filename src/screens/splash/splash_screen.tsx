@@ -4,13 +4,13 @@ import { useRef } from 'react';
 import { CheckLogin } from '../../blocs/auth_cubit/auth_state';
 import { appPackageId, makerSettings } from '../../configs/maker_settings';
 import { loadTextFacesLater } from '../../styles/text_faces';
+import { endStartRoad } from '../../navigation/start_road';
 import { useNavigator } from '../../navigation/use_route_args';
 import { loadAuthCubit } from '../hooks/auth_cubit_loader';
 import { useLazyCubit } from '../hooks/use_lazy_cubit';
 import { useIsTopRoute } from '../hooks/use_top_route';
 import { useWhenShown } from '../hooks/use_when_shown';
 import './splash_screen.css';
-import { log } from '../../utils/log';
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
@@ -32,15 +32,9 @@ export function SplashScreen() {
       });
     },
     onState: (state) => {
-      // A start link may already have put the sign-in form in the splash's place.
+      // A page pushed over the splash meanwhile (a test's) keeps its place.
       if (!(state instanceof CheckLogin) || !isTopRoute()) return;
-      const opened =
-        state.type === 1
-          ? navigator.pushReplacementNamed('/appContainer', true)
-          : navigator.pushReplacementNamed('/login', false);
-      opened.catch((error: unknown) => {
-        log.error('Leaving the splash screen failed', error);
-      });
+      endStartRoad(navigator, state.type === 1);
     },
   });
 

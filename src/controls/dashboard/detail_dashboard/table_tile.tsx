@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { trCapitalized } from '../../../localizations/translator';
 import type { DuduZuvuzaAreaTableBookingItem } from '../../../models/dashboard/pelk_mobile_report_bill_detail_model';
 import { AlertStatus } from '../../../utils/alert_status';
-import { utils } from '../../../utils/utils';
+import { dialogs } from '../../../navigation/dialogs';
 
 /** A table is in use only when "IsBooked" is 1: only then are there bills to open. */
 export function isInUse(table: DuduZuvuzaAreaTableBookingItem): boolean {
@@ -11,7 +11,7 @@ export function isInUse(table: DuduZuvuzaAreaTableBookingItem): boolean {
 }
 
 function showFreeTableMessage(): void {
-  void utils.showAlertDialog(trCapitalized('bàn hiện tại chưa có bill!'), {
+  void dialogs.showAlertDialog(trCapitalized('bàn hiện tại chưa có bill!'), {
     status: AlertStatus.info,
   });
 }

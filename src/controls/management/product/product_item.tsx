@@ -6,7 +6,7 @@ import type {
 } from '../../../models/management/product_view_group_model';
 import { trCapitalized } from '../../../localizations/translator';
 import { readableShade } from '../../../styles/palette';
-import { AppUtils } from '../../../utils/app_utils';
+import { getColorStatus, getStatusName } from '../../record_status';
 import { formatNumber } from '../../../utils/formats';
 import { withFullScheme } from '../../../utils/url_scheme';
 import './product_item.css';
@@ -37,9 +37,9 @@ export function ProductItem({ item, actions, onTap }: ProductItemProps) {
           <span className="product-item__name">{name}</span>
           <span
             className="product-item__status"
-            style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
+            style={{ color: readableShade(getColorStatus(status)) }}
           >
-            {AppUtils.getStatusName(status)}
+            {getStatusName(status)}
           </span>
         </span>
       </button>

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
 import { dayOffChecks, isReadOnly, newDayOff } from '../../../blocs/day_off/day_off_editing';
-import { GetListDayOffDetailSuccess } from '../../../blocs/management_cubit/day_off_operations';
+import {
+  GetListDayOffDetailSuccess,
+  dayOffOperations,
+} from '../../../blocs/management_cubit/day_off_operations';
 import { ManagementCubit } from '../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../blocs/management_cubit/management_state';
 import { GlobalVar } from '../../../configs/global_variables';
@@ -13,6 +16,7 @@ import { useRouteArgs } from '../../../navigation/use_route_args';
 import { useEditorScreen } from '../../hooks/use_editor_screen';
 import { useKeyboardVisible } from '../../hooks/use_keyboard_visible';
 import { GeneralDayOffScreen } from './general_day_off_screen';
+import { withDomain } from '../../../blocs/management_cubit/management_domain';
 import './day_off.css';
 
 /**
@@ -29,10 +33,11 @@ export function DayOffScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getDayOffDetail(code),
+      load: isNew ? undefined : () => withDomain(dayOffOperations, cubit).getDayOffDetail(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetListDayOffDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveDayOff(draft, draft.code === '' ? 1 : 0),
+      save: (draft) =>
+        withDomain(dayOffOperations, cubit).saveDayOff(draft, draft.code === '' ? 1 : 0),
       copy: (record) => copyRecord(APIEmpDayOffViewDetail, record),
       checks: dayOffChecks,
     }),

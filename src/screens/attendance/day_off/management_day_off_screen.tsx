@@ -1,6 +1,7 @@
 import {
   GetListDayOffStatusSuccess,
   GetListDayOffSuccess,
+  dayOffOperations,
 } from '../../../blocs/management_cubit/day_off_operations';
 import { trCapitalized } from '../../../localizations/translator';
 import type { APIEmpDayOffView } from '../../../models/attendance/api_emp_day_off_view_model';
@@ -14,6 +15,7 @@ import {
   firstDayOffFilter,
   type DayOffListFilter,
 } from './day_off_list_filter';
+import { withDomain } from '../../../blocs/management_cubit/management_domain';
 import './day_off.css';
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -48,14 +50,14 @@ const dayOffList: ListKind<APIEmpDayOffView, DayOffListFilter> = {
   },
   first: {
     start: (cubit) => {
-      void cubit.getListDayOffStatus();
+      void withDomain(dayOffOperations, cubit).getListDayOffStatus();
     },
     of: (state) =>
       state instanceof GetListDayOffStatusSuccess ? firstDayOffFilter(state.data) : undefined,
   },
   pickFilter: filterDialog(dayOffFilterInput, dayOffFilterOf, () => firstDayOffFilter([])),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListHRMEmpDayOff(dayOffListQuery(filter, pageNumber)),
+    withDomain(dayOffOperations, cubit).getListHRMEmpDayOff(dayOffListQuery(filter, pageNumber)),
   pageOf: pageFrom(GetListDayOffSuccess, ({ data }) => ({ rows: data.data ?? [] })),
   rowKey: (row) => row.code,
   renderRow: (row, view) => <DayOffRow row={row} onOpen={view.open} />,

@@ -11,7 +11,7 @@ import { useLanguage } from '../../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../../navigation/use_route_args';
 import { AlertStatus } from '../../../utils/alert_status';
 import { log } from '../../../utils/log';
-import { utils } from '../../../utils/utils';
+import { dialogs } from '../../../navigation/dialogs';
 import { openFilterDialog } from '../../filter_dialog/open_filter_dialog';
 import { useCubit, useCubitListener } from '../../hooks/use_cubit';
 import { useNamedScroll } from '../../hooks/use_named_scroll';
@@ -50,7 +50,7 @@ export function DetailDashboardScreen() {
     setFilter(next);
     if (entry === undefined) return;
     if (entry.needsSite && next.selectedSites.length === 0) {
-      void utils.showAlertDialog(trCapitalized('please choose site'), {
+      void dialogs.showAlertDialog(trCapitalized('please choose site'), {
         status: AlertStatus.warning,
       });
       return;
@@ -77,7 +77,7 @@ export function DetailDashboardScreen() {
       if (entry?.needsSite === true) void askSiteFirst();
       else if (entry !== undefined) setQuery(filter);
     } else if (state instanceof ReportFailure) {
-      void utils.showAlertDialog(state.message);
+      void dialogs.showAlertDialog(state.message);
     }
     tables.handleState(state);
   });

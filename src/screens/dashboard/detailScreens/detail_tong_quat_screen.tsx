@@ -10,7 +10,7 @@ import { useLanguage } from '../../../localizations/use_language';
 import type { ViewTheoDoiDTBanDetail } from '../../../models/dashboard/view_theo_doi_dt_ban_detail_model';
 import { useRouteArgs } from '../../../navigation/use_route_args';
 import { log } from '../../../utils/log';
-import { utils } from '../../../utils/utils';
+import { dialogs } from '../../../navigation/dialogs';
 import { useCubit, useCubitListener } from '../../hooks/use_cubit';
 import { useOnce } from '../../hooks/use_once';
 import { usePagedList } from '../../hooks/use_paged_list';
@@ -47,7 +47,7 @@ export function DetailTongQuatScreen() {
       const { siteId, indexOptionDay, fromDay, fromTime, toDay, toTime } = args;
       setQuery({ siteId, indexOptionDay, fromDay, fromTime, toDay, toTime });
     } else if (state instanceof ReportFailure) {
-      void utils.showAlertDialog(state.message);
+      void dialogs.showAlertDialog(state.message);
     }
   });
   const list = usePagedList<ReportCubit['state'], TakingsQuery, TakingsRow, ViewTheoDoiDTBanDetail>(

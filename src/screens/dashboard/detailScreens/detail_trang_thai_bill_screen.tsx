@@ -15,7 +15,7 @@ import { useLanguage } from '../../../localizations/use_language';
 import type { DuduZuvuzaInfoBillDetail } from '../../../models/dashboard/pelk_mobile_info_bill_detail_model';
 import { useRouteArgs } from '../../../navigation/use_route_args';
 import { formatNumber } from '../../../utils/formats';
-import { utils } from '../../../utils/utils';
+import { dialogs } from '../../../navigation/dialogs';
 import { useCubit, useCubitListener } from '../../hooks/use_cubit';
 import { useOnce } from '../../hooks/use_once';
 import { BillLines, BillMoneyRows, BillRow } from './bill_parts';
@@ -67,7 +67,7 @@ export function DetailTrangThaiBillScreen() {
     } else if (state instanceof ReportFailure) {
       setLoading(false);
       setFailure(state.message);
-      void utils.showAlertDialog(state.message);
+      void dialogs.showAlertDialog(state.message);
     }
   });
   useOnce(() => {

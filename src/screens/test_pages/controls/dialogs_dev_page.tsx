@@ -8,9 +8,9 @@ import { AlertStatus } from '../../../controls/dialog/alert_status';
 import { Language } from '../../../localizations/language';
 import { tr } from '../../../localizations/translator';
 import { CodeName } from '../../../models/common/code_name_model';
-import { AppUtils } from '../../../utils/app_utils';
+import { toasts } from '../../../navigation/toasts';
 import { periodLabels } from '../../../utils/date_range';
-import { utils } from '../../../utils/utils';
+import { dialogs } from '../../../navigation/dialogs';
 import './dialogs_dev_page.css';
 
 const years = [2023, 2024, 2025].map(
@@ -38,23 +38,23 @@ export function DialogsDevPage() {
   }
 
   async function handleAlert(message: string, status: number | undefined) {
-    await utils.showAlertDialog(message, { status });
+    await dialogs.showAlertDialog(message, { status });
     setResult('Alert closed');
   }
 
   async function handleConfirm() {
-    const answer = await utils.showDialogConfirm('Delete this record?');
+    const answer = await dialogs.showDialogConfirm('Delete this record?');
     setResult(`Confirm answered ${String(answer)}`);
   }
 
   async function handleExit() {
-    await utils.showDialogExit();
+    await dialogs.showDialogExit();
     setResult('Exit dialog closed');
   }
 
   async function handleSheet() {
     let chosen = 'nothing';
-    await utils.showSheetCustom(
+    await dialogs.showSheetCustom(
       ['Red', 'Green', 'Blue'],
       (index) => (chosen = String(index)),
       'Choose colour',
@@ -64,7 +64,7 @@ export function DialogsDevPage() {
 
   async function handleDateSheet() {
     let chosen = 'nothing';
-    await utils.showDateSheet(
+    await dialogs.showDateSheet(
       periodLabels.map((key) => tr(key)),
       (index) => (chosen = String(index)),
     );
@@ -73,7 +73,7 @@ export function DialogsDevPage() {
 
   async function handleYearSheet() {
     let chosen = 'nothing';
-    await utils.showYearSheet(years, (index) => (chosen = String(index)));
+    await dialogs.showYearSheet(years, (index) => (chosen = String(index)));
     setResult(`Year sheet chose ${chosen}`);
   }
 
@@ -91,14 +91,14 @@ export function DialogsDevPage() {
     {
       title: 'Success toast',
       onTap: () => {
-        AppUtils.success('Saved successful!');
+        toasts.success('Saved successful!');
         return Promise.resolve();
       },
     },
     {
       title: 'Error toast',
       onTap: () => {
-        AppUtils.error(markupText);
+        toasts.error(markupText);
         return Promise.resolve();
       },
     },

@@ -19,6 +19,12 @@ import type { StorageTransferViewDetail } from '../../../models/storage/storage_
 import { DateTimeValue } from '../../../utils/date_time_value';
 import { parseTypedNumber } from '../../../utils/formats';
 import { isBlank } from '../../../utils/text_checks';
+import { withDomain } from '../../../blocs/management_cubit/management_domain';
+import { productHistoryOperations } from '../../../blocs/management_cubit/product_history_operations';
+import { siteStorageOperations } from '../../../blocs/management_cubit/site_storage_operations';
+import { stockCheckOperations } from '../../../blocs/management_cubit/stock_check_operations';
+import { storageInOperations } from '../../../blocs/management_cubit/storage_in_operations';
+import { storageOutOperations } from '../../../blocs/management_cubit/storage_out_operations';
 
 /** What the page's form holds, as typed. */
 export interface StorageForm {
@@ -189,11 +195,17 @@ export const storageFamilies: readonly StorageFamily[] = [
   {
     title: 'Goods receipts',
     steps: [
-      step('inList', 'List', (c, form) => c.getListStorageIn(listQuery(form))),
-      step('inDetail', 'Open by code', (c, form) => c.getStorageInDetail(form.code)),
-      step('inSign', 'Next number of the site', (c, form) => c.getSignStorageIn(first(form.sites))),
+      step('inList', 'List', (c, form) =>
+        withDomain(storageInOperations, c).getListStorageIn(listQuery(form)),
+      ),
+      step('inDetail', 'Open by code', (c, form) =>
+        withDomain(storageInOperations, c).getStorageInDetail(form.code),
+      ),
+      step('inSign', 'Next number of the site', (c, form) =>
+        withDomain(storageInOperations, c).getSignStorageIn(first(form.sites)),
+      ),
       step('inNew', 'Save a new receipt', (c, form, memory) =>
-        c.saveStorageIn(
+        withDomain(storageInOperations, c).saveStorageIn(
           1,
           new StorageInViewDetail({
             ...header(form, memory),
@@ -202,26 +214,36 @@ export const storageFamilies: readonly StorageFamily[] = [
         ),
       ),
       step('inChange', 'Save the opened receipt with the quantity', (c, form, memory) =>
-        c.saveStorageIn(
+        withDomain(storageInOperations, c).saveStorageIn(
           0,
           changed(copyRecord(StorageInViewDetail, opened(memory.receipt, 'receipt')), form),
         ),
       ),
-      step('inDelete', 'Delete by code', (c, form) => c.changeStatusStorageIn(form.code, 0)),
-      step('inRestore', 'Restore by code', (c, form) => c.changeStatusStorageIn(form.code, 1)),
-      step('inTypes', 'Receipt types', (c) => c.getListStorageInType()),
+      step('inDelete', 'Delete by code', (c, form) =>
+        withDomain(storageInOperations, c).changeStatusStorageIn(form.code, 0),
+      ),
+      step('inRestore', 'Restore by code', (c, form) =>
+        withDomain(storageInOperations, c).changeStatusStorageIn(form.code, 1),
+      ),
+      step('inTypes', 'Receipt types', (c) =>
+        withDomain(storageInOperations, c).getListStorageInType(),
+      ),
     ],
   },
   {
     title: 'Goods issues',
     steps: [
-      step('outList', 'List', (c, form) => c.getListStorageOut(listQuery(form))),
-      step('outDetail', 'Open by code', (c, form) => c.getStorageOutDetail(form.code)),
+      step('outList', 'List', (c, form) =>
+        withDomain(storageOutOperations, c).getListStorageOut(listQuery(form)),
+      ),
+      step('outDetail', 'Open by code', (c, form) =>
+        withDomain(storageOutOperations, c).getStorageOutDetail(form.code),
+      ),
       step('outSign', 'Next number of the site', (c, form) =>
-        c.getSignStorageOut(first(form.sites)),
+        withDomain(storageOutOperations, c).getSignStorageOut(first(form.sites)),
       ),
       step('outNew', 'Save a new issue', (c, form, memory) =>
-        c.saveStorageOut(
+        withDomain(storageOutOperations, c).saveStorageOut(
           1,
           new StorageOutViewDetail({
             ...header(form, memory),
@@ -230,21 +252,31 @@ export const storageFamilies: readonly StorageFamily[] = [
         ),
       ),
       step('outChange', 'Save the opened issue with the quantity', (c, form, memory) =>
-        c.saveStorageOut(
+        withDomain(storageOutOperations, c).saveStorageOut(
           0,
           changed(copyRecord(StorageOutViewDetail, opened(memory.issue, 'issue')), form),
         ),
       ),
-      step('outDelete', 'Delete by code', (c, form) => c.changeStatusStorageOut(form.code, 0)),
-      step('outRestore', 'Restore by code', (c, form) => c.changeStatusStorageOut(form.code, 1)),
-      step('outTypes', 'Issue types', (c) => c.getListStorageOutType()),
+      step('outDelete', 'Delete by code', (c, form) =>
+        withDomain(storageOutOperations, c).changeStatusStorageOut(form.code, 0),
+      ),
+      step('outRestore', 'Restore by code', (c, form) =>
+        withDomain(storageOutOperations, c).changeStatusStorageOut(form.code, 1),
+      ),
+      step('outTypes', 'Issue types', (c) =>
+        withDomain(storageOutOperations, c).getListStorageOutType(),
+      ),
     ],
   },
   {
     title: 'Stock checks',
     steps: [
-      step('checkList', 'List', (c, form) => c.getListStockChecking(listQuery(form))),
-      step('checkDetail', 'Open by code', (c, form) => c.getStorageCheckDetail(form.code)),
+      step('checkList', 'List', (c, form) =>
+        withDomain(stockCheckOperations, c).getListStockChecking(listQuery(form)),
+      ),
+      step('checkDetail', 'Open by code', (c, form) =>
+        withDomain(stockCheckOperations, c).getStorageCheckDetail(form.code),
+      ),
       step('checkNew', 'Save a new count', (c, form) => {
         const { productID, qty, locationID, lotStock } = line(form);
         const check = new StorageCheckViewDetail({
@@ -253,10 +285,10 @@ export const storageFamilies: readonly StorageFamily[] = [
           status: -1,
           items: [new StorageCheckItem({ productID, qty, locationID, lotStock })],
         });
-        return c.saveStockChecking(check, 1);
+        return withDomain(stockCheckOperations, c).saveStockChecking(check, 1);
       }),
       step('checkChange', 'Save the opened count with the quantity', (c, form, memory) =>
-        c.saveStockChecking(
+        withDomain(stockCheckOperations, c).saveStockChecking(
           changed(copyRecord(StorageCheckViewDetail, opened(memory.check, 'stock check')), form),
           0,
         ),
@@ -266,15 +298,28 @@ export const storageFamilies: readonly StorageFamily[] = [
   {
     title: 'Storages of sites and product history',
     steps: [
-      step('storages', 'Storages of the sites', (c, form) => c.getListStorage(items(form.sites))),
+      step('storages', 'Storages of the sites', (c, form) =>
+        withDomain(siteStorageOperations, c).getListStorage(items(form.sites)),
+      ),
       step('history', 'History of the product', (c, form) =>
-        c.checkHistoryProduct(form.product, items(form.sites)),
+        withDomain(productHistoryOperations, c).checkHistoryProduct(
+          form.product,
+          items(form.sites),
+        ),
       ),
       step('historySales', 'Its sales, page', (c, form) =>
-        c.checkProductHistorySale(form.product, items(form.sites), whole(form.page, 1)),
+        withDomain(productHistoryOperations, c).checkProductHistorySale(
+          form.product,
+          items(form.sites),
+          whole(form.page, 1),
+        ),
       ),
       step('historyIssues', 'Its goods issues, page', (c, form) =>
-        c.checkProductHistoryStoreOut(form.product, items(form.sites), whole(form.page, 1)),
+        withDomain(productHistoryOperations, c).checkProductHistoryStoreOut(
+          form.product,
+          items(form.sites),
+          whole(form.page, 1),
+        ),
       ),
     ],
   },

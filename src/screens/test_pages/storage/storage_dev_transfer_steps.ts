@@ -22,6 +22,12 @@ import {
   type StorageForm,
   type StorageMemory,
 } from './storage_dev_steps';
+import { withDomain } from '../../../blocs/management_cubit/management_domain';
+import { siteStorageOperations } from '../../../blocs/management_cubit/site_storage_operations';
+import { storageOperations } from '../../../blocs/management_cubit/storage_operations';
+import { storageConfirmOperations } from '../../../blocs/management_cubit/storage_confirm_operations';
+import { storageOrderOperations } from '../../../blocs/management_cubit/storage_order_operations';
+import { storageTransferOperations } from '../../../blocs/management_cubit/storage_transfer_operations';
 
 // The page's rows for transfers, their confirmation and storage orders.
 
@@ -90,7 +96,7 @@ function orderQuery(form: StorageForm) {
 }
 
 const saveOpenedOrder = (c: ManagementCubit, form: StorageForm, memory: StorageMemory) =>
-  c.saveStorageOrder(
+  withDomain(storageOrderOperations, c).saveStorageOrder(
     0,
     changed(copyRecord(StorageOrderViewDetail, opened(memory.order, 'order')), form),
   );
@@ -100,57 +106,82 @@ export const transferFamilies: readonly StorageFamily[] = [
     title: 'Transfers',
     steps: [
       step('transferFirst', 'First status and type', (c) =>
-        c.getFirstStorageTransferStatusAndType(),
+        withDomain(storageTransferOperations, c).getFirstStorageTransferStatusAndType(),
       ),
-      step('transferList', 'List', (c, form) => c.getListStorageTransfer(transferQuery(form))),
-      step('transferDetail', 'Open by code', (c, form) => c.getStorageTranferByCode(form.code)),
+      step('transferList', 'List', (c, form) =>
+        withDomain(storageTransferOperations, c).getListStorageTransfer(transferQuery(form)),
+      ),
+      step('transferDetail', 'Open by code', (c, form) =>
+        withDomain(storageTransferOperations, c).getStorageTranferByCode(form.code),
+      ),
       step('transferSign', 'Next number of the site', (c, form) =>
-        c.getSignStorageTransfer(first(form.sites)),
+        withDomain(storageTransferOperations, c).getSignStorageTransfer(first(form.sites)),
       ),
       step('transferNew', 'Save a new transfer', (c, form, memory) =>
-        c.saveStorageTransfer(1, newTransfer(form, memory)),
+        withDomain(storageTransferOperations, c).saveStorageTransfer(1, newTransfer(form, memory)),
       ),
       step('transferChange', 'Save the opened transfer with the quantity', (c, form, memory) =>
-        c.saveStorageTransfer(
+        withDomain(storageTransferOperations, c).saveStorageTransfer(
           0,
           changed(copyRecord(StorageTransferViewDetail, opened(memory.transfer, 'transfer')), form),
         ),
       ),
-      step('transferDelete', 'Delete by code', (c, form) => c.updateStatusTranfer(form.code, 0)),
-      step('transferRestore', 'Restore by code', (c, form) => c.updateStatusTranfer(form.code, 1)),
-      step('transferTypes', 'Transfer types', (c) => c.getListStorageTransferType()),
+      step('transferDelete', 'Delete by code', (c, form) =>
+        withDomain(storageTransferOperations, c).updateStatusTranfer(form.code, 0),
+      ),
+      step('transferRestore', 'Restore by code', (c, form) =>
+        withDomain(storageTransferOperations, c).updateStatusTranfer(form.code, 1),
+      ),
+      step('transferTypes', 'Transfer types', (c) =>
+        withDomain(storageTransferOperations, c).getListStorageTransferType(),
+      ),
     ],
   },
   {
     title: 'Incoming transfers',
     steps: [
-      step('confirmCount', 'Waiting count', (c) => c.getNotifyStorageConfirm()),
-      step('confirmList', 'Waiting transfers of the import sites', (c, form) =>
-        c.getListStorageConfirm(items(form.sitesIn), whole(form.page, 1)),
+      step('confirmCount', 'Waiting count', (c) =>
+        withDomain(storageOperations, c).getNotifyStorageConfirm(),
       ),
-      step('confirmDetail', 'Open by code', (c, form) => c.getStorageConfirmDetail(form.code)),
+      step('confirmList', 'Waiting transfers of the import sites', (c, form) =>
+        withDomain(storageConfirmOperations, c).getListStorageConfirm(
+          items(form.sitesIn),
+          whole(form.page, 1),
+        ),
+      ),
+      step('confirmDetail', 'Open by code', (c, form) =>
+        withDomain(storageConfirmOperations, c).getStorageConfirmDetail(form.code),
+      ),
       step('confirmSave', 'Confirm, the first line received as the quantity', (c, form, memory) =>
-        c.saveStorageConfirm(received(memory, parseTypedNumber(form.qty) ?? 0)),
+        withDomain(storageConfirmOperations, c).saveStorageConfirm(
+          received(memory, parseTypedNumber(form.qty) ?? 0),
+        ),
       ),
       step('confirmRefuse', 'Refuse: nothing received', (c, _form, memory) =>
-        c.saveStorageConfirm(received(memory, 'none')),
+        withDomain(storageConfirmOperations, c).saveStorageConfirm(received(memory, 'none')),
       ),
       step('confirmWhole', 'Receive the whole transfer by code', (c, form) =>
-        c.storageConfirm(form.code),
+        withDomain(storageConfirmOperations, c).storageConfirm(form.code),
       ),
     ],
   },
   {
     title: 'Storage orders',
     steps: [
-      step('orderFirst', 'First order status', (c) => c.getFirstStorageOrderStatus()),
-      step('orderList', 'List', (c, form) => c.getListStorageOrder(orderQuery(form))),
-      step('orderDetail', 'Open by code', (c, form) => c.getInfoStorageOrder(form.code)),
+      step('orderFirst', 'First order status', (c) =>
+        withDomain(storageOrderOperations, c).getFirstStorageOrderStatus(),
+      ),
+      step('orderList', 'List', (c, form) =>
+        withDomain(storageOrderOperations, c).getListStorageOrder(orderQuery(form)),
+      ),
+      step('orderDetail', 'Open by code', (c, form) =>
+        withDomain(storageOrderOperations, c).getInfoStorageOrder(form.code),
+      ),
       step('orderSign', 'Next number of the site', (c, form) =>
-        c.getSignStorageOrder(first(form.sites)),
+        withDomain(storageOrderOperations, c).getSignStorageOrder(first(form.sites)),
       ),
       step('orderNew', 'Save a new order', (c, form, memory) =>
-        c.saveStorageOrder(
+        withDomain(storageOrderOperations, c).saveStorageOrder(
           1,
           new StorageOrderViewDetail({
             code: '',
@@ -171,8 +202,12 @@ export const transferFamilies: readonly StorageFamily[] = [
         ),
       ),
       step('orderChange', 'Save the opened order with the quantity', saveOpenedOrder),
-      step('orderPriorities', 'Priorities', (c) => c.getListPriority()),
-      step('orderSites', 'Sites but the first', (c, form) => c.getAllSiteButNot(first(form.sites))),
+      step('orderPriorities', 'Priorities', (c) =>
+        withDomain(storageOrderOperations, c).getListPriority(),
+      ),
+      step('orderSites', 'Sites but the first', (c, form) =>
+        withDomain(siteStorageOperations, c).getAllSiteButNot(first(form.sites)),
+      ),
     ],
   },
 ];

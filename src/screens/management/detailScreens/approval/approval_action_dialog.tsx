@@ -6,7 +6,7 @@ import { InputControl } from '../../../../controls/input';
 import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
 import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { approvalActionLook } from './management_item/approval_card_kinds';
 
 /** The question before an action: "approve" for 1, "reject" for 0, "give back" otherwise. */
@@ -32,7 +32,7 @@ function ApprovalActionDialog({
   function confirm() {
     const trimmed = note.text.trim();
     if (trimmed === '' && noteRequired)
-      void utils.showAlertDialog(trCapitalized('note is required'));
+      void dialogs.showAlertDialog(trCapitalized('note is required'));
     else onClose(trimmed);
   }
 

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import {
   GetApproveDetailSuccess,
   SaveApproveSuccess,
+  approvalOperations,
 } from '../../../../blocs/management_cubit/approval_operations';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { FormattedText } from '../../../../controls/formatted_text';
@@ -23,6 +24,7 @@ import type { DetailKind, DetailView } from '../../../record_kit/detail_kind';
 import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
 import { approvalDecision, askApprovalNote, forgetApprovalNote } from './approval_action_dialog';
 import { approvalActionLook } from './management_item/approval_card_kinds';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './approval.css';
 
 const actionIcons = {
@@ -175,7 +177,13 @@ function ApprovalBody({ record: document, args, cubit, change }: ApprovalView) {
       const note = await askApprovalNote(actionType, decision);
       if (note === undefined) return;
       const taken = await change(() =>
-        cubit.saveApprove(actionType, document.code, note, document.stepNo, document.refType),
+        withDomain(approvalOperations, cubit).saveApprove(
+          actionType,
+          document.code,
+          note,
+          document.stepNo,
+          document.refType,
+        ),
       );
       if (taken) forgetApprovalNote(decision);
     });
@@ -192,7 +200,8 @@ function ApprovalBody({ record: document, args, cubit, change }: ApprovalView) {
 const approvalDetail: DetailKind<ApproveViewDetail, RouteArgs<'/detail_approval'>> = {
   route: '/detail_approval',
   title: () => trCapitalized('detail approval'),
-  load: (cubit, { refCode, refSite, refType }) => cubit.getApproveDetail(refCode, refSite, refType),
+  load: (cubit, { refCode, refSite, refType }) =>
+    withDomain(approvalOperations, cubit).getApproveDetail(refCode, refSite, refType),
   recordOf: (state) => (state instanceof GetApproveDetailSuccess ? state.data : undefined),
   changes: {
     isSaved: (state) => state instanceof SaveApproveSuccess,

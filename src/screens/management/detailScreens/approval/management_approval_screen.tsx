@@ -1,6 +1,7 @@
 import {
   GetDataApproveByTypesSuccess,
   SaveApproveSuccess,
+  approvalOperations,
 } from '../../../../blocs/management_cubit/approval_operations';
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
 import type { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
@@ -11,8 +12,9 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { filterDialog, pageFrom, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { approvalDecision, askApprovalNote, forgetApprovalNote } from './approval_action_dialog';
-import { followSave } from '../../../hooks/use_editor_screen';
+import { followSave } from '../../../hooks/use_save_road';
 import { ApprovalCard } from './management_item/approval_card';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './approval.css';
 
 const groups: readonly (readonly string[])[] = [
@@ -44,7 +46,13 @@ async function decide(
   if (note === undefined) return;
   const answer = followSave(cubit, { isSaved: (state) => state instanceof SaveApproveSuccess });
   try {
-    await cubit.saveApprove(actionType, row.refCode, note, row.stepNo, row.refType);
+    await withDomain(approvalOperations, cubit).saveApprove(
+      actionType,
+      row.refCode,
+      note,
+      row.stepNo,
+      row.refType,
+    );
   } finally {
     answer.stop();
   }
@@ -61,7 +69,8 @@ function approvalList(approveType: number): ListKind<ApprovalDataViewDuduZuvuza,
       (filter) => ({ selectedSites: filter.sites, isOnlyTab: true, isMulti: true }),
       (result) => ({ sites: result.selectedSites }),
     ),
-    load: (cubit, pageNumber, filter) => cubit.getListApproval(filter.sites, types, pageNumber),
+    load: (cubit, pageNumber, filter) =>
+      withDomain(approvalOperations, cubit).getListApproval(filter.sites, types, pageNumber),
     pageOf: pageFrom(GetDataApproveByTypesSuccess, ({ data }) => ({ rows: data.data ?? [] })),
     rowKey: (row) => `${row.refType} ${row.refCode} ${String(row.stepNo)}`,
     renderRow: (row, view, context) => (

@@ -5,7 +5,10 @@ import {
   paymentMethodText,
   type FilterItem,
 } from '../../../../blocs/filter_dialog/filter_item';
-import { GetAreaDetailSuccess } from '../../../../blocs/management_cubit/floor_operations';
+import {
+  GetAreaDetailSuccess,
+  floorOperations,
+} from '../../../../blocs/management_cubit/floor_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -30,6 +33,7 @@ import {
   type AreaField,
   type AreaForm,
 } from './floor_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../master_data/master_data_screens.css';
 
 type AreaEditor = EditorModel<AreaForm, AreaField>;
@@ -152,12 +156,12 @@ export function AddEditAreaScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getAreaDetail(code),
+      load: isNew ? undefined : () => withDomain(floorOperations, cubit).getAreaDetail(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetAreaDetailSuccess && state.data !== undefined
           ? areaForm(state.data, branch, state.areaTypeName, state.paymentName)
           : undefined,
-      save: (form) => cubit.saveArea(areaToSave(form), isNew ? 1 : 0),
+      save: (form) => withDomain(floorOperations, cubit).saveArea(areaToSave(form), isNew ? 1 : 0),
       copy: copyAreaForm,
       checks: areaChecks,
     }),

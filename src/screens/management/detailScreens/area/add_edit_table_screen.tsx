@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { GetTableDetailSuccess } from '../../../../blocs/management_cubit/floor_operations';
+import {
+  GetTableDetailSuccess,
+  floorOperations,
+} from '../../../../blocs/management_cubit/floor_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -25,6 +28,7 @@ import {
   type TableField,
   type TableForm,
 } from './floor_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../master_data/master_data_screens.css';
 
 type TableEditor = EditorModel<TableForm, TableField>;
@@ -110,12 +114,16 @@ export function AddEditTableScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: shown === undefined ? undefined : () => cubit.getTableDetail(shown.code),
+      load:
+        shown === undefined
+          ? undefined
+          : () => withDomain(floorOperations, cubit).getTableDetail(shown.code),
       recordOf: (state: ManagementState) =>
         state instanceof GetTableDetailSuccess && state.data !== undefined
           ? tableForm(state.data, shown)
           : undefined,
-      save: (form) => cubit.saveTable(tableToSave(form), isNew ? 1 : 0),
+      save: (form) =>
+        withDomain(floorOperations, cubit).saveTable(tableToSave(form), isNew ? 1 : 0),
       copy: copyTableForm,
       checks: tableChecks,
     }),

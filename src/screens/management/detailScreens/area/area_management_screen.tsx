@@ -1,7 +1,10 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import { codedItems, type FilterItem } from '../../../../blocs/filter_dialog/filter_item';
-import { GetListAreaTableSuccess } from '../../../../blocs/management_cubit/floor_operations';
+import {
+  GetListAreaTableSuccess,
+  floorOperations,
+} from '../../../../blocs/management_cubit/floor_operations';
 import { ManagementUpdateSuccess } from '../../../../blocs/management_cubit/management_state';
 import { SlidingRow } from '../../../../controls/sliding_row';
 import { tr, trCapitalized } from '../../../../localizations/translator';
@@ -9,12 +12,13 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import type { Table } from '../../../../models/table/table_model';
 import { readableShade } from '../../../../styles/palette';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { AppUtils } from '../../../../utils/app_utils';
-import { utils } from '../../../../utils/utils';
+import { getColorStatus, getStatusName } from '../../../../controls/record_status';
+import { dialogs } from '../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction, RowView } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './floor.css';
 
 /** The floor's filter: one branch, areas (none: all), the status and the keyword. */
@@ -53,13 +57,15 @@ const areaActions: readonly RowAction<readonly Table[], FloorFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, tables) => cubit.updateStatusArea(appOperationContext, areaOf(tables).code),
+    run: (cubit, tables) =>
+      withDomain(floorOperations, cubit).updateStatusArea(appOperationContext, areaOf(tables).code),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, tables) => cubit.deleteArea(appOperationContext, areaOf(tables).code),
+    run: (cubit, tables) =>
+      withDomain(floorOperations, cubit).deleteArea(appOperationContext, areaOf(tables).code),
   },
 ];
 
@@ -69,13 +75,15 @@ const tableActions: readonly RowAction<Table, FloorFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, table) => cubit.updateStatusTable(appOperationContext, table),
+    run: (cubit, table) =>
+      withDomain(floorOperations, cubit).updateStatusTable(appOperationContext, table),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, table) => cubit.deleteTable(appOperationContext, table),
+    run: (cubit, table) =>
+      withDomain(floorOperations, cubit).deleteTable(appOperationContext, table),
   },
 ];
 
@@ -113,9 +121,9 @@ function TableTile({ table, view }: { table: Table; view: RowView }) {
         <span className="floor-table__note">{`${tr('note')}: ${table.note}`}</span>
         <span
           className="floor-table__status"
-          style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
+          style={{ color: readableShade(getColorStatus(status)) }}
         >
-          {AppUtils.getStatusName(status)}
+          {getStatusName(status)}
         </span>
       </button>
     </SlidingRow>
@@ -144,7 +152,7 @@ async function pickFloor(filter: FloorFilter | undefined): Promise<FloorFilter |
           keyword: result.keyword,
         };
   if (((next ?? filter)?.sites ?? []).length === 0) {
-    void utils.showAlertDialog(trCapitalized('please choose site'), {
+    void dialogs.showAlertDialog(trCapitalized('please choose site'), {
       status: AlertStatus.warning,
     });
   }
@@ -158,7 +166,7 @@ const floorList: ListKind<Table, FloorFilter> = {
     labelKey: 'add',
     place: 'bar',
     open: (context) =>
-      utils.showSheetCustom(
+      dialogs.showSheetCustom(
         [trCapitalized('area'), trCapitalized('table')],
         (index) => {
           if (index === 0) void openArea(context);
@@ -172,7 +180,7 @@ const floorList: ListKind<Table, FloorFilter> = {
   // Nothing shows until a branch is chosen, though the floor is asked for.
   shows: (filter) => filter.sites.length > 0,
   load: (cubit, _pageNumber, filter) =>
-    cubit.getListAreaTables(
+    withDomain(floorOperations, cubit).getListAreaTables(
       codedItems(filter.areas),
       codedItems(filter.status),
       codedItems(filter.sites),

@@ -1,4 +1,7 @@
-import { GetBillsReportSuccess } from '../../../../blocs/management_cubit/cashier_report_operations';
+import {
+  GetBillsReportSuccess,
+  cashierReportOperations,
+} from '../../../../blocs/management_cubit/cashier_report_operations';
 import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { shownIsoDate } from '../../../../utils/date_formats';
@@ -7,6 +10,7 @@ import { isJsonMap, type JsonMap } from '../../../../utils/json';
 import { rowAmount, rowCount, rowText } from '../../../../utils/json_row_text';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { cashierReportList } from './cashier_report_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './restaurant_reports.css';
 
 /** The name of the first payment line; nothing without one. */
@@ -46,7 +50,7 @@ function billLines(row: JsonMap) {
 
 const billList = cashierReportList({
   route: '/bills_management',
-  load: (cubit, query) => cubit.getBillsReport(query),
+  load: (cubit, query) => withDomain(cashierReportOperations, cubit).getBillsReport(query),
   state: GetBillsReportSuccess,
   lines: billLines,
   estimatedRowHeight: 268,

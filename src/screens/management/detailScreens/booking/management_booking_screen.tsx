@@ -3,6 +3,7 @@ import { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 import {
   GetListBookingSuccess,
   GetTableBookingStatusSuccess,
+  bookingOperations,
 } from '../../../../blocs/management_cubit/booking_operations';
 import { LabelledLinesCard } from '../../../../controls/labelled_lines';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -14,6 +15,7 @@ import { formatReceived } from '../../../../utils/formats';
 import { wholeNumberOr } from '../../../../utils/whole_number_text';
 import { filterDialog, pageFrom, type ListKind } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './management_booking.css';
 
 /** One status at a time, narrowed by the dialog's sites, areas, customers and keyword. */
@@ -89,7 +91,7 @@ const bookingList: ListKind<
   moduleOf: (args) => (args.type === 2 ? 'Order' : 'TableBooking'),
   first: {
     start: (cubit) => {
-      void cubit.getFirstTableBookingStatus();
+      void withDomain(bookingOperations, cubit).getFirstTableBookingStatus();
     },
     of: (state) =>
       state instanceof GetTableBookingStatusSuccess ? bookingFilter(state.data) : undefined,
@@ -118,7 +120,7 @@ const bookingList: ListKind<
     () => bookingFilter([]),
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListTableBooking(
+    withDomain(bookingOperations, cubit).getListTableBooking(
       pageNumber,
       wholeNumberOr(filter.status?.code, -1),
       codedItems(filter.sites),

@@ -17,6 +17,8 @@ import {
   type OnlineSales,
 } from './branch_online_sales';
 import { BranchOnlineSalesCard } from './branch_online_sales_card';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
+import { siteOperations } from '../../../../blocs/management_cubit/site_operations';
 import './branch_screens.css';
 
 /** The opening hours and the policy of the card written into the branch. */
@@ -43,7 +45,7 @@ export function AddEditBranchScreen() {
       recordOf: () => undefined,
       save: (draft: Site) => {
         withOnlineSales(draft, card);
-        return cubit.saveSite(draft, isNew);
+        return withDomain(siteOperations, cubit).saveSite(draft, isNew);
       },
       copy: (site: Site) => copyRecord(Site, site),
       checks: branchChecks,

@@ -9,6 +9,25 @@ const blank = (text: string) => text.trim() === '';
 
 export type BranchField = 'vatCode' | 'code' | 'name' | 'tel';
 
+export type Coordinate = 'latitude' | 'longitude';
+
+/** The degrees each coordinate of a position stays within, and what is said of one beyond. */
+const coordinateLimits = {
+  latitude: { limit: 90, message: 'latitude must be between -90 and 90' },
+  longitude: { limit: 180, message: 'longitude must be between -180 and 180' },
+} as const satisfies Record<Coordinate, { limit: number; message: string }>;
+
+/** The text key of why a branch's coordinate cannot be saved; undefined when it can. */
+export function coordinateRefusal(site: Site, coordinate: Coordinate): string | undefined {
+  const { limit, message } = coordinateLimits[coordinate];
+  return Math.abs(site[coordinate]) <= limit ? undefined : message;
+}
+
+const coordinateCheck = (coordinate: Coordinate): FieldCheck<Site, BranchField> => ({
+  fails: (site) => coordinateRefusal(site, coordinate) !== undefined,
+  message: coordinateLimits[coordinate].message,
+});
+
 /** What a save needs, in the order the user is told of the first that is missing. */
 export const branchChecks: readonly FieldCheck<Site, BranchField>[] = [
   { fails: (site) => blank(site.vatCode), message: 'tax code must not be empty', focus: 'vatCode' },
@@ -19,6 +38,8 @@ export const branchChecks: readonly FieldCheck<Site, BranchField>[] = [
   { fails: (site) => site.smStartDate === null, message: 'initialed date must not be empty' },
   { fails: (site) => blank(site.opDate), message: 'first date of term must not be empty' },
   { fails: (site) => blank(site.clDate), message: 'closing date must not be empty' },
+  coordinateCheck('longitude'),
+  coordinateCheck('latitude'),
 ];
 
 /** A new branch starts in use. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { pickFieldOnWheels } from '../../../../controls/dialog/show_wheel_picker';
 import { DropBox } from '../../../../controls/dropbox';
 import { InputControl } from '../../../../controls/input';
+import { NumberInputControl } from '../../../../controls/number_input';
 import { IonToggle } from '../../../../controls/ionic/ion_toggle';
 import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -10,12 +11,12 @@ import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboa
 import type { Site } from '../../../../models/site/site_model';
 import { SmStartDate } from '../../../../models/site/sm_start_date_model';
 import { readDateText } from '../../../../utils/date_formats';
-import { parseTypedNumber } from '../../../../utils/formats';
+import { degreesPattern } from '../../../../utils/formats';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { labelOf, PickerBox } from '../../../../controls/picker_box';
 import { CataloguePicture } from '../product/catalogue_picture';
 import { EditorTextField } from '../../../record_kit/editor_fields';
-import { shownDay, storedDay } from './branch_editing';
+import { coordinateRefusal, shownDay, storedDay, type Coordinate } from './branch_editing';
 import {
   branchPickers,
   pickForBranch,
@@ -162,7 +163,7 @@ export function BranchForm({ editor, draft, isNew }: BranchFormProps) {
         {box('province')}
         {box('district')}
         {box('ward')}
-        <div className="branch-editor__pair">
+        <div className="branch-editor__pair branch-editor__pair--fields">
           <CoordinateField editor={editor} draft={draft} field="longitude" label="longtitude" />
           <CoordinateField editor={editor} draft={draft} field="latitude" label="latitude" />
         </div>
@@ -191,24 +192,28 @@ function PhoneField({ editor, draft }: Omit<BranchFormProps, 'isNew'>) {
   );
 }
 
-/** Degrees as typed; a text that is not a number is kept on screen and stored as 0. */
+/**
+ * Degrees, in the shared number field: a comma is the decimal point, a minus is taken, and a
+ * text that is not a number is refused with the stored value kept. One beyond its range says so.
+ */
 function CoordinateField({
   editor,
   draft,
   field,
   label,
-}: Omit<BranchFormProps, 'isNew'> & { field: 'longitude' | 'latitude'; label: string }) {
-  const text = useTextController(String(draft[field]));
+}: Omit<BranchFormProps, 'isNew'> & { field: Coordinate; label: string }) {
+  const refusal = coordinateRefusal(draft, field);
   return (
-    <InputControl
+    <NumberInputControl
       labelText={trCapitalized(label)}
       name={field}
-      controller={text}
-      keyboardType="numberSignedDecimal"
-      onChanged={(typed) => {
-        const value = parseTypedNumber(typed);
+      value={draft[field]}
+      pattern={degreesPattern}
+      signed
+      errorText={refusal === undefined ? undefined : trCapitalized(refusal)}
+      onChange={(value) => {
         editor.edit((site) => {
-          site[field] = value !== undefined && Number.isFinite(value) ? value : 0;
+          site[field] = value;
         });
       }}
     />

@@ -4,7 +4,7 @@ import {
   InitSuccess,
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
-import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
+import { GetListSite, siteOperations } from '../../../../blocs/management_cubit/site_operations';
 import type { Site } from '../../../../models/site/site_model';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_kind';
@@ -12,6 +12,7 @@ import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { firstBranchFilter, type BranchFilter } from './branch_filter';
 import { openBranchFilterDialog } from './branch_filter_dialog';
 import { BranchRow } from './branch_row';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './branch_screens.css';
 
 /** The operations ask their own question and say when they are done. */
@@ -21,13 +22,14 @@ const rowActions: readonly RowAction<Site, BranchFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, site) => cubit.updateStatusSite(appOperationContext, site),
+    run: (cubit, site) =>
+      withDomain(siteOperations, cubit).updateStatusSite(appOperationContext, site),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, site) => cubit.deleteSite(appOperationContext, site),
+    run: (cubit, site) => withDomain(siteOperations, cubit).deleteSite(appOperationContext, site),
   },
 ];
 
@@ -41,7 +43,7 @@ const branchList: ListKind<Site, BranchFilter> = {
   add: { labelKey: 'add', place: 'bar', open: (context) => openEditor(context) },
   first: { of: (state) => (state instanceof InitSuccess ? firstBranchFilter() : undefined) },
   pickFilter: (filter) => openBranchFilterDialog(filter ?? firstBranchFilter()),
-  load: (cubit, _pageNumber, filter) => cubit.getListSites(filter),
+  load: (cubit, _pageNumber, filter) => withDomain(siteOperations, cubit).getListSites(filter),
   // One answer holds every branch of the filter: no further page.
   pageOf: (state) =>
     state instanceof GetListSite ? { rows: state.data, hasMore: false } : undefined,

@@ -5,7 +5,7 @@ import { SlidingRow } from '../../../../controls/sliding_row';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { Site } from '../../../../models/site/site_model';
 import { readableShade } from '../../../../styles/palette';
-import { AppUtils } from '../../../../utils/app_utils';
+import { getColorStatus, getStatusName } from '../../../../controls/record_status';
 import type { RowView } from '../../../record_kit/list_kind';
 
 export interface BranchRowProps {
@@ -62,9 +62,9 @@ export function BranchRow({ site, view }: BranchRowProps) {
           </span>
           <span
             className="branch-row__status"
-            style={{ color: readableShade(AppUtils.getColorStatus(site.status)) }}
+            style={{ color: readableShade(getColorStatus(site.status)) }}
           >
-            {AppUtils.getStatusName(site.status)}
+            {getStatusName(site.status)}
           </span>
         </span>
       </button>

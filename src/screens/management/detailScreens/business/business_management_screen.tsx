@@ -1,6 +1,9 @@
 import { callOutline, mailOutline } from 'ionicons/icons';
 
-import { GetBusinessSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  GetBusinessSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
@@ -14,6 +17,7 @@ import {
   statusViews,
   type PartnerFilter,
 } from '../customer/partner_list_parts';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../customer/partner_list.css';
 
 function BusinessItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: RowView }) {
@@ -62,7 +66,8 @@ const businessList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
     (result) => ({ status: result.selectedStatus, keyword: '' }),
     firstPartnerFilter,
   ),
-  load: (cubit, pageNumber, filter) => cubit.getBusiness(pageNumber, statusViews(filter)),
+  load: (cubit, pageNumber, filter) =>
+    withDomain(customerOperations, cubit).getBusiness(pageNumber, statusViews(filter)),
   pageOf: pageFrom(GetBusinessSuccess, ({ data }) => ({ rows: data.data ?? [] })),
   renderRow: (row, view) => <BusinessItem row={row} view={view} />,
   estimatedRowHeight: 140,

@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetCateForEditSuccess } from '../../../../blocs/management_cubit/product_operations';
+import {
+  GetCateForEditSuccess,
+  productOperations,
+} from '../../../../blocs/management_cubit/product_operations';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { IonSegment } from '../../../../controls/ionic/ion_segment';
 import { IonSegmentButton } from '../../../../controls/ionic/ion_segment_button';
@@ -16,6 +19,7 @@ import { catalogueEditorTitle } from '../product/product_editing';
 import { categoryChecks, newCategory } from './category_editing';
 import { GeneralCategoryScreen } from './general_category_screen';
 import { MainCategoryScreen } from './main_category_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 type CategoryTab = 'main' | 'general';
 
@@ -33,10 +37,12 @@ export function AddEditCategoryScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getCateForEdit(type, code),
+      load: isNew
+        ? undefined
+        : () => withDomain(productOperations, cubit).getCateForEdit(type, code),
       recordOf: (state: ManagementState) =>
         state instanceof GetCateForEditSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveCat(type, draft, isNew ? 1 : 0),
+      save: (draft) => withDomain(productOperations, cubit).saveCat(type, draft, isNew ? 1 : 0),
       copy: (category) => copyRecord(APIProCateView, category),
       checks: categoryChecks,
     }),

@@ -5,7 +5,7 @@ import { IonToggle } from '../../../../controls/ionic/ion_toggle';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { APIProCateView } from '../../../../models/management/api_pro_cate_view_model';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { useLookupNames } from '../../../hooks/use_lookup_names';
 import { labelOf, PickerBox } from '../../../../controls/picker_box';
@@ -74,7 +74,7 @@ export function MainCategoryScreen({ editor, draft, isNew, type }: MainCategoryS
   }
 
   function handlePickStatus() {
-    void utils.showSheetCustom(
+    void dialogs.showSheetCustom(
       categoryStatuses.map(({ key }) => trCapitalized(key)),
       (index) => {
         const chosen = categoryStatuses[index];

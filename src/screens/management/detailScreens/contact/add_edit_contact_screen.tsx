@@ -9,7 +9,7 @@ import { InputControl } from '../../../../controls/input';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenPort } from '../../../hooks/use_screen_holder';
 import { PickerBox } from '../../../../controls/picker_box';
 import { labelOf } from '../../../../controls/picker_box';
@@ -78,7 +78,7 @@ export function AddEditContactScreen() {
             text={undefined}
             hint={trCapitalized('choose transaction type')}
             onTap={() =>
-              void utils.showSheetCustom(
+              void dialogs.showSheetCustom(
                 [],
                 () => undefined,
                 trCapitalized('choose transaction type'),

@@ -1,10 +1,14 @@
-import { GetPartnerByCodeSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  GetPartnerByCodeSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
 import type { RouteArgs } from '../../../../navigation/route_names';
 import type { DetailKind, DetailView } from '../../../record_kit/detail_kind';
 import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
 import { MainCustomerScreen } from './main_customer_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './customer_detail.css';
 
 type CustomerView = DetailView<PartnerViewDetail, RouteArgs<'/add_edit_customer'>>;
@@ -31,7 +35,7 @@ const customerDetail: DetailKind<PartnerViewDetail, RouteArgs<'/add_edit_custome
   title: ({ code }) =>
     `${trCapitalized(code === '' ? 'create' : 'edit')} ${tr('customer').toLowerCase()}`,
   blank: ({ code }) => (code === '' ? new PartnerViewDetail({ code }) : undefined),
-  load: (cubit, { code }) => cubit.getPartnerViewDetail(code),
+  load: (cubit, { code }) => withDomain(customerOperations, cubit).getPartnerViewDetail(code),
   recordOf: (state) => (state instanceof GetPartnerByCodeSuccess ? state.data : undefined),
   Body: CustomerBody,
   contentClass: 'customer-detail-page',

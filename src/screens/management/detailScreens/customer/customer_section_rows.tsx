@@ -18,7 +18,7 @@ import type { ViewDTThucDon } from '../../../../models/thucdon/view_dt_thuc_don_
 import type { RouteName } from '../../../../navigation/route_names';
 import { formatNumber } from '../../../../utils/formats';
 import { realText } from '../../../../utils/real_text';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { showDialogTime } from './customer_period_dialog';
 import { periodLabelKeys, presetPeriod, rangePeriod } from './customer_periods';
 import {
@@ -275,7 +275,7 @@ export function CustomerSection<R>({ name, row, view, draw, open }: CustomerSect
   const title = trCapitalized(row.titleKey);
 
   function choosePreset() {
-    void utils.showDateSheet(
+    void dialogs.showDateSheet(
       labels,
       (index) => {
         view.choose(presetPeriod(view.period, index));

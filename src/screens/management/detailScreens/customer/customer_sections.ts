@@ -3,10 +3,14 @@ import {
   GetListCashParterAndPartnerSubSuccess,
   GetReportDebByCusSuccess,
   GetTaskByPartnerSuccess,
+  customerOperations,
 } from '../../../../blocs/management_cubit/customer_operations';
 import type { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetListSaleSuccess } from '../../../../blocs/management_cubit/sale_order_operations';
+import {
+  GetListSaleSuccess,
+  saleOrderOperations,
+} from '../../../../blocs/management_cubit/sale_order_operations';
 import type { CashInLitle } from '../../../../models/cash_in_litle/cash_in_litle_model';
 import { PartnerFindView } from '../../../../models/dashboard/filter_dashboard/partner_find_view_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -15,6 +19,7 @@ import type { APITaskView } from '../../../../models/task/api_task_view_model';
 import type { ViewTHBanHang } from '../../../../models/th_ban_hang/view_thban_hang_model';
 import type { ViewDTThucDon } from '../../../../models/thucdon/view_dt_thuc_don_model';
 import { periodKind, type SectionPeriod } from './customer_periods';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 /** The customer a section asks about: requests use its "Code", never the "Sign" shown. */
 export interface SectionCustomer {
@@ -53,7 +58,7 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem đơn hàng',
     emptyKey: 'danh sách đơn hàng!',
     load: (cubit, customer, period) =>
-      cubit.getListSale(
+      withDomain(saleOrderOperations, cubit).getListSale(
         period.fromDay,
         periodKind(period),
         [new DuduZuvuzaView({ code: customer.code, name: customer.name })],
@@ -67,7 +72,7 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem hóa đơn',
     emptyKey: 'danh sách hóa đơn!',
     load: (cubit, customer, period) =>
-      cubit.getListSaleOrder(
+      withDomain(saleOrderOperations, cubit).getListSaleOrder(
         period.fromDay,
         periodKind(period),
         [new PartnerFindView({ code: customer.code, name: customer.name })],
@@ -82,7 +87,7 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem phiếu thu',
     emptyKey: 'danh sách phiếu thu!',
     load: (cubit, customer, period) =>
-      cubit.getListCashParterAndPartnerSub(
+      withDomain(customerOperations, cubit).getListCashParterAndPartnerSub(
         customer.code,
         periodKind(period),
         period.fromDay,
@@ -96,7 +101,7 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem sản phẩm',
     emptyKey: 'danh sách sản phẩm!',
     load: (cubit, customer, period) =>
-      cubit.getDoanhThuTheoSanPhamByCus(
+      withDomain(customerOperations, cubit).getDoanhThuTheoSanPhamByCus(
         customer.code,
         periodKind(period),
         period.fromDay,
@@ -110,7 +115,13 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem công nợ',
     emptyKey: 'danh sách công nợ!',
     load: (cubit, customer, period) =>
-      cubit.getReportDebByCus(customer.code, periodKind(period), period.fromDay, period.toDay, 1),
+      withDomain(customerOperations, cubit).getReportDebByCus(
+        customer.code,
+        periodKind(period),
+        period.fromDay,
+        period.toDay,
+        1,
+      ),
     rowsOf: (state) =>
       state instanceof GetReportDebByCusSuccess ? (state.data.data ?? []) : undefined,
   },
@@ -118,7 +129,13 @@ export const customerSections: SectionRows = {
     titleKey: 'Xem công việc',
     emptyKey: 'danh sách công việc!',
     load: (cubit, customer, period) =>
-      cubit.getTaskByPartner(customer.code, periodKind(period), period.fromDay, period.toDay, 1),
+      withDomain(customerOperations, cubit).getTaskByPartner(
+        customer.code,
+        periodKind(period),
+        period.fromDay,
+        period.toDay,
+        1,
+      ),
     rowsOf: (state) => (state instanceof GetTaskByPartnerSuccess ? state.data.data : undefined),
   },
 };

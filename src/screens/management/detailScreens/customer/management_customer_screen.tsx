@@ -1,4 +1,7 @@
-import { GetListPartnerViewGroupSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  GetListPartnerViewGroupSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { Avatar } from '../../../../controls/avatar';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
@@ -13,6 +16,7 @@ import {
   statusViews,
   type PartnerFilter,
 } from './partner_list_parts';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './partner_list.css';
 
 function CustomerItem({ row, view }: { row: DuduZuvuzaPartnerViewList; view: RowView }) {
@@ -69,7 +73,11 @@ const customerList: ListKind<DuduZuvuzaPartnerViewList, PartnerFilter> = {
     firstPartnerFilter,
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListContact(filter.keyword, pageNumber, statusViews(filter)),
+    withDomain(customerOperations, cubit).getListContact(
+      filter.keyword,
+      pageNumber,
+      statusViews(filter),
+    ),
   pageOf: pageFrom(GetListPartnerViewGroupSuccess, ({ data }) => ({ rows: data.data ?? [] })),
   search: { textOf: customerText },
   renderRow: (row, view) => <CustomerItem row={row} view={view} />,

@@ -1,16 +1,17 @@
 import { closeOutline } from 'ionicons/icons';
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { GetBusinessDetailSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  GetBusinessDetailSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 
 import { Avatar } from '../../../../controls/avatar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../controls/input';
 import type { KeyboardType } from '../../../../controls/keyboard_type';
-import { useTextController } from '../../../../controls/text_controller';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { PartnerViewDetail } from '../../../../models/customer/partner_view_detail_model';
 import { copyRecordKeepingUnset } from '../../../../models/record/define_record';
@@ -19,48 +20,9 @@ import type { FieldCheck } from '../../../../utils/field_checks';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { offerPictureSources, usePickedAddress } from '../../../hooks/picked_picture';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
-import { labelOf } from '../../../../controls/picker_box';
+import { EditorTextField, type RecordText } from '../../../record_kit/editor_fields';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './partner_editor.css';
-
-export interface PartnerTextFieldProps {
-  /** A label key; a `literal` label is shown as written. */
-  label: string;
-  literal?: boolean;
-  required?: boolean;
-  enabled?: boolean;
-  keyboardType?: KeyboardType;
-  name: string;
-  /** The text the field starts from (null: empty). */
-  start: string | null;
-  /** Called with the typed text, trimmed: the field keeps what was typed. */
-  onText: (trimmed: string) => void;
-}
-
-/** A one-line text of a customer or business form. */
-export function PartnerTextField({
-  label,
-  literal = false,
-  required = false,
-  enabled = true,
-  keyboardType = 'text',
-  name,
-  start,
-  onText,
-}: PartnerTextFieldProps) {
-  const text = useTextController(start ?? '');
-  return (
-    <InputControl
-      labelText={literal ? (required ? `${label} *` : label) : labelOf(label, required)}
-      name={name}
-      controller={text}
-      enabled={enabled}
-      keyboardType={keyboardType}
-      onChanged={(typed) => {
-        onText(typed.trim());
-      }}
-    />
-  );
-}
 
 /** The text fields of the record that the forms edit. */
 type PartnerTextKey =
@@ -92,16 +54,14 @@ export function partnerText(
   };
 }
 
-/** One text of a customer or business form: where it starts and where its text goes. */
-export interface PartnerField {
+/** One text of a customer or business form: where it starts and where its trimmed text goes. */
+export interface PartnerField extends RecordText<PartnerViewDetail> {
   readonly name: string;
   readonly label: string;
   readonly literal?: boolean;
   readonly required?: boolean;
   readonly enabled?: boolean;
   readonly keyboardType?: KeyboardType;
-  of(record: PartnerViewDetail): string | null;
-  put(record: PartnerViewDetail, trimmed: string): void;
 }
 
 /** The fields of a table in order, each writing its trimmed text into the record. */
@@ -115,20 +75,18 @@ export function PartnerFields({
   draft: PartnerViewDetail;
 }) {
   return fields.map((field) => (
-    <PartnerTextField
+    <EditorTextField
       key={field.name}
+      editor={editor}
+      draft={draft}
+      field={field}
       name={field.name}
       label={field.label}
       literal={field.literal}
       required={field.required}
       enabled={field.enabled}
       keyboardType={field.keyboardType}
-      start={field.of(draft)}
-      onText={(text) => {
-        editor.edit((record) => {
-          field.put(record, text);
-        });
-      }}
+      trim
     />
   ));
 }
@@ -261,10 +219,11 @@ export function PartnerEditor({ code, title, newRecord, checks, save, Form }: Pa
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getPartnerDetail(code),
+      load: isNew ? undefined : () => withDomain(customerOperations, cubit).getPartnerDetail(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetBusinessDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit[save](draft, picked ?? null, isNew ? 1 : 0),
+      save: (draft) =>
+        withDomain(customerOperations, cubit)[save](draft, picked ?? null, isNew ? 1 : 0),
       copy: (record) => copyRecordKeepingUnset(PartnerViewDetail, record),
       checks,
     }),

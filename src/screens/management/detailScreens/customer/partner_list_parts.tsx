@@ -11,9 +11,11 @@ import { trCapitalized } from '../../../../localizations/translator';
 import type { DuduZuvuzaPartnerViewList } from '../../../../models/customer/pelk_mobile_partner_view_list_model';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import { readableShade } from '../../../../styles/palette';
-import { AppUtils } from '../../../../utils/app_utils';
+import { getColorStatus, getStatusName } from '../../../../controls/record_status';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import type { ListKind, RowAction, RowView } from '../../../record_kit/list_kind';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
+import { customerOperations } from '../../../../blocs/management_cubit/customer_operations';
 
 /** A customer or business list's filter: the status (one item) and the server's keyword. */
 export interface PartnerFilter {
@@ -43,13 +45,15 @@ export function partnerActions(
       icon: syncOutline,
       tone: 'warning',
       asksItself: true,
-      run: (cubit, row) => cubit.updateStatusBusiness(appOperationContext, row, kind),
+      run: (cubit, row) =>
+        withDomain(customerOperations, cubit).updateStatusBusiness(appOperationContext, row, kind),
     },
     {
       labelKey: 'delete',
       icon: trashOutline,
       asksItself: true,
-      run: (cubit, row) => cubit.deleteBusiness(appOperationContext, row, kind),
+      run: (cubit, row) =>
+        withDomain(customerOperations, cubit).deleteBusiness(appOperationContext, row, kind),
     },
   ];
 }
@@ -72,11 +76,8 @@ export function partnerListRows(
 /** The row's status in its colour: 1 enabled, 0 disabled, -1 deleted, nothing for others. */
 export function PartnerStatus({ status }: { status: number }) {
   return (
-    <span
-      className="partner-row__status"
-      style={{ color: readableShade(AppUtils.getColorStatus(status)) }}
-    >
-      {AppUtils.getStatusName(status)}
+    <span className="partner-row__status" style={{ color: readableShade(getColorStatus(status)) }}>
+      {getStatusName(status)}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import { ManagementFailure } from '../../../../blocs/management_cubit/management_state';
-import { failureText } from '../../../../utils/failure_text';
+import { failureText } from '../../../../localizations/failure_text';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { unchosenPeriod, type SectionPeriod } from './customer_periods';
 import type { SectionCustomer, SectionRow } from './customer_sections';

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { GetDiscountDetailSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetDiscountDetailSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -28,6 +31,7 @@ import {
   type VoucherBox,
   type Weekday,
 } from './discount_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../member/loyalty_screens.css';
 
 type VoucherChoices = Record<VoucherBox, readonly DuduZuvuzaView[]>;
@@ -88,12 +92,19 @@ export function AddEditDiscountScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getDiscountDetail(stored.code),
+      load: isNew
+        ? undefined
+        : () => withDomain(loyaltyOperations, cubit).getDiscountDetail(stored.code),
       recordOf: (state: ManagementState) =>
         state instanceof GetDiscountDetailSuccess ? state.data : undefined,
       save: (draft) => {
         const { codeLength, quantity } = generationOf(entry);
-        return cubit.saveGiftCard(codeLength, voucherToSave(draft, days), isNew ? 1 : 0, quantity);
+        return withDomain(loyaltyOperations, cubit).saveGiftCard(
+          codeLength,
+          voucherToSave(draft, days),
+          isNew ? 1 : 0,
+          quantity,
+        );
       },
       copy: (voucher) => copyRecord(GiftCardView, voucher),
       checks: voucherChecks(entry),

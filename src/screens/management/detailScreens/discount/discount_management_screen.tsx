@@ -1,7 +1,10 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
-import { GetListGiftcardSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetListGiftcardSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import {
   InitSuccess,
   ManagementUpdateSuccess,
@@ -18,6 +21,7 @@ import { filterDialog } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses } from '../member/loyalty_pickers';
 import { LoyaltyRow, StatusText } from '../member/loyalty_row';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../member/loyalty_screens.css';
 
 interface VoucherFilter {
@@ -76,13 +80,15 @@ const voucherActions: readonly RowAction<GiftCardView, VoucherFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, voucher) => cubit.updateStatusGiftCard(appOperationContext, voucher),
+    run: (cubit, voucher) =>
+      withDomain(loyaltyOperations, cubit).updateStatusGiftCard(appOperationContext, voucher),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, voucher) => cubit.deleteGiftCard(appOperationContext, voucher),
+    run: (cubit, voucher) =>
+      withDomain(loyaltyOperations, cubit).deleteGiftCard(appOperationContext, voucher),
   },
 ];
 
@@ -108,7 +114,8 @@ const voucherList: ListKind<GiftCardView, VoucherFilter> = {
     }),
     (result) => ({ selectedStatus: result.selectedStatus }),
   ),
-  load: (cubit, _pageNumber, filter) => cubit.getListGiftcard(filter.selectedStatus),
+  load: (cubit, _pageNumber, filter) =>
+    withDomain(loyaltyOperations, cubit).getListGiftcard(filter.selectedStatus),
   // One page of 100 is all the list asks for: a further page would repeat it.
   pageOf: (state) =>
     state instanceof GetListGiftcardSuccess

@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { GetEmployeeForEditSuccess } from '../../../../blocs/management_cubit/employee_operations';
+import {
+  GetEmployeeForEditSuccess,
+  employeeOperations,
+} from '../../../../blocs/management_cubit/employee_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { Avatar } from '../../../../controls/avatar';
@@ -34,6 +37,7 @@ import {
   takeLoaded,
   type JobPicker,
 } from './employee_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './employee.css';
 
 type Editor = EditorModel<APIHRMEmployeeDetail>;
@@ -251,7 +255,9 @@ export function AddEditEmployeeScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getEmployeeForEdit(code),
+      load: isNew
+        ? undefined
+        : () => withDomain(employeeOperations, cubit).getEmployeeForEdit(code),
       recordOf: (state: ManagementState) => {
         if (!(state instanceof GetEmployeeForEditSuccess)) return undefined;
         points.current = takeLoaded(state.data);
@@ -259,7 +265,11 @@ export function AddEditEmployeeScreen() {
       },
       save: (draft) => {
         restorePoints(draft, points.current);
-        return cubit.saveEmployee(draft, picked.current, isNew ? 1 : 0);
+        return withDomain(employeeOperations, cubit).saveEmployee(
+          draft,
+          picked.current,
+          isNew ? 1 : 0,
+        );
       },
       copy: (employee) => copyRecord(APIHRMEmployeeDetail, employee),
       checks: employeeChecks,

@@ -1,7 +1,10 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
-import { GetListEmployeeSuccess } from '../../../../blocs/management_cubit/employee_operations';
+import {
+  GetListEmployeeSuccess,
+  employeeOperations,
+} from '../../../../blocs/management_cubit/employee_operations';
 import { ManagementUpdateSuccess } from '../../../../blocs/management_cubit/management_state';
 import { Avatar } from '../../../../controls/avatar';
 import { SlidingRow } from '../../../../controls/sliding_row';
@@ -9,7 +12,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { DuduZuvuzaEmployeeView } from '../../../../models/employee/hrm_employee_model';
 import { readableShade } from '../../../../styles/palette';
-import { AppUtils } from '../../../../utils/app_utils';
+import { getColorStatus, getStatusName } from '../../../../controls/record_status';
 import { telephoneLink } from '../../../../utils/telephone_link';
 import { thumbAddress } from '../../../choose_image/media_choice';
 import { appOperationContext } from '../../../hooks/app_operation_context';
@@ -21,6 +24,7 @@ import {
   type RowView,
 } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './employee.css';
 
 /** The list's filter: one branch (none: all) and one status ("-1" all). */
@@ -42,13 +46,15 @@ const employeeActions: readonly RowAction<DuduZuvuzaEmployeeView, EmployeeFilter
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, row) => cubit.updateStatusEmployee(appOperationContext, row),
+    run: (cubit, row) =>
+      withDomain(employeeOperations, cubit).updateStatusEmployee(appOperationContext, row),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, row) => cubit.deleteEmployee(appOperationContext, row),
+    run: (cubit, row) =>
+      withDomain(employeeOperations, cubit).deleteEmployee(appOperationContext, row),
   },
 ];
 
@@ -85,9 +91,9 @@ function EmployeeItem({ row, view }: { row: DuduZuvuzaEmployeeView; view: RowVie
         </span>
         <span
           className="employee-row__status"
-          style={{ color: readableShade(AppUtils.getColorStatus(row.status)) }}
+          style={{ color: readableShade(getColorStatus(row.status)) }}
         >
-          {AppUtils.getStatusName(row.status)}
+          {getStatusName(row.status)}
         </span>
       </div>
     </SlidingRow>
@@ -126,7 +132,7 @@ const employeeList: ListKind<DuduZuvuzaEmployeeView, EmployeeFilter> = {
     }),
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListEmployee({
+    withDomain(employeeOperations, cubit).getListEmployee({
       sites: filter.sites,
       departments: [],
       groups: [],

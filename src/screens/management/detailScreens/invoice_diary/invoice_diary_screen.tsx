@@ -1,4 +1,7 @@
-import { GetEinvoiceSuccess } from '../../../../blocs/management_cubit/einvoice_operations';
+import {
+  GetEinvoiceSuccess,
+  einvoiceOperations,
+} from '../../../../blocs/management_cubit/einvoice_operations';
 import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_extension';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { shownIsoDate } from '../../../../utils/date_formats';
@@ -6,6 +9,7 @@ import type { JsonMap } from '../../../../utils/json';
 import { rowAmount, rowText } from '../../../../utils/json_row_text';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { cashierReportList } from '../bill/cashier_report_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../bill/restaurant_reports.css';
 
 const firstLetter = (key: string) => toCapitalizedWithoutLowerCase(tr(key));
@@ -33,7 +37,11 @@ function invoiceLines(row: JsonMap) {
 const invoiceList = cashierReportList({
   route: '/invoice_diary',
   // The list counts pages from 1, the service from 0.
-  load: (cubit, query) => cubit.getEinvoice({ ...query, pageIndex: query.pageNumber - 1 }),
+  load: (cubit, query) =>
+    withDomain(einvoiceOperations, cubit).getEinvoice({
+      ...query,
+      pageIndex: query.pageNumber - 1,
+    }),
   state: GetEinvoiceSuccess,
   lines: invoiceLines,
   estimatedRowHeight: 190,

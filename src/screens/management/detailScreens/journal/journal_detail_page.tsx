@@ -6,6 +6,7 @@ import { toCapitalizedWithoutLowerCase } from '../../../../extensions/string_ext
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
+import { useNamedScroll } from '../../../hooks/use_named_scroll';
 import { useShownAfterArgument } from '../bill/sample_report_parts';
 import './journal_detail.css';
 
@@ -62,11 +63,14 @@ export function JournalDetailPage({
 }) {
   useLanguage();
   const shown = useShownAfterArgument(useRouteArgs(route));
+  const title = trCapitalized(titleKey);
+  // Its fields are disabled: the keyboard reaches and scrolls the entry through its scroll area.
+  const scrollArea = useNamedScroll(title);
 
   return (
     <IonPage>
-      <FxAppBar title={trCapitalized(titleKey)} />
-      <IonContent>
+      <FxAppBar title={title} />
+      <IonContent ref={scrollArea}>
         {shown ? (
           <Fields fields={fields} testId={testId} />
         ) : (

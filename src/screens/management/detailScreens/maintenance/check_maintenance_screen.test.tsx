@@ -11,14 +11,16 @@ import {
 import {
   CheckProductHistorySaleSuccess,
   CheckProductHistorySuccess,
+  productHistoryOperations,
 } from '../../../../blocs/management_cubit/product_history_operations';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import { Language } from '../../../../localizations/language';
 import { stubLanguageFiles } from '../../../../localizations/language_file_stub';
 import { Translator } from '../../../../localizations/translator';
 import { ProductHistoryView } from '../../../../models/maintenance/product_history_view_model';
 import { SaleViewSiteSearchResult } from '../../../../models/maintenance/sale_view_site_model';
 import { renderOnRoute } from '../../../../testing/on_route';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { CheckMaintenanceScreen } from './check_maintenance_screen';
 
 beforeAll(async () => {
@@ -28,9 +30,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.spyOn(utils, 'showAlertDialog').mockResolvedValue(undefined);
+  vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue(undefined);
   // The goods issues answer nothing: only the sales are looked at here.
-  vi.spyOn(ManagementCubit.prototype, 'checkProductHistoryStoreOut').mockResolvedValue(undefined);
+  vi.spyOn(historyOperations(), 'checkProductHistoryStoreOut').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -38,11 +40,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Every holder's product-history operations, to stand in for. */
+const historyOperations = () => withDomain(productHistoryOperations, ManagementCubit.prototype);
+
 const sale = (sign: string) => ({ Sign: sign, Qty: 1.0 });
 
 /** The history of SP01, which brings one sale of its own; the sale pages answer in turn. */
 function serve(salePages: readonly (readonly string[] | 'refused')[]) {
-  vi.spyOn(ManagementCubit.prototype, 'checkHistoryProduct').mockImplementation(function (
+  vi.spyOn(historyOperations(), 'checkHistoryProduct').mockImplementation(function (
     this: ManagementCubit,
   ) {
     this.emit(
@@ -54,22 +59,22 @@ function serve(salePages: readonly (readonly string[] | 'refused')[]) {
     return Promise.resolve();
   });
   let served = 0;
-  return vi
-    .spyOn(ManagementCubit.prototype, 'checkProductHistorySale')
-    .mockImplementation(function (this: ManagementCubit) {
-      const page = salePages[served] ?? [];
-      served += 1;
-      this.emit(
-        page === 'refused'
-          ? new ManagementFailure('Mất kết nối')
-          : new CheckProductHistorySaleSuccess(
-              SaleViewSiteSearchResult.fromJson({ Data: page.map(sale) }),
-              page.length === 2,
-            ),
-      );
-      this.emit(new ManagementWaiting());
-      return Promise.resolve();
-    });
+  return vi.spyOn(historyOperations(), 'checkProductHistorySale').mockImplementation(function (
+    this: ManagementCubit,
+  ) {
+    const page = salePages[served] ?? [];
+    served += 1;
+    this.emit(
+      page === 'refused'
+        ? new ManagementFailure('Mất kết nối')
+        : new CheckProductHistorySaleSuccess(
+            SaleViewSiteSearchResult.fromJson({ Data: page.map(sale) }),
+            page.length === 2,
+          ),
+    );
+    this.emit(new ManagementWaiting());
+    return Promise.resolve();
+  });
 }
 
 async function check(code: string) {

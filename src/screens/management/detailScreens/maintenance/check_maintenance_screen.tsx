@@ -8,7 +8,10 @@ import {
   ManagementFailure,
   ManagementLoading,
 } from '../../../../blocs/management_cubit/management_state';
-import { CheckProductHistorySuccess } from '../../../../blocs/management_cubit/product_history_operations';
+import {
+  CheckProductHistorySuccess,
+  productHistoryOperations,
+} from '../../../../blocs/management_cubit/product_history_operations';
 import { FxAppBar } from '../../../../controls/app_bar/app_bar';
 import { DropBox } from '../../../../controls/dropbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
@@ -23,6 +26,7 @@ import { scanBarcode } from '../../../hooks/scan_barcode';
 import { useScreenHolder, useScreenPort } from '../../../hooks/use_screen_holder';
 import { issuePages, salePages, useHistoryPager } from './product_history_pages';
 import { ProductHistorySections } from './product_history_sections';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './check_maintenance_screen.css';
 
 /** What the site field shows: all sites, the one site's name, or how many sites. */
@@ -68,7 +72,7 @@ export function CheckMaintenanceScreen() {
   const issues = useHistoryPager(cubit, issuePages, history, lookup);
 
   function check(code: string, sites: readonly FilterItem[]) {
-    void cubit.checkHistoryProduct(code, codedItems(sites));
+    void withDomain(productHistoryOperations, cubit).checkHistoryProduct(code, codedItems(sites));
   }
 
   async function handleScan() {

@@ -4,11 +4,13 @@ import type { ManagementState } from '../../../../blocs/management_cubit/managem
 import {
   CheckProductHistorySaleSuccess,
   CheckProductHistoryStoreOutSuccess,
+  productHistoryOperations,
 } from '../../../../blocs/management_cubit/product_history_operations';
 import type { ProductHistoryView } from '../../../../models/maintenance/product_history_view_model';
 import type { SaleViewSite } from '../../../../models/maintenance/sale_view_site_model';
 import type { StorageOutViewSite } from '../../../../models/maintenance/storage_out_view_site_model';
 import { usePagedList, type ListPage } from '../../../hooks/use_paged_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 /** One of the history's paged sections as it shows: a page of lines at a time. */
 export interface HistoryPager<L> {
@@ -35,7 +37,11 @@ interface HistoryPages<L> {
 
 export const salePages: HistoryPages<SaleViewSite> = {
   load: (cubit, { code, sites }, pageNumber) =>
-    cubit.checkProductHistorySale(code, codedItems(sites), pageNumber),
+    withDomain(productHistoryOperations, cubit).checkProductHistorySale(
+      code,
+      codedItems(sites),
+      pageNumber,
+    ),
   pageOf: (state) =>
     state instanceof CheckProductHistorySaleSuccess
       ? { rows: state.data.data ?? [], hasMore: state.hasMore }
@@ -45,7 +51,11 @@ export const salePages: HistoryPages<SaleViewSite> = {
 
 export const issuePages: HistoryPages<StorageOutViewSite> = {
   load: (cubit, { code, sites }, pageNumber) =>
-    cubit.checkProductHistoryStoreOut(code, codedItems(sites), pageNumber),
+    withDomain(productHistoryOperations, cubit).checkProductHistoryStoreOut(
+      code,
+      codedItems(sites),
+      pageNumber,
+    ),
   pageOf: (state) =>
     state instanceof CheckProductHistoryStoreOutSuccess
       ? { rows: state.data.data ?? [], hasMore: state.hasMore }

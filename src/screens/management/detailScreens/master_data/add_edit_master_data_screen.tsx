@@ -2,8 +2,11 @@ import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetListPaymentType } from '../../../../blocs/management_cubit/master_data_operations';
-import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
+import {
+  GetListPaymentType,
+  masterDataOperations,
+} from '../../../../blocs/management_cubit/master_data_operations';
+import { GetListSite, siteOperations } from '../../../../blocs/management_cubit/site_operations';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { useFocusNode } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -11,7 +14,7 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { MasterData } from '../../../../models/master_data/master_data_model';
 import { copyRecord } from '../../../../models/record/define_record';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { CurrencyForm } from './currency_form';
 import {
@@ -27,6 +30,7 @@ import { pickMasterData } from './master_data_pickers';
 import { PaymentMethodForm } from './payment_method_form';
 import { PlainMasterDataForm } from './plain_master_data_form';
 import { useMasterDataKind } from './use_master_data_kind';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './master_data_screens.css';
 
 /**
@@ -61,7 +65,7 @@ export function AddEditMasterDataScreen() {
       load: namesStored
         ? async () => {
             sitesNamed.current = false;
-            await cubit.getListSites();
+            await withDomain(siteOperations, cubit).getListSites();
             await askPaymentType(cubit);
           }
         : undefined,
@@ -70,7 +74,7 @@ export function AddEditMasterDataScreen() {
         state instanceof (kind.form === 'payment' ? GetListPaymentType : GetListSite)
           ? start
           : undefined,
-      save: (draft) => cubit.saveMasterData(draft, isNew ? 1 : 0),
+      save: (draft) => withDomain(masterDataOperations, cubit).saveMasterData(draft, isNew ? 1 : 0),
       copy: (record) => copyRecord(MasterData, record),
       checks: checksOf(kind, choices),
     }),
@@ -98,7 +102,7 @@ export function AddEditMasterDataScreen() {
   /** A payment method's type, once its sites came (`react` tells). */
   function askPaymentType(holder: ManagementCubit): Promise<void> {
     return kind.form === 'payment' && sitesNamed.current
-      ? holder.getPaymentType()
+      ? withDomain(masterDataOperations, holder).getPaymentType()
       : Promise.resolve();
   }
 
@@ -117,7 +121,7 @@ export function AddEditMasterDataScreen() {
   }
 
   function handlePickNumberFormat() {
-    void utils.showSheetCustom(
+    void dialogs.showSheetCustom(
       numberFormatParts,
       (index) => {
         const part = numberFormatParts[index];

@@ -4,7 +4,10 @@ import {
   InitSuccess,
   ManagementUpdateSuccess,
 } from '../../../../blocs/management_cubit/management_state';
-import { GetListMasterDataSuccess } from '../../../../blocs/management_cubit/master_data_operations';
+import {
+  GetListMasterDataSuccess,
+  masterDataOperations,
+} from '../../../../blocs/management_cubit/master_data_operations';
 import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { MasterData } from '../../../../models/master_data/master_data_model';
@@ -15,6 +18,7 @@ import type { MasterDataKind } from './master_data_kinds';
 import { pickMasterData } from './master_data_pickers';
 import { MasterDataRow } from './master_data_row';
 import { useMasterDataKind } from './use_master_data_kind';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './master_data_screens.css';
 
 /** The status filter the list is loaded under; a new object for every applied filter. */
@@ -33,13 +37,15 @@ const rowActions: readonly RowAction<MasterData, StatusQuery>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, record) => cubit.updateStatusMasterData(appOperationContext, record),
+    run: (cubit, record) =>
+      withDomain(masterDataOperations, cubit).updateStatusMasterData(appOperationContext, record),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, record) => cubit.deleteMasterData(appOperationContext, record),
+    run: (cubit, record) =>
+      withDomain(masterDataOperations, cubit).deleteMasterData(appOperationContext, record),
   },
 ];
 
@@ -71,7 +77,11 @@ function masterDataList(kind: MasterDataKind): ListKind<MasterData, StatusQuery>
       return picked === undefined ? undefined : { selectedStatus: picked };
     },
     load: (cubit, pageNumber, { selectedStatus }) =>
-      cubit.getListMasterData(kind.type, selectedStatus, pageNumber),
+      withDomain(masterDataOperations, cubit).getListMasterData(
+        kind.type,
+        selectedStatus,
+        pageNumber,
+      ),
     pageOf: (state) => (state instanceof GetListMasterDataSuccess ? state : undefined),
     rowKey,
     renderRow: (record, view) => (

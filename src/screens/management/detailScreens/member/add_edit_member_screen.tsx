@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { GetMemberDetailSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetMemberDetailSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -23,6 +26,7 @@ import { memberChecks, newMember, writeMemberChoice, type MemberBox } from './me
 import { MemberPicture } from './member_picture';
 import './loyalty_screens.css';
 import { EditorTextField } from '../../../record_kit/editor_fields';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 type MemberChoices = Record<MemberBox, readonly DuduZuvuzaView[]>;
 
@@ -166,10 +170,13 @@ export function AddEditMemberScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getMemberDetail(stored.code ?? ''),
+      load: isNew
+        ? undefined
+        : () => withDomain(loyaltyOperations, cubit).getMemberDetail(stored.code ?? ''),
       recordOf: (state: ManagementState) =>
         state instanceof GetMemberDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveMember(draft, picked ?? null, isNew ? 1 : 0),
+      save: (draft) =>
+        withDomain(loyaltyOperations, cubit).saveMember(draft, picked ?? null, isNew ? 1 : 0),
       copy: (member) => copyRecordKeepingUnset(MemberDataModel, member),
       checks: memberChecks,
     }),

@@ -1,7 +1,10 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
-import { GetListMemberSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetListMemberSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import {
   InitSuccess,
   ManagementUpdateSuccess,
@@ -17,6 +20,7 @@ import { filterDialog } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses } from './loyalty_pickers';
 import { LoyaltyRow, StatusText } from './loyalty_row';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './loyalty_screens.css';
 
 /** The list's filter: the statuses (the first one is asked for) and the member groups kept. */
@@ -61,13 +65,15 @@ const memberActions: readonly RowAction<MemberDataModel, MemberFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, member) => cubit.updateStatusMember(appOperationContext, member),
+    run: (cubit, member) =>
+      withDomain(loyaltyOperations, cubit).updateStatusMember(appOperationContext, member),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, member) => cubit.deleteMember(appOperationContext, member),
+    run: (cubit, member) =>
+      withDomain(loyaltyOperations, cubit).deleteMember(appOperationContext, member),
   },
 ];
 
@@ -101,7 +107,8 @@ const memberList: ListKind<MemberDataModel, MemberFilter> = {
       selectedMemberGroup: result.selectedMemberGroup,
     }),
   ),
-  load: (cubit, pageNumber, filter) => cubit.getListMember(pageNumber, filter.selectedStatus),
+  load: (cubit, pageNumber, filter) =>
+    withDomain(loyaltyOperations, cubit).getListMember(pageNumber, filter.selectedStatus),
   pageOf: (state) =>
     state instanceof GetListMemberSuccess
       ? { rows: state.data.data ?? [], hasMore: state.hasMore }

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { GetMemberTypeDetailSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetMemberTypeDetailSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
@@ -19,6 +22,7 @@ import { pickLoyalty, storedChoice } from '../member/loyalty_pickers';
 import { newTier, nextLevelOf, tierChecks } from './tier_editing';
 import '../member/loyalty_screens.css';
 import { EditorTextField } from '../../../record_kit/editor_fields';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 export interface TierFormProps {
   editor: EditorModel<MemberType>;
@@ -129,10 +133,12 @@ export function AddEditMembershipHierarchyScreen() {
   const { editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getMemberTypeDetail(stored.code ?? ''),
+      load: isNew
+        ? undefined
+        : () => withDomain(loyaltyOperations, cubit).getMemberTypeDetail(stored.code ?? ''),
       recordOf: (state: ManagementState) =>
         state instanceof GetMemberTypeDetailSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveMemberType(draft, isNew ? 1 : 0),
+      save: (draft) => withDomain(loyaltyOperations, cubit).saveMemberType(draft, isNew ? 1 : 0),
       copy: (tier) => copyRecordKeepingUnset(MemberType, tier),
       checks: tierChecks,
     }),

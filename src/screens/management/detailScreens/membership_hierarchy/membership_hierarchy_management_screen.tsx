@@ -1,7 +1,10 @@
 import { syncOutline, trashOutline } from 'ionicons/icons';
 
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
-import { GetListMemberTypeSuccess } from '../../../../blocs/management_cubit/loyalty_operations';
+import {
+  GetListMemberTypeSuccess,
+  loyaltyOperations,
+} from '../../../../blocs/management_cubit/loyalty_operations';
 import {
   InitSuccess,
   ManagementUpdateSuccess,
@@ -15,6 +18,7 @@ import type { ListContext, ListKind, RowAction } from '../../../record_kit/list_
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { allStatuses, pickLoyalty } from '../member/loyalty_pickers';
 import { LoyaltyRow, StatusText } from '../member/loyalty_row';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../member/loyalty_screens.css';
 
 interface TierFilter {
@@ -54,13 +58,15 @@ const tierActions: readonly RowAction<MemberType, TierFilter>[] = [
     icon: syncOutline,
     tone: 'warning',
     asksItself: true,
-    run: (cubit, tier) => cubit.updateStatusMemberType(appOperationContext, tier),
+    run: (cubit, tier) =>
+      withDomain(loyaltyOperations, cubit).updateStatusMemberType(appOperationContext, tier),
   },
   {
     labelKey: 'delete',
     icon: trashOutline,
     asksItself: true,
-    run: (cubit, tier) => cubit.deleteMemberType(appOperationContext, tier),
+    run: (cubit, tier) =>
+      withDomain(loyaltyOperations, cubit).deleteMemberType(appOperationContext, tier),
   },
 ];
 
@@ -78,7 +84,8 @@ const tierList: ListKind<MemberType, TierFilter> = {
     const picked = await pickLoyalty('tierStatus', filter?.selectedStatus ?? []);
     return picked === undefined ? undefined : { selectedStatus: picked };
   },
-  load: (cubit, _pageNumber, filter) => cubit.getListMemberType(filter.selectedStatus),
+  load: (cubit, _pageNumber, filter) =>
+    withDomain(loyaltyOperations, cubit).getListMemberType(filter.selectedStatus),
   // The server answers every tier at once: there is no further page to ask for.
   pageOf: (state) =>
     state instanceof GetListMemberTypeSuccess ? { rows: state.data, hasMore: false } : undefined,

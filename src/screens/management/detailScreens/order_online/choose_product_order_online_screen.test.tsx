@@ -7,11 +7,15 @@ import {
   ManagementFailure,
   ManagementWaiting,
 } from '../../../../blocs/management_cubit/management_state';
-import { GetProductByOrderOnlineSuccess } from '../../../../blocs/management_cubit/order_online_operations';
+import {
+  GetProductByOrderOnlineSuccess,
+  orderOnlineOperations,
+} from '../../../../blocs/management_cubit/order_online_operations';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import { APIProductOnlineGroup } from '../../../../models/order_online/api_product_online_group_model';
 import { renderOnRoute } from '../../../../testing/on_route';
 import { reachListEnd } from '../../../../testing/list_end';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { ChooseProductOrderOnlineScreen } from './choose_product_order_online_screen';
 
 beforeAll(() => {
@@ -33,11 +37,10 @@ const group = (code: string, products: [string, string][]) =>
 /** Each page's groups, or a refusal; asked pages are recorded. */
 function serve(pages: (APIProductOnlineGroup[] | 'refused')[]) {
   const asked: number[] = [];
-  vi.spyOn(ManagementCubit.prototype, 'getProductByOrderOnline').mockImplementation(function (
-    this: ManagementCubit,
-    _keyword,
-    pageNumber,
-  ) {
+  vi.spyOn(
+    withDomain(orderOnlineOperations, ManagementCubit.prototype),
+    'getProductByOrderOnline',
+  ).mockImplementation(function (this: ManagementCubit, _keyword, pageNumber) {
     asked.push(pageNumber);
     const page = pages.shift() ?? [];
     this.emit(
@@ -103,7 +106,7 @@ describe('the online order product chooser', () => {
   });
 
   it('asks a failed further page again at the next scroll, not the page after it', async () => {
-    const alert = vi.spyOn(utils, 'showAlertDialog').mockResolvedValue(undefined);
+    const alert = vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue(undefined);
     const asked = serve([
       [group('CF', [['CF01', 'Cà phê']])],
       'refused',
@@ -128,7 +131,7 @@ describe('the online order product chooser', () => {
   });
 
   it('shows a failed first page with "try again", which asks page 1 again', async () => {
-    vi.spyOn(utils, 'showAlertDialog').mockResolvedValue(undefined);
+    vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue(undefined);
     const asked = serve(['refused', [group('CF', [['CF01', 'Cà phê']])]]);
     showChooser();
     fireEvent.click(await screen.findByText('Try again'));

@@ -1,7 +1,10 @@
 import { searchOutline } from 'ionicons/icons';
 
 import { InitSuccess } from '../../../../blocs/management_cubit/management_state';
-import { GetProductByOrderOnlineSuccess } from '../../../../blocs/management_cubit/order_online_operations';
+import {
+  GetProductByOrderOnlineSuccess,
+  orderOnlineOperations,
+} from '../../../../blocs/management_cubit/order_online_operations';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { InputControl } from '../../../../controls/input';
 import { TextController } from '../../../../controls/text_controller';
@@ -23,6 +26,7 @@ import {
 import { managementSearchHolder } from '../../../record_kit/list_holder';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { OnlineProductRow } from './online_product_card';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './online_product.css';
 
 type ProductRow = GroupedRow<APIProductOnlineGroup, APIProductOnline>;
@@ -41,7 +45,8 @@ interface OnlineVisit {
   lines: Item[];
 }
 
-type OnlineContext = ChooserContext<ProductRow, ProductQuery, OnlineVisit>;
+type OnlineArgs = RouteArgs<'/choose_product_order_online'>;
+type OnlineContext = ChooserContext<ProductRow, ProductQuery, OnlineArgs, OnlineVisit>;
 
 function isChoice(answer: unknown): answer is OptionChoice {
   return (
@@ -79,12 +84,7 @@ function SearchForm({ context }: { context: OnlineContext }) {
   );
 }
 
-const onlineProducts: ChooserKind<
-  ProductRow,
-  ProductQuery,
-  OnlineVisit,
-  RouteArgs<'/choose_product_order_online'>
-> = {
+const onlineProducts: ChooserKind<ProductRow, ProductQuery, OnlineArgs, OnlineVisit> = {
   holder: managementSearchHolder,
   route: '/choose_product_order_online',
   chooser: {
@@ -103,7 +103,12 @@ const onlineProducts: ChooserKind<
   title: (args) => args.title,
   first: { of: (state) => (state instanceof InitSuccess ? { keyword: '' } : undefined) },
   load: (cubit, pageNumber, { keyword }, visit) =>
-    cubit.getProductByOrderOnline(keyword, pageNumber, visit.partnerId, visit.siteCode),
+    withDomain(orderOnlineOperations, cubit).getProductByOrderOnline(
+      keyword,
+      pageNumber,
+      visit.partnerId,
+      visit.siteCode,
+    ),
   pageOf: pageFrom(GetProductByOrderOnlineSuccess, ({ data }) => ({
     rows: rowsInGroups(data, (group) => group.items),
   })),

@@ -1,4 +1,7 @@
-import { GetOrderOnlineByCodeSuccess } from '../../../../blocs/management_cubit/order_online_operations';
+import {
+  GetOrderOnlineByCodeSuccess,
+  orderOnlineOperations,
+} from '../../../../blocs/management_cubit/order_online_operations';
 import { LineList } from '../../../../controls/line_list';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { OrderOnlineViewDetail } from '../../../../models/order_online/order_online_view_detail_model';
@@ -9,6 +12,7 @@ import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
 import { DetailSection, InfoRow } from '../sale_order/sale_detail_parts';
 import { OrderOnlineBand } from './order_online_band';
 import { OrderLineCard, orderLineKey } from './order_online_line_card';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './order_online.css';
 
 type OrderView = DetailView<OrderOnlineViewDetail, RouteArgs<'/detail_order_online'>>;
@@ -50,7 +54,7 @@ const orderOnlineDetail: DetailKind<OrderOnlineViewDetail, RouteArgs<'/detail_or
   title: () => tr('detail'),
   // Without a code there is nothing to ask for: the empty order is shown.
   blank: ({ code }) => (code === '' ? new OrderOnlineViewDetail() : undefined),
-  load: (cubit, { code }) => cubit.getOrderOnlineByCode(code),
+  load: (cubit, { code }) => withDomain(orderOnlineOperations, cubit).getOrderOnlineByCode(code),
   recordOf: (state) => (state instanceof GetOrderOnlineByCodeSuccess ? state.data : undefined),
   Band: OrderBand,
   Body: OrderBody,

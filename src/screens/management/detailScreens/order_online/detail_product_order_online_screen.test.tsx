@@ -10,7 +10,7 @@ import { APIProductOnline } from '../../../../models/order_online/api_product_on
 import { NavigatorContext, RouteEntryContext } from '../../../../navigation/navigation_context';
 import { defineRoutes } from '../../../../navigation/route_table';
 import { StackNavigator } from '../../../../navigation/stack_navigator';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { DetailProductItemOrderOnline } from './detail_product_order_online_screen';
 
 setupIonicReact();
@@ -75,7 +75,7 @@ describe('the option chooser', () => {
   });
 
   it('names the group short of its minimum in the standard message box and answers nothing', async () => {
-    const alert = vi.spyOn(utils, 'showAlertDialog').mockResolvedValue();
+    const alert = vi.spyOn(dialogs, 'showAlertDialog').mockResolvedValue();
     const { pop } = showChooser();
     await act(async () => {
       fireEvent.click(screen.getByText('Xác nhận'));

@@ -12,7 +12,7 @@ import { checkOptions, offerOptionQty } from '../../../../models/order_online/op
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
 import { realText } from '../../../../utils/real_text';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { OnlineProductFigures } from './online_product_card';
 import './online_product.css';
 
@@ -46,7 +46,7 @@ export function DetailProductItemOrderOnline() {
   function confirm() {
     const check = checkOptions(product.optionCombo, lineQty, options);
     if (check.kind === 'too few') {
-      void utils.showAlertDialog(`${check.group} ${tr('is not enough quantity').toLowerCase()}`);
+      void dialogs.showAlertDialog(`${check.group} ${tr('is not enough quantity').toLowerCase()}`);
     } else if (check.kind === 'ok') {
       navigator.pop(check.answer);
     }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { Item } from '../../../../models/order_online/order_online_view_detail_model';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { OrderLineCard, orderLineKey } from './order_online_line_card';
 
 const noLines: readonly Item[] = [];
@@ -39,7 +39,7 @@ export function ListProductOrderOnlineScreen({
               onOpen: () => {
                 // No line editor exists for online orders: a quantity changes by adding again.
                 if (line.IsPromotion === 1) {
-                  void utils.showAlertDialog(trCapitalized('can not edit promotion item!'));
+                  void dialogs.showAlertDialog(trCapitalized('can not edit promotion item!'));
                 }
               },
               onRemove: () => {

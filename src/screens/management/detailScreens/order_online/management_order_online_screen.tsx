@@ -3,6 +3,7 @@ import { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 import {
   GetFirstOrderOnlineStatusSuccess,
   GetListOrderOnlineSuccess,
+  orderOnlineOperations,
 } from '../../../../blocs/management_cubit/order_online_operations';
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -24,6 +25,7 @@ import {
   type OrderOnlineRow,
   type OrderOnlineTotals,
 } from './order_online_list_parts';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 /** What the online-order list filters by. */
 export interface OrderOnlineListFilter extends ListPeriod {
@@ -49,7 +51,7 @@ const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnli
   },
   first: {
     start: (cubit) => {
-      void cubit.getFirstOrderOnlineStatus();
+      void withDomain(orderOnlineOperations, cubit).getFirstOrderOnlineStatus();
     },
     of: (state) =>
       state instanceof GetFirstOrderOnlineStatusSuccess
@@ -74,7 +76,7 @@ const orderOnlineList: ListKind<OrderOnlineRow, OrderOnlineListFilter, OrderOnli
     firstOrderOnlineFilter,
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListOrderOnline({
+    withDomain(orderOnlineOperations, cubit).getListOrderOnline({
       sites: codedItems(filter.selectedSites),
       status: statusCodeOf(filter.orderOnlineStatus),
       ...periodInput(filter),

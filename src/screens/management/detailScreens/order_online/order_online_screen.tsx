@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { FindPartnerByPhone } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  FindPartnerByPhone,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import {
   InitSuccess,
@@ -13,8 +16,12 @@ import {
 import {
   ApplyVoucherOrderOnlineSuccess,
   GetListAddressForSaleSuccess,
+  orderOnlineOperations,
 } from '../../../../blocs/management_cubit/order_online_operations';
-import { GetListConfigSaleSuccess } from '../../../../blocs/management_cubit/sale_order_operations';
+import {
+  GetListConfigSaleSuccess,
+  saleOrderOperations,
+} from '../../../../blocs/management_cubit/sale_order_operations';
 import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../blocs/management_cubit/storage_order_operations';
 import { addressText } from '../../../../blocs/sale_order_editor/address_text';
@@ -45,13 +52,14 @@ import { formatDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useKeyboardVisible } from '../../../hooks/use_keyboard_visible';
-import { AppUtils } from '../../../../utils/app_utils';
+import { toasts } from '../../../../navigation/toasts';
 import { showAddAddressQuickDialog } from '../sale_order/add_address_quick_dialog';
 import { showAddCustomerQuickDialog } from '../sale_order/add_customer_quick_dialog';
 import { BranchStepBody, useBranchStep } from '../../../record_kit/branch_step';
 import { GeneralOrderOnlineScreen } from './general_order_online_screen';
 import { OrderOnlineBand } from './order_online_band';
 import { orderAnswer } from './order_online_answers';
+import { siteStorageOperations } from '../../../../blocs/management_cubit/site_storage_operations';
 import '../sale_order/sale_editor.css';
 
 interface Customer {
@@ -82,7 +90,8 @@ export function OrderOnlineScreen() {
   const { cubit, editor, port, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (holder) => ({
-      save: (draft: OrderOnlineViewDetail) => holder.saveOrderOnline(draft),
+      save: (draft: OrderOnlineViewDetail) =>
+        withDomain(orderOnlineOperations, holder).saveOrderOnline(draft),
       copy: (order) => copyRecordKeepingUnset(OrderOnlineViewDetail, order),
       checks,
     }),
@@ -92,7 +101,7 @@ export function OrderOnlineScreen() {
     react: (state: ManagementState, holder, edit) => {
       branch.react(state, holder);
       if (state instanceof InitSuccess) {
-        if (!isStaff) void holder.getConfigSaleDetail();
+        if (!isStaff) void withDomain(saleOrderOperations, holder).getConfigSaleDetail();
       } else if (state instanceof ManagementLoading) {
         setBusy(true);
       } else if (state instanceof ManagementWaiting) {
@@ -121,7 +130,7 @@ export function OrderOnlineScreen() {
           Object.assign(order, copyRecordKeepingUnset(OrderOnlineViewDetail, state.data));
         });
         setApplyingVoucher(false);
-        AppUtils.success(trCapitalized('applied voucher!'));
+        toasts.success(trCapitalized('applied voucher!'));
       } else if (state instanceof GetListConfigSaleSuccess) {
         setConfig(state.data);
       }
@@ -141,8 +150,8 @@ export function OrderOnlineScreen() {
     });
     const order = editor.draft;
     if (order === undefined) return;
-    void cubit.correctOrderOnline(order, order.SiteID ?? '');
-    void cubit.getListAddress(customer.code);
+    void withDomain(orderOnlineOperations, cubit).correctOrderOnline(order, order.SiteID ?? '');
+    void withDomain(orderOnlineOperations, cubit).getListAddress(customer.code);
   }
 
   async function addCustomer(phone: string) {
@@ -166,9 +175,9 @@ export function OrderOnlineScreen() {
     });
     branch.pass();
     void withDomain(storageOrderOperations, cubit).getSignStorageOrder(code);
-    void cubit.getListStorage([new DuduZuvuzaView({ code })]);
-    void cubit.getListCustomers('sale');
-    void cubit.getConfigSaleDetail(code);
+    void withDomain(siteStorageOperations, cubit).getListStorage([new DuduZuvuzaView({ code })]);
+    void withDomain(customerOperations, cubit).getListCustomers('sale');
+    void withDomain(saleOrderOperations, cubit).getConfigSaleDetail(code);
   }
 
   function changeItems(items: readonly Item[]) {
@@ -198,7 +207,7 @@ export function OrderOnlineScreen() {
       const order = editor.draft;
       if (order === undefined) return;
       if (code !== '') {
-        void cubit.applyVoucherOrderOnline(order, code);
+        void withDomain(orderOnlineOperations, cubit).applyVoucherOrderOnline(order, code);
         return;
       }
       // An emptied field takes the applied voucher off; with none applied there is nothing to do.
@@ -215,7 +224,7 @@ export function OrderOnlineScreen() {
       title: trCapitalized('add address'),
       partnerId,
     });
-    if (added === true) void cubit.getListAddress(partnerId);
+    if (added === true) void withDomain(orderOnlineOperations, cubit).getListAddress(partnerId);
   }
 
   function orderBody(order: OrderOnlineViewDetail) {
@@ -266,7 +275,7 @@ export function OrderOnlineScreen() {
             canAddProducts={!busy}
             onAddProduct={() => void handleAddProduct()}
             onFindPhone={(phone) => {
-              void cubit.findPartnerByPhone(phone);
+              void withDomain(customerOperations, cubit).findPartnerByPhone(phone);
             }}
           />
         </div>

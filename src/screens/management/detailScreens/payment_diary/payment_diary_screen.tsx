@@ -1,10 +1,14 @@
-import { GetPaymentHistorySuccess } from '../../../../blocs/management_cubit/cashier_report_operations';
+import {
+  GetPaymentHistorySuccess,
+  cashierReportOperations,
+} from '../../../../blocs/management_cubit/cashier_report_operations';
 import { trCapitalized } from '../../../../localizations/translator';
 import { shownIsoDate } from '../../../../utils/date_formats';
 import type { JsonMap } from '../../../../utils/json';
 import { rowAmount, rowText } from '../../../../utils/json_row_text';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { cashierReportList } from '../bill/cashier_report_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../bill/restaurant_reports.css';
 
 function paymentLines(row: JsonMap) {
@@ -23,7 +27,7 @@ function paymentLines(row: JsonMap) {
 
 const paymentList = cashierReportList({
   route: '/payment_diary',
-  load: (cubit, query) => cubit.getPaymentHistory(query),
+  load: (cubit, query) => withDomain(cashierReportOperations, cubit).getPaymentHistory(query),
   state: GetPaymentHistorySuccess,
   lines: paymentLines,
   estimatedRowHeight: 150,

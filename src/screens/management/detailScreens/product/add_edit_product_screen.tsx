@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetProductForEditSuccess } from '../../../../blocs/management_cubit/product_operations';
+import {
+  GetProductForEditSuccess,
+  productOperations,
+} from '../../../../blocs/management_cubit/product_operations';
 import { EditorPage } from '../../../../controls/editor_page/editor_page';
 import { trCapitalized } from '../../../../localizations/translator';
 import { useLanguage } from '../../../../localizations/use_language';
@@ -17,6 +20,7 @@ import { SectionHeading } from './catalogue_editor_parts';
 import { MainProductScreen } from './main_product_screen';
 import { OptionComboProductScreen } from './option_combo_product_screen';
 import { catalogueEditorTitle, newProduct, productChecks, productToSave } from './product_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 /**
  * Creates or edits one product (type 2) or menu item (type 1): its information, its bill of
@@ -31,10 +35,13 @@ export function AddEditProductScreen() {
   const { editor, page, port } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getProductForEdit(type, code),
+      load: isNew
+        ? undefined
+        : () => withDomain(productOperations, cubit).getProductForEdit(type, code),
       recordOf: (state: ManagementState) =>
         state instanceof GetProductForEditSuccess ? state.data : undefined,
-      save: (draft) => cubit.saveProduct(type, isNew ? 1 : 0, productToSave(draft)),
+      save: (draft) =>
+        withDomain(productOperations, cubit).saveProduct(type, isNew ? 1 : 0, productToSave(draft)),
       copy: (product) => copyRecord(APIProductDetail, product),
       checks: productChecks,
     }),

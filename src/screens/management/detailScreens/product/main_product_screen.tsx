@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { CheckboxControl } from '../../../../controls/checkbox';
 import { Ionicon } from '../../../../controls/icons/ionicon';
-import { InputControl } from '../../../../controls/input';
 import { MultilineInputControl } from '../../../../controls/multiline_input';
 import { NumberInputControl } from '../../../../controls/number_input';
 import { useTextController } from '../../../../controls/text_controller';
@@ -58,7 +57,8 @@ export function MainProductScreen({ editor, draft, isNew, type }: MainProductScr
       ? undefined
       : (units) => void units.getListUnits(),
   );
-  const orderOnMenu = useTextController();
+  // Typed and shown, written nowhere.
+  const [orderOnMenu, setOrderOnMenu] = useState<number | null>(null);
 
   function choose(name: ProductPickerName, picked: DuduZuvuzaView[]) {
     setChoices((current) => ({ ...current, [name]: picked }));
@@ -191,12 +191,15 @@ export function MainProductScreen({ editor, draft, isNew, type }: MainProductScr
           hint={trCapitalized('choose category name on menu')}
           onTap={() => undefined}
         />
-        <InputControl
+        <NumberInputControl
           labelText={labelOf('order on menu')}
           name="orderOnMenu"
-          controller={orderOnMenu}
-          keyboardType="number"
+          value={orderOnMenu}
+          emptyValue={null}
+          pattern="#,##0"
+          hintText=""
           textAlign="start"
+          onChange={setOrderOnMenu}
         />
         <EditorTextField editor={editor} draft={draft} field="code2" label="subcode" />
         <CheckboxControl

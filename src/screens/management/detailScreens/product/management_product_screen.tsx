@@ -2,6 +2,7 @@ import { InitSuccess } from '../../../../blocs/management_cubit/management_state
 import {
   ChangeStatusCatSuccess,
   GetListProductSuccess,
+  productOperations,
 } from '../../../../blocs/management_cubit/product_operations';
 import {
   EmptyProductGroup,
@@ -14,7 +15,7 @@ import type {
   ProductViewItem,
 } from '../../../../models/management/product_view_group_model';
 import { readRouteArgs, useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { appOperationContext } from '../../../hooks/app_operation_context';
 import {
   filterDialog,
@@ -36,6 +37,7 @@ import {
   type ProductListFilter,
   type ProductListRow,
 } from './product_list_rows';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './management_product_screen.css';
 
 type Context = ListContext<ProductListRow, ProductListFilter>;
@@ -69,13 +71,37 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
   if (known !== undefined) return known;
   const itemActions = changeActions<ProductViewItem>(
     (cubit, item) =>
-      cubit.updateStatusProduct(appOperationContext, item.code ?? '', item.name, item.status, type),
-    (cubit, item) => cubit.deleteProduct(appOperationContext, item.code ?? '', item.name, type),
+      withDomain(productOperations, cubit).updateStatusProduct(
+        appOperationContext,
+        item.code ?? '',
+        item.name,
+        item.status,
+        type,
+      ),
+    (cubit, item) =>
+      withDomain(productOperations, cubit).deleteProduct(
+        appOperationContext,
+        item.code ?? '',
+        item.name,
+        type,
+      ),
   );
   const groupActions = changeActions<ProductViewGroup>(
     (cubit, group) =>
-      cubit.updateStatusCat(appOperationContext, group.code ?? '', group.name, group.status, type),
-    (cubit, group) => cubit.deleteCat(appOperationContext, group.code ?? '', group.name, type),
+      withDomain(productOperations, cubit).updateStatusCat(
+        appOperationContext,
+        group.code ?? '',
+        group.name,
+        group.status,
+        type,
+      ),
+    (cubit, group) =>
+      withDomain(productOperations, cubit).deleteCat(
+        appOperationContext,
+        group.code ?? '',
+        group.name,
+        type,
+      ),
   );
 
   async function openProduct(item: ProductViewItem, context: Context) {
@@ -103,7 +129,7 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
           trCapitalized(type === 2 ? 'product' : 'menu'),
           trCapitalized(type === 2 ? 'category' : 'group menu'),
         ];
-        void utils.showSheetCustom(
+        void dialogs.showSheetCustom(
           entries,
           (index) => {
             const route = index === 0 ? '/add_edit_product' : '/add_edit_category';
@@ -117,7 +143,15 @@ function productList(type: number): ListKind<ProductListRow, ProductListFilter> 
     // A cancelled dialog changes nothing; an applied one reloads from page 1 with its choice.
     pickFilter: filterDialog(productFilterInput, productFilterOf),
     load: (cubit, pageNumber, { sites, categories, printGroups, statuses, keyword }) =>
-      cubit.getListProduct(sites, categories, printGroups, statuses, type, keyword, pageNumber),
+      withDomain(productOperations, cubit).getListProduct(
+        sites,
+        categories,
+        printGroups,
+        statuses,
+        type,
+        keyword,
+        pageNumber,
+      ),
     pageOf: (state) =>
       state instanceof GetListProductSuccess
         ? { rows: productListRows(state.data), hasMore: state.hasMore }

@@ -1,5 +1,8 @@
 import { InitSuccess } from '../../../../blocs/management_cubit/management_state';
-import { GetListPriceItemSuccess } from '../../../../blocs/management_cubit/quotation_operations';
+import {
+  GetListPriceItemSuccess,
+  quotationOperations,
+} from '../../../../blocs/management_cubit/quotation_operations';
 import { PictureOrLogo } from '../../../../controls/picture_or_logo';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APIPriceItemView } from '../../../../models/quotation/api_price_item_view_model';
@@ -14,6 +17,7 @@ import {
   type ListKind,
 } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './management_quotation.css';
 import './price_lines.css';
 
@@ -82,7 +86,7 @@ function priceLineListOf(infoCode: string): ListKind<APIPriceItemView, PriceLine
       (result) => ({ keyword: result.keyword }),
     ),
     load: (cubit, pageNumber, filter) =>
-      cubit.getListPriceItem(infoCode, filter.keyword, pageNumber),
+      withDomain(quotationOperations, cubit).getListPriceItem(infoCode, filter.keyword, pageNumber),
     pageOf: pageFrom(GetListPriceItemSuccess, ({ data }) => ({ rows: data.data ?? [] })),
     rowKey: (line) => `${line.productCode}/${String(line.no)}`,
     renderRow: (line, view) => <PriceLineCard line={line} onOpen={view.open} />,

@@ -5,6 +5,7 @@ import { codedItems } from '../../../../blocs/filter_dialog/filter_item';
 import {
   GetFirstQuotationStatusSuccess,
   GetListQuotationSuccess,
+  quotationOperations,
 } from '../../../../blocs/management_cubit/quotation_operations';
 import { PriceKind } from '../../../../blocs/quotation/price_kind';
 import { Ionicon } from '../../../../controls/icons/ionicon';
@@ -22,6 +23,7 @@ import {
   type ListKind,
 } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './management_quotation.css';
 
 /** 1 the lists in use, 0 the expired ones. */
@@ -126,7 +128,7 @@ function quotationListOf(
     add: { labelKey: 'add', place: 'bar', open: (context) => openQuotation(context) },
     first: {
       start: (cubit) => {
-        void cubit.getFirstQuotationStatus();
+        void withDomain(quotationOperations, cubit).getFirstQuotationStatus();
       },
       of: (state) => (state instanceof GetFirstQuotationStatusSuccess ? firstFilter() : undefined),
     },
@@ -150,7 +152,7 @@ function quotationListOf(
       firstFilter,
     ),
     load: (cubit, pageNumber, filter) =>
-      cubit.getListQuotation(
+      withDomain(quotationOperations, cubit).getListQuotation(
         codedItems(filter.channels),
         codedItems(filter.customers),
         codedItems(filter.sites),

@@ -2,13 +2,17 @@ import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { SearchProductModuleSuccess } from '../../../../blocs/management_cubit/product_search_operations';
+import {
+  SearchProductModuleSuccess,
+  productSearchOperations,
+} from '../../../../blocs/management_cubit/product_search_operations';
 import {
   DeleteSuccess,
   FindPiceItemSuccess,
   GetQuotationItemDetailSuccess,
   SaveConfirm,
   SaveSuccess,
+  quotationOperations,
 } from '../../../../blocs/management_cubit/quotation_operations';
 import {
   emptyPriceLine,
@@ -23,10 +27,11 @@ import { useLanguage } from '../../../../localizations/use_language';
 import type { DuduZuvuzaProView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import { APIPriceItemView } from '../../../../models/quotation/api_price_item_view_model';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import { ProductQuotationForm } from './product_quotation_form';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './price_lines.css';
 
 const noScope = { partnerId: '', siteId: '', siteIdSub: '', storageId: '', storageIdSub: '' };
@@ -70,14 +75,19 @@ export function ProductQuotationScreen() {
     create: () => new ManagementCubit(),
     source: (holder) => ({
       load: stored
-        ? () => holder.getPriceItem(lineNow.current.productCode, infoCode, lineNow.current.no)
+        ? () =>
+            withDomain(quotationOperations, holder).getPriceItem(
+              lineNow.current.productCode,
+              infoCode,
+              lineNow.current.no,
+            )
         : undefined,
       recordOf: (state) =>
         state instanceof GetQuotationItemDetailSuccess
           ? { form: priceLineFormOf(state.data) }
           : undefined,
       save: (draft) =>
-        holder.savePriceItem(
+        withDomain(quotationOperations, holder).savePriceItem(
           0,
           isNewPriceLine(line.productCode),
           priceLineForSave(draft.form, infoCode, line.no),
@@ -86,7 +96,10 @@ export function ProductQuotationScreen() {
         const sent: unknown = state instanceof SaveConfirm ? state.data : undefined;
         if (!(state instanceof SaveConfirm) || !(sent instanceof APIPriceItemView))
           return undefined;
-        return { message: state.message, again: () => holder.savePriceItem(1, state.isNew, sent) };
+        return {
+          message: state.message,
+          again: () => withDomain(quotationOperations, holder).savePriceItem(1, state.isNew, sent),
+        };
       },
       isSaved: (state) => state instanceof SaveSuccess || state instanceof DeleteSuccess,
       // Saved or deleted, the form is empty and ready for the next line of the list.
@@ -109,9 +122,14 @@ export function ProductQuotationScreen() {
   function remove() {
     runOnce(async () => {
       const asked = trCapitalized('do you really want to delete this item?');
-      if ((await utils.showDialogConfirm(asked)) !== true) return;
+      if ((await dialogs.showDialogConfirm(asked)) !== true) return;
       await change(
-        () => cubit.deletePriceItem(line.productCode, infoCode, line.no),
+        () =>
+          withDomain(quotationOperations, cubit).deletePriceItem(
+            line.productCode,
+            infoCode,
+            line.no,
+          ),
         'deleted successful!',
       );
     });
@@ -135,13 +153,21 @@ export function ProductQuotationScreen() {
         }}
         foundLines={foundLines}
         foundProducts={foundProducts}
-        onSearchLine={(text) => void cubit.findPiceItem(infoCode, text)}
+        onSearchLine={(text) =>
+          void withDomain(quotationOperations, cubit).findPiceItem(infoCode, text)
+        }
         onPickLine={(found) => {
           lineNow.current = { productCode: found.code ?? '', no: found.no };
           setLine(lineNow.current);
           editor.reload();
         }}
-        onSearchProduct={(text) => void cubit.searchProductModule(text, 'Price', noScope)}
+        onSearchProduct={(text) =>
+          void withDomain(productSearchOperations, cubit).searchProductModule(
+            text,
+            'Price',
+            noScope,
+          )
+        }
         onDelete={lineShown && editor.phase === 'loaded' ? remove : undefined}
       />
     </EditorPage>

@@ -27,8 +27,8 @@ import { takeCurrency } from '../../../../blocs/quotation/quotation_editing';
 import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import { pickDocumentDay } from '../storage/document/pick_document_day';
-import { required } from '../storage/document/storage_header_fields';
+import { required } from '../../../record_kit/document_header_fields';
+import { pickDocumentDay } from '../../../record_kit/pick_document_day';
 
 type Edit = (change: (record: APIPriceInfoView) => void) => void;
 

@@ -3,12 +3,16 @@ import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../blocs/management_cubit/management_state';
-import { GetListCurrency } from '../../../../blocs/management_cubit/master_data_operations';
+import {
+  GetListCurrency,
+  masterDataOperations,
+} from '../../../../blocs/management_cubit/master_data_operations';
 import {
   GetDayOfWeekAndChannelSuccess,
   GetQuotationDetailSuccess,
   SaveConfirm,
   SaveSuccess,
+  quotationOperations,
 } from '../../../../blocs/management_cubit/quotation_operations';
 import { PriceKind } from '../../../../blocs/quotation/price_kind';
 import {
@@ -30,6 +34,7 @@ import { useRouteArgs } from '../../../../navigation/use_route_args';
 import { formatNumber } from '../../../../utils/formats';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { QuotationHeaderForm } from './quotation_header_form';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './quotation.css';
 
 /** The weekdays and sale channels a price list chooses from. */
@@ -80,7 +85,7 @@ export function QuotationScreen() {
     source: (holder) => ({
       load: async () => {
         lookupsNow.current = undefined;
-        await holder.getDayOfWeekAndChannel();
+        await withDomain(quotationOperations, holder).getDayOfWeekAndChannel();
         await askHeader(holder);
       },
       recordOf: (state: ManagementState) => {
@@ -93,7 +98,7 @@ export function QuotationScreen() {
       },
       save: (draft) => {
         const { days, channels } = lookupsNow.current ?? noLookups;
-        return holder.saveQuotation(
+        return withDomain(quotationOperations, holder).saveQuotation(
           0,
           isNewPriceList(draft),
           priceListForSave(draft, kind, days, channels),
@@ -103,7 +108,10 @@ export function QuotationScreen() {
         const sent: unknown = state instanceof SaveConfirm ? state.data : undefined;
         if (!(state instanceof SaveConfirm) || !(sent instanceof APIPriceInfoView))
           return undefined;
-        return { message: state.message, again: () => holder.saveQuotation(1, state.isNew, sent) };
+        return {
+          message: state.message,
+          again: () => withDomain(quotationOperations, holder).saveQuotation(1, state.isNew, sent),
+        };
       },
       // Saved, the list goes on as the server stored it (with its code: its lines can be opened).
       afterSave: (sent, state) => {
@@ -134,7 +142,9 @@ export function QuotationScreen() {
   /** Once the lookups came: a new list's first currency, or the stored header. */
   function askHeader(holder: ManagementCubit): Promise<void> {
     if (lookupsNow.current === undefined) return Promise.resolve();
-    return openingCode === '' ? holder.getListCurrency() : holder.getQuotationDetail(openingCode);
+    return openingCode === ''
+      ? withDomain(masterDataOperations, holder).getListCurrency()
+      : withDomain(quotationOperations, holder).getQuotationDetail(openingCode);
   }
 
   async function openLines(code: string) {
@@ -145,7 +155,7 @@ export function QuotationScreen() {
     if (answer !== true) return;
     setLinesChanged(true);
     countAsked.current = true;
-    void cubit.getQuotationDetail(code);
+    void withDomain(quotationOperations, cubit).getQuotationDetail(code);
   }
 
   const header = editor.draft;

@@ -1,10 +1,14 @@
-import { GetBillItemSuccess } from '../../../../blocs/management_cubit/cashier_report_operations';
+import {
+  GetBillItemSuccess,
+  cashierReportOperations,
+} from '../../../../blocs/management_cubit/cashier_report_operations';
 import { trCapitalized } from '../../../../localizations/translator';
 import { shownIsoDate } from '../../../../utils/date_formats';
 import type { JsonMap } from '../../../../utils/json';
 import { rowAmount, rowText } from '../../../../utils/json_row_text';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { cashierReportList } from '../bill/cashier_report_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../bill/restaurant_reports.css';
 
 function dishLines(row: JsonMap) {
@@ -31,7 +35,7 @@ function dishLines(row: JsonMap) {
 
 const dishList = cashierReportList({
   route: '/revenue_by_product',
-  load: (cubit, query) => cubit.getBillItem(query),
+  load: (cubit, query) => withDomain(cashierReportOperations, cubit).getBillItem(query),
   state: GetBillItemSuccess,
   lines: dishLines,
   estimatedRowHeight: 184,

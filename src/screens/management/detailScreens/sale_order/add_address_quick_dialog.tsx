@@ -1,4 +1,7 @@
-import { AddAddressToPartnerSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  AddAddressToPartnerSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { trCapitalized } from '../../../../localizations/translator';
 import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
 import { isBlank } from '../../../../utils/text_checks';
@@ -7,6 +10,7 @@ import { QuickAddressFields } from './quick_address_fields';
 import { SaleDialogFrame } from './sale_dialog_frame';
 import { useQuickAddress } from './use_quick_address';
 import { useQuickSave } from './use_quick_save';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 export interface AddAddressQuickData {
   title?: string | null;
@@ -31,7 +35,11 @@ export function AddAddressQuickDialog({
       return {
         checks: quickAddressChecks,
         input,
-        send: (cubit) => cubit.addAddressToPartner(partnerAddressOf(input), data.partnerId ?? ''),
+        send: (cubit) =>
+          withDomain(customerOperations, cubit).addAddressToPartner(
+            partnerAddressOf(input),
+            data.partnerId ?? '',
+          ),
       };
     },
   );

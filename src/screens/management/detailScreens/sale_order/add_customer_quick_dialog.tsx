@@ -1,4 +1,7 @@
-import { SavePartnerSortSuccess } from '../../../../blocs/management_cubit/customer_operations';
+import {
+  SavePartnerSortSuccess,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
 import { InputControl } from '../../../../controls/input';
 import { useTextController } from '../../../../controls/text_controller';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -11,6 +14,7 @@ import { QuickAddressFields } from './quick_address_fields';
 import { SaleDialogFrame } from './sale_dialog_frame';
 import { useQuickAddress } from './use_quick_address';
 import { useQuickSave } from './use_quick_save';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 
 export interface AddCustomerQuickData {
   title?: string | null;
@@ -58,7 +62,7 @@ export function AddCustomerQuickDialog({
       return {
         checks: customerChecks,
         input,
-        send: (cubit) => cubit.savePartnerSort(customerOf(input)),
+        send: (cubit) => withDomain(customerOperations, cubit).savePartnerSort(customerOf(input)),
       };
     },
   );

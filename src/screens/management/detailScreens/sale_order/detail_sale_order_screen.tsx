@@ -5,6 +5,7 @@ import {
   CancelOrderSuccess,
   GetSaleByCodeSuccess,
   UpdateDeliverySaleOrderSuccess,
+  saleOrderOperations,
 } from '../../../../blocs/management_cubit/sale_order_operations';
 import { isCustomerUser } from '../../../../configs/global_variables';
 import { MainButton } from '../../../../controls/main_button';
@@ -15,12 +16,14 @@ import { tr, trCapitalized } from '../../../../localizations/translator';
 import { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
 import type { RouteArgs } from '../../../../navigation/route_names';
 import { formatNumber } from '../../../../utils/formats';
+import { useSingleRun } from '../../../hooks/use_single_run';
 import type { DetailKind, DetailView } from '../../../record_kit/detail_kind';
 import { RecordDetailScreen } from '../../../record_kit/record_detail_screen';
-import { saleOrderActions } from './sale_order_actions';
+import { saleOrderActions, type SaleOrderActions } from './sale_order_actions';
 import { showSaleOrderConfirm } from './sale_order_confirm_dialog';
 import { DetailSection, InfoRow } from './sale_detail_parts';
 import { SaleLineCard, saleLineKey } from './sale_line_card';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './sale_detail.css';
 
 /**
@@ -41,35 +44,46 @@ function countedLines(detail: SaleDetail): number {
 type SaleDetailArgs = RouteArgs<'/detail_sale_order'>;
 type SaleDetailView = DetailView<SaleDetail, SaleDetailArgs>;
 
+/** The two order actions: each asks its text in the confirmation dialog, then sends it. */
+const orderActions = {
+  deliver: {
+    question: 'is this order delivered?',
+    fieldKey: 'note',
+    send: (cubit: SaleDetailView['cubit'], code: string, note: string) =>
+      withDomain(saleOrderOperations, cubit).updateDeliverySaleOrder(code, note),
+    notice: 'delivered order!',
+  },
+  cancel: {
+    question: 'do you really want to cancel this order?',
+    fieldKey: 'reason',
+    send: (cubit: SaleDetailView['cubit'], code: string, reason: string) =>
+      withDomain(saleOrderOperations, cubit).cancelOrder(code, reason),
+    notice: 'canceled order!',
+  },
+} as const satisfies Record<keyof SaleOrderActions, unknown>;
+
 /** The band: the amount to pay, the counts, and the two order actions where they are offered. */
 function SaleBand({ record: detail, args, cubit, change }: SaleDetailView) {
-  // A cancel the server refused keeps its reason for the next try.
-  const cancelReason = useRef('');
+  // What an action the server refused was sent with, offered again on its next try.
+  const keptTexts = useRef<Partial<Record<keyof SaleOrderActions, string>>>({});
+  const runOnce = useSingleRun();
   const actions = saleOrderActions(args.type, detail.StatusOrder, isCustomerUser());
 
-  function handleDelivered() {
-    void change(async () => {
-      const note = await showSaleOrderConfirm({
-        question: trCapitalized('is this order delivered?'),
-        fieldKey: 'note',
+  function run(name: keyof SaleOrderActions) {
+    const action = orderActions[name];
+    // The dialog comes before the change: the page shows busy while the server is asked, not
+    // while the user types; a second tap meanwhile opens no second dialog.
+    runOnce(async () => {
+      const text = await showSaleOrderConfirm({
+        question: trCapitalized(action.question),
+        fieldKey: action.fieldKey,
         detail,
+        initialText: keptTexts.current[name],
       });
-      if (note !== undefined) await cubit.updateDeliverySaleOrder(detail.Code ?? '', note);
-    }, 'delivered order!');
-  }
-
-  function handleCancel() {
-    void change(async () => {
-      const reason = await showSaleOrderConfirm({
-        question: trCapitalized('do you really want to cancel this order?'),
-        fieldKey: 'reason',
-        detail,
-        initialText: cancelReason.current,
-      });
-      if (reason === undefined) return;
-      cancelReason.current = reason;
-      await cubit.cancelOrder(detail.Code ?? '', reason);
-    }, 'canceled order!');
+      if (text === undefined) return;
+      keptTexts.current[name] = text;
+      await change(() => action.send(cubit, detail.Code ?? '', text), action.notice);
+    });
   }
 
   return (
@@ -89,7 +103,9 @@ function SaleBand({ record: detail, args, cubit, change }: SaleDetailView) {
             width={140}
             fontSize={15}
             padding={{ horizontal: 0, vertical: 10 }}
-            onTap={handleCancel}
+            onTap={() => {
+              run('cancel');
+            }}
           />
         ) : null}
       </div>
@@ -103,7 +119,9 @@ function SaleBand({ record: detail, args, cubit, change }: SaleDetailView) {
             width={140}
             fontSize={15}
             padding={{ horizontal: 0, vertical: 10 }}
-            onTap={handleDelivered}
+            onTap={() => {
+              run('deliver');
+            }}
           />
         ) : null}
       </div>
@@ -186,7 +204,9 @@ const saleDetail: DetailKind<SaleDetail, SaleDetailArgs> = {
   // Without a code there is nothing to ask for: the empty document is shown.
   blank: ({ code }) => (code === '' ? new SaleDetail() : undefined),
   load: (cubit, { code, type }) =>
-    isCustomerUser() ? cubit.getSaleByCodeCus(code, type) : cubit.getSaleByCode(code, type),
+    isCustomerUser()
+      ? withDomain(saleOrderOperations, cubit).getSaleByCodeCus(code, type)
+      : withDomain(saleOrderOperations, cubit).getSaleByCode(code, type),
   recordOf: (state) => (state instanceof GetSaleByCodeSuccess ? state.data : undefined),
   changes: {
     isSaved: (state) =>

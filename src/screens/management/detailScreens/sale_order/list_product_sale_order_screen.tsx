@@ -4,7 +4,7 @@ import { LineList } from '../../../../controls/line_list';
 import { trCapitalized } from '../../../../localizations/translator';
 import { SaleItemViewDetail } from '../../../../models/sale_order/sale_item_view_detail_model';
 import { useNavigator } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import type { LineEditorArgs } from './detail_product_sale_order_screen';
 import { SaleLineCard, saleLineKey } from './sale_line_card';
 
@@ -43,7 +43,7 @@ export function ListProductSaleOrderScreen({
     const line = latest.current.lines[index];
     if (line === undefined) return;
     if (line.isProm === 1) {
-      await utils.showAlertDialog(trCapitalized('can not edit promotion item!'));
+      await dialogs.showAlertDialog(trCapitalized('can not edit promotion item!'));
       return;
     }
     const { siteId, storageId, rate, navigator } = latest.current;

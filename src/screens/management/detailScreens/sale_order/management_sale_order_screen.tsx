@@ -3,6 +3,8 @@ import { codedItems, staffFilterInput, takeFilterResult } from './sale_list_filt
 import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
+import { saleOrderOperations } from '../../../../blocs/management_cubit/sale_order_operations';
 
 // The sales list asks for sales (status 1) whatever status the filter holds; the filter still
 // offers and keeps the status, as the sale-order list's does.
@@ -10,7 +12,7 @@ const salesList = saleList({
   route: '/management_sale_order',
   moduleCode: 'ListSale',
   load: (cubit, pageNumber, filter) =>
-    cubit.getListSale(
+    withDomain(saleOrderOperations, cubit).getListSale(
       filter.fromDay,
       filter.indexOptionDay,
       codedItems(filter.selectedCustomer),

@@ -13,6 +13,8 @@ import { askListAhead } from '../../../record_kit/list_ahead';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { saleList } from './sale_list_screen';
 import { saleStatusColor } from './sale_status_colors';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
+import { saleOrderOperations } from '../../../../blocs/management_cubit/sale_order_operations';
 
 /**
  * The customer's delivery addresses, asked beside the push of its stored order: the editor asks
@@ -24,7 +26,7 @@ function askAddressesAhead(partnerID: string): void {
   try {
     void askAhead(
       () => {
-        void holder.getListAddressForSale(partnerID);
+        void withDomain(saleOrderOperations, holder).getListAddressForSale(partnerID);
       },
       { answers: false },
     );
@@ -39,7 +41,7 @@ const saleOrderList = saleList({
   load: (cubit, pageNumber, filter) => {
     const status = statusCodeOf(filter.saleStatus);
     if (isCustomerUser()) {
-      return cubit.getListSaleOrderCus(
+      return withDomain(saleOrderOperations, cubit).getListSaleOrderCus(
         filter.fromDay,
         filter.fromTime,
         filter.indexOptionDay,
@@ -50,7 +52,7 @@ const saleOrderList = saleList({
         filter.toTime,
       );
     }
-    return cubit.getListSaleOrder(
+    return withDomain(saleOrderOperations, cubit).getListSaleOrder(
       filter.fromDay,
       filter.indexOptionDay,
       codedItems(filter.selectedCustomer),
@@ -65,7 +67,7 @@ const saleOrderList = saleList({
     );
   },
   onInit: (cubit) => {
-    if (isCustomerUser()) void cubit.getHasSubByParent();
+    if (isCustomerUser()) void withDomain(saleOrderOperations, cubit).getHasSubByParent();
   },
   filterInput: (filter, hasSub) =>
     isCustomerUser()

@@ -30,7 +30,7 @@ import { showModal, type ModalContentProps } from '../../../../navigation/modal_
 import { AlertStatus } from '../../../../utils/alert_status';
 import { realText } from '../../../../utils/real_text';
 import { isBlank } from '../../../../utils/text_checks';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { SaleDialogFrame } from './sale_dialog_frame';
 import './promotion_dialog.css';
@@ -111,14 +111,14 @@ export function PromotionDialog({
         setLoading(false);
       } else if (state instanceof FilterFailure) {
         setLoading(false);
-        void utils.showAlertDialog(state.message);
+        void dialogs.showAlertDialog(state.message);
       }
     },
   );
 
   const change = (next: PromotionSelection | typeof refused) => {
     if (next === refused) {
-      void utils.showAlertDialog(tr(refusedMessage), { status: AlertStatus.warning });
+      void dialogs.showAlertDialog(tr(refusedMessage), { status: AlertStatus.warning });
     } else {
       setShown(next);
     }

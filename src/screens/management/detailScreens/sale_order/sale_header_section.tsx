@@ -8,7 +8,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import { formatDate, shownServerDate } from '../../../../utils/date_formats';
 import { DateTimeValue } from '../../../../utils/date_time_value';
 import { useSelected } from '../../../hooks/use_selected';
-import { pickDocumentDay } from '../storage/document/pick_document_day';
+import { pickDocumentDay } from '../../../record_kit/pick_document_day';
 import { pickSaleHeader, type HeaderChoice, type SaleHeaderPicker } from './sale_header_pickers';
 import { Heading, HeadingButton } from './sale_editor_sections';
 

@@ -5,6 +5,7 @@ import {
   GetFirstSaleStatusSuccess,
   GetHasSubByParentSuccess,
   GetListSaleSuccess,
+  saleOrderOperations,
 } from '../../../../blocs/management_cubit/sale_order_operations';
 import type { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { SaleView } from '../../../../models/sale_order/sale_view_model';
@@ -26,6 +27,7 @@ import {
   type SaleListRow,
   type SaleListTotals,
 } from './sale_list_parts';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './sale_list.css';
 
 /** The first sale status the server last answered, for the workspace it answered in. */
@@ -83,7 +85,7 @@ export function saleList(
     },
     first: {
       start: (cubit) => {
-        void cubit.getFirstSaleStatus();
+        void withDomain(saleOrderOperations, cubit).getFirstSaleStatus();
         parts.onInit?.(cubit);
       },
       of: (state) => {

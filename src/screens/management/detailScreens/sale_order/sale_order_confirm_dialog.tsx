@@ -7,7 +7,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import type { SaleDetail } from '../../../../models/sale_order/sale_detail_model';
 import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { showModal } from '../../../../navigation/modal_service';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import '../../../../controls/dialog/dialogs.css';
 import { CompactAmount } from '../../../../controls/compact_amount';
 
@@ -35,7 +35,7 @@ function SaleOrderConfirmDialog({
     const value = text.trim();
     if (fieldKey === 'reason' && value === '') {
       // The dialog stays open with what was typed.
-      void utils.showAlertDialog(trCapitalized('reason is required'));
+      void dialogs.showAlertDialog(trCapitalized('reason is required'));
       return;
     }
     onClose(value);

@@ -7,9 +7,9 @@ import {
 } from '../../../../blocs/management_cubit/management_state';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { AppUtils } from '../../../../utils/app_utils';
+import { toasts } from '../../../../navigation/toasts';
 import { firstFailedCheck, type FieldCheck } from '../../../../utils/field_checks';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import type { SaleDialogAction } from './sale_dialog_frame';
@@ -46,10 +46,10 @@ export function useQuickSave<T, R>(
     (state: ManagementState) => {
       const result = resultOf(state);
       if (result !== undefined) {
-        AppUtils.success(trCapitalized(savedKey));
+        toasts.success(trCapitalized(savedKey));
         onClose(result);
       } else if (state instanceof ManagementFailure) {
-        void utils.showAlertDialog(state.message);
+        void dialogs.showAlertDialog(state.message);
       }
     },
   );
@@ -58,7 +58,7 @@ export function useQuickSave<T, R>(
       const { checks, input, send } = request();
       const failed = firstFailedCheck(checks, input);
       if (failed !== undefined) {
-        void utils.showAlertDialog(tr(failed.message), { status: AlertStatus.warning });
+        void dialogs.showAlertDialog(tr(failed.message), { status: AlertStatus.warning });
         return;
       }
       setSaving(true);

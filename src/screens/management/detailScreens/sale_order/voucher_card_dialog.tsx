@@ -13,7 +13,7 @@ import { PictureOrLogo } from '../../../../controls/picture_or_logo';
 import { tr, trCapitalized } from '../../../../localizations/translator';
 import { GiftCardView } from '../../../../models/gift_card/gift_card_view_model';
 import { showModal, type ModalContentProps } from '../../../../navigation/modal_service';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { SaleDialogFrame } from './sale_dialog_frame';
 import './voucher_card_dialog.css';
@@ -50,7 +50,7 @@ export function VoucherCardDialog({
         });
       } else if (state instanceof FilterFailure) {
         setShown((last) => ({ ...last, loading: false }));
-        void utils.showAlertDialog(state.message);
+        void dialogs.showAlertDialog(state.message);
       }
     },
   );

@@ -16,7 +16,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
 import type { SalesSellOutByMemberViewInfo } from '../../../../models/sell_out/sales_sell_out_by_member_view_info_model';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import { GeneralInformation, titledLines } from '../storage/document/storage_document_parts';
+import { GeneralInformation, titledLines } from '../../../record_kit/document_sections';
 import { ListProductSaleOutScreen } from './list_product_sale_out_screen';
 
 type Edit = (change: (document: SalesSellOutByMemberViewInfo) => void) => void;

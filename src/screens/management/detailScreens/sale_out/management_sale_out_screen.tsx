@@ -3,6 +3,7 @@ import {
   ChangeStatusSellOut,
   GetFirstSellOutStatusSuccess,
   GetListSellOutSuccess,
+  sellOutOperations,
 } from '../../../../blocs/management_cubit/sell_out_operations';
 import { CompactAmount } from '../../../../controls/compact_amount';
 import { trCapitalized } from '../../../../localizations/translator';
@@ -13,6 +14,7 @@ import { pageFrom } from '../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { storageList } from '../storage/document/storage_document_list_screen';
 import { sellOutMonthText } from '../../../../blocs/sell_out/sell_out_editing';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../storage/document/storage_document.css';
 import './sale_out.css';
 
@@ -82,7 +84,7 @@ const sellOutList = storageList<SalesSellOutByMemberView, SellOutListFilter>({
   documentRoute: '/sell_out',
   first: {
     start: (cubit) => {
-      void cubit.getFirstSellOutStatus();
+      void withDomain(sellOutOperations, cubit).getFirstSellOutStatus();
     },
     of: (state) =>
       state instanceof GetFirstSellOutStatusSuccess
@@ -106,7 +108,7 @@ const sellOutList = storageList<SalesSellOutByMemberView, SellOutListFilter>({
       members: result.selectedMember,
     }),
   loadPage: (cubit, filter, pageNumber) =>
-    cubit.getListSellOut(
+    withDomain(sellOutOperations, cubit).getListSellOut(
       codedItems(filter.customers),
       codedItems(filter.members),
       codedItems(filter.sites),
@@ -128,7 +130,8 @@ const sellOutList = storageList<SalesSellOutByMemberView, SellOutListFilter>({
     },
   ],
   RowBody: SellOutRowBody,
-  changeStatus: (cubit, code, status) => cubit.changeStatusSellOut(code, status),
+  changeStatus: (cubit, code, status) =>
+    withDomain(sellOutOperations, cubit).changeStatusSellOut(code, status),
   isStatusChanged: (state) => state instanceof ChangeStatusSellOut,
 });
 

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 
 import { sellOutLines } from '../../../../blocs/document_lines/document_lines';
-import { GetListCustomer } from '../../../../blocs/management_cubit/customer_operations';
-import { GetSellOutDetailSuccess } from '../../../../blocs/management_cubit/sell_out_operations';
-import { GetListSite } from '../../../../blocs/management_cubit/site_operations';
+import {
+  GetListCustomer,
+  customerOperations,
+} from '../../../../blocs/management_cubit/customer_operations';
+import {
+  GetSellOutDetailSuccess,
+  sellOutOperations,
+} from '../../../../blocs/management_cubit/sell_out_operations';
+import { GetListSite, siteOperations } from '../../../../blocs/management_cubit/site_operations';
 import {
   addSellOutProducts,
   newSellOut,
@@ -21,6 +27,7 @@ import type {
 } from '../../../record_kit/document_screen_kind';
 import { siteItem } from '../../../record_kit/document_steps';
 import { GeneralSaleOutScreen, SaleOutLines } from './general_sale_out_screen';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../storage/document/storage_document.css';
 import './sale_out.css';
 
@@ -70,7 +77,7 @@ const sellOutSteps: DocumentScreenKind<SalesSellOutByMemberViewInfo, 'status'> =
   sites: [
     {
       titleKey: 'choose site',
-      load: (cubit) => cubit.getListSites(),
+      load: (cubit) => withDomain(siteOperations, cubit).getListSites(),
       sitesOf: (state) =>
         state instanceof GetListSite
           ? state.data.map(
@@ -86,7 +93,7 @@ const sellOutSteps: DocumentScreenKind<SalesSellOutByMemberViewInfo, 'status'> =
   ],
   lookups: [
     {
-      load: (cubit) => cubit.getListCustomers('PageSellOut'),
+      load: (cubit) => withDomain(customerOperations, cubit).getListCustomers('PageSellOut'),
       answerOf: (state) => {
         if (!(state instanceof GetListCustomer)) return undefined;
         const [only, ...others] = state.data;
@@ -98,7 +105,7 @@ const sellOutSteps: DocumentScreenKind<SalesSellOutByMemberViewInfo, 'status'> =
       },
     },
   ],
-  loadDocument: (cubit, code) => cubit.getSellOutDetail(code),
+  loadDocument: (cubit, code) => withDomain(sellOutOperations, cubit).getSellOutDetail(code),
   documentOf: (state) => (state instanceof GetSellOutDetailSuccess ? state.data : undefined),
   Header: SaleOutHeader,
   Lines: SaleOutLines,
@@ -115,7 +122,8 @@ const sellOutSteps: DocumentScreenKind<SalesSellOutByMemberViewInfo, 'status'> =
   totals: (document) => ({ amount: document.totalAmount, figures: sellOutFigures(document) }),
   lines: sellOutLines,
   checks: sellOutChecks,
-  save: (cubit, isNew, draft) => cubit.saveSellOut(isNew ? 1 : 0, draft),
+  save: (cubit, isNew, draft) =>
+    withDomain(sellOutOperations, cubit).saveSellOut(isNew ? 1 : 0, draft),
 };
 
 /** A member's monthly sell-out document, new or stored, edited as a copy and saved whole. */

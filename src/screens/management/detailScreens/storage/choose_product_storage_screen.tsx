@@ -22,8 +22,8 @@ interface StorageChooserVisit extends ProductSearchVisit {
 const storageProducts: ChooserKind<
   ProductRow,
   ProductQuery,
-  StorageChooserVisit,
-  ChooserRouteArgs
+  ChooserRouteArgs,
+  StorageChooserVisit
 > = {
   ...productSearch((groups) => productRowsOf(groups)),
   route: '/choose_product_storage',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   GetListCategorySuccess,
   GetListSearchProductSuccess,
+  productSearchOperations,
 } from '../../../../blocs/management_cubit/product_search_operations';
 import { CategoryOrderStorage } from '../../../../controls/management/storage/category_order_storage';
 import {
@@ -15,6 +16,7 @@ import type { DuduZuvuzaProViewGroup } from '../../../../models/dashboard/filter
 import { managementSearchHolder } from '../../../record_kit/list_holder';
 import type { ChooserContext, ChooserKind } from '../../../record_kit/list_kind';
 import { allCategory, type ChooserArgs } from './choose_product_storage_args';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './choose_product_storage_screen.css';
 
 /** One search: a category (its place in the grid, "" for all) and a trimmed keyword. */
@@ -51,7 +53,7 @@ export function productSearch<
 >(
   rowsOf: (groups: readonly DuduZuvuzaProViewGroup[], visit: V) => Row[],
 ): Pick<
-  ChooserKind<Row, ProductQuery, V>,
+  ChooserKind<Row, ProductQuery, unknown, V>,
   | 'holder'
   | 'first'
   | 'load'
@@ -65,14 +67,24 @@ export function productSearch<
   return {
     holder: managementSearchHolder,
     first: {
-      start: (cubit, { args }) => void cubit.getListCategory(args.module, args.scope.siteId),
+      start: (cubit, { args }) =>
+        void withDomain(productSearchOperations, cubit).getListCategory(
+          args.module,
+          args.scope.siteId,
+        ),
       of: (state, visit) =>
         state instanceof GetListCategorySuccess
           ? { categoryIndex: 0, category: '', keyword: visit.keyword.text.trim() }
           : undefined,
     },
     load: (cubit, pageNumber, { category, keyword }, { args }) =>
-      cubit.searchProductForCate(category, keyword, args.module, pageNumber, args.scope),
+      withDomain(productSearchOperations, cubit).searchProductForCate(
+        category,
+        keyword,
+        args.module,
+        pageNumber,
+        args.scope,
+      ),
     pageOf: (state, visit) =>
       state instanceof GetListSearchProductSuccess
         ? { rows: rowsOf(state.data, visit), hasMore: state.hasMore }
@@ -97,7 +109,7 @@ function toggleCategories(visit: ProductSearchVisit) {
 function ProductSearchHeader<Row, V extends ProductSearchVisit>({
   context,
 }: {
-  context: ChooserContext<Row, ProductQuery, V>;
+  context: ChooserContext<Row, ProductQuery, unknown, V>;
 }) {
   const { keyword } = context.visit;
   return (
@@ -118,7 +130,7 @@ function ProductSearchBody<Row, V extends ProductSearchVisit>({
   context,
   children,
 }: {
-  context: ChooserContext<Row, ProductQuery, V>;
+  context: ChooserContext<Row, ProductQuery, unknown, V>;
   children: ReactNode;
 }) {
   const { visit } = context;

@@ -26,7 +26,7 @@ import { showModal, type ModalContentProps } from '../../../../navigation/modal_
 import { colors } from '../../../../styles/colors';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { hideKeyboardOutsideFields } from '../../../../utils/hide_keyboard';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import './stock_choice_dialog.css';
 
@@ -125,14 +125,14 @@ function StockChoiceDialog<R extends object>({
         );
       } else if (state instanceof FilterFailure) {
         setShown((last) => ({ ...last, loading: false, resetSearch: false }));
-        void utils.showAlertDialog(state.message);
+        void dialogs.showAlertDialog(state.message);
       }
     },
   );
 
   function handleApply() {
     if (shown.records.length > 0 && shown.marked.length === 0) {
-      void utils.showAlertDialog(trCapitalized(kind.choice.warningKey), {
+      void dialogs.showAlertDialog(trCapitalized(kind.choice.warningKey), {
         status: AlertStatus.warning,
       });
       return;

@@ -1,10 +1,14 @@
-import { GetBillInfoReportDateSuccess } from '../../../../blocs/management_cubit/cashier_report_operations';
+import {
+  GetBillInfoReportDateSuccess,
+  cashierReportOperations,
+} from '../../../../blocs/management_cubit/cashier_report_operations';
 import { trCapitalized } from '../../../../localizations/translator';
 import { shownIsoDate } from '../../../../utils/date_formats';
 import type { JsonMap } from '../../../../utils/json';
 import { rowAmount, rowText } from '../../../../utils/json_row_text';
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { cashierReportList } from '../bill/cashier_report_list';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import '../bill/restaurant_reports.css';
 
 function dayLines(row: JsonMap) {
@@ -27,7 +31,7 @@ function dayLines(row: JsonMap) {
 
 const dayList = cashierReportList({
   route: '/summarizing_by_day',
-  load: (cubit, query) => cubit.getBillInfoReportDate(query),
+  load: (cubit, query) => withDomain(cashierReportOperations, cubit).getBillInfoReportDate(query),
   state: GetBillInfoReportDateSuccess,
   lines: dayLines,
   estimatedRowHeight: 128,

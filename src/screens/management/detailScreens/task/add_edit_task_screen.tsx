@@ -7,6 +7,7 @@ import {
   LoadingUploadFile,
   ManagementUploadFileAttachSuccess,
   ManagementUploadFileFailure,
+  taskOperations,
 } from '../../../../blocs/management_cubit/task_operations';
 import { withUploaded } from '../../../../blocs/task/task_parts';
 import { newTask, rolesOn, taskChecks, withTicks } from '../../../../blocs/task/task_editing';
@@ -17,10 +18,11 @@ import { useLanguage } from '../../../../localizations/use_language';
 import { copyRecord } from '../../../../models/record/define_record';
 import { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import { useRouteArgs } from '../../../../navigation/use_route_args';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useEditorScreen } from '../../../hooks/use_editor_screen';
 import { MainTaskScreen } from './main_task_screen';
 import type { UploadStatus } from './task_attachments';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './task_editor.css';
 
 /**
@@ -42,12 +44,12 @@ export function AddEditTaskScreen() {
   const screen = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: isNew ? undefined : () => cubit.getTaskByCode(code),
+      load: isNew ? undefined : () => withDomain(taskOperations, cubit).getTaskByCode(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetTaskByCodeSuccess ? state.data : undefined,
       save: (draft) =>
-        cubit.saveTask(
-          { alert: (message) => utils.showAlertDialog(message) },
+        withDomain(taskOperations, cubit).saveTask(
+          { alert: (message) => dialogs.showAlertDialog(message) },
           withTicks(draft),
           isNew ? 1 : 0,
         ),
@@ -64,7 +66,7 @@ export function AddEditTaskScreen() {
       }
       if (state instanceof ManagementUploadFileFailure) {
         setUploadStatus(2);
-        void utils.showAlertDialog(
+        void dialogs.showAlertDialog(
           state.message === '' ? trCapitalized('can not upload file') : state.message,
         );
       }
@@ -103,7 +105,7 @@ export function AddEditTaskScreen() {
           pelkCode={pelkCode}
           noEmployee={employee === undefined}
           uploadStatus={uploadStatus}
-          onUpload={(files) => void cubit.uploadFile(files)}
+          onUpload={(files) => void withDomain(taskOperations, cubit).uploadFile(files)}
         />
       )}
     </EditorPage>

@@ -6,7 +6,7 @@ import { Avatar, logoSource } from '../../../../controls/avatar';
 import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { APITaskComment } from '../../../../models/task/api_task_comment_model';
-import { openStoredFile } from '../../../../utils/document_address';
+import { openStoredFile } from '../../../../platform/open_stored_file';
 
 /** A web address of an attachment; anything else is never handed to the browser. */
 function webAddress(reference: string): string | undefined {

@@ -22,7 +22,7 @@ import { Ionicon } from '../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../localizations/translator';
 import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { pickFiles } from '../../../../platform/file_picker';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { useScreenHolder } from '../../../hooks/use_screen_holder';
 import { useSingleRun } from '../../../hooks/use_single_run';
 import { CommentEntry } from './comment_entry';
@@ -87,23 +87,23 @@ export function CommentTaskScreen({ code }: CommentTaskScreenProps & ModalConten
       }
       thread.react(state);
       if (state instanceof ManagementUploadFileFailure) {
-        void utils.showAlertDialog(
+        void dialogs.showAlertDialog(
           state.message === '' ? trCapitalized('can not upload file') : state.message,
         );
-      } else if (state instanceof ManagementFailure) void utils.showAlertDialog(state.message);
+      } else if (state instanceof ManagementFailure) void dialogs.showAlertDialog(state.message);
     },
   );
   const thread = threadOf(cubit, code);
   const view = useSyncExternalStore(thread.subscribe, thread.get);
 
   function openMenu(comment: APITaskComment) {
-    void utils.showSheetCustom(
+    void dialogs.showSheetCustom(
       [trCapitalized('edit'), trCapitalized('delete')],
       (index) => {
         if (index === 0) thread.startEdit(comment);
         else
           runOnce(async () => {
-            const sure = await utils.showDialogConfirm(
+            const sure = await dialogs.showDialogConfirm(
               trCapitalized('do you really want to delete this item?'),
             );
             if (sure === true) await thread.remove(comment);

@@ -18,7 +18,7 @@ import { DuduZuvuzaView } from '../../../../models/dashboard/filter_dashboard/pe
 import type { APITaskViewDetail } from '../../../../models/task/api_task_view_detail_model';
 import type { EditorModel } from '../../../hooks/use_editor';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
-import { PartnerTextField } from '../customer/partner_editor_parts';
+import { EditorTextField } from '../../../record_kit/editor_fields';
 import { removeAttachment, writeSubTask } from '../../../../blocs/task/task_parts';
 import type { UploadFile } from '../../../../platform/picked_file';
 import { showLazyModal } from '../../../../navigation/modal_service';
@@ -205,17 +205,14 @@ export function MainTaskScreen({
         </p>
       ) : null}
       <Section title="general information">
-        <PartnerTextField
+        <EditorTextField
+          editor={editor}
+          draft={draft}
+          field="name"
           label="task name"
           required
-          name="name"
           enabled={rules.general}
-          start={draft.name}
-          onText={(text) => {
-            editor.edit((task) => {
-              task.name = text;
-            });
-          }}
+          trim
         />
         {box('customer', 'customer', 'choose customer', rules.general)}
         {box('project', 'project', 'choose project', rules.general)}

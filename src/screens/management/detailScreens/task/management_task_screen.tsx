@@ -2,6 +2,7 @@ import {
   taskListQuery,
   GetDefaultListFilterTaskSuccess,
   GetListTaskSuccess,
+  taskOperations,
 } from '../../../../blocs/management_cubit/task_operations';
 import {
   askedStatus,
@@ -28,6 +29,7 @@ import {
 import { RecordListScreen } from '../../../record_kit/record_list_screen';
 import { TaskRow } from './task_row';
 import { TaskStatusBand } from './task_status_band';
+import { withDomain } from '../../../../blocs/management_cubit/management_domain';
 import './management_task.css';
 
 /** A task with the server group (its start day) it came in. */
@@ -46,8 +48,8 @@ const taskList: ListKind<TaskListRow, TaskListFilter, APITaskGroupViewSearchResu
   },
   first: {
     start: (cubit) => {
-      void cubit.getStatusTask();
-      void cubit.getDefaultListFilterTask();
+      void withDomain(taskOperations, cubit).getStatusTask();
+      void withDomain(taskOperations, cubit).getDefaultListFilterTask();
     },
     of: (state) =>
       state instanceof GetDefaultListFilterTaskSuccess
@@ -60,7 +62,9 @@ const taskList: ListKind<TaskListRow, TaskListFilter, APITaskGroupViewSearchResu
     return result === undefined ? undefined : takeTaskFilter(filter, result);
   },
   load: (cubit, pageNumber, filter) =>
-    cubit.getListTask(taskListQuery(filter.choices, askedStatus(filter), pageNumber)),
+    withDomain(taskOperations, cubit).getListTask(
+      taskListQuery(filter.choices, askedStatus(filter), pageNumber),
+    ),
   pageOf: pageFrom(GetListTaskSuccess, ({ data }) => ({
     rows: rowsInGroups(data.data, (group) => group.items),
     totals: data,

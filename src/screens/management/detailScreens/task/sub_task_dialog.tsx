@@ -13,7 +13,7 @@ import { onBackButton } from '../../../../navigation/back_button';
 import type { ModalContentProps } from '../../../../navigation/modal_service';
 import { AlertStatus } from '../../../../utils/alert_status';
 import { firstFailedCheck } from '../../../../utils/field_checks';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { TaskTimeEnd } from './task_time_end';
 
@@ -85,7 +85,9 @@ export function SubTaskDialog({ data, onClose }: SubTaskDialogProps) {
     const entry = { from, to, name: name.text, note: note.text, participant };
     const refused = firstFailedCheck(subTaskChecks, entry);
     if (refused !== undefined) {
-      await utils.showAlertDialog(trCapitalized(refused.message), { status: AlertStatus.warning });
+      await dialogs.showAlertDialog(trCapitalized(refused.message), {
+        status: AlertStatus.warning,
+      });
       return;
     }
     close.current(subTaskAnswer(entry));

@@ -8,7 +8,7 @@ import { trCapitalized } from '../../../../localizations/translator';
 import { colors } from '../../../../styles/colors';
 import { pickFiles } from '../../../../platform/file_picker';
 import type { UploadFile } from '../../../../platform/picked_file';
-import { openStoredFile } from '../../../../utils/document_address';
+import { openStoredFile } from '../../../../platform/open_stored_file';
 import { baseFileName } from '../../../../utils/media_type';
 
 /** 0 nothing running or the last upload went through, 1 uploading, 2 the last upload failed. */

@@ -9,7 +9,7 @@ import { useLanguage } from '../../../../localizations/use_language';
 import type { FilterItem } from '../../../../blocs/filter_dialog/filter_item';
 import { useNavigator, useRouteArgs } from '../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../utils/alert_status';
-import { utils } from '../../../../utils/utils';
+import { dialogs } from '../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../filter_dialog/open_filter_dialog';
 import { userAccountRows, type UserAccountRow } from './user_account_rows';
 import './user_account_screens.css';
@@ -50,7 +50,7 @@ export function UserAccountManagementScreen() {
       setAreas(result.selectedArea);
     }
     if (chosen.current.sites.length === 0) {
-      await utils.showAlertDialog(trCapitalized('please choose site'), {
+      await dialogs.showAlertDialog(trCapitalized('please choose site'), {
         status: AlertStatus.warning,
       });
     }

@@ -58,7 +58,9 @@ export function CashOutRequestScreen() {
   const { cubit, editor, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (holder) => ({
-      load: isNew ? undefined : () => holder.getCashOutRequest(code),
+      load: isNew
+        ? undefined
+        : () => withDomain(cashOutRequestOperations, holder).getCashOutRequest(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetCashOutRequestSuccess ? state.data : undefined,
       save: (draft) => {

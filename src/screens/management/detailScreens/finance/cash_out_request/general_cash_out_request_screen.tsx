@@ -27,7 +27,7 @@ import type {
   CashOutRequestViewDetail,
 } from '../../../../../models/cash_out_request/cash_out_request_view_detail';
 import { formatNumber } from '../../../../../utils/formats';
-import { utils } from '../../../../../utils/utils';
+import { dialogs } from '../../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import {
   chosen,
@@ -37,7 +37,7 @@ import {
   pickerInput,
   required,
   SignField,
-} from '../../storage/document/storage_header_fields';
+} from '../../../../record_kit/document_header_fields';
 
 type Edit = (change: (document: CashOutRequestViewDetail) => void) => void;
 
@@ -196,6 +196,11 @@ function PaymentDetail({
         onChange={(amount) => {
           setCard((shown) => withAmount(shown, amount, rate));
         }}
+        onRefusal={(amountRefusal) => {
+          setCard((shown) =>
+            shown.amountRefusal === amountRefusal ? shown : { ...shown, amountRefusal },
+          );
+        }}
       />
       <InputControl
         name="accounting-money"
@@ -269,7 +274,7 @@ export function GeneralCashOutRequestScreen({ document, edit }: FormProps) {
   function commit() {
     const result = committedLine(card);
     if ('refusal' in result) {
-      void utils.showAlertDialog(trCapitalized(result.refusal));
+      void dialogs.showAlertDialog(trCapitalized(result.refusal));
       return;
     }
     edit((draft) => {

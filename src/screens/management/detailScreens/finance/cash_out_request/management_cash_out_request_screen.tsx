@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import {
   GetListCashOutRequestSuccess,
   type CashOutApproval,
+  cashOutRequestOperations,
 } from '../../../../../blocs/management_cubit/cash_out_request_operations';
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
 import type { StoragePeriod } from '../../../../../utils/date_window';
@@ -14,6 +15,7 @@ import { formatDate } from '../../../../../utils/date_formats';
 import { formatCompact, formatNumber, formatReceived } from '../../../../../utils/formats';
 import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import './cash_out_request.css';
 
 type Required<T> = { readonly [K in keyof T]-?: NonNullable<T[K]> };
@@ -164,7 +166,8 @@ const cashOutList: ListKind<CashOutRequestView, CashOutListFilter, CashOutTotals
     }),
     firstFilter,
   ),
-  load: (cubit, pageNumber, filter) => cubit.getListCashOutRequest({ ...filter, pageNumber }),
+  load: (cubit, pageNumber, filter) =>
+    withDomain(cashOutRequestOperations, cubit).getListCashOutRequest({ ...filter, pageNumber }),
   pageOf: pageFrom(GetListCashOutRequestSuccess, ({ data }) => ({
     rows: data.data ?? [],
     totals: { total: data.sum04 ?? 0, approved: data.sum01 ?? 0, waiting: data.sum02 ?? 0 },

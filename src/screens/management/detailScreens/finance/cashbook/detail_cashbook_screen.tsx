@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { GetListCashbookDetailSuccess } from '../../../../../blocs/management_cubit/cashbook_operations';
+import {
+  GetListCashbookDetailSuccess,
+  cashbookOperations,
+} from '../../../../../blocs/management_cubit/cashbook_operations';
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashbookReportDetailItemView } from '../../../../../models/cashbook/cashbook_report_detail_view_model';
@@ -10,6 +13,7 @@ import { formatNumber } from '../../../../../utils/formats';
 import { pageFrom, type ListKind } from '../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { CashbookTotals, type CashbookFigures, type FigureKey } from './cashbook_parts';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 
 /** The report row's texts. */
 interface JournalFilter {
@@ -78,7 +82,7 @@ function journalKind(
     // The journal keeps the report row's period and branches: it has no filter button.
     first: { of: (state) => (state instanceof InitSuccess ? journalOf(args) : undefined) },
     load: (cubit, pageNumber, filter) =>
-      cubit.getCashbookDetail({
+      withDomain(cashbookOperations, cubit).getCashbookDetail({
         code: filter.code,
         from: filter.from,
         to: filter.to,
@@ -113,6 +117,7 @@ function journalKind(
     renderRow: (voucher) => <VoucherRow voucher={voucher} />,
     estimatedRowHeight: 180,
     contentClass: 'cashbook-list',
+    readOnlyRows: true,
   };
 }
 

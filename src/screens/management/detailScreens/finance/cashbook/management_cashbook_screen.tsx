@@ -1,6 +1,9 @@
 import type { FilterItem } from '../../../../../blocs/filter_dialog/filter_item';
 import { codedItems } from '../../../../../blocs/filter_dialog/filter_item';
-import { GetListCashbookSuccess } from '../../../../../blocs/management_cubit/cashbook_operations';
+import {
+  GetListCashbookSuccess,
+  cashbookOperations,
+} from '../../../../../blocs/management_cubit/cashbook_operations';
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { CashbookReportItemView } from '../../../../../models/cashbook/cashbook_report_view_model';
@@ -10,6 +13,7 @@ import { filterDialog, pageFrom, type ListKind } from '../../../../record_kit/li
 import { RecordListScreen } from '../../../../record_kit/record_list_screen';
 import { periodInput, type ListPeriod } from '../../sale_order/sale_list_filter';
 import { CashbookTotals, LabelledFigure, type CashbookFigures } from './cashbook_parts';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 
 /** What the report filters by: a period and the chosen branches (none: every branch). */
 interface CashbookFilter extends ListPeriod {
@@ -56,7 +60,7 @@ const cashbookReport: ListKind<CashbookReportItemView, CashbookFilter, CashbookF
     thisMonth,
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListCashbook({
+    withDomain(cashbookOperations, cubit).getListCashbook({
       sites: codedItems(filter.selectedSites),
       cashbooks: [],
       ...periodInput(filter),

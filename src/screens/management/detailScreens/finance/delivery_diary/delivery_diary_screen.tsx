@@ -8,7 +8,7 @@ import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
 import { useNavigator, useRouteArgs } from '../../../../../navigation/use_route_args';
 import { AlertStatus } from '../../../../../utils/alert_status';
-import { utils } from '../../../../../utils/utils';
+import { dialogs } from '../../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { useOnce } from '../../../../hooks/use_once';
 import './delivery_diary.css';
@@ -55,7 +55,7 @@ export function DeliveryDiaryScreen() {
       setAreas(result.selectedArea);
     }
     if (chosen.length === 0)
-      void utils.showAlertDialog(trCapitalized('please choose site'), {
+      void dialogs.showAlertDialog(trCapitalized('please choose site'), {
         status: AlertStatus.warning,
       });
   }

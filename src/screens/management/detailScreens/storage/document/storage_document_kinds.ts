@@ -6,12 +6,14 @@ import {
   GetListStorageInSuccess,
   GetListStorageInType,
   GetStorageInDetailSuccess,
+  storageInOperations,
 } from '../../../../../blocs/management_cubit/storage_in_operations';
 import {
   ChangeStatusStorageOutSuccess,
   GetListStorageOutSuccess,
   GetListStorageOutType,
   GetStorageOutDetailSuccess,
+  storageOutOperations,
 } from '../../../../../blocs/management_cubit/storage_out_operations';
 import type { DuduZuvuzaProView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_pro_view_model';
 import type { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard/pelk_mobile_view_model';
@@ -36,6 +38,7 @@ import {
 import type { RouteName, RouteReading, TitledArgs } from '../../../../../navigation/route_names';
 import type { DocumentRouteArgs } from '../../../../record_kit/document_screen_kind';
 import type { DateTimeValue } from '../../../../../utils/date_time_value';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 
 /** A row of either list: the receipt and issue rows share their fields. */
 export type StorageDocumentRow = StorageInView;
@@ -165,16 +168,18 @@ export const storageInKind: StorageDocumentKind<StorageInViewDetail, StorageInIt
     gatesPrice: false,
   },
   negativeQuantity: false,
-  listPage: (cubit, query) => cubit.getListStorageIn(query),
+  listPage: (cubit, query) => withDomain(storageInOperations, cubit).getListStorageIn(query),
   pageOf: (state) =>
     state instanceof GetListStorageInSuccess ? listPageOf(state.data, state.hasMore) : undefined,
-  changeStatus: (cubit, code, status) => cubit.changeStatusStorageIn(code, status),
+  changeStatus: (cubit, code, status) =>
+    withDomain(storageInOperations, cubit).changeStatusStorageIn(code, status),
   isStatusChanged: (state) => state instanceof ChangeStatusStorageInSuccess,
-  loadDocument: (cubit, code) => cubit.getStorageInDetail(code),
+  loadDocument: (cubit, code) => withDomain(storageInOperations, cubit).getStorageInDetail(code),
   documentOf: (state) => (state instanceof GetStorageInDetailSuccess ? state.data : undefined),
-  loadSign: (cubit, siteCode) => cubit.getSignStorageIn(siteCode),
-  save: (cubit, isNew, document) => cubit.saveStorageIn(isNew, document),
-  loadTypes: (cubit) => cubit.getListStorageInType(),
+  loadSign: (cubit, siteCode) => withDomain(storageInOperations, cubit).getSignStorageIn(siteCode),
+  save: (cubit, isNew, document) =>
+    withDomain(storageInOperations, cubit).saveStorageIn(isNew, document),
+  loadTypes: (cubit) => withDomain(storageInOperations, cubit).getListStorageInType(),
   typesOf: (state) => (state instanceof GetListStorageInType ? state.data : undefined),
 };
 
@@ -207,16 +212,19 @@ export const storageOutKind: StorageDocumentKind<StorageOutViewDetail, StorageOu
     },
   },
   negativeQuantity: true,
-  listPage: (cubit, query) => cubit.getListStorageOut(query),
+  listPage: (cubit, query) => withDomain(storageOutOperations, cubit).getListStorageOut(query),
   pageOf: (state) =>
     state instanceof GetListStorageOutSuccess ? listPageOf(state.data, state.hasMore) : undefined,
-  changeStatus: (cubit, code, status) => cubit.changeStatusStorageOut(code, status),
+  changeStatus: (cubit, code, status) =>
+    withDomain(storageOutOperations, cubit).changeStatusStorageOut(code, status),
   isStatusChanged: (state) => state instanceof ChangeStatusStorageOutSuccess,
-  loadDocument: (cubit, code) => cubit.getStorageOutDetail(code),
+  loadDocument: (cubit, code) => withDomain(storageOutOperations, cubit).getStorageOutDetail(code),
   documentOf: (state) => (state instanceof GetStorageOutDetailSuccess ? state.data : undefined),
-  loadSign: (cubit, siteCode) => cubit.getSignStorageOut(siteCode),
-  save: (cubit, isNew, document) => cubit.saveStorageOut(isNew, document),
-  loadTypes: (cubit) => cubit.getListStorageOutType(),
+  loadSign: (cubit, siteCode) =>
+    withDomain(storageOutOperations, cubit).getSignStorageOut(siteCode),
+  save: (cubit, isNew, document) =>
+    withDomain(storageOutOperations, cubit).saveStorageOut(isNew, document),
+  loadTypes: (cubit) => withDomain(storageOutOperations, cubit).getListStorageOutType(),
   typesOf: (state) => (state instanceof GetListStorageOutType ? state.data : undefined),
 };
 

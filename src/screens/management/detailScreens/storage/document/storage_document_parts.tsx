@@ -1,17 +1,14 @@
-import { IonButton } from '@ionic/react';
-import { add } from 'ionicons/icons';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
-import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { NoteField } from '../../../../../controls/note_field';
 import { NumberInputControl } from '../../../../../controls/number_input';
 import { ProductThumb } from '../../../../../controls/product_thumb';
 import { ShownNumber } from '../../../../../controls/shown_number';
 import { trCapitalized } from '../../../../../localizations/translator';
 import { useLanguage } from '../../../../../localizations/use_language';
-import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
+import '../../../../record_kit/document_form.css';
 
-// The pieces every storage document screen and line editor draws alike.
+// The pieces every storage line editor draws alike: the product, the quantity, the note.
 
 interface LineProductProps {
   line: { thumb: string | null; productID: string | null; productName: string | null };
@@ -56,7 +53,7 @@ export function LineQuantityHead({ line, signed = false, onQuantity }: LineQuant
   return (
     <>
       <LineProduct line={line} />
-      <div className="storage-form__pair">
+      <div className="document-form__pair">
         <NumberInputControl
           name="quantity"
           labelText={`${trCapitalized('quantity')} *`}
@@ -104,87 +101,3 @@ export const LineNote = memo(
   },
   (before, after) => before.line.itemNote === after.line.itemNote && before.edit === after.edit,
 ) as <L extends { itemNote: string | null }>(props: LineNoteProps<L>) => ReactNode;
-
-/** "list products" over a document's lines, with the add button when products may be added. */
-export function LinesTitle({ onAddProducts }: { onAddProducts?: () => void }) {
-  return (
-    <div className="storage-form__lines-title">
-      <h2 className="storage-form__title">{trCapitalized('list products')}</h2>
-      {onAddProducts === undefined ? null : (
-        <IonButton fill="clear" aria-label={trCapitalized('add products')} onClick={onAddProducts}>
-          <Ionicon slot="icon-only" icon={add} />
-        </IonButton>
-      )}
-    </div>
-  );
-}
-
-export interface GeneralInformationProps<D extends { note?: string | null }> {
-  document: D;
-  edit: (change: (document: D) => void) => void;
-  /** How the note is written; `edit` when not given (see the editor's `write`). */
-  write?: (change: (document: D) => void) => void;
-  /** The lines, drawn after the card. */
-  lines: ReactNode;
-  /** The header's own fields; the note follows them. */
-  children: ReactNode;
-}
-
-/** A document's header card under "general information", its note last, then its lines. */
-export function GeneralInformation<D extends { note?: string | null }>({
-  document,
-  edit,
-  write = edit,
-  lines,
-  children,
-}: GeneralInformationProps<D>) {
-  return (
-    <div className="storage-form">
-      <h2 className="storage-form__title">{trCapitalized('general information')}</h2>
-      <div className="storage-form__card">
-        {children}
-        <NoteField
-          label={trCapitalized('note')}
-          value={document.note ?? ''}
-          onChange={(text) => {
-            write((draft) => {
-              draft.note = text;
-            });
-          }}
-        />
-      </div>
-      {lines}
-    </div>
-  );
-}
-
-/** A line list that hands its changed lines back. */
-export type LineListComponent<L> = ComponentType<{
-  lines: readonly L[] | null;
-  onLinesChanged: (lines: L[]) => void;
-}>;
-
-/**
- * A document kind's `Lines`: "list products" with its add button over `List`, whose changed
- * lines `change` writes into the document.
- */
-export function titledLines<D extends { items: readonly L[] | null }, L>(
-  List: LineListComponent<L>,
-  change: (draft: D, lines: L[]) => void,
-) {
-  return function TitledLines({ document, edit, onAddProducts }: DocumentLinesInputs<D>) {
-    return (
-      <>
-        <LinesTitle onAddProducts={onAddProducts} />
-        <List
-          lines={document.items}
-          onLinesChanged={(lines) => {
-            edit((draft) => {
-              change(draft, lines);
-            });
-          }}
-        />
-      </>
-    );
-  };
-}

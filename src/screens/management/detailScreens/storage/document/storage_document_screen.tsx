@@ -1,9 +1,18 @@
 import { useMemo } from 'react';
 
 import { activeLines, storageLines } from '../../../../../blocs/document_lines/document_lines';
-import { GetListCustomer } from '../../../../../blocs/management_cubit/customer_operations';
-import { GetListCurrency } from '../../../../../blocs/management_cubit/master_data_operations';
-import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
+import {
+  GetListCustomer,
+  customerOperations,
+} from '../../../../../blocs/management_cubit/customer_operations';
+import {
+  GetListCurrency,
+  masterDataOperations,
+} from '../../../../../blocs/management_cubit/master_data_operations';
+import {
+  GetListStorage,
+  siteStorageOperations,
+} from '../../../../../blocs/management_cubit/site_storage_operations';
 import {
   addProducts,
   storageDocumentChecks,
@@ -29,6 +38,7 @@ import { branchStep, signLookup } from '../../../../record_kit/document_steps';
 import type { StorageDocumentKind } from './storage_document_kinds';
 import type { StorageDocumentScreenKind } from './storage_document_screen_kind';
 import { StorageDocumentLines, StorageHeaderForm } from './storage_header_form';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import './storage_document.css';
 
 function totalFigures<L extends StorageLine>(document: StorageDocumentBase<L>) {
@@ -68,7 +78,8 @@ function storageLookups<
 >(kind: StorageDocumentScreenKind<D, L>): DocumentLookup<D>[] {
   const { takeOnlyCustomer } = kind;
   const storage: DocumentLookup<D> = {
-    load: (cubit, sites) => cubit.getListStorage([{ code: sites[0] ?? '' }]),
+    load: (cubit, sites) =>
+      withDomain(siteStorageOperations, cubit).getListStorage([{ code: sites[0] ?? '' }]),
     answerOf: (state) => {
       if (!(state instanceof GetListStorage)) return undefined;
       const only = state.data.length === 1 ? state.data[0] : undefined;
@@ -84,7 +95,7 @@ function storageLookups<
       ? []
       : [
           {
-            load: (cubit) => cubit.getListCustomers(kind.module),
+            load: (cubit) => withDomain(customerOperations, cubit).getListCustomers(kind.module),
             answerOf: (state) => {
               if (!(state instanceof GetListCustomer)) return undefined;
               const only = state.data.length === 1 ? state.data[0] : undefined;
@@ -109,7 +120,7 @@ function storageLookups<
     },
   };
   const currency: DocumentLookup<D> = {
-    load: (cubit) => cubit.getListCurrency(),
+    load: (cubit) => withDomain(masterDataOperations, cubit).getListCurrency(),
     answerOf: (state) => {
       if (!(state instanceof GetListCurrency)) return undefined;
       const first = state.data[0];

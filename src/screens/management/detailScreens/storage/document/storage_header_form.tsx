@@ -9,7 +9,7 @@ import { DropBox } from '../../../../../controls/dropbox';
 import { InputControl } from '../../../../../controls/input';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
-import { utils } from '../../../../../utils/utils';
+import { dialogs } from '../../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
 import type { StorageDocumentKind } from './storage_document_kinds';
@@ -18,15 +18,13 @@ import {
   chosen,
   CurrencyFields,
   DateField,
-  DocumentLines,
   picked,
   pickerInput,
   required,
   SignField,
-  siteOnly,
-  TypeField,
-} from './storage_header_fields';
-import { GeneralInformation } from './storage_document_parts';
+} from '../../../../record_kit/document_header_fields';
+import { GeneralInformation } from '../../../../record_kit/document_sections';
+import { DocumentLines, siteOnly, TypeField } from './storage_header_fields';
 
 export interface StorageHeaderFormProps<
   D extends StorageDocument<L> & JsonRecord,
@@ -58,7 +56,7 @@ export function StorageHeaderForm<
     );
     if (result === undefined) return;
     if ((document.items ?? []).length > 0) {
-      const answer = await utils.showDialogConfirm(
+      const answer = await dialogs.showDialogConfirm(
         trCapitalized('all items will be deleted, will you change storage?'),
       );
       if (answer !== true) return;

@@ -228,7 +228,7 @@ export function StorageLineEditorScreen<L extends StorageLine & JsonRecord>({
               value={working.price ?? 0}
               onChange={changePrice}
             />
-            <div className="storage-form__pair">
+            <div className="document-form__pair">
               <ShownNumber
                 name="amount"
                 label={trCapitalized('total price')}

@@ -4,6 +4,7 @@ import { cartOutline } from 'ionicons/icons';
 import {
   SearchProductModuleByBarCodeSuccess,
   SearchProductModuleSuccess,
+  productSearchOperations,
 } from '../../../../../blocs/management_cubit/product_search_operations';
 import { showDialogCart } from '../../../../../controls/dialog/cart_dialog';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
@@ -43,6 +44,7 @@ import {
 } from './stock_check_lines';
 import { StockCheckInputView } from './stock_check_input_view';
 import { ViewButton, viewButtons } from './view_buttons';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import './stock_checking.css';
 
 /** 0 until a way of working is chosen; 1 the grid, 2 the list, 3 input/scan. */
@@ -58,7 +60,12 @@ interface StockChooserVisit extends ProductSearchVisit {
   picked: { readonly product: DuduZuvuzaProView; readonly count: CountPair } | undefined;
 }
 
-type StockContext = ChooserContext<StockProductRow, ProductQuery, StockChooserVisit>;
+type StockContext = ChooserContext<
+  StockProductRow,
+  ProductQuery,
+  ChooserRouteArgs,
+  StockChooserVisit
+>;
 
 const noCount: CountPair = { qty: 0, qtyQD: 0 };
 
@@ -89,7 +96,7 @@ async function scan({ cubit, visit: { args } }: StockContext) {
   hideKeyboard();
   const code = await scanBarcode();
   if (code === undefined) return;
-  void cubit.searchProductModuleByBarCode(
+  void withDomain(productSearchOperations, cubit).searchProductModuleByBarCode(
     code,
     args.module,
     args.scope.partnerId,
@@ -143,7 +150,11 @@ function InputBody({ context }: { context: StockContext }) {
       suggestions={visit.suggestions}
       picked={visit.picked}
       onSearch={(text) => {
-        void cubit.searchProductModule(text.trim(), visit.args.module, visit.args.scope);
+        void withDomain(productSearchOperations, cubit).searchProductModule(
+          text.trim(),
+          visit.args.module,
+          visit.args.scope,
+        );
       }}
       onPick={(product) => {
         pick(visit, product);
@@ -167,8 +178,8 @@ const shows = (visit: StockChooserVisit) => visit.view === 1 || visit.view === 2
 const stockProducts: ChooserKind<
   StockProductRow,
   ProductQuery,
-  StockChooserVisit,
-  ChooserRouteArgs
+  ChooserRouteArgs,
+  StockChooserVisit
 > = {
   ...search,
   route: '/choose_product_stock_checking',

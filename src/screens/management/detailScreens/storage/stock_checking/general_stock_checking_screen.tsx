@@ -9,7 +9,7 @@ import { DuduZuvuzaView } from '../../../../../models/dashboard/filter_dashboard
 import type { StorageCheckItem } from '../../../../../models/storage/stock_checking/storage_check_view_detail_model';
 import { shownServerDate } from '../../../../../utils/date_formats';
 import { hideKeyboardOutsideFields } from '../../../../../utils/hide_keyboard';
-import { utils } from '../../../../../utils/utils';
+import { dialogs } from '../../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import { ListProductStockCheckingScreen } from './list_product_stock_checking_screen';
 
@@ -49,7 +49,7 @@ async function pickOne(
   const first = picked?.[0];
   const code = first === undefined ? undefined : itemCode(first);
   if (first === undefined || code === undefined) return undefined;
-  if (countItem > 0 && (await utils.showDialogConfirm(trCapitalized(questionKey))) !== true) {
+  if (countItem > 0 && (await dialogs.showDialogConfirm(trCapitalized(questionKey))) !== true) {
     return undefined;
   }
   return { code, name: itemName(first) };

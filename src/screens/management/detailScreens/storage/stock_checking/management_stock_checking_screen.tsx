@@ -2,7 +2,10 @@ import { calendarOutline, codeSlashOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 
 import { InitSuccess } from '../../../../../blocs/management_cubit/management_state';
-import { GetListStockCheckingSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
+import {
+  GetListStockCheckingSuccess,
+  stockCheckOperations,
+} from '../../../../../blocs/management_cubit/stock_check_operations';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { MyTooltip } from '../../../../../controls/my_tooltip';
 import { trCapitalized } from '../../../../../localizations/translator';
@@ -18,6 +21,7 @@ import {
   storageListQuery,
   type StorageListFilter,
 } from '../document/storage_list_filter';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import './stock_checking.css';
 
 interface StockCheckTotals {
@@ -94,7 +98,9 @@ const stockCheckList: ListKind<StorageCheckView, StorageListFilter, StockCheckTo
     firstStorageListFilter,
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListStockChecking(storageListQuery(filter, pageNumber)),
+    withDomain(stockCheckOperations, cubit).getListStockChecking(
+      storageListQuery(filter, pageNumber),
+    ),
   pageOf: pageFrom(GetListStockCheckingSuccess, ({ data }) => ({
     rows: data.data ?? [],
     totals: { quantity: data.sum01 ?? 0, amount: data.sum02 ?? 0 },

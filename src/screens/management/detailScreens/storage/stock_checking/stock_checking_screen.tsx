@@ -2,8 +2,14 @@ import { useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../../blocs/management_cubit/management_state';
-import { GetListStorage } from '../../../../../blocs/management_cubit/site_storage_operations';
-import { GetStorageCheckDetailSuccess } from '../../../../../blocs/management_cubit/stock_check_operations';
+import {
+  GetListStorage,
+  siteStorageOperations,
+} from '../../../../../blocs/management_cubit/site_storage_operations';
+import {
+  GetStorageCheckDetailSuccess,
+  stockCheckOperations,
+} from '../../../../../blocs/management_cubit/stock_check_operations';
 import { GetSignSuccess } from '../../../../../blocs/management_cubit/management_state';
 import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import { storageOrderOperations } from '../../../../../blocs/management_cubit/storage_order_operations';
@@ -57,10 +63,16 @@ export function StockCheckingScreen() {
   const { cubit, editor, port, page } = useEditorScreen({
     create: () => new ManagementCubit(),
     source: (holder) => ({
-      load: isNew ? undefined : () => holder.getStorageCheckDetail(code),
+      load: isNew
+        ? undefined
+        : () => withDomain(stockCheckOperations, holder).getStorageCheckDetail(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetStorageCheckDetailSuccess ? state.data : undefined,
-      save: (draft) => holder.saveStockChecking(draft, isNew || (draft.code ?? '') === '' ? 1 : 0),
+      save: (draft) =>
+        withDomain(stockCheckOperations, holder).saveStockChecking(
+          draft,
+          isNew || (draft.code ?? '') === '' ? 1 : 0,
+        ),
       copy: (record) => copyRecord(StorageCheckViewDetail, record),
       checks: stockCheckChecks,
     }),
@@ -84,7 +96,7 @@ export function StockCheckingScreen() {
 
   function askStorages(siteCode: string) {
     storagesOf.current = siteCode;
-    void cubit.getListStorage([siteItem(siteCode, '')]);
+    void withDomain(siteStorageOperations, cubit).getListStorage([siteItem(siteCode, '')]);
   }
 
   function handleSiteChosen(site: DuduZuvuzaView) {

@@ -51,7 +51,7 @@ export function DetailProductStorageOrderScreen() {
     <LineEditorPage className="storage-document" onSave={save}>
       <div className="storage-line-editor">
         <LineQuantityHead line={working} onQuantity={changeQuantity} />
-        <div className="storage-form__pair">
+        <div className="document-form__pair">
           <ShownNumber
             name="transferred"
             label={trCapitalized('transferred')}
@@ -65,7 +65,7 @@ export function DetailProductStorageOrderScreen() {
             value={working.qtyRemain}
           />
         </div>
-        <div className="storage-form__pair">
+        <div className="document-form__pair">
           <ShownNumber name="sold" label={trCapitalized('sold')} dimmed value={working.qtySold} />
           <ShownNumber
             name="stocked"

@@ -9,8 +9,8 @@ import { CodeNameKeyValue } from '../../../../../models/common/code_name_key_val
 import { changeOrderLines } from '../../../../../blocs/storage_document/storage_order_state';
 import type { StorageOrderViewDetail } from '../../../../../models/storage/storage_order/storage_order_view_detail_model';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
-import { GeneralInformation, titledLines } from '../document/storage_document_parts';
-import { DateField, SignField } from '../document/storage_header_fields';
+import { DateField, SignField } from '../../../../record_kit/document_header_fields';
+import { GeneralInformation, titledLines } from '../../../../record_kit/document_sections';
 import { ListProductStorageOrderScreen } from './list_product_storage_order_screen';
 
 export interface GeneralStorageOrderScreenProps {

@@ -3,6 +3,7 @@ import { calendarOutline, personOutline, speedometerOutline } from 'ionicons/ico
 import {
   GetFirstStorageOrderStatusSuccess,
   GetListStorageOrderSuccess,
+  storageOrderOperations,
 } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { DocumentTotalsBar } from '../../../../../controls/document_totals_bar';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
@@ -29,6 +30,7 @@ import {
   storageOrderListQuery,
   type StorageOrderListFilter,
 } from '../document/storage_list_filter';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import '../document/storage_document.css';
 import './storage_order.css';
 
@@ -121,7 +123,7 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
   },
   first: {
     start: (cubit) => {
-      void cubit.getFirstStorageOrderStatus();
+      void withDomain(storageOrderOperations, cubit).getFirstStorageOrderStatus();
     },
     of: (state) =>
       state instanceof GetFirstStorageOrderStatusSuccess
@@ -132,7 +134,9 @@ const storageOrderList: ListKind<OrderListRow, StorageOrderListFilter, OrderList
     firstStorageOrderListFilter(null),
   ),
   load: (cubit, pageNumber, filter) =>
-    cubit.getListStorageOrder(storageOrderListQuery(filter, pageNumber)),
+    withDomain(storageOrderOperations, cubit).getListStorageOrder(
+      storageOrderListQuery(filter, pageNumber),
+    ),
   pageOf: pageFrom(GetListStorageOrderSuccess, ({ data }) => ({
     rows: rowsInGroups(data.data, (group) => group.items),
     totals: { quantity: data.sum01 ?? 0, transferred: data.sum02 ?? 0, remaining: data.sum03 ?? 0 },

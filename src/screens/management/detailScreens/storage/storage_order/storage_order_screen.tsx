@@ -1,8 +1,12 @@
 import { storageLines } from '../../../../../blocs/document_lines/document_lines';
-import { GetListSiteButNot } from '../../../../../blocs/management_cubit/site_storage_operations';
+import {
+  GetListSiteButNot,
+  siteStorageOperations,
+} from '../../../../../blocs/management_cubit/site_storage_operations';
 import {
   GetInfoStorageOrderSuccess,
   GetListPriority,
+  storageOrderOperations,
 } from '../../../../../blocs/management_cubit/storage_order_operations';
 import { newStorageOrderItem } from '../../../../../blocs/storage_document/new_storage_lines';
 import {
@@ -20,6 +24,7 @@ import { DocumentEditorScreen } from '../../../../record_kit/document_editor_scr
 import type { DocumentScreenKind } from '../../../../record_kit/document_screen_kind';
 import { branchStep, signLookup, siteItem } from '../../../../record_kit/document_steps';
 import { GeneralStorageOrderScreen, StorageOrderLines } from './general_storage_order_screen';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 import '../document/storage_document.css';
 import './storage_order.css';
 
@@ -65,7 +70,8 @@ const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
     }),
     {
       titleKey: 'choose site receive',
-      load: (cubit, [site]) => cubit.getAllSiteButNot(site ?? ''),
+      load: (cubit, [site]) =>
+        withDomain(siteStorageOperations, cubit).getAllSiteButNot(site ?? ''),
       // The server may list the ordering site too; it cannot order from itself.
       sitesOf: (state, [site]) =>
         state instanceof GetListSiteButNot
@@ -79,9 +85,11 @@ const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
     },
   ],
   lookups: [
-    signLookup((cubit, site) => cubit.getSignStorageOrder(site)),
+    signLookup((cubit, site) =>
+      withDomain(storageOrderOperations, cubit).getSignStorageOrder(site),
+    ),
     {
-      load: (cubit) => cubit.getListPriority(),
+      load: (cubit) => withDomain(storageOrderOperations, cubit).getListPriority(),
       answerOf: (state) => {
         if (!(state instanceof GetListPriority)) return undefined;
         const first = state.data[0];
@@ -91,7 +99,8 @@ const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
       },
     },
   ],
-  loadDocument: (cubit, code) => cubit.getInfoStorageOrder(code),
+  loadDocument: (cubit, code) =>
+    withDomain(storageOrderOperations, cubit).getInfoStorageOrder(code),
   documentOf: (state) => (state instanceof GetInfoStorageOrderSuccess ? state.data : undefined),
   Header: ({ document, sites, edit, write, lines }) => (
     <GeneralStorageOrderScreen
@@ -126,7 +135,7 @@ const storageOrderSteps: DocumentScreenKind<StorageOrderViewDetail> = {
   checks: storageOrderChecks,
   save: (cubit, isNew, draft) => {
     if (isNew) draft.status = -1;
-    return cubit.saveStorageOrder(isNew ? 1 : 0, draft);
+    return withDomain(storageOrderOperations, cubit).saveStorageOrder(isNew ? 1 : 0, draft);
   },
 };
 

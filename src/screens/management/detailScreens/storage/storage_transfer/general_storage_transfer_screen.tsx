@@ -11,25 +11,27 @@ import { InputControl } from '../../../../../controls/input';
 import { useTextController } from '../../../../../controls/text_controller';
 import { trCapitalized } from '../../../../../localizations/translator';
 import type { StorageTransferViewDetail } from '../../../../../models/storage/storage_transfer/storage_transfer_view_detail_model';
-import { utils } from '../../../../../utils/utils';
+import { dialogs } from '../../../../../navigation/dialogs';
 import { openFilterDialog } from '../../../../filter_dialog/open_filter_dialog';
 import type { StorageHeaderFormInputs } from '../document/storage_document_screen_kind';
 import {
-  chosen,
-  CurrencyFields,
-  DateField,
   DocumentLines,
-  picked,
-  pickerInput,
-  required,
-  SignField,
   siteOnly,
   TypeField,
   type TypePicker,
 } from '../document/storage_header_fields';
+import {
+  chosen,
+  CurrencyFields,
+  DateField,
+  picked,
+  pickerInput,
+  required,
+  SignField,
+} from '../../../../record_kit/document_header_fields';
 import type { DocumentLinesInputs } from '../../../../record_kit/document_screen_kind';
+import { GeneralInformation } from '../../../../record_kit/document_sections';
 import { storageTransferLines } from './storage_transfer_lines';
-import { GeneralInformation } from '../document/storage_document_parts';
 
 const transferTypePicker: TypePicker = {
   label: 'transfer type',
@@ -59,7 +61,7 @@ export function GeneralStorageTransferScreen({
   const hasLines = (document.items ?? []).length > 0;
 
   async function mayDropLines(question: string): Promise<boolean> {
-    return !hasLines || (await utils.showDialogConfirm(trCapitalized(question))) === true;
+    return !hasLines || (await dialogs.showDialogConfirm(trCapitalized(question))) === true;
   }
 
   async function pickStorage(side: TransferSide) {
@@ -82,7 +84,7 @@ export function GeneralStorageTransferScreen({
     if (result === undefined) return;
     if (!(await mayDropLines('all items will be deleted, will you change storage?'))) return;
     const { storage, refused } = storageForSide(document, side, picked(result.selectedStorage));
-    if (refused) await utils.showAlertDialog(trCapitalized('can not choose the same storage'));
+    if (refused) await dialogs.showAlertDialog(trCapitalized('can not choose the same storage'));
     edit((draft) => {
       changeTransferStorage(draft, side, storage);
     });

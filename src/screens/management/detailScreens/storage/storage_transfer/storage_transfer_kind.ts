@@ -1,6 +1,7 @@
 import {
   GetListStorageTransferType,
   GetStorageTransferDetailSuccess,
+  storageTransferOperations,
 } from '../../../../../blocs/management_cubit/storage_transfer_operations';
 import { newStorageTransferItem } from '../../../../../blocs/storage_document/new_storage_lines';
 import {
@@ -17,6 +18,7 @@ import {
   GeneralStorageTransferScreen,
   StorageTransferLines,
 } from './general_storage_transfer_screen';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 
 /** A transfer as the document screen reads it: no customer, a writer, two sides for the chooser. */
 export const storageTransferKind: StorageDocumentScreenKind<
@@ -28,12 +30,15 @@ export const storageTransferKind: StorageDocumentScreenKind<
   siteTitleKey: 'choose export site',
   Document: StorageTransferViewDetail,
   newLine: newStorageTransferItem,
-  loadDocument: (cubit, code) => cubit.getStorageTranferByCode(code),
+  loadDocument: (cubit, code) =>
+    withDomain(storageTransferOperations, cubit).getStorageTranferByCode(code),
   documentOf: (state) =>
     state instanceof GetStorageTransferDetailSuccess ? state.data : undefined,
-  loadSign: (cubit, siteCode) => cubit.getSignStorageTransfer(siteCode),
-  save: (cubit, isNew, document) => cubit.saveStorageTransfer(isNew, document),
-  loadTypes: (cubit) => cubit.getListStorageTransferType(),
+  loadSign: (cubit, siteCode) =>
+    withDomain(storageTransferOperations, cubit).getSignStorageTransfer(siteCode),
+  save: (cubit, isNew, document) =>
+    withDomain(storageTransferOperations, cubit).saveStorageTransfer(isNew, document),
+  loadTypes: (cubit) => withDomain(storageTransferOperations, cubit).getListStorageTransferType(),
   typesOf: (state) => (state instanceof GetListStorageTransferType ? state.data : undefined),
   onSiteChosen: (draft) => {
     takeWriter(draft, GlobalVar.employeeInfo);

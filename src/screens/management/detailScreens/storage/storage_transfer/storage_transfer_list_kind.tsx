@@ -4,6 +4,7 @@ import {
   ChangeStatusStorageTransferSuccess,
   GetFirstStorageTransferStatusAndTypeSuccess,
   GetListStorageTransferSuccess,
+  storageTransferOperations,
 } from '../../../../../blocs/management_cubit/storage_transfer_operations';
 import { Ionicon } from '../../../../../controls/icons/ionicon';
 import { trCapitalized } from '../../../../../localizations/translator';
@@ -19,6 +20,7 @@ import {
   transferListQuery,
   type StorageTransferListFilter,
 } from '../document/storage_list_filter';
+import { withDomain } from '../../../../../blocs/management_cubit/management_domain';
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -97,7 +99,7 @@ export const storageTransferListKind = storageList<StorageTransferView, StorageT
   documentRoute: '/storage_transfer',
   first: {
     start: (cubit) => {
-      void cubit.getFirstStorageTransferStatusAndType();
+      void withDomain(storageTransferOperations, cubit).getFirstStorageTransferStatusAndType();
     },
     of: (state) =>
       state instanceof GetFirstStorageTransferStatusAndTypeSuccess
@@ -107,7 +109,9 @@ export const storageTransferListKind = storageList<StorageTransferView, StorageT
   filterInput: transferListFilterInput,
   filterOf: transferListFilterOf,
   loadPage: (cubit, filter, pageNumber) =>
-    cubit.getListStorageTransfer(transferListQuery(filter, pageNumber)),
+    withDomain(storageTransferOperations, cubit).getListStorageTransfer(
+      transferListQuery(filter, pageNumber),
+    ),
   pageOf: pageFrom(GetListStorageTransferSuccess, ({ data }) => ({
     rows: data.data ?? [],
     totals: { amount: data.sum01 ?? 0, quantity: data.sum02 ?? 0, quantityQD: data.sum03 ?? 0 },
@@ -127,6 +131,7 @@ export const storageTransferListKind = storageList<StorageTransferView, StorageT
     },
   ],
   RowBody: TransferRowBody,
-  changeStatus: (cubit, code, status) => cubit.updateStatusTranfer(code, status),
+  changeStatus: (cubit, code, status) =>
+    withDomain(storageTransferOperations, cubit).updateStatusTranfer(code, status),
   isStatusChanged: (state) => state instanceof ChangeStatusStorageTransferSuccess,
 });

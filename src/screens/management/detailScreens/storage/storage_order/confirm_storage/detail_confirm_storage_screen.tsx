@@ -4,7 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ManagementCubit } from '../../../../../../blocs/management_cubit/management_cubit';
 import type { ManagementState } from '../../../../../../blocs/management_cubit/management_state';
-import { GetStorageTransferDetailSuccess } from '../../../../../../blocs/management_cubit/storage_confirm_operations';
+import {
+  GetStorageTransferDetailSuccess,
+  storageConfirmOperations,
+} from '../../../../../../blocs/management_cubit/storage_confirm_operations';
 import {
   sentQuantities,
   withNothingReceived,
@@ -24,6 +27,7 @@ import { hideKeyboard } from '../../../../../../utils/hide_keyboard';
 import { useEditorScreen } from '../../../../../hooks/use_editor_screen';
 import { ReceivedLines } from './received_lines';
 import { useReceivedQuantities } from './use_received_quantities';
+import { withDomain } from '../../../../../../blocs/management_cubit/management_domain';
 import '../../document/storage_document.css';
 import './confirm_storage.css';
 
@@ -73,11 +77,11 @@ export function DetailConfirmStorageScreen() {
   >({
     create: () => new ManagementCubit(),
     source: (cubit) => ({
-      load: () => cubit.getStorageConfirmDetail(code),
+      load: () => withDomain(storageConfirmOperations, cubit).getStorageConfirmDetail(code),
       recordOf: (state: ManagementState) =>
         state instanceof GetStorageTransferDetailSuccess ? state.data : undefined,
       save: (copy) =>
-        cubit.saveStorageConfirm(
+        withDomain(storageConfirmOperations, cubit).saveStorageConfirm(
           decision.current === 'reject'
             ? withNothingReceived(copy)
             : withReceivedQuantities(copy, received.committedAll()),

@@ -6,6 +6,7 @@ import { InitSuccess } from '../../../../../../blocs/management_cubit/management
 import {
   GetListStorageConfirmSuccess,
   SaveSuccess,
+  storageConfirmOperations,
 } from '../../../../../../blocs/management_cubit/storage_confirm_operations';
 import { trCapitalized } from '../../../../../../localizations/translator';
 import type {
@@ -23,6 +24,7 @@ import {
 } from '../../../../../record_kit/list_kind';
 import { RecordListScreen } from '../../../../../record_kit/record_list_screen';
 import { ConfirmStorageItem } from './confirm_storage_item';
+import { withDomain } from '../../../../../../blocs/management_cubit/management_domain';
 import '../../document/storage_document.css';
 import './confirm_storage.css';
 
@@ -51,7 +53,7 @@ const receiveAll: RowAction<WaitingRow, ConfirmListQuery> = {
   icon: checkmarkDoneOutline,
   tone: 'confirm',
   // No question: the whole transfer is received at once.
-  run: (cubit, { item }) => cubit.storageConfirm(item.code),
+  run: (cubit, { item }) => withDomain(storageConfirmOperations, cubit).storageConfirm(item.code),
 };
 
 const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
@@ -63,7 +65,10 @@ const confirmList: ListKind<WaitingRow, ConfirmListQuery> = {
     (result) => ({ sites: result.selectedSites }),
   ),
   load: (cubit, pageNumber, { sites }) =>
-    cubit.getListStorageConfirm(codedItems(sites), pageNumber),
+    withDomain(storageConfirmOperations, cubit).getListStorageConfirm(
+      codedItems(sites),
+      pageNumber,
+    ),
   pageOf: pageFrom(GetListStorageConfirmSuccess, ({ data }) => ({
     rows: rowsInGroups(data.data, (group) => group.items),
   })),

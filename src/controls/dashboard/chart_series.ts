@@ -1,9 +1,9 @@
-import { ChartData } from '../models/dashboard/chart_data';
-import { palette } from '../styles/palette';
-import { formatNumber } from './formats';
+import { ChartData } from '../../models/dashboard/chart_data';
+import { palette } from '../../styles/palette';
+import { formatNumber } from '../../utils/formats';
 
-// The dashboard's series builders; they live beside `utils`, not in it, so the first screen does
-// not load them.
+// The dashboard's series builders, beside the charts that draw them (never with the first
+// screen).
 
 /** How a series is drawn: vertical columns, a line over them, horizontal bars or a pie. */
 export type SeriesKind = 'column' | 'line' | 'bar' | 'pie';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import enText from '../../public/assets/lang/en.json?raw';
 import viText from '../../public/assets/lang/vi.json?raw';
-import { Language } from '../localizations/language';
-import { stubLanguageFiles } from '../localizations/language_file_stub';
-import { Translator } from '../localizations/translator';
+import { Language } from './language';
+import { stubLanguageFiles } from './language_file_stub';
+import { Translator } from './translator';
 import { failureText } from './failure_text';
 
 describe('failureText', () => {

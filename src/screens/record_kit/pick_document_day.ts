@@ -1,8 +1,8 @@
-import { showWheelPicker } from '../../../../../controls/dialog/show_wheel_picker';
-import { Language } from '../../../../../localizations/language';
-import { trCapitalized } from '../../../../../localizations/translator';
-import { formatDate } from '../../../../../utils/date_formats';
-import { DateTimeValue } from '../../../../../utils/date_time_value';
+import { showWheelPicker } from '../../controls/dialog/show_wheel_picker';
+import { Language } from '../../localizations/language';
+import { trCapitalized } from '../../localizations/translator';
+import { formatDate } from '../../utils/date_formats';
+import { DateTimeValue } from '../../utils/date_time_value';
 
 /**
  * Another day for a document's date ("yyyy-MM-dd HH:mm:ss") on the wheels, which start at the

@@ -1,6 +1,6 @@
-import { trCapitalized } from '../localizations/translator';
-import { unreadableAnswer } from './error_text';
-import { isTimeoutText } from './with_timeout';
+import { trCapitalized } from './translator';
+import { unreadableAnswer } from '../utils/error_text';
+import { isTimeoutText } from '../utils/with_timeout';
 
 // The request road words its own failures in English for the envelopes ("No Internet",
 // "Error 500", the browser's "Failed to fetch", an unreadable body with the reader's own words),

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import { DeepLinkModel } from './deep_link_model';
+import { platform } from './platform';
+import { DeepLinkModel } from '../utils/deeplink/deep_link_model';
 
 export type DeepLinkCallback = (link: DeepLinkModel) => void;
 

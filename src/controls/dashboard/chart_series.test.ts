@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { palette } from '../styles/palette';
+import { palette } from '../../styles/palette';
 import {
   belowAverageColor,
   monthlyLineColor,
