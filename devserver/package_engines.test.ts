@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-// The set-up's Node (package.json "engines", which the README names) must be one that every
-// direct package accepts: npm warns of each that wants a newer one.
+// Every Node the set-up allows (package.json "engines", which the README names word for word) must
+// be one that every direct package accepts: npm warns of each that wants another.
 
 interface Manifest {
   engines?: { node?: string };
@@ -66,13 +66,25 @@ describe('the Node of the set-up', () => {
   it('is accepted by every direct package that names the Node it needs', () => {
     const manifest = readManifest('package.json');
     const lock = readManifest('package-lock.json');
-    const lowest = (manifest.engines?.node ?? '').replace(/^>=\s*/, '');
-    expect(lowest).toMatch(/^\d+\.\d+/);
+    const range = manifest.engines?.node ?? '';
+    // The lowest version of each line the range allows.
+    const lowests = range
+      .split('||')
+      .map((alternative) => alternative.trim().replace(/^(>=|\^)\s*/, ''));
+    for (const lowest of lowests) expect(lowest).toMatch(/^\d+\.\d+\.\d+$/);
     const direct = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
-    const misfits = direct.flatMap((name) => {
-      const wanted = lock.packages?.[`node_modules/${name}`]?.engines?.node;
-      return wanted === undefined || fits(lowest, wanted) ? [] : [`${name} ${wanted}`];
-    });
+    const misfits = lowests.flatMap((lowest) =>
+      direct.flatMap((name) => {
+        const wanted = lock.packages?.[`node_modules/${name}`]?.engines?.node;
+        return wanted === undefined || fits(lowest, wanted) ? [] : [`${lowest}: ${name} ${wanted}`];
+      }),
+    );
     expect(misfits).toEqual([]);
+  });
+
+  it('is named in the README as package.json gives it', () => {
+    const range = readManifest('package.json').engines?.node ?? '';
+    const readme = readFileSync(resolve(root, 'README.md'), 'utf8').replace(/\s+/g, ' ');
+    expect(readme).toContain(`Node \`${range}\``);
   });
 });
