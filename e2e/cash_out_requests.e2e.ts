@@ -67,6 +67,14 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** A new request from today's list, on the branch in Vietnamese dong. */
+async function newRequest(page: Page): Promise<void> {
+  const list = await todaysList(page);
+  await list.getByRole('button', { name: 'Thêm mới' }).click();
+  await topPage(page).getByText('Chi nhánh Quận 3').click();
+  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+}
+
 function line(page: Page, payee: string): Locator {
   return topPage(page).locator('ion-item-sliding').filter({ hasText: payee });
 }
@@ -296,10 +304,7 @@ test('a payment amount takes no minus and more than 0, and is converted exactly 
   page,
   standIn,
 }) => {
-  const list = await todaysList(page);
-  await list.getByRole('button', { name: 'Thêm mới' }).click();
-  await topPage(page).getByText('Chi nhánh Quận 3').click();
-  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await newRequest(page);
   await input(page, 'rate').click();
   await input(page, 'rate').fill('28000');
   await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
@@ -336,10 +341,7 @@ test('a payment amount takes no minus and more than 0, and is converted exactly 
 test('a pasted amount the field cannot take is told by its form, under the field and when the line is added', async ({
   page,
 }) => {
-  const list = await todaysList(page);
-  await list.getByRole('button', { name: 'Thêm mới' }).click();
-  await topPage(page).getByText('Chi nhánh Quận 3').click();
-  await expect(box(page, 'Tiền tệ')).toContainText('Việt Nam đồng');
+  await newRequest(page);
   await pick(page, 'Chi cho', 'Lê Thị Mai Anh');
   await pick(page, 'Khoản mục chi', 'Chi phí điện nước');
 

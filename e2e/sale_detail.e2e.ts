@@ -26,6 +26,11 @@ function confirmDialog(page: Page): Locator {
   return page.locator('.sale-confirm');
 }
 
+/** The text field of the order action's dialog. */
+function dialogField(page: Page): Locator {
+  return confirmDialog(page).locator('input:not(.cloned-input)');
+}
+
 interface ActionBody {
   code: string;
   note: string;
@@ -43,6 +48,13 @@ async function openFirstRow(page: Page): Promise<string> {
   await row.click();
   await expect(detail(page).getByTestId('sale-general')).toContainText(sign);
   return sign;
+}
+
+/** Opens the first approved order: the detail that offers both actions. */
+async function openApprovedDetail(page: Page): Promise<{ sign: string; shown: Locator }> {
+  await openApprovedOrders(page);
+  const sign = await openFirstRow(page);
+  return { sign, shown: detail(page) };
 }
 
 test('an approved order is marked delivered with a note, and the list loads again', async ({
@@ -70,7 +82,7 @@ test('an approved order is marked delivered with a note, and the list loads agai
   expect(await actions(standIn, 'UpdateDeliverySaleOrder')).toEqual([]);
 
   await shown.getByRole('button', { name: 'Đã giao hàng' }).click();
-  await dialog.locator('input:not(.cloned-input)').fill('  Giao cho bảo vệ  ');
+  await dialogField(page).fill('  Giao cho bảo vệ  ');
   await shot(page, 'order-delivered-dialog');
   await dialog.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('Đã ghi nhận giao hàng!')).toBeVisible();
@@ -88,13 +100,11 @@ test('a cancel without a reason is refused before sending; with one the order is
   page,
   standIn,
 }) => {
-  await openApprovedOrders(page);
-  await openFirstRow(page);
-  const shown = detail(page);
+  const { shown } = await openApprovedDetail(page);
   await shown.getByRole('button', { name: 'Hủy đơn' }).click();
   const dialog = confirmDialog(page);
   await expect(dialog).toContainText('Bạn có chắc muốn hủy đơn hàng này?');
-  const field = dialog.locator('input:not(.cloned-input)');
+  const field = dialogField(page);
   await field.fill('   ');
   await dialog.getByRole('button', { name: 'Xác nhận' }).click();
   await closeAlert(page, 'Vui lòng nhập lý do');
@@ -203,10 +213,8 @@ for (const refused of refusedActions) {
     page,
     standIn,
   }) => {
-    await openApprovedOrders(page);
-    await openFirstRow(page);
-    const shown = detail(page);
-    const field = confirmDialog(page).locator('input:not(.cloned-input)');
+    const { shown } = await openApprovedDetail(page);
+    const field = dialogField(page);
     await standIn.script(refused.action, { kind: 'refusal', msg: 'Đơn đang được xử lý' });
     await shown.getByRole('button', { name: refused.button }).click();
     await field.fill(refused.typed);
