@@ -13,8 +13,8 @@ import { useScreenPort } from './use_screen_holder';
  */
 export function useLeaveQuestion(changed: boolean, leaveWith?: unknown): void {
   const port = useScreenPort();
-  // A further back while the question is up (the browser's back reaches the page, not the
-  // dialog) asks nothing more: one question, one answer.
+  // A further back before the question stands over the page (its dialog still loading) asks
+  // nothing more: one question, one answer. Once it stands, back closes it as "cancel".
   const asking = useRef(false);
   useBackHandler(changed || leaveWith !== undefined, () => {
     if (asking.current) return;
